@@ -1,0 +1,31 @@
+import { Hono } from "hono";
+import { cors } from "hono/cors";
+import { requestLog, recordRequest } from "./request-log.ts";
+
+/**
+ * The fixture backend. Each area of the backend adds its routes in routes/<area>.ts
+ * and registers them below; tests call `createApp().fetch` in process.
+ */
+export function createApp(): Hono {
+  const app = new Hono();
+  app.use(
+    "*",
+    cors({
+      // Only the development servers on loopback may call the fixture backend from a browser.
+      origin: (origin) => (/^http:\/\/(127\.0\.0\.\d+|localhost)(:\d+)?$/.test(origin) ? origin : null),
+      credentials: true,
+      exposeHeaders: ["*"],
+    }),
+  );
+  app.use("*", async (c, next) => {
+    if (!c.req.path.startsWith("/__")) await recordRequest(c.req.raw);
+    await next();
+  });
+  app.get("/__requests", (c) => c.json(requestLog.entries()));
+  app.delete("/__requests", (c) => {
+    requestLog.clear();
+    return c.body(null, 204);
+  });
+  app.get("/__health", (c) => c.text("ok"));
+  return app;
+}

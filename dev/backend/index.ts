@@ -1,0 +1,3 @@
+export { createApp } from "./app.ts";
+export { requestLog } from "./request-log.ts";
+export type { LoggedRequest } from "./request-log.ts";

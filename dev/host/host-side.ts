@@ -1,0 +1,156 @@
+import { asEnvelope, isCall, type CallEnvelope, type ChannelValue, type Envelope } from "../../src/platform/index.ts";
+
+/** How the development host answers one method. */
+export type Answer =
+  | { readonly kind: "reply"; readonly value: ChannelValue | ((args: ChannelValue) => ChannelValue) }
+  | { readonly kind: "fail"; readonly code: string; readonly message: string }
+  | { readonly kind: "notImplemented" }
+  | { readonly kind: "hold" };
+
+export interface LoggedCall {
+  readonly direction: "toHost" | "toModule";
+  readonly channel: string;
+  readonly method: string;
+  readonly args: ChannelValue;
+  /** Filled when answered. */
+  outcome?: { result?: ChannelValue; error?: { code: string; message: string | null }; notImplemented?: true };
+  readonly at: number;
+}
+
+export const MAIN_CHANNEL = "com.kestora.customer.app/main";
+export const CRASH_CHANNEL = "com.kestora.customer.app/firebase_crashlytics";
+
+/**
+ * The host's end of the channel in the development host: answers module calls from a
+ * table of answers, holds calls on request, sends calls to the module, logs both ways.
+ */
+export class DevHostSide {
+  readonly calls: LoggedCall[] = [];
+  readonly crashes: ChannelValue[] = [];
+  private readonly answers = new Map<string, Answer>();
+  private readonly held = new Map<string, { call: CallEnvelope; log: LoggedCall }[]>();
+  private readonly waiting = new Map<number, (reply: Envelope) => void>();
+  private nextId = 1;
+  private moduleWindow: Window | null = null;
+  private readonly changeListeners = new Set<() => void>();
+
+  constructor(
+    private readonly defaults: (method: string) => Answer,
+    private readonly origin: string,
+  ) {
+    window.addEventListener("message", (event) => {
+      if (!this.moduleWindow || event.source !== this.moduleWindow || event.origin !== this.origin) return;
+      const envelope = asEnvelope(event.data);
+      if (envelope) this.receive(envelope);
+    });
+  }
+
+  attach(moduleWindow: Window | null): void {
+    this.moduleWindow = moduleWindow;
+  }
+
+  onChange(listener: () => void): () => void {
+    this.changeListeners.add(listener);
+    return () => this.changeListeners.delete(listener);
+  }
+
+  /** Scripts the answer of a method until the next reset; `null` goes back to the default. */
+  on(method: string, answer: Answer | null): void {
+    if (answer) this.answers.set(method, answer);
+    else this.answers.delete(method);
+    this.changed();
+  }
+
+  answerFor(method: string): Answer {
+    return this.answers.get(method) ?? this.defaults(method);
+  }
+
+  /** Answers calls held for a method, oldest first. */
+  release(method: string, answer: Exclude<Answer, { kind: "hold" }>): number {
+    const list = this.held.get(method) ?? [];
+    this.held.delete(method);
+    for (const { call, log } of list) this.reply(call, log, answer);
+    return list.length;
+  }
+
+  toModule(method: string, args: ChannelValue = null, channel = MAIN_CHANNEL): Promise<unknown> {
+    const id = this.nextId++;
+    const log: LoggedCall = { direction: "toModule", channel, method, args, at: Date.now() };
+    this.calls.push(log);
+    this.changed();
+    return new Promise((resolve, reject) => {
+      this.waiting.set(id, (reply) => {
+        if (isCall(reply)) return;
+        log.outcome = reply.error
+          ? { error: { code: reply.error.code, message: reply.error.message } }
+          : reply.notImplemented
+            ? { notImplemented: true }
+            : { result: reply.result ?? null };
+        this.changed();
+        if (reply.error) reject(new Error(`${reply.error.code}: ${reply.error.message ?? ""}`));
+        else if (reply.notImplemented) reject(new Error(`module did not implement ${method}`));
+        else resolve(reply.result ?? null);
+      });
+      this.post({ channel, id, method, args });
+    });
+  }
+
+  reset(): void {
+    this.calls.length = 0;
+    this.crashes.length = 0;
+    this.held.clear();
+    this.waiting.clear();
+    this.changed();
+  }
+
+  private receive(envelope: Envelope): void {
+    if (!isCall(envelope)) {
+      this.waiting.get(envelope.id)?.(envelope);
+      this.waiting.delete(envelope.id);
+      return;
+    }
+    const log: LoggedCall = {
+      direction: "toHost",
+      channel: envelope.channel,
+      method: envelope.method,
+      args: envelope.args,
+      at: Date.now(),
+    };
+    this.calls.push(log);
+    if (envelope.channel === CRASH_CHANNEL) this.crashes.push(envelope.args);
+    const answer =
+      envelope.channel === CRASH_CHANNEL ? { kind: "reply" as const, value: null } : this.answerFor(envelope.method);
+    if (answer.kind === "hold") {
+      const list = this.held.get(envelope.method) ?? [];
+      list.push({ call: envelope, log });
+      this.held.set(envelope.method, list);
+      this.changed();
+      return;
+    }
+    this.reply(envelope, log, answer);
+  }
+
+  private reply(call: CallEnvelope, log: LoggedCall, answer: Exclude<Answer, { kind: "hold" }>): void {
+    const base = { channel: call.channel, id: call.id };
+    if (answer.kind === "fail") {
+      log.outcome = { error: { code: answer.code, message: answer.message } };
+      this.post({ ...base, error: { code: answer.code, message: answer.message, details: null } });
+    } else if (answer.kind === "notImplemented") {
+      log.outcome = { notImplemented: true };
+      this.post({ ...base, notImplemented: true });
+    } else {
+      const result = typeof answer.value === "function" ? answer.value(call.args) : answer.value;
+      log.outcome = { result };
+      this.post({ ...base, result });
+    }
+    this.changed();
+  }
+
+  private post(envelope: Envelope): void {
+    this.moduleWindow?.postMessage(envelope, this.origin);
+  }
+
+  private changed(): void {
+    for (const l of this.changeListeners) l();
+  }
+}

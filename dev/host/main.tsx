@@ -1,0 +1,136 @@
+import { useEffect, useReducer, useRef, useState } from "react";
+import { createRoot } from "react-dom/client";
+import { settings } from "../../src/config/index.ts";
+import type { ChannelValue } from "../../src/platform/index.ts";
+import { defaultAnswer } from "./answers.ts";
+import { DevHostSide, type Answer } from "./host-side.ts";
+import { fromQuery, START_TEXT_NAMES, toArgs, toQuery, type StartTexts } from "./start-texts.ts";
+import styles from "./dev-host.module.css";
+
+const side = new DevHostSide(defaultAnswer, window.location.origin);
+
+/** The scripting surface for browser tests. */
+export interface DevHostApi {
+  calls: DevHostSide["calls"];
+  crashes: DevHostSide["crashes"];
+  on(method: string, answer: Answer | null): void;
+  release(method: string, answer: Exclude<Answer, { kind: "hold" }>): number;
+  toModule(method: string, args?: ChannelValue): Promise<unknown>;
+  requests(): Promise<unknown>;
+  clearRequests(): Promise<void>;
+  start(texts?: Partial<StartTexts>, route?: string): Promise<void>;
+  ready: boolean;
+}
+
+declare global {
+  interface Window {
+    __devHost?: DevHostApi;
+  }
+}
+
+const backendOrigin = settings.webHosts.vt?.test ?? "";
+
+function DevHost() {
+  const initial = fromQuery(window.location.search);
+  const [texts, setTexts] = useState<StartTexts>(initial.texts);
+  const [route, setRoute] = useState(initial.route);
+  const [runKey, setRunKey] = useState(0);
+  const [, refresh] = useReducer((n: number) => n + 1, 0);
+  const frame = useRef<HTMLIFrameElement>(null);
+  const started = useRef<() => void>(() => undefined);
+  const [toModuleMethod, setToModuleMethod] = useState("selectedTabDidChange");
+  const [toModuleArgs, setToModuleArgs] = useState("null");
+
+  useEffect(() => side.onChange(refresh), []);
+
+  const onLoad = (): void => {
+    const win = frame.current?.contentWindow ?? null;
+    side.attach(win);
+    win?.velmora?.main(toArgs(texts), route);
+    window.history.replaceState(null, "", toQuery(texts, route));
+    started.current();
+  };
+
+  useEffect(() => {
+    window.__devHost = {
+      calls: side.calls,
+      crashes: side.crashes,
+      on: (m, a) => side.on(m, a),
+      release: (m, a) => side.release(m, a),
+      toModule: (m, a) => side.toModule(m, a ?? null),
+      requests: () => fetch(`${backendOrigin}/__requests`).then((r) => r.json()),
+      clearRequests: () => fetch(`${backendOrigin}/__requests`, { method: "DELETE" }).then(() => undefined),
+      start: (t, r) =>
+        new Promise<void>((resolve) => {
+          started.current = resolve;
+          side.reset();
+          if (t) setTexts((old) => ({ ...old, ...t }));
+          if (r !== undefined) setRoute(r);
+          setRunKey((k) => k + 1);
+        }),
+      ready: true,
+    };
+  });
+
+  return (
+    <div className={styles.layout}>
+      <form
+        className={styles.panel}
+        onSubmit={(e) => {
+          e.preventDefault();
+          side.reset();
+          setRunKey((k) => k + 1);
+        }}
+      >
+        <h3>Start texts</h3>
+        {START_TEXT_NAMES.map((name) => (
+          <label key={name}>
+            {name}
+            <input name={name} value={texts[name]} onChange={(e) => setTexts({ ...texts, [name]: e.target.value })} />
+          </label>
+        ))}
+        <label>
+          initial route
+          <input name="route" value={route} onChange={(e) => setRoute(e.target.value)} />
+        </label>
+        <button type="submit">Start module</button>
+        <h3>Send to module</h3>
+        <div className={styles.row}>
+          <input aria-label="method" value={toModuleMethod} onChange={(e) => setToModuleMethod(e.target.value)} />
+          <input aria-label="arguments" value={toModuleArgs} onChange={(e) => setToModuleArgs(e.target.value)} />
+          <button
+            type="button"
+            onClick={() => {
+              void side.toModule(toModuleMethod, JSON.parse(toModuleArgs) as ChannelValue).catch(() => undefined);
+            }}
+          >
+            Send
+          </button>
+        </div>
+      </form>
+      <div className={styles.phone}>
+        <iframe key={runKey} ref={frame} title="module" src="/index.html" onLoad={onLoad} />
+      </div>
+      <div className={styles.panel}>
+        <h3>Calls ({side.calls.length})</h3>
+        <div className={styles.log} data-testid="call-log">
+          {side.calls.map((c, i) => (
+            <div key={i}>
+              {c.direction === "toHost" ? "→ host" : "→ module"} {c.method} {JSON.stringify(c.args)}
+              {c.outcome ? ` ⇒ ${JSON.stringify(c.outcome)}` : " (waiting)"}
+            </div>
+          ))}
+        </div>
+        <h3>Crash reports ({side.crashes.length})</h3>
+        <div className={styles.log} data-testid="crash-log">
+          {side.crashes.map((c, i) => (
+            <div key={i}>{JSON.stringify(c)}</div>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+const container = document.getElementById("dev-host");
+if (container) createRoot(container).render(<DevHost />);

@@ -1,0 +1,33 @@
+import { Configurator, configuratorValuesFromStartTexts, isDevBuild } from "./config/index.ts";
+import {
+  NativeBridgeTransport,
+  ParentFrameTransport,
+  setChannelTransport,
+  type ChannelTransport,
+} from "./platform/index.ts";
+import { startPlaceholderRoot } from "./shell/index.ts";
+
+declare global {
+  interface Window {
+    velmora?: { main(args: readonly string[], initialRoute: string): void };
+  }
+}
+
+/**
+ * The development host embeds the module in a same-origin iframe; everywhere else the
+ * native host hands over a message port.
+ */
+function chooseTransport(): ChannelTransport {
+  if (isDevBuild && window.parent !== window) return new ParentFrameTransport(window.parent, window.location.origin);
+  return new NativeBridgeTransport();
+}
+
+setChannelTransport(chooseTransport());
+
+window.velmora = {
+  main(args, initialRoute) {
+    Configurator.configure(configuratorValuesFromStartTexts(args));
+    const root = document.getElementById("root");
+    if (root) startPlaceholderRoot(root, initialRoute);
+  },
+};

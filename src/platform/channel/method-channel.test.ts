@@ -1,0 +1,112 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import {
+  ConversionError,
+  createMemoryTransportPair,
+  HandlerError,
+  HostErrorAnswer,
+  HostFailure,
+  HostNotImplemented,
+  MethodChannel,
+  notHandled,
+  ParentFrameTransport,
+  setChannelTransport,
+  type ChannelTransport,
+  type Envelope,
+} from "./index.ts";
+
+const NAME = "test/main";
+
+/** The host's end: answers by method from a table. */
+function fakeHost(host: ChannelTransport, answers: Record<string, (args: unknown) => Partial<Envelope>>): Envelope[] {
+  const seen: Envelope[] = [];
+  host.listen((e) => {
+    seen.push(e);
+    if (!("method" in e)) return;
+    const answer = answers[e.method]?.(e.args) ?? { notImplemented: true as const };
+    host.send({ channel: e.channel, id: e.id, ...answer } as Envelope);
+  });
+  return seen;
+}
+
+describe("method channel", () => {
+  let host: ChannelTransport;
+  beforeEach(() => {
+    const [moduleEnd, hostEnd] = createMemoryTransportPair();
+    setChannelTransport(moduleEnd);
+    host = hostEnd;
+  });
+
+  it("carries method and arguments, and answers that arrive out of order reach their own calls", async () => {
+    const replies: Array<() => void> = [];
+    host.listen((e) => {
+      if ("method" in e) replies.push(() => host.send({ channel: e.channel, id: e.id, result: { echo: e.args } }));
+    });
+    const channel = new MethodChannel(NAME);
+    const first = channel.invokeMethod("a", { k: 1 });
+    const second = channel.invokeMethod("b", [true, "x"]);
+    await new Promise((r) => setTimeout(r, 0));
+    replies[1]?.();
+    replies[0]?.();
+    await expect(second).resolves.toEqual({ echo: [true, "x"] });
+    await expect(first).resolves.toEqual({ echo: { k: 1 } });
+  });
+
+  it.each([
+    ["an error answer", { error: { code: "E1", message: "boom", details: { n: 1 } } }, HostErrorAnswer],
+    ["not implemented", { notImplemented: true as const }, HostNotImplemented],
+  ])("maps %s to a host failure of its own class", async (_label, answer, cls) => {
+    fakeHost(host, { m: () => answer });
+    const err = await new MethodChannel(NAME).invokeMethod("m").catch((e: unknown) => e);
+    expect(err).toBeInstanceOf(cls);
+    expect(err).toBeInstanceOf(HostFailure);
+    expect(err).not.toBeInstanceOf(ConversionError);
+    if (err instanceof HostErrorAnswer)
+      expect([err.code, err.hostMessage, err.details]).toEqual(["E1", "boom", { n: 1 }]);
+  });
+
+  it("lets a screen handler take its methods while the rest fall through to the base, and removing it restores the base", async () => {
+    const channel = new MethodChannel(NAME);
+    channel.setMethodCallHandler(({ method }) => `base:${method}`);
+    const remove = channel.pushMethodCallHandler(({ method }) => (method === "mine" ? "screen" : notHandled));
+    const calls: Record<number, Envelope> = {};
+    host.listen((e) => (calls[e.id] = e));
+    const ask = async (id: number, method: string): Promise<Envelope | undefined> => {
+      host.send({ channel: NAME, id, method, args: null });
+      await new Promise((r) => setTimeout(r, 0));
+      return calls[id];
+    };
+    expect(await ask(1, "mine")).toMatchObject({ result: "screen" });
+    expect(await ask(2, "other")).toMatchObject({ result: "base:other" });
+    remove();
+    expect(await ask(3, "mine")).toMatchObject({ result: "base:mine" });
+    channel.setMethodCallHandler(null);
+    expect(await ask(4, "mine")).toMatchObject({ notImplemented: true });
+  });
+
+  it("answers the host with the handler's own error code", async () => {
+    const channel = new MethodChannel(NAME);
+    channel.setMethodCallHandler(() => {
+      throw new HandlerError("bad_args", "no tab");
+    });
+    const got = new Promise<Envelope>((resolve) => host.listen(resolve));
+    host.send({ channel: NAME, id: 9, method: "x", args: null });
+    expect(await got).toMatchObject({ id: 9, error: { code: "bad_args", message: "no tab" } });
+  });
+});
+
+describe("parent-frame transport", () => {
+  it("drops messages from another frame or another origin", () => {
+    const parent = { postMessage: () => undefined } as unknown as Window;
+    const received: Envelope[] = [];
+    new ParentFrameTransport(parent, "http://host.test").listen((e) => received.push(e));
+    const envelope = { channel: NAME, id: 1, method: "m", args: null };
+    const post = (source: unknown, origin: string, data: unknown = envelope): void => {
+      window.dispatchEvent(new MessageEvent("message", { data, origin, source: source as Window }));
+    };
+    post(window, "http://host.test"); // another frame
+    post(parent, "http://evil.test"); // another origin
+    post(parent, "http://host.test", { hello: "not an envelope" });
+    post(parent, "http://host.test"); // the pinned peer
+    expect(received).toEqual([envelope]);
+  });
+});

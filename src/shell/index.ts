@@ -1,0 +1,1 @@
+export { startPlaceholderRoot } from "./placeholder-root.tsx";

@@ -1,0 +1,44 @@
+import { useEffect, useState } from "react";
+import { createRoot } from "react-dom/client";
+import { Configurator } from "../config/index.ts";
+import { MethodChannel } from "../platform/index.ts";
+
+const mainChannel = new MethodChannel("com.kestora.customer.app/main");
+
+/** Stands in for the root view until start-up lands: shows what the host started us with. */
+function PlaceholderRoot({ route }: { route: string }) {
+  const [lastHostCall, setLastHostCall] = useState("none");
+  const [selectedTab, setSelectedTab] = useState<string>("…");
+  useEffect(() => {
+    mainChannel.setMethodCallHandler(({ method }) => {
+      setLastHostCall(method);
+      return null;
+    });
+    mainChannel.invokeMethod("getSelectedTab").then(
+      (tab) => setSelectedTab(String(tab)),
+      (e: unknown) => setSelectedTab(`failed: ${e instanceof Error ? e.message : String(e)}`),
+    );
+    return () => mainChannel.setMethodCallHandler(null);
+  }, []);
+  const c = Configurator.instance;
+  return (
+    <dl data-testid="placeholder-root">
+      <dt>brand</dt>
+      <dd data-testid="brand">{c.brand}</dd>
+      <dt>region</dt>
+      <dd data-testid="region">{c.region}</dd>
+      <dt>language</dt>
+      <dd data-testid="language">{c.locale}</dd>
+      <dt>route</dt>
+      <dd data-testid="route">{route}</dd>
+      <dt>selected tab</dt>
+      <dd data-testid="selected-tab">{selectedTab}</dd>
+      <dt>last host call</dt>
+      <dd data-testid="last-host-call">{lastHostCall}</dd>
+    </dl>
+  );
+}
+
+export function startPlaceholderRoot(container: HTMLElement, route: string): void {
+  createRoot(container).render(<PlaceholderRoot route={route} />);
+}
