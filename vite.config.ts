@@ -10,6 +10,8 @@ export default defineConfig(({ mode }) => {
   const settings = loadSettings(isProduction ? "prod" : "dev");
   return {
     plugins: [react()],
+    // Kept inside the checkout: work trees share one node_modules.
+    cacheDir: ".vite",
     define: { __VELMORA_SETTINGS__: JSON.stringify(settings), __VELMORA_DEV__: JSON.stringify(!isProduction) },
     server: { host: "127.0.0.1", port: ports().web, strictPort: true },
     build: {
