@@ -37,7 +37,10 @@ export const boundaries = {
         if (!isIndex(2)) return report("import another feature through its index");
         return;
       }
-      if (target.top !== from.top && target.top !== "main.ts" && !isIndex(1))
+      // Another folder is reached through its index, or the index of one of its sub-folders
+      // (which lets two layers that call each other avoid an import cycle).
+      const isSomeIndex = isIndex(1) || /^index\.tsx?$/.test(target.parts[target.parts.length - 1] ?? "");
+      if (target.top !== from.top && target.top !== "main.ts" && !isSomeIndex)
         return report(`import ${target.top}/ through its index`);
     };
     return {
