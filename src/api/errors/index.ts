@@ -1,0 +1,13 @@
+export {
+  BFFException,
+  BFFErrorResponse,
+  BFFExceptionType,
+  BFFDecodeError,
+  bffExceptionTypeText,
+} from "./bff-exception.ts";
+export {
+  InternalException,
+  InternalErrorCode,
+  QueueItException,
+  internalErrorCodeText,
+} from "./internal-exception.ts";
