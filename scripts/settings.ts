@@ -18,9 +18,18 @@ export function ports(): { web: number; backend: number } {
   return { web: fromEnv("VELMORA_WEB_PORT") ?? base, backend: fromEnv("VELMORA_BACKEND_PORT") ?? base + 1 };
 }
 
-/** Reads config/hosts.<kind>.json; "{backendPort}" stands for the fixture backend's port. */
+/**
+ * The baked settings: config/hosts.<kind>.json (web hosts and outside services, which differ
+ * per build) merged with config/services.json (keys, ids and outside pages, the same in every
+ * build). "{backendPort}" stands for the fixture backend's port.
+ */
 export function loadSettings(kind: "dev" | "prod"): unknown {
-  const path = resolve(import.meta.dirname, "..", "config", `hosts.${kind}.json`);
-  const text = readFileSync(path, "utf8").replaceAll("{backendPort}", String(ports().backend));
-  return JSON.parse(text);
+  const read = (name: string): Record<string, unknown> => {
+    const path = resolve(import.meta.dirname, "..", "config", name);
+    return JSON.parse(readFileSync(path, "utf8").replaceAll("{backendPort}", String(ports().backend))) as Record<
+      string,
+      unknown
+    >;
+  };
+  return { ...read(`hosts.${kind}.json`), ...read("services.json") };
 }

@@ -1,4 +1,8 @@
 export { Configurator, configuratorValuesFromStartTexts } from "./configurator.ts";
 export type { ConfiguratorValues } from "./configurator.ts";
 export { settings, isDevBuild } from "./settings.ts";
-export type { Settings, BrandHosts } from "./settings.ts";
+export type { Settings, BrandHosts, EnvironmentPair, FeaturePages } from "./settings.ts";
+export { BrandType, RegionType, LanguageType } from "./types.ts";
+export { EnumParser, EnumExtensions, enumeration } from "./enumeration.ts";
+export type { EnumMember } from "./enumeration.ts";
+export { DateTimeUtil, DEFAULT_DATE_TIME_PATTERN, formatDatePattern } from "./date-time-util.ts";
