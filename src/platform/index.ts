@@ -1,1 +1,4 @@
 export * from "./channel/index.ts";
+export * from "./state/index.ts";
+export * from "./storage/index.ts";
+export * from "./time/index.ts";
