@@ -1,0 +1,41 @@
+import { jsonObjectFromEntries, JsonReal, realText } from "./json.ts";
+import type { JsonObject, JsonValue } from "./json.ts";
+import { isRealField } from "./decode.ts";
+
+/** Pieces of the generated encoders: none is written as JSON null. */
+
+export function encReal(v: number | null): JsonValue {
+  return v === null ? null : new JsonReal(v);
+}
+
+/** A number field keeps the form it came in: 3 stays 3, 3.0 stays 3.0. */
+export function encNum(record: object, key: string, v: number | null): JsonValue {
+  if (v === null) return null;
+  return Number.isInteger(v) && isRealField(record, key, v) ? new JsonReal(v) : v;
+}
+
+export function encList<T>(v: readonly T[] | null, element: (e: T) => JsonValue): JsonValue {
+  return v === null ? null : v.map(element);
+}
+
+export function encMap<T>(v: ReadonlyMap<string, T> | null, element: (e: T) => JsonValue): JsonValue {
+  if (v === null) return null;
+  const entries: [string, JsonValue][] = [];
+  for (const [k, e] of v) entries.push([k, element(e)]);
+  return jsonObjectFromEntries(entries);
+}
+
+export function encRec<T extends { toJson(): JsonObject }>(v: T | null): JsonValue {
+  return v === null ? null : v.toJson();
+}
+
+export const encodeElement = {
+  plain: (e: JsonValue): JsonValue => e,
+  real: (e: number): JsonValue => new JsonReal(e),
+  rec: <T extends { toJson(): JsonObject }>(e: T): JsonValue => e.toJson(),
+} as const;
+
+/** The text of a number field as the backend wrote it ("3", "3.0"), for query values. */
+export function numberFieldText(record: object, key: string, v: number): string {
+  return isRealField(record, key, v) ? realText(v) : String(v);
+}

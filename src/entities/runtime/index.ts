@@ -1,0 +1,17 @@
+export {
+  JsonReal,
+  JsonSyntaxError,
+  parseJson,
+  stringifyJson,
+  jsonKeys,
+  jsonObjectFromEntries,
+  isJsonObject,
+  jsonNumberValue,
+  realText,
+} from "./json.ts";
+export type { JsonValue, JsonArray, JsonObject } from "./json.ts";
+export * from "./decode.ts";
+export * from "./encode.ts";
+export { CommonResponse, EmptyResponse, resultRecord, resultList, resultRaw } from "./envelope.ts";
+export type { ResultDecoder } from "./envelope.ts";
+export { valueEquals } from "./equality.ts";

@@ -1,0 +1,59 @@
+import { describe, expect, it } from "vitest";
+import { jsonKeys, JsonReal, JsonSyntaxError, parseJson, stringifyJson } from "./json.ts";
+
+describe("reading numbers", () => {
+  it.each([
+    ["3", 3],
+    ["-0", -0],
+    ["2.5", 2.5],
+    ["3.0", new JsonReal(3)],
+    ["1e2", new JsonReal(100)],
+    ["1.5E-1", 0.15],
+    ["-12.000", new JsonReal(-12)],
+  ])("%s", (text, value) => {
+    expect(parseJson(text)).toEqual(value);
+  });
+});
+
+describe("writing keeps what was read", () => {
+  it.each([
+    '{"a":3,"b":3.0,"c":2.5,"d":[1,1.0,-7.0]}',
+    '{"b":1,"10":2,"2":3,"a":{"9":null,"x":true,"1":false}}',
+    '["tab\\tquote\\"slash\\\\","é😀",""]',
+    '{"nested":{"deep":[{"k":[[]]},{}]}}',
+  ])("%s", (text) => {
+    expect(stringifyJson(parseJson(text))).toBe(text);
+  });
+
+  it("writes a real with a fraction and big or odd numbers as JSON can hold them", () => {
+    expect(stringifyJson([new JsonReal(1990), new JsonReal(0.1), new JsonReal(1e21), Infinity])).toBe(
+      "[1990.0,0.1,1e+21,null]",
+    );
+  });
+});
+
+it("agrees with JSON.parse on texts, escapes and structure", () => {
+  const text = '{"s":"a\\nb\\u0041\\/\\ud83d\\ude00","e":[],"o":{},"t":true,"f":false,"n":null,"x":[1,-2,"3"]}';
+  expect(parseJson(text)).toEqual(JSON.parse(text));
+});
+
+it("keeps a __proto__ key as data", () => {
+  const o = parseJson('{"__proto__":{"polluted":1},"a":1}') as Record<string, unknown>;
+  expect(Object.getPrototypeOf(o)).toBe(Object.prototype);
+  expect(Object.keys(o)).toEqual(["__proto__", "a"]);
+  expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+});
+
+it("keeps the order of index-like keys as they came", () => {
+  const o = parseJson('{"69":1,"09":2,"00":3,"10":4}') as Record<string, never>;
+  expect(jsonKeys(o)).toEqual(["69", "09", "00", "10"]);
+});
+
+describe("malformed text fails with its position", () => {
+  it.each(["", "[1,]", "01", "{'a':1}", '"\\x"', "1.", "-", "tru", '"open', '"a\nb"', "{} {}", '{"a" 1}', "[1 2]"])(
+    "%j",
+    (text) => {
+      expect(() => parseJson(text)).toThrow(JsonSyntaxError);
+    },
+  );
+});

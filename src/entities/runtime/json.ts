@@ -1,0 +1,358 @@
+/**
+ * JSON text to values and back, keeping whole and real numbers apart.
+ *
+ * A number written without fraction or exponent reads as a plain `number`. A number
+ * written with one reads as a plain `number` when its value has a fraction (2.5 can only
+ * be real), and as a `JsonReal` box when its value is whole (3.0, 1e2): those are the
+ * only values a plain number could not tell apart. The writer writes a `JsonReal` with a
+ * fraction, so `3.0` comes back as `3.0`.
+ *
+ * Plain objects lose the order of keys that look like array indices ("10" sorts before
+ * "9a"). Where such a key occurs, the reader records the order as it came and the writer
+ * and `jsonKeys` follow it.
+ */
+
+export class JsonReal {
+  constructor(readonly value: number) {}
+}
+
+export type JsonValue = null | boolean | number | string | JsonReal | JsonArray | JsonObject;
+export type JsonArray = JsonValue[];
+export interface JsonObject {
+  [key: string]: JsonValue;
+}
+
+export class JsonSyntaxError extends SyntaxError {
+  constructor(
+    message: string,
+    readonly position: number,
+  ) {
+    super(`${message} at position ${position}`);
+    this.name = "JsonSyntaxError";
+  }
+}
+
+const keyOrders = new WeakMap<object, readonly string[]>();
+const INDEX_KEY = /^(?:0|[1-9][0-9]*)$/;
+
+/** The keys of an object in the order they came or were written. */
+export function jsonKeys(o: JsonObject): readonly string[] {
+  return keyOrders.get(o) ?? Object.keys(o);
+}
+
+/** Builds an object from entries, keeping their order even for index-like keys. */
+export function jsonObjectFromEntries(entries: Iterable<readonly [string, JsonValue]>): JsonObject {
+  const o: JsonObject = {};
+  const order: string[] = [];
+  let indexLike = false;
+  for (const [k, v] of entries) {
+    if (!Object.hasOwn(o, k)) order.push(k);
+    if (!indexLike && INDEX_KEY.test(k)) indexLike = true;
+    setOwn(o, k, v);
+  }
+  if (indexLike) keyOrders.set(o, order);
+  return o;
+}
+
+function setOwn(o: JsonObject, k: string, v: JsonValue): void {
+  // An own "__proto__" key must stay data, as JSON.parse keeps it.
+  if (k === "__proto__")
+    Object.defineProperty(o, k, { value: v, writable: true, enumerable: true, configurable: true });
+  else o[k] = v;
+}
+
+export function isJsonObject(v: unknown): v is JsonObject {
+  return typeof v === "object" && v !== null && !Array.isArray(v) && !(v instanceof JsonReal);
+}
+
+/** The value of a JSON number as a plain number. */
+export function jsonNumberValue(v: number | JsonReal): number {
+  return typeof v === "number" ? v : v.value;
+}
+
+// ---- reader ----
+
+export function parseJson(text: string): JsonValue {
+  const p = new Reader(text);
+  p.skipSpace();
+  const v = p.value();
+  p.skipSpace();
+  if (p.i < text.length) p.fail("unexpected text after the value");
+  return v;
+}
+
+class Reader {
+  i = 0;
+  constructor(private readonly s: string) {}
+
+  fail(message: string): never {
+    throw new JsonSyntaxError(message, this.i);
+  }
+
+  skipSpace(): void {
+    const s = this.s;
+    let i = this.i;
+    for (;;) {
+      const c = s.charCodeAt(i);
+      if (c === 0x20 || c === 0x0a || c === 0x0d || c === 0x09) i++;
+      else break;
+    }
+    this.i = i;
+  }
+
+  value(): JsonValue {
+    const c = this.s.charCodeAt(this.i);
+    switch (c) {
+      case 0x7b /* { */:
+        return this.object();
+      case 0x5b /* [ */:
+        return this.array();
+      case 0x22 /* " */:
+        return this.string();
+      case 0x74 /* t */:
+        return this.word("true", true);
+      case 0x66 /* f */:
+        return this.word("false", false);
+      case 0x6e /* n */:
+        return this.word("null", null);
+      default:
+        if (c === 0x2d || (c >= 0x30 && c <= 0x39)) return this.number();
+        return this.fail(Number.isNaN(c) ? "unexpected end of text" : "unexpected character");
+    }
+  }
+
+  word<T>(w: string, v: T): T {
+    if (!this.s.startsWith(w, this.i)) this.fail("unexpected character");
+    this.i += w.length;
+    return v;
+  }
+
+  object(): JsonObject {
+    const s = this.s;
+    this.i++;
+    const o: JsonObject = {};
+    this.skipSpace();
+    if (s.charCodeAt(this.i) === 0x7d) {
+      this.i++;
+      return o;
+    }
+    let order: string[] | null = null;
+    for (;;) {
+      if (s.charCodeAt(this.i) !== 0x22) this.fail("expected a key");
+      const k = this.string();
+      this.skipSpace();
+      if (s.charCodeAt(this.i) !== 0x3a) this.fail("expected ':'");
+      this.i++;
+      this.skipSpace();
+      const v = this.value();
+      if (order === null && INDEX_KEY.test(k)) order = Object.keys(o);
+      if (order !== null && !Object.hasOwn(o, k)) order.push(k);
+      if (k === "__proto__") setOwn(o, k, v);
+      else o[k] = v;
+      this.skipSpace();
+      const c = s.charCodeAt(this.i++);
+      if (c === 0x2c) {
+        this.skipSpace();
+        continue;
+      }
+      if (c === 0x7d) break;
+      this.i--;
+      this.fail("expected ',' or '}'");
+    }
+    if (order !== null) keyOrders.set(o, order);
+    return o;
+  }
+
+  array(): JsonArray {
+    const s = this.s;
+    this.i++;
+    const a: JsonArray = [];
+    this.skipSpace();
+    if (s.charCodeAt(this.i) === 0x5d) {
+      this.i++;
+      return a;
+    }
+    for (;;) {
+      a.push(this.value());
+      this.skipSpace();
+      const c = s.charCodeAt(this.i++);
+      if (c === 0x2c) {
+        this.skipSpace();
+        continue;
+      }
+      if (c === 0x5d) return a;
+      this.i--;
+      this.fail("expected ',' or ']'");
+    }
+  }
+
+  string(): string {
+    const s = this.s;
+    const start = ++this.i;
+    let i = start;
+    // Most texts hold no escape: slice them in one go.
+    for (;;) {
+      const c = s.charCodeAt(i);
+      if (c === 0x22) {
+        this.i = i + 1;
+        return s.slice(start, i);
+      }
+      if (c === 0x5c || c < 0x20 || Number.isNaN(c)) break;
+      i++;
+    }
+    let out = s.slice(start, i);
+    for (;;) {
+      const c = s.charCodeAt(i);
+      if (Number.isNaN(c)) {
+        this.i = i;
+        this.fail("unterminated text");
+      }
+      if (c === 0x22) {
+        this.i = i + 1;
+        return out;
+      }
+      if (c < 0x20) {
+        this.i = i;
+        this.fail("control character in text");
+      }
+      if (c !== 0x5c) {
+        const run = i;
+        while (i < s.length) {
+          const d = s.charCodeAt(i);
+          if (d === 0x22 || d === 0x5c || d < 0x20) break;
+          i++;
+        }
+        out += s.slice(run, i);
+        continue;
+      }
+      const e = s.charCodeAt(i + 1);
+      i += 2;
+      switch (e) {
+        case 0x22:
+          out += '"';
+          break;
+        case 0x5c:
+          out += "\\";
+          break;
+        case 0x2f:
+          out += "/";
+          break;
+        case 0x62:
+          out += "\b";
+          break;
+        case 0x66:
+          out += "\f";
+          break;
+        case 0x6e:
+          out += "\n";
+          break;
+        case 0x72:
+          out += "\r";
+          break;
+        case 0x74:
+          out += "\t";
+          break;
+        case 0x75: {
+          const hex = s.slice(i, i + 4);
+          if (!/^[0-9a-fA-F]{4}$/.test(hex)) {
+            this.i = i;
+            this.fail("bad \\u escape");
+          }
+          out += String.fromCharCode(parseInt(hex, 16));
+          i += 4;
+          break;
+        }
+        default:
+          this.i = i - 1;
+          this.fail("bad escape");
+      }
+    }
+  }
+
+  number(): number | JsonReal {
+    const s = this.s;
+    const start = this.i;
+    let i = start;
+    if (s.charCodeAt(i) === 0x2d) i++;
+    const first = s.charCodeAt(i);
+    if (first === 0x30) i++;
+    else if (first >= 0x31 && first <= 0x39) while (isDigit(s.charCodeAt(i))) i++;
+    else {
+      this.i = i;
+      this.fail("bad number");
+    }
+    let real = false;
+    if (s.charCodeAt(i) === 0x2e) {
+      real = true;
+      i++;
+      if (!isDigit(s.charCodeAt(i))) {
+        this.i = i;
+        this.fail("bad number");
+      }
+      while (isDigit(s.charCodeAt(i))) i++;
+    }
+    const e = s.charCodeAt(i);
+    if (e === 0x65 || e === 0x45) {
+      real = true;
+      i++;
+      const sign = s.charCodeAt(i);
+      if (sign === 0x2b || sign === 0x2d) i++;
+      if (!isDigit(s.charCodeAt(i))) {
+        this.i = i;
+        this.fail("bad number");
+      }
+      while (isDigit(s.charCodeAt(i))) i++;
+    }
+    this.i = i;
+    const v = Number(s.slice(start, i));
+    return real && Number.isInteger(v) ? new JsonReal(v) : v;
+  }
+}
+
+function isDigit(c: number): boolean {
+  return c >= 0x30 && c <= 0x39;
+}
+
+// ---- writer ----
+
+/** Compact JSON text; `JsonReal` values are written with a fraction. */
+export function stringifyJson(v: JsonValue): string {
+  const parts: string[] = [];
+  write(v, parts);
+  return parts.join("");
+}
+
+function write(v: JsonValue | undefined, out: string[]): void {
+  if (v === null || v === undefined) out.push("null");
+  else if (typeof v === "string") out.push(JSON.stringify(v));
+  else if (typeof v === "number") out.push(Number.isFinite(v) ? String(v) : "null");
+  else if (typeof v === "boolean") out.push(v ? "true" : "false");
+  else if (v instanceof JsonReal) out.push(realText(v.value));
+  else if (Array.isArray(v)) {
+    out.push("[");
+    for (let i = 0; i < v.length; i++) {
+      if (i > 0) out.push(",");
+      write(v[i], out);
+    }
+    out.push("]");
+  } else {
+    out.push("{");
+    let first = true;
+    for (const k of jsonKeys(v)) {
+      const item = v[k];
+      if (item === undefined) continue;
+      if (!first) out.push(",");
+      first = false;
+      out.push(JSON.stringify(k), ":");
+      write(item, out);
+    }
+    out.push("}");
+  }
+}
+
+/** A real as JSON text: whole values get ".0" so they read back as reals. */
+export function realText(v: number): string {
+  if (!Number.isFinite(v)) return "null";
+  const t = String(v);
+  return Number.isInteger(v) && !t.includes("e") ? `${t}.0` : t;
+}
