@@ -1,4 +1,5 @@
 import { EnumParser } from "./enumeration.ts";
+import { FeatureFlagConfiguration } from "./feature-flags/feature-flag-configuration.ts";
 import { settings, type BrandHosts } from "./settings.ts";
 import { BrandType, RegionType } from "./types.ts";
 
@@ -53,6 +54,7 @@ export class Configurator {
   private static _instance: Configurator | null = null;
   private values: Partial<ConfiguratorValues> = {};
   private currentSessionId: string | null = null;
+  private flags: FeatureFlagConfiguration | null = null;
 
   static get instance(): Configurator {
     return (Configurator._instance ??= new Configurator());
@@ -66,6 +68,8 @@ export class Configurator {
     const c = Configurator.instance;
     c.values = { ...values };
     c.currentSessionId = values.sessionId;
+    c.flags = null;
+    c.flags = FeatureFlagConfiguration.from(values.brand, values.locale, values.region);
     return c;
   }
 
@@ -100,6 +104,10 @@ export class Configurator {
   }
   get forbidModuleRouting(): boolean {
     return this.get("forbidModuleRouting");
+  }
+  /** The brand-country record, chosen once at start. */
+  get featureFlagConfiguration(): FeatureFlagConfiguration {
+    return this.flags ?? unset("featureFlagConfiguration");
   }
   get userAgent(): string | null {
     return this.values.userAgent ?? null;

@@ -6,3 +6,20 @@ export { BrandType, RegionType, LanguageType } from "./types.ts";
 export { EnumParser, EnumExtensions, enumeration } from "./enumeration.ts";
 export type { EnumMember } from "./enumeration.ts";
 export { DateTimeUtil, DEFAULT_DATE_TIME_PATTERN, formatDatePattern } from "./date-time-util.ts";
+export * from "./feature-flags/index.ts";
+export {
+  StringExtensions,
+  StringExtension,
+  InchConvertStringExtensions,
+  RegexMatching,
+  CMSImageRatio,
+  NoElementError,
+  ImageRatioStringExtensions,
+  ListExtensions,
+  ListExtensionsNonNull,
+  IterableExtension,
+  ExtendedIterable,
+  UriExtensions,
+  Currying,
+} from "./extensions.ts";
+export { KanaRomajiUtility } from "./kana-romaji-utility.ts";

@@ -1,0 +1,2 @@
+export * from "./feature-flag-configuration.ts";
+export type { SwitchName, Switches } from "./switches.ts";
