@@ -5,6 +5,7 @@ import {
   setChannelTransport,
   type ChannelTransport,
 } from "./platform/index.ts";
+import { S } from "./l10n/index.ts";
 import { startPlaceholderRoot } from "./shell/index.ts";
 
 declare global {
@@ -26,8 +27,11 @@ setChannelTransport(chooseTransport());
 
 window.velmora = {
   main(args, initialRoute) {
-    Configurator.configure(configuratorValuesFromStartTexts(args));
+    const c = Configurator.configure(configuratorValuesFromStartTexts(args));
     const root = document.getElementById("root");
-    if (root) startPlaceholderRoot(root, initialRoute);
+    // Texts are read from the first frame on, so the catalogue loads before the root renders.
+    void S.load({ languageCode: c.locale, countryCode: c.region.toUpperCase() }).then((s) => {
+      if (root) startPlaceholderRoot(root, initialRoute, s);
+    });
   },
 };

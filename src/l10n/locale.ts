@@ -8,7 +8,13 @@ export interface Locale {
 }
 
 /** Deprecated codes and the codes that replaced them. */
-const currentLanguage: Readonly<Record<string, string>> = Object.freeze({ in: "id", iw: "he", ji: "yi", jw: "jv", mo: "ro" });
+const currentLanguage: Readonly<Record<string, string>> = Object.freeze({
+  in: "id",
+  iw: "he",
+  ji: "yi",
+  jw: "jv",
+  mo: "ro",
+});
 const currentCountry: Readonly<Record<string, string>> = Object.freeze({
   BU: "MM",
   DD: "DE",
@@ -22,9 +28,45 @@ const languageOf = (locale: Locale): string => currentLanguage[locale.languageCo
 
 /** The 39 locales the module has catalogues for, in the order the app offers them. */
 export const supportedLocales: readonly string[] = Object.freeze([
-  "en", "de_DE", "en_AT", "en_BE", "en_BG", "en_CZ", "en_DE", "en_DK", "en_EE", "en_ES", "en_FI", "en_FR", "en_GR",
-  "en_HR", "en_HU", "en_IE", "en_IT", "en_JP", "en_LT", "en_LU", "en_LV", "en_NL", "en_PL", "en_PT", "en_RO", "en_SE",
-  "en_SI", "en_SK", "en_UK", "en_US", "es_ES", "fr_BE", "fr_FR", "hy_AM", "it_IT", "ja_JP", "ko_KR", "nl_BE", "nl_NL",
+  "en",
+  "de_DE",
+  "en_AT",
+  "en_BE",
+  "en_BG",
+  "en_CZ",
+  "en_DE",
+  "en_DK",
+  "en_EE",
+  "en_ES",
+  "en_FI",
+  "en_FR",
+  "en_GR",
+  "en_HR",
+  "en_HU",
+  "en_IE",
+  "en_IT",
+  "en_JP",
+  "en_LT",
+  "en_LU",
+  "en_LV",
+  "en_NL",
+  "en_PL",
+  "en_PT",
+  "en_RO",
+  "en_SE",
+  "en_SI",
+  "en_SK",
+  "en_UK",
+  "en_US",
+  "es_ES",
+  "fr_BE",
+  "fr_FR",
+  "hy_AM",
+  "it_IT",
+  "ja_JP",
+  "ko_KR",
+  "nl_BE",
+  "nl_NL",
 ]);
 
 /** Any locale of a supported language is supported; the country is not compared. */
@@ -36,7 +78,8 @@ export function isSupported(locale: Locale): boolean {
 /** The catalogue name of a locale: "en_UK", "ja_JP", or the language alone for an empty country. */
 export function localeNameOf(locale: Locale): string {
   const language = languageOf(locale);
-  const country = locale.countryCode === undefined ? undefined : (currentCountry[locale.countryCode] ?? locale.countryCode);
+  const country =
+    locale.countryCode === undefined ? undefined : (currentCountry[locale.countryCode] ?? locale.countryCode);
   if (country === "") return canonicalizedLocale(language);
   let name = language;
   if (locale.scriptCode) name += `_${locale.scriptCode}`;

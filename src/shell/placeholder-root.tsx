@@ -1,6 +1,7 @@
 import { useEffect, useState } from "react";
 import { createRoot } from "react-dom/client";
 import { Configurator } from "../config/index.ts";
+import { LocalizationScope, LocalizationUtility, useS, type S } from "../l10n/index.ts";
 import { MethodChannel } from "../platform/index.ts";
 
 const mainChannel = new MethodChannel("com.kestora.customer.app/main");
@@ -21,6 +22,7 @@ function PlaceholderRoot({ route }: { route: string }) {
     return () => mainChannel.setMethodCallHandler(null);
   }, []);
   const c = Configurator.instance;
+  const s = useS();
   return (
     <dl data-testid="placeholder-root">
       <dt>brand</dt>
@@ -35,10 +37,18 @@ function PlaceholderRoot({ route }: { route: string }) {
       <dd data-testid="selected-tab">{selectedTab}</dd>
       <dt>last host call</dt>
       <dd data-testid="last-host-call">{lastHostCall}</dd>
+      <dt>cart title</dt>
+      <dd data-testid="cart-title">{s.text_cart}</dd>
+      <dt>country name</dt>
+      <dd data-testid="country-name">{LocalizationUtility.instance.getCountry(c.region)}</dd>
     </dl>
   );
 }
 
-export function startPlaceholderRoot(container: HTMLElement, route: string): void {
-  createRoot(container).render(<PlaceholderRoot route={route} />);
+export function startPlaceholderRoot(container: HTMLElement, route: string, s: S): void {
+  createRoot(container).render(
+    <LocalizationScope accessor={s}>
+      <PlaceholderRoot route={route} />
+    </LocalizationScope>,
+  );
 }

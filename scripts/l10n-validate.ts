@@ -1,4 +1,5 @@
-// Reads the accessor manifest and the catalogue files, and checks them against each other.
+// Reads the accessor manifest and the catalogue files, and checks them against each other
+// (run directly to check without generating).
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 
@@ -78,7 +79,8 @@ export function validate(manifest: Record<string, ManifestMember>, catalogues: r
     const slots = arityOf(m.text);
     if (slots !== memberArity(m)) problems.push(`manifest ${key}: ${slots} positions but ${memberArity(m)} values`);
     for (const f of m.fill ?? []) {
-      if (typeof f === "number" && (f >= (m.params?.length ?? 0) || f < 0)) problems.push(`manifest ${key}: fills from a missing value ${f}`);
+      if (typeof f === "number" && (f >= (m.params?.length ?? 0) || f < 0))
+        problems.push(`manifest ${key}: fills from a missing value ${f}`);
     }
   }
   const kinds = new Map<string, { arity: number; where: string }>();
@@ -95,4 +97,11 @@ export function validate(manifest: Record<string, ManifestMember>, catalogues: r
     }
   }
   return problems;
+}
+
+if (process.argv[1] === import.meta.filename) {
+  const problems = validate(readManifest(), readCatalogues());
+  for (const p of problems) console.error(p);
+  console.log(problems.length ? `${problems.length} problem(s)` : "manifest and catalogues agree");
+  process.exit(problems.length ? 1 : 0);
 }
