@@ -27,18 +27,17 @@ const base: ConfiguratorValues = {
 };
 const u = LocalizationUtility.instance;
 
-/** Configures brand and locale-region, and shows keys so the answer is the chosen key. */
-async function withKeys(brand: string, localeRegion: string): Promise<void> {
+/**
+ * Configures brand and locale-region, then loads either the key-display locale (the answer is
+ * the chosen key) or a locale without catalogue (the default texts show the value order).
+ */
+async function configured(brand: string, localeRegion: string, show: "keys" | "defaults"): Promise<void> {
   const [locale, region] = localeRegion.split("_") as [string, string];
   Configurator.configure({ ...base, brand, locale, region: region.toLowerCase() });
-  await S.load({ languageCode: "hy", countryCode: "AM" });
+  await S.load(show === "keys" ? { languageCode: "hy", countryCode: "AM" } : { languageCode: "de", countryCode: "DE" });
 }
-/** The same, with a locale that has no catalogue, so the default texts show the value order. */
-async function withDefaults(brand: string, localeRegion: string): Promise<void> {
-  const [locale, region] = localeRegion.split("_") as [string, string];
-  Configurator.configure({ ...base, brand, locale, region: region.toLowerCase() });
-  await S.load({ languageCode: "de", countryCode: "DE" });
-}
+const withKeys = (brand: string, localeRegion: string) => configured(brand, localeRegion, "keys");
+const withDefaults = (brand: string, localeRegion: string) => configured(brand, localeRegion, "defaults");
 
 describe("brand variants", () => {
   it.each([
