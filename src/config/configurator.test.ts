@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { Configurator, configuratorValuesFromStartTexts, type ConfiguratorValues } from "./configurator.ts";
+import { Configurator, configuratorValuesFromStartTexts } from "./configurator.ts";
+import { configureForTest } from "./testing/index.ts";
 
 // The live and test hosts of the development settings are the same loopback address, so the
 // production settings show which of the pair is taken.
@@ -8,22 +9,7 @@ vi.mock("./settings.ts", async () => {
   return { settings: loadSettings("prod"), isDevBuild: false };
 });
 
-const base: ConfiguratorValues = {
-  env: "stg",
-  brand: "vt",
-  region: "jp",
-  locale: "ja",
-  sessionId: "s-1",
-  trackingId: "t-1",
-  isTestBuild: false,
-  forbidModuleRouting: false,
-  userAgent: null,
-  appVersion: "5.2.0",
-  appPlatform: "android",
-  appPlatformVersion: "14",
-};
-
-const configure = (over: Partial<ConfiguratorValues>) => Configurator.configure({ ...base, ...over });
+const configure = configureForTest;
 
 describe("start texts", () => {
   const texts = (flag10: string | undefined, flag11: string | undefined) => [

@@ -174,7 +174,8 @@ export class Configurator {
       if (env === "stg" || env === "production") return `velto_flag=gp;Path=/${pathRegion}${tail}`;
       if (CANARY_ENVIRONMENTS.has(env)) return `velto_flag=canary;Path=/${pathRegion}${tail}`;
     }
-    // Only jp, us and kr reach here with a canary environment; the web side expects the lower-case "path".
+    // Only jp, us and kr reach here with a canary environment. This cookie keeps its
+    // lower-case "path" and the plain region code as it has always been sent.
     if (CANARY_ENVIRONMENTS.has(env)) return `velto_flag=canary;stage_flag=stage3;path=/${region}${tail}`;
     return null;
   }

@@ -1,22 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { Configurator } from "./configurator.ts";
 import { DateTimeUtil, formatDatePattern } from "./date-time-util.ts";
+import { configureForTest } from "./testing/index.ts";
 
-const inRegion = (region: string) =>
-  Configurator.configure({
-    env: "stg",
-    brand: "vt",
-    region,
-    locale: "en",
-    sessionId: "s",
-    trackingId: "t",
-    isTestBuild: false,
-    forbidModuleRouting: false,
-    userAgent: null,
-    appVersion: null,
-    appPlatform: null,
-    appPlatformVersion: null,
-  });
+const inRegion = (region: string) => configureForTest({ region, locale: "en" });
 
 // 2024-03-05 23:30:00 UTC
 const LATE_EVENING = Date.UTC(2024, 2, 5, 23, 30);

@@ -1,5 +1,4 @@
 import { describe, expect, it } from "vitest";
-import { Configurator } from "./configurator.ts";
 import {
   CMSImageRatio,
   Currying,
@@ -15,6 +14,7 @@ import {
   StringExtensions,
   UriExtensions,
 } from "./extensions.ts";
+import { configureForTest } from "./testing/index.ts";
 
 describe("texts read as booleans", () => {
   it.each([
@@ -259,20 +259,7 @@ describe("UriExtensions", () => {
     ["dn", "dodavuze:pdp", true],
     ["vt", "https://www.example/divedezad://", false],
   ])("brand %s: %s is a deep link: %j", (brand, uri, expected) => {
-    Configurator.configure({
-      env: "stg",
-      brand,
-      region: "jp",
-      locale: "ja",
-      sessionId: "s",
-      trackingId: "t",
-      isTestBuild: false,
-      forbidModuleRouting: false,
-      userAgent: null,
-      appVersion: null,
-      appPlatform: null,
-      appPlatformVersion: null,
-    });
+    configureForTest({ brand });
     expect(UriExtensions.isDeepLink(uri)).toBe(expected);
     expect(UriExtensions.isDeepLink(new URL(uri))).toBe(expected);
   });

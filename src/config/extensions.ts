@@ -1,5 +1,5 @@
 import { Configurator } from "./configurator.ts";
-import { enumeration } from "./enumeration.ts";
+import { EnumParser, enumeration } from "./enumeration.ts";
 
 /**
  * Small operations on texts, lists, iterables and addresses. Each takes its receiver as the
@@ -203,8 +203,7 @@ export const ListExtensions = Object.freeze({
   },
 
   tryGet<T>(list: readonly T[] | null | undefined, index: number): T | null {
-    if (!ListExtensions.isNotEmptyOrNull(list) || index < 0 || index >= list.length) return null;
-    return list[index] as T;
+    return list === null || list === undefined ? null : EnumParser.safeIn(list, index);
   },
 
   joinOrNull<T>(list: readonly T[] | null | undefined): string | null {
@@ -259,7 +258,7 @@ export const ExtendedIterable = Object.freeze({
   },
 
   getOrNull<T>(list: readonly T[], index: number): T | null {
-    return index >= 0 && index < list.length ? (list[index] as T) : null;
+    return EnumParser.safeIn(list, index);
   },
 });
 

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import { Configurator, type ConfiguratorValues } from "../configurator.ts";
 import { settings } from "../settings.ts";
+import { configureForTest } from "../testing/index.ts";
 import { RegionType } from "../types.ts";
 import {
   BodyGramConfig,
@@ -24,22 +24,7 @@ import {
 const eu = settings.bodyMeasurement.euBrandIds;
 const EU_DEFAULTS = [eu.defaultStaging, eu.defaultProduction];
 
-const start = (over: Partial<ConfiguratorValues>) =>
-  Configurator.configure({
-    env: "stg",
-    brand: "vt",
-    region: "jp",
-    locale: "ja",
-    sessionId: "s",
-    trackingId: "t",
-    isTestBuild: false,
-    forbidModuleRouting: false,
-    userAgent: null,
-    appVersion: null,
-    appPlatform: null,
-    appPlatformVersion: null,
-    ...over,
-  });
+const start = configureForTest;
 
 // One record reads the environment while it is built, so the configuration is filled first.
 beforeAll(() => start({}));
