@@ -23,3 +23,4 @@ export {
   Currying,
 } from "./extensions.ts";
 export { KanaRomajiUtility } from "./kana-romaji-utility.ts";
+export * from "./preferences/index.ts";

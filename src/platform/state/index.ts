@@ -6,3 +6,5 @@ export { Equatable, hasValueEquality, propsEqual, valueEquals, equalsOver } from
 export { copyWith } from "./copy-with.ts";
 export type { CopyPatch } from "./copy-with.ts";
 export { BlocProvider, BlocBuilder, BlocListener, useBloc, useBlocListener, useCubitState } from "./react.tsx";
+export { Broadcaster } from "./broadcast.ts";
+export type { Subscription } from "./broadcast.ts";
