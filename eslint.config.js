@@ -5,7 +5,7 @@ import globals from "globals";
 import { boundaries } from "./scripts/eslint/boundaries.js";
 
 export default tseslint.config(
-  { ignores: ["dist/", "node_modules/", ".vite/", ".test-results/", ".vite/", "test-results/", "playwright-report/", "**/generated/**"] },
+  { ignores: ["dist/", "node_modules/", ".vite/", ".test-results/", "test-results/", "playwright-report/", "**/generated/**"] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
