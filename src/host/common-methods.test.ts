@@ -1,0 +1,331 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import {
+  checkPermissionStatus,
+  ConnectionType,
+  disableHomeNotificationDialog,
+  getCurrentCountryAndLanguage,
+  getDeviceDetailInfo,
+  getDeviceHash,
+  getDeviceName,
+  getDeviceToken,
+  getEnableCountrySwitcher,
+  getFirebaseInstanceId,
+  getLowPowerModeEnabled,
+  getNetworkConnectionType,
+  getPreferredGender,
+  getProxySettings,
+  getVersionText,
+  openQualtrics,
+  openSystemAppSettings,
+  PermissionStatus,
+  PermissionType,
+  receiveAnalyticsData,
+  recordDataLoadTime,
+  recordDataProcessTime,
+  recordDataRenderTime,
+  recordFirstRenderTime,
+  recordTotalTime,
+  registerDeviceToken,
+  requestPermission,
+  sendAppsFlyerEvent,
+  sendGAEvent,
+  sendGAUserProperty,
+  setShouldMigrateConsentSettings,
+  setUserDemographicsGAProperties,
+  setZqSetting,
+  shouldMigrateConsentSettings,
+  showHomeNotificationDialog,
+} from "./index.ts";
+import { FakeHost, hostError, itFollowsTheTable, outcome, type CallCase } from "./testing/fake-host.ts";
+
+let host: FakeHost;
+beforeEach(() => {
+  host = new FakeHost();
+});
+
+const plain = (text: string) => ({ throws: text });
+const perf = (call: () => Promise<void>, metricName: string): CallCase => ({
+  call,
+  method: "putPerfMetric",
+  args: { metricName, duration: 120 },
+  answer: null,
+  result: undefined,
+  rule: plain("putPerfMetric exception occurred"),
+});
+const analytics = (call: () => Promise<void>, method: string, args: CallCase["args"]): CallCase => ({
+  call,
+  method,
+  args,
+  answer: null,
+  result: undefined,
+  rule: { swallows: true },
+});
+
+const cases: Record<string, CallCase> = {
+  getDeviceHash: {
+    call: getDeviceHash,
+    method: "getDeviceHash",
+    args: null,
+    answer: "h",
+    result: "h",
+    rule: plain("getDeviceHash error occurred"),
+    wrongAnswer: null,
+  },
+  getDeviceToken: {
+    call: getDeviceToken,
+    method: "getDeviceToken",
+    args: null,
+    answer: null,
+    result: null,
+    rule: plain("getDeviceToken exception occurred"),
+    wrongAnswer: 1,
+  },
+  getDeviceName: {
+    call: getDeviceName,
+    method: "getDeviceName",
+    args: null,
+    answer: "Pixel",
+    result: "Pixel",
+    rule: plain("getDeviceName exception occurred"),
+    wrongAnswer: true,
+  },
+  getVersionText: {
+    call: getVersionText,
+    method: "getVersionText",
+    args: null,
+    answer: "9.30.0",
+    result: "9.30.0",
+    rule: plain("methodGetVersionText exception occurred"),
+    wrongAnswer: 930,
+  },
+  getFirebaseInstanceId: {
+    call: getFirebaseInstanceId,
+    method: "getFirebaseInstanceId",
+    args: null,
+    answer: "fid",
+    result: "fid",
+    rule: plain("methodGetFirebaseInstanceId exception occurred"),
+    wrongAnswer: null,
+  },
+  getLowPowerModeEnabled: {
+    call: getLowPowerModeEnabled,
+    method: "getLowPowerModeEnabled",
+    args: null,
+    answer: true,
+    result: true,
+    rule: { returns: false },
+    wrongAnswer: "true",
+  },
+  "getNetworkConnectionType Cellular": {
+    call: getNetworkConnectionType,
+    method: "getNetworkConnectionType",
+    args: null,
+    answer: "Cellular",
+    result: ConnectionType.cellular,
+    rule: { returns: ConnectionType.unavailable },
+    wrongAnswer: 1,
+  },
+  "getNetworkConnectionType WiFi": {
+    call: getNetworkConnectionType,
+    method: "getNetworkConnectionType",
+    args: null,
+    answer: "WiFi",
+    result: ConnectionType.wifi,
+    rule: { returns: ConnectionType.unavailable },
+  },
+  "getNetworkConnectionType wifi in lower case": {
+    call: getNetworkConnectionType,
+    method: "getNetworkConnectionType",
+    args: null,
+    answer: "wifi",
+    result: ConnectionType.unavailable,
+    rule: { returns: ConnectionType.unavailable },
+  },
+  getProxySettings: {
+    call: getProxySettings,
+    method: "getProxySettings",
+    args: null,
+    answer: { proxyHost: "p.test", proxyPort: "8080", proxyUsername: "u", proxyPassword: "pw" },
+    result: { proxyHost: "p.test", proxyPort: "8080", proxyUsername: "u", proxyPassword: "pw" },
+    rule: plain("get proxy settings occurred"),
+    wrongAnswer: { proxyPort: 8080 },
+  },
+  "requestPermission camera": {
+    call: () => requestPermission(PermissionType.camera),
+    method: "requestPermission",
+    args: { type: "camera", provisional: false },
+    answer: true,
+    result: true,
+    rule: plain("Request permission for camera error occurred"),
+    wrongAnswer: null,
+  },
+  "checkPermissionStatus location": {
+    call: () => checkPermissionStatus(PermissionType.location),
+    method: "checkPermissionStatus",
+    args: { type: "location" },
+    answer: 2,
+    result: PermissionStatus.denied,
+    rule: plain("Check permission for location error occurred"),
+  },
+  openSystemAppSettings: {
+    call: openSystemAppSettings,
+    method: "openAppSettings",
+    args: null,
+    answer: null,
+    result: undefined,
+    rule: plain("openSystemAppSettings error occurred"),
+  },
+  registerDeviceToken: {
+    call: registerDeviceToken,
+    method: "registerDeviceToken",
+    args: null,
+    answer: { any: ["thing"] },
+    result: { any: ["thing"] },
+    rule: plain("registerDeviceToken exception occurred"),
+  },
+  getEnableCountrySwitcher: {
+    call: getEnableCountrySwitcher,
+    method: "enableCountrySwitcher",
+    args: null,
+    answer: false,
+    result: false,
+    rule: { returns: true },
+    wrongAnswer: 0,
+  },
+  getCurrentCountryAndLanguage: {
+    call: getCurrentCountryAndLanguage,
+    method: "getCurrentCountryAndLanguage",
+    args: null,
+    answer: { country: "jp", language: "ja", history: "jp,us" },
+    result: { country: "jp", language: "ja", history: "jp,us" },
+    rule: { returns: { country: "uk", language: "en", history: "" } },
+    wrongAnswer: ["jp"],
+  },
+  shouldMigrateConsentSettings: {
+    call: shouldMigrateConsentSettings,
+    method: "getShouldMigrateConsentFlag",
+    args: null,
+    answer: true,
+    result: true,
+    rule: { returns: false },
+    wrongAnswer: 1,
+  },
+  setShouldMigrateConsentSettings: {
+    call: () => setShouldMigrateConsentSettings(true),
+    method: "setShouldMigrateConsentFlag",
+    args: { shouldMigrateConsentFlag: true },
+    answer: null,
+    result: undefined,
+    rule: plain("methodSetShouldMigrateConsentFlag exception occurred"),
+  },
+  showHomeNotificationDialog: {
+    call: showHomeNotificationDialog,
+    method: "getShowHomeNotificationDialogFlag",
+    args: null,
+    answer: true,
+    result: true,
+    rule: { returns: false },
+    wrongAnswer: "no",
+  },
+  disableHomeNotificationDialog: {
+    call: disableHomeNotificationDialog,
+    method: "hideHomeNotificationDialogFlag",
+    args: null,
+    answer: null,
+    result: undefined,
+    rule: plain("methodSetShowHomeNotificationDialogFlag exception occurred"),
+  },
+  getPreferredGender: {
+    call: getPreferredGender,
+    method: "getPreferredGender",
+    args: null,
+    answer: 2,
+    result: 2,
+    rule: { returns: 0 },
+    wrongAnswer: 2.5,
+  },
+  setZqSetting: analytics(() => setZqSetting("4"), "setZqSetting", { status: "4" }),
+  sendGAEvent: analytics(() => sendGAEvent("tap", { screen: "pdp" }), "sendGAEvent", {
+    eventName: "tap",
+    param: { screen: "pdp" },
+  }),
+  sendGAUserProperty: analytics(() => sendGAUserProperty("gender", "f"), "sendGAUserProperty", {
+    propertyName: "gender",
+    value: "f",
+  }),
+  sendAppsFlyerEvent: analytics(() => sendAppsFlyerEvent("buy", { n: 1 }), "sendAppsFlyerEvent", {
+    eventName: "buy",
+    eventValues: { n: 1 },
+  }),
+  setUserDemographicsGAProperties: analytics(
+    () => setUserDemographicsGAProperties("f", null),
+    "setUserDemographicsGAProperties",
+    { gender: "f", state: null },
+  ),
+  receiveAnalyticsData: {
+    call: () => receiveAnalyticsData({ event: "view", page: "/x" }),
+    method: "receiveAnalyticsData",
+    args: { event: "view", page: "/x" },
+    answer: "ok",
+    result: "ok",
+    rule: plain("receiveAnalyticsData exception occurred"),
+  },
+  recordDataLoadTime: perf(() => recordDataLoadTime(120), "load_data_time"),
+  recordDataProcessTime: perf(() => recordDataProcessTime(120), "data_processing_time"),
+  recordDataRenderTime: perf(() => recordDataRenderTime(120), "data_render_time"),
+  recordFirstRenderTime: perf(() => recordFirstRenderTime(120), "first_render_time"),
+  recordTotalTime: perf(() => recordTotalTime(120), "total_time"),
+};
+
+describe("device, settings and analytics calls", () => {
+  itFollowsTheTable(cases, () => host);
+
+  it.each([
+    [0, PermissionStatus.notDetermined],
+    [1, PermissionStatus.restricted],
+    [2, PermissionStatus.denied],
+    [3, PermissionStatus.authorized],
+    [null, PermissionStatus.authorized],
+    ["2", PermissionStatus.authorized],
+  ])("checkPermissionStatus reads %j as %s", async (answer, status) => {
+    host.answer("checkPermissionStatus", { result: answer });
+    await expect(checkPermissionStatus(PermissionType.att)).resolves.toBe(status);
+  });
+
+  it("getDeviceDetailInfo keeps token, hash, name order whatever order the answers come in", async () => {
+    host
+      .answer("getDeviceToken", { hold: true })
+      .answer("getDeviceHash", { hold: true })
+      .answer("getDeviceName", { hold: true });
+    const info = getDeviceDetailInfo();
+    await Promise.resolve();
+    await new Promise((r) => setTimeout(r, 0));
+    host.release("getDeviceName", { result: "Pixel" });
+    host.release("getDeviceHash", { result: "hash" });
+    host.release("getDeviceToken", { result: "tok" });
+    await expect(info).resolves.toEqual(["tok", "hash", "Pixel"]);
+    expect(host.methods()).toEqual(["getDeviceToken", "getDeviceHash", "getDeviceName"]);
+  });
+
+  it("getDeviceDetailInfo fails with a failing query's failure", async () => {
+    host
+      .answer("getDeviceToken", { result: "tok" })
+      .answer("getDeviceHash", hostError)
+      .answer("getDeviceName", { result: null });
+    expect(await outcome(getDeviceDetailInfo())).toEqual({ throws: "getDeviceHash error occurred" });
+  });
+
+  it("getProxySettings with no value answers none, and its failure text carries no credential", async () => {
+    host.answer("getProxySettings", { result: null });
+    await expect(getProxySettings()).resolves.toBeNull();
+    host.answer("getProxySettings", { error: { code: "E", message: "proxy" } });
+    expect(await outcome(getProxySettings())).toEqual({ throws: "get proxy settings occurred" });
+  });
+
+  it("openQualtrics turns every failure into a plain exception with the failure's kind", async () => {
+    host.answer("openQualtrics", hostError);
+    expect(await outcome(openQualtrics())).toEqual({ throws: "HostErrorAnswer: host error E_HOST: the host failed" });
+    host.answer("openQualtrics", { result: null });
+    await expect(openQualtrics()).resolves.toBeUndefined();
+  });
+});
