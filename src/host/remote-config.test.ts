@@ -45,9 +45,9 @@ describe("getRemoteConfig", () => {
     ["a map that is a list", ReturnType.map, [1]],
   ] as const)("lets %s through as a conversion failure", async (_label, returnType, answer) => {
     host.answer("getRemoteConfig", { result: answer });
-    await expect(
-      getRemoteConfig(RemoteConfigKey.floormapEnabledStoreIds, { returnType } as { returnType: "list" }),
-    ).rejects.toBeInstanceOf(ConversionError);
+    await expect(getRemoteConfig(RemoteConfigKey.floormapEnabledStoreIds, { returnType })).rejects.toBeInstanceOf(
+      ConversionError,
+    );
   });
 
   it("holds the 29 keys, each sent as its own name", () => {

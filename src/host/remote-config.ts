@@ -87,6 +87,7 @@ const readers = {
 export function getRemoteConfig(key: RemoteConfigKey, o: { returnType: "primitive" }): Promise<unknown>;
 export function getRemoteConfig(key: RemoteConfigKey, o: { returnType: "list" }): Promise<string[]>;
 export function getRemoteConfig(key: RemoteConfigKey, o: { returnType: "map" }): Promise<Record<string, unknown>>;
+export function getRemoteConfig(key: RemoteConfigKey, o: { returnType: ReturnType }): Promise<unknown>;
 export function getRemoteConfig(key: RemoteConfigKey, o: { returnType: ReturnType }): Promise<unknown> {
   const read = readers[o.returnType];
   return withFailureRule(
