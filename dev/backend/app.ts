@@ -1,6 +1,7 @@
 import { Hono } from "hono";
 import { cors } from "hono/cors";
 import { requestLog, recordRequest } from "./request-log.ts";
+import { scenarioRoutes } from "./routes/scenarios.ts";
 
 /**
  * The fixture backend. Each area of the backend adds its routes in routes/<area>.ts
@@ -27,5 +28,6 @@ export function createApp(): Hono {
     return c.body(null, 204);
   });
   app.get("/__health", (c) => c.text("ok"));
+  scenarioRoutes(app);
   return app;
 }

@@ -2,3 +2,4 @@ export * from "./channel/index.ts";
 export * from "./state/index.ts";
 export * from "./storage/index.ts";
 export * from "./time/index.ts";
+export * from "./http/index.ts";

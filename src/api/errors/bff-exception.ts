@@ -29,6 +29,8 @@ const typeByCode: ReadonlyMap<number, BFFExceptionType> = new Map([
 ]);
 
 /** Thrown by `BFFException.fromJson` and `BFFErrorResponse.fromJson` on a malformed record. */
+export { isJsonObject };
+
 export class BFFDecodeError extends Error {
   constructor(record: string, field: string, expected: string) {
     super(`${record}.${field}: expected ${expected}`);
@@ -38,8 +40,11 @@ export class BFFDecodeError extends Error {
 
 type JsonObject = Readonly<Record<string, unknown>>;
 
+// Plain objects only: a number reader may hand back boxed numbers, which are no records.
 function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
+  if (typeof value !== "object" || value === null || Array.isArray(value)) return false;
+  const proto: unknown = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
 }
 
 function optionalText(o: JsonObject, record: string, key: string): string | null {
@@ -85,7 +90,8 @@ export class BFFException extends Error {
     if (!isJsonObject(json)) throw new BFFDecodeError("BFFException", "(record)", "object");
     const id = optionalText(json, "BFFException", "id");
     const code = json["code"];
-    if (typeof code !== "number" || !Number.isInteger(code)) throw new BFFDecodeError("BFFException", "code", "integer");
+    if (typeof code !== "number" || !Number.isInteger(code))
+      throw new BFFDecodeError("BFFException", "code", "integer");
     const message = optionalText(json, "BFFException", "message");
     const httpStatusCode = optionalInteger(json, "BFFException", "httpStatusCode");
     // The decoder always sets the status, possibly to none.

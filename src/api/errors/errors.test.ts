@@ -1,5 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { BFFException, BFFExceptionType, InternalErrorCode, InternalException, internalErrorCodeText } from "./index.ts";
+import {
+  BFFException,
+  BFFExceptionType,
+  InternalErrorCode,
+  InternalException,
+  internalErrorCodeText,
+} from "./index.ts";
 
 describe("BFFException.extractBFFError", () => {
   it.each([

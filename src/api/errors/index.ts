@@ -4,10 +4,6 @@ export {
   BFFExceptionType,
   BFFDecodeError,
   bffExceptionTypeText,
+  isJsonObject,
 } from "./bff-exception.ts";
-export {
-  InternalException,
-  InternalErrorCode,
-  QueueItException,
-  internalErrorCodeText,
-} from "./internal-exception.ts";
+export { InternalException, InternalErrorCode, QueueItException, internalErrorCodeText } from "./internal-exception.ts";

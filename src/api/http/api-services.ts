@@ -1,0 +1,152 @@
+import { Configurator, settings } from "../../config/index.ts";
+
+/** What the pipeline reads of the run configuration. */
+export interface ApiRunConfig {
+  readonly brand: string;
+  readonly region: string;
+  readonly locale: string;
+  sessionId: string;
+  readonly userAgent: string | null;
+  readonly appVersion: string | null;
+  readonly appPlatform: string | null;
+  readonly appPlatformVersion: string | null;
+  readonly isTestBuild: boolean;
+  /** The test-environment routing cookie, or null. */
+  readonly extraCookie: string | null;
+  readonly isQueueItEnabled: boolean;
+  /** The brand's web host with scheme. */
+  hostForBrand(brand: string): string;
+}
+
+/** The host calls the session wrapper uses. */
+export interface SessionHooks {
+  saveSessionId(id: string): Promise<void>;
+  /** Reads the host's session id into the run configuration. */
+  getSessionId(): Promise<void>;
+  proceedRefreshToken(): Promise<void>;
+}
+
+/** The host calls of the waiting room. */
+export interface WaitingRoomHost {
+  openWaitingRoom(customerId: string, eventId: string): Promise<void>;
+  queueItAcceptedCookiesDidUpdate(cookieStrings: readonly string[]): Promise<void>;
+}
+
+type Maybe<T> = T | Promise<T>;
+
+/** The preferences the pipeline keeps (the process-wide preference store provides them). */
+export interface ApiPrefs {
+  getQueueItCookies(): Maybe<readonly string[]>;
+  setQueueItCookie(cookies: readonly string[]): Maybe<void>;
+  getQitFlag(): Maybe<boolean>;
+  getIsAppStateResumed(): Maybe<boolean | null>;
+  setAppState(resumed: boolean): Maybe<void>;
+  getResponseCacheKeys(): Maybe<readonly string[] | null>;
+  setResponseCacheKeys(keys: readonly string[]): Maybe<void>;
+}
+
+/** Preferences held in memory, for tests and until the preference store is given. */
+export class MemoryApiPrefs implements ApiPrefs {
+  queueItCookies: string[] = [];
+  qitFlag = false;
+  appStateResumed: boolean | null = null;
+  responseCacheKeys: string[] | null = null;
+  getQueueItCookies(): readonly string[] {
+    return this.queueItCookies;
+  }
+  setQueueItCookie(cookies: readonly string[]): void {
+    this.queueItCookies = [...cookies];
+  }
+  getQitFlag(): boolean {
+    return this.qitFlag;
+  }
+  getIsAppStateResumed(): boolean | null {
+    return this.appStateResumed;
+  }
+  setAppState(resumed: boolean): void {
+    this.appStateResumed = resumed;
+  }
+  getResponseCacheKeys(): readonly string[] | null {
+    return this.responseCacheKeys;
+  }
+  setResponseCacheKeys(keys: readonly string[]): void {
+    this.responseCacheKeys = [...keys];
+  }
+}
+
+const LIVE_ENVIRONMENTS = new Set(["production", "prodcanary"]);
+
+/** The run configuration as the pipeline reads it, straight from `Configurator`. */
+export const configuratorRunConfig: ApiRunConfig = {
+  get brand() {
+    return Configurator.instance.brand;
+  },
+  get region() {
+    return Configurator.instance.region;
+  },
+  get locale() {
+    return Configurator.instance.locale;
+  },
+  get sessionId() {
+    return Configurator.instance.sessionId;
+  },
+  set sessionId(id: string) {
+    Configurator.instance.sessionId = id;
+  },
+  get userAgent() {
+    return Configurator.instance.userAgent;
+  },
+  get appVersion() {
+    return Configurator.instance.appVersion;
+  },
+  get appPlatform() {
+    return Configurator.instance.appPlatform;
+  },
+  get appPlatformVersion() {
+    return Configurator.instance.appPlatformVersion;
+  },
+  get isTestBuild() {
+    return Configurator.instance.isTestBuild;
+  },
+  get extraCookie() {
+    return null;
+  },
+  get isQueueItEnabled() {
+    return false;
+  },
+  hostForBrand(brand: string): string {
+    const hosts = settings.webHosts[brand] ?? Object.values(settings.webHosts)[0];
+    if (!hosts) return "";
+    const known = settings.webHosts[brand] !== undefined;
+    return known && LIVE_ENVIRONMENTS.has(Configurator.instance.env) ? hosts.production : hosts.test;
+  },
+};
+
+const unwired = (name: string) => (): Promise<never> => Promise.reject(new Error(`${name} is not wired to the host`));
+
+export interface ApiServices {
+  runConfig: ApiRunConfig;
+  session: SessionHooks;
+  waitingRoom: WaitingRoomHost;
+  prefs: ApiPrefs;
+}
+
+/** The process-wide services every repository reads when it is built. */
+export const apiServices: ApiServices = {
+  runConfig: configuratorRunConfig,
+  session: {
+    saveSessionId: unwired("saveSessionId"),
+    getSessionId: unwired("getSessionId"),
+    proceedRefreshToken: unwired("proceedRefreshToken"),
+  },
+  waitingRoom: {
+    openWaitingRoom: unwired("openWaitingRoom"),
+    queueItAcceptedCookiesDidUpdate: unwired("queueItAcceptedCookiesDidUpdate"),
+  },
+  prefs: new MemoryApiPrefs(),
+};
+
+/** Replaces some of the services (start-up wiring, tests). */
+export function configureApiServices(services: Partial<ApiServices>): void {
+  Object.assign(apiServices, services);
+}

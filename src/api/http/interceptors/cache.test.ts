@@ -1,0 +1,192 @@
+import { beforeEach, describe, expect, it, vi, afterEach } from "vitest";
+import { v5 as uuidv5 } from "uuid";
+import type { HttpTransport, TransportRequest } from "../../../platform/index.ts";
+import { Repository } from "../../repositories/index.ts";
+import { setUpApiForTests, type ApiTestKit } from "../../testing/index.ts";
+import { setHttpTransport } from "../connections.ts";
+import { HttpRequest } from "../request.ts";
+import { ApiCacheHelper, type CacheStore } from "./api-cache-helper.ts";
+
+const BASE = "http://127.0.0.1:8787/jp/api/native-app/v5/ja";
+
+class CountingTransport implements HttpTransport {
+  readonly name = "node";
+  readonly choosesProxies = false;
+  readonly sent: TransportRequest[] = [];
+  body = '{"status":"ok","result":{"n":1}}';
+  send(request: TransportRequest) {
+    this.sent.push(request);
+    return Promise.resolve({
+      status: 200,
+      headers: [
+        ["content-type", "application/json"],
+        ["ks-app-session-id", "session-1"],
+        ["set-cookie", "a=1"],
+        ["x-kept", "yes"],
+      ] as const,
+      body: this.body,
+      url: request.url,
+    });
+  }
+}
+
+class Repo extends Repository {
+  get(path: string, method = "GET"): Promise<unknown> {
+    return this.apiClient.call({ method, path }, (b) => b);
+  }
+}
+
+let kit: ApiTestKit;
+let transport: CountingTransport;
+
+beforeEach(async () => {
+  kit = await setUpApiForTests();
+  transport = new CountingTransport();
+  setHttpTransport(transport);
+  vi.useFakeTimers({ toFake: ["Date"] });
+  vi.setSystemTime(new Date("2026-01-01T00:00:00Z"));
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe("time to live by URI", () => {
+  it.each([
+    ["/products/E1/price-groups/00/details", 300],
+    ["/stores/123456", 300],
+    ["/stores/123456/products/ranking", 300],
+    ["/cms?path=%2Fapp%2Fwomen-categorymenu", 86400],
+    ["/cms?path=%2Fmen", 300],
+    ["/cms?path=%2Fstores", 300],
+    ["/cms/membership-banners", 3600],
+    ["/products?q=x", 300],
+    ["/products/taxonomies", 86400],
+    ["/products/E1/wn-styles", 1200],
+    ["/vtpay/migration/eligible", 1800],
+    ["/baskets", null],
+  ])("%s → %s", (path, seconds) => {
+    expect(ApiCacheHelper.getCacheDurationByUri(`${BASE}${path}`)).toBe(seconds);
+  });
+
+  it.each([
+    ["http://h/jp/api/typeahead-proxy/v1/ja/trending-words", 3600],
+    ["http://h/eu-at/api/native-app/v5/en/stores/123456", null],
+  ])("%s → %s", (uri, seconds) => {
+    expect(ApiCacheHelper.getCacheDurationByUri(uri)).toBe(seconds);
+  });
+
+  it("keys the full URI with its query order", () => {
+    const a = new HttpRequest({
+      method: "GET",
+      baseUrl: BASE,
+      path: "/products",
+      query: [
+        ["a", "1"],
+        ["b", "2"],
+      ],
+    });
+    const b = new HttpRequest({
+      method: "GET",
+      baseUrl: BASE,
+      path: "/products",
+      query: [
+        ["b", "2"],
+        ["a", "1"],
+      ],
+    });
+    expect(ApiCacheHelper.buildDefaultCacheKey(a)).toBe(uuidv5(`${BASE}/products?a=1&b=2`, uuidv5.URL));
+    expect(ApiCacheHelper.buildDefaultCacheKey(a)).not.toBe(ApiCacheHelper.buildDefaultCacheKey(b));
+  });
+});
+
+describe("cache interceptor", () => {
+  it("serves a fresh entry without the network and refetches once expired", async () => {
+    const repo = new Repo();
+    await repo.get("/stores/123456");
+    vi.setSystemTime(Date.now() + 299_000);
+    expect(await repo.get("/stores/123456")).toEqual({ status: "ok", result: { n: 1 } });
+    expect(transport.sent).toHaveLength(1);
+    vi.setSystemTime(Date.now() + 2_000);
+    await repo.get("/stores/123456");
+    expect(transport.sent).toHaveLength(2);
+  });
+
+  it.each([
+    ["a URI no row names", "GET", "/baskets"],
+    ["a POST to a cached path", "POST", "/stores/123456"],
+  ])("never stores %s", async (_n, method, path) => {
+    const repo = new Repo();
+    await repo.get(path, method);
+    await repo.get(path, method);
+    expect(transport.sent).toHaveLength(2);
+    expect(kit.cache.entries.size).toBe(0);
+  });
+
+  it("stores no session or cookie headers, and a hit leaves the session id alone", async () => {
+    const repo = new Repo();
+    await repo.get("/stores/123456");
+    const [entry] = kit.cache.entries.values();
+    expect(entry?.headers).toEqual([
+      ["content-type", "application/json"],
+      ["x-kept", "yes"],
+    ]);
+    await kit.cache.set(entry?.key ?? "", { ...entry!, headers: [["ks-app-session-id", "stale"]] });
+    await repo.get("/stores/123456");
+    expect(kit.runConfig.sessionId).toBe("session-1");
+    expect(kit.hostCalls).toEqual([]);
+  });
+
+  it("a repository with the cache off neither reads nor writes", async () => {
+    const repo = new Repo({ enableCache: false });
+    await repo.get("/stores/123456");
+    await repo.get("/stores/123456");
+    expect(transport.sent).toHaveLength(2);
+    expect(kit.cache.entries.size).toBe(0);
+  });
+
+  it.each([
+    ["load", { get: () => Promise.reject(new Error("broken")) }],
+    ["save", { set: () => Promise.reject(new Error("full")) }],
+  ])("a store that fails to %s is a miss, never a failure", async (_n, broken) => {
+    Object.assign(kit.cache, broken as Partial<CacheStore>);
+    const repo = new Repo();
+    expect(await repo.get("/stores/123456")).toMatchObject({ status: "ok" });
+    expect(await repo.get("/stores/123456")).toMatchObject({ status: "ok" });
+    expect(transport.sent).toHaveLength(2);
+  });
+});
+
+describe("expired entries", () => {
+  /** Saves the entry (and maybe another after it), lets it expire and reads it; answers the keys saved before. */
+  async function expiredRead(resumed: boolean | null, otherSavedLast: boolean): Promise<readonly string[]> {
+    const repo = new Repo();
+    await repo.get("/stores/123456");
+    if (otherSavedLast) await repo.get("/stores/654321");
+    const before = kit.prefs.responseCacheKeys ?? [];
+    vi.setSystemTime(Date.now() + 301_000);
+    kit.prefs.appStateResumed = resumed;
+    await repo.get("/stores/123456");
+    return before;
+  }
+
+  it("the first expired read after a resume deletes the entry and its key", async () => {
+    const [expired, other] = await expiredRead(true, true);
+    // Deleted with its key, then saved again from the network answer.
+    expect(kit.prefs.responseCacheKeys).toEqual([other, expired]);
+    expect(kit.prefs.appStateResumed).toBe(false);
+    expect(transport.sent).toHaveLength(3);
+  });
+
+  it("without a resume the entry stays and its key is listed twice", async () => {
+    await expiredRead(false, false);
+    const keys = kit.prefs.responseCacheKeys ?? [];
+    expect(keys).toHaveLength(2);
+    expect(keys[0]).toBe(keys[1]);
+  });
+
+  it("the key saved last is never deleted", async () => {
+    const del = vi.spyOn(kit.cache, "delete");
+    await expiredRead(true, false);
+    expect(del).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,13 @@
+export {
+  GlobalPlatformProxy,
+  PlatformProxyHttpClientOverrides,
+  ProxyAwareHttpClient,
+  credentialsOf,
+  proxyText,
+} from "./platform-proxy-http-client.ts";
+export type {
+  ConnectionClient,
+  ConnectionRequest,
+  HostProxySettings,
+  ProxyStartOptions,
+} from "./platform-proxy-http-client.ts";

@@ -1,0 +1,104 @@
+import { RequestHeaders } from "./headers.ts";
+
+export type ResponseType = "json" | "plain";
+
+/** A value of one query key or path value as the endpoint gives it; null means none. */
+export type ParamValue = string | number | boolean | readonly (string | number)[] | null | undefined;
+
+/** Lists travel joined with ","; switches as "true"/"false"; counts as decimal integers. */
+export function paramText(value: string | number | boolean | readonly (string | number)[]): string {
+  if (Array.isArray(value)) return value.map(String).join(",");
+  return String(value);
+}
+
+/**
+ * The one query-encoding rule: keys and values are UTF-8 percent-encoded except for the
+ * unreserved characters A–Z a–z 0–9 - . _ ~ (a space becomes %20). Cache keys and the
+ * cache table's patterns are computed over this form.
+ */
+export function encodeQueryComponent(text: string): string {
+  return encodeURIComponent(text).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
+}
+
+/** Base URL and path joined with runs of "/" collapsed (the scheme's "//" kept). */
+export function joinUrl(baseUrl: string, path: string): string {
+  const joined = path === "" ? baseUrl : `${baseUrl}/${path}`;
+  return joined.replace(/(^|[^:])\/{2,}/g, "$1/");
+}
+
+export interface HttpRequestInit {
+  readonly method: string;
+  readonly baseUrl: string;
+  readonly path: string;
+  readonly query?: readonly (readonly [string, string])[];
+  readonly headers?: Iterable<readonly [string, string]>;
+  readonly body?: string | null;
+  readonly responseType?: ResponseType;
+  readonly followRedirects?: boolean;
+  readonly receiveTimeoutMs?: number | null;
+  readonly validateStatus?: (status: number | null) => boolean;
+}
+
+export const defaultValidateStatus = (status: number | null): boolean =>
+  status !== null && status >= 200 && status < 300;
+
+/**
+ * One request as it passes the chain. Steps change it in place, and a retry sends the same
+ * object again, so a step must set (not append) what it adds.
+ */
+export class HttpRequest {
+  method: string;
+  baseUrl: string;
+  path: string;
+  /** Keys in the order they enter the URL, values as text (not yet encoded). */
+  query: [string, string][];
+  readonly headers: RequestHeaders;
+  /** The body text (JSON already written), or null for none. */
+  body: string | null;
+  /** Values carried with the request and never sent. */
+  readonly extra = new Map<string, unknown>();
+  responseType: ResponseType;
+  followRedirects: boolean;
+  receiveTimeoutMs: number | null;
+  validateStatus: (status: number | null) => boolean;
+
+  constructor(init: HttpRequestInit) {
+    this.method = init.method.toUpperCase();
+    this.baseUrl = init.baseUrl;
+    this.path = init.path;
+    this.query = (init.query ?? []).map(([k, v]) => [k, v]);
+    this.headers = new RequestHeaders(init.headers ?? []);
+    this.body = init.body ?? null;
+    this.responseType = init.responseType ?? "json";
+    this.followRedirects = init.followRedirects ?? true;
+    this.receiveTimeoutMs = init.receiveTimeoutMs ?? null;
+    this.validateStatus = init.validateStatus ?? defaultValidateStatus;
+  }
+
+  /** Puts a key last, replacing an earlier value of it. */
+  setQueryLast(key: string, value: string): void {
+    this.query = this.query.filter(([k]) => k !== key);
+    this.query.push([key, value]);
+  }
+
+  /** The full URI text: scheme, host, path and the query in its order. */
+  get uri(): string {
+    const base = joinUrl(this.baseUrl, this.path);
+    if (this.query.length === 0) return base;
+    const q = this.query.map(([k, v]) => `${encodeQueryComponent(k)}=${encodeQueryComponent(v)}`).join("&");
+    return `${base}${base.includes("?") ? "&" : "?"}${q}`;
+  }
+
+  get host(): string {
+    return hostOf(this.uri);
+  }
+}
+
+/** The host (with port) of a URL, or "" when it has none. */
+export function hostOf(url: string): string {
+  try {
+    return new URL(url).host;
+  } catch {
+    return "";
+  }
+}

@@ -1,0 +1,3 @@
+export { Repository, ApiClient, clientIdHeader, RECEIVE_TIMEOUT_MS, CONTENT_TYPE } from "./repository.ts";
+export type { Endpoint, RepositoryOptions } from "./repository.ts";
+export { QueueItRepository } from "./queueit-repository.ts";

@@ -1,0 +1,1 @@
+export { NodeTransport, firstProxy } from "./node-transport.ts";
