@@ -1,4 +1,4 @@
-import { Configurator, settings } from "../../config/index.ts";
+import { Configurator } from "../../config/index.ts";
 
 /** What the pipeline reads of the run configuration. */
 export interface ApiRunConfig {
@@ -74,8 +74,6 @@ export class MemoryApiPrefs implements ApiPrefs {
   }
 }
 
-const LIVE_ENVIRONMENTS = new Set(["production", "prodcanary"]);
-
 /** The run configuration as the pipeline reads it, straight from `Configurator`. */
 export const configuratorRunConfig: ApiRunConfig = {
   get brand() {
@@ -109,16 +107,14 @@ export const configuratorRunConfig: ApiRunConfig = {
     return Configurator.instance.isTestBuild;
   },
   get extraCookie() {
-    return null;
+    return Configurator.instance.extraCookie;
   },
+  // Until the feature flags are configured the waiting room stays off.
   get isQueueItEnabled() {
     return false;
   },
   hostForBrand(brand: string): string {
-    const hosts = settings.webHosts[brand] ?? Object.values(settings.webHosts)[0];
-    if (!hosts) return "";
-    const known = settings.webHosts[brand] !== undefined;
-    return known && LIVE_ENVIRONMENTS.has(Configurator.instance.env) ? hosts.production : hosts.test;
+    return Configurator.instance.hostForBrand(brand);
   },
 };
 

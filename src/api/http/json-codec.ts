@@ -1,11 +1,14 @@
+import { parseJson, stringifyJson, type JsonValue } from "../../entities/index.ts";
+
 export interface JsonCodec {
   read(text: string): unknown;
   write(value: unknown): string;
 }
 
+// Whole and real numbers stay apart, so records decode as the backend wrote them.
 let codec: JsonCodec = {
-  read: (text) => JSON.parse(text) as unknown,
-  write: (value) => JSON.stringify(value),
+  read: (text) => parseJson(text),
+  write: (value) => stringifyJson(value as JsonValue),
 };
 
 /** Replaces how bodies are read and cached (a codec that keeps whole and real numbers apart). */

@@ -1,3 +1,4 @@
+import { RegionType } from "../../config/index.ts";
 import { apiServices, type ApiRunConfig } from "../http/api-services.ts";
 import { HttpClient } from "../http/http-client.ts";
 import type { Interceptor } from "../http/interceptor.ts";
@@ -152,7 +153,8 @@ export abstract class Repository {
 
   /** The region segment of API paths: "eu-" + region for the smaller European countries. */
   static regionForApiPath(config: ApiRunConfig = apiServices.runConfig): string {
-    return EU_MINOR_REGIONS.has(config.region) ? `eu-${config.region}` : config.region;
+    const isEuMinor = RegionType.values.some((r) => r.isEuMinorCountry && r.name === config.region);
+    return isEuMinor ? `eu-${config.region}` : config.region;
   }
 
   /** Brand host + "/" + region segment. */

@@ -58,7 +58,7 @@ export async function setUpApiForTests(config: Partial<FakeRunConfig> = {}): Pro
     isTestBuild: true,
     extraCookie: null,
     isQueueItEnabled: false,
-    hostForBrand: (brand) => (settings.webHosts[brand] ?? settings.webHosts["vt"])?.test ?? "",
+    hostForBrand: (brand) => (brand === "dn" || brand === "qz" ? settings.webHosts[brand] : settings.webHosts.vt).test,
     ...config,
   };
   const prefs = new MemoryApiPrefs();

@@ -1,4 +1,6 @@
+import { isJsonObject } from "../../errors/index.ts";
 import type { ApiRunConfig } from "../api-services.ts";
+import { writeJson } from "../json-codec.ts";
 import type { HttpClientError } from "../http-error.ts";
 import { next, type Interceptor, type StepResult } from "../interceptor.ts";
 import type { HttpRequest } from "../request.ts";
@@ -45,7 +47,7 @@ export function maskUri(uri: string): string {
 
 function maskTokens(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(maskTokens);
-  if (typeof value !== "object" || value === null) return value;
+  if (!isJsonObject(value)) return value;
   const out: Record<string, unknown> = {};
   for (const [k, v] of Object.entries(value)) out[k] = /token|session/i.test(k) && v !== null ? MASK : maskTokens(v);
   return out;
@@ -53,7 +55,7 @@ function maskTokens(value: unknown): unknown {
 
 /** The body as it may appear in the log. */
 export function maskBody(uri: string, data: unknown): string {
-  const text = typeof data === "string" ? data : (JSON.stringify(maskTokens(data)) ?? "");
+  const text = typeof data === "string" ? data : data === null ? "" : writeJson(maskTokens(data));
   const path = (() => {
     try {
       return new URL(uri).pathname;
