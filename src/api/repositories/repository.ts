@@ -12,26 +12,6 @@ import { HttpRequest, paramText, type ParamValue, type ResponseType } from "../h
 export const RECEIVE_TIMEOUT_MS = 30000;
 export const CONTENT_TYPE = "application/json; charset=utf-8";
 
-// The regions served under an "eu-" path segment.
-const EU_MINOR_REGIONS: ReadonlySet<string> = new Set([
-  "at",
-  "fi",
-  "gr",
-  "ie",
-  "lu",
-  "pl",
-  "pt",
-  "si",
-  "sk",
-  "lt",
-  "lv",
-  "ee",
-  "cz",
-  "hu",
-  "ro",
-  "bg",
-  "hr",
-]);
 
 /** One endpoint call as the endpoint gives it; none-valued query keys and headers are left out. */
 export interface Endpoint {
