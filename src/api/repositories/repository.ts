@@ -12,7 +12,6 @@ import { HttpRequest, paramText, type ParamValue, type ResponseType } from "../h
 export const RECEIVE_TIMEOUT_MS = 30000;
 export const CONTENT_TYPE = "application/json; charset=utf-8";
 
-
 /** One endpoint call as the endpoint gives it; none-valued query keys and headers are left out. */
 export interface Endpoint {
   readonly method: string;
