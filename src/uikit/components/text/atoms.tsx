@@ -1,0 +1,211 @@
+import { type ReactNode } from "react";
+import { TextAtom } from "./text-atom.tsx";
+import {
+  bodyColorTokens,
+  bodyVariantSlots,
+  captionColorTokens,
+  captionVariantSlots,
+  displayColorTokens,
+  displayVariantSlots,
+  hintTextColorTokens,
+  HintTextTypography,
+  labelColorTokens,
+  labelVariantSlots,
+  titleColorTokens,
+  titleVariantSlots,
+  type BodyColorType,
+  type BodyTextTransform,
+  type BodyVariant,
+  type CaptionColorType,
+  type CaptionTextTransform,
+  type CaptionVariant,
+  type DisplayColorType,
+  type DisplayTextTransform,
+  type DisplayVariant,
+  type HintTextColor,
+  type HintTextTextTransform,
+  type HintTextVariant,
+  type LabelColorType,
+  type LabelTextTransform,
+  type LabelVariant,
+  type TextAlign,
+  type TitleColorType,
+  type TitleTextTransform,
+  type TitleVariant,
+} from "./types.ts";
+import styles from "./text.module.css";
+
+interface AtomProps<C, V, T> {
+  readonly text: string;
+  readonly colorType: C;
+  readonly variant: V;
+  readonly textAlign?: TextAlign;
+  /** Only `normal` exists: the text is drawn unchanged. */
+  readonly textTransform?: T;
+  /** Only `KSBody` draws it; the other atoms remove every decoration. */
+  readonly isLineThrough?: boolean;
+  readonly maxLines?: number;
+  readonly semanticsLabel?: string;
+}
+
+export type KSBodyProps = Partial<AtomProps<BodyColorType, BodyVariant, BodyTextTransform>> & { readonly text: string };
+
+/** Running text; the only atom that keeps its token's decoration and draws a line through. */
+export function KSBody({
+  text,
+  colorType = "primaryDark",
+  variant = "standard",
+  textAlign,
+  isLineThrough = false,
+  maxLines,
+  semanticsLabel,
+}: KSBodyProps) {
+  return (
+    <TextAtom
+      text={text}
+      slot={bodyVariantSlots[variant]}
+      color={bodyColorTokens[colorType]}
+      decoration={isLineThrough ? "lineThrough" : "token"}
+      underlined={variant === "smallUnderLined" || variant === "standardUnderlined"}
+      {...(textAlign && { textAlign })}
+      maxLines={maxLines}
+      semanticsLabel={semanticsLabel}
+    />
+  );
+}
+
+export type KSCaptionProps = AtomProps<CaptionColorType, CaptionVariant, CaptionTextTransform>;
+
+export function KSCaption({ text, colorType, variant, textAlign, maxLines, semanticsLabel }: KSCaptionProps) {
+  return (
+    <TextAtom
+      text={text}
+      slot={captionVariantSlots[variant]}
+      color={captionColorTokens[colorType]}
+      decoration="none"
+      {...(textAlign && { textAlign })}
+      maxLines={maxLines}
+      semanticsLabel={semanticsLabel}
+    />
+  );
+}
+
+export type KSTitleProps = AtomProps<TitleColorType, TitleVariant, TitleTextTransform>;
+
+export function KSTitle({ text, colorType, variant, textAlign, maxLines, semanticsLabel }: KSTitleProps) {
+  return (
+    <TextAtom
+      text={text}
+      slot={titleVariantSlots[variant]}
+      color={titleColorTokens[colorType]}
+      decoration="none"
+      {...(textAlign && { textAlign })}
+      maxLines={maxLines}
+      semanticsLabel={semanticsLabel}
+    />
+  );
+}
+
+export type KSDisplayProps = AtomProps<DisplayColorType, DisplayVariant, DisplayTextTransform>;
+
+export function KSDisplay({ text, colorType, variant, textAlign, maxLines, semanticsLabel }: KSDisplayProps) {
+  return (
+    <TextAtom
+      text={text}
+      slot={displayVariantSlots[variant]}
+      color={displayColorTokens[colorType]}
+      decoration="none"
+      {...(textAlign && { textAlign })}
+      maxLines={maxLines}
+      semanticsLabel={semanticsLabel}
+    />
+  );
+}
+
+export type KSLabelProps = AtomProps<LabelColorType, LabelVariant, LabelTextTransform>;
+
+export function KSLabel({ text, colorType, variant, textAlign, maxLines, semanticsLabel }: KSLabelProps) {
+  return (
+    <TextAtom
+      text={text}
+      slot={labelVariantSlots[variant]}
+      color={labelColorTokens[colorType]}
+      decoration="none"
+      {...(textAlign && { textAlign })}
+      maxLines={maxLines}
+      semanticsLabel={semanticsLabel}
+    />
+  );
+}
+
+export interface KSHintTextProps {
+  readonly text: string;
+  readonly color: HintTextColor;
+  readonly variant: HintTextVariant;
+  readonly textAlign?: TextAlign;
+  readonly textTransform?: HintTextTextTransform;
+  readonly isLineThrough?: boolean;
+  readonly semanticsLabel?: string;
+}
+
+export function KSHintText({ text, color, textAlign, semanticsLabel }: KSHintTextProps) {
+  return (
+    <TextAtom
+      text={text}
+      slot={HintTextTypography.standard}
+      color={hintTextColorTokens[color]}
+      decoration="none"
+      {...(textAlign && { textAlign })}
+      semanticsLabel={semanticsLabel}
+    />
+  );
+}
+
+/** The error line of a form field; without an error it keeps its height with an empty line. */
+export function KSHintError({
+  text,
+  semanticsLabel,
+}: {
+  readonly text?: string | null;
+  readonly semanticsLabel?: string;
+}) {
+  const hasError = text !== undefined && text !== null && text !== "";
+  return (
+    <div role={semanticsLabel === undefined ? undefined : "group"} aria-label={semanticsLabel}>
+      <KSHintText
+        text={hasError ? text : "\u200b"}
+        color={hasError ? "error" : "secondary"}
+        variant="standard"
+        textAlign="left"
+      />
+    </div>
+  );
+}
+
+export interface KSHeadingProps {
+  readonly text: string;
+  readonly variant: DisplayVariant;
+  readonly trailing?: ReactNode;
+  readonly semanticsLabel?: string;
+}
+
+/** A headline, optionally with a trailing control after it, and a 16 gap below. */
+export function KSHeading({ text, variant, trailing, semanticsLabel }: KSHeadingProps) {
+  const display = <KSDisplay text={text} colorType="primaryDark" variant={variant} textAlign="left" />;
+  return (
+    <div
+      className={styles.heading}
+      role={semanticsLabel === undefined ? undefined : "group"}
+      aria-label={semanticsLabel}
+    >
+      {trailing === undefined || trailing === null ? (
+        display
+      ) : (
+        <div className={styles.headingRow}>
+          <div className={styles.headingText}>{display}</div>
+          <div className={styles.headingTrailing}>{trailing}</div>
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,42 @@
+import { createContext, useContext, useMemo, type CSSProperties, type ReactNode } from "react";
+import { scriptOf } from "../tokens/index.ts";
+import type { AppConfig } from "./app-config.ts";
+import { themeVariables } from "./css-variables.ts";
+
+const AppConfigContext = createContext<AppConfig | null>(null);
+
+/**
+ * Hands one `AppConfig` to every view below. Dependants re-render when a provider carries a
+ * different record object (identity, not value equality): React compares context values by
+ * identity, which is exactly that rule. The tokens reach CSS as custom properties on a box
+ * that takes no part in layout.
+ */
+export function AppConfigProvider({ config, children }: { config: AppConfig; children?: ReactNode }) {
+  const style = useMemo(() => ({ display: "contents", ...themeVariables(config) }) as CSSProperties, [config]);
+  return (
+    <AppConfigContext.Provider value={config}>
+      <div data-ks-brand={config.brand} data-ks-script={scriptOf(config.locale)} style={style}>
+        {children}
+      </div>
+    </AppConfigContext.Provider>
+  );
+}
+
+/** The nearest provider's record, or null when no provider stands above. */
+export function useMaybeAppConfig(): AppConfig | null {
+  return useContext(AppConfigContext);
+}
+
+export class MissingAppConfigError extends Error {
+  constructor() {
+    super("no AppConfigProvider above this kit view");
+    this.name = "MissingAppConfigError";
+  }
+}
+
+/** The nearest provider's record; a kit view outside any provider is a programming fault. */
+export function useAppConfig(): AppConfig {
+  const config = useContext(AppConfigContext);
+  if (!config) throw new MissingAppConfigError();
+  return config;
+}

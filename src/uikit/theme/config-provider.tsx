@@ -1,0 +1,29 @@
+import type { ReactElement, ReactNode } from "react";
+import { Configurator } from "../../config/index.ts";
+import { Brand, Locale } from "../tokens/index.ts";
+import { AppConfig } from "./app-config.ts";
+import { AppConfigProvider } from "./app-config-provider.tsx";
+
+/** The kit brand of a run brand: dn and qz their own, vt and every unknown code vt. */
+export function kitBrandOf(brandName: string): Brand {
+  return brandName === "dn" ? Brand.dn : brandName === "qz" ? Brand.qz : Brand.vt;
+}
+
+/** Only English in the United States, both exact and case-sensitive, runs with the Latin scale. */
+export function kitLocaleOf(language: string, region: string): Locale {
+  return language === "en" && region === "us" ? Locale.enUS : Locale.jaJP;
+}
+
+/** A new theme record for the run configuration's brand, language and region. */
+export function appConfigOfRun(): AppConfig {
+  const c = Configurator.instance;
+  return new AppConfig(kitBrandOf(c.brandType.name), kitLocaleOf(c.locale, c.region));
+}
+
+/**
+ * Wraps content shown in dialogs and sheets in the run's theme again. Each call builds a new
+ * record, so the views below re-render with it.
+ */
+export function configProvider(child: ReactNode): ReactElement {
+  return <AppConfigProvider config={appConfigOfRun()}>{child}</AppConfigProvider>;
+}

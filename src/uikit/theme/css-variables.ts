@@ -1,0 +1,89 @@
+import type { CSSProperties } from "react";
+import {
+  argbToCss,
+  colorTokenNames,
+  fontStack,
+  radiusTokenNames,
+  scriptOf,
+  shadowTokenNames,
+  spacingTokenNames,
+  typographySlots,
+  type BoxShadow,
+  type ColorConstants,
+  type ShadowConstants,
+  type Typography,
+  type TypographySlot,
+} from "../tokens/index.ts";
+import type { AppConfig } from "./app-config.ts";
+
+// Names of the custom properties the theme provider sets; CSS Modules and atoms refer to them.
+export const colorVar = (token: keyof ColorConstants): string => `var(--ks-color-${token})`;
+export const spacingVar = (token: string): string => `var(--ks-spacing-${token})`;
+export const radiusVar = (token: string): string => `var(--ks-radius-${token})`;
+export const shadowVar = (token: keyof ShadowConstants): string => `var(--ks-shadow-${token})`;
+export const textShadowVar = (token: keyof ShadowConstants): string => `var(--ks-text-shadow-${token})`;
+type TypeProperty = "size" | "line-height" | "weight" | "letter-spacing" | "color" | "decoration" | "shadow" | "family";
+export const typeVar = (slot: TypographySlot, property: TypeProperty): string => `var(--ks-type-${slot}-${property})`;
+
+const px = (n: number): string => `${n}px`;
+
+export function boxShadowCss(shadows: readonly BoxShadow[]): string {
+  return shadows.map((s) => `${px(s.offsetX)} ${px(s.offsetY)} ${px(s.blur)} 0px ${argbToCss(s.color)}`).join(", ");
+}
+
+export function textShadowCss(shadows: readonly BoxShadow[] | null): string {
+  if (!shadows || shadows.length === 0) return "none";
+  return shadows.map((s) => `${px(s.offsetX)} ${px(s.offsetY)} ${px(s.blur)} ${argbToCss(s.color)}`).join(", ");
+}
+
+function typographyVariables(slot: TypographySlot, t: Typography, out: Record<string, string>, config: AppConfig) {
+  const p = `--ks-type-${slot}-`;
+  out[`${p}size`] = px(t.size);
+  out[`${p}line-height`] = String(t.height);
+  out[`${p}weight`] = String(t.weight);
+  out[`${p}letter-spacing`] = px(t.letterSpacing);
+  out[`${p}color`] = argbToCss(t.color);
+  out[`${p}decoration`] = t.decoration === "lineThrough" ? "line-through" : "none";
+  out[`${p}shadow`] = textShadowCss(t.shadows);
+  // A token without a family names none, so its text keeps the page's default font.
+  if (t.family !== null) out[`${p}family`] = fontStack(t.family, scriptOf(config.locale));
+}
+
+const cache = new Map<string, Readonly<Record<string, string>>>();
+
+/** Every token of a theme as CSS custom properties; equal themes share one object. */
+export function themeVariables(config: AppConfig): Readonly<Record<string, string>> {
+  const key = `${config.brand}/${config.locale}`;
+  const known = cache.get(key);
+  if (known) return known;
+  const out: Record<string, string> = {};
+  for (const token of colorTokenNames) out[`--ks-color-${token}`] = argbToCss(config.colorConstants[token]);
+  for (const token of spacingTokenNames) out[`--ks-spacing-${token}`] = px(config.spacingConstants[token]);
+  for (const token of radiusTokenNames) out[`--ks-radius-${token}`] = px(config.borderRadiusConstants[token]);
+  for (const token of shadowTokenNames) {
+    out[`--ks-shadow-${token}`] = boxShadowCss(config.shadowConstants[token]);
+    out[`--ks-text-shadow-${token}`] = textShadowCss(config.shadowConstants[token]);
+  }
+  for (const slot of typographySlots) typographyVariables(slot, config.typographyConstants[slot], out, config);
+  const frozen = Object.freeze(out);
+  cache.set(key, frozen);
+  return frozen;
+}
+
+/**
+ * The text style of a slot, as references to the theme's custom properties. The colour is
+ * the caller's (text atoms choose it by colour type); a slot without a family sets none.
+ */
+export function textStyleOf(slot: TypographySlot, typography: Typography, color: string = typeVar(slot, "color")) {
+  const style: CSSProperties = {
+    fontSize: typeVar(slot, "size"),
+    lineHeight: typeVar(slot, "line-height"),
+    fontWeight: typeVar(slot, "weight"),
+    letterSpacing: typeVar(slot, "letter-spacing"),
+    color,
+    textDecorationLine: typeVar(slot, "decoration"),
+    textShadow: typeVar(slot, "shadow"),
+  };
+  if (typography.family !== null) style.fontFamily = typeVar(slot, "family");
+  return style;
+}

@@ -1,0 +1,30 @@
+export { AppConfig } from "./app-config.ts";
+export { AppConfigProvider, useAppConfig, useMaybeAppConfig, MissingAppConfigError } from "./app-config-provider.tsx";
+export { configProvider, appConfigOfRun, kitBrandOf, kitLocaleOf } from "./config-provider.tsx";
+export {
+  colorVar,
+  spacingVar,
+  radiusVar,
+  shadowVar,
+  textShadowVar,
+  typeVar,
+  textStyleOf,
+  themeVariables,
+  boxShadowCss,
+  textShadowCss,
+} from "./css-variables.ts";
+export {
+  Application,
+  appThemeButtonStyle,
+  favouriteIconFillColor,
+  fontFamilyFor,
+  getFontFamily,
+  getRegionSpecificTextStyle,
+  pageThemeForBrand,
+  primaryAppThemeButtonStyle,
+  qzThemeButtonStyle,
+} from "./app-font.ts";
+export type { AppThemeButtonStyle, RegionSpecificTextStyle } from "./app-font.ts";
+export { buildCommonPageTheme, buildStylingTheme, pageTextRoles } from "./page-theme.ts";
+export type { PageThemeData, PageTextRole, PageTextStyle, PageColorScheme, PageButtonTheme } from "./page-theme.ts";
+export { PageThemeRoot, pageThemeVariables } from "./page-theme-root.tsx";

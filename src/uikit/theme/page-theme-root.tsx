@@ -1,0 +1,60 @@
+import { useMemo, type CSSProperties, type ReactNode } from "react";
+import { argbToCss, fontStack, scriptOf } from "../tokens/index.ts";
+import { useMaybeAppConfig } from "./app-config-provider.tsx";
+import { pageTextRoles, type PageThemeData } from "./page-theme.ts";
+import styles from "./page-theme-root.module.css";
+
+/** The page theme as CSS: default family and background, and each text role as custom properties. */
+export function pageThemeVariables(theme: PageThemeData, script: "latin" | "cjk"): Record<string, string> {
+  const out: Record<string, string> = {
+    "--ks-page-background": argbToCss(theme.scaffoldBackground),
+    "--ks-page-font": theme.fontFamily ? fontStack(theme.fontFamily, script) : "system-ui, sans-serif",
+    "--ks-page-outlined-button-foreground": theme.outlinedButton.foreground
+      ? argbToCss(theme.outlinedButton.foreground)
+      : "currentColor",
+    "--ks-page-button-radius": `${theme.elevatedButton.cornerRadius}px`,
+  };
+  for (const role of pageTextRoles) {
+    const s = theme.textTheme[role];
+    if (!s) continue;
+    const p = `--ks-page-${role}-`;
+    out[`${p}size`] = `${s.size}px`;
+    out[`${p}weight`] = String(s.weight);
+    // What a role leaves out stays unset, so a view that reads it falls back to inheritance.
+    if (s.lineHeight !== undefined) out[`${p}line-height`] = `${s.lineHeight}px`;
+    if (s.color !== undefined) out[`${p}color`] = argbToCss(s.color);
+    if (s.letterSpacing !== undefined) out[`${p}letter-spacing`] = `${s.letterSpacing}px`;
+    if (s.family !== undefined) out[`${p}family`] = fontStack(s.family, script);
+  }
+  return out;
+}
+
+/**
+ * The root of a page tree: the page theme's default font (inherited by every kit text whose
+ * token names no family), its background, and its text roles for app views.
+ */
+export function PageThemeRoot({
+  theme,
+  children,
+  lang,
+}: {
+  theme: PageThemeData;
+  children?: ReactNode;
+  lang?: string;
+}) {
+  const config = useMaybeAppConfig();
+  const script = config ? scriptOf(config.locale) : "latin";
+  const style = useMemo(() => {
+    const vars = pageThemeVariables(theme, script);
+    return {
+      ...vars,
+      fontFamily: vars["--ks-page-font"],
+      backgroundColor: vars["--ks-page-background"],
+    } as CSSProperties;
+  }, [theme, script]);
+  return (
+    <div className={styles.root} style={style} lang={lang}>
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,23 @@
+export { argbToCss } from "./argb.ts";
+export type { Argb } from "./argb.ts";
+export { Brand, brandMembers, Locale, localeMembers, scriptOf, KSSpaces, ThemeType } from "./brand.ts";
+export type { Script } from "./brand.ts";
+export { colorTokenNames, VTColorConstants, QZColorConstants, DNColorConstants } from "./colors.ts";
+export type { ColorConstants } from "./colors.ts";
+export { spacingTokenNames, VTSpacingConstants, QZSpacingConstants, DNSpacingConstants } from "./spacing.ts";
+export type { SpacingConstants } from "./spacing.ts";
+export {
+  radiusTokenNames,
+  VTBorderRadiusConstants,
+  QZBorderRadiusConstants,
+  DNBorderRadiusConstants,
+} from "./radii.ts";
+export type { BorderRadiusConstants } from "./radii.ts";
+export { shadowTokenNames, VTShadowConstants, QZShadowConstants, DNShadowConstants } from "./shadows.ts";
+export type { BoxShadow, ShadowConstants } from "./shadows.ts";
+export { black, white, typographySlots, VantraPro, ZODEVarivuduv } from "./typography.ts";
+export type { FontWeight, Typography, TypographyConstants, TypographySlot } from "./typography.ts";
+export { VTLatinTypographyConstants, VTCJKTypographyConstants } from "./typography-vt.ts";
+export { QZLatinTypographyConstants, QZCJKTypographyConstants } from "./typography-qz.ts";
+export { DNLatinTypographyConstants, DNCJKTypographyConstants } from "./typography-dn.ts";
+export { fontStack } from "./fonts.ts";
