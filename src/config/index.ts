@@ -1,6 +1,7 @@
 export { Configurator, configuratorValuesFromStartTexts } from "./configurator.ts";
 export type { ConfiguratorValues } from "./configurator.ts";
 export { settings, isDevBuild } from "./settings.ts";
+export * from "./web-url/index.ts";
 export type { Settings, BrandHosts, EnvironmentPair, FeaturePages } from "./settings.ts";
 export { BrandType, RegionType, LanguageType } from "./types.ts";
 export { EnumParser, EnumExtensions, enumeration } from "./enumeration.ts";

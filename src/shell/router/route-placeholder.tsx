@@ -1,0 +1,23 @@
+import styles from "./route-placeholder.module.css";
+
+/** Vocabulary members show as their printed form ("RegionType.jp"), everything else as JSON. */
+function printable(_key: string, value: unknown): unknown {
+  if (value && typeof value === "object" && Object.prototype.hasOwnProperty.call(value, "toString")) {
+    return String(value);
+  }
+  return value;
+}
+
+/** Stands in for a screen whose feature is not built yet: the route name and what it was given. */
+export function RoutePlaceholder({ name, args }: { name: string; args?: unknown }) {
+  return (
+    <section className={styles.placeholder} data-testid="route-placeholder" data-route={name}>
+      <h1 className={styles.name} data-testid="route-name">
+        {name}
+      </h1>
+      <pre className={styles.args} data-testid="route-args">
+        {JSON.stringify(args ?? {}, printable, 2)}
+      </pre>
+    </section>
+  );
+}

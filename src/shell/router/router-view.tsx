@@ -1,0 +1,114 @@
+import { Component, memo, Suspense, useLayoutEffect, useMemo, useSyncExternalStore, type ReactNode } from "react";
+import type { ModuleRouter } from "./module-router.ts";
+import type { ModuleNavigator, RouteEntry } from "./navigator.ts";
+import { globalNavigatorKey, NavigationContextValue, type NavigationContext } from "./navigation-context.ts";
+import styles from "./router-view.module.css";
+
+/** A failing screen leaves its own slot empty and reaches the uncaught-error reporting; the stack stays usable. */
+class EntryBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    if (typeof window.reportError === "function") window.reportError(error);
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+const EntryView = memo(function EntryView({
+  navigator,
+  entry,
+  isTop,
+  visible,
+}: {
+  navigator: ModuleNavigator;
+  entry: RouteEntry;
+  isTop: boolean;
+  visible: boolean;
+}) {
+  const context = useMemo<NavigationContext>(() => ({ navigator, route: entry }), [navigator, entry]);
+  // Built once per entry: covering a page must not rebuild it.
+  const content = useMemo(() => entry.render(), [entry]);
+  const body = (
+    <NavigationContextValue.Provider value={context}>
+      <EntryBoundary>
+        <Suspense fallback={null}>{content}</Suspense>
+      </EntryBoundary>
+    </NavigationContextValue.Provider>
+  );
+  if (entry.kind === "modal") {
+    const dismissible = entry.modal?.barrierDismissible ?? true;
+    const sheet = entry.modal?.presentation === "sheet";
+    return (
+      <div
+        className={`${styles.modal} ${sheet ? styles.sheet : ""}`}
+        inert={!isTop}
+        aria-hidden={!isTop}
+        data-route-kind="modal"
+      >
+        <button
+          type="button"
+          className={styles.barrier}
+          aria-label="close"
+          tabIndex={-1}
+          onClick={() => dismissible && navigator.popEntry(entry)}
+        />
+        <div className={styles.modalContent} role="dialog" aria-modal="true">
+          {body}
+        </div>
+      </div>
+    );
+  }
+  return (
+    <div
+      className={`${styles.page} ${visible ? "" : styles.covered}`}
+      inert={!isTop}
+      aria-hidden={!isTop}
+      data-route-kind="page"
+      data-route-name={entry.name ?? ""}
+    >
+      {body}
+    </div>
+  );
+});
+
+/**
+ * Shows the navigator's stack. Pages below the top stay mounted; the topmost page and any
+ * modals above it are what the shopper sees.
+ */
+export function RouterView({ router, initialLocation }: { router: ModuleRouter; initialLocation: string }) {
+  const navigator = router.navigator;
+  const entries = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
+  useLayoutEffect(() => {
+    globalNavigatorKey.currentState = navigator;
+    globalNavigatorKey.mounted = true;
+    router.start(initialLocation);
+    return () => {
+      globalNavigatorKey.mounted = false;
+    };
+  }, [router, navigator, initialLocation]);
+  // The page under the topmost modal stays visible; only what lies under the top page is covered.
+  let lastPage = -1;
+  entries.forEach((e, i) => {
+    if (e.kind === "page") lastPage = i;
+  });
+  return (
+    <div className={styles.navigator} data-testid="module-navigator">
+      {entries.map((e, i) => (
+        <EntryView
+          key={e.key}
+          navigator={navigator}
+          entry={e}
+          isTop={i === entries.length - 1}
+          visible={i >= lastPage}
+        />
+      ))}
+    </div>
+  );
+}

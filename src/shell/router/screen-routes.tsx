@@ -1,0 +1,97 @@
+import type { ReactNode } from "react";
+import { RoutePlaceholder } from "./route-placeholder.tsx";
+import { countrySwitcherArgs, pickTexts, queryBool, regionHistory, stylingArgs, webViewArgs } from "./route-args.ts";
+import type { RouteState, ScreenRoute } from "./routes.ts";
+
+type Build = (s: RouteState) => ReactNode;
+
+const screen = (path: string, name: string, build: Build, routes?: readonly ScreenRoute[]): ScreenRoute =>
+  routes ? { kind: "screen", path, name, build, routes } : { kind: "screen", path, name, build };
+
+/** A route whose screen takes nothing from the location. */
+const plain = (path: string, name: string): ScreenRoute => screen(path, name, () => <RoutePlaceholder name={name} />);
+
+/** A route whose screen takes the location's whole query map. */
+const withQuery = (path: string, name: string): ScreenRoute =>
+  screen(path, name, (s) => <RoutePlaceholder name={name} args={s.queryParameters} />);
+
+const walletRoutes: readonly ScreenRoute[] = [
+  plain("pay_onboarding", "pay_onboarding"),
+  plain("sms_auth", "sms_auth"),
+  plain("dpay_registration", "dpay_registration"),
+  screen("payment_options", "payment_options", () => <RoutePlaceholder name="payment_options" />, [
+    plain("creditcard_input", "creditcard_input"),
+    withQuery("bank_input", "bank_input"),
+    withQuery("bank_agreement", "bank_agreement"),
+    plain("vtpay_withdraw", "vtpay_withdraw"),
+    plain("bank_selection", "bank_selection"),
+  ]),
+];
+
+/**
+ * The screen routes in matching order. The debug screen wipes local data, so it exists only
+ * in test builds; elsewhere "/debug" takes the unmatched path.
+ */
+export function screenRouteList(isTestBuild: boolean): ScreenRoute[] {
+  const routes: (ScreenRoute | null)[] = [
+    screen("/onboarding", "onboarding", (s) => (
+      <RoutePlaceholder name="onboarding" args={{ registeredToken: queryBool(s.queryParameters, "registeredToken") }} />
+    )),
+    plain("/home", "home"),
+    plain("/wishlist", "wishlist"),
+    screen("/styling", "styling", (s) => <RoutePlaceholder name="styling" args={stylingArgs(s)} />),
+    withQuery("/product_search", "product_search"),
+    withQuery("/product_list", "product_list"),
+    withQuery("/recommendation_list", "recommendation_list"),
+    plain("/navigation", "navigation"),
+    withQuery("/pdp", "pdp"),
+    withQuery("/review", "review"),
+    screen("/personalization_store", "personalization_store", (s) => (
+      <RoutePlaceholder name="personalization_store" args={pickTexts(s, ["storeId", "selectedGender"])} />
+    )),
+    plain("/for_you", "for_you"),
+    screen("/bopus", "bopus", (s) => (
+      <RoutePlaceholder
+        name="bopus"
+        args={pickTexts(s, ["membershipBarcodeString", "orderNumber", "pickupDueDate", "pickupStoreName", "quantity"])}
+      />
+    )),
+    plain("/store_mode", "store_mode"),
+    plain("/main_component", "main_component"),
+    plain("/referral_code", "referral_code"),
+    screen("/find_in_store", "find_in_store", (s) => (
+      <RoutePlaceholder
+        name="find_in_store"
+        args={pickTexts(s, ["productId", "priceGroupSequence", "l2Id", "productName", "eventId"])}
+      />
+    )),
+    withQuery("/coupons", "coupons"),
+    screen("/scan", "scan", (s) => (
+      <RoutePlaceholder name="scan" args={{ isCamera: queryBool(s.queryParameters, "isCamera") }} />
+    )),
+    screen("/country_switcher", "country_switcher", (s) => (
+      <RoutePlaceholder name="country_switcher" args={countrySwitcherArgs(s)} />
+    )),
+    screen("/app_withdraw_complete", "app_withdraw_complete", (s) => (
+      <RoutePlaceholder name="app_withdraw_complete" args={{ history: regionHistory(s.queryParameters) }} />
+    )),
+    plain("/notification_settings", "notification_settings"),
+    isTestBuild ? plain("/debug", "debug") : null,
+    plain("/messagebox", "messagebox"),
+    plain("/settings", "settings"),
+    plain("/video_settings", "video_settings"),
+    plain("/zq_settings", "zq_settings"),
+    plain("/vtpay_settings", "vtpay_settings"),
+    plain("/member_login", "member_login"),
+    plain("/member_logout", "member_logout"),
+    plain("/member_withdrawal", "member_withdrawal"),
+    screen("/profile_settings", "profile_settings", (s) => (
+      <RoutePlaceholder name="profile_settings" args={{ didJustLogin: queryBool(s.queryParameters, "didJustLogin") }} />
+    )),
+    plain("/withdrawn", "withdrawn"),
+    plain("/profile_settings_entry", "profile_settings_entry"),
+    screen("/web_view", "web_view", (s) => <RoutePlaceholder name="web_view" args={webViewArgs(s)} />),
+    screen("/membership", "membership", () => <RoutePlaceholder name="membership" />, walletRoutes),
+  ];
+  return routes.filter((r): r is ScreenRoute => r !== null);
+}
