@@ -1,4 +1,6 @@
 /** Settings baked in at build time from config/hosts.<kind>.json and config/services.json. */
+import type { WebPageSettings } from "./web-url/web-page-settings.ts";
+
 declare const __VELMORA_SETTINGS__: unknown;
 declare const __VELMORA_DEV__: boolean;
 
@@ -42,6 +44,7 @@ export interface Settings {
   readonly recommendationEngine: {
     readonly appIds: Readonly<Record<"vtJp" | "vtUs" | "dnJp", EnvironmentPair>>;
   };
+  readonly webPages: WebPageSettings;
   readonly faqSites: { readonly vtJp: string; readonly qzJp: string; readonly qzUs: BrandHosts };
   readonly pages: Readonly<Record<"vtJp" | "vtUs" | "vtKr" | "vtEu" | "dnJp" | "qzJp" | "qzUs", FeaturePages>>;
 }

@@ -8,3 +8,5 @@ export {
   replacingPlusEncoding,
   encodeIfNeeded,
 } from "./uri-encoding.ts";
+export { WebUrl } from "./web-url.ts";
+export type { WebPageSettings } from "./web-page-settings.ts";
