@@ -1,1 +1,2 @@
 export { startPlaceholderRoot } from "./placeholder-root.tsx";
+export * from "./router/index.ts";

@@ -5,14 +5,13 @@ export interface RouterHost {
   toggleNativeSystemBack(enable: boolean): Promise<void>;
   backToPreviousPage(options: { readonly shouldAnimate: boolean }): Promise<void>;
   openApplication(url: string): Promise<void>;
-  /** Host method "openRoute". */
-  openNativeRoute(args: NativeRouteArgs): Promise<unknown>;
+  /** Host method "openRoute"; the wrapper hands the host the URL in its encoded form. */
+  openNativeRoute(url: string, options: WebUrlOptions): Promise<unknown>;
   openStoreDetail(storeId: string): Promise<void>;
   isModuleWebViewEnabled(): boolean;
 }
 
-export interface NativeRouteArgs {
-  readonly url: string;
+export interface WebUrlOptions {
   readonly title: string;
   readonly isLoginRequired: boolean;
   readonly showLoginPage: boolean;

@@ -32,7 +32,9 @@ const EntryView = memo(function EntryView({
   isTop: boolean;
   visible: boolean;
 }) {
-  const context = useMemo<NavigationContext>(() => ({ navigator, route: entry }), [navigator, entry]);
+  // A new value when the entry comes to or leaves the top, so views reading it follow.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const context = useMemo<NavigationContext>(() => ({ navigator, route: entry }), [navigator, entry, isTop]);
   // Built once per entry: covering a page must not rebuild it.
   const content = useMemo(() => entry.render(), [entry]);
   const body = (

@@ -1,0 +1,74 @@
+export { ModuleRouter } from "./module-router.ts";
+export { RouterView } from "./router-view.tsx";
+export { screenRoutes } from "./screen-routes-factory.ts";
+export { ModuleNavigator, RouteObserver } from "./navigator.ts";
+export type {
+  RouteEntry,
+  RouteAware,
+  ModalOptions,
+  NavigatorObserver,
+  EntryKind,
+  UnmatchedHandler,
+} from "./navigator.ts";
+export { RouteTable } from "./routes.ts";
+export type { RouteState, ScreenRoute, RedirectRoute, AnyRoute, RouteMatch } from "./routes.ts";
+export {
+  globalNavigatorKey,
+  globalNavigationContext,
+  useNavigationContext,
+  nameFromLocation,
+  appendToRootPath,
+  routeMatches,
+  pushedFrom,
+  isRootScreen,
+  rootScreen,
+  isTopModalRoute,
+  popUntil,
+  safePop,
+} from "./navigation-context.ts";
+export type { NavigationContext } from "./navigation-context.ts";
+export { modalRouteObservers, pageRouteObservers, transitionObservers, TransitionObserver } from "./observers.ts";
+export { setRouterHost } from "./router-host.ts";
+export type { RouterHost, WebUrlOptions } from "./router-host.ts";
+export {
+  openRoute,
+  openWebUrl,
+  openNativeRoute,
+  openCart,
+  openStoreDetail,
+  handleUnmatchedLocation,
+  routeLocationOf,
+  isDeepLink,
+  isExternal,
+  setCartTitle,
+  setStoreDetailPage,
+} from "./routing-decisions.ts";
+export {
+  openPDP,
+  openBopus,
+  openReviewList,
+  openFIS,
+  openStylingWithCarousel,
+  openStyling,
+  openSearch,
+  openBankInput,
+  openBankAgreement,
+  openAppSettings,
+  openMembershipWithdrawal,
+  openProfileSettings,
+} from "./router-functions.ts";
+export {
+  insertScheme,
+  mapOptions,
+  buildQueriesWithOptions,
+  buildURL,
+  buildSearchUri,
+  buildPLPCategoryUri,
+  buildPLPCertonaUri,
+  buildMembershipUri,
+  appendOptionsQueries,
+} from "./route-uri-builder.ts";
+export type { RouteOptions } from "./route-uri-builder.ts";
+export { TransitionFrom, queryText, queryBool, queryInt, queryList } from "./route-args.ts";
+export { RoutePlaceholder } from "./route-placeholder.tsx";
+export { encodeIfNeeded, replacingPlusEncoding } from "../../config/index.ts";

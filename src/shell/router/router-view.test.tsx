@@ -1,0 +1,70 @@
+import { act, render, screen } from "@testing-library/react";
+import { useState } from "react";
+import { afterEach, beforeEach, expect, it } from "vitest";
+import { ModuleRouter } from "./module-router.ts";
+import {
+  globalNavigationContext,
+  globalNavigatorKey,
+  isTopModalRoute,
+  useNavigationContext,
+} from "./navigation-context.ts";
+import { setRouterHost } from "./router-host.ts";
+import { RouterView } from "./router-view.tsx";
+import { recordingHost } from "./test-support.ts";
+
+function Counter({ name }: { name: string }) {
+  const [n, setN] = useState(0);
+  const context = useNavigationContext();
+  return (
+    <button type="button" onClick={() => setN(n + 1)}>
+      {name} {n} {isTopModalRoute(context) ? "top" : "below"}
+    </button>
+  );
+}
+
+let host: ReturnType<typeof recordingHost>;
+let router: ModuleRouter;
+
+beforeEach(() => {
+  host = recordingHost();
+  setRouterHost(host);
+  router = new ModuleRouter(
+    [
+      { kind: "screen", path: "/a", name: "a", build: () => <Counter name="a" /> },
+      { kind: "screen", path: "/b", name: "b", build: () => <Counter name="b" /> },
+    ],
+    () => undefined,
+  );
+});
+afterEach(() => setRouterHost(null));
+
+it("keeps covered pages mounted with their state, and makes only the top one interactive", async () => {
+  const { unmount } = render(<RouterView router={router} initialLocation="/a" />);
+  expect(globalNavigationContext()?.navigator).toBe(router.navigator);
+  act(() => screen.getByRole("button", { name: /^a/ }).click());
+  expect(screen.getByRole("button", { name: "a 1 top" })).toBeInTheDocument();
+
+  act(() => void router.navigator.push("/b"));
+  const a = screen.getByRole("button", { name: "a 1 below", hidden: true });
+  expect(a.closest("[data-route-kind]")).toHaveAttribute("inert");
+  expect(screen.getByRole("button", { name: "b 0 top" })).toBeInTheDocument();
+
+  let dialogResult: Promise<unknown> = Promise.resolve();
+  act(() => void (dialogResult = router.navigator.showModal(() => <p>sheet</p>, { presentation: "sheet" })));
+  expect(screen.getByRole("dialog")).toHaveTextContent("sheet");
+  act(() => screen.getByRole("button", { name: "close", hidden: true }).click());
+  await expect(dialogResult).resolves.toBeUndefined();
+
+  act(() => router.navigator.pop());
+  expect(screen.getByRole("button", { name: "a 1 top" })).toBeInTheDocument();
+  expect(host.calls.filter((c) => c[0] === "toggleNativeSystemBack").map((c) => c[1])).toEqual([
+    true,
+    false,
+    false,
+    false,
+    true,
+  ]);
+  unmount();
+  expect(globalNavigatorKey.mounted).toBe(false);
+  expect(globalNavigationContext()).toBeNull();
+});

@@ -1,0 +1,138 @@
+import type { ReactNode } from "react";
+import { Configurator, encodeIfNeeded, normalizeUrl, readQuery, WebUrl } from "../../config/index.ts";
+import { globalNavigationContext } from "./navigation-context.ts";
+import { RoutePlaceholder } from "./route-placeholder.tsx";
+import { routerHost, type WebUrlOptions } from "./router-host.ts";
+import type { RouteState } from "./routes.ts";
+import { createElement } from "react";
+
+const SCHEME = /^([A-Za-z][A-Za-z0-9+.-]*):/;
+
+type WebUrlArgs = Partial<WebUrlOptions>;
+
+const withDefaults = (o: WebUrlArgs): WebUrlOptions => ({
+  title: o.title ?? "",
+  isLoginRequired: o.isLoginRequired ?? false,
+  showLoginPage: o.showLoginPage ?? false,
+  isAuthOptional: o.isAuthOptional ?? false,
+  isFromMessageBox: o.isFromMessageBox ?? false,
+});
+
+function schemeOf(url: string): string {
+  return SCHEME.exec(url)?.[1]?.toLowerCase() ?? "";
+}
+
+function queryOf(url: string): Record<string, string> {
+  const noHash = url.split("#", 1)[0] as string;
+  const q = noHash.indexOf("?");
+  return q < 0 ? {} : readQuery(noHash.slice(q + 1));
+}
+
+export function isDeepLink(url: string): boolean {
+  return schemeOf(url) === Configurator.instance.appScheme;
+}
+
+/** Links meant for the phone's browser. */
+export function isExternal(url: string): boolean {
+  return queryOf(url)["open_target_android"] === "browser";
+}
+
+/**
+ * The router location of a URL: its scheme dropped and then the first character, so
+ * "divedezad://pdp?productId=E1" becomes "/pdp?productId=E1" and a brand-site address
+ * becomes "/" followed by its web host and path.
+ */
+export function routeLocationOf(url: string): string {
+  return normalizeUrl(url).replace(SCHEME, "").slice(1);
+}
+
+/** Asks the host to open a URL (host method "openRoute"). */
+export function openNativeRoute<T = unknown>(url: string, options: WebUrlArgs = {}): Promise<T> {
+  return routerHost().openNativeRoute(url, withDefaults(options)) as Promise<T>;
+}
+
+/**
+ * Opens a web URL in the module's web view, another app or the host. App-scheme URLs always
+ * go to the host; the module web view path does not pass the login flags on.
+ */
+export async function openWebUrl<T = unknown>(url: string, options: WebUrlArgs = {}): Promise<T | undefined> {
+  const host = routerHost();
+  if (!isDeepLink(url)) {
+    if (isExternal(url)) {
+      void host.openApplication(url);
+      return undefined;
+    }
+    const context = globalNavigationContext();
+    // Without a navigator there is nowhere to push the web view; the host opens the URL instead.
+    if (host.isModuleWebViewEnabled() && context) {
+      return context.navigator.pushNamed<T>("web_view", { queryParameters: { url, title: options.title ?? "" } });
+    }
+  }
+  return openNativeRoute<T>(url, options);
+}
+
+/** Shows a URL in the module when its router knows it; everything else takes the unmatched path. */
+export async function openRoute<T = unknown>(url: string): Promise<T | undefined> {
+  const context = globalNavigationContext();
+  if (!context) return openWebUrl<T>(url);
+  if (Configurator.instance.forbidModuleRouting) return openNativeRoute<T>(url);
+  return context.navigator.push<T>(routeLocationOf(url), { extra: { url: encodeIfNeeded(url) } });
+}
+
+/**
+ * A location no route matches goes to `openWebUrl` with the URL `openRoute` kept in the
+ * extra value, else the location itself. There is never an error page.
+ */
+export function handleUnmatchedLocation(state: RouteState): void {
+  const extra = state.extra;
+  const kept =
+    extra !== null && typeof extra === "object" && typeof (extra as { url?: unknown }).url === "string"
+      ? (extra as { url: string }).url
+      : null;
+  void openWebUrl(kept ?? state.location);
+}
+
+/** The title of the cart page until the message catalogue is wired in. */
+let cartTitle: () => string = () => "Cart";
+
+export function setCartTitle(title: () => string): void {
+  cartTitle = title;
+}
+
+export class OpenCartException extends Error {
+  override readonly name = "PlainException";
+}
+
+/** Opens the brand site's cart as a login-required page, without waiting for it. */
+export function openCart(): void {
+  let started: Promise<unknown>;
+  try {
+    started = openWebUrl(WebUrl.cart, { title: cartTitle(), isLoginRequired: true, showLoginPage: true });
+  } catch (e) {
+    throw new OpenCartException("openCart exception occurred", { cause: e });
+  }
+  void started;
+}
+
+/** The module's web view on a store's page; every further navigation goes to another app. */
+let storeDetailPage = (initialUrl: string): ReactNode =>
+  createElement(RoutePlaceholder, {
+    name: "web_view",
+    args: { initialUrl, additionalUrlInterceptors: ["OpenSubsequentExternallyUrlInterceptor"] },
+  });
+
+export function setStoreDetailPage(build: (initialUrl: string) => ReactNode): void {
+  storeDetailPage = build;
+}
+
+/** A store's page: in the module's web view when it is on, else through the host. */
+export async function openStoreDetail(storeId: string): Promise<void> {
+  const host = routerHost();
+  const context = globalNavigationContext();
+  if (host.isModuleWebViewEnabled() && context) {
+    const url = WebUrl.storeDetail(storeId);
+    await context.navigator.pushPage("web_view", () => storeDetailPage(url));
+    return;
+  }
+  await host.openStoreDetail(storeId);
+}
