@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { Configurator, type ConfiguratorValues } from "../configurator.ts";
+import { configureForTest } from "../testing/index.ts";
 import { WebUrl } from "./web-url.ts";
 
 // The production settings tell the live host from the test host.
@@ -8,22 +9,8 @@ vi.mock("../settings.ts", async () => {
   return { settings: loadSettings("prod"), isDevBuild: false };
 });
 
-const base: ConfiguratorValues = {
-  env: "stg",
-  brand: "vt",
-  region: "jp",
-  locale: "ja",
-  sessionId: "s",
-  trackingId: "t",
-  isTestBuild: false,
-  forbidModuleRouting: false,
-  userAgent: null,
-  appVersion: null,
-  appPlatform: null,
-  appPlatformVersion: null,
-};
 const run = (over: Partial<ConfiguratorValues>, build: () => string): string => {
-  Configurator.configure({ ...base, ...over });
+  configureForTest(over);
   return build();
 };
 const w = () => WebUrl.instance;
@@ -106,6 +93,20 @@ describe("site pages", () => {
     ],
     ["store search", {}, () => WebUrl.storeSearch(), "https://map-test.vantra.example/jp/ja/?mode=simple"],
     ["unknown brand map", { brand: "xx" }, () => WebUrl.findAStoreDomain, "unknown-brand-for-find-a-store"],
+    [
+      "qz order-and-pick guide on the live host in staging",
+      { brand: "qz" },
+      () =>
+        WebUrl.orderAndPick().replace(Configurator.instance.featureFlagConfiguration.orderAndPickGuidePath, "<guide>"),
+      "https://www.quillora.example/jp/ja/<guide>",
+    ],
+    [
+      "vt order-and-pick guide on the site",
+      { region: "us", locale: "en" },
+      () =>
+        WebUrl.orderAndPick().replace(Configurator.instance.featureFlagConfiguration.orderAndPickGuidePath, "<guide>"),
+      "https://test.vantra.example/us/en/<guide>",
+    ],
   ])("%s", (_label, over, build, expected) => {
     expect(run(over, build)).toBe(expected);
   });
@@ -130,6 +131,16 @@ describe("site pages", () => {
   ])("outside values are escaped: %s", (_label, build, tail) => {
     expect(run({}, build).endsWith(tail)).toBe(true);
   });
+});
+
+it.each([
+  ["dn", (path: string) => path],
+  ["vt", (path: string) => `https://test.vantra.example/jp/ja/${path}`],
+])("%s length guide", (brand, expected) => {
+  configureForTest({ brand });
+  expect(WebUrl.instance.getLengthGuideByHeight()).toBe(
+    expected(Configurator.instance.featureFlagConfiguration.measurementGuidePath),
+  );
 });
 
 describe("outside pages", () => {

@@ -116,6 +116,17 @@ export class WebUrl {
     return `${siteBase()}${details ? "/member/details" : "/member/edit"}`;
   }
 
+  /** The second brand's guide lives on its live site whatever the environment. */
+  static orderAndPick(): string {
+    const c = config();
+    const path = c.featureFlagConfiguration.orderAndPickGuidePath;
+    if (c.brandType === BrandType.qz) {
+      if (c.regionType === RegionType.jp) return `${settings.webHosts.qz.production}/jp/ja/${path}`;
+      if (c.regionType === RegionType.us) return `${settings.webHosts.qz.production}/us/en/${path}`;
+    }
+    return `${siteBase()}/${path}`;
+  }
+
   static get commentList(): string {
     return `${siteBase()}/member/reviews`;
   }
@@ -194,6 +205,13 @@ export class WebUrl {
     if (c.brandType === BrandType.dn) return pages().articles.dnReturnArticle;
     if (c.regionType === RegionType.jp && c.brandType === BrandType.qz) return pages().articles.qzJpReturnFaq;
     return "";
+  }
+
+  /** The third brand's guide path is a whole URL. */
+  getLengthGuideByHeight(): string {
+    const c = config();
+    const path = c.featureFlagConfiguration.measurementGuidePath;
+    return c.brandType === BrandType.dn ? path : `${siteBase()}/${path}`;
   }
 
   /**

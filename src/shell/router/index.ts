@@ -38,8 +38,6 @@ export {
   openStoreDetail,
   handleUnmatchedLocation,
   routeLocationOf,
-  isDeepLink,
-  isExternal,
   setCartTitle,
   setStoreDetailPage,
 } from "./routing-decisions.ts";

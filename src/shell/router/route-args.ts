@@ -1,4 +1,4 @@
-import { EnumExtensions, EnumParser, LanguageType, RegionType } from "../../config/index.ts";
+import { EnumExtensions, EnumParser, LanguageType, RegionType, StringExtensions } from "../../config/index.ts";
 import type { RouteState } from "./routes.ts";
 
 type Query = Readonly<Record<string, string>>;
@@ -10,7 +10,7 @@ export function queryText(q: Query, name: string): string {
 
 /** True only for "true" in any case. */
 export function queryBool(q: Query, name: string): boolean {
-  return (q[name] ?? "").toLowerCase() === "true";
+  return StringExtensions.toBoolOrFalse(q[name]);
 }
 
 /** A decimal integer, 0 when missing or not a number. */

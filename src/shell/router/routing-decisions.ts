@@ -1,10 +1,9 @@
-import type { ReactNode } from "react";
-import { Configurator, encodeIfNeeded, normalizeUrl, readQuery, WebUrl } from "../../config/index.ts";
+import { createElement, type ReactNode } from "react";
+import { Configurator, encodeIfNeeded, normalizeUrl, UriExtensions, WebUrl } from "../../config/index.ts";
 import { globalNavigationContext } from "./navigation-context.ts";
 import { RoutePlaceholder } from "./route-placeholder.tsx";
 import { routerHost, type WebUrlOptions } from "./router-host.ts";
 import type { RouteState } from "./routes.ts";
-import { createElement } from "react";
 
 const SCHEME = /^([A-Za-z][A-Za-z0-9+.-]*):/;
 
@@ -17,25 +16,6 @@ const withDefaults = (o: WebUrlArgs): WebUrlOptions => ({
   isAuthOptional: o.isAuthOptional ?? false,
   isFromMessageBox: o.isFromMessageBox ?? false,
 });
-
-function schemeOf(url: string): string {
-  return SCHEME.exec(url)?.[1]?.toLowerCase() ?? "";
-}
-
-function queryOf(url: string): Record<string, string> {
-  const noHash = url.split("#", 1)[0] as string;
-  const q = noHash.indexOf("?");
-  return q < 0 ? {} : readQuery(noHash.slice(q + 1));
-}
-
-export function isDeepLink(url: string): boolean {
-  return schemeOf(url) === Configurator.instance.appScheme;
-}
-
-/** Links meant for the phone's browser. */
-export function isExternal(url: string): boolean {
-  return queryOf(url)["open_target_android"] === "browser";
-}
 
 /**
  * The router location of a URL: its scheme dropped and then the first character, so
@@ -57,8 +37,8 @@ export function openNativeRoute<T = unknown>(url: string, options: WebUrlArgs = 
  */
 export async function openWebUrl<T = unknown>(url: string, options: WebUrlArgs = {}): Promise<T | undefined> {
   const host = routerHost();
-  if (!isDeepLink(url)) {
-    if (isExternal(url)) {
+  if (!UriExtensions.isDeepLink(url)) {
+    if (UriExtensions.isExternal(url)) {
       void host.openApplication(url);
       return undefined;
     }

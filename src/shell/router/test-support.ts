@@ -1,24 +1,6 @@
-import { Configurator, type ConfiguratorValues } from "../../config/index.ts";
 import type { RouterHost, WebUrlOptions } from "./router-host.ts";
 
-export const startValues: ConfiguratorValues = {
-  env: "stg",
-  brand: "vt",
-  region: "jp",
-  locale: "ja",
-  sessionId: "s",
-  trackingId: "t",
-  isTestBuild: false,
-  forbidModuleRouting: false,
-  userAgent: null,
-  appVersion: null,
-  appPlatform: null,
-  appPlatformVersion: null,
-};
-
-export function configure(over: Partial<ConfiguratorValues> = {}): Configurator {
-  return Configurator.configure({ ...startValues, ...over });
-}
+export { configureForTest as configure } from "../../config/testing/index.ts";
 
 export type HostCall =
   | ["toggleNativeSystemBack", boolean]
