@@ -1,6 +1,15 @@
 import { Broadcaster, KeyValueStore, secretStore, type Subscription } from "../../platform/index.ts";
+import { CountrySwitcherSharedPrefs } from "./country-switcher-shared-prefs.ts";
 import { startWrite } from "./non-fatal.ts";
-import { parseMap, parseMapList, type StoredCoupon, type StoredMessages, type StoredOrder } from "./stored-records.ts";
+import type { RecentlyViewedProductsEntity } from "./region-models.ts";
+import {
+  isJsonMap,
+  parseMap,
+  parseMapList,
+  type StoredCoupon,
+  type StoredMessages,
+  type StoredOrder,
+} from "./stored-records.ts";
 
 /** What the description-tile preference needs of the product page's description sections. */
 export interface DescriptionSections {
@@ -82,6 +91,57 @@ export class SharedPrefs {
   get couponsStream(): { listen(listener: (coupons: readonly StoredCoupon[]) => void): Subscription } {
     return this.coupons;
   }
+
+  // ---- the current region's lists, kept by the per-region store
+
+  private get regionLists(): CountrySwitcherSharedPrefs {
+    return CountrySwitcherSharedPrefs.instance;
+  }
+
+  getRecentlyViewedProductIds(): Promise<RecentlyViewedProductsEntity[]> {
+    return this.regionLists.getRecentlyViewedProductIds();
+  }
+  async addRecentlyViewedProductId(productId: string, priceGroup: string): Promise<void> {
+    await this.regionLists.addRecentlyViewedProductId(productId, priceGroup);
+  }
+
+  /** Listeners hear the coupons first, so a failure to store them does not keep them from the page. */
+  async addOfflineCoupons(coupons: readonly StoredCoupon[]): Promise<void> {
+    if (!Array.isArray(coupons) || !coupons.every(isJsonMap))
+      throw new TypeError("offline coupons must be a list of coupons");
+    this.coupons.add(coupons);
+    await this.regionLists.addOfflineCoupons(coupons);
+  }
+  fetchOfflineCoupons(): Promise<readonly StoredCoupon[]> {
+    return this.regionLists.getOffLineCoupons();
+  }
+  async addCouponRequestTime(milliseconds: number): Promise<void> {
+    if (!Number.isInteger(milliseconds)) throw new TypeError("the coupon request time must be an integer");
+    await this.regionLists.addCouponLastRequestTime(milliseconds);
+  }
+  getLastCouponRequestTime(): Promise<number | null> {
+    return this.regionLists.getLastCouponTime();
+  }
+  async addUnSyncedCoupon(id: string): Promise<void> {
+    if (typeof id !== "string") throw new TypeError("a coupon id must be a text");
+    await this.regionLists.addUnsyncCoupons(id);
+  }
+  async removeUnSyncedCoupon(id: string): Promise<void> {
+    if (typeof id !== "string") throw new TypeError("a coupon id must be a text");
+    await this.regionLists.removeUnSyncedCoupon(id);
+  }
+  async clearUnSyncedCoupons(): Promise<void> {
+    await this.regionLists.clearUnSyncedCoupons();
+  }
+  getUnSyncedCoupons(): Promise<readonly string[]> {
+    return this.regionLists.getUnsycCoupons();
+  }
+  /** Removes the region's whole coupon element, as at logout. */
+  async clearCouponCache(): Promise<void> {
+    await this.regionLists.removeCoupon();
+  }
+
+  // ---- flat keys
 
   // Video autoplay: 0 autoplay, 1 on Wi-Fi only, anything else no autoplay.
   async getVideoPlayBackSetting(): Promise<number> {
