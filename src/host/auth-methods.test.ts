@@ -16,6 +16,7 @@ import {
   openWaitingRoom,
   postLinkageSuccess,
   proceedLogin,
+  proceedLogout,
   proceedRefreshToken,
   proceedRegister,
   proceedWithdrawal,
@@ -27,7 +28,14 @@ import {
   withdrawalFromMembership,
   type ModuleScreen,
 } from "./index.ts";
-import { FakeHost, hostError, itFollowsTheTable, outcome, type CallCase } from "./testing/fake-host.ts";
+import {
+  FakeHost,
+  freshPreferences,
+  hostError,
+  itFollowsTheTable,
+  outcome,
+  type CallCase,
+} from "./testing/fake-host.ts";
 
 let host: FakeHost;
 beforeEach(() => {
@@ -366,5 +374,21 @@ describe("doAfterLogin and doAfterRegister", () => {
         },
       }),
     ).rejects.toBeInstanceOf(ConversionError);
+  });
+});
+
+describe("proceedLogout", () => {
+  it.each([
+    ["a logout clears the read ids and cached orders", { result: null }, { value: undefined }, [[], []]],
+    ["a failed logout leaves both", hostError, { internal: "nativeLogoutFailed" }, [["m1"], [{ orderNo: "A" }]]],
+  ] as const)("%s", async (_l, answer, result, [ids, orders]) => {
+    const prefs = await freshPreferences({ migrated: true });
+    await prefs.setReadMessageIds(["m1"]);
+    await prefs.saveCacheOrders([{ orderNo: "A" }]);
+    host.answer("proceedLogout", answer);
+    expect(await outcome(proceedLogout())).toEqual(result);
+    await expect(prefs.getReadMessageIds()).resolves.toEqual(ids);
+    await expect(prefs.fetchCacheOrders()).resolves.toEqual(orders);
+    expect(host.methods()).toEqual(["proceedLogout"]);
   });
 });

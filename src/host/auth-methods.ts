@@ -1,5 +1,6 @@
 import { InternalErrorCode, InternalException } from "../api/errors/index.ts";
 import { Configurator } from "../config/index.ts";
+import { SharedPrefs } from "../config/preferences/index.ts";
 import type { ChannelValue } from "../platform/index.ts";
 import { asBool, asText, ignored, optional } from "./decoders.ts";
 import { answerDefault, isRecoverableFailure, throwInternal, throwPlain, throwPlainWithCause } from "./failures.ts";
@@ -93,6 +94,20 @@ export function proceedRegister(): Promise<void> {
   return withFailureRule(async () => {
     await invokeHost("proceedRegister", null);
   }, throwInternal(InternalErrorCode.nativeRegisterFailed));
+}
+
+/**
+ * Logs out in the host, then drops the module's copies of the shopper's read messages and
+ * orders. The two writes are started together and not waited for; a failed logout leaves
+ * both as they were.
+ */
+export async function proceedLogout(): Promise<void> {
+  await withFailureRule(async () => {
+    await invokeHost("proceedLogout", null);
+  }, throwInternal(InternalErrorCode.nativeLogoutFailed));
+  const prefs = SharedPrefs.instance;
+  void prefs.setReadMessageIds([]);
+  void prefs.saveCacheOrders([]);
 }
 
 export const proceedWithdrawal = hostCall({

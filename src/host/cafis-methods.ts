@@ -1,7 +1,14 @@
+import { Configurator } from "../config/index.ts";
 import { mixedMapOrEmpty } from "./decoders.ts";
 import { throwPlain } from "./failures.ts";
 import { hostCall } from "./host-call.ts";
 
+/** The toolkit's mode for the run configuration's environment: live hosts use the release mode. */
+export function cafisSdkMode(): string {
+  return Configurator.instance.isLiveEnvironment ? "RELEASE" : "TEST_R1";
+}
+
+// The toolkit reports its own failures inside the answer; only channel failures throw here.
 export const initializeCafisSDK = hostCall({
   method: "cafisInitializeSDK",
   args: (mode: string) => ({ mode }),

@@ -35,8 +35,22 @@ import {
   setZqSetting,
   shouldMigrateConsentSettings,
   showHomeNotificationDialog,
+  getPreferredGenderKey,
+  getVideoPlayBackSetting,
+  PlayBackSetting,
+  savePreferredGenderKey,
+  setVideoPlaybackSetting,
+  UserSettings,
 } from "./index.ts";
-import { FakeHost, hostError, itFollowsTheTable, outcome, type CallCase } from "./testing/fake-host.ts";
+import { KeyValueStore } from "../platform/index.ts";
+import {
+  FakeHost,
+  freshPreferences,
+  hostError,
+  itFollowsTheTable,
+  outcome,
+  type CallCase,
+} from "./testing/fake-host.ts";
 
 let host: FakeHost;
 beforeEach(() => {
@@ -327,5 +341,94 @@ describe("device, settings and analytics calls", () => {
     expect(await outcome(openQualtrics())).toEqual({ throws: "HostErrorAnswer: host error E_HOST: the host failed" });
     host.answer("openQualtrics", { result: null });
     await expect(openQualtrics()).resolves.toBeUndefined();
+  });
+});
+
+describe("settings switched by the settings import", () => {
+  it.each([
+    [0, PlayBackSetting.autoPlay],
+    [1, PlayBackSetting.connectedToWifi],
+    [2, PlayBackSetting.doNotPlay],
+    [-1, PlayBackSetting.doNotPlay],
+  ])("before the import the host's video setting %i reads as %s", async (answer, setting) => {
+    await freshPreferences({ migrated: false });
+    host.answer("getVideoPlaybackSetting", { result: answer });
+    await expect(getVideoPlayBackSetting()).resolves.toBe(setting);
+  });
+
+  it.each([
+    [
+      "getVideoPlayBackSetting",
+      () => getVideoPlayBackSetting(),
+      "getVideoPlaybackSetting",
+      null,
+      PlayBackSetting.autoPlay,
+    ],
+    [
+      "setVideoPlaybackSetting",
+      () => setVideoPlaybackSetting("1"),
+      "setVideoPlaybackSetting",
+      { status: "1" },
+      undefined,
+    ],
+    ["getPreferredGenderKey", () => getPreferredGenderKey(), "getPreferredGenderKey", null, ""],
+    ["savePreferredGenderKey", () => savePreferredGenderKey("women"), "savePreferredGenderKey", "women", undefined],
+  ] as const)(
+    "before the import %s asks the host and answers its default on a failure",
+    async (_n, call, method, args, fallback) => {
+      await freshPreferences({ migrated: false });
+      host.answer(method, hostError);
+      expect(await outcome(call())).toEqual({ value: fallback });
+      expect(host.calls).toEqual([{ method, args }]);
+    },
+  );
+
+  it("after the import the video setting and the gender key live in the preferences, and nothing is sent", async () => {
+    const prefs = await freshPreferences({ migrated: true });
+    await expect(getVideoPlayBackSetting()).resolves.toBe(PlayBackSetting.connectedToWifi);
+    await setVideoPlaybackSetting("0");
+    await expect(prefs.getVideoPlayBackSetting()).resolves.toBe(0);
+    await setVideoPlaybackSetting("not a number");
+    await expect(prefs.getVideoPlayBackSetting()).resolves.toBe(0);
+    await savePreferredGenderKey("men");
+    await expect(getPreferredGenderKey()).resolves.toBe("men");
+    expect(host.calls).toEqual([]);
+  });
+
+  it("a stored value of the wrong kind takes the call's rule, not the stored default", async () => {
+    await freshPreferences({ migrated: true });
+    localStorage.setItem("module.videoPlayBackSetting", JSON.stringify({ t: "s", v: "1" }));
+    await (await KeyValueStore.instance()).reload();
+    await expect(getVideoPlayBackSetting()).resolves.toBe(PlayBackSetting.autoPlay);
+  });
+});
+
+describe("the video autoplay rule", () => {
+  it.each([
+    ["autoplay on cellular", 0, "Cellular", false, true],
+    ["autoplay in low-power mode", 0, "WiFi", true, false],
+    ["Wi-Fi only on cellular", 1, "Cellular", false, false],
+    ["Wi-Fi only on Wi-Fi", 1, "WiFi", false, true],
+    ["Wi-Fi only on Wi-Fi in low-power mode", 1, "WiFi", true, false],
+    ["do not play on Wi-Fi", 2, "WiFi", false, false],
+  ] as const)("%s", async (_l, setting, connection, lowPower, expected) => {
+    await freshPreferences({ migrated: false });
+    host
+      .answer("getNetworkConnectionType", { result: connection })
+      .answer("getVideoPlaybackSetting", { result: setting })
+      .answer("getLowPowerModeEnabled", { result: lowPower });
+    await expect(UserSettings.shouldPlayVideo()).resolves.toBe(expected);
+    expect(UserSettings.lastShouldPlayVideo).toBe(expected);
+    expect(host.methods()).toEqual(["getNetworkConnectionType", "getVideoPlaybackSetting", "getLowPowerModeEnabled"]);
+  });
+
+  it("never fails: host failures give autoplay, no connection and no low-power mode", async () => {
+    await freshPreferences({ migrated: false });
+    await expect(UserSettings.shouldPlayVideo()).resolves.toBe(true);
+    expect([UserSettings.connectionType, UserSettings.playBackSetting, UserSettings.lowPowerMode]).toEqual([
+      ConnectionType.unavailable,
+      PlayBackSetting.autoPlay,
+      false,
+    ]);
   });
 });

@@ -2,6 +2,7 @@ import type { ChannelValue } from "../platform/index.ts";
 import { asBool, asInt, asText, ignored, optional, passThrough, typedMap } from "./decoders.ts";
 import { answerDefault, swallow, throwPlain } from "./failures.ts";
 import { hostCall } from "./host-call.ts";
+import { ConnectionType } from "./settings-types.ts";
 
 type JsonMap = { readonly [key: string]: ChannelValue };
 
@@ -31,14 +32,6 @@ export const queueItAcceptedCookiesDidUpdate = hostCall({
   answer: ignored,
   onFailure: throwPlain(),
 });
-
-/** The device's connection as the host reports it. */
-export const ConnectionType = Object.freeze({
-  cellular: "cellular",
-  wifi: "wifi",
-  unavailable: "unavailable",
-} as const);
-export type ConnectionType = (typeof ConnectionType)[keyof typeof ConnectionType];
 
 export const PermissionType = Object.freeze({
   att: "att",

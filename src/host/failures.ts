@@ -1,5 +1,6 @@
 import { BFFException, InternalException, QueueItException, type InternalErrorCode } from "../api/errors/index.ts";
-import { HostFailure, kindOf } from "../platform/index.ts";
+import { StoredFormatError } from "../config/preferences/index.ts";
+import { HostFailure, kindOf, StoredKindError } from "../platform/index.ts";
 
 /** An exception that carries only a message text: what most host calls throw on failure. */
 export class PlainException extends Error {
@@ -10,8 +11,9 @@ export class PlainException extends Error {
 }
 
 /**
- * The recoverable kind: what the host reported, or the module's own exceptions. Anything
- * else (a wrong-typed answer above all) is a programming error and is not caught.
+ * The recoverable kind: what the host reported, or the module's own exceptions (a stored
+ * value of the wrong kind or text that is not the expected JSON among them). Anything else, a wrong-typed answer
+ * above all, is a programming error and is not caught.
  */
 export function isRecoverableFailure(e: unknown): boolean {
   return (
@@ -19,7 +21,9 @@ export function isRecoverableFailure(e: unknown): boolean {
     e instanceof PlainException ||
     e instanceof InternalException ||
     e instanceof QueueItException ||
-    e instanceof BFFException
+    e instanceof BFFException ||
+    e instanceof StoredFormatError ||
+    e instanceof StoredKindError
   );
 }
 

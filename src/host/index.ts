@@ -42,6 +42,17 @@ export * from "./data-migrator-methods.ts";
 export * from "./zq-methods.ts";
 export * from "./record-performance-methods.ts";
 export * from "./profile-settings-methods.ts";
+export * from "./category-methods.ts";
+export * from "./message-box-methods.ts";
+export {
+  ConnectionType,
+  PlayBackSetting,
+  playBackSettingOf,
+  playBackSettingText,
+  connectionTypeText,
+} from "./settings-types.ts";
+export { UserSettings, UserDemographics } from "./user-settings.ts";
+export { AssetImages } from "./asset-images.ts";
 export * from "./cafis-methods.ts";
 export * from "./dpay-methods.ts";
 export * from "./sms-auth-methods.ts";

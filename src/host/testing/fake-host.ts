@@ -1,8 +1,10 @@
 import { expect, it } from "vitest";
 import { InternalException } from "../../api/errors/index.ts";
+import { SharedPrefs } from "../../config/preferences/index.ts";
 import {
   ConversionError,
   createMemoryTransportPair,
+  KeyValueStore,
   setChannelTransport,
   type ChannelValue,
   type Envelope,
@@ -134,4 +136,13 @@ export function itFollowsTheTable(cases: Readonly<Record<string, CallCase>>, hos
       host().answer(c.method, { result: c.wrongAnswer ?? null });
       await expect(c.call()).rejects.toBeInstanceOf(ConversionError);
     });
+}
+
+/** A fresh install's preferences, with the settings import done or not. */
+export async function freshPreferences(o: { migrated: boolean }): Promise<SharedPrefs> {
+  localStorage.clear();
+  KeyValueStore.replaceInstance(KeyValueStore.open(localStorage));
+  const prefs = SharedPrefs.instance;
+  if (o.migrated) await (await KeyValueStore.instance()).setBool("isModuleDataMigrationDone", true);
+  return prefs;
 }

@@ -1,0 +1,32 @@
+/** The device's connection as the host reports it. */
+export const ConnectionType = Object.freeze({
+  cellular: "cellular",
+  wifi: "wifi",
+  unavailable: "unavailable",
+} as const);
+export type ConnectionType = (typeof ConnectionType)[keyof typeof ConnectionType];
+
+/** The shopper's video autoplay choice; stored and sent as 0, 1 and any other integer. */
+export const PlayBackSetting = Object.freeze({
+  autoPlay: "autoPlay",
+  connectedToWifi: "connectedToWifi",
+  doNotPlay: "doNotPlay",
+} as const);
+export type PlayBackSetting = (typeof PlayBackSetting)[keyof typeof PlayBackSetting];
+
+export function playBackSettingOf(value: number): PlayBackSetting {
+  return value === 0
+    ? PlayBackSetting.autoPlay
+    : value === 1
+      ? PlayBackSetting.connectedToWifi
+      : PlayBackSetting.doNotPlay;
+}
+
+/** Enumerations print as their type name, a dot and the member. */
+export function playBackSettingText(setting: PlayBackSetting): string {
+  return `PlayBackSetting.${setting}`;
+}
+
+export function connectionTypeText(type: ConnectionType): string {
+  return `ConnectionType.${type}`;
+}
