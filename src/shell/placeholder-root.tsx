@@ -3,6 +3,8 @@ import { createRoot } from "react-dom/client";
 import { Configurator } from "../config/index.ts";
 import { LocalizationScope, LocalizationUtility, useS, type S } from "../l10n/index.ts";
 import { MethodChannel } from "../platform/index.ts";
+import { bindRouterHost, RouterView, screenRoutes } from "./router/index.ts";
+import styles from "./placeholder-root.module.css";
 
 const mainChannel = new MethodChannel("com.kestora.customer.app/main");
 
@@ -46,9 +48,14 @@ function PlaceholderRoot({ route }: { route: string }) {
 }
 
 export function startPlaceholderRoot(container: HTMLElement, route: string, s: S): void {
+  bindRouterHost();
+  const router = screenRoutes();
   createRoot(container).render(
     <LocalizationScope accessor={s}>
       <PlaceholderRoot route={route} />
+      <div className={styles.screens}>
+        <RouterView router={router} initialLocation={route} />
+      </div>
     </LocalizationScope>,
   );
 }

@@ -29,6 +29,7 @@ export {
 export type { NavigationContext } from "./navigation-context.ts";
 export { modalRouteObservers, pageRouteObservers, transitionObservers, TransitionObserver } from "./observers.ts";
 export { setRouterHost } from "./router-host.ts";
+export { bindRouterHost, setModuleScreenPage } from "./router-host-binding.ts";
 export type { RouterHost, WebUrlOptions } from "./router-host.ts";
 export {
   openRoute,
@@ -38,7 +39,6 @@ export {
   openStoreDetail,
   handleUnmatchedLocation,
   routeLocationOf,
-  setCartTitle,
   setStoreDetailPage,
 } from "./routing-decisions.ts";
 export {

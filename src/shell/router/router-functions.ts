@@ -1,6 +1,6 @@
 import { globalNavigatorKey } from "./navigation-context.ts";
 import type { ModuleNavigator } from "./navigator.ts";
-import { PlainException, failureText } from "./plain-exception.ts";
+import { PlainException, failureText } from "../../host/index.ts";
 
 type Query = Readonly<Record<string, string | null | undefined>>;
 

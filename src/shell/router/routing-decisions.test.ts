@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Configurator, type ConfiguratorValues } from "../../config/index.ts";
+import { S } from "../../l10n/index.ts";
 import { globalNavigatorKey } from "./navigation-context.ts";
 import type { ModuleRouter } from "./module-router.ts";
 import { setRouterHost } from "./router-host.ts";
@@ -139,6 +140,7 @@ describe("openWebUrl", () => {
   });
 
   it("the cart opens as a login-required page", async () => {
+    await S.load({ languageCode: "en", countryCode: "US" });
     openCart();
     await settle();
     expect(host.calls).toEqual([

@@ -1,5 +1,7 @@
 import { createElement, type ReactNode } from "react";
 import { Configurator, encodeIfNeeded, normalizeUrl, UriExtensions, WebUrl } from "../../config/index.ts";
+import { PlainException } from "../../host/index.ts";
+import { S } from "../../l10n/index.ts";
 import { globalNavigationContext } from "./navigation-context.ts";
 import { RoutePlaceholder } from "./route-placeholder.tsx";
 import { routerHost, type WebUrlOptions } from "./router-host.ts";
@@ -72,24 +74,13 @@ export function handleUnmatchedLocation(state: RouteState): void {
   void openWebUrl(kept ?? state.location);
 }
 
-/** The title of the cart page until the message catalogue is wired in. */
-let cartTitle: () => string = () => "Cart";
-
-export function setCartTitle(title: () => string): void {
-  cartTitle = title;
-}
-
-export class OpenCartException extends Error {
-  override readonly name = "PlainException";
-}
-
 /** Opens the brand site's cart as a login-required page, without waiting for it. */
 export function openCart(): void {
   let started: Promise<unknown>;
   try {
-    started = openWebUrl(WebUrl.cart, { title: cartTitle(), isLoginRequired: true, showLoginPage: true });
+    started = openWebUrl(WebUrl.cart, { title: S.current.text_cart, isLoginRequired: true, showLoginPage: true });
   } catch (e) {
-    throw new OpenCartException("openCart exception occurred", { cause: e });
+    throw new PlainException("openCart exception occurred", { cause: e });
   }
   void started;
 }

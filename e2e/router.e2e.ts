@@ -1,0 +1,58 @@
+import { expect, test, type Page } from "@playwright/test";
+
+async function openModule(page: Page, query: Record<string, string>) {
+  await page.goto(`/dev/host/index.html?${new URLSearchParams(query).toString()}`);
+  await page.waitForFunction(() => window.__devHost?.ready === true);
+  const module = page.frameLocator("iframe[title=module]");
+  const top = module.locator('[data-route-kind="page"]:not([inert])');
+  return { module, top };
+}
+
+const hostCalls = (page: Page, method: string) =>
+  page.evaluate((m) => window.__devHost?.calls.filter((c) => c.method === m).map((c) => c.args), method);
+
+const backendPort = process.env.VELMORA_BACKEND_PORT ?? "";
+
+test("a nested wallet route opens with its parents below it, so the host keeps the back gesture", async ({ page }) => {
+  const { module, top } = await openModule(page, {
+    route: "/membership/payment_options/bank_input?bankName=ABC%20Bank&bankCode=0001",
+  });
+  await expect(top.getByTestId("route-name")).toHaveText("bank_input");
+  await expect(top.getByTestId("route-args")).toContainText('"bankName": "ABC Bank"');
+  await expect(module.locator("[data-route-kind=page]")).toHaveCount(3);
+  await expect
+    .poll(() => hostCalls(page, "toggleNativeSystemBack"))
+    .toEqual([{ enable: false }, { enable: false }, { enable: false }]);
+});
+
+test("a brand-site product link opens the product page with the link's ids", async ({ page }) => {
+  const { top } = await openModule(page, {
+    route: `/127.0.0.1:${backendPort}/jp/ja/products/E417/00?colorDisplayCode=09`,
+  });
+  await expect(top.getByTestId("route-name")).toHaveText("pdp");
+  const args = JSON.parse((await top.getByTestId("route-args").textContent()) ?? "{}");
+  expect(args).toEqual({ colorDisplayCode: "09", productId: "E417", priceGroupSeq: "00" });
+  await expect.poll(() => hostCalls(page, "toggleNativeSystemBack")).toEqual([{ enable: true }]);
+});
+
+test("a link the module does not know goes to the host, and no page is shown", async ({ page }) => {
+  const { module } = await openModule(page, {
+    brand: "qz",
+    region: "us",
+    locale: "en",
+    route: `/127.0.0.4:${backendPort}/us/en/baby/tops`,
+  });
+  await expect
+    .poll(() => hostCalls(page, "openRoute"))
+    .toEqual([
+      {
+        url: `/127.0.0.4:${backendPort}/us/en/baby/tops`,
+        title: "",
+        isLoginRequired: false,
+        showLoginPage: false,
+        isAuthOptional: false,
+        isFromMessageBox: false,
+      },
+    ]);
+  await expect(module.locator("[data-route-kind]")).toHaveCount(0);
+});
