@@ -2,6 +2,7 @@ import { Hono } from "hono";
 import { cors } from "hono/cors";
 import { requestLog, recordRequest } from "./request-log.ts";
 import { scenarioRoutes } from "./routes/scenarios.ts";
+import { productRoutes } from "./routes/products.ts";
 
 /**
  * The fixture backend. Each area of the backend adds its routes in routes/<area>.ts
@@ -29,5 +30,6 @@ export function createApp(): Hono {
   });
   app.get("/__health", (c) => c.text("ok"));
   scenarioRoutes(app);
+  productRoutes(app);
   return app;
 }

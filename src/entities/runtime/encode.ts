@@ -4,8 +4,9 @@ import { isRealField } from "./decode.ts";
 
 /** Pieces of the generated encoders: none is written as JSON null. */
 
+/** Like the reader, only whole reals need the box: a value with a fraction is plainly real. */
 export function encReal(v: number | null): JsonValue {
-  return v === null ? null : new JsonReal(v);
+  return v === null ? null : Number.isInteger(v) ? new JsonReal(v) : v;
 }
 
 /** A number field keeps the form it came in: 3 stays 3, 3.0 stays 3.0. */
@@ -31,7 +32,7 @@ export function encRec<T extends { toJson(): JsonObject }>(v: T | null): JsonVal
 
 export const encodeElement = {
   plain: (e: JsonValue): JsonValue => e,
-  real: (e: number): JsonValue => new JsonReal(e),
+  real: (e: number): JsonValue => encReal(e),
   rec: <T extends { toJson(): JsonObject }>(e: T): JsonValue => e.toJson(),
 } as const;
 
