@@ -1,4 +1,5 @@
-import { anyValue, recList, rec, text } from "./decode.ts";
+import { anyValue, EntityTypeError, jsonKindOf, recList, rec, text } from "./decode.ts";
+import { isJsonObject } from "./json.ts";
 import type { Decoder } from "./decode.ts";
 import type { JsonObject, JsonValue } from "./json.ts";
 
@@ -38,4 +39,13 @@ export class EmptyResponse {
   static fromJson(_json: JsonObject): EmptyResponse {
     return new EmptyResponse();
   }
+}
+
+/**
+ * Decodes a whole answer body as the envelope: a body that is not a JSON object (none,
+ * a list, a text) fails like any other value of the wrong kind.
+ */
+export function decodeCommonResponse<T>(body: unknown, decodeResult: ResultDecoder<T>): CommonResponse<T> {
+  if (!isJsonObject(body)) throw new EntityTypeError(RECORD, "(body)", "object", jsonKindOf(body as JsonValue));
+  return CommonResponse.fromJson(body, decodeResult);
 }

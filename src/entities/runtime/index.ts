@@ -12,6 +12,13 @@ export {
 export type { JsonValue, JsonArray, JsonObject } from "./json.ts";
 export * from "./decode.ts";
 export * from "./encode.ts";
-export { CommonResponse, EmptyResponse, resultRecord, resultList, resultRaw } from "./envelope.ts";
+export {
+  CommonResponse,
+  EmptyResponse,
+  decodeCommonResponse,
+  resultRecord,
+  resultList,
+  resultRaw,
+} from "./envelope.ts";
 export type { ResultDecoder } from "./envelope.ts";
 export { valueEquals } from "./equality.ts";

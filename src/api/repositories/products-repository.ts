@@ -1,0 +1,374 @@
+import {
+  decodeCommonResponse,
+  EndpointL2sResponse,
+  EndpointL2sWithImagesResponse,
+  EndpointOfficialStylesResult,
+  EndpointProductDetailResponse,
+  EndpointProductsResult,
+  EndpointSimilarProductsResult,
+  EndpointUserStylesResult,
+  PreviousPriceResponse,
+  ProductRecommendationResponse,
+  ProductsResultResponse,
+  ProductTaxonomiesResponse,
+  resultRecord,
+} from "../../entities/index.ts";
+import type { CommonResponse, Decoder } from "../../entities/index.ts";
+import { apiPath } from "../http/api-path.ts";
+import type { ParamValue } from "../http/request.ts";
+import { Repository } from "./repository.ts";
+import type { RepositoryOptions } from "./repository.ts";
+
+type Query = readonly (readonly [string, ParamValue])[];
+type Answer<T> = Promise<CommonResponse<T>>;
+
+const IMAGE_RATIO = ["imageRatio", "3x4"] as const;
+const STYLES_PAGE = 20;
+const RECENTLY_VIEWED_LIMIT = 30;
+const SETUP_PRODUCTS_LIMIT = 20;
+const STORE_LIST_LIMIT = 30;
+const IN_STORE_STOCK = 2;
+
+/** One recently viewed product as the preference store keeps it. */
+export interface RecentlyViewedEntry {
+  readonly productId: string;
+  readonly priceGroup: string;
+}
+
+export interface ProductsRepositoryOptions extends RepositoryOptions {
+  /** The recently viewed entries of the current region, newest first, already trimmed. */
+  readonly recentlyViewed?: () => Promise<readonly RecentlyViewedEntry[]>;
+}
+
+/** The named filters of the product search; each goes to the query key of its name. */
+export interface GetProductsArgs {
+  readonly q?: string | null;
+  readonly path?: string | null;
+  readonly colorCodes?: string | null;
+  readonly sizeCodes?: string | null;
+  readonly sort?: string | null;
+  /** Travels under the key "qs". */
+  readonly relaxationQuery?: string | null;
+  readonly queryRelaxationFlag?: boolean | null;
+  readonly priceRanges?: string | null;
+  readonly flagCodes?: string | null;
+  readonly storeId?: string | null;
+  readonly inventoryCondition?: number | null;
+  readonly gender?: string | null;
+  readonly offset?: number | null;
+  readonly limit?: number | null;
+}
+
+interface ProductsQuery extends GetProductsArgs {
+  readonly productIds?: string | null;
+  readonly priceGroups?: string | null;
+}
+
+interface ProductListQuery {
+  readonly flagCodes?: string | null;
+  readonly path?: string | null;
+  readonly limit?: number | null;
+  readonly offset?: number | null;
+  readonly productIds?: string | null;
+  readonly priceGroups?: string | null;
+  readonly storeId?: string | null;
+  readonly inventoryCondition?: number | null;
+}
+
+export interface GetProductsRecommendationsArgs {
+  readonly categoryId?: string | null;
+  readonly eventId?: string | null;
+  readonly gender?: string | null;
+  readonly itemIds?: string | null;
+  readonly schemesToIncludeWishlist?: string | null;
+  readonly storeId?: string | null;
+}
+
+const none = null;
+
+/**
+ * The product area of the backend: lists and search, details, variants with prices and
+ * stock, previous prices, taxonomy, similar products, recommendation rows and the outfits
+ * that show a product. Query keys go out in the order the backend's cache keys expect;
+ * keys no caller sets stay in the lists as none, so they never reach the wire.
+ */
+export class ProductsRepository extends Repository {
+  private readonly recentlyViewed: () => Promise<readonly RecentlyViewedEntry[]>;
+
+  constructor(options: ProductsRepositoryOptions = {}) {
+    const { recentlyViewed, ...rest } = options;
+    super({ enableCache: true, ...rest });
+    this.recentlyViewed = recentlyViewed ?? (() => Promise.resolve([]));
+  }
+
+  // ---- endpoint methods ----
+
+  private get<T>(path: string, query: Query, decode: Decoder<T>, name: string): Answer<T> {
+    const result = resultRecord(decode, name);
+    return this.apiClient.call({ method: "GET", path, query }, (body) => decodeCommonResponse(body, result));
+  }
+
+  private products(a: ProductsQuery): Answer<ProductsResultResponse> {
+    const query: Query = [
+      ["q", a.q],
+      ["path", a.path],
+      ["colorCodes", a.colorCodes],
+      ["sizeCodes", a.sizeCodes],
+      ["sort", a.sort],
+      ["qs", a.relaxationQuery],
+      ["queryRelaxationFlag", a.queryRelaxationFlag],
+      ["priceRanges", a.priceRanges],
+      ["ratingRanges", none],
+      ["categoryId", none],
+      ["promoId", none],
+      ["flagCodes", a.flagCodes],
+      ["productIds", a.productIds],
+      ["priceGroups", a.priceGroups],
+      ["aggregations", none],
+      ["storeId", a.storeId],
+      ["inventoryCondition", a.inventoryCondition],
+      ["gender", a.gender],
+      ["offset", a.offset],
+      ["limit", a.limit],
+      IMAGE_RATIO,
+    ];
+    return this.get("/products", query, ProductsResultResponse.fromJson, "ProductsResultResponse");
+  }
+
+  private productList(a: ProductListQuery): Answer<EndpointProductsResult> {
+    const query: Query = [
+      ["colorCodes", none],
+      ["flagCodes", a.flagCodes],
+      ["path", a.path],
+      ["limit", a.limit],
+      ["offset", a.offset],
+      ["sort", none],
+      ["q", none],
+      ["sizeCodes", none],
+      ["priceRanges", none],
+      ["ratingRanges", none],
+      ["categoryId", none],
+      ["promoId", none],
+      ["productIds", a.productIds],
+      ["priceGroups", a.priceGroups],
+      ["aggregations", none],
+      ["storeId", a.storeId],
+      ["inventoryCondition", a.inventoryCondition],
+      IMAGE_RATIO,
+    ];
+    return this.get("/products", query, EndpointProductsResult.fromJson, "EndpointProductsResult");
+  }
+
+  // ---- repository methods ----
+
+  /** The search and product-list screens: filters, sorting, query relaxation and paging. */
+  async getProducts(args: GetProductsArgs = {}): Answer<ProductsResultResponse> {
+    return this.products(args);
+  }
+
+  /** The recently viewed products of the region, or none when nothing was viewed; then nothing is sent. */
+  async getRecentlyViewedProducts(): Promise<CommonResponse<ProductsResultResponse> | null> {
+    const entries = await this.recentlyViewed();
+    if (entries.length === 0) return null;
+    return this.products({
+      productIds: entries.map((e) => e.productId).join(","),
+      priceGroups: entries.map((e) => e.priceGroup).join(","),
+      limit: RECENTLY_VIEWED_LIMIT,
+    });
+  }
+
+  async getProductsTaxonomies(
+    args: { readonly withSubcategories?: boolean | null } = {},
+  ): Answer<ProductTaxonomiesResponse> {
+    return this.get(
+      "/products/taxonomies",
+      [["withSubcategories", args.withSubcategories]],
+      ProductTaxonomiesResponse.fromJson,
+      "ProductTaxonomiesResponse",
+    );
+  }
+
+  async getProductDetail(productId: string, priceGroup: string): Answer<EndpointProductDetailResponse> {
+    return this.get(
+      apiPath`/products/${productId}/price-groups/${priceGroup}/details`,
+      [["includeModelSize", none], IMAGE_RATIO],
+      EndpointProductDetailResponse.fromJson,
+      "EndpointProductDetailResponse",
+    );
+  }
+
+  async getProductL2s(
+    productId: string,
+    priceGroup: string,
+    storeId: string | null,
+    alterationId: string | null,
+    includePreviousPrice: boolean | null,
+  ): Answer<EndpointL2sResponse> {
+    return this.get(
+      apiPath`/products/${productId}/price-groups/${priceGroup}/l2s`,
+      [
+        ["withPrices", "true"],
+        ["withStocks", "true"],
+        ["storeId", storeId],
+        ["alterationId", alterationId],
+        ["includePreviousPrice", includePreviousPrice],
+      ],
+      EndpointL2sResponse.fromJson,
+      "EndpointL2sResponse",
+    );
+  }
+
+  async getProductL2sWithImages(productId: string, priceGroup: string): Answer<EndpointL2sWithImagesResponse> {
+    return this.get(
+      apiPath`/products/${productId}/price-groups/${priceGroup}/l2s-with-images`,
+      [IMAGE_RATIO],
+      EndpointL2sWithImagesResponse.fromJson,
+      "EndpointL2sWithImagesResponse",
+    );
+  }
+
+  async getPreviousPrice(l2Id: string, priceGroup: string, currentPrice: string): Answer<PreviousPriceResponse> {
+    return this.get(
+      apiPath`/products/l2s/${l2Id}/price-groups/${priceGroup}/previous-price`,
+      [["currentPrice", currentPrice]],
+      PreviousPriceResponse.fromJson,
+      "PreviousPriceResponse",
+    );
+  }
+
+  async getSimilarProducts(productId: string, priceGroup: string): Answer<EndpointSimilarProductsResult> {
+    return this.get(
+      apiPath`/products/${productId}/price-groups/${priceGroup}/similar-products`,
+      [["limit", none], ["offset", none], IMAGE_RATIO],
+      EndpointSimilarProductsResult.fromJson,
+      "EndpointSimilarProductsResult",
+    );
+  }
+
+  async getProductsRecommendations(
+    trackingId: string | null,
+    limit: number | null,
+    schemes: string | null,
+    sub: string | null,
+    url: string | null,
+    args: GetProductsRecommendationsArgs = {},
+  ): Answer<ProductRecommendationResponse> {
+    return this.get(
+      "/products/recommendations",
+      [
+        ["trackingId", trackingId],
+        ["schemes", schemes],
+        ["url", url],
+        ["sub", sub],
+        ["eventId", args.eventId],
+        ["itemIds", args.itemIds],
+        ["gender", args.gender],
+        ["storeId", args.storeId],
+        ["locale", none],
+        ["limit", limit],
+        ["categoryId", args.categoryId],
+        ["schemesToIncludeWishlist", args.schemesToIncludeWishlist],
+        IMAGE_RATIO,
+      ],
+      ProductRecommendationResponse.fromJson,
+      "ProductRecommendationResponse",
+    );
+  }
+
+  async getOfficialStyles(productId: string, offset: number): Answer<EndpointOfficialStylesResult> {
+    return this.get(
+      apiPath`/products/${productId}/lf-styles`,
+      [
+        ["offset", offset],
+        ["limit", STYLES_PAGE],
+      ],
+      EndpointOfficialStylesResult.fromJson,
+      "EndpointOfficialStylesResult",
+    );
+  }
+
+  async getUserStyles(
+    productId: string,
+    departmentIds: string | null,
+    maxModelHeight: string | null,
+    minModelHeight: string | null,
+    offset: number,
+    productColorCodes: string | null,
+    productSizeCode: string | null,
+    unit: string | null,
+  ): Answer<EndpointUserStylesResult> {
+    return this.get(
+      apiPath`/products/${productId}/wn-styles`,
+      [
+        ["departmentIds", departmentIds],
+        ["productSizeCode", productSizeCode],
+        ["minModelHeight", minModelHeight],
+        ["maxModelHeight", maxModelHeight],
+        ["unit", unit],
+        ["colors", none],
+        ["productColorCodes", productColorCodes],
+        ["offset", offset],
+        ["limit", STYLES_PAGE],
+        ["order", "wn_likes_31days:desc"],
+        ["userId", none],
+        ["sortByPriority", "true"],
+      ],
+      EndpointUserStylesResult.fromJson,
+      "EndpointUserStylesResult",
+    );
+  }
+
+  /** Newer models of a product: no paging keys at all. */
+  async getNextModelProducts(
+    productIds: readonly string[],
+    priceGroups: readonly string[],
+  ): Answer<EndpointProductsResult> {
+    return this.productList({ productIds: productIds.join(","), priceGroups: priceGroups.join(",") });
+  }
+
+  /** At most twenty products; the two lists go out as they are, their lengths not compared. */
+  async getSetupProducts(
+    productIds: readonly string[],
+    priceGroups: readonly string[],
+  ): Answer<EndpointProductsResult> {
+    return this.productList({
+      productIds: productIds.join(","),
+      priceGroups: priceGroups.join(","),
+      offset: 0,
+      limit: Math.min(productIds.length, SETUP_PRODUCTS_LIMIT),
+    });
+  }
+
+  async getProductsWithIds(
+    productIds: readonly string[],
+    priceGroups: readonly string[],
+  ): Answer<EndpointProductsResult> {
+    return this.productList({
+      productIds: productIds.join(","),
+      priceGroups: priceGroups.join(","),
+      offset: 0,
+      limit: productIds.length,
+    });
+  }
+
+  async getNewArrivalsProducts(storeId: string, path: string | null): Answer<EndpointProductsResult> {
+    return this.productList({
+      storeId,
+      path,
+      inventoryCondition: IN_STORE_STOCK,
+      flagCodes: "salesStart,newSKU",
+      offset: 0,
+      limit: STORE_LIST_LIMIT,
+    });
+  }
+
+  async getSales(storeId: string): Answer<EndpointProductsResult> {
+    return this.productList({
+      storeId,
+      inventoryCondition: IN_STORE_STOCK,
+      flagCodes: "discount",
+      offset: 0,
+      limit: STORE_LIST_LIMIT,
+    });
+  }
+}
