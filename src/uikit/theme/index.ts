@@ -1,5 +1,12 @@
 export { AppConfig } from "./app-config.ts";
-export { AppConfigProvider, useAppConfig, useMaybeAppConfig, MissingAppConfigError } from "./app-config-provider.tsx";
+export {
+  AppConfigProvider,
+  useAppConfig,
+  useMaybeAppConfig,
+  useColorConstants,
+  useTypographyConstants,
+  MissingAppConfigError,
+} from "./app-config-provider.tsx";
 export { configProvider, appConfigOfRun, kitBrandOf, kitLocaleOf } from "./config-provider.tsx";
 export {
   colorVar,

@@ -1,4 +1,5 @@
 import { type ReactNode } from "react";
+import type { ColorConstants, TypographySlot } from "../../tokens/index.ts";
 import { TextAtom } from "./text-atom.tsx";
 import {
   bodyColorTokens,
@@ -74,69 +75,59 @@ export function KSBody({
   );
 }
 
-export type KSCaptionProps = AtomProps<CaptionColorType, CaptionVariant, CaptionTextTransform>;
-
-export function KSCaption({ text, colorType, variant, textAlign, maxLines, semanticsLabel }: KSCaptionProps) {
-  return (
-    <TextAtom
-      text={text}
-      slot={captionVariantSlots[variant]}
-      color={captionColorTokens[colorType]}
-      decoration="none"
-      {...(textAlign && { textAlign })}
-      maxLines={maxLines}
-      semanticsLabel={semanticsLabel}
-    />
-  );
+/**
+ * The atoms that differ only in their vocabularies: each maps its colour type to a colour token
+ * and its variant to a slot, and removes any decoration of the slot.
+ */
+function plainAtom<C extends string, V extends string, T extends string>(
+  name: string,
+  slots: Readonly<Record<V, TypographySlot>>,
+  colors: Readonly<Record<C, keyof ColorConstants>>,
+) {
+  function Atom({ text, colorType, variant, textAlign, maxLines, semanticsLabel }: AtomProps<C, V, T>) {
+    return (
+      <TextAtom
+        text={text}
+        slot={slots[variant]}
+        color={colors[colorType]}
+        decoration="none"
+        {...(textAlign && { textAlign })}
+        maxLines={maxLines}
+        semanticsLabel={semanticsLabel}
+      />
+    );
+  }
+  Atom.displayName = name;
+  return Atom;
 }
+
+export type KSCaptionProps = AtomProps<CaptionColorType, CaptionVariant, CaptionTextTransform>;
+export const KSCaption = plainAtom<CaptionColorType, CaptionVariant, CaptionTextTransform>(
+  "KSCaption",
+  captionVariantSlots,
+  captionColorTokens,
+);
 
 export type KSTitleProps = AtomProps<TitleColorType, TitleVariant, TitleTextTransform>;
-
-export function KSTitle({ text, colorType, variant, textAlign, maxLines, semanticsLabel }: KSTitleProps) {
-  return (
-    <TextAtom
-      text={text}
-      slot={titleVariantSlots[variant]}
-      color={titleColorTokens[colorType]}
-      decoration="none"
-      {...(textAlign && { textAlign })}
-      maxLines={maxLines}
-      semanticsLabel={semanticsLabel}
-    />
-  );
-}
+export const KSTitle = plainAtom<TitleColorType, TitleVariant, TitleTextTransform>(
+  "KSTitle",
+  titleVariantSlots,
+  titleColorTokens,
+);
 
 export type KSDisplayProps = AtomProps<DisplayColorType, DisplayVariant, DisplayTextTransform>;
-
-export function KSDisplay({ text, colorType, variant, textAlign, maxLines, semanticsLabel }: KSDisplayProps) {
-  return (
-    <TextAtom
-      text={text}
-      slot={displayVariantSlots[variant]}
-      color={displayColorTokens[colorType]}
-      decoration="none"
-      {...(textAlign && { textAlign })}
-      maxLines={maxLines}
-      semanticsLabel={semanticsLabel}
-    />
-  );
-}
+export const KSDisplay = plainAtom<DisplayColorType, DisplayVariant, DisplayTextTransform>(
+  "KSDisplay",
+  displayVariantSlots,
+  displayColorTokens,
+);
 
 export type KSLabelProps = AtomProps<LabelColorType, LabelVariant, LabelTextTransform>;
-
-export function KSLabel({ text, colorType, variant, textAlign, maxLines, semanticsLabel }: KSLabelProps) {
-  return (
-    <TextAtom
-      text={text}
-      slot={labelVariantSlots[variant]}
-      color={labelColorTokens[colorType]}
-      decoration="none"
-      {...(textAlign && { textAlign })}
-      maxLines={maxLines}
-      semanticsLabel={semanticsLabel}
-    />
-  );
-}
+export const KSLabel = plainAtom<LabelColorType, LabelVariant, LabelTextTransform>(
+  "KSLabel",
+  labelVariantSlots,
+  labelColorTokens,
+);
 
 export interface KSHintTextProps {
   readonly text: string;
