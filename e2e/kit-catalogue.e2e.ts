@@ -126,3 +126,25 @@ test("content alignment: square gap boxes set the row's height", async ({ page }
   expect(background?.height).toBe(border?.height);
   expect((await page.getByTestId("spacer-spacing07").boundingBox())?.height).toBe(52);
 });
+
+test("a pinned section stays at the top; a floating one leaves and comes back on the first scroll up", async ({
+  page,
+}) => {
+  await openCatalogue(page, "qz", "latin");
+  const offsetInBox = (id: string) =>
+    page.getByTestId(id).evaluate((box) => {
+      const section = box.querySelector("[data-ks-section]") as HTMLElement;
+      return Math.round(section.getBoundingClientRect().top - box.getBoundingClientRect().top - box.clientTop);
+    });
+  const scrollTo = (id: string, y: number) => page.getByTestId(id).evaluate((box, top) => box.scrollTo({ top }), y);
+
+  await scrollTo("sticky-pinned", 200);
+  await expect.poll(() => offsetInBox("sticky-pinned")).toBe(0);
+
+  await scrollTo("sticky-floating", 200);
+  await expect.poll(() => offsetInBox("sticky-floating")).toBeLessThanOrEqual(-44);
+  await scrollTo("sticky-floating", 190);
+  await expect.poll(() => offsetInBox("sticky-floating")).toBe(0);
+  await scrollTo("sticky-floating", 240);
+  await expect.poll(() => offsetInBox("sticky-floating")).toBeLessThanOrEqual(-44);
+});

@@ -15,6 +15,7 @@ import {
 import type { KitSection } from "../section.ts";
 import { Example, kitStyles } from "../parts.tsx";
 
+const rows = Array.from({ length: 20 }, (_, i) => <KSBody key={i} text={`row ${i + 1}`} />);
 const box = (h: number, w = 24) => <div style={{ width: w, height: h, background: "#949494" }} />;
 
 function Layout() {
@@ -78,18 +79,23 @@ function Layout() {
         </div>
         <KSKeyline />
       </Example>
-      <Example label="KSStickyContainer: pinned 44 and floating 44 in a scrolling box">
-        <div className={kitStyles.scroller}>
-          <KSStickyContainer pinned height={44} sectionKey="FILTER_BAR_SECTION">
-            <KSBody text="pinned section" />
-          </KSStickyContainer>
-          <KSStickyContainer floating height={44} backgroundColor={0xfff4f4f4} sectionKey="HEADER_BAR_SECTION">
-            <KSBody text="floating section: scroll down, then up" />
-          </KSStickyContainer>
-          {Array.from({ length: 20 }, (_, i) => (
-            <KSBody key={i} text={`row ${i + 1}`} />
-          ))}
-        </div>
+      <Example label="KSStickyContainer: pinned 44, and floating 44, each in a scrolling box">
+        <KSContentAlignment direction="column" spacing="eight" childAlignment="stretch">
+          <div className={kitStyles.scroller} data-testid="sticky-pinned">
+            <KSBody text="above the section" />
+            <KSStickyContainer pinned height={44} sectionKey="FILTER_BAR_SECTION">
+              <KSBody text="pinned section" />
+            </KSStickyContainer>
+            {rows}
+          </div>
+          <div className={kitStyles.scroller} data-testid="sticky-floating">
+            <KSBody text="above the section" />
+            <KSStickyContainer floating height={44} backgroundColor={0xfff4f4f4} sectionKey="HEADER_BAR_SECTION">
+              <KSBody text="floating section: scroll down, then up" />
+            </KSStickyContainer>
+            {rows}
+          </div>
+        </KSContentAlignment>
       </Example>
       <Example label="KSTile with and without onTap">
         <KSTile onTap={() => setTaps((n) => n + 1)} semanticsLabel="KSTile-demo">
