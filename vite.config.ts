@@ -2,6 +2,7 @@ import { defineConfig } from "vitest/config";
 import react from "@vitejs/plugin-react";
 import { resolve } from "node:path";
 import { loadSettings, ports } from "./scripts/settings.ts";
+import { hostTransportRelay } from "./dev/relay/index.ts";
 
 // One config serves the dev server, the production build and Vitest. The settings
 // (web hosts, outside services, keys) are chosen by mode and baked in as a constant.
@@ -9,7 +10,7 @@ export default defineConfig(({ mode }) => {
   const isProduction = mode === "production";
   const settings = loadSettings(isProduction ? "prod" : "dev");
   return {
-    plugins: [react()],
+    plugins: [react(), ...(isProduction ? [] : [hostTransportRelay(settings)])],
     // Kept inside the checkout: work trees share one node_modules.
     cacheDir: ".vite",
     define: { __VELMORA_SETTINGS__: JSON.stringify(settings), __VELMORA_DEV__: JSON.stringify(!isProduction) },

@@ -1,3 +1,4 @@
+import type { ChannelValue } from "../../src/platform/index.ts";
 import type { Answer } from "./host-side.ts";
 
 /**
@@ -6,6 +7,15 @@ import type { Answer } from "./host-side.ts";
  */
 export const DEFAULT_ANSWERS: Readonly<Record<string, Answer>> = {
   getSelectedTab: { kind: "reply", value: "home" },
+  // Performed by the dev server with Node, as a native host would perform it.
+  performHttpRequest: {
+    kind: "reply",
+    value: async (args) => {
+      const r = await fetch("/__relay/http", { method: "POST", body: JSON.stringify(args) });
+      if (!r.ok) throw new Error(`relay answered ${String(r.status)}`);
+      return (await r.json()) as ChannelValue;
+    },
+  },
 };
 
 export function defaultAnswer(method: string): Answer {

@@ -2,7 +2,10 @@ import { asEnvelope, isCall, type CallEnvelope, type ChannelValue, type Envelope
 
 /** How the development host answers one method. */
 export type Answer =
-  | { readonly kind: "reply"; readonly value: ChannelValue | ((args: ChannelValue) => ChannelValue) }
+  | {
+      readonly kind: "reply";
+      readonly value: ChannelValue | ((args: ChannelValue) => ChannelValue | Promise<ChannelValue>);
+    }
   | { readonly kind: "fail"; readonly code: string; readonly message: string }
   | { readonly kind: "notImplemented" }
   | { readonly kind: "hold" };
@@ -69,7 +72,7 @@ export class DevHostSide {
   release(method: string, answer: Exclude<Answer, { kind: "hold" }>): number {
     const list = this.held.get(method) ?? [];
     this.held.delete(method);
-    for (const { call, log } of list) this.reply(call, log, answer);
+    for (const { call, log } of list) void this.reply(call, log, answer);
     return list.length;
   }
 
@@ -127,10 +130,10 @@ export class DevHostSide {
       this.changed();
       return;
     }
-    this.reply(envelope, log, answer);
+    void this.reply(envelope, log, answer);
   }
 
-  private reply(call: CallEnvelope, log: LoggedCall, answer: Exclude<Answer, { kind: "hold" }>): void {
+  private async reply(call: CallEnvelope, log: LoggedCall, answer: Exclude<Answer, { kind: "hold" }>): Promise<void> {
     const base = { channel: call.channel, id: call.id };
     if (answer.kind === "fail") {
       log.outcome = { error: { code: answer.code, message: answer.message } };
@@ -139,9 +142,16 @@ export class DevHostSide {
       log.outcome = { notImplemented: true };
       this.post({ ...base, notImplemented: true });
     } else {
-      const result = typeof answer.value === "function" ? answer.value(call.args) : answer.value;
-      log.outcome = { result };
-      this.post({ ...base, result });
+      try {
+        const result = typeof answer.value === "function" ? await answer.value(call.args) : answer.value;
+        log.outcome = { result };
+        this.post({ ...base, result });
+      } catch (e) {
+        // An answer computed elsewhere (the request relay) that failed reaches the module as a host error.
+        const message = e instanceof Error ? e.message : String(e);
+        log.outcome = { error: { code: "answerFailed", message } };
+        this.post({ ...base, error: { code: "answerFailed", message, details: null } });
+      }
     }
     this.changed();
   }

@@ -1,4 +1,11 @@
-import { Configurator } from "../../config/index.ts";
+import { Configurator, SharedPrefs } from "../../config/index.ts";
+import {
+  getSessionId,
+  openWaitingRoom,
+  proceedRefreshToken,
+  queueItAcceptedCookiesDidUpdate,
+  saveSessionId,
+} from "../../host/index.ts";
 
 /** What the pipeline reads of the run configuration. */
 export interface ApiRunConfig {
@@ -109,16 +116,13 @@ export const configuratorRunConfig: ApiRunConfig = {
   get extraCookie() {
     return Configurator.instance.extraCookie;
   },
-  // Until the feature flags are configured the waiting room stays off.
   get isQueueItEnabled() {
-    return false;
+    return Configurator.instance.featureFlagConfiguration.isQueueItEnabled;
   },
   hostForBrand(brand: string): string {
     return Configurator.instance.hostForBrand(brand);
   },
 };
-
-const unwired = (name: string) => (): Promise<never> => Promise.reject(new Error(`${name} is not wired to the host`));
 
 export interface ApiServices {
   runConfig: ApiRunConfig;
@@ -131,18 +135,27 @@ export interface ApiServices {
 export const apiServices: ApiServices = {
   runConfig: configuratorRunConfig,
   session: {
-    saveSessionId: unwired("saveSessionId"),
-    getSessionId: unwired("getSessionId"),
-    proceedRefreshToken: unwired("proceedRefreshToken"),
+    saveSessionId: (id) => saveSessionId(id),
+    getSessionId: () => getSessionId(),
+    proceedRefreshToken: () => proceedRefreshToken(),
   },
   waitingRoom: {
-    openWaitingRoom: unwired("openWaitingRoom"),
-    queueItAcceptedCookiesDidUpdate: unwired("queueItAcceptedCookiesDidUpdate"),
+    openWaitingRoom: (customerId, eventId) => openWaitingRoom(customerId, eventId),
+    queueItAcceptedCookiesDidUpdate: (cookies) => queueItAcceptedCookiesDidUpdate(cookies),
   },
-  prefs: new MemoryApiPrefs(),
+  // Read through, so the store is made on first use rather than at import.
+  prefs: {
+    getQueueItCookies: () => SharedPrefs.instance.getQueueItCookies(),
+    setQueueItCookie: (c) => SharedPrefs.instance.setQueueItCookie(c),
+    getQitFlag: () => SharedPrefs.instance.getQitFlag(),
+    getIsAppStateResumed: () => SharedPrefs.instance.getIsAppStateResumed(),
+    setAppState: (r) => SharedPrefs.instance.setAppState(r),
+    getResponseCacheKeys: () => SharedPrefs.instance.getResponseCacheKeys(),
+    setResponseCacheKeys: (k) => SharedPrefs.instance.setResponseCacheKeys(k),
+  },
 };
 
-/** Replaces some of the services (start-up wiring, tests). */
+/** Replaces some of the services (tests). */
 export function configureApiServices(services: Partial<ApiServices>): void {
   Object.assign(apiServices, services);
 }

@@ -5,7 +5,12 @@ import {
   environmentProxyResolver,
   type HttpTransport,
 } from "../../platform/index.ts";
-import { GlobalPlatformProxy, ProxyAwareHttpClient, type ConnectionClient } from "./proxy/index.ts";
+import {
+  GlobalPlatformProxy,
+  ProxyAwareHttpClient,
+  setDefaultConnectionTransport,
+  type ConnectionClient,
+} from "./proxy/index.ts";
 
 const MAIN_CHANNEL = "com.kestora.customer.app/main";
 
@@ -29,6 +34,8 @@ export function httpTransport(): HttpTransport {
 export function setHttpTransport(transport: HttpTransport | null): void {
   current = transport;
 }
+
+setDefaultConnectionTransport(httpTransport);
 
 /** A new connection client from the process-wide factory. */
 export function createConnection(): ConnectionClient {

@@ -4,6 +4,7 @@ export {
   ProxyAwareHttpClient,
   credentialsOf,
   proxyText,
+  setDefaultConnectionTransport,
 } from "./platform-proxy-http-client.ts";
 export type {
   ConnectionClient,

@@ -8,6 +8,7 @@ import {
   type TransportRequest,
   type TransportResponse,
 } from "../../../platform/index.ts";
+import { getProxySettings } from "../../../host/index.ts";
 
 /** The host's proxy settings; every value may be missing. */
 export interface HostProxySettings {
@@ -126,9 +127,18 @@ export function credentialsOf(settings: HostProxySettings | null): readonly Prox
 
 export interface ProxyStartOptions {
   /** The host call that answers the host's proxy settings. */
-  readonly getProxySettings: () => Promise<Readonly<Record<string, unknown>> | null>;
-  readonly transport: () => HttpTransport;
+  readonly getProxySettings?: () => Promise<Readonly<Record<string, unknown>> | null>;
+  readonly transport?: () => HttpTransport;
   readonly resolver?: SystemProxyResolver;
+}
+
+let defaultTransport: () => HttpTransport = () => {
+  throw new Error("no HTTP transport is set");
+};
+
+/** The transport connection clients use unless start-up names another. */
+export function setDefaultConnectionTransport(transport: () => HttpTransport): void {
+  defaultTransport = transport;
 }
 
 const textOrNull = (v: unknown): string | null => (typeof v === "string" ? v : null);
@@ -138,15 +148,15 @@ export const GlobalPlatformProxy = {
   overrides: null as PlatformProxyHttpClientOverrides | null,
 
   /** Awaited once by start-up before the first view is built. */
-  enableGlobalHttpOverrides(options: ProxyStartOptions): Promise<void> {
+  enableGlobalHttpOverrides(options: ProxyStartOptions = {}): Promise<void> {
     return GlobalPlatformProxy.configProxy(options);
   },
 
-  async configProxy(options: ProxyStartOptions): Promise<void> {
+  async configProxy(options: ProxyStartOptions = {}): Promise<void> {
     const resolver = options.resolver ?? environmentProxyResolver;
     let settings: HostProxySettings | null = null;
     try {
-      const answer = await options.getProxySettings();
+      const answer = await (options.getProxySettings ?? getProxySettings)();
       if (answer && Object.keys(answer).length > 0) {
         settings = {
           proxyHost: textOrNull(answer["proxyHost"]),
@@ -158,6 +168,10 @@ export const GlobalPlatformProxy = {
     } catch {
       // Without the host's settings there are no credentials; the system's proxies still apply.
     }
-    GlobalPlatformProxy.overrides = new PlatformProxyHttpClientOverrides(resolver, options.transport, settings);
+    GlobalPlatformProxy.overrides = new PlatformProxyHttpClientOverrides(
+      resolver,
+      options.transport ?? defaultTransport,
+      settings,
+    );
   },
 };
