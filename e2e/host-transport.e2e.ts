@@ -5,8 +5,11 @@ test("a request through the host transport reaches the backend with the pipeline
   await page.goto("/dev/host/index.html?region=at&locale=en&sessionId=e2e-session");
   await page.waitForFunction(() => window.__devHost?.ready === true);
   await page.evaluate(() => window.__devHost?.clearRequests());
-  const module = page.frames().find((f) => f.name() === "" && f.url().endsWith("/index.html"));
+  const frame = await page.locator("iframe[title=module]").elementHandle();
+  const module = await frame?.contentFrame();
   if (!module) throw new Error("module frame not found");
+  // Started: the module has drawn its first view.
+  await module.waitForFunction(() => (document.getElementById("root")?.childElementCount ?? 0) > 0);
   const answer = await module.evaluate(async () => {
     // The dev server serves the module's sources, so this is the running module's own copy.
     const source = "/src/api/index.ts";
