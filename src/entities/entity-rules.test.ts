@@ -166,12 +166,13 @@ describe("decoding and encoding rules", () => {
     expect(() => price.toJson()).toThrow("Price.currency");
   });
 
-  it("recently viewed entries are equal by product and price group, whatever the time", () => {
+  it.each([
+    ["the same product viewed later", "E1", "00", true],
+    ["the same product in another price group", "E1", "01", true],
+    ["another product", "E2", "00", false],
+  ])("recently viewed entries: %s is equal: %s", (_, productId, priceGroup, equal) => {
     const a = new RecentlyViewedProductsEntity({ productId: "E1", priceGroup: "00", timeMillis: 1 });
-    expect(a.equals(new RecentlyViewedProductsEntity({ productId: "E1", priceGroup: "00", timeMillis: 2 }))).toBe(true);
-    expect(a.equals(new RecentlyViewedProductsEntity({ productId: "E1", priceGroup: "01", timeMillis: 1 }))).toBe(
-      false,
-    );
+    expect(a.equals(new RecentlyViewedProductsEntity({ productId, priceGroup, timeMillis: 2 }))).toBe(equal);
   });
 
   it("copyWith keeps a missing title missing", () => {

@@ -1,5 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { SharedPrefs } from "../../config/index.ts";
+import { configureForTest } from "../../config/testing/index.ts";
 import { EntityTypeError } from "../../entities/index.ts";
+import { KeyValueStore } from "../../platform/index.ts";
 import { BFFException } from "../errors/index.ts";
 import { HttpClientError } from "../http/http-error.ts";
 import { setUpApiForTests } from "../testing/index.ts";
@@ -158,6 +161,19 @@ describe("request of each endpoint", () => {
     ];
     await call(repo(viewed));
     expect(await sentPaths()).toEqual([path]);
+  });
+
+  it("getRecentlyViewedProducts reads the preference store: of 31 viewed products the newest 30", async () => {
+    configureForTest({ region: "jp" });
+    localStorage.clear();
+    await KeyValueStore.instance().then((s) => s.reload());
+    const viewed = ids(31);
+    for (const id of viewed) await SharedPrefs.instance.addRecentlyViewedProductId(id, "00");
+    await new ProductsRepository().getRecentlyViewedProducts();
+    const newest = viewed.slice(1).reverse();
+    expect(await sentPaths()).toEqual([
+      `/products?productIds=${newest.join("%2C")}&priceGroups=${newest.map(() => "00").join("%2C")}&limit=30&imageRatio=3x4`,
+    ]);
   });
 
   it("getRecentlyViewedProducts with nothing viewed completes with none and sends nothing", async () => {

@@ -14,6 +14,7 @@ import {
   resultRecord,
 } from "../../entities/index.ts";
 import type { CommonResponse, Decoder } from "../../entities/index.ts";
+import { SharedPrefs } from "../../config/index.ts";
 import { apiPath } from "../http/api-path.ts";
 import type { ParamValue } from "../http/request.ts";
 import { Repository } from "./repository.ts";
@@ -36,7 +37,10 @@ export interface RecentlyViewedEntry {
 }
 
 export interface ProductsRepositoryOptions extends RepositoryOptions {
-  /** The recently viewed entries of the current region, newest first, already trimmed. */
+  /**
+   * The recently viewed entries of the current region, newest first, already trimmed to
+   * the unexpired first thirty; the preference store's by default.
+   */
   readonly recentlyViewed?: () => Promise<readonly RecentlyViewedEntry[]>;
 }
 
@@ -98,7 +102,7 @@ export class ProductsRepository extends Repository {
   constructor(options: ProductsRepositoryOptions = {}) {
     const { recentlyViewed, ...rest } = options;
     super({ enableCache: true, ...rest });
-    this.recentlyViewed = recentlyViewed ?? (() => Promise.resolve([]));
+    this.recentlyViewed = recentlyViewed ?? (() => SharedPrefs.instance.getRecentlyViewedProductIds());
   }
 
   // ---- endpoint methods ----

@@ -145,7 +145,7 @@ export class RecentlyViewedProductsEntity {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof RecentlyViewedProductsEntity && rt.valueEquals(this.productId, other.productId) && rt.valueEquals(this.priceGroup, other.priceGroup);
+    return other instanceof RecentlyViewedProductsEntity && rt.valueEquals(this.productId, other.productId);
   }
 }
 

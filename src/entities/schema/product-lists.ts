@@ -42,8 +42,9 @@ export const productListRecords = records([
       ["priceGroup", "text", "required"],
       ["timeMillis", "integer", "required"],
     ],
-    // The stored list drops the earlier view of a product; the time of the view must not count.
-    equality: ["productId", "priceGroup"],
+    // The stored list drops the earlier view of a product, under any price group; the time
+    // of the view must not count, or a product viewed again would be listed twice.
+    equality: ["productId"],
   },
   {
     name: "ReusableAggregation",
