@@ -148,3 +148,21 @@ test("a pinned section stays at the top; a floating one leaves and comes back on
   await scrollTo("sticky-floating", 240);
   await expect.poll(() => offsetInBox("sticky-floating")).toBeLessThanOrEqual(-44);
 });
+
+test("a line limit ends in an ellipsis on one line; the error line keeps its height without an error", async ({
+  page,
+}) => {
+  await openCatalogue(page, "vt", "cjk");
+  const title = page.getByTestId("title-max-lines").locator("[data-ks-slot]");
+  const { height, lineHeight, clipped } = await title.evaluate((el) => ({
+    height: el.getBoundingClientRect().height,
+    lineHeight: parseFloat(getComputedStyle(el).lineHeight),
+    clipped: el.scrollHeight > el.clientHeight,
+  }));
+  expect(height).toBeCloseTo(lineHeight, 0);
+  expect(clipped).toBe(true);
+  const on = await page.getByTestId("hint-error-on").boundingBox();
+  const off = await page.getByTestId("hint-error-off").boundingBox();
+  expect(off?.height).toBeGreaterThan(0);
+  expect(off?.height).toBe(on?.height);
+});
