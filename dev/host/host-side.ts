@@ -160,6 +160,11 @@ export class DevHostSide {
     this.moduleWindow?.postMessage(envelope, this.origin);
   }
 
+  /** Tells the views that something they show changed outside a call. */
+  notify(): void {
+    this.changed();
+  }
+
   private changed(): void {
     for (const l of this.changeListeners) l();
   }

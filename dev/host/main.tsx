@@ -2,12 +2,20 @@ import { useEffect, useReducer, useRef, useState } from "react";
 import { createRoot } from "react-dom/client";
 import { settings } from "../../src/config/index.ts";
 import type { ChannelValue } from "../../src/platform/index.ts";
-import { defaultAnswer } from "./answers.ts";
+import { defaultAnswerFrom } from "./answers.ts";
 import { DevHostSide, type Answer } from "./host-side.ts";
+import { HostStatePanel } from "./host-state-panel.tsx";
+import { initialHostState, type DevHostState } from "./host-state.ts";
 import { fromQuery, START_TEXT_NAMES, toArgs, toQuery, type StartTexts } from "./start-texts.ts";
 import styles from "./dev-host.module.css";
 
-const side = new DevHostSide(defaultAnswer, window.location.origin);
+const hostState = initialHostState();
+const side = new DevHostSide(defaultAnswerFrom(hostState), window.location.origin);
+
+function setHostState<K extends keyof DevHostState>(key: K, value: DevHostState[K]): void {
+  hostState[key] = value;
+  side.notify();
+}
 
 /** The scripting surface for browser tests. */
 export interface DevHostApi {
@@ -19,6 +27,8 @@ export interface DevHostApi {
   requests(): Promise<unknown>;
   clearRequests(): Promise<void>;
   start(texts?: Partial<StartTexts>, route?: string): Promise<void>;
+  /** What the default answers read and change; edit it to script the host. */
+  state: DevHostState;
   ready: boolean;
 }
 
@@ -68,6 +78,7 @@ function DevHost() {
           if (r !== undefined) setRoute(r);
           setRunKey((k) => k + 1);
         }),
+      state: hostState,
       ready: true,
     };
   });
@@ -127,6 +138,7 @@ function DevHost() {
             <div key={i}>{JSON.stringify(c)}</div>
           ))}
         </div>
+        <HostStatePanel state={hostState} set={setHostState} />
       </div>
     </div>
   );

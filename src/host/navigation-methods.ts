@@ -1,3 +1,4 @@
+import { StringExtensions } from "../config/index.ts";
 import { asMap, asText, ignored, optional } from "./decoders.ts";
 import { throwPlain, throwPlainWithCause } from "./failures.ts";
 import { hostCall } from "./host-call.ts";
@@ -17,7 +18,7 @@ const HOST_SAFE = /[A-Za-z0-9\-._~!$&'()*+,;=]/;
 
 function telUri(number: string): string {
   let host = "";
-  for (const ch of number.replace(/\s/g, "").toLowerCase()) {
+  for (const ch of StringExtensions.removeAllWhitespace(number).toLowerCase()) {
     host += HOST_SAFE.test(ch) ? ch : encodeURIComponent(ch);
   }
   return `tel://${host}`;

@@ -91,7 +91,7 @@ export const HOST_PROTOCOL = Object.freeze({
     F.remoteConfig,
     "bare text: the remote-config key's name",
     "the key's value: a boolean, text or integer (no value allowed); a list of texts; or a map of mixed values, by key (no value becomes an empty list or map)",
-    throws("obtain remote config exception occurred, remoteConfigKey: RemoteConfigKey.<key>"),
+    `${throws("obtain remote config exception occurred, remoteConfigKey: RemoteConfigKey.KEY")}, KEY being the key's name`,
   ),
 
   getSessionId: m<null, string | null>(
@@ -435,13 +435,13 @@ export const HOST_PROTOCOL = Object.freeze({
     F.device,
     'map {type: "att", "camera", "location" or "notification", provisional: false}',
     "required boolean: granted",
-    throws("Request permission for <type> error occurred"),
+    `${throws("Request permission for TYPE error occurred")}, TYPE being the permission's name`,
   ),
   checkPermissionStatus: m<{ type: string }, number | null>(
     F.device,
     "map {type: the permission's name}",
     "integer: 0 not determined, 1 restricted, 2 denied, anything else (no value included) authorized",
-    throws("Check permission for <type> error occurred"),
+    `${throws("Check permission for TYPE error occurred")}, TYPE being the permission's name`,
   ),
   openAppSettings: m<null, null>(F.device, none, ignoredAnswer, throws("openSystemAppSettings error occurred")),
   registerDeviceToken: m<null, Json>(

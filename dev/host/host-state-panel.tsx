@@ -1,0 +1,171 @@
+import { useState } from "react";
+import { remoteConfigKinds, RemoteConfigKey } from "../../src/host/index.ts";
+import type { ChannelValue } from "../../src/platform/index.ts";
+import type { DevHostState } from "./host-state.ts";
+import styles from "./dev-host.module.css";
+
+const PERMISSION_STATUS = ["not determined", "restricted", "denied", "authorized"] as const;
+
+/** A text field that keeps what is typed and hands over a value only once it parses. */
+function JsonField({ label, value, onChange }: { label: string; value: unknown; onChange: (v: ChannelValue) => void }) {
+  const [text, setText] = useState(JSON.stringify(value));
+  const [bad, setBad] = useState(false);
+  return (
+    <label>
+      {label}
+      <input
+        aria-label={label}
+        aria-invalid={bad}
+        value={text}
+        onChange={(e) => {
+          setText(e.target.value);
+          try {
+            onChange(JSON.parse(e.target.value) as ChannelValue);
+            setBad(false);
+          } catch {
+            setBad(true);
+          }
+        }}
+      />
+    </label>
+  );
+}
+
+/** Shows and edits what the development host answers from. */
+export function HostStatePanel({
+  state,
+  set,
+}: {
+  state: DevHostState;
+  set: <K extends keyof DevHostState>(key: K, value: DevHostState[K]) => void;
+}) {
+  const text = (
+    key: "sessionId" | "basketId" | "selectedTab" | "presentationType" | "connectionType" | "preferredGenderKey",
+  ) => (
+    <label key={key}>
+      {key}
+      <input aria-label={key} value={state[key]} onChange={(e) => set(key, e.target.value)} />
+    </label>
+  );
+  return (
+    <div className={styles.panel} data-testid="host-state">
+      <h3>Host state</h3>
+      <label>
+        member linked
+        <input
+          type="checkbox"
+          aria-label="member linked"
+          checked={state.linked}
+          onChange={(e) => set("linked", e.target.checked)}
+        />
+      </label>
+      {text("sessionId")}
+      {text("basketId")}
+      {text("selectedTab")}
+      {text("presentationType")}
+      <label>
+        connectionType
+        <select
+          aria-label="connectionType"
+          value={state.connectionType}
+          onChange={(e) => set("connectionType", e.target.value)}
+        >
+          <option>WiFi</option>
+          <option>Cellular</option>
+          <option>None</option>
+        </select>
+      </label>
+      <label>
+        low-power mode
+        <input
+          type="checkbox"
+          aria-label="low-power mode"
+          checked={state.lowPowerMode}
+          onChange={(e) => set("lowPowerMode", e.target.checked)}
+        />
+      </label>
+      {text("preferredGenderKey")}
+      <JsonField
+        label="selected store"
+        value={state.selectedStore}
+        onChange={(v) => set("selectedStore", v as DevHostState["selectedStore"])}
+      />
+      <label>
+        favourites
+        <input
+          aria-label="favourites"
+          value={state.favourites.join(",")}
+          onChange={(e) =>
+            set(
+              "favourites",
+              e.target.value
+                .split(",")
+                .map((s) => s.trim())
+                .filter(Boolean),
+            )
+          }
+        />
+      </label>
+      <div className={styles.row}>
+        search history: {state.searchHistory.length} entries
+        <button type="button" onClick={() => set("searchHistory", [])}>
+          Clear
+        </button>
+      </div>
+      <h4>Permissions</h4>
+      {Object.keys(state.permissions).map((type) => (
+        <label key={type}>
+          {type}
+          <select
+            aria-label={`permission ${type}`}
+            value={state.permissions[type]}
+            onChange={(e) => set("permissions", { ...state.permissions, [type]: Number(e.target.value) })}
+          >
+            {PERMISSION_STATUS.map((name, i) => (
+              <option key={name} value={i}>
+                {name}
+              </option>
+            ))}
+          </select>
+        </label>
+      ))}
+      <h4>Remote config</h4>
+      {Object.values(RemoteConfigKey).map((key) => {
+        const kind = remoteConfigKinds[key];
+        const value = state.remoteConfig[key];
+        const put = (v: ChannelValue): void => set("remoteConfig", { ...state.remoteConfig, [key]: v });
+        if (kind === "boolean")
+          return (
+            <label key={key} title="boolean">
+              {key}
+              <input
+                type="checkbox"
+                aria-label={key}
+                checked={value === true}
+                onChange={(e) => put(e.target.checked)}
+              />
+            </label>
+          );
+        if (kind === "text" || kind === "integer")
+          return (
+            <label key={key} title={kind}>
+              {key}
+              <input
+                aria-label={key}
+                type={kind === "integer" ? "number" : "text"}
+                value={String(value ?? "")}
+                onChange={(e) => put(kind === "integer" ? Number(e.target.value) : e.target.value)}
+              />
+            </label>
+          );
+        return <JsonField key={key} label={`${key} (${kind})`} value={value} onChange={put} />;
+      })}
+      <h4>Settings import data</h4>
+      <JsonField
+        label="migration data"
+        value={state.migrationData}
+        onChange={(v) => set("migrationData", v as DevHostState["migrationData"])}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,111 @@
+import {
+  remoteConfigKinds,
+  RemoteConfigKey,
+  type MigrationDataWire,
+  type SearchHistoryEntryWire,
+} from "../../src/host/index.ts";
+import type { ChannelValue } from "../../src/platform/index.ts";
+
+export interface SelectedStoreState {
+  g1ImsStoreId6: string;
+  storeName: string;
+  /** "0" chosen by the shopper, "1" recommended. */
+  type: string;
+  /** Seconds since the epoch, as text. */
+  updateTime: string;
+}
+
+/** What the development host pretends to know; every default answer reads it, some change it. */
+export interface DevHostState {
+  linked: boolean;
+  memberId: string;
+  sub: string;
+  accessToken: string;
+  sessionId: string;
+  basketId: string;
+  basketETag: string;
+  cartCount: number;
+  selectedTab: string;
+  presentationType: string;
+  selectedStore: SelectedStoreState | null;
+  storePurchaseConfirm: boolean;
+  favourites: string[];
+  searchHistory: SearchHistoryEntryWire[];
+  remoteConfig: Record<RemoteConfigKey, ChannelValue>;
+  /** By permission type: 0 not determined, 1 restricted, 2 denied, 3 authorized. */
+  permissions: Record<string, number>;
+  connectionType: string;
+  lowPowerMode: boolean;
+  videoPlaybackSetting: number;
+  preferredGenderKey: string;
+  preferredGender: number;
+  floorMapToolTip: boolean;
+  readMessageIds: string[];
+  ordersCache: string;
+  country: { country: string; language: string; history: string };
+  zqSetting: string;
+  migrationData: MigrationDataWire;
+}
+
+const defaultRemoteConfig = (): Record<RemoteConfigKey, ChannelValue> => {
+  const values = {} as Record<RemoteConfigKey, ChannelValue>;
+  for (const key of Object.values(RemoteConfigKey)) {
+    const kind = remoteConfigKinds[key];
+    values[key] = kind === "boolean" ? true : kind === "integer" ? 5 : kind === "text" ? "" : kind === "list" ? [] : {};
+  }
+  // The module's own web view stays off until switched on, as it is for most shoppers.
+  values.moduleWebViewEnabled = false;
+  values.floormapEnabledStoreIds = ["110001"];
+  values.vtpayPromotionData = { title: "Pay with the app", isVisible: true };
+  return values;
+};
+
+export function initialHostState(): DevHostState {
+  return {
+    linked: false,
+    memberId: "M000123",
+    sub: "sub-000123",
+    accessToken: "dev-access-token",
+    sessionId: "dev-session-0001",
+    basketId: "",
+    basketETag: "",
+    cartCount: 0,
+    selectedTab: "home",
+    presentationType: "push",
+    selectedStore: { g1ImsStoreId6: "110001", storeName: "Ginza", type: "0", updateTime: "1766300000" },
+    storePurchaseConfirm: true,
+    favourites: [],
+    searchHistory: [
+      {
+        type: "keyword",
+        title: "linen shirt",
+        url: null,
+        l1Id: null,
+        l2Id: null,
+        l3Id: null,
+        l1Name: null,
+        l2Name: null,
+        l3Name: null,
+      },
+    ],
+    remoteConfig: defaultRemoteConfig(),
+    permissions: { att: 0, camera: 3, location: 0, notification: 3 },
+    connectionType: "WiFi",
+    lowPowerMode: false,
+    videoPlaybackSetting: 1,
+    preferredGenderKey: "women",
+    preferredGender: 1,
+    floorMapToolTip: true,
+    readMessageIds: [],
+    ordersCache: "",
+    country: { country: "jp", language: "ja", history: "jp" },
+    zqSetting: "0",
+    migrationData: {
+      videoPlayBackSetting: 1,
+      shouldShowFloorMapToolTip: true,
+      preferredGenderKey: "women",
+      readMessageIds: [],
+      orderHistory: "[]",
+    },
+  };
+}

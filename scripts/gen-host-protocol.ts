@@ -1,0 +1,72 @@
+// Writes the host-call tables of docs/host-protocol.md from the protocol table, between its
+// markers; the rest of the document is written by hand. With --check it only compares.
+import { readFileSync, writeFileSync } from "node:fs";
+import { format, resolveConfig } from "prettier";
+import { HOST_PROTOCOL, HostFamily, type HostMethodDoc } from "../src/host/protocol.ts";
+import { remoteConfigKinds } from "../src/host/remote-config-keys.ts";
+
+const FILE = "docs/host-protocol.md";
+const BEGIN = "<!-- generated from the host protocol table: do not edit by hand -->";
+const END = "<!-- end of generated part -->";
+
+const cell = (text: string): string => text.replaceAll("|", "\\|");
+
+function family(name: HostFamily, rows: Array<[string, HostMethodDoc]>): string {
+  const lines = [`### ${name}`, "", "| method | argument | answer | on failure |", "|---|---|---|---|"];
+  for (const [method, doc] of rows) {
+    const marks = [
+      doc.withoutWaiting ? "sent without waiting" : "",
+      doc.switchedByMigration ? "before the settings import only" : "",
+    ]
+      .filter(Boolean)
+      .join("; ");
+    const name = marks ? `"${method}" (${marks})` : `"${method}"`;
+    lines.push(`| ${cell(name)} | ${cell(doc.argument)} | ${cell(doc.answer)} | ${cell(doc.onFailure)} |`);
+  }
+  return lines.join("\n");
+}
+
+function generated(): string {
+  const all = Object.entries(HOST_PROTOCOL) as Array<[string, HostMethodDoc]>;
+  const parts = [
+    `## Module to host calls (${all.length})`,
+    "",
+    ...Object.values(HostFamily).flatMap((f) => [
+      family(
+        f,
+        all.filter(([, d]) => d.family === f),
+      ),
+      "",
+    ]),
+    "## Remote-config keys",
+    "",
+    "\"getRemoteConfig\" carries the key's name as a bare text. The host answers the key's value:",
+    "",
+    "| key | value |",
+    "|---|---|",
+    ...Object.entries(remoteConfigKinds).map(
+      ([key, kind]) => `| "${key}" | ${kind === "list" ? "list of texts" : kind} |`,
+    ),
+  ];
+  return parts.join("\n");
+}
+
+const current = readFileSync(FILE, "utf8");
+const begin = current.indexOf(BEGIN);
+const end = current.indexOf(END);
+if (begin < 0 || end < begin) throw new Error(`${FILE} lacks its generated-part markers`);
+// Written as the formatter would write it, so formatting the document keeps it fresh.
+const next = await format(`${current.slice(0, begin + BEGIN.length)}\n\n${generated()}\n\n${current.slice(end)}`, {
+  ...(await resolveConfig(FILE)),
+  filepath: FILE,
+});
+
+if (process.argv.includes("--check")) {
+  if (next !== current) {
+    console.error(`${FILE} is out of date`);
+    process.exit(1);
+  }
+} else if (next !== current) {
+  writeFileSync(FILE, next);
+  console.log(`wrote ${FILE}`);
+}
