@@ -23,29 +23,36 @@ async function text(path: string): Promise<string> {
   return res.text();
 }
 
+/** The best of several rounds, so a busy machine shows less in the figures. */
 function timePerRun(run: () => unknown): number {
   for (let i = 0; i < 200; i++) run();
-  let n = 0;
-  const start = performance.now();
-  let now = start;
-  while (now - start < 400) {
-    for (let i = 0; i < 20; i++) run();
-    n += 20;
-    now = performance.now();
+  let best = Infinity;
+  for (let round = 0; round < 6; round++) {
+    let n = 0;
+    const start = performance.now();
+    let now = start;
+    while (now - start < 80) {
+      for (let i = 0; i < 10; i++) run();
+      n += 10;
+      now = performance.now();
+    }
+    best = Math.min(best, (now - start) / n);
   }
-  return (now - start) / n;
+  return best;
 }
 
-const products = catalogue("vt");
-const byVariants = [...products].sort((a, b) => b.variants.length - a.variants.length)[0]!;
-const byColours = [...products].sort((a, b) => b.colours.length - a.colours.length)[0]!;
-const one = (id: string) => `/products/${id}/price-groups/00`;
+async function largest(paths: readonly string[]): Promise<string> {
+  const bodies = await Promise.all(paths.map(text));
+  return bodies.reduce((a, b) => (b.length > a.length ? b : a));
+}
+
+const ids = catalogue("vt").map((p) => `/products/${p.productId}/price-groups/00`);
 
 const cases: [string, string, Decoder<unknown>][] = [
-  ["product detail", await text(`${one(byColours.productId)}/details`), EndpointProductDetailResponse.fromJson],
+  ["product detail", await largest(ids.map((id) => `${id}/details`)), EndpointProductDetailResponse.fromJson],
   [
     "variants (prices, stocks)",
-    await text(`${one(byVariants.productId)}/l2s?withPrices=true&withStocks=true`),
+    await largest(ids.map((id) => `${id}/l2s?withPrices=true&withStocks=true`)),
     EndpointL2sResponse.fromJson,
   ],
   ["product list (whole catalogue)", await text(`/products?limit=100`), ProductsResultResponse.fromJson],

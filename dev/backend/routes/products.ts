@@ -134,6 +134,15 @@ export function productRoutes(app: Hono): void {
     const svg = productSvg(brandOf(c), c.req.param("productId"), c.req.param("file").replace(/\.svg$/, ""));
     return svg === null ? c.notFound() : image(c, svg);
   });
+  app.get("/size-chart/:productId", (c) => {
+    const p = catalogue(brandOf(c)).find((x) => x.productId === c.req.param("productId"));
+    if (!p) return c.notFound();
+    const rows = p.sizes.map((s, i) => `<tr><td>${s.name}</td><td>${78 + i * 4} cm</td><td>${62 + i * 4} cm</td></tr>`);
+    return c.html(
+      `<!doctype html><meta name="viewport" content="width=device-width"><title>Size chart</title>` +
+        `<h1>Size chart</h1><table><tr><th>Size</th><th>Chest</th><th>Waist</th></tr>${rows.join("")}</table>`,
+    );
+  });
   app.get("/images/styles/:file", (c) => image(c, styleSvg(c.req.param("file").replace(/\.svg$/, ""))));
 }
 

@@ -35,6 +35,12 @@ export class JsonSyntaxError extends SyntaxError {
 const keyOrders = new WeakMap<object, readonly string[]>();
 const INDEX_KEY = /^(?:0|[1-9][0-9]*)$/;
 
+// Most keys start with a letter; only those starting with a digit need the full test.
+function isIndexKey(k: string): boolean {
+  const c = k.charCodeAt(0);
+  return c >= 0x30 && c <= 0x39 && INDEX_KEY.test(k);
+}
+
 /** The keys of an object in the order they came or were written. */
 export function jsonKeys(o: JsonObject): readonly string[] {
   return keyOrders.get(o) ?? Object.keys(o);
@@ -47,7 +53,7 @@ export function jsonObjectFromEntries(entries: Iterable<readonly [string, JsonVa
   let indexLike = false;
   for (const [k, v] of entries) {
     if (!Object.hasOwn(o, k)) order.push(k);
-    if (!indexLike && INDEX_KEY.test(k)) indexLike = true;
+    if (!indexLike && isIndexKey(k)) indexLike = true;
     setOwn(o, k, v);
   }
   if (indexLike) keyOrders.set(o, order);
@@ -145,7 +151,7 @@ class Reader {
       this.i++;
       this.skipSpace();
       const v = this.value();
-      if (order === null && INDEX_KEY.test(k)) order = Object.keys(o);
+      if (order === null && isIndexKey(k)) order = Object.keys(o);
       if (order !== null && !Object.hasOwn(o, k)) order.push(k);
       if (k === "__proto__") setOwn(o, k, v);
       else o[k] = v;
