@@ -182,7 +182,10 @@ describe("request of each endpoint", () => {
   });
 
   it("a product id stays inside its path segment", async () => {
-    for (const id of ["../../baskets", "E46?x=1#"]) await repo().getProductDetail(id, "00").catch(() => undefined);
+    for (const id of ["../../baskets", "E46?x=1#"])
+      await repo()
+        .getProductDetail(id, "00")
+        .catch(() => undefined);
     await expect(repo().getProductDetail("..", "00")).rejects.toThrow();
     expect(await sentPaths()).toEqual([
       "/products/..%2F..%2Fbaskets/price-groups/00/details?imageRatio=3x4",

@@ -59,16 +59,7 @@ describe("host transport", () => {
     };
     const t = new HostTransport(new MethodChannel("test/main"), fallback);
     const r = await t.send(request);
-    expect(seen).toEqual({
-      method: "GET",
-      url: "http://h.test/a",
-      headers: [["Cookie", "a=1"]],
-      body: null,
-      followRedirects: false,
-      receiveTimeoutMs: 1000,
-      proxy: "DIRECT",
-      proxyCredentials: [],
-    });
+    expect(seen).toEqual(request);
     expect(r.headers).toEqual([
       ["set-cookie", "x=1"],
       ["set-cookie", "y=2"],

@@ -5,7 +5,7 @@ import { Repository } from "../../repositories/index.ts";
 import { setUpApiForTests, type ApiTestKit } from "../../testing/index.ts";
 import { setHttpTransport } from "../connections.ts";
 import { HttpRequest } from "../request.ts";
-import { ApiCacheHelper, type CacheStore } from "./api-cache-helper.ts";
+import { ApiCacheHelper, IdbCacheStore, type CacheStore } from "./api-cache-helper.ts";
 
 const BASE = "http://127.0.0.1:8787/jp/api/native-app/v5/ja";
 
@@ -153,6 +153,24 @@ describe("cache interceptor", () => {
     expect(await repo.get("/stores/123456")).toMatchObject({ status: "ok" });
     expect(await repo.get("/stores/123456")).toMatchObject({ status: "ok" });
     expect(transport.sent).toHaveLength(2);
+  });
+});
+
+describe("store", () => {
+  it("opens on IndexedDB and keeps entries across helpers", async () => {
+    ApiCacheHelper.resetForTests();
+    await ApiCacheHelper.init();
+    expect(ApiCacheHelper.cacheStore).toBeInstanceOf(IdbCacheStore);
+    await new Repo().get("/stores/123456");
+    ApiCacheHelper.resetForTests();
+    await ApiCacheHelper.init();
+    expect(await new Repo().get("/stores/123456")).toEqual({ status: "ok", result: { n: 1 } });
+    expect(transport.sent).toHaveLength(1);
+    await ApiCacheHelper.cacheStore.clean();
+  });
+
+  it("a second init is a usage error", async () => {
+    await expect(ApiCacheHelper.init()).rejects.toThrow();
   });
 });
 
