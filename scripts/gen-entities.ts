@@ -181,6 +181,11 @@ function genRecord(e: Entry): string {
   known(s.omitWhenNone, "omitWhenNone");
   known(s.encoderSkips, "encoderSkips");
   known(s.equality, "equality");
+  for (const [name, keys] of Object.entries(s.comparisons ?? {})) {
+    if (!IDENT.test(name) || RESERVED_MEMBERS.has(name) || byKey.has(name))
+      throw new SchemaError(`${e.ts}.comparisons: ${name} cannot be a method name`);
+    known(keys, `comparisons.${name}`);
+  }
   if (s.encoderOrder && s.encoderOrder.length !== new Set(s.encoderOrder).size)
     throw new SchemaError(`${e.ts}.encoderOrder repeats a key`);
 
@@ -262,6 +267,15 @@ function genRecord(e: Entry): string {
     lines.push("  equals(other: unknown): boolean {");
     const parts = s.equality.map((k) => `rt.valueEquals(${prop("this", k)}, ${prop("other", k)})`);
     lines.push(`    return other instanceof ${e.ts}${parts.map((p) => ` && ${p}`).join("")};`);
+    lines.push("  }");
+  }
+
+  for (const [name, keys] of Object.entries(s.comparisons ?? {})) {
+    lines.push("");
+    lines.push(`  ${name}(other: ${e.ts}): boolean {`);
+    lines.push(
+      `    return ${keys.map((k) => `rt.valueEquals(${prop("this", k)}, ${prop("other", k)})`).join(" && ")};`,
+    );
     lines.push("  }");
   }
 

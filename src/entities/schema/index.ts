@@ -1,21 +1,33 @@
 import type { RecordSpec } from "./types.ts";
+import { basketRecords } from "./basket.ts";
+import { cmsRecords } from "./cms.ts";
 import { listSchemaRecords } from "./list-schemas.ts";
+import { orderSummaryRecords } from "./order-summary.ts";
 import { outfitFacetSchemaRecords } from "./outfit-facet-schemas.ts";
+import { paymentActionRecords } from "./payment-action.ts";
 import { productDetailRecords } from "./product-detail.ts";
 import { productListRecords } from "./product-lists.ts";
+import { scanRecords } from "./scan.ts";
 import { searchRecommendationRecords } from "./search-recommendations.ts";
 import { sharedRecords } from "./shared.ts";
+import { storeRecords } from "./stores.ts";
 import { stylingRecords } from "./styling.ts";
 import { variantRecords } from "./variants.ts";
 
 /** Every schema file, by the name of the generated module it becomes. Add a file with one line here. */
 export const schemaFiles: Readonly<Record<string, readonly RecordSpec[]>> = {
+  basket: basketRecords,
+  cms: cmsRecords,
   "list-schemas": listSchemaRecords,
+  "order-summary": orderSummaryRecords,
   "outfit-facet-schemas": outfitFacetSchemaRecords,
+  "payment-action": paymentActionRecords,
   "product-detail": productDetailRecords,
   "product-lists": productListRecords,
+  scan: scanRecords,
   "search-recommendations": searchRecommendationRecords,
   shared: sharedRecords,
+  stores: storeRecords,
   styling: stylingRecords,
   variants: variantRecords,
 };

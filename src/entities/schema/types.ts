@@ -31,6 +31,8 @@ export interface RecordSpec {
   readonly encoderSkips?: readonly string[];
   /** Value equality over these fields, in this order; identity otherwise. */
   readonly equality?: readonly string[];
+  /** Named value comparisons over some fields, each a method `name(other)`. */
+  readonly comparisons?: Readonly<Record<string, readonly string[]>>;
   /** Adds `copyWith(changes)`. */
   readonly copyWith?: boolean;
 }
