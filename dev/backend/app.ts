@@ -3,6 +3,10 @@ import { cors } from "hono/cors";
 import { requestLog, recordRequest } from "./request-log.ts";
 import { scenarioRoutes } from "./routes/scenarios.ts";
 import { productRoutes } from "./routes/products.ts";
+import { basketRoutes } from "./routes/basket.ts";
+import { storeRoutes } from "./routes/stores.ts";
+import { cmsRoutes } from "./routes/cms.ts";
+import { scanRoutes } from "./routes/scan.ts";
 
 /**
  * The fixture backend. Each area of the backend adds its routes in routes/<area>.ts
@@ -31,5 +35,9 @@ export function createApp(): Hono {
   app.get("/__health", (c) => c.text("ok"));
   scenarioRoutes(app);
   productRoutes(app);
+  basketRoutes(app);
+  storeRoutes(app);
+  cmsRoutes(app);
+  scanRoutes(app);
   return app;
 }
