@@ -8,3 +8,10 @@ export type {
   GetProductsArgs,
   GetProductsRecommendationsArgs,
 } from "./products-repository.ts";
+export { BasketsRepository, findStoreBasket } from "./baskets-repository.ts";
+export { StoreRepository } from "./store-repository.ts";
+export type { StoresWithStockArgs } from "./store-repository.ts";
+export { CMSRepository, CMSTabType } from "./cms-repository.ts";
+export type { CMSTabDocument } from "./cms-repository.ts";
+export { ScanLocalRepository, CodeRecognitionRepository, SCAN_FIRST_TIME_KEY } from "./scan-repositories.ts";
+export type { ScanHistoryStore } from "./scan-repositories.ts";

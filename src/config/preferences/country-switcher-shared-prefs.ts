@@ -241,6 +241,24 @@ export class CountrySwitcherSharedPrefs {
     return this.updateRegion(ScanHistoryList, (e) => ({ ...e, scannedList: [] }));
   }
 
+  /**
+   * Reads, changes and writes the region's scan history as one step, in turn with every
+   * other update of the list. `change` answers null to leave the list as it is (nothing is
+   * written then); the answer tells whether a list was written.
+   */
+  changeScanHistoryProductItems(
+    change: (items: readonly StoredScannedItem[]) => readonly StoredScannedItem[] | null,
+  ): Promise<boolean> {
+    const region = this.region();
+    return this.queue.run(ScanHistoryList.key, async () => {
+      const list = await this.readAll(ScanHistoryList);
+      const element = getRegionList(list, region) ?? ScanHistoryList.empty(region);
+      const items = change(element.scannedList ?? []);
+      if (items === null) return false;
+      return this.writeAll(ScanHistoryList, putFirst(list, { ...element, scannedList: [...items] }));
+    });
+  }
+
   // ---- body-measurement data (holds tokens: kept in the secret store)
 
   addBodygramEstimatedToken(token: string): Promise<boolean> {
