@@ -10,8 +10,7 @@ import {
 } from "../../entities/index.ts";
 import type { BFFException } from "../errors/index.ts";
 import { BFFExceptionType, QueueItException } from "../errors/index.ts";
-import { HttpClientError } from "../http/http-error.ts";
-import { setUpApiForTests, type ApiTestKit } from "../testing/index.ts";
+import { failure, setUpApiForTests, type ApiTestKit } from "../testing/index.ts";
 import { BasketsRepository, findStoreBasket } from "./baskets-repository.ts";
 
 const BFF = "/jp/api/native-app/v5/ja";
@@ -37,15 +36,6 @@ const forStore = (storeId: string, basketId: string | null = null, v = teeVarian
     storeId,
     basketId,
   });
-
-async function failure(p: Promise<unknown>): Promise<HttpClientError> {
-  const e: unknown = await p.then(
-    () => null,
-    (x: unknown) => x,
-  );
-  if (!(e instanceof HttpClientError)) throw new Error(`expected HttpClientError, got ${String(e)}`);
-  return e;
-}
 
 const header = (headers: readonly (readonly [string, string])[] | undefined, name: string) =>
   headers?.find(([n]) => n === name)?.[1];

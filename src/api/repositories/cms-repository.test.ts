@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import type { DocumentComponentsResponse } from "../../entities/index.ts";
-import { HttpClientError } from "../http/http-error.ts";
-import { setUpApiForTests, type ApiTestKit } from "../testing/index.ts";
+import { failure, setUpApiForTests, type ApiTestKit } from "../testing/index.ts";
 import { CMSRepository, CMSTabType, type CMSTabDocument } from "./cms-repository.ts";
 
 const BFF = "/jp/api/native-app/v5/ja";
@@ -66,9 +65,8 @@ describe("documents and the stream", () => {
   it("publishes nothing when the document fails", async () => {
     const repo = new CMSRepository({ enableCache: false });
     const heard = listen(repo);
-    const e: unknown = await repo.getCMSDocumentComponents("/nowhere").catch((x: unknown) => x);
+    await failure(repo.getCMSDocumentComponents("/nowhere"));
     await settle();
-    expect(e).toBeInstanceOf(HttpClientError);
     expect(heard).toEqual([]);
   });
 

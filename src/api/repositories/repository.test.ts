@@ -1,23 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { BFFException, BFFExceptionType, InternalErrorCode, InternalException } from "../errors/index.ts";
 import { apiPath } from "../http/api-path.ts";
-import { HttpClientError, HttpErrorKind } from "../http/http-error.ts";
-import { setUpApiForTests, type ApiTestKit } from "../testing/index.ts";
+import { HttpErrorKind } from "../http/http-error.ts";
+import { failure, setUpApiForTests, type ApiTestKit } from "../testing/index.ts";
 import { Repository, type Endpoint } from "./repository.ts";
 
 class ScenarioRepository extends Repository {
   call(endpoint: Partial<Endpoint> & { path: string }): Promise<unknown> {
     return this.apiClient.call({ method: "GET", ...endpoint }, (body) => body);
   }
-}
-
-async function failure(p: Promise<unknown>): Promise<HttpClientError> {
-  const e: unknown = await p.then(
-    () => null,
-    (x: unknown) => x,
-  );
-  if (!(e instanceof HttpClientError)) throw new Error(`expected HttpClientError, got ${String(e)}`);
-  return e;
 }
 
 let kit: ApiTestKit;

@@ -6,8 +6,7 @@ import { BarcodeItem, ScannedItemModel } from "../../entities/index.ts";
 import { KeyValueStore } from "../../platform/index.ts";
 import type { BFFException } from "../errors/index.ts";
 import { BFFExceptionType } from "../errors/index.ts";
-import type { HttpClientError } from "../http/http-error.ts";
-import { setUpApiForTests, type ApiTestKit } from "../testing/index.ts";
+import { failure, setUpApiForTests, type ApiTestKit } from "../testing/index.ts";
 import { CodeRecognitionRepository, ScanLocalRepository } from "./scan-repositories.ts";
 
 const BFF = "/jp/api/native-app/v5/ja";
@@ -139,8 +138,8 @@ describe("code recognition", () => {
     ["an unknown code", "4900000000000", `${BFF}/l3s/4900000000000?httpFailure=true&imageRatio=3x4`],
     ["a code that tries to leave the path", "../baskets", `${BFF}/l3s/..%2Fbaskets?httpFailure=true&imageRatio=3x4`],
   ])("%s is not found, and stays one path segment", async (_name, code, path) => {
-    const e: unknown = await new CodeRecognitionRepository().getProductInfo(code).catch((x: unknown) => x);
-    expect(((e as HttpClientError).error as BFFException).errorType).toBe(BFFExceptionType.notFound);
+    const e = await failure(new CodeRecognitionRepository().getProductInfo(code));
+    expect((e.error as BFFException).errorType).toBe(BFFExceptionType.notFound);
     expect((await kit.requests())[0]?.path).toBe(path);
   });
 

@@ -2,8 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { catalogue } from "../../../dev/backend/fixtures/products/catalogue.ts";
 import type { BFFException } from "../errors/index.ts";
 import { BFFExceptionType } from "../errors/index.ts";
-import type { HttpClientError } from "../http/http-error.ts";
-import { setUpApiForTests, type ApiTestKit } from "../testing/index.ts";
+import { failure, setUpApiForTests, type ApiTestKit } from "../testing/index.ts";
 import { StoreRepository } from "./store-repository.ts";
 
 const BFF = "/jp/api/native-app/v5/ja";
@@ -99,8 +98,8 @@ describe("answers", () => {
 
   it("finds a discontinued store only with closed stores included", async () => {
     const repo = new StoreRepository();
-    const e: unknown = await repo.getStoreDetail("110008").catch((x: unknown) => x);
-    expect(((e as HttpClientError).error as BFFException).errorType).toBe(BFFExceptionType.notFound);
+    const e = await failure(repo.getStoreDetail("110008"));
+    expect((e.error as BFFException).errorType).toBe(BFFExceptionType.notFound);
     expect((await repo.getStoreDetail("110008", { includeClosed: true })).result.businessStatus).toBe("discontinued");
   });
 

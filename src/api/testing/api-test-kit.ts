@@ -7,6 +7,7 @@ import { setHttpTransport } from "../http/connections.ts";
 import { ApiCacheHelper, MemoryCacheStore } from "../http/interceptors/api-cache-helper.ts";
 import { OpeningWaitingRoom, QueueItToken } from "../http/interceptors/opening-waiting-room.ts";
 import { setRequestLogSink } from "../http/interceptors/request-log.ts";
+import { HttpClientError } from "../http/http-error.ts";
 import { GlobalPlatformProxy } from "../http/proxy/index.ts";
 
 export interface FakeRunConfig extends ApiRunConfig {
@@ -113,4 +114,14 @@ export async function setUpApiForTests(config: Partial<FakeRunConfig> = {}): Pro
   QueueItToken.set("");
   setRequestLogSink((line) => log.push(line));
   return kit;
+}
+
+/** The HTTP client's error the call fails with; anything else fails the test. */
+export async function failure(p: Promise<unknown>): Promise<HttpClientError> {
+  const e: unknown = await p.then(
+    () => null,
+    (x: unknown) => x,
+  );
+  if (!(e instanceof HttpClientError)) throw new Error(`expected HttpClientError, got ${String(e)}`);
+  return e;
 }

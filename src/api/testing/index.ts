@@ -1,2 +1,2 @@
-export { setUpApiForTests } from "./api-test-kit.ts";
+export { failure, setUpApiForTests } from "./api-test-kit.ts";
 export type { ApiTestKit, FakeRunConfig } from "./api-test-kit.ts";

@@ -9,21 +9,27 @@ const OPENING_TIMES = ["mon", "tue", "wed", "thu", "fri", "sat", "sun", "hol"].f
 const WEEK_TIMES = ["wdOpenAt", "wdCloseAt", "weOpenAt", "weCloseAt"];
 
 /**
- * The keys of the store list entry, the pay-at-store store and the pick-up store; the
- * three differ only in how `id` must be present and whether `categoryLabel` is there.
+ * The leading keys that the store detail shares with the store list entry, the
+ * pay-at-store store and the pick-up store. The list records take numbers where the
+ * detail takes integers, and differ in how `id` must be present and in `categoryLabel`.
  */
-function storeFamilyFields(idPresence: Presence, withCategoryLabel: boolean): FieldSpec[] {
-  const number = (k: string): FieldSpec => [k, "number", "optional"];
+function storeFields(o: {
+  id: Presence;
+  name: Presence;
+  count: "integer" | "number";
+  categoryLabel: string | null;
+}): FieldSpec[] {
+  const number = (k: string): FieldSpec => [k, o.count, "optional"];
   return [
-    ["id", "number", idPresence],
-    ["name", "text", "required late"],
+    ["id", o.count, o.id],
+    ["name", "text", o.name],
     ...optionalTexts("g1ImsStoreId4", "g1ImsStoreId6", "g1ImsStoreId13"),
     number("typeCode"),
     ...optionalTexts("url"),
     number("deliveryFlg"),
     number("clickAndCollectFlg"),
     ...optionalTexts("announcement"),
-    ...(withCategoryLabel ? [["categoryLabel", "list<Category>", "optional"] as const] : []),
+    ...(o.categoryLabel ? [["categoryLabel", `list<${o.categoryLabel}>`, "optional"] as const] : []),
     number("kidsFlag"),
     number("babyFlag"),
     number("inventoryFlg"),
@@ -49,6 +55,9 @@ function storeFamilyFields(idPresence: Presence, withCategoryLabel: boolean): Fi
   ];
 }
 
+const storeFamilyFields = (id: Presence, withCategoryLabel: boolean): FieldSpec[] =>
+  storeFields({ id, name: "required late", count: "number", categoryLabel: withCategoryLabel ? "Category" : null });
+
 /** Store detail, recommended stores, areas, rankings and staff outfits; store lists, stock and pick-up stores. */
 export const storeRecords = records([
   {
@@ -56,41 +65,8 @@ export const storeRecords = records([
     file: "stores/store_response",
     codec: "decode",
     fields: [
-      ["id", "integer", "required"],
-      ["name", "text", "required"],
-      ...optionalTexts("g1ImsStoreId4", "g1ImsStoreId6", "g1ImsStoreId13"),
-      ["typeCode", "integer", "optional"],
-      ...optionalTexts("url"),
-      ["deliveryFlg", "integer", "optional"],
-      ["clickAndCollectFlg", "integer", "optional"],
-      ...optionalTexts("announcement"),
-      ["categoryLabel", "list<CategoryLabel>", "optional"],
-      ["kidsFlag", "integer", "optional"],
-      ["babyFlag", "integer", "optional"],
-      ["inventoryFlg", "integer", "optional"],
-      ["maternityFlg", "integer", "optional"],
-      ...optionalTexts("openDate"),
-      ["parkingFlg", "integer", "optional"],
-      ["womenFlg", "integer", "optional"],
-      ["menFlg", "integer", "optional"],
-      ...optionalTexts("paymentMethods", "businessStatus"),
-      ["orderAndPickFlag", "boolean", "optional"],
-      ...optionalTexts("lat", "lon", "distance", "countryNameShort", "postcode"),
-      ["area0Code", "integer", "optional"],
-      ...optionalTexts("area0Name"),
-      ["area1Code", "integer", "optional"],
-      ...optionalTexts("area1Name", "municipality", "number", "building", "phone", "pickupLocation"),
-      ...optionalTexts(...WEEK_TIMES, "openHours", "holiday", ...OPENING_TIMES),
-      ...optionalTexts(
-        "businessStatusShortComment",
-        "irregularOpenTimeShortComment",
-        "todayOpenTimeRangeStart",
-        "todayOpenTimeRangeEnd",
-        "address",
-        "addressPhonogram",
-        "busAccess",
-        "carAccess",
-      ),
+      ...storeFields({ id: "required", name: "required", count: "integer", categoryLabel: "CategoryLabel" }),
+      ...optionalTexts("address", "addressPhonogram", "busAccess", "carAccess"),
       ["closedFlg", "integer", "optional"],
       ...optionalTexts("comment1", "comment2", "comment3", "fax"),
       ["parkingMax", "integer", "optional"],
