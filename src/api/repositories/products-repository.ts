@@ -1,5 +1,4 @@
 import {
-  decodeCommonResponse,
   EndpointL2sResponse,
   EndpointL2sWithImagesResponse,
   EndpointOfficialStylesResult,
@@ -11,17 +10,13 @@ import {
   ProductRecommendationResponse,
   ProductsResultResponse,
   ProductTaxonomiesResponse,
-  resultRecord,
 } from "../../entities/index.ts";
 import type { CommonResponse, Decoder } from "../../entities/index.ts";
 import { SharedPrefs } from "../../config/index.ts";
 import { apiPath } from "../http/api-path.ts";
-import type { ParamValue } from "../http/request.ts";
+import { callForRecord, type Answer, type Query } from "./envelope-calls.ts";
 import { Repository } from "./repository.ts";
 import type { RepositoryOptions } from "./repository.ts";
-
-type Query = readonly (readonly [string, ParamValue])[];
-type Answer<T> = Promise<CommonResponse<T>>;
 
 const IMAGE_RATIO = ["imageRatio", "3x4"] as const;
 const STYLES_PAGE = 20;
@@ -108,8 +103,7 @@ export class ProductsRepository extends Repository {
   // ---- endpoint methods ----
 
   private get<T>(path: string, query: Query, decode: Decoder<T>, name: string): Answer<T> {
-    const result = resultRecord(decode, name);
-    return this.apiClient.call({ method: "GET", path, query }, (body) => decodeCommonResponse(body, result));
+    return callForRecord(this.apiClient, { method: "GET", path, query }, decode, name);
   }
 
   private products(a: ProductsQuery): Answer<ProductsResultResponse> {
