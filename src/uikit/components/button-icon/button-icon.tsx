@@ -1,0 +1,122 @@
+import { colorVar } from "../../theme/index.ts";
+import { members } from "../../shared/members.ts";
+import { KSBadge, type BadgeVariant } from "../badge/badge.tsx";
+import type { IconName } from "../icon/icon-name.ts";
+import { KSIcon } from "../icon/ks-icon.tsx";
+import { KSLabel } from "../text/atoms.tsx";
+import { KSTile } from "../tile/tile.tsx";
+import { useScreenSize } from "../measured/screen-size.ts";
+import styles from "./button-icon.module.css";
+
+export const ButtonIconVariant = members("light", "dark");
+export type ButtonIconVariant = keyof typeof ButtonIconVariant;
+export const ButtonIconLabelAlignment = members("bottom", "right");
+export type ButtonIconLabelAlignment = keyof typeof ButtonIconLabelAlignment;
+export const ButtonIconWidth = members("half", "full");
+export type ButtonIconWidth = keyof typeof ButtonIconWidth;
+
+export interface KSButtonIconProps {
+  readonly icon: IconName;
+  readonly label?: string | undefined;
+  readonly variant: ButtonIconVariant;
+  readonly badgeCount?: number | undefined;
+  readonly badgeIcon?: IconName | undefined;
+  readonly isDisabled?: boolean | undefined;
+  readonly iconSize: number;
+  readonly onTap: () => void;
+  readonly labelAlignment: ButtonIconLabelAlignment;
+  readonly width: ButtonIconWidth;
+  readonly semanticsLabel?: string | undefined;
+  readonly iconSemanticsLabel?: string | undefined;
+  readonly badgeSemanticsLabel?: string | undefined;
+  readonly labelSemanticsLabel?: string | undefined;
+  readonly badgeVariant?: BadgeVariant | undefined;
+  readonly hasShadow: boolean;
+}
+
+/** An icon button with an optional label below or beside it and an optional badge. */
+export function KSButtonIcon({
+  icon,
+  label,
+  variant,
+  badgeCount,
+  badgeIcon,
+  isDisabled = false,
+  iconSize,
+  onTap,
+  labelAlignment,
+  width,
+  semanticsLabel,
+  iconSemanticsLabel,
+  badgeSemanticsLabel,
+  labelSemanticsLabel,
+  badgeVariant,
+  hasShadow,
+}: KSButtonIconProps) {
+  const screen = useScreenSize();
+  const showBadge = !isDisabled && (badgeCount !== undefined || badgeIcon !== undefined || badgeVariant !== undefined);
+  const glyphColor = isDisabled ? 0xffdadada : colorVar(variant === "light" ? "fillSecondary" : "fillPrimary");
+  const labelColor = isDisabled ? "disabled" : variant === "light" ? "primaryLight" : "primaryDark";
+  const bottom = labelAlignment === "bottom";
+  const badge = showBadge && (
+    <span
+      className={`${styles.badge} ${bottom ? styles.badgeBottom : styles.badgeRight} ${
+        badgeVariant === "dot" ? "" : styles.badgeBox
+      }`}
+    >
+      <KSBadge
+        count={badgeCount}
+        icon={badgeIcon}
+        semanticsLabel={badgeSemanticsLabel}
+        iconSemanticsLabel={iconSemanticsLabel}
+        variant={badgeVariant}
+      />
+    </span>
+  );
+  const glyph = (
+    <span className={styles.stack}>
+      <KSIcon
+        icon={icon}
+        size={iconSize}
+        color={glyphColor}
+        hasShadow={hasShadow}
+        {...(iconSemanticsLabel !== undefined && { semanticsLabel: iconSemanticsLabel })}
+      />
+      {badge}
+    </span>
+  );
+  const labelView = (variantName: "extraSmall" | "standard", maxLines?: number) => (
+    <KSLabel
+      text={label ?? ""}
+      colorType={labelColor}
+      variant={variantName}
+      textAlign="left"
+      {...(maxLines !== undefined && { maxLines })}
+      {...(labelSemanticsLabel !== undefined && { semanticsLabel: labelSemanticsLabel })}
+    />
+  );
+  const hasLabel = label !== undefined && label !== "";
+  const body = bottom ? (
+    <div className={styles.bottomBox} style={{ height: hasLabel ? 46 : 44 }} data-ks-button-icon="bottom">
+      <div className={styles.column}>
+        {glyph}
+        {hasLabel && labelView("extraSmall")}
+      </div>
+    </div>
+  ) : (
+    <div
+      className={styles.rightRow}
+      style={{ width: width === "full" ? screen.width : Math.max(0, (screen.width - 16) / 2) }}
+      data-ks-button-icon="right"
+    >
+      <span className={styles.glyphBox}>{glyph}</span>
+      <span className={styles.rightGap} />
+      {label !== undefined && <span className={styles.rightLabel}>{labelView("standard", 3)}</span>}
+    </div>
+  );
+  return (
+    <KSTile onTap={isDisabled ? undefined : onTap} {...(semanticsLabel !== undefined && { semanticsLabel })}>
+      {body}
+    </KSTile>
+  );
+}

@@ -1,0 +1,2 @@
+export { KSButtonIcon, ButtonIconVariant, ButtonIconLabelAlignment, ButtonIconWidth } from "./button-icon.tsx";
+export type { KSButtonIconProps } from "./button-icon.tsx";

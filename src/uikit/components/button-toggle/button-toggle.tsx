@@ -1,0 +1,162 @@
+import type { CSSProperties, ReactNode } from "react";
+import type { ColorConstants } from "../../tokens/index.ts";
+import { colorVar, radiusVar } from "../../theme/index.ts";
+import { insetsCss, radiusCss, styleColorCss, type StyleColor } from "../button/button-style.ts";
+import type { IconName } from "../icon/icon-name.ts";
+import { KSIcon } from "../icon/ks-icon.tsx";
+import { TextAtom } from "../text/text-atom.tsx";
+import { KSTile } from "../tile/tile.tsx";
+import { ButtonToggleStyle, type ButtonToggleVariant } from "./button-toggle-style.ts";
+import styles from "./button-toggle.module.css";
+
+/** Grey of disabled glyphs and lines, the same in every brand. */
+const DISABLED_GLYPH = 0xffdadada;
+
+export interface KSIconToggleProps {
+  readonly icon: IconName;
+  readonly isSelected: boolean;
+  readonly isDisabled: boolean;
+  readonly size: number;
+  readonly semanticsLabel?: string | undefined;
+}
+
+/** The heart: filled in the brand's heart colour while selected. */
+export function KSIconToggle({ isSelected, isDisabled, size, semanticsLabel }: KSIconToggleProps) {
+  const color = isDisabled ? DISABLED_GLYPH : colorVar(isSelected ? "fillSelectedHeart" : "uiPrimaryDefaultColor");
+  return (
+    <KSIcon
+      icon={isSelected ? "heartFilled" : "heart"}
+      size={size}
+      color={color}
+      {...(semanticsLabel !== undefined && { semanticsLabel })}
+    />
+  );
+}
+
+export interface KSButtonToggleProps {
+  readonly variant: ButtonToggleVariant;
+  readonly isPill: boolean;
+  readonly isSelected: boolean;
+  /** Its presence shows the heart; the glyph drawn is always the heart. */
+  readonly icon?: IconName | undefined;
+  readonly label?: string | undefined;
+  readonly onToggle?: ((selected: boolean) => void) | undefined;
+  readonly onTap?: (() => void) | undefined;
+  readonly isDisabled: boolean;
+  readonly semanticsLabel?: string | undefined;
+  readonly iconSemanticsLabel?: string | undefined;
+}
+
+/** Background of the toggle's box (and of the heart box of `labelWithIcon`). */
+export function toggleBackground(
+  variant: ButtonToggleVariant,
+  isSelected: boolean,
+  isPill: boolean,
+  isDisabled: boolean,
+): StyleColor {
+  const s = ButtonToggleStyle[variant];
+  if (isDisabled) return s.disabledBackgroundColor;
+  if (!isSelected || variant !== "toggleWithOnlyLabel") return s.backgroundColor;
+  return isPill ? "fillBackgroundSelected" : "fillSelected";
+}
+
+/** Colour of the label of the text-bearing looks. */
+export function toggleLabelColor(
+  variant: ButtonToggleVariant,
+  isSelected: boolean,
+  isPill: boolean,
+  isDisabled: boolean,
+): keyof ColorConstants {
+  if (isDisabled) return "textDisabled";
+  return variant === "toggleWithOnlyLabel" && isSelected && !isPill ? "textPrimaryLight" : "textPrimaryDark";
+}
+
+/**
+ * A selectable button. It shows `isSelected` as given and reports a tap with the new state;
+ * the caller rebuilds it with that state.
+ */
+export function KSButtonToggle({
+  variant,
+  isPill,
+  isSelected,
+  icon,
+  label,
+  onToggle,
+  onTap,
+  isDisabled,
+  semanticsLabel,
+  iconSemanticsLabel,
+}: KSButtonToggleProps) {
+  const s = ButtonToggleStyle[variant];
+  const onlyLabel = variant === "toggleWithOnlyLabel";
+  const background = styleColorCss(toggleBackground(variant, isSelected, isPill, isDisabled));
+  // The label-only toggle's border is the brand's line colour.
+  const border = isDisabled ? s.disabledBorderColor : onlyLabel ? "borderLines" : s.enabledBorderColor;
+  const box: CSSProperties = {
+    padding: onlyLabel ? 0 : insetsCss(s.padding),
+    minWidth: onlyLabel ? 0 : s.minSize.width,
+    minHeight: s.minSize.height,
+    border: `1px solid ${styleColorCss(border)}`,
+    background,
+    borderRadius: isPill && (onlyLabel || variant === "button") ? radiusVar("radiusPill") : radiusCss(s.borderRadius),
+    justifyContent: variant === "labelWithIcon" ? "space-between" : "center",
+    width: s.mainAxisSize === "max" ? "100%" : undefined,
+  };
+  const heart = (
+    <KSIconToggle
+      icon="heart"
+      isSelected={isSelected}
+      isDisabled={isDisabled}
+      size={s.iconSize}
+      semanticsLabel={iconSemanticsLabel}
+    />
+  );
+  const hasLabel = label !== undefined;
+  const labelColor = toggleLabelColor(variant, isSelected, isPill, isDisabled);
+  const content: ReactNode[] = [];
+  if (icon !== undefined && !onlyLabel && variant !== "labelWithIcon") content.push(<span key="heart">{heart}</span>);
+  if (hasLabel && (variant === "button" || variant === "iconWithLabel")) {
+    content.push(<span key="gap" className={styles.gap} />);
+  }
+  if (hasLabel && variant !== "icon" && variant !== "buttonSquare" && variant !== "labelWithIcon") {
+    content.push(
+      <span key="label" className={styles.label} style={{ padding: onlyLabel ? "8px 16px" : 0 }}>
+        <TextAtom text={label} slot="buttonSmall" color={labelColor} decoration="none" />
+      </span>,
+    );
+  }
+  if (hasLabel && variant === "labelWithIcon") {
+    content.push(
+      <span key="label" className={`${styles.label} ${styles.grow}`}>
+        <TextAtom text={label} slot="chip" color={labelColor} decoration="none" />
+      </span>,
+    );
+  }
+  const onPress = () => {
+    onToggle?.(!isSelected);
+    onTap?.();
+  };
+  return (
+    <KSTile onTap={isDisabled ? undefined : onPress} {...(semanticsLabel !== undefined && { semanticsLabel })}>
+      <div
+        className={styles.row}
+        data-ks-toggle={variant}
+        data-selected={isSelected || undefined}
+        style={s.mainAxisSize === "max" ? { width: "100%" } : undefined}
+      >
+        <div className={styles.box} style={box} data-ks-toggle-box="">
+          {content}
+        </div>
+        {variant === "labelWithIcon" && icon !== undefined && (
+          <div
+            className={styles.heartBox}
+            style={{ width: s.minSize.width, height: s.minSize.height, background }}
+            data-ks-toggle-heart=""
+          >
+            {heart}
+          </div>
+        )}
+      </div>
+    </KSTile>
+  );
+}

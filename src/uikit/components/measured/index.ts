@@ -1,0 +1,2 @@
+export { useScreenSize } from "./screen-size.ts";
+export type { ScreenSize } from "./screen-size.ts";
