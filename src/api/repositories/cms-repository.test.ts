@@ -70,13 +70,19 @@ describe("documents and the stream", () => {
     expect(heard).toEqual([]);
   });
 
-  it.each(["/women", "/men", "/kids", "/baby", "/app/women-categorymenu", "/navigation", "/store", "/foryou"])(
-    "the fixture serves %s",
-    async (path) => {
-      const doc: DocumentComponentsResponse = (await new CMSRepository().getCMSDocumentComponentsWithPath(path)).result;
-      expect(doc.body.length).toBeGreaterThan(0);
-    },
-  );
+  it.each([
+    "/store/women",
+    "/men",
+    "/kids",
+    "/baby",
+    "/app/women-categorymenu",
+    "/navigation",
+    "/v2/women/tops",
+    "/foryou",
+  ])("the fixture serves %s", async (path) => {
+    const doc: DocumentComponentsResponse = (await new CMSRepository().getCMSDocumentComponentsWithPath(path)).result;
+    expect(doc.body.length).toBeGreaterThan(0);
+  });
 
   it("answers a category menu from the cache within its lifetime", async () => {
     const repo = new CMSRepository();
