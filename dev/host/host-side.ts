@@ -1,3 +1,4 @@
+import { MAIN_CHANNEL_NAME } from "../../src/host/main-channel.ts";
 import { asEnvelope, isCall, type CallEnvelope, type ChannelValue, type Envelope } from "../../src/platform/index.ts";
 
 /** How the development host answers one method. */
@@ -20,7 +21,7 @@ export interface LoggedCall {
   readonly at: number;
 }
 
-export const MAIN_CHANNEL = "com.kestora.customer.app/main";
+export const MAIN_CHANNEL = MAIN_CHANNEL_NAME;
 export const CRASH_CHANNEL = "com.kestora.customer.app/firebase_crashlytics";
 
 /**

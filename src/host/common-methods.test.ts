@@ -49,6 +49,7 @@ import {
   hostError,
   itFollowsTheTable,
   outcome,
+  thrown,
   type CallCase,
 } from "./testing/fake-host.ts";
 
@@ -57,14 +58,13 @@ beforeEach(() => {
   host = new FakeHost();
 });
 
-const plain = (text: string) => ({ throws: text });
 const perf = (call: () => Promise<void>, metricName: string): CallCase => ({
   call,
   method: "putPerfMetric",
   args: { metricName, duration: 120 },
   answer: null,
   result: undefined,
-  rule: plain("putPerfMetric exception occurred"),
+  rule: thrown("putPerfMetric exception occurred"),
 });
 const analytics = (call: () => Promise<void>, method: string, args: CallCase["args"]): CallCase => ({
   call,
@@ -82,7 +82,7 @@ const cases: Record<string, CallCase> = {
     args: null,
     answer: "h",
     result: "h",
-    rule: plain("getDeviceHash error occurred"),
+    rule: thrown("getDeviceHash error occurred"),
     wrongAnswer: null,
   },
   getDeviceToken: {
@@ -91,7 +91,7 @@ const cases: Record<string, CallCase> = {
     args: null,
     answer: null,
     result: null,
-    rule: plain("getDeviceToken exception occurred"),
+    rule: thrown("getDeviceToken exception occurred"),
     wrongAnswer: 1,
   },
   getDeviceName: {
@@ -100,7 +100,7 @@ const cases: Record<string, CallCase> = {
     args: null,
     answer: "Pixel",
     result: "Pixel",
-    rule: plain("getDeviceName exception occurred"),
+    rule: thrown("getDeviceName exception occurred"),
     wrongAnswer: true,
   },
   getVersionText: {
@@ -109,7 +109,7 @@ const cases: Record<string, CallCase> = {
     args: null,
     answer: "9.30.0",
     result: "9.30.0",
-    rule: plain("methodGetVersionText exception occurred"),
+    rule: thrown("methodGetVersionText exception occurred"),
     wrongAnswer: 930,
   },
   getFirebaseInstanceId: {
@@ -118,7 +118,7 @@ const cases: Record<string, CallCase> = {
     args: null,
     answer: "fid",
     result: "fid",
-    rule: plain("methodGetFirebaseInstanceId exception occurred"),
+    rule: thrown("methodGetFirebaseInstanceId exception occurred"),
     wrongAnswer: null,
   },
   getLowPowerModeEnabled: {
@@ -161,7 +161,7 @@ const cases: Record<string, CallCase> = {
     args: null,
     answer: { proxyHost: "p.test", proxyPort: "8080", proxyUsername: "u", proxyPassword: "pw" },
     result: { proxyHost: "p.test", proxyPort: "8080", proxyUsername: "u", proxyPassword: "pw" },
-    rule: plain("get proxy settings occurred"),
+    rule: thrown("get proxy settings occurred"),
     wrongAnswer: { proxyPort: 8080 },
   },
   "requestPermission camera": {
@@ -170,7 +170,7 @@ const cases: Record<string, CallCase> = {
     args: { type: "camera", provisional: false },
     answer: true,
     result: true,
-    rule: plain("Request permission for camera error occurred"),
+    rule: thrown("Request permission for camera error occurred"),
     wrongAnswer: null,
   },
   "checkPermissionStatus location": {
@@ -179,7 +179,7 @@ const cases: Record<string, CallCase> = {
     args: { type: "location" },
     answer: 2,
     result: PermissionStatus.denied,
-    rule: plain("Check permission for location error occurred"),
+    rule: thrown("Check permission for location error occurred"),
   },
   openSystemAppSettings: {
     call: openSystemAppSettings,
@@ -187,7 +187,7 @@ const cases: Record<string, CallCase> = {
     args: null,
     answer: null,
     result: undefined,
-    rule: plain("openSystemAppSettings error occurred"),
+    rule: thrown("openSystemAppSettings error occurred"),
   },
   registerDeviceToken: {
     call: registerDeviceToken,
@@ -195,7 +195,7 @@ const cases: Record<string, CallCase> = {
     args: null,
     answer: { any: ["thing"] },
     result: { any: ["thing"] },
-    rule: plain("registerDeviceToken exception occurred"),
+    rule: thrown("registerDeviceToken exception occurred"),
   },
   getEnableCountrySwitcher: {
     call: getEnableCountrySwitcher,
@@ -230,7 +230,7 @@ const cases: Record<string, CallCase> = {
     args: { shouldMigrateConsentFlag: true },
     answer: null,
     result: undefined,
-    rule: plain("methodSetShouldMigrateConsentFlag exception occurred"),
+    rule: thrown("methodSetShouldMigrateConsentFlag exception occurred"),
   },
   showHomeNotificationDialog: {
     call: showHomeNotificationDialog,
@@ -247,7 +247,7 @@ const cases: Record<string, CallCase> = {
     args: null,
     answer: null,
     result: undefined,
-    rule: plain("methodSetShowHomeNotificationDialogFlag exception occurred"),
+    rule: thrown("methodSetShowHomeNotificationDialogFlag exception occurred"),
   },
   getPreferredGender: {
     call: getPreferredGender,
@@ -282,7 +282,7 @@ const cases: Record<string, CallCase> = {
     args: { event: "view", page: "/x" },
     answer: "ok",
     result: "ok",
-    rule: plain("receiveAnalyticsData exception occurred"),
+    rule: thrown("receiveAnalyticsData exception occurred"),
   },
   recordDataLoadTime: perf(() => recordDataLoadTime(120), "load_data_time"),
   recordDataProcessTime: perf(() => recordDataProcessTime(120), "data_processing_time"),

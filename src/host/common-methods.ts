@@ -2,7 +2,8 @@ import type { ChannelValue } from "../platform/index.ts";
 import { asBool, asInt, asText, ignored, optional, passThrough, typedMap } from "./decoders.ts";
 import { answerDefault, swallow, throwPlain } from "./failures.ts";
 import { hostCall } from "./host-call.ts";
-import { ConnectionType } from "./settings-types.ts";
+import type { PermissionType } from "./settings-types.ts";
+import { ConnectionType, PermissionStatus } from "./settings-types.ts";
 
 type JsonMap = { readonly [key: string]: ChannelValue };
 
@@ -32,22 +33,6 @@ export const queueItAcceptedCookiesDidUpdate = hostCall({
   answer: ignored,
   onFailure: throwPlain(),
 });
-
-export const PermissionType = Object.freeze({
-  att: "att",
-  camera: "camera",
-  location: "location",
-  notification: "notification",
-} as const);
-export type PermissionType = (typeof PermissionType)[keyof typeof PermissionType];
-
-export const PermissionStatus = Object.freeze({
-  notDetermined: "notDetermined",
-  restricted: "restricted",
-  denied: "denied",
-  authorized: "authorized",
-} as const);
-export type PermissionStatus = (typeof PermissionStatus)[keyof typeof PermissionStatus];
 
 export const getDeviceHash = hostCall({
   method: "getDeviceHash",

@@ -47,6 +47,8 @@ export * from "./category-methods.ts";
 export * from "./message-box-methods.ts";
 export {
   ConnectionType,
+  PermissionStatus,
+  PermissionType,
   PlayBackSetting,
   playBackSettingOf,
   playBackSettingText,

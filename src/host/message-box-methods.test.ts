@@ -33,6 +33,8 @@ import {
   hostError,
   itFollowsTheTable,
   outcome,
+  thrown,
+  ignoredAnswerCase,
   type CallCase,
 } from "./testing/fake-host.ts";
 
@@ -50,15 +52,6 @@ const migration = {
   readMessageIds: ["m1"],
   orderHistory: "[]",
 };
-const thrown = (text: string) => ({ throws: text });
-const ignoredCall = (call: () => Promise<unknown>, method: string, args: CallCase["args"], text: string): CallCase => ({
-  call,
-  method,
-  args,
-  answer: null,
-  result: undefined,
-  rule: thrown(text),
-});
 
 const cases: Record<string, CallCase> = {
   getOrdersFromCache: {
@@ -155,7 +148,7 @@ const cases: Record<string, CallCase> = {
     rule: { returns: false },
     wrongAnswer: "no",
   },
-  goSystemPushNotificationSetting: ignoredCall(
+  goSystemPushNotificationSetting: ignoredAnswerCase(
     goSystemPushNotificationSetting,
     "goSystemPushNotificationSetting",
     null,
@@ -213,7 +206,7 @@ const cases: Record<string, CallCase> = {
     rule: thrown("oneTrust get js consent exception occurred"),
     wrongAnswer: {},
   },
-  updateSelectedCountry: ignoredCall(
+  updateSelectedCountry: ignoredAnswerCase(
     () => updateSelectedCountry("us", "en", "setting"),
     "updateSelectedCountry",
     { countryCode: "us", languageCode: "en", from: "setting" },
@@ -237,19 +230,19 @@ const cases: Record<string, CallCase> = {
     rule: thrown("get ZQ setting exception occurred"),
     wrongAnswer: 2,
   },
-  updateZQPageInfo: ignoredCall(
+  updateZQPageInfo: ignoredAnswerCase(
     () => updateZQPageInfo({ page: "plp", gender_key: "women", class_key: "tops", category_key: "shirts" }),
     "updateZQPageInfo",
     { page: "plp", gender_key: "women", class_key: "tops", category_key: "shirts" },
     "updateZQPageInfo exception occurred",
   ),
-  clearZQPageInfo: ignoredCall(
+  clearZQPageInfo: ignoredAnswerCase(
     clearZQPageInfo,
     "updateZQPageInfo",
     { page: "none" },
     "clearZQPageInfo exception occurred",
   ),
-  openZQChatWindow: ignoredCall(
+  openZQChatWindow: ignoredAnswerCase(
     () => openZQChatWindow(true),
     "openZQChatWindow",
     { isFromSizeModal: true },

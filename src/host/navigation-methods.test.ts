@@ -18,7 +18,14 @@ import {
   toggleNativeSystemBack,
   type SharingProduct,
 } from "./index.ts";
-import { FakeHost, hostError, itFollowsTheTable, outcome, type CallCase } from "./testing/fake-host.ts";
+import {
+  FakeHost,
+  hostError,
+  itFollowsTheTable,
+  outcome,
+  ignoredAnswerCase,
+  type CallCase,
+} from "./testing/fake-host.ts";
 
 let host: FakeHost;
 beforeEach(() => {
@@ -47,59 +54,50 @@ const sharingArgs = (l2Id: string, color: string, size: string, length: string) 
   lengthDisplayCode: length,
 });
 
-const ignoredCall = (call: () => Promise<unknown>, method: string, args: CallCase["args"], text: string): CallCase => ({
-  call,
-  method,
-  args,
-  answer: null,
-  result: undefined,
-  rule: { throws: text },
-});
-
 const cases: Record<string, CallCase> = {
-  openApplication: ignoredCall(
+  openApplication: ignoredAnswerCase(
     () => openApplication("https://x.test/a"),
     "openApplication",
     { url: "https://x.test/a" },
     "openApplication exception occurred",
   ),
-  "openApplication for a phone number": ignoredCall(
+  "openApplication for a phone number": ignoredAnswerCase(
     () => openApplication(" 03 1234\t5678 ", { type: ApplicationType.tel }),
     "openApplication",
     { url: "tel://0312345678" },
     "openApplication exception occurred",
   ),
-  toggleNativeSystemBack: ignoredCall(
+  toggleNativeSystemBack: ignoredAnswerCase(
     () => toggleNativeSystemBack(true),
     "toggleNativeSystemBack",
     { enable: true },
     "toggleNativeSystemBack exception occurred",
   ),
-  setBottomNavigationHidden: ignoredCall(
+  setBottomNavigationHidden: ignoredAnswerCase(
     () => setBottomNavigationHidden(true),
     "setBottomNavigationHidden",
     true,
     "methodSetBottomNavigationHidden exception occurred",
   ),
-  setHomeBalloonTipHidden: ignoredCall(
+  setHomeBalloonTipHidden: ignoredAnswerCase(
     () => setHomeBalloonTipHidden(false),
     "setHomeBalloonTipHidden",
     false,
     "methodSetHomeBalloonTipHidden exception occurred",
   ),
-  "backToPreviousPage by default": ignoredCall(
+  "backToPreviousPage by default": ignoredAnswerCase(
     () => backToPreviousPage(),
     "backToPreviousPage",
     { shouldAnimate: true },
     "invokeMethod backToPreviousPage failed",
   ),
-  "backToPreviousPage without animation": ignoredCall(
+  "backToPreviousPage without animation": ignoredAnswerCase(
     () => backToPreviousPage({ shouldAnimate: false }),
     "backToPreviousPage",
     { shouldAnimate: false },
     "invokeMethod backToPreviousPage failed",
   ),
-  syncNumberOfItemInCart: ignoredCall(
+  syncNumberOfItemInCart: ignoredAnswerCase(
     () => syncNumberOfItemInCart(3),
     "syncNumberOfItemInCart",
     { numberOfItem: 3 },
@@ -123,28 +121,38 @@ const cases: Record<string, CallCase> = {
     rule: { throws: "getSelectedTab error occurred:" },
     wrongAnswer: null,
   },
-  openWishList: ignoredCall(() => openWishList(), "openWishList", null, "openWishList exception occurred"),
-  openMessageBox: ignoredCall(() => openMessageBox(), "openMessageBox", null, "openMessageBox exception occurred"),
-  openImageSearch: ignoredCall(() => openImageSearch(), "openImageSearch", null, "openImageSearch exception occurred"),
-  "openSharing with a matching variant": ignoredCall(
+  openWishList: ignoredAnswerCase(() => openWishList(), "openWishList", null, "openWishList exception occurred"),
+  openMessageBox: ignoredAnswerCase(
+    () => openMessageBox(),
+    "openMessageBox",
+    null,
+    "openMessageBox exception occurred",
+  ),
+  openImageSearch: ignoredAnswerCase(
+    () => openImageSearch(),
+    "openImageSearch",
+    null,
+    "openImageSearch exception occurred",
+  ),
+  "openSharing with a matching variant": ignoredAnswerCase(
     () => openSharing(product, "09", "004", "068"),
     "openSharing",
     sharingArgs("L2-2", "09", "004", "068"),
     "open sharing exception occured",
   ),
-  "openSharing with colour only": ignoredCall(
+  "openSharing with colour only": ignoredAnswerCase(
     () => openSharing(product, "09", null, null),
     "openSharing",
     sharingArgs("L2-1", "09", "003", ""),
     "open sharing exception occured",
   ),
-  "openSharing with no matching variant": ignoredCall(
+  "openSharing with no matching variant": ignoredAnswerCase(
     () => openSharing(product, "77", "003", null),
     "openSharing",
     sharingArgs("", "", "", ""),
     "open sharing exception occured",
   ),
-  openSharingWithReferralCode: ignoredCall(
+  openSharingWithReferralCode: ignoredAnswerCase(
     () => openSharingWithReferralCode("Join", "Code", "ABC", "Store", "https://s.test"),
     "openSharingWithReferralCode",
     {

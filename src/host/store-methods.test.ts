@@ -24,6 +24,7 @@ import {
   hostError,
   itFollowsTheTable,
   outcome,
+  thrown,
   type CallCase,
 } from "./testing/fake-host.ts";
 
@@ -54,8 +55,6 @@ const category: SearchHistoryEntryWire = {
   l1Name: "Men",
   l2Name: "Tops",
 };
-
-const thrown = (text: string) => ({ throws: text });
 
 const cases: Record<string, CallCase> = {
   getStoreSelection: {

@@ -20,14 +20,13 @@ import {
   smsAuthSignIn,
   smsAuthVerifyPhoneNumber,
 } from "./index.ts";
-import { FakeHost, itFollowsTheTable, type CallCase } from "./testing/fake-host.ts";
+import { FakeHost, itFollowsTheTable, thrown, type CallCase } from "./testing/fake-host.ts";
 
 let host: FakeHost;
 beforeEach(() => {
   host = new FakeHost();
 });
 
-const thrown = (text: string) => ({ throws: text });
 const mapCall = (call: () => Promise<unknown>, method: string, args: CallCase["args"], text: string): CallCase => ({
   call,
   method,

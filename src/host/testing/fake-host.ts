@@ -71,6 +71,8 @@ export type Rule =
   | { readonly returns: unknown }
   | { readonly swallows: true };
 
+export const thrown = (text: string): Rule => ({ throws: text });
+
 /** One wrapper as its table gives it. */
 export interface CallCase {
   readonly call: () => Promise<unknown>;
@@ -82,6 +84,16 @@ export interface CallCase {
   readonly rule: Rule;
   /** A wrong-typed answer, for calls that require a value of one kind. */
   readonly wrongAnswer?: ChannelValue;
+}
+
+/** A call whose answer is ignored and whose failure throws `text`. */
+export function ignoredAnswerCase(
+  call: () => Promise<unknown>,
+  method: string,
+  args: ChannelValue,
+  text: string,
+): CallCase {
+  return { call, method, args, answer: null, result: undefined, rule: { throws: text } };
 }
 
 /** Settles a promise into what a test compares. */
