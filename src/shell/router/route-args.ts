@@ -1,4 +1,11 @@
-import { EnumExtensions, EnumParser, LanguageType, RegionType, StringExtensions } from "../../config/index.ts";
+import {
+  enumeration,
+  EnumExtensions,
+  EnumParser,
+  LanguageType,
+  RegionType,
+  StringExtensions,
+} from "../../config/index.ts";
 import type { RouteState } from "./routes.ts";
 
 type Query = Readonly<Record<string, string>>;
@@ -25,16 +32,8 @@ export function queryList(q: Query, name: string): string[] {
 }
 
 /** Where the country switcher was opened from. */
-export const TransitionFrom = Object.freeze({
-  onboarding: "onboarding",
-  setting: "setting",
-  withdraw: "withdraw",
-} as const);
-export type TransitionFrom = (typeof TransitionFrom)[keyof typeof TransitionFrom];
-
-function transitionFrom(text: string): TransitionFrom | null {
-  return (Object.values(TransitionFrom) as string[]).includes(text) ? (text as TransitionFrom) : null;
-}
+export const TransitionFrom = enumeration("TransitionFrom", ["onboarding", "setting", "withdraw"]);
+export type TransitionFrom = (typeof TransitionFrom.values)[number];
 
 /** The history list of the country switcher and the withdrawal screen; unknown names read as unknown. */
 export function regionHistory(q: Query): RegionType[] {
@@ -65,7 +64,7 @@ export interface CountrySwitcherArgs {
 
 export function countrySwitcherArgs(s: RouteState): CountrySwitcherArgs {
   const q = s.queryParameters;
-  const from = transitionFrom(queryText(q, "from"));
+  const from = EnumExtensions.byNameOrNull(TransitionFrom.values, q["from"]);
   return {
     from: from ?? TransitionFrom.setting,
     fromWasMissing: from === null,

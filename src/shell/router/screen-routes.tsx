@@ -15,6 +15,14 @@ const plain = (path: string, name: string): ScreenRoute => screen(path, name, ()
 const withQuery = (path: string, name: string): ScreenRoute =>
   screen(path, name, (s) => <RoutePlaceholder name={name} args={s.queryParameters} />);
 
+/** A route whose screen takes some query parameters as texts. */
+const withTexts = (path: string, name: string, keys: readonly string[]): ScreenRoute =>
+  screen(path, name, (s) => <RoutePlaceholder name={name} args={pickTexts(s, keys)} />);
+
+/** A route whose screen takes one query parameter as a flag. */
+const withFlag = (path: string, name: string, key: string): ScreenRoute =>
+  screen(path, name, (s) => <RoutePlaceholder name={name} args={{ [key]: queryBool(s.queryParameters, key) }} />);
+
 const walletRoutes: readonly ScreenRoute[] = [
   plain("pay_onboarding", "pay_onboarding"),
   plain("sms_auth", "sms_auth"),
@@ -34,9 +42,7 @@ const walletRoutes: readonly ScreenRoute[] = [
  */
 export function screenRouteList(isTestBuild: boolean): ScreenRoute[] {
   const routes: (ScreenRoute | null)[] = [
-    screen("/onboarding", "onboarding", (s) => (
-      <RoutePlaceholder name="onboarding" args={{ registeredToken: queryBool(s.queryParameters, "registeredToken") }} />
-    )),
+    withFlag("/onboarding", "onboarding", "registeredToken"),
     plain("/home", "home"),
     plain("/wishlist", "wishlist"),
     screen("/styling", "styling", (s) => <RoutePlaceholder name="styling" args={stylingArgs(s)} />),
@@ -46,29 +52,21 @@ export function screenRouteList(isTestBuild: boolean): ScreenRoute[] {
     plain("/navigation", "navigation"),
     withQuery("/pdp", "pdp"),
     withQuery("/review", "review"),
-    screen("/personalization_store", "personalization_store", (s) => (
-      <RoutePlaceholder name="personalization_store" args={pickTexts(s, ["storeId", "selectedGender"])} />
-    )),
+    withTexts("/personalization_store", "personalization_store", ["storeId", "selectedGender"]),
     plain("/for_you", "for_you"),
-    screen("/bopus", "bopus", (s) => (
-      <RoutePlaceholder
-        name="bopus"
-        args={pickTexts(s, ["membershipBarcodeString", "orderNumber", "pickupDueDate", "pickupStoreName", "quantity"])}
-      />
-    )),
+    withTexts("/bopus", "bopus", [
+      "membershipBarcodeString",
+      "orderNumber",
+      "pickupDueDate",
+      "pickupStoreName",
+      "quantity",
+    ]),
     plain("/store_mode", "store_mode"),
     plain("/main_component", "main_component"),
     plain("/referral_code", "referral_code"),
-    screen("/find_in_store", "find_in_store", (s) => (
-      <RoutePlaceholder
-        name="find_in_store"
-        args={pickTexts(s, ["productId", "priceGroupSequence", "l2Id", "productName", "eventId"])}
-      />
-    )),
+    withTexts("/find_in_store", "find_in_store", ["productId", "priceGroupSequence", "l2Id", "productName", "eventId"]),
     withQuery("/coupons", "coupons"),
-    screen("/scan", "scan", (s) => (
-      <RoutePlaceholder name="scan" args={{ isCamera: queryBool(s.queryParameters, "isCamera") }} />
-    )),
+    withFlag("/scan", "scan", "isCamera"),
     screen("/country_switcher", "country_switcher", (s) => (
       <RoutePlaceholder name="country_switcher" args={countrySwitcherArgs(s)} />
     )),
@@ -85,9 +83,7 @@ export function screenRouteList(isTestBuild: boolean): ScreenRoute[] {
     plain("/member_login", "member_login"),
     plain("/member_logout", "member_logout"),
     plain("/member_withdrawal", "member_withdrawal"),
-    screen("/profile_settings", "profile_settings", (s) => (
-      <RoutePlaceholder name="profile_settings" args={{ didJustLogin: queryBool(s.queryParameters, "didJustLogin") }} />
-    )),
+    withFlag("/profile_settings", "profile_settings", "didJustLogin"),
     plain("/withdrawn", "withdrawn"),
     plain("/profile_settings_entry", "profile_settings_entry"),
     screen("/web_view", "web_view", (s) => <RoutePlaceholder name="web_view" args={webViewArgs(s)} />),
