@@ -211,6 +211,11 @@ describe("web links", () => {
       "/recommendation_list?schema=s1&itemIds=a%2Cb&gender=&platform=&title=T&isAreaAvailable=&isDiscount=&isLimitedOffer=&isNew=",
     ],
     [
+      "recommendations, second pattern",
+      "/plp/recommendation?platform=app&isNew=true",
+      "/recommendation_list?schema=&itemIds=&gender=&platform=app&title=&isAreaAvailable=&isDiscount=&isLimitedOffer=&isNew=true",
+    ],
+    [
       "ranking by gender",
       "/spl/ranking/baby",
       "/recommendation_list?schema=&itemIds=&gender=baby&platform=&title=&isAreaAvailable=&isDiscount=&isLimitedOffer=&isNew=",
