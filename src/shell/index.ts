@@ -1,2 +1,3 @@
 export { startPlaceholderRoot } from "./placeholder-root.tsx";
 export * from "./router/index.ts";
+export * from "./event-bus/index.ts";
