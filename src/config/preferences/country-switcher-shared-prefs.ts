@@ -356,20 +356,21 @@ export class CountrySwitcherSharedPrefs {
     await store.remove(LegacyKeys.campaignNames);
   }
 
-  async migrateBodygramSessionId(): Promise<void> {
+  /** Moves one old text key: writes its value to its new place, then removes it. */
+  private async moveLegacyText(key: string, write: (value: string) => Promise<unknown>): Promise<void> {
     const store = await KeyValueStore.instance();
-    const id = store.getString(LegacyKeys.bodygramSessionId);
-    if (id === null) return;
-    await this.addBodygramSessionId(id);
-    await store.remove(LegacyKeys.bodygramSessionId);
+    const value = store.getString(key);
+    if (value === null) return;
+    await write(value);
+    await store.remove(key);
   }
 
-  async migrateBodygramtoken(): Promise<void> {
-    const store = await KeyValueStore.instance();
-    const token = store.getString(LegacyKeys.bodygramEstimateToken);
-    if (token === null) return;
-    await this.addBodygramEstimatedToken(token);
-    await store.remove(LegacyKeys.bodygramEstimateToken);
+  migrateBodygramSessionId(): Promise<void> {
+    return this.moveLegacyText(LegacyKeys.bodygramSessionId, (id) => this.addBodygramSessionId(id));
+  }
+
+  migrateBodygramtoken(): Promise<void> {
+    return this.moveLegacyText(LegacyKeys.bodygramEstimateToken, (token) => this.addBodygramEstimatedToken(token));
   }
 
   async migrateRecentlyViewedProducts(): Promise<void> {
@@ -421,12 +422,8 @@ export class CountrySwitcherSharedPrefs {
   }
 
   /** Turns the old single recommended size into the asked product's entry. */
-  async migrateBodygramSize(productId: string): Promise<void> {
-    const store = await KeyValueStore.instance();
-    const size = store.getString(LegacyKeys.productId);
-    if (size === null) return;
-    await this.saveBodygramRecommendedSize(productId, size);
-    await store.remove(LegacyKeys.productId);
+  migrateBodygramSize(productId: string): Promise<void> {
+    return this.moveLegacyText(LegacyKeys.productId, (size) => this.saveBodygramRecommendedSize(productId, size));
   }
 }
 
