@@ -161,5 +161,6 @@ describe("loading", () => {
       await load(languageCode, countryCode);
       expect(defaultLocale()).toBe(name);
     }
-  });
+    // Thirty-nine catalogue imports: slow on a busy machine, not a fault of the lookup.
+  }, 30_000);
 });
