@@ -7,6 +7,7 @@ import { basketRoutes } from "./routes/basket.ts";
 import { storeRoutes } from "./routes/stores.ts";
 import { cmsRoutes } from "./routes/cms.ts";
 import { scanRoutes } from "./routes/scan.ts";
+import { certonaRoutes } from "./routes/certona.ts";
 
 /**
  * The fixture backend. Each area of the backend adds its routes in routes/<area>.ts
@@ -39,5 +40,6 @@ export function createApp(): Hono {
   storeRoutes(app);
   cmsRoutes(app);
   scanRoutes(app);
+  certonaRoutes(app);
   return app;
 }

@@ -15,3 +15,5 @@ export { CMSRepository, CMSTabType } from "./cms-repository.ts";
 export type { CMSTabDocument } from "./cms-repository.ts";
 export { ScanLocalRepository, CodeRecognitionRepository, SCAN_FIRST_TIME_KEY } from "./scan-repositories.ts";
 export type { ScanHistoryStore } from "./scan-repositories.ts";
+export { CertonaBaseRepository, CertonaRepository, certonaBaseUrl } from "./certona-repository.ts";
+export type { CertonaRepositoryOptions, CertonaFailureLog } from "./certona-repository.ts";
