@@ -22,6 +22,7 @@ export {
   pushedFrom,
   isRootScreen,
   rootScreen,
+  rootTab,
   isTopModalRoute,
   popUntil,
   safePop,

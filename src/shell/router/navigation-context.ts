@@ -1,4 +1,5 @@
 import { createContext, useContext } from "react";
+import { RootTab } from "../event-bus/index.ts";
 import type { ModuleNavigator, RouteEntry } from "./navigator.ts";
 import type { RouteMatch } from "./routes.ts";
 import { routerHost } from "./router-host.ts";
@@ -53,6 +54,11 @@ export function isRootScreen(context: NavigationContext | null): boolean {
 export function rootScreen(context: NavigationContext | null): string {
   const first = routeMatches(context)?.[0];
   return first ? nameFromLocation(first.matchedLocation) : "";
+}
+
+/** The host tab whose root route the module's first screen is, if any. */
+export function rootTab(context: NavigationContext | null): RootTab | null {
+  return RootTab.byRouteName(rootScreen(context));
 }
 
 export function isTopModalRoute(context: NavigationContext | null): boolean {

@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { RootTab } from "../event-bus/index.ts";
 import { ModuleNavigator, RouteObserver, type RouteAware } from "./navigator.ts";
 import {
   globalNavigatorKey,
   isRootScreen,
   pushedFrom,
   rootScreen,
+  rootTab,
   safePop,
   type NavigationContext,
 } from "./navigation-context.ts";
@@ -124,6 +126,16 @@ describe("stack", () => {
     expect(pushedFrom(ctx())).toBe("/membership/payment_options");
     expect(isRootScreen(ctx())).toBe(false);
     expect(rootScreen(ctx())).toBe("membership");
+  });
+
+  it.each([
+    ["/membership/payment_options/bank_input", "membership", RootTab.member],
+    ["/pdp", "pdp", null],
+  ])("%s has the root screen %s and the tab %j", (location, screen, tab) => {
+    nav.go(location);
+    void nav.push("/styling");
+    expect(rootScreen(ctx())).toBe(screen);
+    expect(rootTab(ctx())).toBe(tab);
   });
 
   it("push resolves with the popped result; a push adds one page", async () => {
