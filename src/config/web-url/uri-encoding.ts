@@ -42,7 +42,8 @@ export function readQuery(query: string): Record<string, string> {
   return out;
 }
 
-const SCHEME = /^[A-Za-z][A-Za-z0-9+.-]*:/;
+/** The scheme of an absolute URL with its ":". */
+export const URL_SCHEME = /^[A-Za-z][A-Za-z0-9+.-]*:/;
 const AUTHORITY_ONLY = /^[A-Za-z][A-Za-z0-9+.-]*:\/\/[^/?#]*(?=$|[?#])/;
 // Characters the host's URI writer escapes but the browser's URL parser leaves as they are.
 const LEFT_RAW = /[ "<>\\^`{|}]|%(?![0-9A-Fa-f]{2})/g;
@@ -58,7 +59,7 @@ const escapeLeftRaw = (text: string): string =>
  */
 export function normalizeUrl(url: string): string {
   try {
-    if (SCHEME.test(url)) {
+    if (URL_SCHEME.test(url)) {
       const parsed = new URL(url);
       let href = parsed.href;
       // The browser adds "/" after a bare web host; the URL as written had no path.

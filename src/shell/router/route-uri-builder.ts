@@ -3,6 +3,7 @@ import {
   encodePathSegment,
   readQuery,
   replacingPlusEncoding,
+  URL_SCHEME,
   WebUrl,
   writeQuery,
 } from "../../config/index.ts";
@@ -87,7 +88,7 @@ export function buildMembershipUri(): string {
 
 /** The URL's scheme, host and path, with the options merged into its sorted query. */
 export function appendOptionsQueries(url: string, options: RouteOptions): string {
-  const absolute = /^[A-Za-z][A-Za-z0-9+.-]*:/.test(url);
+  const absolute = URL_SCHEME.test(url);
   const parsed = absolute ? new URL(url) : new URL(url, "http://relative.invalid");
   const authority = parsed.hostname === "" ? "" : `//${parsed.hostname}`;
   const base = absolute ? `${parsed.protocol}${authority}${parsed.pathname}` : parsed.pathname;

@@ -1,13 +1,11 @@
 import { createElement, type ReactNode } from "react";
-import { Configurator, encodeIfNeeded, normalizeUrl, UriExtensions, WebUrl } from "../../config/index.ts";
+import { Configurator, encodeIfNeeded, normalizeUrl, UriExtensions, URL_SCHEME, WebUrl } from "../../config/index.ts";
 import { PlainException } from "../../host/index.ts";
 import { S } from "../../l10n/index.ts";
 import { globalNavigationContext } from "./navigation-context.ts";
 import { RoutePlaceholder } from "./route-placeholder.tsx";
 import { routerHost, type WebUrlOptions } from "./router-host.ts";
 import type { RouteState } from "./routes.ts";
-
-const SCHEME = /^([A-Za-z][A-Za-z0-9+.-]*):/;
 
 type WebUrlArgs = Partial<WebUrlOptions>;
 
@@ -25,7 +23,7 @@ const withDefaults = (o: WebUrlArgs): WebUrlOptions => ({
  * becomes "/" followed by its web host and path.
  */
 export function routeLocationOf(url: string): string {
-  return normalizeUrl(url).replace(SCHEME, "").slice(1);
+  return normalizeUrl(url).replace(URL_SCHEME, "").slice(1);
 }
 
 /** Asks the host to open a URL (host method "openRoute"). */
