@@ -2,6 +2,7 @@ import { Component, memo, Suspense, useLayoutEffect, useMemo, useSyncExternalSto
 import type { ModuleRouter } from "./module-router.ts";
 import type { ModuleNavigator, RouteEntry } from "./navigator.ts";
 import { globalNavigatorKey, NavigationContextValue, type NavigationContext } from "./navigation-context.ts";
+import { setModalPresenter } from "../../uikit/index.ts";
 import styles from "./router-view.module.css";
 
 /** A failing screen leaves its own slot empty and reaches the uncaught-error reporting; the stack stays usable. */
@@ -91,8 +92,16 @@ export function RouterView({ router, initialLocation }: { router: ModuleRouter; 
     globalNavigatorKey.currentState = navigator;
     globalNavigatorKey.mounted = true;
     router.start(initialLocation);
+    // The kit's dialogs and sheets are routes on this stack.
+    const restoreModals = setModalPresenter({
+      present: (render, options) => navigator.showModal(render, options),
+      pop: (result) => {
+        if (navigator.top?.kind === "modal") navigator.pop(result);
+      },
+    });
     return () => {
       globalNavigatorKey.mounted = false;
+      restoreModals();
     };
   }, [router, navigator, initialLocation]);
   // The page under the topmost modal stays visible; only what lies under the top page is covered.

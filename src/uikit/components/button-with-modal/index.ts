@@ -1,0 +1,2 @@
+export { KSButtonWithModal, KSButtonWithModalGroup } from "./button-with-modal.tsx";
+export type { KSButtonWithModalProps } from "./button-with-modal.tsx";

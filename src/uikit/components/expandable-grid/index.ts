@@ -1,0 +1,14 @@
+export {
+  ExpandableGridView,
+  SliverExpandableGridView,
+  GridColumn,
+  gridRowCount,
+  gridRowItems,
+} from "./expandable-grid.tsx";
+export type {
+  ExpandableGridViewProps,
+  SliverExpandableGridViewProps,
+  GridColumnProps,
+  GridItemBuilder,
+  GridCrossAxisAlignment,
+} from "./expandable-grid.tsx";

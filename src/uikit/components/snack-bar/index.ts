@@ -1,0 +1,9 @@
+export { KSSnackBar, useSnackBarContext } from "./snack-bar.tsx";
+export type { KSSnackBarFields, SnackBarContext } from "./snack-bar.tsx";
+export {
+  KSScaffoldMessenger,
+  ScaffoldMessengerState,
+  useScaffoldMessenger,
+  MissingScaffoldMessengerError,
+} from "./scaffold-messenger.tsx";
+export type { SnackBarClosedReason, SnackBarEntry } from "./scaffold-messenger.tsx";
