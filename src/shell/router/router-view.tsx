@@ -2,7 +2,7 @@ import { Component, memo, Suspense, useLayoutEffect, useMemo, useSyncExternalSto
 import type { ModuleRouter } from "./module-router.ts";
 import type { ModuleNavigator, RouteEntry } from "./navigator.ts";
 import { globalNavigatorKey, NavigationContextValue, type NavigationContext } from "./navigation-context.ts";
-import { setModalPresenter } from "../../uikit/index.ts";
+import { setModalPresenter } from "../../uikit/components/modal-route/index.ts";
 import styles from "./router-view.module.css";
 
 /** A failing screen leaves its own slot empty and reaches the uncaught-error reporting; the stack stays usable. */
