@@ -32,6 +32,15 @@ const cart = {
   productId: "E0001-000",
   currencyCode: "JPY",
 };
+// An absent model still sends every item key, with a price of 0.
+const itemsOfNoModel = [
+  ["item_id", null],
+  ["item_name", null],
+  ["price", 0],
+  ["quantity", null],
+  ["item_category", null],
+  ["item_category3", null],
+];
 const cat = (v: string) => ["ua_event_category", v];
 const act = (v: string) => ["ua_event_action", v];
 const lab = (v: unknown) => ["ua_event_label", v];
@@ -94,17 +103,7 @@ describe("sent maps, as ordered entries", () => {
             cat("product_detail"),
             ["currency", null],
             ["value", 0],
-            [
-              "items",
-              [
-                ["item_id", null],
-                ["item_name", null],
-                ["price", 0],
-                ["quantity", null],
-                ["item_category", null],
-                ["item_category3", null],
-              ],
-            ],
+            ["items", itemsOfNoModel],
             ["is_store_inventory", 1],
             ["product_id", ""],
           ],
@@ -280,17 +279,7 @@ describe("sent maps, as ordered entries", () => {
             cat("wishlist"),
             ["currency", null],
             ["value", 0],
-            [
-              "items",
-              [
-                ["item_id", null],
-                ["item_name", null],
-                ["price", 0],
-                ["quantity", null],
-                ["item_category", null],
-                ["item_category3", null],
-              ],
-            ],
+            ["items", itemsOfNoModel],
             ["is_store_inventory", 1],
             ["store_id", "S5"],
           ],

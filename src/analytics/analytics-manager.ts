@@ -27,14 +27,19 @@ type Text = string | null | undefined;
 const PRODUCT_ID_LIMIT = 100;
 const VANTRA_PAY = "vantra_pay";
 
-// Grapheme clusters, so a letter with its marks or an emoji sequence is never split.
-const graphemes = new Intl.Segmenter(undefined, { granularity: "grapheme" });
+// Grapheme clusters, so a letter with its marks or an emoji sequence is never split. A web
+// view without the segmenter cuts by code points rather than failing to load the module.
+const graphemes = "Segmenter" in Intl ? new Intl.Segmenter(undefined, { granularity: "grapheme" }) : null;
+
+function segmentsOf(text: string): Iterable<string> {
+  return graphemes ? Array.from(graphemes.segment(text), (s) => s.segment) : Array.from(text);
+}
 
 /** The first `limit` user-perceived characters of the text. */
 export function cutToCharacters(text: string, limit: number): string {
   let end = 0;
   let count = 0;
-  for (const { segment } of graphemes.segment(text)) {
+  for (const segment of segmentsOf(text)) {
     if (count === limit) return text.slice(0, end);
     end += segment.length;
     count += 1;
