@@ -8,6 +8,13 @@ import { storeRoutes } from "./routes/stores.ts";
 import { cmsRoutes } from "./routes/cms.ts";
 import { scanRoutes } from "./routes/scan.ts";
 import { certonaRoutes } from "./routes/certona.ts";
+import { reviewRoutes } from "./routes/reviews.ts";
+import { favoriteRoutes } from "./routes/favorites.ts";
+import { couponRoutes } from "./routes/coupons.ts";
+import { messageRoutes } from "./routes/messages.ts";
+import { accountRoutes } from "./routes/account.ts";
+import { walletRoutes } from "./routes/wallet.ts";
+import { outsideRoutes } from "./routes/outside.ts";
 
 /**
  * The fixture backend. Each area of the backend adds its routes in routes/<area>.ts
@@ -41,5 +48,12 @@ export function createApp(): Hono {
   cmsRoutes(app);
   scanRoutes(app);
   certonaRoutes(app);
+  reviewRoutes(app);
+  favoriteRoutes(app);
+  couponRoutes(app);
+  messageRoutes(app);
+  accountRoutes(app);
+  walletRoutes(app);
+  outsideRoutes(app);
   return app;
 }

@@ -17,3 +17,33 @@ export { ScanLocalRepository, CodeRecognitionRepository, SCAN_FIRST_TIME_KEY } f
 export type { ScanHistoryStore } from "./scan-repositories.ts";
 export { CertonaBaseRepository, CertonaRepository, certonaBaseUrl } from "./certona-repository.ts";
 export type { CertonaRepositoryOptions, CertonaFailureLog } from "./certona-repository.ts";
+export { IMAGE_RATIO } from "./endpoint-answers.ts";
+export { ReviewRepository, ReviewFeedbackCacheService } from "./review-repository.ts";
+export type { ReviewItem, ReviewFeedbackMap, ReviewFilters } from "./review-repository.ts";
+export { StylingRepository } from "./styling-repository.ts";
+export { RecommendationsRepository } from "./recommendations-repository.ts";
+export type { RankedProductsArgs, ItemRecommendationsArgs } from "./recommendations-repository.ts";
+export {
+  SearchHistoryRepository,
+  SearchItem,
+  SearchItemType,
+  SearchCategory,
+  SearchCategoryElement,
+  SearchItemDTOMapper,
+} from "./search-history-repository.ts";
+export { TypeAheadBaseRepository, TypeAheadRepository, TrendingWordsRepository } from "./type-ahead-repository.ts";
+export { ZQConfigRepository } from "./zq-config-repository.ts";
+export { BodyGramRepository, bodyGramIdentityFromConfiguration } from "./body-gram-repository.ts";
+export type { BodyGramIdentity, BodyGramStore, BodyGramRepositoryOptions } from "./body-gram-repository.ts";
+export { CouponsRepository } from "./coupons-repository.ts";
+export type { CouponPrefs, ConsumeCouponRequest, CouponSyncResult } from "./coupons-repository.ts";
+export {
+  Const,
+  LinkageRepository,
+  LoginRepository,
+  WebViewSessionRepository,
+  ReferralCodeRepository,
+} from "./account-repositories.ts";
+export type { LoginArgs } from "./account-repositories.ts";
+export { PayRemoteRepository } from "./pay-remote-repository.ts";
+export { NotificationSettingsRepository } from "./notification-settings-repository.ts";

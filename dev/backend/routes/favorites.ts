@@ -1,0 +1,90 @@
+import type { Hono } from "hono";
+import { BFF, bodyOf, int, isMap, memberOf, nok, ok } from "../fixtures/member/kit.ts";
+import { favoritesAnswer, seedFavorites, stylingDetail } from "../fixtures/favorites/favorites.ts";
+
+/**
+ * The wishlist of products (by variant) with back-in-stock requests, and the wishlist of
+ * outfits. Both keep what was added or removed for the life of the app.
+ */
+export function favoriteRoutes(app: Hono): void {
+  let favorites: { l2Id: string; isRepresentative: boolean }[] | null = null;
+  const backInStock: string[] = [];
+  // Saved outfits by kind, newest first.
+  const styles: Record<string, string[]> = { lf: ["lf4600000", "lf4601371"], wn: ["400001", "400105", "400212"] };
+  const list = (brand: "vt" | "qz" | "dn") =>
+    (favorites ??= seedFavorites(brand).map((l2Id) => ({ l2Id, isRepresentative: false })));
+
+  app.get(`${BFF}/favorites`, (c) => {
+    const m = memberOf(c);
+    const offset = int(c.req.query("offset")) ?? 0;
+    const limit = int(c.req.query("limit")) ?? 20;
+    return ok(c, favoritesAnswer(m, list(m.brand), offset, limit, c.req.query("storeId") ?? null));
+  });
+
+  app.post(`${BFF}/favorites`, async (c) => {
+    const body = await bodyOf(c);
+    if (!Array.isArray(body) || !body.every((b) => isMap(b) && typeof b.l2Id === "string"))
+      return nok(c, 400, 400, "A list of favourites was expected");
+    const current = list(memberOf(c).brand);
+    for (const b of body as { l2Id: string; isRepresentative?: boolean }[])
+      if (!current.some((f) => f.l2Id === b.l2Id)) current.unshift({ l2Id: b.l2Id, isRepresentative: b.isRepresentative === true });
+    return ok(c);
+  });
+
+  app.delete(`${BFF}/favorites`, (c) => {
+    const id = c.req.query("id");
+    favorites = list(memberOf(c).brand).filter((f) => f.l2Id !== id);
+    return ok(c);
+  });
+
+  app.post(`${BFF}/back-in-stock`, async (c) => {
+    const body = await bodyOf(c);
+    if (!isMap(body) || typeof body.l2Id !== "string") return nok(c, 400, 400, "An l2Id was expected");
+    if (!backInStock.includes(body.l2Id)) backInStock.push(body.l2Id);
+    return ok(c);
+  });
+
+  // ---- outfits
+
+  const kindOf = (t: string | undefined): string => (t === "wn" ? "wn" : "lf");
+
+  app.get(`${BFF}/favorites/styles/search`, (c) => {
+    const saved = styles[kindOf(c.req.query("type"))]!;
+    const asked = (c.req.query("ids") ?? "").split(",");
+    return c.json({ result: asked.filter((id) => saved.includes(id)) });
+  });
+
+  app.get(`${BFF}/favorites/styles`, (c) => {
+    const m = memberOf(c);
+    const type = c.req.query("type");
+    const all = type === undefined ? [...styles.lf!, ...styles.wn!] : (styles[kindOf(type)] ?? []);
+    const offset = int(c.req.query("offset")) ?? 0;
+    const page = all.slice(offset, offset + (int(c.req.query("limit")) ?? 12));
+    return ok(c, {
+      items: page.map((styleId) => ({ styleId, imageUrl: `${m.origin}/images/styles/${styleId}.svg` })),
+      pagination: { total: all.length, count: page.length, offset },
+    });
+  });
+
+  app.get(`${BFF}/favorites/styles/:styleId/count`, (c) =>
+    c.json({ result: { count: 100 + (Number(c.req.param("styleId").replace(/\D/g, "")) % 400) } }),
+  );
+
+  app.get(`${BFF}/styles/:styleId/details`, (c) =>
+    ok(c, stylingDetail(memberOf(c), c.req.param("styleId"), kindOf(c.req.query("type")))),
+  );
+
+  app.post(`${BFF}/favorites/styles`, async (c) => {
+    const body = await bodyOf(c);
+    const kind = kindOf(c.req.query("type"));
+    if (!Array.isArray(body)) return nok(c, 400, 400, "A list of outfits was expected");
+    for (const b of body) if (isMap(b) && typeof b.styleId === "string" && !styles[kind]!.includes(b.styleId)) styles[kind]!.unshift(b.styleId);
+    return c.json({ status: "ok" });
+  });
+
+  app.delete(`${BFF}/favorites/styles/:styleId`, (c) => {
+    const kind = kindOf(c.req.query("type"));
+    styles[kind] = styles[kind]!.filter((id) => id !== c.req.param("styleId"));
+    return c.json({ status: "ok" });
+  });
+}

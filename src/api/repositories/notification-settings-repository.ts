@@ -1,0 +1,34 @@
+import { NotificationConsentsResponse, NotificationSettingsResponse } from "../../entities/index.ts";
+import type { CommonResponse, EmptyResponse, NotificationSettingParameter } from "../../entities/index.ts";
+import { emptyAnswer, envelope, recordBody } from "./endpoint-answers.ts";
+import { Repository } from "./repository.ts";
+import type { RepositoryOptions } from "./repository.ts";
+
+/** This device's notification settings and the member's notification consents. */
+export class NotificationSettingsRepository extends Repository {
+  constructor(options: RepositoryOptions = {}) {
+    super({ enableCache: true, ...options });
+  }
+
+  getNotificationSettings(deviceHash: string): Promise<CommonResponse<NotificationSettingsResponse>> {
+    return this.apiClient.call(
+      { method: "GET", path: "/notifications/mine/device-settings", query: [["deviceHash", deviceHash]] },
+      envelope(NotificationSettingsResponse.fromJson, "NotificationSettingsResponse"),
+    );
+  }
+
+  /** Members without a value are left out of the body. */
+  patchNotificationSettings(parameter: NotificationSettingParameter): Promise<EmptyResponse> {
+    return this.apiClient.call(
+      { method: "PATCH", path: "/notifications/mine/device-settings", body: recordBody(parameter, true) },
+      emptyAnswer,
+    );
+  }
+
+  getNotificationConsents(): Promise<CommonResponse<NotificationConsentsResponse>> {
+    return this.apiClient.call(
+      { method: "GET", path: "/user/consents" },
+      envelope(NotificationConsentsResponse.fromJson, "NotificationConsentsResponse"),
+    );
+  }
+}

@@ -1,0 +1,159 @@
+import {
+  BankResponse,
+  CouponPromotionResponse,
+  CreditCardMigrationResponse,
+  CreditCardResponse,
+  EmailVerificationResponse,
+  LinkageWithPayInfoResponse,
+  MigrationEligibleResponse,
+  PaymentAccessTokenResponse,
+  PaymentOptionsResponse,
+  PaymentRegistrationResponse,
+} from "../../entities/index.ts";
+import type {
+  Decoder,
+  CommonResponse,
+  JsonValue,
+  LinkedPaymentTypeParameter,
+  MigrationCardInfoParameter,
+  PaymentCreditCardMigrationParameter,
+  PaymentDeviceParameter,
+  PaymentNotificationParameter,
+  PaymentOptionActivationParameter,
+} from "../../entities/index.ts";
+import { apiPath } from "../http/api-path.ts";
+import type { Endpoint } from "./repository.ts";
+import { envelope, rawEnvelope, recordBody } from "./endpoint-answers.ts";
+import { Repository } from "./repository.ts";
+import type { RepositoryOptions } from "./repository.ts";
+
+type Answer<T> = Promise<CommonResponse<T>>;
+
+
+/** The payment wallet's backend calls; no wallet answer is ever cached. Bodies keep their null members. */
+export class PayRemoteRepository extends Repository {
+  constructor(options: Omit<RepositoryOptions, "enableCache" | "redirectInterceptor"> = {}) {
+    super({ ...options, enableCache: false });
+  }
+
+  private decoded<T>(endpoint: Endpoint, decode: Decoder<T>, name: string): Answer<T> {
+    return this.apiClient.call(endpoint, envelope(decode, name));
+  }
+
+  private raw(endpoint: Endpoint): Answer<JsonValue> {
+    return this.apiClient.call(endpoint, rawEnvelope);
+  }
+
+  postAccount(body: PaymentDeviceParameter): Answer<JsonValue> {
+    return this.raw({ method: "POST", path: "/vtpay/accounts", body: recordBody(body) });
+  }
+
+  deleteAccount(): Answer<JsonValue> {
+    return this.raw({ method: "DELETE", path: "/vtpay", query: [["sendEmail", true]] });
+  }
+
+  getLinkage(): Answer<LinkageWithPayInfoResponse> {
+    return this.decoded(
+      { method: "GET", path: "/vtpay/linkage" },
+      LinkageWithPayInfoResponse.fromJson,
+      "LinkageWithPayInfoResponse",
+    );
+  }
+
+  getPaymentOptions(): Answer<PaymentOptionsResponse> {
+    return this.decoded(
+      { method: "GET", path: "/vtpay/payment-options" },
+      PaymentOptionsResponse.fromJson,
+      "PaymentOptionsResponse",
+    );
+  }
+
+  registerPaymentOption(body: LinkedPaymentTypeParameter): Answer<PaymentRegistrationResponse> {
+    return this.decoded(
+      { method: "POST", path: "/vtpay/payment-options/registration", body: recordBody(body) },
+      PaymentRegistrationResponse.fromJson,
+      "PaymentRegistrationResponse",
+    );
+  }
+
+  activatePaymentOption(body: PaymentOptionActivationParameter): Answer<JsonValue> {
+    return this.raw({ method: "POST", path: "/vtpay/payment-options/activation", body: recordBody(body) });
+  }
+
+  deletePaymentOption(type: string, code: string): Answer<JsonValue> {
+    return this.raw({
+      method: "DELETE",
+      path: "/vtpay/payment-options",
+      query: [
+        ["type", type],
+        ["code", code],
+      ],
+    });
+  }
+
+  getAccessToken(deviceId: string): Answer<PaymentAccessTokenResponse> {
+    return this.decoded(
+      { method: "GET", path: "/vtpay/access-token", query: [["deviceId", deviceId]] },
+      PaymentAccessTokenResponse.fromJson,
+      "PaymentAccessTokenResponse",
+    );
+  }
+
+  getMigrationEligibility(): Answer<MigrationEligibleResponse> {
+    return this.decoded(
+      { method: "GET", path: "/vtpay/migration/eligible" },
+      MigrationEligibleResponse.fromJson,
+      "MigrationEligibleResponse",
+    );
+  }
+
+  getMigrationCreditCards(): Answer<CreditCardResponse> {
+    return this.decoded(
+      { method: "GET", path: "/cards", query: [["cardType", "vtPayMigration"]] },
+      CreditCardResponse.fromJson,
+      "CreditCardResponse",
+    );
+  }
+
+  migrateCreditCard(body: PaymentCreditCardMigrationParameter): Answer<CreditCardMigrationResponse> {
+    return this.decoded(
+      { method: "POST", path: "/cards/diravoze/preparation/vtpay-migration", body: recordBody(body) },
+      CreditCardMigrationResponse.fromJson,
+      "CreditCardMigrationResponse",
+    );
+  }
+
+  registerMigrationCreditCard(body: MigrationCardInfoParameter): Answer<JsonValue> {
+    return this.raw({ method: "POST", path: "/vtpay/migration", body: recordBody(body) });
+  }
+
+  getBanks(): Answer<BankResponse> {
+    return this.decoded({ method: "GET", path: "/vtpay/banks" }, BankResponse.fromJson, "BankResponse");
+  }
+
+  checkEmailVerification(): Answer<EmailVerificationResponse> {
+    return this.decoded(
+      { method: "GET", path: "/email/verification" },
+      EmailVerificationResponse.fromJson,
+      "EmailVerificationResponse",
+    );
+  }
+
+  postCouponPromotionCode(code: string): Answer<CouponPromotionResponse> {
+    return this.decoded(
+      { method: "POST", path: apiPath`/coupons/promotion/${code}` },
+      CouponPromotionResponse.fromJson,
+      "CouponPromotionResponse",
+    );
+  }
+
+  /** The one wallet call with a header of its own. */
+  postNotificationDeviceToken(body: PaymentNotificationParameter): Answer<JsonValue> {
+    return this.raw({
+      method: "POST",
+      path: "/notifications/devices/token",
+      headers: [["ks-app-name", "vt-pay"]],
+      body: recordBody(body),
+    });
+  }
+}
