@@ -1,4 +1,4 @@
-import { BrandType, enumeration, EnumExtensions, RegionType } from "../../config/index.ts";
+import { BrandType, EnumExtensions, RegionType } from "../../config/index.ts";
 import {
   EndpointGetLinkagesResult,
   PostLoginParameter,
@@ -33,13 +33,31 @@ type ChannelName = keyof typeof FIXED_CHANNELS;
 
 const EUROPEAN: ReadonlySet<ChannelName> = new Set(["vtEULoginChannelKey", "vtEUNotLoginChannelKey"]);
 
-/** The linkage channel keys; the European ones end in the region code read when asked. */
-export const Const = enumeration("Const", Object.keys(FIXED_CHANNELS) as ChannelName[], (name) => ({
-  get channelValue(): string {
-    return EUROPEAN.has(name) ? FIXED_CHANNELS[name] + apiServices.runConfig.region : FIXED_CHANNELS[name];
-  },
-}));
-export type Const = (typeof Const.values)[number];
+interface ConstMember {
+  readonly name: ChannelName;
+  readonly index: number;
+  /** The channel's key; the European ones end in the region code read at this moment. */
+  readonly channelValue: string;
+}
+
+const constMember = (name: ChannelName, index: number): ConstMember =>
+  Object.freeze({
+    name,
+    index,
+    get channelValue(): string {
+      return EUROPEAN.has(name) ? FIXED_CHANNELS[name] + apiServices.runConfig.region : FIXED_CHANNELS[name];
+    },
+    toString: () => `Const.${name}`,
+  });
+
+const constMembers = (Object.keys(FIXED_CHANNELS) as ChannelName[]).map(constMember);
+
+/** The linkage channel keys, in their order. */
+export const Const = Object.freeze({
+  ...(Object.fromEntries(constMembers.map((m) => [m.name, m])) as Record<ChannelName, ConstMember>),
+  values: Object.freeze(constMembers),
+});
+export type Const = ConstMember;
 
 function channelOf(loggedIn: boolean): Const | null {
   const { brand, region } = apiServices.runConfig;

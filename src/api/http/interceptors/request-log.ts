@@ -27,7 +27,9 @@ const MASKED_HEADERS = new Set([
 ]);
 // Answers of these paths carry tokens, account ids, card or contact data: never written.
 const REDACTED_BODY_PATHS = [
-  /\/vtpay\//,
+  /\/vtpay(?:[/?]|$)/,
+  /\/coupons\/promotion\//,
+  /\/notifications\/devices\/token(?:[/?]|$)/,
   /\/cards(?:[/?]|$)/,
   /\/login(?:[/?]|$)/,
   /\/linkages(?:[/?]|$)/,
@@ -40,9 +42,9 @@ export function maskHeaderValue(name: string, value: string): string {
   return MASKED_HEADERS.has(name.toLowerCase()) ? MASK : value;
 }
 
-/** The URI with the waiting-room pass blanked out. */
+/** The URI with the waiting-room pass and the wallet's device id blanked out. */
 export function maskUri(uri: string): string {
-  return uri.replace(/([?&]queueittoken=)[^&#]*/gi, `$1${MASK}`);
+  return uri.replace(/([?&](?:queueittoken|deviceId)=)[^&#]*/gi, `$1${MASK}`);
 }
 
 function maskTokens(value: unknown): unknown {
