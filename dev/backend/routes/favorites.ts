@@ -27,7 +27,8 @@ export function favoriteRoutes(app: Hono): void {
       return nok(c, 400, 400, "A list of favourites was expected");
     const current = list(memberOf(c).brand);
     for (const b of body as { l2Id: string; isRepresentative?: boolean }[])
-      if (!current.some((f) => f.l2Id === b.l2Id)) current.unshift({ l2Id: b.l2Id, isRepresentative: b.isRepresentative === true });
+      if (!current.some((f) => f.l2Id === b.l2Id))
+        current.unshift({ l2Id: b.l2Id, isRepresentative: b.isRepresentative === true });
     return ok(c);
   });
 
@@ -78,7 +79,9 @@ export function favoriteRoutes(app: Hono): void {
     const body = await bodyOf(c);
     const kind = kindOf(c.req.query("type"));
     if (!Array.isArray(body)) return nok(c, 400, 400, "A list of outfits was expected");
-    for (const b of body) if (isMap(b) && typeof b.styleId === "string" && !styles[kind]!.includes(b.styleId)) styles[kind]!.unshift(b.styleId);
+    for (const b of body)
+      if (isMap(b) && typeof b.styleId === "string" && !styles[kind]!.includes(b.styleId))
+        styles[kind]!.unshift(b.styleId);
     return c.json({ status: "ok" });
   });
 

@@ -3,7 +3,13 @@ import { aggregationsOf, listItem } from "../fixtures/products/answers.ts";
 import { catalogue } from "../fixtures/products/catalogue.ts";
 import type { Product } from "../fixtures/products/catalogue.ts";
 import { BFF, bodyOf, int, isMap, memberOf, nok, ok, type Json } from "../fixtures/member/kit.ts";
-import { isSupportedGarment, recommendedSize, suggestions, trendingWords, zqConfig } from "../fixtures/outside/outside.ts";
+import {
+  isSupportedGarment,
+  recommendedSize,
+  suggestions,
+  trendingWords,
+  zqConfig,
+} from "../fixtures/outside/outside.ts";
 
 /**
  * What the module reads beside the member's own data: the recommendation lists, type-ahead
@@ -71,7 +77,8 @@ export function outsideRoutes(app: Hono): void {
 
   const size = "/bodygram/v2";
   const sizeCheck = (c: Context, body: unknown): Response | null => {
-    if (c.req.header("ks-app-session-id") !== undefined) return c.json({ error: "session id sent to an outside service" }, 400);
+    if (c.req.header("ks-app-session-id") !== undefined)
+      return c.json({ error: "session id sent to an outside service" }, 400);
     if (!isMap(body) || typeof body.clientKey !== "string" || !/^[0-9a-f]{64}$/.test(body.clientKey))
       return c.json({ error: "invalid client key" }, 401);
     return null;
@@ -107,7 +114,8 @@ export function outsideRoutes(app: Hono): void {
     const refused = sizeCheck(c, body);
     if (refused) return refused;
     const b = body as Record<string, unknown>;
-    const token = isMap(b.estimation_token) && typeof b.estimation_token.token === "string" ? b.estimation_token.token : "";
+    const token =
+      isMap(b.estimation_token) && typeof b.estimation_token.token === "string" ? b.estimation_token.token : "";
     if (token === "") return c.json({ error: "no estimation token" }, 400);
     return c.json({ recommendation: { recommendedSize: recommendedSize(skuOf(b), token) } });
   });

@@ -35,7 +35,10 @@ export function reviewRoutes(app: Hono): void {
       isAuthorized: c.req.header("ks-app-session-id") !== undefined,
       pagination: { total: list.length, count: page.length, offset },
       rating: ratingOf(all),
-      reviews: page.map((r) => ({ ...r.json, helpfulCount: (r.json.helpfulCount as number) + (likes.get(r.json.reviewId as number) ?? 0) })),
+      reviews: page.map((r) => ({
+        ...r.json,
+        helpfulCount: (r.json.helpfulCount as number) + (likes.get(r.json.reviewId as number) ?? 0),
+      })),
     });
   });
 

@@ -34,10 +34,20 @@ export function walletRoutes(app: Hono): void {
   });
 
   app.post(`${BFF}/vtpay/payment-options/activation`, async (c) => {
-    const keys = ["vtpayLinkedPaymentType", "paymentMethodId", "paymentCreditCardInformation", "registeredBankAccountInformation", "dPayInformation"];
+    const keys = [
+      "vtpayLinkedPaymentType",
+      "paymentMethodId",
+      "paymentCreditCardInformation",
+      "registeredBankAccountInformation",
+      "dPayInformation",
+    ];
     const body = await bodyWith(c, keys);
     if (!body) return nok(c, 400, 400, `${keys.join(", ")} are required`);
-    wallet.options.push({ type: String(body.vtpayLinkedPaymentType), code: String(body.paymentMethodId), isDefault: false });
+    wallet.options.push({
+      type: String(body.vtpayLinkedPaymentType),
+      code: String(body.paymentMethodId),
+      isDefault: false,
+    });
     return ok(c);
   });
 
@@ -50,7 +60,8 @@ export function walletRoutes(app: Hono): void {
 
   app.get(`${BFF}/vtpay/access-token`, (c) => {
     const device = c.req.query("deviceId");
-    if (device === undefined || device !== wallet.registeredDevice) return nok(c, 403, 400, "The device is not registered");
+    if (device === undefined || device !== wallet.registeredDevice)
+      return nok(c, 403, 400, "The device is not registered");
     return ok(c, { accessToken: `wallet-token-${device}`, expiresIn: 600 });
   });
 
@@ -64,7 +75,9 @@ export function walletRoutes(app: Hono): void {
   app.post(`${BFF}/cards/diravoze/preparation/vtpay-migration`, async (c) => {
     const body = await bodyWith(c, ["backUrl", "storecardDesignatedCode"]);
     if (!body) return nok(c, 400, 400, "backUrl and storecardDesignatedCode are required");
-    return ok(c, { redirectUrl: `https://cards.services.example/prepare?back=${encodeURIComponent(String(body.backUrl))}` });
+    return ok(c, {
+      redirectUrl: `https://cards.services.example/prepare?back=${encodeURIComponent(String(body.backUrl))}`,
+    });
   });
 
   app.post(`${BFF}/vtpay/migration`, async (c) => {

@@ -5,7 +5,13 @@ import { next, resolveWith } from "../http/interceptor.ts";
 import type { Interceptor } from "../http/interceptor.ts";
 import type { HttpResponse } from "../http/response.ts";
 import { HttpClientError } from "../http/http-error.ts";
-import { Const, LinkageRepository, LoginRepository, ReferralCodeRepository, WebViewSessionRepository } from "./account-repositories.ts";
+import {
+  Const,
+  LinkageRepository,
+  LoginRepository,
+  ReferralCodeRepository,
+  WebViewSessionRepository,
+} from "./account-repositories.ts";
 import { sentRequests } from "./sent-requests.ts";
 
 let kit: ApiTestKit;
@@ -38,7 +44,13 @@ describe("account endpoints", () => {
     [
       "login with basket and device puts them between the verifier and the wallet switch",
       () =>
-        new LoginRepository().login({ basketId: "b-1", code: "c-1", codeVerifier: "v-1", deviceId: "d-1", isVTPayEnabled: true }),
+        new LoginRepository().login({
+          basketId: "b-1",
+          code: "c-1",
+          codeVerifier: "v-1",
+          deviceId: "d-1",
+          isVTPayEnabled: true,
+        }),
       "POST",
       "/login",
       { code: "c-1", codeVerifier: "v-1", basketId: "b-1", deviceId: "d-1", isVTPayEnabled: true },
@@ -93,7 +105,10 @@ describe("the linkage of the brand and region", () => {
 
   it("the European keys read the region when asked", async () => {
     kit = await setUpApiForTests({ region: "uk", locale: "en" });
-    expect([Const.vtEULoginChannelKey.channelValue, Const.vtEUNotLoginChannelKey.channelValue]).toEqual(["vtec-uk", "vtapp-uk"]);
+    expect([Const.vtEULoginChannelKey.channelValue, Const.vtEUNotLoginChannelKey.channelValue]).toEqual([
+      "vtec-uk",
+      "vtapp-uk",
+    ]);
     kit = await setUpApiForTests({ region: "fr", locale: "fr" });
     expect(Const.vtEULoginChannelKey.channelValue).toBe("vtec-fr");
     expect(String(Const.qzUSNotLoginChannelKey)).toBe("Const.qzUSNotLoginChannelKey");
@@ -116,9 +131,17 @@ describe("the web-view session", () => {
     };
     await new WebViewSessionRepository(handler).postWebViewSession("https://shop.example/account", null, true);
     const [sent] = await sentRequests(kit);
-    expect(sent?.body).toEqual({ redirectUrl: "https://shop.example/account", shouldMergeCart: true, isAuthOptional: true });
+    expect(sent?.body).toEqual({
+      redirectUrl: "https://shop.example/account",
+      shouldMergeCart: true,
+      isAuthOptional: true,
+    });
     expect(seen).toEqual([
-      { status: 302, cookies: ["web_session=ws-1; Path=/; HttpOnly", "cart_merged=0; Path=/"], location: "https://shop.example/account" },
+      {
+        status: 302,
+        cookies: ["web_session=ws-1; Path=/; HttpOnly", "cart_merged=0; Path=/"],
+        location: "https://shop.example/account",
+      },
     ]);
   });
 

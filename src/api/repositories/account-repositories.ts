@@ -67,7 +67,8 @@ function channelOf(loggedIn: boolean): Const | null {
     brandType === BrandType.vt ? vt : brandType === BrandType.dn ? dn : brandType === BrandType.qz ? qz : null;
   if (regionType === RegionType.unknown) return null;
   if (loggedIn) {
-    if (regionType === RegionType.jp) return key(Const.vtJPLoginChannelKey, Const.dnJPLoginChannelKey, Const.qzJPLoginChannelKey);
+    if (regionType === RegionType.jp)
+      return key(Const.vtJPLoginChannelKey, Const.dnJPLoginChannelKey, Const.qzJPLoginChannelKey);
     if (regionType === RegionType.us) return key(Const.vtUSLoginChannelKey, null, Const.qzUSLoginChannelKey);
     if (regionType === RegionType.kr) return key(Const.vtKRLoginChannelKey, null, null);
     return key(Const.vtEULoginChannelKey, null, null);

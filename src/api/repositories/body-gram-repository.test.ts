@@ -28,7 +28,8 @@ class MemoryBodyGramStore implements BodyGramStore {
   getBodygramRecommendedSize = (p: string) => Promise.resolve(this.sizes.find((s) => s.product === p)?.size ?? "");
   saveBodygramRecommendedSize = (product: string, size: string) =>
     Promise.resolve(void (this.sizes = [{ product, size }, ...this.sizes.filter((s) => s.product !== product)]));
-  removeBodyGramRecommendedSize = (p: string) => Promise.resolve(void (this.sizes = this.sizes.filter((s) => s.product !== p)));
+  removeBodyGramRecommendedSize = (p: string) =>
+    Promise.resolve(void (this.sizes = this.sizes.filter((s) => s.product !== p)));
 }
 
 let kit: ApiTestKit;

@@ -26,7 +26,10 @@ const storedCoupons = () => JSON.parse(localStorage.getItem("module.couponsCache
 
 async function failNextConsumptions(n: number): Promise<void> {
   await kit.app.fetch(
-    new Request("http://127.0.0.1/__fixture/coupons", { method: "POST", body: JSON.stringify({ failConsumptions: n }) }),
+    new Request("http://127.0.0.1/__fixture/coupons", {
+      method: "POST",
+      body: JSON.stringify({ failConsumptions: n }),
+    }),
   );
 }
 
@@ -39,7 +42,14 @@ describe("CouponsRepository endpoints", () => {
       "/coupons?couponEnv=ec%2Cstore",
       null,
       (a: Awaited<ReturnType<CouponsRepository["getCoupons"]>>) => {
-        expect(a.result.map((c) => c.memberCouponId)).toEqual(["MC-1001", "MC-1002", "MC-1003", "MC-1004", "MC-1005", "MC-1007"]);
+        expect(a.result.map((c) => c.memberCouponId)).toEqual([
+          "MC-1001",
+          "MC-1002",
+          "MC-1003",
+          "MC-1004",
+          "MC-1005",
+          "MC-1007",
+        ]);
         expect(a.result[2]?.maxUsagePerCustomer?.infinite).toBe(true);
         expect(a.result[5]?.redeemedFlag).toBeNull();
       },
@@ -111,19 +121,39 @@ describe("the offline copy", () => {
     [
       "redeeming marks the first coupon with the id",
       (r) => r.redeemLocalCoupon("MC-1002"),
-      [["MC-1001", false], ["MC-1002", true], ["MC-1003", false], ["MC-1004", false], ["MC-1005", true], ["MC-1007", null]],
+      [
+        ["MC-1001", false],
+        ["MC-1002", true],
+        ["MC-1003", false],
+        ["MC-1004", false],
+        ["MC-1005", true],
+        ["MC-1007", null],
+      ],
       true,
     ],
     [
       "redeeming an unknown id stores and sends the list unchanged",
       (r) => r.redeemLocalCoupon("MC-0000"),
-      [["MC-1001", false], ["MC-1002", false], ["MC-1003", false], ["MC-1004", false], ["MC-1005", true], ["MC-1007", null]],
+      [
+        ["MC-1001", false],
+        ["MC-1002", false],
+        ["MC-1003", false],
+        ["MC-1004", false],
+        ["MC-1005", true],
+        ["MC-1007", null],
+      ],
       true,
     ],
     [
       "removing takes the coupon out",
       (r) => r.removeLocalCoupon("MC-1003"),
-      [["MC-1001", false], ["MC-1002", false], ["MC-1004", false], ["MC-1005", true], ["MC-1007", null]],
+      [
+        ["MC-1001", false],
+        ["MC-1002", false],
+        ["MC-1004", false],
+        ["MC-1005", true],
+        ["MC-1007", null],
+      ],
       true,
     ],
     ["removing an absent coupon writes and sends nothing", (r) => r.removeLocalCoupon("MC-0000"), "unchanged", false],

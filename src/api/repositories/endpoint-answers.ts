@@ -52,7 +52,7 @@ export const emptyAnswer = bare(EmptyResponse.fromJson, "EmptyResponse");
 export function recordBody(record: { toJson(): JsonObject }, dropNulls = false): string {
   const json = record.toJson();
   if (!dropNulls) return stringifyJson(json);
-  return stringifyJson(Object.fromEntries(Object.entries(json).filter(([, v]) => v !== null)));
+  return stringifyJson(jsonObjectFromEntries(Object.entries(json).filter(([, v]) => v !== null)));
 }
 
 /** A JSON array body, one object per item. */

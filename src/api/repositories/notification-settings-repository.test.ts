@@ -16,7 +16,9 @@ const segments = [
 ];
 
 describe("NotificationSettingsRepository", () => {
-  it.each<[string, (r: NotificationSettingsRepository) => Promise<unknown>, string, string, unknown, (a: never) => void]>([
+  it.each<
+    [string, (r: NotificationSettingsRepository) => Promise<unknown>, string, string, unknown, (a: never) => void]
+  >([
     [
       "the device's settings",
       (r) => r.getNotificationSettings("hash-1"),
@@ -31,7 +33,10 @@ describe("NotificationSettingsRepository", () => {
     ],
     [
       "a change without the migration switch sends no such key; a 204 answer completes",
-      (r) => r.patchNotificationSettings(new NotificationSettingParameter({ deviceHash: "hash-1", deliverySegments: segments })),
+      (r) =>
+        r.patchNotificationSettings(
+          new NotificationSettingParameter({ deviceHash: "hash-1", deliverySegments: segments }),
+        ),
       "PATCH",
       "/notifications/mine/device-settings",
       {
@@ -63,7 +68,11 @@ describe("NotificationSettingsRepository", () => {
   it("a saved change is what the settings read back", async () => {
     const r = new NotificationSettingsRepository();
     await r.patchNotificationSettings(
-      new NotificationSettingParameter({ deviceHash: "hash-2", deliverySegments: segments, shouldMigrateConsentSettings: true }),
+      new NotificationSettingParameter({
+        deviceHash: "hash-2",
+        deliverySegments: segments,
+        shouldMigrateConsentSettings: true,
+      }),
     );
     const [sent] = await sentRequests(kit);
     expect(sent?.body).toHaveProperty("shouldMigrateConsentSettings", true);

@@ -9,7 +9,7 @@ import {
   PaymentNotificationParameter,
   PaymentOptionActivationParameter,
 } from "../../entities/index.ts";
-import { BFFException } from "../errors/index.ts";
+import type { BFFException } from "../errors/index.ts";
 import { HttpClientError } from "../http/http-error.ts";
 import { setUpApiForTests } from "../testing/index.ts";
 import type { ApiTestKit } from "../testing/index.ts";
@@ -26,13 +26,22 @@ const DEVICE = "device-7f3a";
 const activation = new PaymentOptionActivationParameter({
   vtpayLinkedPaymentType: "CREDIT_CARD",
   paymentMethodId: "PM-9",
-  paymentCreditCardInformation: new PaymentCreditCardInformation({ maskedCreditCardNo: "****4242", isAuthenticated: true }),
+  paymentCreditCardInformation: new PaymentCreditCardInformation({
+    maskedCreditCardNo: "****4242",
+    isAuthenticated: true,
+  }),
   dPayInformation: new DPayInformation({}),
 });
 
 /** Each wallet call in its table order, with the request it makes. */
 const CALLS: [string, (r: PayRemoteRepository) => Promise<unknown>, string, string, unknown][] = [
-  ["postAccount", (r) => r.postAccount(new PaymentDeviceParameter({ deviceId: DEVICE })), "POST", "/vtpay/accounts", { deviceId: DEVICE }],
+  [
+    "postAccount",
+    (r) => r.postAccount(new PaymentDeviceParameter({ deviceId: DEVICE })),
+    "POST",
+    "/vtpay/accounts",
+    { deviceId: DEVICE },
+  ],
   ["deleteAccount", (r) => r.deleteAccount(), "DELETE", "/vtpay?sendEmail=true", {}],
   ["getLinkage", (r) => r.getLinkage(), "GET", "/vtpay/linkage", null],
   ["getPaymentOptions", (r) => r.getPaymentOptions(), "GET", "/vtpay/payment-options", null],
@@ -62,13 +71,22 @@ const CALLS: [string, (r: PayRemoteRepository) => Promise<unknown>, string, stri
       dPayInformation: { docomoSpecifiedParameter: null },
     },
   ],
-  ["deletePaymentOption", (r) => r.deletePaymentOption("BANK", "PM-BANK-1"), "DELETE", "/vtpay/payment-options?type=BANK&code=PM-BANK-1", {}],
+  [
+    "deletePaymentOption",
+    (r) => r.deletePaymentOption("BANK", "PM-BANK-1"),
+    "DELETE",
+    "/vtpay/payment-options?type=BANK&code=PM-BANK-1",
+    {},
+  ],
   ["getAccessToken", (r) => r.getAccessToken(DEVICE), "GET", `/vtpay/access-token?deviceId=${DEVICE}`, null],
   ["getMigrationEligibility", (r) => r.getMigrationEligibility(), "GET", "/vtpay/migration/eligible", null],
   ["getMigrationCreditCards", (r) => r.getMigrationCreditCards(), "GET", "/cards?cardType=vtPayMigration", null],
   [
     "migrateCreditCard",
-    (r) => r.migrateCreditCard(new PaymentCreditCardMigrationParameter({ backUrl: "app://back", storecardDesignatedCode: "SC1" })),
+    (r) =>
+      r.migrateCreditCard(
+        new PaymentCreditCardMigrationParameter({ backUrl: "app://back", storecardDesignatedCode: "SC1" }),
+      ),
     "POST",
     "/cards/diravoze/preparation/vtpay-migration",
     { backUrl: "app://back", storecardDesignatedCode: "SC1" },
@@ -82,10 +100,17 @@ const CALLS: [string, (r: PayRemoteRepository) => Promise<unknown>, string, stri
   ],
   ["getBanks", (r) => r.getBanks(), "GET", "/vtpay/banks", null],
   ["checkEmailVerification", (r) => r.checkEmailVerification(), "GET", "/email/verification", null],
-  ["postCouponPromotionCode", (r) => r.postCouponPromotionCode("WELCOME2026"), "POST", "/coupons/promotion/WELCOME2026", {}],
+  [
+    "postCouponPromotionCode",
+    (r) => r.postCouponPromotionCode("WELCOME2026"),
+    "POST",
+    "/coupons/promotion/WELCOME2026",
+    {},
+  ],
   [
     "postNotificationDeviceToken",
-    (r) => r.postNotificationDeviceToken(new PaymentNotificationParameter({ sub: "sub-9", deviceToken: "push-token-9" })),
+    (r) =>
+      r.postNotificationDeviceToken(new PaymentNotificationParameter({ sub: "sub-9", deviceToken: "push-token-9" })),
     "POST",
     "/notifications/devices/token",
     { sub: "sub-9", deviceToken: "push-token-9" },
@@ -128,10 +153,27 @@ describe("the request log", () => {
   it("never shows wallet or login bodies, tokens or codes", async () => {
     const r = new PayRemoteRepository();
     for (const [, call] of CALLS) await call(r).catch(() => undefined);
-    await new LoginRepository().login({ basketId: "basket-5", code: "auth-code-5", codeVerifier: "verifier-5", deviceId: DEVICE, isVTPayEnabled: true });
+    await new LoginRepository().login({
+      basketId: "basket-5",
+      code: "auth-code-5",
+      codeVerifier: "verifier-5",
+      deviceId: DEVICE,
+      isVTPayEnabled: true,
+    });
     const log = kit.log.join("\n");
     expect(log).toContain("/vtpay/access-token");
-    for (const secret of [DEVICE, "wallet-token", "push-token-9", "sub-9", "auth-code-5", "verifier-5", "guest-42", "PM-NEW-1", "****4242", "MC-2001"])
+    for (const secret of [
+      DEVICE,
+      "wallet-token",
+      "push-token-9",
+      "sub-9",
+      "auth-code-5",
+      "verifier-5",
+      "guest-42",
+      "PM-NEW-1",
+      "****4242",
+      "MC-2001",
+    ])
       expect(log).not.toContain(secret);
   });
 });

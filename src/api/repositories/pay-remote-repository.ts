@@ -29,7 +29,6 @@ import type { RepositoryOptions } from "./repository.ts";
 
 type Answer<T> = Promise<CommonResponse<T>>;
 
-
 /** The payment wallet's backend calls; no wallet answer is ever cached. Bodies keep their null members. */
 export class PayRemoteRepository extends Repository {
   constructor(options: Omit<RepositoryOptions, "enableCache" | "redirectInterceptor"> = {}) {

@@ -132,13 +132,7 @@ export class RecommendationsRepository extends Repository {
   ): Answer<ProductsResultResponse> {
     return this.get(
       "/recommendations/mine/products",
-      [
-        ["uid", uid],
-        ["scheme", scheme],
-        ["sub", sub],
-        ["trackingId", trackingId],
-        IMAGE_RATIO,
-      ],
+      [["uid", uid], ["scheme", scheme], ["sub", sub], ["trackingId", trackingId], IMAGE_RATIO],
       products,
     );
   }

@@ -120,7 +120,11 @@ export class ReviewRepository extends Repository {
   }
 
   /** `feedback` is "like" for a helpful vote or "report_abuse" for a report. */
-  sendReviewFeedback(bvId: number, reviewId: number, feedback: string): Promise<CommonResponse<ReviewFeedbackResponse>> {
+  sendReviewFeedback(
+    bvId: number,
+    reviewId: number,
+    feedback: string,
+  ): Promise<CommonResponse<ReviewFeedbackResponse>> {
     return this.apiClient.call(
       {
         method: "POST",

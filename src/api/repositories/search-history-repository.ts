@@ -68,7 +68,16 @@ export class SearchItem extends Equatable {
 
   get props(): readonly unknown[] {
     const c = this.category;
-    return [this.type, this.title, this.url, c?.l1 ?? null, c?.l2 ?? null, c?.l3 ?? null, this.productId, this.priceGroup];
+    return [
+      this.type,
+      this.title,
+      this.url,
+      c?.l1 ?? null,
+      c?.l2 ?? null,
+      c?.l3 ?? null,
+      this.productId,
+      this.priceGroup,
+    ];
   }
 }
 

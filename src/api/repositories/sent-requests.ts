@@ -14,10 +14,11 @@ const BASES = [/^\/[^/]+\/api\/native-app\/v5\/[^/]+/, /^\/[^/]+\/api\/typeahead
 export async function sentRequests(kit: ApiTestKit): Promise<SentRequest[]> {
   return (await kit.requests()).map((r) => {
     let path = r.path;
-    for (const base of BASES) if (base.test(path)) {
-      path = path.replace(base, "");
-      break;
-    }
+    for (const base of BASES)
+      if (base.test(path)) {
+        path = path.replace(base, "");
+        break;
+      }
     path = path.replace("?httpFailure=true&", "?").replace(/\?httpFailure=true$/, "");
     return {
       method: r.method,

@@ -24,7 +24,10 @@ export class StylingRepository extends Repository {
   }
 
   /** Which of the outfits are saved; an empty list sends nothing. A missing kind means "lf". */
-  async searchFavoriteStyleId(styleIds: readonly string[], type: string | null): Promise<SearchStylingWishlistResponse> {
+  async searchFavoriteStyleId(
+    styleIds: readonly string[],
+    type: string | null,
+  ): Promise<SearchStylingWishlistResponse> {
     if (styleIds.length === 0) return new SearchStylingWishlistResponse({ result: [] });
     return this.apiClient.call(
       {

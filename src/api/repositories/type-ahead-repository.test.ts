@@ -1,7 +1,13 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { setUpApiForTests } from "../testing/index.ts";
 import type { ApiTestKit } from "../testing/index.ts";
-import { SearchCategory, SearchCategoryElement, SearchHistoryRepository, SearchItem, SearchItemType } from "./search-history-repository.ts";
+import {
+  SearchCategory,
+  SearchCategoryElement,
+  SearchHistoryRepository,
+  SearchItem,
+  SearchItemType,
+} from "./search-history-repository.ts";
 import { sentRequests } from "./sent-requests.ts";
 import { TrendingWordsRepository, TypeAheadRepository } from "./type-ahead-repository.ts";
 import { ZQConfigRepository } from "./zq-config-repository.ts";
@@ -70,7 +76,11 @@ describe("type-ahead, trending words and the chat-assistant configuration", () =
     await words.getTrendingWords();
     await typing.getKeywordSuggestion(1, 1, null, "a", 1, 1);
     await typing.getKeywordSuggestion(1, 1, null, "a", 1, 1);
-    expect((await sentRequests(kit)).map((s) => s.path.split("?")[0])).toEqual(["/trending-words", "/typeahead", "/typeahead"]);
+    expect((await sentRequests(kit)).map((s) => s.path.split("?")[0])).toEqual([
+      "/trending-words",
+      "/typeahead",
+      "/typeahead",
+    ]);
   });
 });
 
@@ -102,11 +112,7 @@ describe("canonicalize", () => {
       }),
       new SearchItem({ type: SearchItemType.product, title: "Tee", url: "/products/E1", category }),
     ],
-    [
-      "an item of no known kind is none",
-      new SearchItem({ type: "brand" as SearchItemType, title: "x" }),
-      null,
-    ],
+    ["an item of no known kind is none", new SearchItem({ type: "brand" as SearchItemType, title: "x" }), null],
   ])("%s", (_, item, expected) => {
     const got = new MemoryHistory().canonicalize(item);
     if (expected === null) expect(got).toBeNull();
