@@ -9,7 +9,8 @@ import {
 import type { CommonResponse } from "../../entities/index.ts";
 import { apiServices } from "../http/api-services.ts";
 import type { Interceptor } from "../http/interceptor.ts";
-import { envelope, envelopeList, recordBody } from "./endpoint-answers.ts";
+import { recordBody } from "./endpoint-answers.ts";
+import { callForRecord, callForList } from "./envelope-calls.ts";
 import { Repository } from "./repository.ts";
 import type { RepositoryOptions } from "./repository.ts";
 
@@ -95,9 +96,11 @@ export class LinkageRepository extends Repository {
   }
 
   async getLinkage(): Promise<EndpointGetLinkagesResult[]> {
-    const answer = await this.apiClient.call(
+    const answer = await callForList(
+      this.apiClient,
       { method: "GET", path: "/linkages" },
-      envelopeList(EndpointGetLinkagesResult.fromJson, "EndpointGetLinkagesResult"),
+      EndpointGetLinkagesResult.fromJson,
+      "EndpointGetLinkagesResult",
     );
     return answer.result;
   }
@@ -135,9 +138,11 @@ export class LoginRepository extends Repository {
       deviceId: a.deviceId ?? null,
       isVTPayEnabled: a.isVTPayEnabled,
     });
-    return this.apiClient.call(
+    return callForRecord(
+      this.apiClient,
       { method: "POST", path: "/login", body: recordBody(body) },
-      envelope(PostLoginResponse.fromJson, "PostLoginResponse"),
+      PostLoginResponse.fromJson,
+      "PostLoginResponse",
     );
   }
 }
@@ -164,9 +169,11 @@ export class ReferralCodeRepository extends Repository {
   }
 
   getReferralCode(): Promise<CommonResponse<ReferralCodeResponse>> {
-    return this.apiClient.call(
+    return callForRecord(
+      this.apiClient,
       { method: "GET", path: "/accounts/referral/code" },
-      envelope(ReferralCodeResponse.fromJson, "ReferralCodeResponse"),
+      ReferralCodeResponse.fromJson,
+      "ReferralCodeResponse",
     );
   }
 }

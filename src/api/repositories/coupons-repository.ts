@@ -7,7 +7,8 @@ import type { Subscription } from "../../platform/index.ts";
 import { BFFException, BFFExceptionType } from "../errors/index.ts";
 import { apiPath } from "../http/api-path.ts";
 import { HttpClientError } from "../http/http-error.ts";
-import { envelope, envelopeList, rawEnvelope, recordBody } from "./endpoint-answers.ts";
+import { rawEnvelope, recordBody } from "./endpoint-answers.ts";
+import { callForRecord, callForList } from "./envelope-calls.ts";
 import { Repository } from "./repository.ts";
 import type { RepositoryOptions } from "./repository.ts";
 import { SerialQueue } from "./serial-queue.ts";
@@ -70,9 +71,11 @@ export class CouponsRepository extends Repository {
     environments: readonly string[] = COUPON_ENVIRONMENTS,
   ): Promise<CommonResponse<EndpointCouponsResult[]>> {
     try {
-      return await this.apiClient.call(
+      return await callForList(
+        this.apiClient,
         { method: "GET", path: "/coupons", query: [["couponEnv", environments.join(",")]] },
-        envelopeList(EndpointCouponsResult.fromJson, "EndpointCouponsResult"),
+        EndpointCouponsResult.fromJson,
+        "EndpointCouponsResult",
       );
     } finally {
       await this.saveCouponRequestedTime(now().getTime());
@@ -80,9 +83,11 @@ export class CouponsRepository extends Repository {
   }
 
   getUnreadCoupons(): Promise<CommonResponse<EndpointUnreadCouponsResult>> {
-    return this.apiClient.call(
+    return callForRecord(
+      this.apiClient,
       { method: "GET", path: "/coupons/unreads" },
-      envelope(EndpointUnreadCouponsResult.fromJson, "EndpointUnreadCouponsResult"),
+      EndpointUnreadCouponsResult.fromJson,
+      "EndpointUnreadCouponsResult",
     );
   }
 

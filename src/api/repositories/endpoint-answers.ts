@@ -4,13 +4,11 @@ import {
   EntityTypeError,
   isJsonObject,
   jsonKindOf,
-  jsonObjectFromEntries,
-  resultList,
   resultRaw,
-  resultRecord,
-  stringifyJson,
 } from "../../entities/index.ts";
 import type { CommonResponse, Decoder, JsonObject, JsonValue } from "../../entities/index.ts";
+import { writeJson } from "../http/json-codec.ts";
+import { jsonBody } from "./envelope-calls.ts";
 
 /** The last query key of every endpoint that answers with product or outfit images. */
 export const IMAGE_RATIO = ["imageRatio", "3x4"] as const;
@@ -23,18 +21,6 @@ const objectBody =
     if (!isJsonObject(body)) throw new EntityTypeError(name, "(body)", "object", jsonKindOf(body as JsonValue));
     return body;
   };
-
-/** The envelope with one record as its result. */
-export function envelope<T>(decode: Decoder<T>, name: string): (body: unknown) => CommonResponse<T> {
-  const result = resultRecord(decode, name);
-  return (body) => decodeCommonResponse(body, result);
-}
-
-/** The envelope with a list of records as its result. */
-export function envelopeList<T>(decode: Decoder<T>, name: string): (body: unknown) => CommonResponse<T[]> {
-  const result = resultList(decode, name);
-  return (body) => decodeCommonResponse(body, result);
-}
 
 /** The envelope whose result is handed over as it came (any value, or none). */
 export const rawEnvelope = (body: unknown): CommonResponse<JsonValue> => decodeCommonResponse(body, resultRaw);
@@ -50,12 +36,10 @@ export const emptyAnswer = bare(EmptyResponse.fromJson, "EmptyResponse");
 
 /** The JSON text of a record body; `dropNulls` leaves out members without a value. */
 export function recordBody(record: { toJson(): JsonObject }, dropNulls = false): string {
-  const json = record.toJson();
-  if (!dropNulls) return stringifyJson(json);
-  return stringifyJson(jsonObjectFromEntries(Object.entries(json).filter(([, v]) => v !== null)));
+  return jsonBody(record.toJson(), dropNulls);
 }
 
 /** A JSON array body, one object per item. */
 export function listBody(items: readonly { toJson(): JsonObject }[]): string {
-  return stringifyJson(items.map((i) => i.toJson()));
+  return writeJson(items.map((i) => i.toJson()));
 }

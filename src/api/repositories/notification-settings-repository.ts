@@ -1,6 +1,7 @@
 import { NotificationConsentsResponse, NotificationSettingsResponse } from "../../entities/index.ts";
 import type { CommonResponse, EmptyResponse, NotificationSettingParameter } from "../../entities/index.ts";
-import { emptyAnswer, envelope, recordBody } from "./endpoint-answers.ts";
+import { emptyAnswer, recordBody } from "./endpoint-answers.ts";
+import { callForRecord } from "./envelope-calls.ts";
 import { Repository } from "./repository.ts";
 import type { RepositoryOptions } from "./repository.ts";
 
@@ -11,9 +12,11 @@ export class NotificationSettingsRepository extends Repository {
   }
 
   getNotificationSettings(deviceHash: string): Promise<CommonResponse<NotificationSettingsResponse>> {
-    return this.apiClient.call(
+    return callForRecord(
+      this.apiClient,
       { method: "GET", path: "/notifications/mine/device-settings", query: [["deviceHash", deviceHash]] },
-      envelope(NotificationSettingsResponse.fromJson, "NotificationSettingsResponse"),
+      NotificationSettingsResponse.fromJson,
+      "NotificationSettingsResponse",
     );
   }
 
@@ -26,9 +29,11 @@ export class NotificationSettingsRepository extends Repository {
   }
 
   getNotificationConsents(): Promise<CommonResponse<NotificationConsentsResponse>> {
-    return this.apiClient.call(
+    return callForRecord(
+      this.apiClient,
       { method: "GET", path: "/user/consents" },
-      envelope(NotificationConsentsResponse.fromJson, "NotificationConsentsResponse"),
+      NotificationConsentsResponse.fromJson,
+      "NotificationConsentsResponse",
     );
   }
 }

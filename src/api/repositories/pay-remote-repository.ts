@@ -12,7 +12,6 @@ import {
 } from "../../entities/index.ts";
 import type {
   Decoder,
-  CommonResponse,
   JsonValue,
   LinkedPaymentTypeParameter,
   MigrationCardInfoParameter,
@@ -23,11 +22,11 @@ import type {
 } from "../../entities/index.ts";
 import { apiPath } from "../http/api-path.ts";
 import type { Endpoint } from "./repository.ts";
-import { envelope, rawEnvelope, recordBody } from "./endpoint-answers.ts";
+import { rawEnvelope, recordBody } from "./endpoint-answers.ts";
+import { callForRecord } from "./envelope-calls.ts";
+import type { Answer } from "./envelope-calls.ts";
 import { Repository } from "./repository.ts";
 import type { RepositoryOptions } from "./repository.ts";
-
-type Answer<T> = Promise<CommonResponse<T>>;
 
 /** The payment wallet's backend calls; no wallet answer is ever cached. Bodies keep their null members. */
 export class PayRemoteRepository extends Repository {
@@ -36,7 +35,7 @@ export class PayRemoteRepository extends Repository {
   }
 
   private decoded<T>(endpoint: Endpoint, decode: Decoder<T>, name: string): Answer<T> {
-    return this.apiClient.call(endpoint, envelope(decode, name));
+    return callForRecord(this.apiClient, endpoint, decode, name);
   }
 
   private raw(endpoint: Endpoint): Answer<JsonValue> {

@@ -3,14 +3,12 @@ import {
   RecommendationResultResponse,
   RecommendationStylesResponse,
 } from "../../entities/index.ts";
-import type { CommonResponse } from "../../entities/index.ts";
-import type { ParamValue } from "../http/request.ts";
-import { envelope, IMAGE_RATIO } from "./endpoint-answers.ts";
+import type { Decoder } from "../../entities/index.ts";
+import { IMAGE_RATIO } from "./endpoint-answers.ts";
+import { callForRecord } from "./envelope-calls.ts";
+import type { Answer, Query } from "./envelope-calls.ts";
 import { Repository } from "./repository.ts";
 import type { RepositoryOptions } from "./repository.ts";
-
-type Query = readonly (readonly [string, ParamValue])[];
-type Answer<T> = Promise<CommonResponse<T>>;
 
 const ALL_DEPARTMENTS = "men,women,kids,baby";
 const isUnisex = (gender: string): boolean => gender === "UNISEX" || gender === "unisex";
@@ -29,8 +27,6 @@ function itemGenders(gender: string | null | undefined): string | null {
 
 /** Only a true switch travels. */
 const onlyTrue = (flag: boolean | null | undefined): true | null => (flag === true ? true : null);
-
-const products = envelope(ProductsResultResponse.fromJson, "ProductsResultResponse");
 
 export interface RankedProductsArgs {
   readonly categoryIds?: string | null;
@@ -54,8 +50,8 @@ export class RecommendationsRepository extends Repository {
     super({ enableCache: true, ...options });
   }
 
-  private get<T>(path: string, query: Query, decode: (body: unknown) => CommonResponse<T>): Answer<T> {
-    return this.apiClient.call({ method: "GET", path, query }, decode);
+  private get<T>(path: string, query: Query, decode: Decoder<T>, name: string): Answer<T> {
+    return callForRecord(this.apiClient, { method: "GET", path, query }, decode, name);
   }
 
   getRecommendationsRankedProducts(
@@ -77,7 +73,8 @@ export class RecommendationsRepository extends Repository {
         ["storeId", a.storeId],
         IMAGE_RATIO,
       ],
-      products,
+      ProductsResultResponse.fromJson,
+      "ProductsResultResponse",
     );
   }
 
@@ -104,7 +101,8 @@ export class RecommendationsRepository extends Repository {
         ["storeId", a.storeId],
         IMAGE_RATIO,
       ],
-      products,
+      ProductsResultResponse.fromJson,
+      "ProductsResultResponse",
     );
   }
 
@@ -112,16 +110,27 @@ export class RecommendationsRepository extends Repository {
     return this.get(
       "/recommendations/mine/demographics",
       [["uid", uid]],
-      envelope(RecommendationResultResponse.fromJson, "RecommendationResultResponse"),
+      RecommendationResultResponse.fromJson,
+      "RecommendationResultResponse",
     );
   }
 
   getRecommendationsMinePurchases(uid: string | null): Answer<ProductsResultResponse> {
-    return this.get("/recommendations/mine/purchases", [["uid", uid], IMAGE_RATIO], products);
+    return this.get(
+      "/recommendations/mine/purchases",
+      [["uid", uid], IMAGE_RATIO],
+      ProductsResultResponse.fromJson,
+      "ProductsResultResponse",
+    );
   }
 
   getRecommendationsMinePopularProducts(uid: string | null): Answer<ProductsResultResponse> {
-    return this.get("/recommendations/mine/popular-products", [["uid", uid], IMAGE_RATIO], products);
+    return this.get(
+      "/recommendations/mine/popular-products",
+      [["uid", uid], IMAGE_RATIO],
+      ProductsResultResponse.fromJson,
+      "ProductsResultResponse",
+    );
   }
 
   getRecommendationsMineProducts(
@@ -133,7 +142,8 @@ export class RecommendationsRepository extends Repository {
     return this.get(
       "/recommendations/mine/products",
       [["uid", uid], ["scheme", scheme], ["sub", sub], ["trackingId", trackingId], IMAGE_RATIO],
-      products,
+      ProductsResultResponse.fromJson,
+      "ProductsResultResponse",
     );
   }
 
@@ -151,7 +161,8 @@ export class RecommendationsRepository extends Repository {
         ["sub", sub],
         ["trackingId", trackingId],
       ],
-      envelope(RecommendationStylesResponse.fromJson, "RecommendationStylesResponse"),
+      RecommendationStylesResponse.fromJson,
+      "RecommendationStylesResponse",
     );
   }
 }

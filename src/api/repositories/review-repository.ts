@@ -9,7 +9,8 @@ import type { CommonResponse } from "../../entities/index.ts";
 import { Broadcaster } from "../../platform/index.ts";
 import type { Subscription } from "../../platform/index.ts";
 import { apiPath } from "../http/api-path.ts";
-import { envelope, recordBody } from "./endpoint-answers.ts";
+import { recordBody } from "./endpoint-answers.ts";
+import { callForRecord } from "./envelope-calls.ts";
 import { Repository } from "./repository.ts";
 import type { RepositoryOptions } from "./repository.ts";
 
@@ -82,7 +83,8 @@ export class ReviewRepository extends Repository {
   }
 
   getReviews(productId: string, f: ReviewFilters = {}): Promise<CommonResponse<ReviewResultResponse>> {
-    return this.apiClient.call(
+    return callForRecord(
+      this.apiClient,
       {
         method: "GET",
         path: apiPath`/products/${productId}/reviews`,
@@ -101,21 +103,26 @@ export class ReviewRepository extends Repository {
           ["excludeSyndicated", f.excludeSyndicated],
         ],
       },
-      envelope(ReviewResultResponse.fromJson, "ReviewResultResponse"),
+      ReviewResultResponse.fromJson,
+      "ReviewResultResponse",
     );
   }
 
   getFormData(productId: string): Promise<CommonResponse<FormDataResponse>> {
-    return this.apiClient.call(
+    return callForRecord(
+      this.apiClient,
       { method: "GET", path: "/reviews/form-data", query: [["productId", productId]] },
-      envelope(FormDataResponse.fromJson, "FormDataResponse"),
+      FormDataResponse.fromJson,
+      "FormDataResponse",
     );
   }
 
   getReviewTranslation(reviewId: number): Promise<CommonResponse<ReviewTranslationResponse>> {
-    return this.apiClient.call(
+    return callForRecord(
+      this.apiClient,
       { method: "GET", path: apiPath`/reviews/${reviewId}/translate` },
-      envelope(ReviewTranslationResponse.fromJson, "ReviewTranslationResponse"),
+      ReviewTranslationResponse.fromJson,
+      "ReviewTranslationResponse",
     );
   }
 
@@ -125,13 +132,15 @@ export class ReviewRepository extends Repository {
     reviewId: number,
     feedback: string,
   ): Promise<CommonResponse<ReviewFeedbackResponse>> {
-    return this.apiClient.call(
+    return callForRecord(
+      this.apiClient,
       {
         method: "POST",
         path: apiPath`/feedback/${reviewId}`,
         body: recordBody(new ReviewFeedbackParameter({ feedback, bvId })),
       },
-      envelope(ReviewFeedbackResponse.fromJson, "ReviewFeedbackResponse"),
+      ReviewFeedbackResponse.fromJson,
+      "ReviewFeedbackResponse",
     );
   }
 

@@ -8,7 +8,8 @@ import {
 } from "../../entities/index.ts";
 import type { CommonResponse } from "../../entities/index.ts";
 import { apiPath } from "../http/api-path.ts";
-import { bare, envelope, IMAGE_RATIO, listBody } from "./endpoint-answers.ts";
+import { bare, IMAGE_RATIO, listBody } from "./endpoint-answers.ts";
+import { callForRecord } from "./envelope-calls.ts";
 import { Repository } from "./repository.ts";
 import type { RepositoryOptions } from "./repository.ts";
 
@@ -46,7 +47,8 @@ export class StylingRepository extends Repository {
     type: string | null,
     { offset = 0 }: { readonly offset?: number } = {},
   ): Promise<CommonResponse<StylingWishlistResultResponse>> {
-    return this.apiClient.call(
+    return callForRecord(
+      this.apiClient,
       {
         method: "GET",
         path: "/favorites/styles",
@@ -57,7 +59,8 @@ export class StylingRepository extends Repository {
           ["order", "desc"],
         ],
       },
-      envelope(StylingWishlistResultResponse.fromJson, "StylingWishlistResultResponse"),
+      StylingWishlistResultResponse.fromJson,
+      "StylingWishlistResultResponse",
     );
   }
 
@@ -69,9 +72,11 @@ export class StylingRepository extends Repository {
   }
 
   getStylingDetail(styleId: string, type: string | null): Promise<CommonResponse<StylingResultResponse>> {
-    return this.apiClient.call(
+    return callForRecord(
+      this.apiClient,
       { method: "GET", path: apiPath`/styles/${styleId}/details`, query: [["type", type], IMAGE_RATIO] },
-      envelope(StylingResultResponse.fromJson, "StylingResultResponse"),
+      StylingResultResponse.fromJson,
+      "StylingResultResponse",
     );
   }
 

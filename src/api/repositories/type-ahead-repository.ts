@@ -1,6 +1,7 @@
 import { KeywordSuggestionResponse, TrendingWordsResponse } from "../../entities/index.ts";
 import type { CommonResponse } from "../../entities/index.ts";
-import { envelope, IMAGE_RATIO } from "./endpoint-answers.ts";
+import { IMAGE_RATIO } from "./endpoint-answers.ts";
+import { callForRecord } from "./envelope-calls.ts";
 import { Repository } from "./repository.ts";
 import type { RepositoryOptions } from "./repository.ts";
 
@@ -21,7 +22,8 @@ export class TypeAheadRepository extends TypeAheadBaseRepository {
     keywordsLimit: number,
     productsLimit: number,
   ): Promise<CommonResponse<KeywordSuggestionResponse>> {
-    return this.apiClient.call(
+    return callForRecord(
+      this.apiClient,
       {
         method: "GET",
         path: "/typeahead",
@@ -35,7 +37,8 @@ export class TypeAheadRepository extends TypeAheadBaseRepository {
           IMAGE_RATIO,
         ],
       },
-      envelope(KeywordSuggestionResponse.fromJson, "KeywordSuggestionResponse"),
+      KeywordSuggestionResponse.fromJson,
+      "KeywordSuggestionResponse",
     );
   }
 }
@@ -43,9 +46,11 @@ export class TypeAheadRepository extends TypeAheadBaseRepository {
 /** The trending search words shown before typing. */
 export class TrendingWordsRepository extends TypeAheadBaseRepository {
   getTrendingWords(): Promise<CommonResponse<TrendingWordsResponse>> {
-    return this.apiClient.call(
+    return callForRecord(
+      this.apiClient,
       { method: "GET", path: "/trending-words" },
-      envelope(TrendingWordsResponse.fromJson, "TrendingWordsResponse"),
+      TrendingWordsResponse.fromJson,
+      "TrendingWordsResponse",
     );
   }
 }
