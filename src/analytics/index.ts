@@ -25,3 +25,4 @@ export type {
   OutfitFilterSelection,
   StylingKind,
 } from "./models.ts";
+export { descriptionSectionAction } from "./description-sections.ts";
