@@ -9,6 +9,16 @@ import {
 import type { KitSection } from "../section.ts";
 import { Example } from "../parts.tsx";
 
+const iconButton = {
+  icon: "cart",
+  variant: "dark",
+  iconSize: 24,
+  labelAlignment: "bottom",
+  width: "full",
+  hasShadow: false,
+  onTap: () => {},
+} as const;
+
 function Toggles() {
   const [selected, setSelected] = useState<Record<string, boolean>>({});
   const [on, setOn] = useState(true);
@@ -48,69 +58,21 @@ function Toggles() {
       </Example>
       <Example label="KSButtonIcon: bottom with badges, right (half), light on dark, disabled" id="button-icon">
         <div style={{ display: "flex", gap: 16, alignItems: "center", flexWrap: "wrap" }}>
-          <KSButtonIcon
-            icon="cart"
-            variant="dark"
-            iconSize={24}
-            labelAlignment="bottom"
-            width="full"
-            hasShadow={false}
-            badgeCount={3}
-            onTap={() => {}}
-          />
-          <KSButtonIcon
-            icon="cart"
-            variant="dark"
-            iconSize={24}
-            labelAlignment="bottom"
-            width="full"
-            hasShadow={false}
-            badgeCount={1200}
-            label="Cart"
-            onTap={() => {}}
-          />
-          <KSButtonIcon
-            icon="notificationResize"
-            variant="dark"
-            iconSize={24}
-            labelAlignment="bottom"
-            width="full"
-            hasShadow={false}
-            badgeVariant="dot"
-            onTap={() => {}}
-          />
+          <KSButtonIcon {...iconButton} badgeCount={3} />
+          <KSButtonIcon {...iconButton} badgeCount={1200} label="Cart" />
+          <KSButtonIcon {...iconButton} icon="notificationResize" badgeVariant="dot" />
           <span style={{ background: "#474747", display: "inline-flex" }}>
-            <KSButtonIcon
-              icon="closeBig"
-              variant="light"
-              iconSize={24}
-              labelAlignment="bottom"
-              width="full"
-              hasShadow
-              onTap={() => {}}
-            />
+            <KSButtonIcon {...iconButton} icon="closeBig" variant="light" hasShadow />
           </span>
-          <KSButtonIcon
-            icon="cart"
-            variant="dark"
-            iconSize={24}
-            labelAlignment="bottom"
-            width="full"
-            hasShadow={false}
-            badgeCount={3}
-            isDisabled
-            onTap={() => {}}
-          />
+          <KSButtonIcon {...iconButton} badgeCount={3} isDisabled />
         </div>
         <KSButtonIcon
+          {...iconButton}
           icon="store"
-          variant="dark"
           iconSize={32}
           labelAlignment="right"
           width="half"
-          hasShadow={false}
           label="Store locator"
-          onTap={() => {}}
         />
       </Example>
     </>

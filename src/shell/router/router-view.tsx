@@ -2,7 +2,7 @@ import { Component, memo, Suspense, useLayoutEffect, useMemo, useSyncExternalSto
 import type { ModuleRouter } from "./module-router.ts";
 import type { ModuleNavigator, RouteEntry } from "./navigator.ts";
 import { globalNavigatorKey, NavigationContextValue, type NavigationContext } from "./navigation-context.ts";
-import { setModalPresenter } from "../../uikit/components/modal-route/index.ts";
+import { KSModalFrame, setModalPresenter } from "../../uikit/components/modal-route/index.ts";
 import styles from "./router-view.module.css";
 
 /** A failing screen leaves its own slot empty and reaches the uncaught-error reporting; the stack stays usable. */
@@ -47,25 +47,14 @@ const EntryView = memo(function EntryView({
   );
   if (entry.kind === "modal") {
     const dismissible = entry.modal?.barrierDismissible ?? true;
-    const sheet = entry.modal?.presentation === "sheet";
     return (
-      <div
-        className={`${styles.modal} ${sheet ? styles.sheet : ""}`}
-        inert={!isTop}
-        aria-hidden={!isTop}
-        data-route-kind="modal"
+      <KSModalFrame
+        presentation={entry.modal?.presentation ?? "dialog"}
+        isTop={isTop}
+        onBarrierTap={() => dismissible && navigator.popEntry(entry)}
       >
-        <button
-          type="button"
-          className={styles.barrier}
-          aria-label="close"
-          tabIndex={-1}
-          onClick={() => dismissible && navigator.popEntry(entry)}
-        />
-        <div className={styles.modalContent} role="dialog" aria-modal="true">
-          {body}
-        </div>
-      </div>
+        {body}
+      </KSModalFrame>
     );
   }
   return (

@@ -1,8 +1,9 @@
 export {
   KSOverlayHost,
+  KSModalFrame,
   setModalPresenter,
   presentModal,
   popModal,
   MissingModalPresenterError,
 } from "./modal-route.tsx";
-export type { ModalPresenter, ModalRouteOptions } from "./modal-route.tsx";
+export type { ModalPresenter, ModalRouteOptions, KSModalFrameProps } from "./modal-route.tsx";

@@ -90,35 +90,52 @@ class OverlayStack implements ModalPresenter {
   }
 }
 
+export interface KSModalFrameProps {
+  readonly presentation: ModalRouteOptions["presentation"];
+  /** Only the topmost modal takes input. */
+  readonly isTop: boolean;
+  readonly onBarrierTap: () => void;
+  readonly children?: ReactNode;
+}
+
+/**
+ * A modal over its positioned parent: the dimming barrier and the content, centred (dialog)
+ * or along the bottom edge (sheet).
+ */
+export function KSModalFrame({ presentation, isTop, onBarrierTap, children }: KSModalFrameProps) {
+  return (
+    <div
+      className={`${styles.modal} ${presentation === "sheet" ? styles.sheet : ""}`}
+      inert={!isTop}
+      aria-hidden={!isTop}
+      data-route-kind="modal"
+    >
+      <button type="button" className={styles.barrier} aria-label="close" tabIndex={-1} onClick={onBarrierTap} />
+      <div className={styles.content} role="dialog" aria-modal="true">
+        {children}
+      </div>
+    </div>
+  );
+}
+
 /** Shows presented modals over the window while it is mounted. */
 export function KSOverlayHost() {
   const stack = useOverlayStack();
   const entries = useSyncExternalStore(stack.subscribe, stack.snapshot, stack.snapshot);
+  if (entries.length === 0) return null;
   return (
-    <>
-      {entries.map((e, i) => {
-        const top = i === entries.length - 1;
-        return (
-          <div
-            key={e.key}
-            className={`${styles.modal} ${e.options.presentation === "sheet" ? styles.sheet : ""}`}
-            inert={!top}
-            data-route-kind="modal"
-          >
-            <button
-              type="button"
-              className={styles.barrier}
-              aria-label="close"
-              tabIndex={-1}
-              onClick={() => (e.options.barrierDismissible ?? true) && stack.popEntry(e.key)}
-            />
-            <div className={styles.content} role="dialog" aria-modal="true">
-              {e.render()}
-            </div>
-          </div>
-        );
-      })}
-    </>
+    <div className={styles.host}>
+      {entries.map((e, i) => (
+        <KSModalFrame
+          key={e.key}
+          presentation={e.options.presentation}
+          isTop={i === entries.length - 1}
+          onBarrierTap={() => (e.options.barrierDismissible ?? true) && stack.popEntry(e.key)}
+        >
+          {e.render()}
+        </KSModalFrame>
+      ))}
+    </div>
   );
 }
 

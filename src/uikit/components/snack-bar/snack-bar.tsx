@@ -99,6 +99,7 @@ function SnackBarView({
   };
   const onPointerDown = (e: PointerEvent) => {
     start.current = e.clientY;
+    (e.currentTarget as Element).setPointerCapture?.(e.pointerId);
   };
   const onPointerMove = (e: PointerEvent) => {
     if (start.current !== null) setDy(Math.max(0, e.clientY - start.current));
