@@ -1,13 +1,13 @@
 import { SharedPrefs } from "../../config/index.ts";
-import type { JsonMap, StoredCoupon } from "../../config/index.ts";
-import { EndpointCouponsResult, EndpointUnreadCouponsResult, stringifyJson } from "../../entities/index.ts";
+import type { StoredCoupon } from "../../config/index.ts";
+import { EndpointCouponsResult, EndpointUnreadCouponsResult } from "../../entities/index.ts";
 import type { CommonResponse, JsonObject, JsonValue } from "../../entities/index.ts";
 import { now } from "../../platform/index.ts";
 import type { Subscription } from "../../platform/index.ts";
 import { BFFException, BFFExceptionType } from "../errors/index.ts";
 import { apiPath } from "../http/api-path.ts";
 import { HttpClientError } from "../http/http-error.ts";
-import { rawEnvelope, recordBody } from "./endpoint-answers.ts";
+import { plainJson, rawEnvelope, recordBody } from "./endpoint-answers.ts";
 import { callForRecord, callForList } from "./envelope-calls.ts";
 import { Repository } from "./repository.ts";
 import type { RepositoryOptions } from "./repository.ts";
@@ -35,7 +35,7 @@ export interface ConsumeCouponRequest {
 const noConsumptionDetails: ConsumeCouponRequest = { toJson: () => ({}) };
 
 /** The stored form is plain JSON, as the preference store keeps it. */
-const toStored = (c: EndpointCouponsResult): StoredCoupon => JSON.parse(stringifyJson(c.toJson())) as JsonMap;
+const toStored = (c: EndpointCouponsResult): StoredCoupon => plainJson(c);
 const fromStored = (c: StoredCoupon): EndpointCouponsResult => EndpointCouponsResult.fromJson(c as JsonObject);
 
 /** Every change of the offline list reads and rewrites it whole; one at a time across all repositories. */

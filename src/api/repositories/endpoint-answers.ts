@@ -43,3 +43,8 @@ export function recordBody(record: { toJson(): JsonObject }, dropNulls = false):
 export function listBody(items: readonly { toJson(): JsonObject }[]): string {
   return writeJson(items.map((i) => i.toJson()));
 }
+
+/** A record as plain JSON values, the form the preference stores and the host keep. */
+export function plainJson(record: { toJson(): JsonObject }): Record<string, unknown> {
+  return JSON.parse(writeJson(record.toJson())) as Record<string, unknown>;
+}

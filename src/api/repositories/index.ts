@@ -47,3 +47,5 @@ export {
 export type { LoginArgs } from "./account-repositories.ts";
 export { PayRemoteRepository } from "./pay-remote-repository.ts";
 export { NotificationSettingsRepository } from "./notification-settings-repository.ts";
+export { MessageBoxRepository, MessageBoxBridgeRepository, OrderDetailsRepository } from "./message-box-repository.ts";
+export { FavoriteRepository } from "./favorite-repository.ts";

@@ -3,7 +3,9 @@ import { accountRecords } from "./account.ts";
 import { basketRecords } from "./basket.ts";
 import { bodyMeasurementRecords } from "./body-measurement.ts";
 import { cmsRecords } from "./cms.ts";
+import { favoriteRecords } from "./favorites.ts";
 import { listSchemaRecords } from "./list-schemas.ts";
+import { messageBoxRecords } from "./message-box.ts";
 import { notificationRecords } from "./notifications.ts";
 import { orderSummaryRecords } from "./order-summary.ts";
 import { outfitFacetSchemaRecords } from "./outfit-facet-schemas.ts";
@@ -25,7 +27,9 @@ export const schemaFiles: Readonly<Record<string, readonly RecordSpec[]>> = {
   basket: basketRecords,
   "body-measurement": bodyMeasurementRecords,
   cms: cmsRecords,
+  favorites: favoriteRecords,
   "list-schemas": listSchemaRecords,
+  "message-box": messageBoxRecords,
   notifications: notificationRecords,
   "order-summary": orderSummaryRecords,
   "outfit-facet-schemas": outfitFacetSchemaRecords,
