@@ -12,7 +12,7 @@ import {
   ReferralCodeRepository,
   WebViewSessionRepository,
 } from "./account-repositories.ts";
-import { sentRequests } from "./sent-requests.ts";
+import { expectSentOnce, sentRequests } from "./sent-requests.ts";
 
 let kit: ApiTestKit;
 beforeEach(async () => {
@@ -67,9 +67,7 @@ describe("account endpoints", () => {
     ],
   ])("%s", async (_, call, method, path, body, check) => {
     const answer = await call();
-    const [sent] = await sentRequests(kit);
-    expect([sent?.method, sent?.path]).toEqual([method, path]);
-    if (method !== "GET") expect(JSON.stringify(sent?.body)).toBe(JSON.stringify(body));
+    await expectSentOnce(kit, method, path, body);
     check(answer as never);
   });
 });

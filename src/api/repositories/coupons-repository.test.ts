@@ -7,7 +7,7 @@ import { HttpClientError } from "../http/http-error.ts";
 import { setUpApiForTests } from "../testing/index.ts";
 import type { ApiTestKit } from "../testing/index.ts";
 import { CouponsRepository } from "./coupons-repository.ts";
-import { sentRequests } from "./sent-requests.ts";
+import { expectSentOnce, sentRequests } from "./sent-requests.ts";
 
 let kit: ApiTestKit;
 beforeEach(async () => {
@@ -81,10 +81,7 @@ describe("CouponsRepository endpoints", () => {
     ],
   ])("%s", async (_, call, method, path, body, check) => {
     const answer = await call(repo());
-    const [sent, ...more] = await sentRequests(kit);
-    expect(more).toEqual([]);
-    expect([sent?.method, sent?.path]).toEqual([method, path]);
-    if (method !== "GET") expect(sent?.body).toEqual(body);
+    await expectSentOnce(kit, method, path, body);
     check(answer as never);
   });
 

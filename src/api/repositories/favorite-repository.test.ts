@@ -3,7 +3,7 @@ import { EmptyResponse, FavoriteParameter } from "../../entities/index.ts";
 import { setUpApiForTests } from "../testing/index.ts";
 import type { ApiTestKit } from "../testing/index.ts";
 import { FavoriteRepository } from "./favorite-repository.ts";
-import { sentRequests } from "./sent-requests.ts";
+import { expectSentOnce } from "./sent-requests.ts";
 
 let kit: ApiTestKit;
 beforeEach(async () => {
@@ -50,9 +50,7 @@ describe("FavoriteRepository", () => {
     ],
   ])("%s", async (_, call, method, path, body) => {
     const answer = await call(new FavoriteRepository());
-    const [sent] = await sentRequests(kit);
-    expect([sent?.method, sent?.path]).toEqual([method, path]);
-    if (method !== "GET") expect(sent?.body).toEqual(body);
+    await expectSentOnce(kit, method, path, body);
     if (method !== "GET") expect(answer).toBeInstanceOf(EmptyResponse);
   });
 

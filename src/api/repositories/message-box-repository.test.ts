@@ -4,7 +4,7 @@ import { next } from "../http/interceptor.ts";
 import { setUpApiForTests } from "../testing/index.ts";
 import type { ApiTestKit } from "../testing/index.ts";
 import { MessageBoxRepository, OrderDetailsRepository } from "./message-box-repository.ts";
-import { sentRequests } from "./sent-requests.ts";
+import { expectSentOnce } from "./sent-requests.ts";
 
 let kit: ApiTestKit;
 beforeEach(async () => {
@@ -91,9 +91,7 @@ describe("message box and order endpoints", () => {
     ],
   ])("%s", async (_, call, method, path, body, check) => {
     const answer = await call();
-    const [sent] = await sentRequests(kit);
-    expect([sent?.method, sent?.path]).toEqual([method, path]);
-    if (method !== "GET") expect(JSON.stringify(sent?.body)).toBe(JSON.stringify(body));
+    await expectSentOnce(kit, method, path, body);
     check(answer as never);
   });
 

@@ -3,7 +3,7 @@ import { EmptyResponse, NotificationDeliverySegment, NotificationSettingParamete
 import { setUpApiForTests } from "../testing/index.ts";
 import type { ApiTestKit } from "../testing/index.ts";
 import { NotificationSettingsRepository } from "./notification-settings-repository.ts";
-import { sentRequests } from "./sent-requests.ts";
+import { expectSentOnce, sentRequests } from "./sent-requests.ts";
 
 let kit: ApiTestKit;
 beforeEach(async () => {
@@ -59,9 +59,7 @@ describe("NotificationSettingsRepository", () => {
     ],
   ])("%s", async (_, call, method, path, body, check) => {
     const answer = await call(new NotificationSettingsRepository());
-    const [sent] = await sentRequests(kit);
-    expect([sent?.method, sent?.path]).toEqual([method, path]);
-    if (method !== "GET") expect(JSON.stringify(sent?.body)).toBe(JSON.stringify(body));
+    await expectSentOnce(kit, method, path, body);
     check(answer as never);
   });
 

@@ -15,7 +15,7 @@ import { setUpApiForTests } from "../testing/index.ts";
 import type { ApiTestKit } from "../testing/index.ts";
 import { LoginRepository } from "./account-repositories.ts";
 import { PayRemoteRepository } from "./pay-remote-repository.ts";
-import { sentRequests } from "./sent-requests.ts";
+import { expectSentOnce, sentRequests } from "./sent-requests.ts";
 
 let kit: ApiTestKit;
 beforeEach(async () => {
@@ -123,10 +123,8 @@ describe("PayRemoteRepository", () => {
     await r.postAccount(new PaymentDeviceParameter({ deviceId: DEVICE }));
     await kit.app.fetch(new Request("http://127.0.0.1/__requests", { method: "DELETE" }));
     await call(r);
-    const [sent, ...more] = await sentRequests(kit);
-    expect(more).toEqual([]);
-    expect([sent?.method, sent?.path]).toEqual([method, path]);
-    if (method !== "GET") expect(JSON.stringify(sent?.body)).toBe(JSON.stringify(body));
+    await expectSentOnce(kit, method, path, body);
+    const [sent] = await sentRequests(kit);
     expect(sent?.header("ks-app-name")).toBe(path === "/notifications/devices/token" ? "vt-pay" : undefined);
   });
 

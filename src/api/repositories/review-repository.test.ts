@@ -3,7 +3,7 @@ import { setUpApiForTests } from "../testing/index.ts";
 import type { ApiTestKit } from "../testing/index.ts";
 import { ReviewFeedbackCacheService, ReviewRepository } from "./review-repository.ts";
 import type { ReviewFeedbackMap } from "./review-repository.ts";
-import { sentRequests } from "./sent-requests.ts";
+import { expectSentOnce } from "./sent-requests.ts";
 
 const PRODUCT = "E460000-000";
 let kit: ApiTestKit;
@@ -88,10 +88,7 @@ describe("ReviewRepository endpoints", () => {
     ],
   ])("%s", async (_, call, method, path, body, check) => {
     const answer = await call(repo());
-    const [sent, ...more] = await sentRequests(kit);
-    expect(more).toEqual([]);
-    expect([sent?.method, sent?.path]).toEqual([method, path]);
-    if (method !== "GET") expect(sent?.body).toEqual(body);
+    await expectSentOnce(kit, method, path, body);
     check(answer as never);
   });
 

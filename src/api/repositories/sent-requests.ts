@@ -1,3 +1,4 @@
+import { expect } from "vitest";
 import type { ApiTestKit } from "../testing/index.ts";
 
 /** One request as the fixture backend saw it, with the base path and the base query cut off. */
@@ -27,4 +28,14 @@ export async function sentRequests(kit: ApiTestKit): Promise<SentRequest[]> {
       header: (name) => r.headers.find(([n]) => n === name.toLowerCase())?.[1],
     };
   });
+}
+
+/**
+ * For tests: exactly one request reached the backend, with this method and path, and for
+ * a method other than GET this body, keys in this order.
+ */
+export async function expectSentOnce(kit: ApiTestKit, method: string, path: string, body: unknown): Promise<void> {
+  const sent = await sentRequests(kit);
+  expect(sent.map((s) => [s.method, s.path])).toEqual([[method, path]]);
+  if (method !== "GET") expect(JSON.stringify(sent[0]?.body)).toBe(JSON.stringify(body));
 }

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { setUpApiForTests } from "../testing/index.ts";
 import type { ApiTestKit } from "../testing/index.ts";
-import { sentRequests } from "./sent-requests.ts";
+import { expectSentOnce, sentRequests } from "./sent-requests.ts";
 import { StylingRepository } from "./styling-repository.ts";
 
 let kit: ApiTestKit;
@@ -73,10 +73,7 @@ describe("StylingRepository endpoints", () => {
     ],
   ])("%s", async (_, call, method, path, body, check) => {
     const answer = await call(new StylingRepository());
-    const [sent, ...more] = await sentRequests(kit);
-    expect(more).toEqual([]);
-    expect([sent?.method, sent?.path]).toEqual([method, path]);
-    if (method !== "GET") expect(sent?.body).toEqual(body);
+    await expectSentOnce(kit, method, path, body);
     check(answer as never);
   });
 
