@@ -1,0 +1,144 @@
+import { Children, cloneElement, isValidElement, useLayoutEffect, useRef, useState, type ReactElement } from "react";
+import { colorVar, textStyleOf, useAppConfig } from "../../theme/index.ts";
+import { members } from "../../shared/members.ts";
+import { KSIcon } from "../icon/ks-icon.tsx";
+import type { KSChipProps } from "./chip.tsx";
+import styles from "./chip.module.css";
+
+export const ChipGroupVariant = members("productSelector", "productTile");
+export type ChipGroupVariant = keyof typeof ChipGroupVariant;
+
+export interface ChipGroupStyle {
+  readonly chipSize: number;
+  readonly iconSize: number;
+  readonly spacing: number;
+}
+
+export const ChipGroupStyle = Object.freeze({
+  large: Object.freeze({ chipSize: 18, iconSize: 16, spacing: 8 }) as ChipGroupStyle,
+  small: Object.freeze({ chipSize: 10, iconSize: 14, spacing: 4 }) as ChipGroupStyle,
+});
+
+/** Tiles of the older layout that are 125 wide or less take the small swatches. */
+export function chipGroupProductTileStyle(maxWidth: number, isRenewalLayout: boolean): ChipGroupStyle {
+  return maxWidth <= 125 && !isRenewalLayout ? ChipGroupStyle.small : ChipGroupStyle.large;
+}
+
+/** How many swatches a product tile row shows, and whether the plus follows them. */
+export function productTileChipCount(
+  maxWidth: number,
+  isRenewalLayout: boolean,
+  chipCount: number,
+): { readonly style: ChipGroupStyle; readonly shown: number; readonly showAllChips: boolean } {
+  const style = chipGroupProductTileStyle(maxWidth, isRenewalLayout);
+  const fitting = Math.max(0, Math.floor((maxWidth - style.iconSize) / (style.spacing + style.chipSize)));
+  return fitting < chipCount
+    ? { style, shown: fitting, showAllChips: false }
+    : { style, shown: chipCount, showAllChips: true };
+}
+
+export interface KSChipGroupProps {
+  /** Product tiles: the row ignores taps and always takes the large swatches. */
+  readonly isRenewalLayout: boolean;
+  /** Product selector: one scrolling 44-high row that scrolls a tapped chip to its start. */
+  readonly isScrollable: boolean;
+  readonly variant: ChipGroupVariant;
+  readonly chips: readonly ReactElement<KSChipProps>[];
+  readonly label: string;
+  readonly selectedLabel?: string;
+  readonly semanticsLabel?: string;
+  readonly iconSemanticsLabel?: string;
+}
+
+/** A row of chips: as many swatches as fit on a product tile, or the product page's colour row. */
+export function KSChipGroup(props: KSChipGroupProps) {
+  const { isRenewalLayout, isScrollable, variant, chips, label, semanticsLabel, iconSemanticsLabel } = props;
+  const config = useAppConfig();
+  const root = useRef<HTMLDivElement>(null);
+  const [row, setRow] = useState<HTMLDivElement | null>(null);
+  const [width, setWidth] = useState<number | null>(null);
+
+  useLayoutEffect(() => {
+    const el = root.current;
+    if (el === null || variant !== "productTile") return;
+    const measure = () => setWidth(el.clientWidth);
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [variant]);
+
+  if (chips.length === 0)
+    return <div ref={root} style={{ width: 0, height: 0 }} role="group" aria-label={semanticsLabel} />;
+
+  const scrollToStart = (i: number) => {
+    const list = row;
+    const item = list?.children[i] as HTMLElement | undefined;
+    if (list && item) list.scrollTo?.({ left: item.offsetLeft - list.offsetLeft - 16, behavior: "smooth" });
+  };
+
+  let body: ReactElement;
+  if (variant === "productTile") {
+    const { style, shown, showAllChips } = productTileChipCount(width ?? 0, isRenewalLayout, chips.length);
+    body = (
+      <div
+        className={styles.tileRow}
+        data-ignoring={isRenewalLayout}
+        data-ks-chip-count={width === null ? undefined : shown}
+      >
+        <div className={styles.wrap} style={{ gap: style.spacing }}>
+          {chips.slice(0, width === null ? 0 : shown).map((chip, i) => (
+            <div key={chip.key ?? i} className={styles.cell} style={{ width: style.chipSize, height: style.chipSize }}>
+              {chip}
+            </div>
+          ))}
+        </div>
+        {!showAllChips && (
+          <KSIcon
+            icon="plus"
+            size={style.iconSize}
+            {...(iconSemanticsLabel !== undefined && { semanticsLabel: iconSemanticsLabel })}
+          />
+        )}
+      </div>
+    );
+  } else {
+    const generated = isScrollable
+      ? Children.map(chips, (chip, i) =>
+          isValidElement(chip)
+            ? cloneElement(chip, {
+                type: "radio",
+                onSelected: (selected: boolean) => {
+                  chip.props.onSelected?.(selected);
+                  scrollToStart(i);
+                },
+              })
+            : chip,
+        )
+      : chips;
+    body = (
+      <div ref={setRow} className={styles.selectorRow} data-scrollable={isScrollable}>
+        {generated}
+      </div>
+    );
+  }
+  return (
+    <div ref={root} className={styles.group} role="group" aria-label={semanticsLabel} style={{ width: "100%" }}>
+      {body}
+      {variant === "productSelector" && label !== "" && (
+        <div style={{ marginTop: 4, paddingLeft: isScrollable ? 16 : 4 }}>
+          <span
+            role="group"
+            aria-label={semanticsLabel}
+            style={{
+              ...textStyleOf("flagStandard", config.typographyConstants.flagStandard),
+              color: colorVar("textSecondary"),
+            }}
+          >
+            {label}
+          </span>
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,2 @@
+export { KSFlyout, FlyoutDurations } from "./flyout.tsx";
+export type { KSFlyoutProps } from "./flyout.tsx";

@@ -1,0 +1,2 @@
+export { KitOverlay, useFollowedBox, viewportSize } from "./overlay.tsx";
+export type { ViewportBox } from "./overlay.tsx";
