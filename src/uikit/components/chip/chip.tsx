@@ -1,4 +1,5 @@
 import { useState, type CSSProperties } from "react";
+import { activateOnKey } from "../selection/keys.ts";
 import { colorVar, radiusVar, textStyleOf, useAppConfig } from "../../theme/index.ts";
 import { members } from "../../shared/members.ts";
 import { KSIcon } from "../icon/ks-icon.tsx";
@@ -118,16 +119,7 @@ export function KSChip(props: KSChipProps) {
         aria-pressed={isSelected}
         tabIndex={isDisabled ? undefined : 0}
         onClick={isDisabled ? undefined : tap}
-        onKeyDown={
-          isDisabled
-            ? undefined
-            : (e) => {
-                if (e.key === "Enter" || e.key === " ") {
-                  e.preventDefault();
-                  tap();
-                }
-              }
-        }
+        onKeyDown={activateOnKey(isDisabled ? undefined : tap)}
       >
         {hasImage ? (
           <ChipImage url={image} label={props.imageSemanticsLabel} radius={radius} />

@@ -1,4 +1,5 @@
 import { useEffect, useState, type CSSProperties } from "react";
+import { activateOnKey } from "../selection/keys.ts";
 import { colorVar, textStyleOf, useAppConfig } from "../../theme/index.ts";
 import type { TypographySlot } from "../../tokens/index.ts";
 import { members } from "../../shared/members.ts";
@@ -148,12 +149,7 @@ export function KSDropdown(props: KSDropdownProps) {
           aria-label={props.tileSemanticsLabel}
           tabIndex={isDisabled ? undefined : 0}
           onClick={isDisabled ? undefined : tap}
-          onKeyDown={(e) => {
-            if (!isDisabled && (e.key === "Enter" || e.key === " ")) {
-              e.preventDefault();
-              tap();
-            }
-          }}
+          onKeyDown={activateOnKey(isDisabled ? undefined : tap)}
           data-ks-dropdown-field=""
         >
           <div className={styles.fieldText} style={{ paddingLeft: inset, paddingRight: 8 }}>

@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from "react";
+import { activateOnKey, isActivationKey } from "../selection/keys.ts";
 import { colorVar } from "../../theme/index.ts";
 import { KitOverlay, viewportSize } from "../overlay/index.ts";
 import styles from "./popup-menu.module.css";
@@ -191,12 +192,7 @@ export function PopupMenuButton<T>({
         title="Show menu"
         tabIndex={enabled ? 0 : undefined}
         onClick={enabled ? show : undefined}
-        onKeyDown={(e) => {
-          if (enabled && (e.key === "Enter" || e.key === " ")) {
-            e.preventDefault();
-            show();
-          }
-        }}
+        onKeyDown={activateOnKey(enabled ? show : undefined)}
       >
         {child}
       </div>
@@ -243,10 +239,7 @@ export function PopupMenuButton<T>({
                     }}
                     onClick={entry.enabled ? () => close({ value: entry.value }) : undefined}
                     onKeyDown={(e) => {
-                      if (entry.enabled && (e.key === "Enter" || e.key === " ")) {
-                        e.preventDefault();
-                        close({ value: entry.value });
-                      }
+                      if (entry.enabled && isActivationKey(e)) close({ value: entry.value });
                     }}
                   >
                     {entry.child}

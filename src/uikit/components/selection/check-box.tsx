@@ -1,4 +1,5 @@
 import { argbToCss, type Argb } from "../../tokens/index.ts";
+import { activateOnKey } from "./keys.ts";
 import { colorVar } from "../../theme/index.ts";
 import { members } from "../../shared/members.ts";
 import { KSIcon } from "../icon/ks-icon.tsx";
@@ -83,12 +84,7 @@ export function KSCheckBox({ label, isChecked, onChanged, color, semanticsLabel 
         aria-label={label}
         tabIndex={0}
         onClick={() => onChanged(!isChecked)}
-        onKeyDown={(e) => {
-          if (e.key === "Enter" || e.key === " ") {
-            e.preventDefault();
-            onChanged(!isChecked);
-          }
-        }}
+        onKeyDown={activateOnKey(() => onChanged(!isChecked))}
       >
         <span
           className={styles.box}

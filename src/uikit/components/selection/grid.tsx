@@ -1,9 +1,7 @@
-import type { ReactNode } from "react";
+import { Children, type ReactNode } from "react";
+import { ExpandableGridView, type GridCrossAxisAlignment } from "../expandable-grid/index.ts";
 
-/**
- * Cells in rows of `columns`, each row as tall as its tallest cell; the gaps lie between cells of
- * a row and above every row but the first.
- */
+/** The kit's expandable grid over a list of already built cells. */
 export function SelectionGrid({
   columns,
   crossAxisSpacing,
@@ -14,22 +12,18 @@ export function SelectionGrid({
   readonly columns: number;
   readonly crossAxisSpacing: number;
   readonly mainAxisSpacing: number;
-  readonly alignItems?: "start" | "center";
+  readonly alignItems?: GridCrossAxisAlignment;
   readonly children: ReactNode;
 }) {
+  const cells = Children.toArray(children);
   return (
-    <div
-      data-ks-grid={columns}
-      style={{
-        display: "grid",
-        gridTemplateColumns: `repeat(${Math.max(1, columns)}, minmax(0, 1fr))`,
-        columnGap: crossAxisSpacing,
-        rowGap: mainAxisSpacing,
-        alignItems,
-        width: "100%",
-      }}
-    >
-      {children}
-    </div>
+    <ExpandableGridView
+      itemCount={cells.length}
+      crossAxisCount={columns}
+      crossAxisSpacing={crossAxisSpacing}
+      mainAxisSpacing={mainAxisSpacing}
+      crossAxisAlignment={alignItems}
+      itemBuilder={(i) => cells[i]}
+    />
   );
 }

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from "react";
+import { activateOnKey } from "./keys.ts";
 import { colorVar } from "../../theme/index.ts";
 import { members } from "../../shared/members.ts";
 import { KSIcon } from "../icon/ks-icon.tsx";
@@ -133,12 +134,7 @@ export function KSSelector({ label, type, onChanged, semanticsLabel, ...props }:
         tabIndex={0}
         style={{ border: `1px solid ${colorVar(isSelected ? "fillPrimary" : "uiGlobalLineColor")}` }}
         onClick={tap}
-        onKeyDown={(e) => {
-          if (e.key === "Enter" || e.key === " ") {
-            e.preventDefault();
-            tap();
-          }
-        }}
+        onKeyDown={activateOnKey(tap)}
       >
         <KSCaption
           text={label}
@@ -285,13 +281,10 @@ export function KSSelectMenu({ items, onSelected, semanticsLabel, ...props }: KS
               setSelectedIndex(i);
               onSelected(item, i);
             }}
-            onKeyDown={(e) => {
-              if (e.key === "Enter" || e.key === " ") {
-                e.preventDefault();
-                setSelectedIndex(i);
-                onSelected(item, i);
-              }
-            }}
+            onKeyDown={activateOnKey(() => {
+              setSelectedIndex(i);
+              onSelected(item, i);
+            })}
           >
             <div className={styles.menuText}>
               <KSBody
@@ -324,9 +317,9 @@ export interface KSButtonToggleGroupProps {
 export function KSButtonToggleGroup({ children, columns = 2, semanticsLabel }: KSButtonToggleGroupProps) {
   return (
     <div role="group" aria-label={semanticsLabel} style={{ background: colorVar("fillSecondary") }}>
-      <SelectionGrid columns={columns} crossAxisSpacing={24} mainAxisSpacing={0} alignItems="center">
+      <SelectionGrid columns={columns} crossAxisSpacing={24} mainAxisSpacing={0} alignItems="stretch">
         {children.map((child, i) => (
-          <div key={i} className={styles.cell} style={{ alignSelf: "stretch" }}>
+          <div key={i} className={styles.cell}>
             {i < columns && <KSKeyline />}
             <div className={styles.cellContent} data-ks-toggle-cell={i}>
               {child}

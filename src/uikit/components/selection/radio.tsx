@@ -1,4 +1,5 @@
 import { colorVar } from "../../theme/index.ts";
+import { activateOnKey } from "./keys.ts";
 import { members } from "../../shared/members.ts";
 import { KSLabel } from "../text/atoms.tsx";
 import styles from "./selection.module.css";
@@ -38,12 +39,7 @@ export function KSRadio({ label, groupValue, onChanged, isDisabled = false, sema
         aria-label={label}
         tabIndex={isDisabled ? undefined : 0}
         onClick={choose}
-        onKeyDown={(e) => {
-          if (choose && (e.key === "Enter" || e.key === " ")) {
-            e.preventDefault();
-            choose();
-          }
-        }}
+        onKeyDown={activateOnKey(choose)}
       >
         <span className={styles.radio} data-on={isOn} style={{ color: radioColor(isDisabled, isOn) }} />
         <div style={{ marginLeft: 12, flex: "1 1 0", minWidth: 0 }}>

@@ -1,3 +1,4 @@
+import { activateOnKey } from "../selection/keys.ts";
 import {
   Children,
   isValidElement,
@@ -212,12 +213,7 @@ function TabBar(p: TabBarProps) {
                   borderLeft: boxed && i > 0 ? `1px solid ${colorVar("uiGlobalBorderColor")}` : undefined,
                 }}
                 onClick={() => p.controller.animateTo(i)}
-                onKeyDown={(e) => {
-                  if (e.key === "Enter" || e.key === " ") {
-                    e.preventDefault();
-                    p.controller.animateTo(i);
-                  }
-                }}
+                onKeyDown={activateOnKey(() => p.controller.animateTo(i))}
               >
                 <span className={p.fitIndicatorToLabel ? styles.labelBox : styles.fullBox}>
                   {drawn}
