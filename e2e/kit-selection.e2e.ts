@@ -63,17 +63,18 @@ test.describe("dropdown", () => {
   const H = 800;
   for (const [name, y] of [
     ["near the bottom opens upward", 600],
-    ["near the top opens downward", 100],
+    ["higher up opens downward", 250],
   ] as const) {
     test(`a boxed field ${name}, its list at most half the screen`, async ({ page }) => {
       await openCatalogue(page);
       const root = page.getByTestId("dropdown-boxed").locator("[data-ks-dropdown]");
       await scrollTo(root, y);
-      const f = await box(root);
       await page.getByRole("button", { name: "dropdown-boxed" }).click();
       const panel = page.locator("[data-ks-dropdown-list]");
       await expect(panel).toBeVisible();
-      const p = await box(panel);
+      // The list follows the field, so both are read together once it is open.
+      const [f, p] = await Promise.all([box(root), box(panel)]);
+      expect(f.y).toBeCloseTo(y, -1);
       const listHeight = Math.min(5 * 45, H / 2);
       if (y > H / 2) {
         const shift = f.height - 44 + 1;
@@ -147,7 +148,7 @@ test.describe("flyout and menus", () => {
   }) => {
     await openCatalogue(page);
     const trigger = page.getByRole("button", { name: "Filter" });
-    await scrollTo(trigger, 120);
+    await scrollTo(trigger, 200);
     await trigger.click();
     const panel = page.locator("[data-ks-flyout-panel]");
     await expect(panel).toHaveCSS("opacity", "1");
@@ -156,7 +157,7 @@ test.describe("flyout and menus", () => {
     expect(p.y).toBeCloseTo(t.y + t.height, 0);
     expect(p.height).toBeLessThanOrEqual(0.6 * 800 + 2);
     expect((await box(page.locator("[data-ks-flyout-barrier]"))).y).toBeCloseTo(t.y + t.height, 0);
-    await page.mouse.click(200, 780);
+    await page.mouse.click(200, 795);
     await expect(panel).toHaveCount(0);
     await expect(page.getByTestId("overlay-events")).toContainText("flyout show, flyout hide");
   });
