@@ -1,0 +1,2 @@
+export { KSCounter, counterSteps } from "./counter.tsx";
+export type { KSCounterProps } from "./counter.tsx";

@@ -1,0 +1,2 @@
+export { KSNavigationBar } from "./navigation-bar.tsx";
+export type { KSNavigationBarProps } from "./navigation-bar.tsx";

@@ -1,0 +1,122 @@
+import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import type { ReactNode } from "react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { AppConfig, AppConfigProvider } from "../../theme/index.ts";
+import { Brand, Locale } from "../../tokens/index.ts";
+import {
+  KSNavigationHeader,
+  navigationHeaderLayout,
+  type NavigationHeaderOption,
+  type HeaderBalloonTipProps,
+} from "./navigation-header.tsx";
+
+afterEach(cleanup);
+
+const provide = (ui: ReactNode) =>
+  render(<AppConfigProvider config={new AppConfig(Brand.dn, Locale.enUS)}>{ui}</AppConfigProvider>);
+
+const option = (icon: NavigationHeaderOption["icon"], extra: Partial<NavigationHeaderOption> = {}): NavigationHeaderOption => ({
+  icon,
+  onTap: () => {},
+  balloonTipText: "",
+  ...extra,
+});
+
+describe("KSNavigationHeader layout", () => {
+  it.each([
+    [
+      "ecRenewal without a left button starts the title 8 + 12 in",
+      { type: "ecRenewal", hasIconProperties: false, hasLeftOption: false, rightIconsCount: 2 },
+      { leftGaps: [8, 12], leftBoxWidth: null, gapBeforeTitle: 0, rightBoxWidth: 100, drawsLeftButton: null, drawsRightOptions: true },
+    ],
+    [
+      "ecRenewal with a left option puts 8, the button and 8 before the title",
+      { type: "ecRenewal", hasIconProperties: false, hasLeftOption: true, rightIconsCount: 0 },
+      { leftGaps: [8], leftBoxWidth: null, gapBeforeTitle: 8, rightBoxWidth: 56, drawsLeftButton: "option", drawsRightOptions: true },
+    ],
+    [
+      "ksNavigationHeader with two right options reserves 96 and 100 and draws no right buttons",
+      { type: "ksNavigationHeader", hasIconProperties: true, hasLeftOption: true, rightIconsCount: 2 },
+      { leftGaps: [8], leftBoxWidth: 96, gapBeforeTitle: 0, rightBoxWidth: 100, drawsLeftButton: "back", drawsRightOptions: false },
+    ],
+    [
+      "ksNavigationHeader without right options reserves 52 and 56",
+      { type: "ksNavigationHeader", hasIconProperties: false, hasLeftOption: false, rightIconsCount: 0 },
+      { leftGaps: [8], leftBoxWidth: 52, gapBeforeTitle: 0, rightBoxWidth: 56, drawsLeftButton: null, drawsRightOptions: false },
+    ],
+  ] as const)("%s", (_name, input, expected) => {
+    expect(navigationHeaderLayout({ ...input, hasTitle: true, onboardingVariant: "normal" })).toMatchObject(expected);
+  });
+
+  it("a header without a title keeps both side groups; the title gap goes with the title", () => {
+    const withTitle = navigationHeaderLayout({
+      type: "ecRenewal",
+      hasIconProperties: false,
+      hasLeftOption: true,
+      hasTitle: true,
+      rightIconsCount: 1,
+      onboardingVariant: "normal",
+    });
+    const without = navigationHeaderLayout({
+      type: "ecRenewal",
+      hasIconProperties: false,
+      hasLeftOption: true,
+      hasTitle: false,
+      rightIconsCount: 1,
+      onboardingVariant: "normal",
+    });
+    expect([withTitle.gapAfterTitle, without.gapAfterTitle]).toEqual([8, 0]);
+    expect(without.rightBoxWidth).toBe(withTitle.rightBoxWidth);
+  });
+});
+
+describe("KSNavigationHeader", () => {
+  it.each([
+    ["no variant", undefined, "var(--ks-color-uiTransparent)", "var(--ks-color-textPrimaryDark)", false],
+    ["black", "black", "var(--ks-color-fillSecondary)", "var(--ks-color-textPrimaryDark)", false],
+    ["white", "white", "var(--ks-color-uiTransparent)", "var(--ks-color-textPrimaryLight)", true],
+  ] as const)("%s: background, title colour and icon shadow", (_name, variant, background, title, shadow) => {
+    const { container } = provide(
+      <KSNavigationHeader
+        type="ecRenewal"
+        onboardingVariant="normal"
+        semanticsLabel="KSNavigationHeader-Wishlist"
+        title="Wishlist"
+        rightOptions={[option("cart")]}
+        variant={variant}
+      />,
+    );
+    const bar = screen.getByRole("group", { name: "KSNavigationHeader-Wishlist" });
+    expect(bar.style.background).toBe(background);
+    expect((container.querySelector("[data-ks-slot]") as HTMLElement).style.color).toBe(title);
+    const shadowed = [...container.querySelectorAll<HTMLElement>("[data-ks-icon] span")].some((el) =>
+      el.style.filter.includes("drop-shadow"),
+    );
+    expect(shadowed).toBe(shadow);
+  });
+
+  it("wraps only right options with a balloon-tip text, and each tap runs once", () => {
+    const tips: HeaderBalloonTipProps[] = [];
+    const onCart = vi.fn();
+    const Tip = (p: HeaderBalloonTipProps) => {
+      tips.push(p);
+      return <div data-testid="tip">{p.child}</div>;
+    };
+    provide(
+      <KSNavigationHeader
+        type="ecRenewal"
+        onboardingVariant="normal"
+        semanticsLabel="header"
+        rightOptions={[
+          option("heart", { balloonTipText: "Wishlist", semanticsLabel: "wish" }),
+          option("cart", { onTap: onCart, semanticsLabel: "cart" }),
+        ]}
+        balloonTip={Tip}
+      />,
+    );
+    expect(tips.map((t) => [t.text, t.arrowPosition, t.offset, t.maxWidth])).toEqual([["Wishlist", "topCenter", 0, 100]]);
+    expect(screen.getByTestId("tip").querySelector("[aria-label=wish]")).not.toBeNull();
+    fireEvent.click(screen.getByRole("button", { name: "cart" }));
+    expect(onCart).toHaveBeenCalledTimes(1);
+  });
+});

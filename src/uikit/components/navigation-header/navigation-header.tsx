@@ -1,0 +1,228 @@
+import type { ReactElement, ReactNode } from "react";
+import { members } from "../../shared/members.ts";
+import { colorVar } from "../../theme/index.ts";
+import type { KSBadgeProps } from "../badge/badge.tsx";
+import { KSButtonIcon } from "../button-icon/button-icon.tsx";
+import type { IconName } from "../icon/icon-name.ts";
+import { KSDisplay } from "../text/atoms.tsx";
+import { KSTile } from "../tile/tile.tsx";
+import styles from "./navigation-header.module.css";
+
+export const NavigationHeaderType = members("ecRenewal", "ksNavigationHeader");
+export type NavigationHeaderType = keyof typeof NavigationHeaderType;
+export const NavigationHeaderVariant = members("black", "white");
+export type NavigationHeaderVariant = keyof typeof NavigationHeaderVariant;
+export const NavigationHeaderOnboardingVariant = members("normal", "onboarding");
+export type NavigationHeaderOnboardingVariant = keyof typeof NavigationHeaderOnboardingVariant;
+
+/** One header button. */
+export interface NavigationHeaderOption {
+  readonly icon: IconName;
+  readonly badge?: Pick<KSBadgeProps, "count" | "icon" | "variant"> | undefined;
+  readonly onTap: () => void;
+  readonly semanticsLabel?: string | undefined;
+  /** "" for no balloon tip. */
+  readonly balloonTipText: string;
+}
+
+/** The back button of the `ksNavigationHeader` type; only `onTap` is read. */
+export interface NavigationHeaderIconProperties {
+  readonly icon?: IconName | undefined;
+  readonly onTap: () => void;
+  readonly semanticsLabel?: string | undefined;
+  readonly iconSemanticsLabel?: string | undefined;
+  readonly badgeSemanticsLabel?: string | undefined;
+  readonly labelSemanticsLabel?: string | undefined;
+}
+
+/** What wraps a right option that carries a balloon-tip text: the trigger, the text and its placement. */
+export interface HeaderBalloonTipProps {
+  readonly child: ReactNode;
+  readonly text: string;
+  readonly arrowPosition: "topCenter";
+  readonly offset: number;
+  readonly maxWidth: number;
+}
+export type HeaderBalloonTip = (props: HeaderBalloonTipProps) => ReactElement;
+
+/**
+ * Until the kit's balloon tip is available the trigger is shown as it is, marked with its text.
+ * `balloonTip` of the header replaces it.
+ */
+export function PlainBalloonTipSlot({ child, text }: HeaderBalloonTipProps): ReactElement {
+  return <span data-ks-balloon-tip={text}>{child}</span>;
+}
+
+export interface KSNavigationHeaderProps {
+  readonly title?: string | undefined;
+  readonly iconProperties?: NavigationHeaderIconProperties | undefined;
+  readonly onboardingVariant: NavigationHeaderOnboardingVariant;
+  /** The right-hand link of the `onboarding` variant. */
+  readonly linkText?: ReactNode;
+  readonly semanticsLabel: string;
+  readonly titleSemanticsLabel?: string | undefined;
+  readonly type: NavigationHeaderType;
+  readonly leftOption?: NavigationHeaderOption | undefined;
+  readonly rightOptions?: readonly NavigationHeaderOption[] | undefined;
+  readonly variant?: NavigationHeaderVariant | undefined;
+  readonly balloonTip?: HeaderBalloonTip | undefined;
+}
+
+export const rightIconsCount = (rightOptions: readonly NavigationHeaderOption[] | undefined): number =>
+  rightOptions?.length ?? 0;
+
+export interface NavigationHeaderLayout {
+  /** Gaps and boxes from the left edge, in order; `box` holds the left group's content. */
+  readonly leftGaps: readonly number[];
+  readonly leftBoxWidth: number | null;
+  readonly gapBeforeTitle: number;
+  readonly gapAfterTitle: number;
+  readonly rightBoxWidth: number;
+  readonly drawsLeftButton: "back" | "option" | null;
+  readonly drawsRightOptions: boolean;
+}
+
+/** The header's fixed widths and gaps for its type and options. */
+export function navigationHeaderLayout(p: {
+  readonly type: NavigationHeaderType;
+  readonly hasIconProperties: boolean;
+  readonly hasLeftOption: boolean;
+  readonly hasTitle: boolean;
+  readonly rightIconsCount: number;
+  readonly onboardingVariant: NavigationHeaderOnboardingVariant;
+}): NavigationHeaderLayout {
+  const ec = p.type === "ecRenewal";
+  const drawsLeftButton = ec ? (p.hasLeftOption ? "option" : null) : p.hasIconProperties ? "back" : null;
+  return {
+    leftGaps: ec && !p.hasLeftOption ? [8, 12] : [8],
+    leftBoxWidth: ec ? null : p.rightIconsCount === 0 ? 52 : 44 * p.rightIconsCount + 8,
+    gapBeforeTitle: ec && (p.hasIconProperties || p.hasLeftOption) ? 8 : 0,
+    gapAfterTitle: ec && p.hasTitle ? 8 : 0,
+    rightBoxWidth: p.rightIconsCount === 0 ? 56 : 44 * p.rightIconsCount + 12,
+    drawsLeftButton,
+    drawsRightOptions: ec && p.onboardingVariant === "normal",
+  };
+}
+
+const Gap = ({ width }: { width: number }) =>
+  width === 0 ? null : <span className={styles.gap} style={{ width }} aria-hidden />;
+
+/** The 52-high title bar of a page. */
+export function KSNavigationHeader({
+  title,
+  iconProperties,
+  onboardingVariant,
+  linkText,
+  semanticsLabel,
+  titleSemanticsLabel,
+  type,
+  leftOption,
+  rightOptions,
+  variant,
+  balloonTip: BalloonTip = PlainBalloonTipSlot,
+}: KSNavigationHeaderProps) {
+  const white = variant === "white";
+  const layout = navigationHeaderLayout({
+    type,
+    hasIconProperties: iconProperties !== undefined,
+    hasLeftOption: leftOption !== undefined,
+    hasTitle: title !== undefined,
+    rightIconsCount: rightIconsCount(rightOptions),
+    onboardingVariant,
+  });
+  // The tile only carries the label; the button inside takes the tap, so a tap runs once.
+  const button = (option: NavigationHeaderOption, tileLabel: string | undefined, buttonLabel: string | undefined) => (
+    <KSTile {...(tileLabel !== undefined && { semanticsLabel: tileLabel })}>
+      <span className={styles.option}>
+        <KSButtonIcon
+          icon={option.icon}
+          iconSize={24}
+          labelAlignment="bottom"
+          width="full"
+          variant={white ? "light" : "dark"}
+          hasShadow={white}
+          onTap={option.onTap}
+          badgeCount={option.badge?.count}
+          badgeIcon={option.badge?.icon}
+          badgeVariant={option.badge?.variant}
+          semanticsLabel={buttonLabel}
+        />
+      </span>
+    </KSTile>
+  );
+  const backButton = iconProperties && (
+    <KSTile semanticsLabel="NavigationHeaderIconProperties">
+      <span className={styles.option}>
+        <KSButtonIcon
+          icon="chevronLeft"
+          iconSize={24}
+          labelAlignment="bottom"
+          width="full"
+          variant="dark"
+          hasShadow={white}
+          onTap={iconProperties.onTap}
+          iconSemanticsLabel="NavigationHeaderIconProperties-icon"
+          badgeSemanticsLabel="NavigationHeaderIconProperties-badge"
+          labelSemanticsLabel="NavigationHeaderIconProperties-label"
+        />
+      </span>
+    </KSTile>
+  );
+  const left = (
+    <>
+      {layout.leftGaps.map((g, i) => (
+        <Gap key={i} width={g} />
+      ))}
+      {layout.drawsLeftButton === "back" && backButton}
+      {layout.drawsLeftButton === "option" && leftOption && button(leftOption, leftOption.semanticsLabel, undefined)}
+    </>
+  );
+  const right =
+    onboardingVariant === "onboarding" ? (
+      <span className={styles.link}>{linkText}</span>
+    ) : layout.drawsRightOptions ? (
+      (rightOptions ?? []).map((option, i) => {
+        const view = button(option, undefined, option.semanticsLabel);
+        return option.balloonTipText === "" ? (
+          <span key={i}>{view}</span>
+        ) : (
+          <BalloonTip key={i} child={view} text={option.balloonTipText} arrowPosition="topCenter" offset={0} maxWidth={100} />
+        );
+      })
+    ) : null;
+  return (
+    <div
+      className={`${styles.bar} ${styles[type]}`}
+      style={{ background: colorVar(variant === "black" ? "fillSecondary" : "uiTransparent") }}
+      role="group"
+      aria-label={semanticsLabel}
+      data-ks-navigation-header={type}
+    >
+      {layout.leftBoxWidth === null ? (
+        left
+      ) : (
+        <span className={`${styles.fixedBox} ${styles.leftBox}`} style={{ width: layout.leftBoxWidth }} data-ks-nav-left="">
+          {left}
+        </span>
+      )}
+      <Gap width={layout.gapBeforeTitle} />
+      <span className={styles.title} data-ks-nav-title="">
+        {title !== undefined && (
+          <KSDisplay
+            text={title}
+            colorType={white ? "primaryLight" : "primaryDark"}
+            variant="display5"
+            textAlign={type === "ecRenewal" ? "left" : "center"}
+            maxLines={1}
+            {...(titleSemanticsLabel !== undefined && { semanticsLabel: titleSemanticsLabel })}
+          />
+        )}
+      </span>
+      <Gap width={layout.gapAfterTitle} />
+      <span className={`${styles.fixedBox} ${styles.rightBox}`} style={{ width: layout.rightBoxWidth }} data-ks-nav-right="">
+        {right}
+        <Gap width={12} />
+      </span>
+    </div>
+  );
+}

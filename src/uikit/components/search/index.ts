@@ -1,0 +1,2 @@
+export { Search } from "./search.tsx";
+export type { SearchProps } from "./search.tsx";

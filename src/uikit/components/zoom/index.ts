@@ -1,0 +1,2 @@
+export { InteractiveViewerWrapper, doubleTapTarget } from "./zoom.tsx";
+export type { InteractiveViewerWrapperProps, ZoomTransform } from "./zoom.tsx";
