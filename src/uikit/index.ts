@@ -35,3 +35,4 @@ export * from "./components/counter/index.ts";
 export * from "./components/page-view/index.ts";
 export * from "./components/zoom/index.ts";
 export * from "./components/marquee/index.ts";
+export * from "./components/skeleton/index.ts";
