@@ -50,7 +50,11 @@ export function KSCounter({
         <KSBody text={String(value)} colorType={isDisabled ? "disabled" : "primaryDark"} variant="standard" />
         <KSTile onTap={canIncrement ? onIncrement : undefined}>
           <div className={`${styles.button} ${styles.plus}`}>
-            <KSIcon icon={canIncrement ? "plus" : "plusDisabled"} size={24} {...(plusSemanticsLabel !== undefined && { semanticsLabel: plusSemanticsLabel })} />
+            <KSIcon
+              icon={canIncrement ? "plus" : "plusDisabled"}
+              size={24}
+              {...(plusSemanticsLabel !== undefined && { semanticsLabel: plusSemanticsLabel })}
+            />
           </div>
         </KSTile>
       </div>

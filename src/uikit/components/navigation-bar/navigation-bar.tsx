@@ -52,7 +52,10 @@ export function useOwnerText(
 /** The input style of the kit's search rows: body text with a line height of 1. */
 export function useSearchInputStyle() {
   const { typographyConstants } = useAppConfig();
-  return { ...textStyleOf("bodyStandard", typographyConstants.bodyStandard, colorVar("textPrimaryDark")), lineHeight: 1 };
+  return {
+    ...textStyleOf("bodyStandard", typographyConstants.bodyStandard, colorVar("textPrimaryDark")),
+    lineHeight: 1,
+  };
 }
 
 /** The search row at the top of the list and search pages; the owner drives text, focus and the clear button. */
@@ -92,7 +95,10 @@ export function KSNavigationBar({
       data-ks-navigation-bar=""
     >
       <div className={styles.leftTile} style={{ width: leftIcon !== undefined ? 44 : 0 }}>
-        <KSTile onTap={onLeftIconTap} {...(leftTileSemanticsLabel !== undefined && { semanticsLabel: leftTileSemanticsLabel })}>
+        <KSTile
+          onTap={onLeftIconTap}
+          {...(leftTileSemanticsLabel !== undefined && { semanticsLabel: leftTileSemanticsLabel })}
+        >
           {leftIcon !== undefined && (
             <div className={styles.leftIcon}>
               <KSIcon
@@ -104,11 +110,7 @@ export function KSNavigationBar({
           )}
         </KSTile>
       </div>
-      <div
-        className={`${styles.field} ${styles.filled}`}
-        role="group"
-        aria-label={searchFieldSemanticsLabel}
-      >
+      <div className={`${styles.field} ${styles.filled}`} role="group" aria-label={searchFieldSemanticsLabel}>
         <div className={styles.iconBox} style={{ width: searchIcon !== undefined ? 44 : 16 }}>
           {searchIcon !== undefined && (
             <KSTile>

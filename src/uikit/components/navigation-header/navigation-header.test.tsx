@@ -15,7 +15,10 @@ afterEach(cleanup);
 const provide = (ui: ReactNode) =>
   render(<AppConfigProvider config={new AppConfig(Brand.dn, Locale.enUS)}>{ui}</AppConfigProvider>);
 
-const option = (icon: NavigationHeaderOption["icon"], extra: Partial<NavigationHeaderOption> = {}): NavigationHeaderOption => ({
+const option = (
+  icon: NavigationHeaderOption["icon"],
+  extra: Partial<NavigationHeaderOption> = {},
+): NavigationHeaderOption => ({
   icon,
   onTap: () => {},
   balloonTipText: "",
@@ -27,22 +30,50 @@ describe("KSNavigationHeader layout", () => {
     [
       "ecRenewal without a left button starts the title 8 + 12 in",
       { type: "ecRenewal", hasIconProperties: false, hasLeftOption: false, rightIconsCount: 2 },
-      { leftGaps: [8, 12], leftBoxWidth: null, gapBeforeTitle: 0, rightBoxWidth: 100, drawsLeftButton: null, drawsRightOptions: true },
+      {
+        leftGaps: [8, 12],
+        leftBoxWidth: null,
+        gapBeforeTitle: 0,
+        rightBoxWidth: 100,
+        drawsLeftButton: null,
+        drawsRightOptions: true,
+      },
     ],
     [
       "ecRenewal with a left option puts 8, the button and 8 before the title",
       { type: "ecRenewal", hasIconProperties: false, hasLeftOption: true, rightIconsCount: 0 },
-      { leftGaps: [8], leftBoxWidth: null, gapBeforeTitle: 8, rightBoxWidth: 56, drawsLeftButton: "option", drawsRightOptions: true },
+      {
+        leftGaps: [8],
+        leftBoxWidth: null,
+        gapBeforeTitle: 8,
+        rightBoxWidth: 56,
+        drawsLeftButton: "option",
+        drawsRightOptions: true,
+      },
     ],
     [
       "ksNavigationHeader with two right options reserves 96 and 100 and draws no right buttons",
       { type: "ksNavigationHeader", hasIconProperties: true, hasLeftOption: true, rightIconsCount: 2 },
-      { leftGaps: [8], leftBoxWidth: 96, gapBeforeTitle: 0, rightBoxWidth: 100, drawsLeftButton: "back", drawsRightOptions: false },
+      {
+        leftGaps: [8],
+        leftBoxWidth: 96,
+        gapBeforeTitle: 0,
+        rightBoxWidth: 100,
+        drawsLeftButton: "back",
+        drawsRightOptions: false,
+      },
     ],
     [
       "ksNavigationHeader without right options reserves 52 and 56",
       { type: "ksNavigationHeader", hasIconProperties: false, hasLeftOption: false, rightIconsCount: 0 },
-      { leftGaps: [8], leftBoxWidth: 52, gapBeforeTitle: 0, rightBoxWidth: 56, drawsLeftButton: null, drawsRightOptions: false },
+      {
+        leftGaps: [8],
+        leftBoxWidth: 52,
+        gapBeforeTitle: 0,
+        rightBoxWidth: 56,
+        drawsLeftButton: null,
+        drawsRightOptions: false,
+      },
     ],
   ] as const)("%s", (_name, input, expected) => {
     expect(navigationHeaderLayout({ ...input, hasTitle: true, onboardingVariant: "normal" })).toMatchObject(expected);
@@ -114,7 +145,9 @@ describe("KSNavigationHeader", () => {
         balloonTip={Tip}
       />,
     );
-    expect(tips.map((t) => [t.text, t.arrowPosition, t.offset, t.maxWidth])).toEqual([["Wishlist", "topCenter", 0, 100]]);
+    expect(tips.map((t) => [t.text, t.arrowPosition, t.offset, t.maxWidth])).toEqual([
+      ["Wishlist", "topCenter", 0, 100],
+    ]);
     expect(screen.getByTestId("tip").querySelector("[aria-label=wish]")).not.toBeNull();
     fireEvent.click(screen.getByRole("button", { name: "cart" }));
     expect(onCart).toHaveBeenCalledTimes(1);

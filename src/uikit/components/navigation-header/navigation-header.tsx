@@ -186,7 +186,14 @@ export function KSNavigationHeader({
         return option.balloonTipText === "" ? (
           <span key={i}>{view}</span>
         ) : (
-          <BalloonTip key={i} child={view} text={option.balloonTipText} arrowPosition="topCenter" offset={0} maxWidth={100} />
+          <BalloonTip
+            key={i}
+            child={view}
+            text={option.balloonTipText}
+            arrowPosition="topCenter"
+            offset={0}
+            maxWidth={100}
+          />
         );
       })
     ) : null;
@@ -201,7 +208,11 @@ export function KSNavigationHeader({
       {layout.leftBoxWidth === null ? (
         left
       ) : (
-        <span className={`${styles.fixedBox} ${styles.leftBox}`} style={{ width: layout.leftBoxWidth }} data-ks-nav-left="">
+        <span
+          className={`${styles.fixedBox} ${styles.leftBox}`}
+          style={{ width: layout.leftBoxWidth }}
+          data-ks-nav-left=""
+        >
           {left}
         </span>
       )}
@@ -219,7 +230,11 @@ export function KSNavigationHeader({
         )}
       </span>
       <Gap width={layout.gapAfterTitle} />
-      <span className={`${styles.fixedBox} ${styles.rightBox}`} style={{ width: layout.rightBoxWidth }} data-ks-nav-right="">
+      <span
+        className={`${styles.fixedBox} ${styles.rightBox}`}
+        style={{ width: layout.rightBoxWidth }}
+        data-ks-nav-right=""
+      >
         {right}
         <Gap width={12} />
       </span>

@@ -94,7 +94,11 @@ const SWIPE_SHARE = 0.2;
  * A horizontal page view without end whose height follows the page shown. Only the current page
  * is laid out, so the view is as tall as it; a move slides the new page in from its side.
  */
-export function InfinityExpandablePageView({ onPageChanged, itemBuilder, controller }: InfinityExpandablePageViewProps) {
+export function InfinityExpandablePageView({
+  onPageChanged,
+  itemBuilder,
+  controller,
+}: InfinityExpandablePageViewProps) {
   const [, rerender] = useReducer((n: number) => n + 1, 0);
   const box = useRef<HTMLDivElement>(null);
   const drag = useRef<{ x: number; id: number } | null>(null);

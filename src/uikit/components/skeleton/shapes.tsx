@@ -7,6 +7,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from "react";
+import { ExpandableGridView } from "../expandable-grid/expandable-grid.tsx";
 import styles from "./skeleton.module.css";
 
 /** A size: a number of logical pixels, or "full" for as wide as the space allows. */
@@ -55,7 +56,7 @@ export function Group({ children, style }: { children: ReactNode; style?: CSSPro
 function Shape({ style, areaStyle }: { style: CSSProperties; areaStyle?: CSSProperties }) {
   const inArea = useContext(InArea);
   const shape = <div className={styles.shape} style={style} data-ks-skeleton-shape="" />;
-  return inArea ? shape : <Group style={{ display: "flex", ...areaStyle }}>{shape}</Group>;
+  return inArea ? shape : <Group style={{ display: "flex", minWidth: 0, ...areaStyle }}>{shape}</Group>;
 }
 
 export const box = (w: Extent, h: number | "full", radius = 0) => (
@@ -164,7 +165,7 @@ export function hscroll(child: ReactNode) {
   return <div className={styles.hscroll}>{child}</div>;
 }
 
-/** Rows as tall as their tallest cell, cells at the top, a short last row keeping full column widths. */
+/** The kit's grid: rows as tall as their tallest cell, cells at the top, a short last row keeping full widths. */
 export function grid(p: {
   readonly count: number;
   readonly columns: number;
@@ -173,20 +174,15 @@ export function grid(p: {
   readonly cell: (i: number) => ReactNode;
 }) {
   return (
-    <div
-      className={styles.grid}
-      style={{
-        gridTemplateColumns: `repeat(${p.columns}, minmax(0, 1fr))`,
-        columnGap: p.columnGap,
-        rowGap: p.rowGap,
-        alignSelf: "stretch",
-      }}
-    >
-      {Array.from({ length: p.count }, (_, i) => (
-        <div key={i} style={{ minWidth: 0 }}>
-          {p.cell(i)}
-        </div>
-      ))}
+    <div style={{ alignSelf: "stretch", minWidth: 0 }}>
+      <ExpandableGridView
+        itemBuilder={p.cell}
+        itemCount={p.count}
+        crossAxisCount={p.columns}
+        crossAxisSpacing={p.columnGap}
+        mainAxisSpacing={p.rowGap}
+        crossAxisAlignment="start"
+      />
     </div>
   );
 }

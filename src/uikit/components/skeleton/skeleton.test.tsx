@@ -58,7 +58,10 @@ describe("KSSkeleton", () => {
       const root = draw(variant);
       const shapes = [...root.querySelectorAll("[data-ks-skeleton-shape]")];
       expect(shapes.length, variant).toBeGreaterThan(0);
-      expect(shapes.every((s) => s.closest("[data-ks-shimmer-area]") !== null), variant).toBe(true);
+      expect(
+        shapes.every((s) => s.closest("[data-ks-shimmer-area]") !== null),
+        variant,
+      ).toBe(true);
       cleanup();
     }
   });

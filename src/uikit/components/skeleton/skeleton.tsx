@@ -59,11 +59,16 @@ function wishlistProduct() {
     inset(
       { b: 16 },
       <Group>
-        {row([
-          ratioBox(118),
-          hgap(16),
-          column([line("full", 20), inset({ t: 8 }, line(202, 20)), inset({ t: 8 }, line(154, 20))], { flex: "1 1 0" }),
-        ], { height: 118 })}
+        {row(
+          [
+            ratioBox(118),
+            hgap(16),
+            column([line("full", 20), inset({ t: 8 }, line(202, 20)), inset({ t: 8 }, line(154, 20))], {
+              flex: "1 1 0",
+            }),
+          ],
+          { height: 118 },
+        )}
         {gap(16)}
         {row([box(168, 32, 20)], { justifyContent: "flex-end" })}
       </Group>,
@@ -72,7 +77,9 @@ function wishlistProduct() {
 }
 
 function defaultSkeleton() {
-  const half = () => <div style={{ flex: "1 1 0", minWidth: 0 }}>{ratioBox(undefined, { l: 1, t: 1, r: 1, b: 1 })}</div>;
+  const half = () => (
+    <div style={{ flex: "1 1 0", minWidth: 0 }}>{ratioBox(undefined, { l: 1, t: 1, r: 1, b: 1 })}</div>
+  );
   return fill([
     inset({ l: 16, t: 10, b: 10 }, twoButtons()),
     scroll(column(repeat(3, () => <Group>{row([half(), half()])}</Group>))),
@@ -90,7 +97,13 @@ function messageBoxList() {
         box(100, 100),
         inset(
           { l: 16 },
-          column([line("full", 20), gap(12), inset({ r: 46 }, line("full", 20)), gap(12), inset({ r: 92 }, line(93, 20))]),
+          column([
+            line("full", 20),
+            gap(12),
+            inset({ r: 46 }, line("full", 20)),
+            gap(12),
+            inset({ r: 92 }, line(93, 20)),
+          ]),
           { flex: "1 1 0" },
         ),
       ]),
@@ -128,7 +141,14 @@ function storeSelection(w: number) {
       inset({ r: 64 }, line("full", 20)),
     ]);
   const addressBlock = () =>
-    column([gap(33), inset({ r: 67 }, box("full", 30)), gap(16), line("full", 20), gap(20), inset({ r: 121 }, line("full", 20))]);
+    column([
+      gap(33),
+      inset({ r: 67 }, box("full", 30)),
+      gap(16),
+      line("full", 20),
+      gap(20),
+      inset({ r: 121 }, line("full", 20)),
+    ]);
   return inset(
     { l: 16, t: 16, r: 16 },
     column(
@@ -147,16 +167,23 @@ function storeSelection(w: number) {
 }
 
 function findInStore(w: number) {
-  const lines3 = () => [line("full", 20), line(220, 20), line(275, 20)].map((l) => inset({ l: 8, t: 8, r: 8, b: 8 }, l));
+  const lines3 = () =>
+    [line("full", 20), line(220, 20), line(275, 20)].map((l) => inset({ l: 8, t: 8, r: 8, b: 8 }, l));
   return inset(
     { l: 8, t: 8, r: 8, b: 8 },
     column([
-      row([
-        ratioBox(118, { l: 8, t: 8, r: 8 }),
-        column([line(w - 84, 20), line(202, 20), line(154, 20)].map((l) => inset({ l: 8, t: 8, r: 8, b: 8 }, l)), {
-          flex: "1 1 0",
-        }),
-      ], { height: 118 }),
+      row(
+        [
+          ratioBox(118, { l: 8, t: 8, r: 8 }),
+          column(
+            [line(w - 84, 20), line(202, 20), line(154, 20)].map((l) => inset({ l: 8, t: 8, r: 8, b: 8 }, l)),
+            {
+              flex: "1 1 0",
+            },
+          ),
+        ],
+        { height: 118 },
+      ),
       inset({ t: 16, b: 8 }, row([box(0.52 * w, 32, 20)], { justifyContent: "flex-end" })),
       column([gap(16), ...lines3()]),
       ...repeat(4, () => column([gap(16), inset({ l: 8, t: 8, r: 8, b: 8 }, line(269, 30)), ...lines3()])),
@@ -178,7 +205,14 @@ function consentFlow(withHeading: boolean) {
     gap(32),
   ];
   const toggleRow = () =>
-    row([<div style={{ flex: "1 1 0", minWidth: 0, display: "flex" }}>{box("full", 20)}</div>, hgap(16), inset({ t: 8, b: 8 }, box(52, 32), { alignSelf: "auto" })], centreRow);
+    row(
+      [
+        <div style={{ flex: "1 1 0", minWidth: 0, display: "flex" }}>{box("full", 20)}</div>,
+        hgap(16),
+        inset({ t: 8, b: 8 }, box(52, 32), { alignSelf: "auto" }),
+      ],
+      centreRow,
+    );
   const toggles = repeat(3, (i) => (i === 0 ? toggleRow() : column([gap(16), toggleRow()])));
   return scroll(inset({ l: 16, t: 16, r: 16, b: 16 }, column([...(withHeading ? heading : []), ...toggles, gap(32)])), {
     ...white,
@@ -187,7 +221,8 @@ function consentFlow(withHeading: boolean) {
 }
 
 function vtPayBankList() {
-  const bank = () => column([inset({ t: 24, b: 4 }, line("full", 20)), inset({ t: 8, b: 8 }, line(260, 48)), line(290, 20)]);
+  const bank = () =>
+    column([inset({ t: 24, b: 4 }, line("full", 20)), inset({ t: 8, b: 8 }, line(260, 48)), line(290, 20)]);
   return inset(
     { l: 16, r: 16 },
     column([
@@ -271,7 +306,10 @@ function navigation(w: number) {
   const section = (tiles: number) =>
     column([
       box(202, 32),
-      inset({ t: 16 }, band(240, row(repeat(tiles, (i) => (i === 0 ? tile() : row([hgap(1), tile()], { alignSelf: "auto" })))))),
+      inset(
+        { t: 16 },
+        band(240, row(repeat(tiles, (i) => (i === 0 ? tile() : row([hgap(1), tile()], { alignSelf: "auto" }))))),
+      ),
       gap(32),
     ]);
   return scroll(
@@ -291,22 +329,35 @@ function navigation(w: number) {
 const pdpHeading = () => inset({ l: 16, r: 16 }, line(202, 32));
 const pdpContentLine = (width: number | "full", height = 20, padding = true) =>
   padding ? inset({ l: 16, r: 16 }, line(width, height)) : line(width, height);
-const pdpContentLines = () => column([pdpContentLine("full"), gap(20), pdpContentLine(215), gap(20), pdpContentLine(269)]);
+const pdpContentLines = () =>
+  column([pdpContentLine("full"), gap(20), pdpContentLine(215), gap(20), pdpContentLine(269)]);
 const pdpParagraphWithTitle = () => column([pdpHeading(), gap(16), pdpContentLines()]);
 const pdpVariants = (isCircle: boolean) =>
-  row(repeat(6, (i) => inset({ l: i === 0 ? 16 : 0, r: 12, b: 8 }, isCircle ? circle(36) : box(36, 36), { alignSelf: "auto" })));
+  row(
+    repeat(6, (i) =>
+      inset({ l: i === 0 ? 16 : 0, r: 12, b: 8 }, isCircle ? circle(36) : box(36, 36), { alignSelf: "auto" }),
+    ),
+  );
 const pdpVariantWithTitle = (isCircle: boolean) => column([pdpVariants(isCircle), pdpContentLine(269)]);
 const pdpButton = () => inset({ l: 16, r: 16 }, box("full", 52, 52));
 const pdpHorizontalList = (item: () => ReactNode) =>
   inset(
     { l: 20, r: 20 },
-    hscroll(row(repeat(3, (i) => row([i === 0 ? null : hgap(1), item()], { alignSelf: "auto" })), { width: "max-content" })),
+    hscroll(
+      row(
+        repeat(3, (i) => row([i === 0 ? null : hgap(1), item()], { alignSelf: "auto" })),
+        { width: "max-content" },
+      ),
+    ),
   );
 
 /** The product-list section of the product page. */
 export function pdpProductListWithHeading({ showTitle = false }: { showTitle?: boolean } = {}): ReactNode[] {
   const item = () =>
-    column(showTitle ? [box(160, 214), gap(8), pdpContentLine(152, 20, false)] : [box(160, 214)], { width: 160, alignSelf: "auto" });
+    column(showTitle ? [box(160, 214), gap(8), pdpContentLine(152, 20, false)] : [box(160, 214)], {
+      width: 160,
+      alignSelf: "auto",
+    });
   return [pdpHeading(), gap(16), band(showTitle ? 242 : 214, pdpHorizontalList(item))];
 }
 
@@ -360,12 +411,24 @@ function pdp() {
 
 function membershipTop(w: number, radii: BorderRadiusConstants) {
   const tile = (isFullWidth: boolean) =>
-    inset({ b: 16 }, row([circle(48), inset({ l: 8 }, box(isFullWidth ? w - 96 : (w - 168) / 2, 20), { alignSelf: "auto" })], centreRow), {
-      alignSelf: "auto",
-    });
+    inset(
+      { b: 16 },
+      row(
+        [circle(48), inset({ l: 8 }, box(isFullWidth ? w - 96 : (w - 168) / 2, 20), { alignSelf: "auto" })],
+        centreRow,
+      ),
+      {
+        alignSelf: "auto",
+      },
+    );
   const memberRow = () => row([tile(false), tile(false)], { justifyContent: "space-between" });
   const productCell = () =>
-    column([ratioBox(), gap(12), inset({ l: 4, r: 4 }, line(124, 20)), inset({ l: 4, r: 4, t: 12, b: 12 }, line(97, 20))]);
+    column([
+      ratioBox(),
+      gap(12),
+      inset({ l: 4, r: 4 }, line(124, 20)),
+      inset({ l: 4, r: 4, t: 12, b: 12 }, line(97, 20)),
+    ]);
   const productSection = () =>
     inset(
       { l: 20 },
@@ -379,7 +442,13 @@ function membershipTop(w: number, radii: BorderRadiusConstants) {
   const textSection = () =>
     inset(
       { l: 20, r: 20 },
-      column([line("full", 20), gap(20), inset({ r: 121 }, line("full", 20)), gap(20), inset({ r: 67 }, line("full", 20))]),
+      column([
+        line("full", 20),
+        gap(20),
+        inset({ r: 121 }, line("full", 20)),
+        gap(20),
+        inset({ r: 67 }, line("full", 20)),
+      ]),
     );
   return column([
     inset(

@@ -54,7 +54,10 @@ export function TextHighlight({ text, highlights, maxLines = 1 }: TextHighlightP
   return (
     <div
       className={styles.highlight}
-      style={{ ...textStyleOf(plain, typographyConstants[plain], colorVar("textPrimaryDark")), WebkitLineClamp: maxLines }}
+      style={{
+        ...textStyleOf(plain, typographyConstants[plain], colorVar("textPrimaryDark")),
+        WebkitLineClamp: maxLines,
+      }}
     >
       {highlightRuns(text, highlights).map((run, i) =>
         run.emphasised ? (

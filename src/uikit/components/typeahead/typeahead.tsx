@@ -64,7 +64,11 @@ export function KSTypeahead({
         {showTrailingIcon && trailingIcon !== undefined && (
           <div className={styles.trailing} onClick={(e) => e.stopPropagation()}>
             <KSTile onTap={onTrailingTap}>
-              <KSIcon icon={trailingIcon} size={24} {...(trailingIconSemanticsLabel !== undefined && { semanticsLabel: trailingIconSemanticsLabel })} />
+              <KSIcon
+                icon={trailingIcon}
+                size={24}
+                {...(trailingIconSemanticsLabel !== undefined && { semanticsLabel: trailingIconSemanticsLabel })}
+              />
             </KSTile>
           </div>
         )}
@@ -74,7 +78,10 @@ export function KSTypeahead({
 }
 
 /** How many rows of each section the first tab shows: the given limit, or 5 when limits are missing. */
-export function sectionRowLimits(sectionCount: number, sectionLimits: readonly number[] | undefined): readonly number[] {
+export function sectionRowLimits(
+  sectionCount: number,
+  sectionLimits: readonly number[] | undefined,
+): readonly number[] {
   const short = (sectionLimits?.length ?? 0) < sectionCount;
   return Array.from({ length: sectionCount }, (_, i) => (short ? 5 : (sectionLimits?.[i] ?? 5)));
 }

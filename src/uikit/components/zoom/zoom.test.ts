@@ -4,8 +4,18 @@ import { marqueeOffset } from "../marquee/marquee.tsx";
 
 describe("double tap of the zoom wrapper", () => {
   it.each([
-    ["zooms 4 times about the tapped point", { scale: 1, x: 0, y: 0 }, { x: 100, y: 50 }, { scale: 4, x: -300, y: -150 }],
-    ["from a zoomed view returns to the untouched one", { scale: 2.5, x: -40, y: -10 }, { x: 5, y: 5 }, { scale: 1, x: 0, y: 0 }],
+    [
+      "zooms 4 times about the tapped point",
+      { scale: 1, x: 0, y: 0 },
+      { x: 100, y: 50 },
+      { scale: 4, x: -300, y: -150 },
+    ],
+    [
+      "from a zoomed view returns to the untouched one",
+      { scale: 2.5, x: -40, y: -10 },
+      { x: 5, y: 5 },
+      { scale: 1, x: 0, y: 0 },
+    ],
     ["a panned view at scale 1 also returns", { scale: 1, x: -3, y: 0 }, { x: 5, y: 5 }, { scale: 1, x: 0, y: 0 }],
   ])("%s", (_name, current, tap, target) => {
     const t = doubleTapTarget(current, tap, 4);

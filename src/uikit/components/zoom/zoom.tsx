@@ -12,7 +12,11 @@ export interface ZoomTransform {
  * Where a double tap goes: from the untouched transform a zoom to `maxScale` that keeps the
  * tapped point under the finger; from any other transform back to the untouched one.
  */
-export function doubleTapTarget(current: ZoomTransform, tap: { x: number; y: number }, maxScale: number): ZoomTransform {
+export function doubleTapTarget(
+  current: ZoomTransform,
+  tap: { x: number; y: number },
+  maxScale: number,
+): ZoomTransform {
   const untouched = current.scale === 1 && current.x === 0 && current.y === 0;
   if (!untouched) return { scale: 1, x: 0, y: 0 };
   return { scale: maxScale, x: -(maxScale - 1) * tap.x, y: -(maxScale - 1) * tap.y };
@@ -52,7 +56,9 @@ export function InteractiveViewerWrapper({
     // The tapped point in the child's own coordinates, as recorded at the tap.
     const tap = { x: (e.clientX - rect.left - positionX) / scale, y: (e.clientY - rect.top - positionY) / scale };
     const target = doubleTapTarget({ scale, x: positionX, y: positionY }, tap, maxScale);
-    void ref.setTransform(target.x, target.y, target.scale, animationDuration, "easeInOutQuad").then(() => report(true));
+    void ref
+      .setTransform(target.x, target.y, target.scale, animationDuration, "easeInOutQuad")
+      .then(() => report(true));
   };
   return (
     <div ref={box} className={styles.box} data-testid="image_interactive_viewer" onDoubleClick={onDoubleClick}>
