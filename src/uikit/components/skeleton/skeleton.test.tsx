@@ -53,17 +53,10 @@ describe("KSSkeleton", () => {
     expect([count("consentFlowNotificationOn"), count("consentFlowNotificationOff")]).toEqual([6, 11]);
   });
 
-  it("every variant draws shapes, each inside a shimmer area", () => {
-    for (const variant of Object.keys(SkeletonVariant) as Variant[]) {
-      const root = draw(variant);
-      const shapes = [...root.querySelectorAll("[data-ks-skeleton-shape]")];
-      expect(shapes.length, variant).toBeGreaterThan(0);
-      expect(
-        shapes.every((s) => s.closest("[data-ks-shimmer-area]") !== null),
-        variant,
-      ).toBe(true);
-      cleanup();
-    }
+  it.each(Object.keys(SkeletonVariant) as Variant[])("%s draws shapes, each inside a shimmer area", (variant) => {
+    const shapes = [...draw(variant).querySelectorAll("[data-ks-skeleton-shape]")];
+    expect(shapes.length).toBeGreaterThan(0);
+    expect(shapes.every((s) => s.closest("[data-ks-shimmer-area]") !== null)).toBe(true);
   });
 
   it("a group's shapes share one area; shapes outside a group each have their own", () => {
