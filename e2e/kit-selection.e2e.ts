@@ -115,6 +115,18 @@ test.describe("chip group", () => {
   });
 });
 
+test("a toggle group's two cells of a row are equally high, so their keylines line up", async ({ page }) => {
+  await openCatalogue(page);
+  const cells = page.getByTestId("toggle-group").locator("[data-ks-toggle-cell]");
+  const [a, b] = [await box(cells.nth(0)), await box(cells.nth(1))];
+  expect(b.height).toBeGreaterThan(0);
+  expect(a.y).toBeCloseTo(b.y, 0);
+  expect(a.height).toBeCloseTo(b.height, 0);
+  const toggle = await box(cells.nth(0).getByRole("button"));
+  // The shorter toggle sits in the middle of its cell.
+  expect(toggle.y - a.y).toBeCloseTo(a.y + a.height - (toggle.y + toggle.height), 0);
+});
+
 test.describe("tabs", () => {
   test("a refused tab keeps the bar; a swipe past half-way selects the next tab once", async ({ page }) => {
     await openCatalogue(page);

@@ -33,7 +33,7 @@ function Overlays() {
   return (
     <>
       <Example label="KSBalloonTip in each of the twelve placements" id="balloon-tips">
-        <div style={{ display: "grid", gridTemplateColumns: "repeat(3, 1fr)", rowGap: 120, padding: "80px 40px" }}>
+        <div style={{ display: "grid", rowGap: 110, padding: "90px 0" }}>
           {Object.values(BalloonTipArrowPosition).map((position) => (
             <div
               key={position}
