@@ -25,3 +25,4 @@ export {
 } from "./extensions.ts";
 export { KanaRomajiUtility } from "./kana-romaji-utility.ts";
 export * from "./preferences/index.ts";
+export * from "./common-methods/index.ts";

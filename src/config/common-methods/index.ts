@@ -1,0 +1,14 @@
+export { CommonFormatting, cappedLimit, DN_SIZE_CHART_HOST } from "./common-formatting.ts";
+export type {
+  RecommendationSemanticLabels,
+  SizeEntry,
+  ColorEntry,
+  MainImage,
+  Representative,
+  PurchaseLimitValues,
+  RegionTextStyle,
+} from "./common-formatting.ts";
+export { formatAsPrice, formatDecimalPattern, separatorsOf } from "./price-format.ts";
+export { getImageUrlWithSizeParameter, imageHostSettings } from "./image-url.ts";
+export { countryRows } from "./country-rows.ts";
+export type { CountryRow } from "./country-rows.ts";
