@@ -19,7 +19,7 @@ type CountryNameKey = (typeof countryNameKeys)[number];
 type LanguageNameKey = (typeof languageNameKeys)[number];
 
 // The keys the rows may name, so the screens that look them up are checked against the catalogue.
-const countryNameKeys = [
+export const countryNameKeys = [
   "text_country_us",
   "text_country_jp",
   "text_country_austria_english",
@@ -56,7 +56,7 @@ const countryNameKeys = [
   "text_country_sweden_english",
   "text_country_united_kingdom_english",
 ] as const;
-const languageNameKeys = [
+export const languageNameKeys = [
   "text_country_switcher_en",
   "text_country_switcher_ja",
   "text_locale_en",

@@ -10,5 +10,5 @@ export type {
 } from "./common-formatting.ts";
 export { formatAsPrice, formatDecimalPattern, separatorsOf } from "./price-format.ts";
 export { getImageUrlWithSizeParameter, imageHostSettings } from "./image-url.ts";
-export { countryRows } from "./country-rows.ts";
+export { countryRows, countryNameKeys, languageNameKeys } from "./country-rows.ts";
 export type { CountryRow } from "./country-rows.ts";
