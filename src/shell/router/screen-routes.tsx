@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { RoutePlaceholder } from "./route-placeholder.tsx";
+import { DebugApp } from "../debug/index.ts";
 import { countrySwitcherArgs, pickTexts, queryBool, regionHistory, stylingArgs, webViewArgs } from "./route-args.ts";
 import type { RouteState, ScreenRoute } from "./routes.ts";
 
@@ -74,7 +75,7 @@ export function screenRouteList(isTestBuild: boolean): ScreenRoute[] {
       <RoutePlaceholder name="app_withdraw_complete" args={{ history: regionHistory(s.queryParameters) }} />
     )),
     plain("/notification_settings", "notification_settings"),
-    isTestBuild ? plain("/debug", "debug") : null,
+    isTestBuild ? screen("/debug", "debug", () => <DebugApp />) : null,
     plain("/messagebox", "messagebox"),
     plain("/settings", "settings"),
     plain("/video_settings", "video_settings"),

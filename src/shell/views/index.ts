@@ -1,0 +1,37 @@
+export { Spacing } from "./layout/spacing.tsx";
+export {
+  ResponsiveViewPort,
+  ResponsiveWidget,
+  TABLET_SHORTEST_SIDE,
+  viewPortOf,
+  useResponsiveViewPort,
+  useScreenWidthHeight,
+} from "./layout/responsive.tsx";
+export type { ScreenSize } from "./layout/responsive.tsx";
+export { DynamicHeightGridView, SliverDynamicHeightGridView, gridRowCount } from "./layout/dynamic-height-grid.tsx";
+export type { DynamicHeightGridViewProps, SliverDynamicHeightGridViewProps } from "./layout/dynamic-height-grid.tsx";
+export { CustomBouncingScrollPhysics, scrollPhysicsClass } from "./layout/scroll-physics.ts";
+export type { ScrollPhysics } from "./layout/scroll-physics.ts";
+export { BottomDetector, isAtReachableBottom } from "./layout/bottom-detector.tsx";
+export { VisibilityControllableStatelessWidget, visibilityControllable, ComponentTitle } from "./layout/visibility.tsx";
+export type { VisibilityControllableProps } from "./layout/visibility.tsx";
+export { ToolTipWidget } from "./layout/tooltip.tsx";
+export type { ToolTipWidgetProps } from "./layout/tooltip.tsx";
+export { OverlayFollow, OverlayPortalController, Alignment, followerPosition } from "./layout/overlay-follow.tsx";
+export type { OverlayFollowProps, Offset } from "./layout/overlay-follow.tsx";
+export { ErrorView, CommonErrorView, DSCommonErrorWidget, LoadingView, DEFAULT_LOADING_COLOR } from "./error-views.tsx";
+export type { CommonErrorViewProps } from "./error-views.tsx";
+export {
+  ImageView,
+  CircleThumbnailImageView,
+  ImageButton,
+  ImageButtonAlignment,
+  InkWrapper,
+  ResponsiveOutlinedButton,
+  resizedImageUrl,
+  responsiveButtonWidth,
+  devicePixelRatioAtLeastOne,
+} from "./image-views.tsx";
+export type { BoxFit, ImageViewProps, ImageButtonProps, ResponsiveOutlinedButtonProps } from "./image-views.tsx";
+export { ImageCache, IMAGE_CACHE_NAME } from "./image-cache.ts";
+export { appImageUrl } from "./app-images.ts";

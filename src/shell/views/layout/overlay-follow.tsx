@@ -1,0 +1,164 @@
+import { autoUpdate } from "@floating-ui/react";
+import { useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from "react";
+import { createPortal } from "react-dom";
+
+/** A point of a box: x and y from -1 (left, top) to 1 (right, bottom). */
+export interface Alignment {
+  readonly x: number;
+  readonly y: number;
+}
+
+export const Alignment = Object.freeze({
+  topLeft: { x: -1, y: -1 },
+  topCenter: { x: 0, y: -1 },
+  topRight: { x: 1, y: -1 },
+  centerLeft: { x: -1, y: 0 },
+  center: { x: 0, y: 0 },
+  centerRight: { x: 1, y: 0 },
+  bottomLeft: { x: -1, y: 1 },
+  bottomCenter: { x: 0, y: 1 },
+  bottomRight: { x: 1, y: 1 },
+} as const satisfies Record<string, Alignment>);
+
+export interface Offset {
+  readonly dx: number;
+  readonly dy: number;
+}
+
+/** Shows and hides an overlay; the owner decides, the holder only places it. */
+export class OverlayPortalController {
+  private shown = false;
+  private readonly listeners = new Set<() => void>();
+
+  get isShowing(): boolean {
+    return this.shown;
+  }
+
+  show(): void {
+    this.set(true);
+  }
+
+  hide(): void {
+    this.set(false);
+  }
+
+  toggle(): void {
+    this.set(!this.shown);
+  }
+
+  subscribe = (l: () => void): (() => void) => {
+    this.listeners.add(l);
+    return () => this.listeners.delete(l);
+  };
+
+  private set(value: boolean): void {
+    if (this.shown === value) return;
+    this.shown = value;
+    for (const l of [...this.listeners]) l();
+  }
+}
+
+interface Box {
+  readonly left: number;
+  readonly top: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+const pointOf = (box: Box, a: Alignment) => ({
+  x: box.left + ((a.x + 1) / 2) * box.width,
+  y: box.top + ((a.y + 1) / 2) * box.height,
+});
+
+/** Where the overlay's top-left corner goes so its follower point sits on the target point, moved by the offset. */
+export function followerPosition(
+  target: Box,
+  follower: { readonly width: number; readonly height: number },
+  targetAnchor: Alignment,
+  followerAnchor: Alignment,
+  offset: Offset,
+): { readonly left: number; readonly top: number } {
+  const t = pointOf(target, targetAnchor);
+  const f = pointOf({ left: 0, top: 0, ...follower }, followerAnchor);
+  return { left: t.x - f.x + offset.dx, top: t.y - f.y + offset.dy };
+}
+
+function isOnScreen(r: DOMRect): boolean {
+  return (
+    r.bottom > 0 && r.right > 0 && r.top < window.innerHeight && r.left < window.innerWidth && r.width + r.height > 0
+  );
+}
+
+export interface OverlayFollowProps {
+  readonly child: ReactNode;
+  readonly overlay: ReactNode;
+  readonly controller: OverlayPortalController;
+  readonly followerAnchor: Alignment;
+  readonly targetAnchor: Alignment;
+  readonly offset?: Offset;
+}
+
+const NO_OFFSET: Offset = { dx: 0, dy: 0 };
+
+/** Shows `child` in place and, while the controller says so, `overlay` above the page, attached to it. */
+export function OverlayFollow({
+  child,
+  overlay,
+  controller,
+  followerAnchor,
+  targetAnchor,
+  offset = NO_OFFSET,
+}: OverlayFollowProps) {
+  const shown = useSyncExternalStore(controller.subscribe, () => controller.isShowing);
+  const anchorRef = useRef<HTMLDivElement>(null);
+  const overlayRef = useRef<HTMLDivElement>(null);
+  const [place, setPlace] = useState<{ left: number; top: number; visible: boolean } | null>(null);
+
+  useLayoutEffect(() => {
+    const anchor = anchorRef.current;
+    const floating = overlayRef.current;
+    if (!shown || anchor === null || floating === null) return;
+    const update = () => {
+      const r = anchor.getBoundingClientRect();
+      const pos = followerPosition(
+        r,
+        { width: floating.offsetWidth, height: floating.offsetHeight },
+        targetAnchor,
+        followerAnchor,
+        offset,
+      );
+      setPlace((prev) =>
+        prev && prev.left === pos.left && prev.top === pos.top && prev.visible === isOnScreen(r)
+          ? prev
+          : { ...pos, visible: isOnScreen(r) },
+      );
+    };
+    return autoUpdate(anchor, floating, update, { animationFrame: true });
+  }, [shown, targetAnchor, followerAnchor, offset]);
+
+  return (
+    <>
+      <div ref={anchorRef} style={{ display: "inline-block" }} data-overlay-anchor="">
+        {child}
+      </div>
+      {shown &&
+        createPortal(
+          <div
+            ref={overlayRef}
+            data-overlay-follower=""
+            style={{
+              position: "fixed",
+              left: place?.left ?? 0,
+              top: place?.top ?? 0,
+              zIndex: 1000,
+              // Measured before it is placed: hidden until the first position is known.
+              visibility: place?.visible ? "visible" : "hidden",
+            }}
+          >
+            {overlay}
+          </div>,
+          document.body,
+        )}
+    </>
+  );
+}
