@@ -1,6 +1,5 @@
-import type { ReactNode } from "react";
+import { lazy, type ReactNode } from "react";
 import { RoutePlaceholder } from "./route-placeholder.tsx";
-import { DebugApp } from "../debug/index.ts";
 import { countrySwitcherArgs, pickTexts, queryBool, regionHistory, stylingArgs, webViewArgs } from "./route-args.ts";
 import type { RouteState, ScreenRoute } from "./routes.ts";
 
@@ -23,6 +22,9 @@ const withTexts = (path: string, name: string, keys: readonly string[]): ScreenR
 /** A route whose screen takes one query parameter as a flag. */
 const withFlag = (path: string, name: string, key: string): ScreenRoute =>
   screen(path, name, (s) => <RoutePlaceholder name={name} args={{ [key]: queryBool(s.queryParameters, key) }} />);
+
+// Loaded only when opened: a test-build screen keeps its code out of the start bundle.
+const DebugApp = lazy(() => import("../debug/index.ts").then((m) => ({ default: m.DebugApp })));
 
 const walletRoutes: readonly ScreenRoute[] = [
   plain("pay_onboarding", "pay_onboarding"),

@@ -35,3 +35,22 @@ export {
 export type { BoxFit, ImageViewProps, ImageButtonProps, ResponsiveOutlinedButtonProps } from "./image-views.tsx";
 export { ImageCache, IMAGE_CACHE_NAME } from "./image-cache.ts";
 export { appImageUrl } from "./app-images.ts";
+export { CommonMethods } from "./common-methods.tsx";
+export type { CountryItem } from "./common-methods.tsx";
+export {
+  showEndpointErrorDialog,
+  showAlertDialog,
+  showGeneralDialog,
+  showCustomDialog,
+  showFullScreenLoading,
+  showLoadingView,
+  showCircularLoadingView,
+  dismissBar,
+  popUpHeader,
+  endpointErrorKind,
+  openEndpointErrorDialogCount,
+  SpokedActivityIndicator,
+  AlertBox,
+} from "./common-dialogs.tsx";
+export type { EndpointErrorKind, EndpointErrorDialogOptions, AlertDialogOptions } from "./common-dialogs.tsx";
+export { showRetryAlert, showAlertToast, showAndroidDialog } from "./alerts.tsx";
