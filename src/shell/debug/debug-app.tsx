@@ -1,7 +1,7 @@
 import { Fragment, useEffect, useRef, useState, type ReactNode } from "react";
 import { SharedPrefs } from "../../config/index.ts";
 import { clearZQPageInfo, setBottomNavigationHidden } from "../../host/index.ts";
-import { IconName, KSIcon, KSToggleSwitch } from "../../uikit/index.ts";
+import { configProvider, IconName, KSIcon, KSToggleSwitch } from "../../uikit/index.ts";
 import { clearAllCache, clearAPIAndQueueItCache } from "./debug-cache.ts";
 import { debugDeleteAllPayLocalData } from "./pay-local-data.ts";
 import styles from "./debug-app.module.css";
@@ -101,7 +101,8 @@ export function DebugApp() {
     <SwitchRow key="qit" label="Add qitFlag=true" value={isQitFlagOn} onChanged={setQitFlag} />,
     <SwitchRow key="lid" label="Show LID" value={isLIDOn} onChanged={setLID} />,
   ];
-  return (
+  // Its own theme provider: the screen also opens as the module's first route, before any page themed the tree.
+  return configProvider(
     <DebugPageFrame>
       <div className={styles.page} data-debug-screen="">
         <h1 className={styles.appBar}>Debug screen</h1>
@@ -114,6 +115,6 @@ export function DebugApp() {
           ))}
         </div>
       </div>
-    </DebugPageFrame>
+    </DebugPageFrame>,
   );
 }

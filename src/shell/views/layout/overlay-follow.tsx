@@ -1,4 +1,3 @@
-import { autoUpdate } from "@floating-ui/react";
 import { useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from "react";
 import { createPortal } from "react-dom";
 
@@ -133,7 +132,12 @@ export function OverlayFollow({
           : { ...pos, visible: isOnScreen(r) },
       );
     };
-    return autoUpdate(anchor, floating, update, { animationFrame: true });
+    // Follows the anchor through scrolling, layout and animation: one look per frame while shown.
+    let frame = requestAnimationFrame(function follow() {
+      update();
+      frame = requestAnimationFrame(follow);
+    });
+    return () => cancelAnimationFrame(frame);
   }, [shown, targetAnchor, followerAnchor, offset]);
 
   return (
