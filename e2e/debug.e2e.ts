@@ -22,7 +22,8 @@ const stored = (page: Page, key: string) => {
 test("the debug screen's switches store their flags and its reset empties the waiting-room state", async ({ page }) => {
   const module = await openModule(page, { route: "/debug" });
   const screen = module.locator("[data-debug-screen]");
-  await expect(screen.getByRole("heading")).toHaveText("Debug screen");
+  // The first open compiles the screen on demand: allow it the time of a cold start.
+  await expect(screen.getByRole("heading")).toHaveText("Debug screen", { timeout: 20_000 });
   await expect.poll(() => hostCalls(page, "setBottomNavigationHidden")).toContainEqual(true);
 
   const qit = screen.getByRole("button", { name: "Add qitFlag=true" });
@@ -46,6 +47,7 @@ test("the debug screen's switches store their flags and its reset empties the wa
   await expect(again.getByRole("button", { name: "Add qitFlag=true" }).locator("[role=switch]")).toHaveAttribute(
     "aria-checked",
     "true",
+    { timeout: 20_000 },
   );
 });
 

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { QueueItToken } from "../../api/index.ts";
 import { SharedPrefs } from "../../config/index.ts";
+import { configureForTest } from "../../config/testing/index.ts";
 import { KeyValueStore } from "../../platform/index.ts";
 import { AppConfig, AppConfigProvider, Brand, Locale } from "../../uikit/index.ts";
 import { DebugApp } from "./debug-app.tsx";
@@ -10,6 +11,7 @@ import { clearAPIAndQueueItCache } from "./debug-cache.ts";
 const prefs = SharedPrefs.instance;
 
 beforeEach(() => {
+  configureForTest({ brand: "vt", region: "uk", locale: "en", isTestBuild: true });
   localStorage.clear();
   KeyValueStore.replaceInstance(KeyValueStore.open(localStorage));
 });
