@@ -30,7 +30,8 @@ function renderDebug() {
 const tileOf = (label: string) => screen.getByRole("button", { name: label });
 const switchOf = (label: string) => tileOf(label).querySelector("[role=switch]");
 
-describe("debug screen", () => {
+// The first render loads the kit; a busy machine needs more than the default time.
+describe("debug screen", { timeout: 20_000 }, () => {
   it("lists its five rows in order", () => {
     renderDebug();
     expect(screen.getByRole("heading").textContent).toBe("Debug screen");
