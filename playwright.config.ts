@@ -22,6 +22,10 @@ export default defineConfig({
   testMatch: "**/*.e2e.ts",
   fullyParallel: true,
   workers: 4,
+  // The dev server transforms modules on first request; on a loaded machine the first
+  // page of a worker can take several seconds, which is not what these tests measure.
+  timeout: 60_000,
+  expect: { timeout: 15_000 },
   retries: 0,
   reporter: [["list"], ["json", { outputFile: ".test-results/e2e.json" }]],
   use: {

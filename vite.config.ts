@@ -14,7 +14,13 @@ export default defineConfig(({ mode }) => {
     // Kept inside the checkout: work trees share one node_modules.
     cacheDir: ".vite",
     define: { __VELMORA_SETTINGS__: JSON.stringify(settings), __VELMORA_DEV__: JSON.stringify(!isProduction) },
-    server: { host: "127.0.0.1", port: ports().web, strictPort: true },
+    server: {
+      host: "127.0.0.1",
+      port: ports().web,
+      strictPort: true,
+      // Transform the pages' entries at start, so the first browser test does not pay for it.
+      warmup: { clientFiles: ["./src/main.ts", "./dev/host/main.tsx", "./dev/kit/main.tsx"] },
+    },
     build: {
       target: "es2022",
       sourcemap: true,
