@@ -4,7 +4,13 @@ import { configureForTest } from "../../config/testing/index.ts";
 import { HttpClientError } from "../http/http-error.ts";
 import { setUpApiForTests } from "../testing/index.ts";
 import type { ApiTestKit } from "../testing/index.ts";
-import { BodyGramRepository, bodyGramIdentityFromConfiguration } from "./body-gram-repository.ts";
+import { BodyGramJSObject } from "../../entities/index.ts";
+import {
+  BodyGramRepository,
+  BodyGramType,
+  bodyGramIdentityFromConfiguration,
+  bodyGramTypeOf,
+} from "./body-gram-repository.ts";
 import type { BodyGramIdentity, BodyGramStore } from "./body-gram-repository.ts";
 import { sentRequests } from "./sent-requests.ts";
 
@@ -143,5 +149,20 @@ describe("local size data", () => {
     expect(id.brandId).toBe(c.featureFlagConfiguration[brandId]);
     expect(id.clientKey).toMatch(/^[0-9a-f]{64}$/);
     expect(Object.values(settings.bodyMeasurement.clientKeys.vtJp)).toContain(id.clientKey);
+  });
+});
+
+describe("the size-advice page's messages", () => {
+  it.each<[string | null, BodyGramType]>([
+    ["token", BodyGramType.token],
+    ["RECOMMENDATION", BodyGramType.recommendation],
+    ["Close", BodyGramType.close],
+    ["reset", BodyGramType.reset],
+    ["", BodyGramType.unknown],
+    [null, BodyGramType.unknown],
+    ["unknown", BodyGramType.unknown],
+    ["resize", BodyGramType.unknown],
+  ])("type %s is %s", (type, kind) => {
+    expect(bodyGramTypeOf(new BodyGramJSObject({ type }))).toBe(kind);
   });
 });

@@ -1,4 +1,6 @@
 import { Configurator, CountrySwitcherSharedPrefs, settings } from "../../config/index.ts";
+import type {
+  BodyGramJSObject} from "../../entities/index.ts";
 import {
   BodyGramRecommendation,
   EstimationToken,
@@ -12,6 +14,23 @@ import {
 import { bare, recordBody } from "./endpoint-answers.ts";
 import { Repository } from "./repository.ts";
 import type { RepositoryOptions } from "./repository.ts";
+
+/** What a message of the size-advice page asks for. */
+export const BodyGramType = Object.freeze({
+  token: "token",
+  recommendation: "recommendation",
+  close: "close",
+  reset: "reset",
+  unknown: "unknown",
+} as const);
+export type BodyGramType = (typeof BodyGramType)[keyof typeof BodyGramType];
+
+/** The kind named by the message's `type`, case ignored; none, empty or another text is `unknown`. */
+export function bodyGramTypeOf(message: BodyGramJSObject): BodyGramType {
+  const wanted = message.type?.toLowerCase() ?? "";
+  const found = Object.values(BodyGramType).find((t) => t !== BodyGramType.unknown && t === wanted);
+  return found ?? BodyGramType.unknown;
+}
 
 /** The service's identifiers of the brand and country in the current environment. */
 export interface BodyGramIdentity {

@@ -33,7 +33,12 @@ export {
 } from "./search-history-repository.ts";
 export { TypeAheadBaseRepository, TypeAheadRepository, TrendingWordsRepository } from "./type-ahead-repository.ts";
 export { ZQConfigRepository } from "./zq-config-repository.ts";
-export { BodyGramRepository, bodyGramIdentityFromConfiguration } from "./body-gram-repository.ts";
+export {
+  BodyGramRepository,
+  BodyGramType,
+  bodyGramIdentityFromConfiguration,
+  bodyGramTypeOf,
+} from "./body-gram-repository.ts";
 export type { BodyGramIdentity, BodyGramStore, BodyGramRepositoryOptions } from "./body-gram-repository.ts";
 export { CouponsRepository } from "./coupons-repository.ts";
 export type { CouponPrefs, ConsumeCouponRequest, CouponSyncResult } from "./coupons-repository.ts";
