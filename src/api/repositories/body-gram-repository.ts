@@ -1,6 +1,5 @@
 import { Configurator, CountrySwitcherSharedPrefs, settings } from "../../config/index.ts";
-import type {
-  BodyGramJSObject} from "../../entities/index.ts";
+import type { BodyGramJSObject } from "../../entities/index.ts";
 import {
   BodyGramRecommendation,
   EstimationToken,
