@@ -36,3 +36,4 @@ export * from "./components/page-view/index.ts";
 export * from "./components/zoom/index.ts";
 export * from "./components/marquee/index.ts";
 export * from "./components/skeleton/index.ts";
+export * from "./components/utility-bar/index.ts";

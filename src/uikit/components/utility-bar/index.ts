@@ -1,0 +1,16 @@
+export {
+  KSUtilityBar,
+  FilterBarSection,
+  HeaderBarSection,
+  StoreBarSection,
+  afterPillTap,
+  formatFilterPills,
+  utilitySectionFlags,
+} from "./utility-bar.tsx";
+export type {
+  KSUtilityBarProps,
+  FilterPillProps,
+  FilterBarSectionProps,
+  HeaderBarSectionProps,
+  StoreBarSectionProps,
+} from "./utility-bar.tsx";
