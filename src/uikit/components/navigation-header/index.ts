@@ -3,7 +3,6 @@ export {
   NavigationHeaderType,
   NavigationHeaderVariant,
   NavigationHeaderOnboardingVariant,
-  PlainBalloonTipSlot,
   navigationHeaderLayout,
   rightIconsCount,
 } from "./navigation-header.tsx";
@@ -12,8 +11,6 @@ export type {
   NavigationHeaderOption,
   NavigationHeaderIconProperties,
   NavigationHeaderLayout,
-  HeaderBalloonTip,
-  HeaderBalloonTipProps,
 } from "./navigation-header.tsx";
 export { KSHeaderSection } from "./header-section.tsx";
 export type { KSHeaderSectionProps } from "./header-section.tsx";

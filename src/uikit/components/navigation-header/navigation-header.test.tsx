@@ -3,12 +3,7 @@ import type { ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppConfig, AppConfigProvider } from "../../theme/index.ts";
 import { Brand, Locale } from "../../tokens/index.ts";
-import {
-  KSNavigationHeader,
-  navigationHeaderLayout,
-  type NavigationHeaderOption,
-  type HeaderBalloonTipProps,
-} from "./navigation-header.tsx";
+import { KSNavigationHeader, navigationHeaderLayout, type NavigationHeaderOption } from "./navigation-header.tsx";
 
 afterEach(cleanup);
 
@@ -126,14 +121,9 @@ describe("KSNavigationHeader", () => {
     expect(shadowed).toBe(shadow);
   });
 
-  it("wraps only right options with a balloon-tip text, and each tap runs once", () => {
-    const tips: HeaderBalloonTipProps[] = [];
+  it("wraps only right options with a balloon-tip text in a balloon tip, and each tap runs once", () => {
     const onCart = vi.fn();
-    const Tip = (p: HeaderBalloonTipProps) => {
-      tips.push(p);
-      return <div data-testid="tip">{p.child}</div>;
-    };
-    provide(
+    const { container } = provide(
       <KSNavigationHeader
         type="ecRenewal"
         onboardingVariant="normal"
@@ -142,13 +132,11 @@ describe("KSNavigationHeader", () => {
           option("heart", { balloonTipText: "Wishlist", semanticsLabel: "wish" }),
           option("cart", { onTap: onCart, semanticsLabel: "cart" }),
         ]}
-        balloonTip={Tip}
       />,
     );
-    expect(tips.map((t) => [t.text, t.arrowPosition, t.offset, t.maxWidth])).toEqual([
-      ["Wishlist", "topCenter", 0, 100],
-    ]);
-    expect(screen.getByTestId("tip").querySelector("[aria-label=wish]")).not.toBeNull();
+    const triggers = [...container.querySelectorAll("[data-ks-key=__trigger_box__]")];
+    expect(triggers).toHaveLength(1);
+    expect(triggers[0]?.querySelector("[aria-label=wish]")).not.toBeNull();
     fireEvent.click(screen.getByRole("button", { name: "cart" }));
     expect(onCart).toHaveBeenCalledTimes(1);
   });

@@ -1,7 +1,8 @@
-import type { ReactElement, ReactNode } from "react";
+import type { ReactNode } from "react";
 import { members } from "../../shared/members.ts";
 import { colorVar } from "../../theme/index.ts";
 import type { KSBadgeProps } from "../badge/badge.tsx";
+import { KSBalloonTip } from "../balloon-tip/balloon-tip.tsx";
 import { KSButtonIcon } from "../button-icon/button-icon.tsx";
 import type { IconName } from "../icon/icon-name.ts";
 import { KSDisplay } from "../text/atoms.tsx";
@@ -35,24 +36,6 @@ export interface NavigationHeaderIconProperties {
   readonly labelSemanticsLabel?: string | undefined;
 }
 
-/** What wraps a right option that carries a balloon-tip text: the trigger, the text and its placement. */
-export interface HeaderBalloonTipProps {
-  readonly child: ReactNode;
-  readonly text: string;
-  readonly arrowPosition: "topCenter";
-  readonly offset: number;
-  readonly maxWidth: number;
-}
-export type HeaderBalloonTip = (props: HeaderBalloonTipProps) => ReactElement;
-
-/**
- * Until the kit's balloon tip is available the trigger is shown as it is, marked with its text.
- * `balloonTip` of the header replaces it.
- */
-export function PlainBalloonTipSlot({ child, text }: HeaderBalloonTipProps): ReactElement {
-  return <span data-ks-balloon-tip={text}>{child}</span>;
-}
-
 export interface KSNavigationHeaderProps {
   readonly title?: string | undefined;
   readonly iconProperties?: NavigationHeaderIconProperties | undefined;
@@ -65,7 +48,6 @@ export interface KSNavigationHeaderProps {
   readonly leftOption?: NavigationHeaderOption | undefined;
   readonly rightOptions?: readonly NavigationHeaderOption[] | undefined;
   readonly variant?: NavigationHeaderVariant | undefined;
-  readonly balloonTip?: HeaderBalloonTip | undefined;
 }
 
 export const rightIconsCount = (rightOptions: readonly NavigationHeaderOption[] | undefined): number =>
@@ -119,7 +101,6 @@ export function KSNavigationHeader({
   leftOption,
   rightOptions,
   variant,
-  balloonTip: BalloonTip = PlainBalloonTipSlot,
 }: KSNavigationHeaderProps) {
   const white = variant === "white";
   const layout = navigationHeaderLayout({
@@ -186,7 +167,7 @@ export function KSNavigationHeader({
         return option.balloonTipText === "" ? (
           <span key={i}>{view}</span>
         ) : (
-          <BalloonTip
+          <KSBalloonTip
             key={i}
             child={view}
             text={option.balloonTipText}

@@ -74,7 +74,7 @@ describe("KSTypeaheadGroup", () => {
       container.querySelectorAll(`[data-ks-typeahead-section="${i}"] [data-ks-typeahead]`).length;
     expect([sectionRows(0), sectionRows(1)]).toEqual([5, 3]);
     expect(screen.getByRole("group", { name: "KSTypeaheadGroup-Title-1" }).textContent).toBe("Products");
-    fireEvent.click(screen.getByText("Categories", { selector: "[role=tab] *" }));
+    fireEvent.click(screen.getByRole("tab", { name: "Categories" }));
     expect(onTabChanged).toHaveBeenCalledWith(1);
     expect(container.querySelectorAll("[data-ks-typeahead]")).toHaveLength(8);
   });

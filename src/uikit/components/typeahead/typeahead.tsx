@@ -2,7 +2,9 @@ import type { ReactNode, UIEvent } from "react";
 import { useState } from "react";
 import type { IconName } from "../icon/icon-name.ts";
 import { KSIcon } from "../icon/ks-icon.tsx";
-import { KSCaption, KSLabel, KSTitle } from "../text/atoms.tsx";
+import { KSTab } from "../tabs/tab.tsx";
+import { KSTabs } from "../tabs/tabs.tsx";
+import { KSCaption, KSTitle } from "../text/atoms.tsx";
 import { KSTile } from "../tile/tile.tsx";
 import { TextHighlight } from "./text-highlight.tsx";
 import styles from "./typeahead.module.css";
@@ -214,21 +216,28 @@ export function KSTypeaheadGroup({
   };
   return (
     <div className={styles.group} role="group" aria-label={semanticsLabel}>
-      <div className={styles.tabBar} role="tablist">
-        {tabLabels.map((label, i) => (
-          <div
+      <KSTabs
+        tabs={tabLabels.map((label, i) => (
+          <KSTab
             key={i}
-            role="tab"
-            aria-selected={i === tab}
-            aria-label={i === 0 ? undefined : `${tabSemanticsLabel ?? ""}-${i - 1}`}
-            className={`${styles.tab} ${i === tab ? styles.tabSelected : ""}`}
-          >
-            <KSTile onTap={() => choose(i)}>
-              <KSLabel text={label} colorType={i === tab ? "primaryDark" : "secondary"} variant="small" />
-            </KSTile>
-          </div>
+            label={label}
+            isSelected={false}
+            variant="default_"
+            isGender={false}
+            wordBreak="none"
+            tabType="normal"
+            theme="black"
+            isLabelIndicator
+            {...(i > 0 && { semanticsLabel: `${tabSemanticsLabel ?? ""}-${i - 1}` })}
+          />
         ))}
-      </div>
+        initialIndex={0}
+        onTap={choose}
+        variant="default_"
+        theme="black"
+        fitIndicatorToLabel
+        showTabBarOnly
+      />
       {tab === 0 ? (
         <div className={styles.scrolling} onScroll={scrollFirst}>
           {firstList}
