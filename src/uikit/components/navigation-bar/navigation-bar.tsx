@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useRef, useState, type RefObject } from "react";
 import { textStyleOf, useAppConfig, colorVar } from "../../theme/index.ts";
 import type { IconName } from "../icon/icon-name.ts";
 import { KSIcon } from "../icon/ks-icon.tsx";
@@ -49,13 +49,45 @@ export function useOwnerText(
   return ref;
 }
 
-/** The input style of the kit's search rows: body text with a line height of 1. */
-export function useSearchInputStyle() {
+export interface SearchInputProps {
+  readonly inputRef: RefObject<HTMLInputElement | null>;
+  readonly initialText: string;
+  readonly placeholder?: string | undefined;
+  readonly onChanged?: ((text: string) => void) | undefined;
+  readonly onSubmitted?: ((text: string) => void) | undefined;
+  readonly onPointerDown?: (() => void) | undefined;
+}
+
+/** The one-line input of the kit's search rows: body text with a line height of 1, submitted by the keyboard. */
+export function SearchInput({
+  inputRef,
+  initialText,
+  placeholder,
+  onChanged,
+  onSubmitted,
+  onPointerDown,
+}: SearchInputProps) {
   const { typographyConstants } = useAppConfig();
-  return {
+  const style = {
     ...textStyleOf("bodyStandard", typographyConstants.bodyStandard, colorVar("textPrimaryDark")),
     lineHeight: 1,
   };
+  return (
+    <input
+      ref={inputRef}
+      className={styles.input}
+      style={style}
+      type="search"
+      enterKeyHint="search"
+      defaultValue={initialText}
+      placeholder={placeholder}
+      onChange={(e) => onChanged?.(e.target.value)}
+      onKeyDown={(e) => {
+        if (e.key === "Enter") onSubmitted?.(e.currentTarget.value);
+      }}
+      onPointerDown={onPointerDown}
+    />
+  );
 }
 
 /** The search row at the top of the list and search pages; the owner drives text, focus and the clear button. */
@@ -78,7 +110,6 @@ export function KSNavigationBar({
   searchFieldSemanticsLabel,
 }: KSNavigationBarProps) {
   const ref = useOwnerText(text ?? "", () => true);
-  const inputStyle = useSearchInputStyle();
   const [initialText] = useState(text ?? "");
   const toggleCursor = (value: boolean) => {
     const input = ref.current;
@@ -118,18 +149,12 @@ export function KSNavigationBar({
             </KSTile>
           )}
         </div>
-        <input
-          ref={ref}
-          className={styles.input}
-          style={inputStyle}
-          type="search"
-          enterKeyHint="search"
-          defaultValue={initialText}
+        <SearchInput
+          inputRef={ref}
+          initialText={initialText}
           placeholder={placeholder}
-          onChange={(e) => onChanged(e.target.value)}
-          onKeyDown={(e) => {
-            if (e.key === "Enter") onSubmitted(e.currentTarget.value);
-          }}
+          onChanged={onChanged}
+          onSubmitted={onSubmitted}
           onPointerDown={() => {
             toggleCursor(isFocused);
             onTap();

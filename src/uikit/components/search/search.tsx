@@ -1,7 +1,7 @@
 import { useRef, useState } from "react";
 import { KSIcon } from "../icon/ks-icon.tsx";
 import { KSTile } from "../tile/tile.tsx";
-import { useOwnerText, useSearchInputStyle } from "../navigation-bar/navigation-bar.tsx";
+import { SearchInput, useOwnerText } from "../navigation-bar/navigation-bar.tsx";
 import styles from "../navigation-bar/field.module.css";
 
 export interface SearchProps {
@@ -28,7 +28,6 @@ export function Search({ placeholder, keyword, onSubmitted, onClear, onChanged }
     (input) => input.value !== (keyword ?? ""),
     (t) => setHasText(t !== ""),
   );
-  const inputStyle = useSearchInputStyle();
   const sink = useRef<HTMLSpanElement>(null);
   const prefixWidth = hasText && keyword !== undefined ? 24 : 52;
   return (
@@ -41,21 +40,15 @@ export function Search({ placeholder, keyword, onSubmitted, onClear, onChanged }
             </KSTile>
           )}
         </div>
-        <input
-          ref={ref}
-          className={styles.input}
-          style={inputStyle}
-          type="search"
-          enterKeyHint="search"
-          defaultValue={initial}
+        <SearchInput
+          inputRef={ref}
+          initialText={initial}
           placeholder={placeholder}
-          onChange={(e) => {
-            setHasText(e.target.value !== "");
-            onChanged?.(e.target.value);
+          onChanged={(text) => {
+            setHasText(text !== "");
+            onChanged?.(text);
           }}
-          onKeyDown={(e) => {
-            if (e.key === "Enter") onSubmitted?.(e.currentTarget.value);
-          }}
+          onSubmitted={onSubmitted}
         />
         {isSearching && (
           <KSTile
