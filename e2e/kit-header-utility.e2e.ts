@@ -63,7 +63,7 @@ test.describe("utility bar", () => {
   test("a pill opens its panel; opening the sort menu closes it; a choice is reported", async ({ page }) => {
     await openCatalogue(page, "vt");
     const scroller = page.getByTestId("utility-bar-scroller");
-    await scroller.getByRole("button", { name: "filter-pill-1" }).click();
+    await scroller.getByRole("button", { name: "utility-pill-1" }).click();
     await expect(page.getByText("Colour filters")).toBeVisible();
     await scroller.locator("[data-ks-sort]").click();
     await expect(page.getByText("Colour filters")).toBeHidden();

@@ -67,16 +67,18 @@ function SearchExample() {
 }
 
 function Header() {
+  // The balloon tip shows on demand, so it does not stand among the balloon tip section's tips.
+  const [tip, setTip] = useState(false);
   const right = [
-    opt("heart", "wishlist", { balloonTipText: "Wishlist" }),
+    opt("heart", "wishlist", { balloonTipText: tip ? "Wishlist" : "" }),
     opt("cart", "cart", { badge: { count: 3 } }),
   ];
   return (
     <>
-      <Example
-        label="ecRenewal, black, left option and two right options (wishlist with a balloon-tip text)"
-        id="header-ec"
-      >
+      <Example label="ecRenewal, black, left option and two right options" id="header-ec">
+        <label>
+          <input type="checkbox" checked={tip} onChange={(e) => setTip(e.target.checked)} /> wishlist balloon tip
+        </label>
         <KSNavigationHeader
           type="ecRenewal"
           onboardingVariant="normal"

@@ -36,7 +36,7 @@ function UtilityBarExample() {
         sortOptions={sortOptions}
         sortLabel={sort}
         onSortChange={(o) => setSort(o.label)}
-        filterSemanticsLabel="filter-pill"
+        filterSemanticsLabel="utility-pill"
         bodySemanticsLabel="utility-body"
         sortSemanticsLabel="utility-sort"
         closeFlyoutSemanticsLabel="utility-close"
