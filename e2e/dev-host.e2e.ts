@@ -24,8 +24,17 @@ test("a host call reaches the module's handler, and a scripted failure reaches t
   await page.evaluate(() => window.__devHost?.on("getSelectedTab", { kind: "fail", code: "E", message: "no tab" }));
   await page.evaluate(() => window.__devHost?.start());
   const module = page.frameLocator("iframe[title=module]");
-  await expect(module.getByTestId("selected-tab")).toContainText("failed");
+  // The module reports the failed query and keeps its own default tab.
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        window.__devHost?.crashes.some((c) => JSON.stringify(c).includes("getSelectedTab error occurred")),
+      ),
+    )
+    .toBe(true);
+  await expect(module.getByTestId("selected-tab")).toHaveText("home");
   const result = await page.evaluate(() => window.__devHost?.toModule("selectedTabDidChange", { tab: "wishlist" }));
   expect(result).toBeNull();
   await expect(module.getByTestId("last-host-call")).toHaveText("selectedTabDidChange");
+  await expect(module.getByTestId("selected-tab")).toHaveText("wishlist");
 });

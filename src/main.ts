@@ -1,12 +1,11 @@
-import { Configurator, configuratorValuesFromStartTexts, isDevBuild } from "./config/index.ts";
+import { isDevBuild } from "./config/index.ts";
 import {
   NativeBridgeTransport,
   ParentFrameTransport,
   setChannelTransport,
   type ChannelTransport,
 } from "./platform/index.ts";
-import { S } from "./l10n/index.ts";
-import { startPlaceholderRoot } from "./shell/index.ts";
+import { main } from "./shell/index.ts";
 
 declare global {
   interface Window {
@@ -27,11 +26,7 @@ setChannelTransport(chooseTransport());
 
 window.velmora = {
   main(args, initialRoute) {
-    const c = Configurator.configure(configuratorValuesFromStartTexts(args));
     const root = document.getElementById("root");
-    // Texts are read from the first frame on, so the catalogue loads before the root renders.
-    void S.load({ languageCode: c.locale, countryCode: c.region.toUpperCase() }).then((s) => {
-      if (root) startPlaceholderRoot(root, initialRoute, s);
-    });
+    if (root) main(args, initialRoute, root);
   },
 };

@@ -3,3 +3,4 @@ export * from "./state/index.ts";
 export * from "./storage/index.ts";
 export * from "./time/index.ts";
 export * from "./http/index.ts";
+export * from "./system/index.ts";

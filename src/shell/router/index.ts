@@ -69,5 +69,5 @@ export {
 } from "./route-uri-builder.ts";
 export type { RouteOptions } from "./route-uri-builder.ts";
 export { TransitionFrom, queryText, queryBool, queryInt, queryList } from "./route-args.ts";
-export { RoutePlaceholder } from "./route-placeholder.tsx";
+export { RoutePlaceholder, setPlaceholderFrame } from "./route-placeholder.tsx";
 export { encodeIfNeeded, replacingPlusEncoding } from "../../config/index.ts";

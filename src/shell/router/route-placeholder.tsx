@@ -1,4 +1,12 @@
+import type { ReactNode } from "react";
 import styles from "./route-placeholder.module.css";
+
+/** What the shell puts around every placeholder page (its route-aware wrapper). */
+let frame = (_name: string, page: ReactNode): ReactNode => page;
+
+export function setPlaceholderFrame(next: (name: string, page: ReactNode) => ReactNode): void {
+  frame = next;
+}
 
 /** Vocabulary members show as their printed form ("RegionType.jp"), everything else as JSON. */
 function printable(_key: string, value: unknown): unknown {
@@ -10,7 +18,8 @@ function printable(_key: string, value: unknown): unknown {
 
 /** Stands in for a screen whose feature is not built yet: the route name and what it was given. */
 export function RoutePlaceholder({ name, args }: { name: string; args?: unknown }) {
-  return (
+  return frame(
+    name,
     <section className={styles.placeholder} data-testid="route-placeholder" data-route={name}>
       <h1 className={styles.name} data-testid="route-name">
         {name}
@@ -18,6 +27,6 @@ export function RoutePlaceholder({ name, args }: { name: string; args?: unknown 
       <pre className={styles.args} data-testid="route-args">
         {JSON.stringify(args ?? {}, printable, 2)}
       </pre>
-    </section>
+    </section>,
   );
 }

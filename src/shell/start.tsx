@@ -1,0 +1,84 @@
+import { createRoot } from "react-dom/client";
+import { ApiCacheHelper, GlobalPlatformProxy } from "../api/index.ts";
+import {
+  Configurator,
+  configuratorValuesFromStartTexts,
+  setPreferenceFailureReporter,
+  SharedPrefs,
+} from "../config/index.ts";
+import { migrateAllRegionLists } from "../config/preferences/host-services/index.ts";
+import { S } from "../l10n/index.ts";
+import { applicationLocale, MainApp } from "./app/main-app.tsx";
+import { framePlaceholderPages } from "./app/placeholder-frame.tsx";
+import { Catcher, FirebaseCrashlytics, reportNonFatal, reportSafely } from "./crash/index.ts";
+import { bindRouterHost, screenRoutes } from "./router/index.ts";
+
+/** One step of the start routine; what it needs from the host and the stores. */
+export interface StartSteps {
+  enableProxyOverrides(): Promise<void>;
+  openResponseCache(): Promise<void>;
+  migratePreferences(): Promise<void>;
+  readKeyDisplaySwitch(): Promise<boolean>;
+  showRoot(toggleToLID: boolean): Promise<void>;
+}
+
+/**
+ * The start routine, each step awaited before the next. A failing step is reported and the
+ * routine goes on: a missing cache or an unreadable old preference must not leave the shopper
+ * without a screen.
+ */
+export async function runStartRoutine(steps: StartSteps, isTestBuild: boolean): Promise<void> {
+  const survive = async <T,>(step: () => Promise<T>, fallback: T): Promise<T> => {
+    try {
+      return await step();
+    } catch (error) {
+      reportNonFatal(error);
+      return fallback;
+    }
+  };
+  await survive(() => steps.enableProxyOverrides(), undefined);
+  await survive(() => steps.openResponseCache(), undefined);
+  await survive(() => steps.migratePreferences(), undefined);
+  const toggleToLID = isTestBuild ? await survive(() => steps.readKeyDisplaySwitch(), false) : false;
+  // The last step fails the start as a whole; it reaches the guarded routine's report.
+  await steps.showRoot(toggleToLID);
+}
+
+function moduleStartSteps(container: HTMLElement, initialRoute: string): StartSteps {
+  return {
+    enableProxyOverrides: () => GlobalPlatformProxy.enableGlobalHttpOverrides(),
+    openResponseCache: () => ApiCacheHelper.init(),
+    migratePreferences: () => migrateAllRegionLists(),
+    readKeyDisplaySwitch: () => SharedPrefs.instance.getLIDToggleSwitchStatus(),
+    async showRoot(toggleToLID) {
+      // Texts are read from the first frame on, so the catalogue loads before the root renders.
+      const messages = await S.load(applicationLocale(toggleToLID));
+      bindRouterHost();
+      framePlaceholderPages();
+      const router = screenRoutes();
+      createRoot(container).render(
+        <MainApp toggleToLID={toggleToLID} initialRoute={initialRoute} router={router} messages={messages} />,
+      );
+    },
+  };
+}
+
+/** Starts the module from the host's twelve start texts and its initial route. */
+export function main(args: readonly string[], initialRoute: string, container: HTMLElement): void {
+  try {
+    Configurator.configure(configuratorValuesFromStartTexts(args));
+  } catch (error) {
+    // Without its start texts the module cannot run; the host still learns why.
+    reportSafely(() =>
+      FirebaseCrashlytics.instance.recordError(error, error instanceof Error ? (error.stack ?? null) : null, {
+        fatal: true,
+      }),
+    );
+    return;
+  }
+  setPreferenceFailureReporter(reportNonFatal);
+  const catcher = new Catcher(() =>
+    runStartRoutine(moduleStartSteps(container, initialRoute), Configurator.instance.isTestBuild),
+  );
+  void catcher.setupErrorHooks();
+}
