@@ -1,0 +1,103 @@
+import { describe, expect, it } from "vitest";
+import { configuratorValuesFromStartTexts } from "../config/index.ts";
+import { configureForTest } from "../config/testing/index.ts";
+import { createMemoryTransportPair, setChannelTransport, type ChannelValue, type Envelope } from "../platform/index.ts";
+import { applicationLocale } from "./app/main-app.tsx";
+import { CRASH_CHANNEL_NAME } from "./crash/index.ts";
+import { runStartRoutine, type StartSteps } from "./start.tsx";
+
+function crashReports(): ChannelValue[] {
+  const [moduleEnd, hostEnd] = createMemoryTransportPair();
+  setChannelTransport(moduleEnd);
+  const reports: ChannelValue[] = [];
+  hostEnd.listen((e) => {
+    if (!("method" in e) || e.channel !== CRASH_CHANNEL_NAME) return;
+    reports.push(e.args);
+    hostEnd.send({ channel: e.channel, id: e.id, result: null } as Envelope);
+  });
+  return reports;
+}
+
+function steps(o: { fail?: readonly (keyof StartSteps)[]; lid?: boolean } = {}) {
+  const ran: string[] = [];
+  const step =
+    <T>(name: keyof StartSteps, value: T) =>
+    async (): Promise<T> => {
+      ran.push(name);
+      if (o.fail?.includes(name)) throw new Error(`${name} failed`);
+      return value;
+    };
+  const shown: boolean[] = [];
+  const s: StartSteps = {
+    enableProxyOverrides: step("enableProxyOverrides", undefined),
+    openResponseCache: step("openResponseCache", undefined),
+    migratePreferences: step("migratePreferences", undefined),
+    readKeyDisplaySwitch: step("readKeyDisplaySwitch", o.lid ?? false),
+    showRoot: async (lid) => {
+      ran.push("showRoot");
+      shown.push(lid);
+    },
+  };
+  return { s, ran, shown };
+}
+
+describe("start routine", () => {
+  it("runs each step in turn and shows the root", async () => {
+    crashReports();
+    const { s, ran, shown } = steps({ lid: true });
+    await runStartRoutine(s, true);
+    expect(ran).toEqual([
+      "enableProxyOverrides",
+      "openResponseCache",
+      "migratePreferences",
+      "readKeyDisplaySwitch",
+      "showRoot",
+    ]);
+    expect(shown).toEqual([true]);
+  });
+
+  it("never reads the key-display switch outside test builds", async () => {
+    crashReports();
+    const { s, ran, shown } = steps({ lid: true });
+    await runStartRoutine(s, false);
+    expect(ran).not.toContain("readKeyDisplaySwitch");
+    expect(shown).toEqual([false]);
+  });
+
+  it.each([
+    [["openResponseCache"] as const, true],
+    [["enableProxyOverrides", "migratePreferences"] as const, true],
+    [["readKeyDisplaySwitch"] as const, false],
+  ])("a failing step (%j) is reported as non-fatal and the root is still shown", async (fail, lid) => {
+    const reports = crashReports();
+    const { s, shown } = steps({ fail, lid: true });
+    await runStartRoutine(s, true);
+    expect(shown).toEqual([lid]);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(reports).toEqual(
+      fail.map((name) => expect.objectContaining({ exception: `Error: ${name} failed`, fatal: false })),
+    );
+  });
+});
+
+describe("start flags", () => {
+  const ten = ["stg", "vt", "jp", "ja", "sid", "tid", "android", "15", "9.30.0", "UA"];
+  it.each([
+    [ten, false, false],
+    [[...ten, "true", "true"], true, true],
+    [[...ten, "True", "TRUE"], false, false],
+    [[...ten, "false", "true"], false, true],
+    [[...ten, "1", ""], false, false],
+  ])("%j gives test build %s and host-only routing %s", (texts, isTestBuild, forbidModuleRouting) => {
+    expect(configuratorValuesFromStartTexts(texts)).toMatchObject({ isTestBuild, forbidModuleRouting });
+  });
+
+  it.each([
+    [true, { locale: "en", region: "uk" }, { languageCode: "hy", countryCode: "AM" }],
+    [false, { locale: "en", region: "uk" }, { languageCode: "en", countryCode: "UK" }],
+    [false, { locale: "ja", region: "jp" }, { languageCode: "ja", countryCode: "JP" }],
+  ])("key display %s with %j runs in %j", (toggleToLID, run, locale) => {
+    configureForTest(run);
+    expect(applicationLocale(toggleToLID)).toEqual(locale);
+  });
+});
