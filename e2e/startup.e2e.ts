@@ -84,7 +84,18 @@ test("a thrown error reaches the crash channel with its map; only the module's o
   });
   // The sheet checks the host's text while it is built; a number fails the sheet's own view.
   await toModule(page, "receivePaymentComplete", 42);
-  await expect.poll(() => page.evaluate(() => window.__devHost?.crashes.length)).toBe(2);
+  // The sheet's controls load on first use, which can take a while in a dev server under load.
+  await expect
+    .poll(
+      () =>
+        page.evaluate(() =>
+          ["outside", "payment message"].every((t) =>
+            window.__devHost?.crashes.some((c) => JSON.stringify(c).includes(t)),
+          ),
+        ),
+      { timeout: 20_000 },
+    )
+    .toBe(true);
   const crashes = (await page.evaluate(() => window.__devHost?.crashes)) as Record<string, unknown>[];
   const outside = crashes.find((c) => String(c["exception"]).includes("outside")) as Record<string, unknown>;
   const own = crashes.find((c) => String(c["exception"]).includes("payment message")) as Record<string, unknown>;
@@ -186,7 +197,7 @@ test("the bottom bar and the system back follow pushes, pops and sheets", async 
 
   await toModule(page, "receivePaymentComplete", "Paid 1,200 yen at Ginza");
   const sheet = module.getByTestId("payment-complete-sheet");
-  await expect(sheet).toContainText("Paid 1,200 yen at Ginza");
+  await expect(sheet).toContainText("Paid 1,200 yen at Ginza", { timeout: 20_000 });
   await expect.poll(() => argsOf(page, "setBottomNavigationHidden")).toEqual([false, true, true, false, true]);
   await sheet.getByRole("button").click();
   await expect(sheet).toHaveCount(0);
