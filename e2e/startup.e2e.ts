@@ -67,7 +67,8 @@ for (const [i, routes] of quarters.entries()) {
     const module = await openDevHost(page);
     for (const name of routes) {
       await page.evaluate((r) => window.__devHost?.start(undefined, r), `/${name}`);
-      await expect(topPage(module).getByTestId("route-name")).toHaveText(name);
+      // Screens already built show themselves; the page's route name holds for every screen.
+      await expect(topPage(module)).toHaveAttribute("data-route-name", name);
       await expect(module.getByTestId("route")).toHaveText(`/${name}`);
     }
   });
