@@ -5,6 +5,9 @@ test("a request through the host transport reaches the backend with the pipeline
   await page.goto("/dev/host/index.html?region=at&locale=en&sessionId=e2e-session");
   await page.waitForFunction(() => window.__devHost?.ready === true);
   await page.evaluate(() => window.__devHost?.clearRequests());
+  // Take the frame only once the module has drawn: a frame taken while the dev host is
+  // still setting up can be replaced under the test.
+  await page.frameLocator("iframe[title=module]").locator("#root > *").first().waitFor();
   const frame = await page.locator("iframe[title=module]").elementHandle();
   const module = await frame?.contentFrame();
   if (!module) throw new Error("module frame not found");
