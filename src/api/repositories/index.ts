@@ -31,6 +31,7 @@ export {
   SearchCategoryElement,
   SearchItemDTOMapper,
 } from "./search-history-repository.ts";
+export { SearchHistoryNativeBridgeRepository } from "./search-history-bridge-repository.ts";
 export { TypeAheadBaseRepository, TypeAheadRepository, TrendingWordsRepository } from "./type-ahead-repository.ts";
 export { ZQConfigRepository } from "./zq-config-repository.ts";
 export {
