@@ -54,3 +54,5 @@ export {
 export type { KSStickyContainerProps } from "./containers/containers.tsx";
 export { KSTile } from "./tile/tile.tsx";
 export type { KSTileProps } from "./tile/tile.tsx";
+export * from "./price/index.ts";
+export * from "./product-tile/index.ts";

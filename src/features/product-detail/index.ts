@@ -1,0 +1,56 @@
+// Product detail: the models of the product page and of product rows elsewhere, and their mappers.
+export { Currency, formatCurrencyAmount } from "./models/currency.ts";
+export { PriceBusinessModel, PricesBusinessModel, ProductErPrice } from "./models/price-models.ts";
+export type { PricesBusinessModelInit } from "./models/price-models.ts";
+export {
+  ProductStatusCode,
+  ProductTransitStatus,
+  ProductFlagCode,
+  kDiscountFlags,
+  isDiscountFlagCode,
+  ProductFlagType,
+  ProductFlag,
+} from "./models/product-codes.ts";
+export { AddToCartBusinessModel, AlterationBusinessModel, FlagColors } from "./models/option-models.ts";
+export type {
+  InventoryModel,
+  QuantityBusinessModel,
+  FlagTextAndColor,
+  PriceFlagEntry,
+  ProductPriceBusinessModel,
+} from "./models/option-models.ts";
+export { ProductStoreBusinessModel } from "./models/store-models.ts";
+export type { ProductStoreBusinessModelInit, PDPBusinessModels } from "./models/store-models.ts";
+export {
+  ProductType,
+  KcMarkType,
+  ProductReviewSectionBusinessModel,
+  NextModelProductParam,
+  ProductDetailBusinessModel,
+} from "./models/product-detail-models.ts";
+export type {
+  ProductL2sBusinessModel,
+  ProductTitleBusinessModel,
+  SerialNumberBusinessModel,
+  KcMarkBusinessModel,
+  ManufacturingDateBusinessModel,
+  CountryOfOriginBusinessModel,
+  ProductTypeKrBusinessModel,
+  ProductDetailBusinessModelInit,
+} from "./models/product-detail-models.ts";
+export {
+  ColorSectionBusinessModel,
+  SizeSectionBusinessModel,
+  LengthSectionBusinessModel,
+} from "./models/section-models.ts";
+export type {
+  ColorSizePldBusinessModel,
+  SelectedProductBusinessVariantModel,
+  PreSelectedModel,
+} from "./models/section-models.ts";
+export { CarouselContentModel, CarouselContentKind, noImagePlaceholder } from "./models/media-models.ts";
+export type { CarouselViewModel, ProductModelSize } from "./models/media-models.ts";
+export { PricesMapper, pricesMapper } from "./mappers/prices-mapper.ts";
+export { CommonMapper, commonMapper } from "./mappers/common-mapper.ts";
+export { FlagMapper } from "./mappers/flag-mapper.ts";
+export { ProductOptionsMapper, productOptionsMapper } from "./mappers/product-options-mapper.ts";

@@ -1,0 +1,93 @@
+import type {
+  AddToCartBusinessModel,
+  AlterationBusinessModel,
+  ProductPriceBusinessModel,
+  QuantityBusinessModel,
+} from "./option-models.ts";
+import type { ProductL2sBusinessModel } from "./product-detail-models.ts";
+
+/** Flags under which no store sells the variant. */
+const storeBlockingFlags: readonly string[] = ["preSales", "comingSoon", "onlineOnly", "preOrder"];
+const storeStockStatuses: ReadonlySet<string> = new Set(["IN_STOCK", "OUT_OF_STOCK", "LOW_STOCK"]);
+
+export interface ProductStoreBusinessModelInit {
+  storeName: string;
+  g1ImsStoreId6?: string | null;
+  productName?: string | null;
+  storeStockStatus?: string | null;
+  imageUrl?: string | null;
+  floorMapUrl?: string | null;
+  storePurchaseFlag?: boolean | null;
+  searchInStoresAvailable?: boolean;
+  l2Item?: ProductL2sBusinessModel | null;
+  productFlags?: readonly string[];
+  productId?: string | null;
+  priceGroup?: string | null;
+  communicationCode?: string | null;
+  l2Id?: string | null;
+}
+
+/**
+ * The store row of the selected variant. The store lookup makes it with the store alone; the
+ * store mapper fills a copy with the variant's store stock.
+ */
+export class ProductStoreBusinessModel {
+  storeName: string;
+  g1ImsStoreId6: string | null;
+  productName: string | null;
+  /** "IN_STOCK", "OUT_OF_STOCK", "LOW_STOCK", "NG_STORE", … or "ERROR" when the answer had no stocks. */
+  storeStockStatus: string | null;
+  imageUrl: string | null;
+  floorMapUrl: string | null;
+  storePurchaseFlag: boolean | null;
+  searchInStoresAvailable: boolean;
+  l2Item: ProductL2sBusinessModel | null;
+  /** Codes of the variant's price flags, then its product flags. */
+  productFlags: readonly string[];
+  productId: string | null;
+  priceGroup: string | null;
+  communicationCode: string | null;
+  l2Id: string | null;
+
+  constructor(init: ProductStoreBusinessModelInit) {
+    this.storeName = init.storeName;
+    this.g1ImsStoreId6 = init.g1ImsStoreId6 ?? null;
+    this.productName = init.productName ?? null;
+    this.storeStockStatus = init.storeStockStatus ?? null;
+    this.imageUrl = init.imageUrl ?? null;
+    this.floorMapUrl = init.floorMapUrl ?? null;
+    this.storePurchaseFlag = init.storePurchaseFlag ?? null;
+    this.searchInStoresAvailable = init.searchInStoresAvailable ?? false;
+    this.l2Item = init.l2Item ?? null;
+    this.productFlags = init.productFlags ?? [];
+    this.productId = init.productId ?? null;
+    this.priceGroup = init.priceGroup ?? null;
+    this.communicationCode = init.communicationCode ?? null;
+    this.l2Id = init.l2Id ?? null;
+  }
+
+  /** A field-by-field copy, for the store mapper to fill. */
+  copyWith(): ProductStoreBusinessModel {
+    return new ProductStoreBusinessModel(this);
+  }
+
+  /** The store can sell this variant and has a stock answer for it. */
+  get isEnableStore(): boolean {
+    if (storeBlockingFlags.some((f) => this.productFlags.includes(f))) return false;
+    return this.storeStockStatus !== null && storeStockStatuses.has(this.storeStockStatus);
+  }
+}
+
+/** The purchase area's models, made afresh for every build of the page. */
+export interface PDPBusinessModels {
+  readonly alterationModel: AlterationBusinessModel;
+  readonly priceModel: ProductPriceBusinessModel;
+  readonly quantityModel: QuantityBusinessModel;
+  /** True: the button adds; false: back-in-stock is offered instead; none: the button shows disabled. */
+  readonly showAddToCart: boolean | null;
+  readonly backInStockAvailable: boolean;
+  readonly orderAndPickAvailable: boolean;
+  readonly addToCartModel: AddToCartBusinessModel;
+  readonly selectedL2Item: ProductL2sBusinessModel;
+  readonly limitedPurchaseText: string | null;
+}

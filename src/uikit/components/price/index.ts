@@ -1,0 +1,1 @@
+export { PriceColorType } from "./price-color-type.ts";

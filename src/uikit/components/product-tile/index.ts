@@ -1,0 +1,2 @@
+export { ProductTileFlagType } from "./product-tile-parts.ts";
+export type { ProductTileFlag, ProductTileChipImage } from "./product-tile-parts.ts";
