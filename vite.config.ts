@@ -1,8 +1,18 @@
 import { defineConfig } from "vitest/config";
-import react from "@vitejs/plugin-react";
 import { resolve } from "node:path";
 import { loadSettings, ports } from "./scripts/settings.ts";
 import { hostTransportRelay } from "./dev/relay/index.ts";
+
+// The views are written against React's API and run on Preact's compatibility layer.
+// Exact matches, so "react-zoom-pan-pinch" and the like keep their own names.
+const viewRuntime = [
+  { find: /^react$/, replacement: "preact/compat" },
+  { find: /^react-dom$/, replacement: "preact/compat" },
+  { find: /^react-dom\/client$/, replacement: "preact/compat/client" },
+  { find: /^react-dom\/test-utils$/, replacement: "preact/test-utils" },
+  { find: /^react\/jsx-runtime$/, replacement: "preact/compat/jsx-runtime" },
+  { find: /^react\/jsx-dev-runtime$/, replacement: "preact/compat/jsx-dev-runtime" },
+];
 
 // One config serves the dev server, the production build and Vitest. The settings
 // (web hosts, outside services, keys) are chosen by mode and baked in as a constant.
@@ -10,7 +20,9 @@ export default defineConfig(({ mode }) => {
   const isProduction = mode === "production";
   const settings = loadSettings(isProduction ? "prod" : "dev");
   return {
-    plugins: [react(), ...(isProduction ? [] : [hostTransportRelay(settings)])],
+    plugins: isProduction ? [] : [hostTransportRelay(settings)],
+    resolve: { alias: viewRuntime },
+    oxc: { jsx: { runtime: "automatic", importSource: "react" } },
     // Kept inside the checkout: work trees share one node_modules.
     cacheDir: ".vite",
     define: { __VELMORA_SETTINGS__: JSON.stringify(settings), __VELMORA_DEV__: JSON.stringify(!isProduction) },
@@ -39,6 +51,23 @@ export default defineConfig(({ mode }) => {
       include: ["src/**/*.test.{ts,tsx}", "dev/**/*.test.{ts,tsx}", "scripts/**/*.test.ts"],
       setupFiles: ["./scripts/vitest-setup.ts"],
       css: { modules: { classNameStrategy: "non-scoped" } },
+      // Node would load these libraries' own "react" import past the aliases; inlined, they get the
+      // compatibility layer like the views do.
+      // Testing Library's package points Node at its CommonJS build, whose requires pass the aliases by.
+      alias: [
+        { find: /^@testing-library\/react$/, replacement: "@testing-library/react/dist/@testing-library/react.esm.js" },
+      ],
+      server: {
+        deps: {
+          inline: [
+            /@floating-ui\/react/,
+            /embla-carousel-react/,
+            /react-zoom-pan-pinch/,
+            /@tanstack\/react-virtual/,
+            /@testing-library\/react/,
+          ],
+        },
+      },
     },
   };
 });

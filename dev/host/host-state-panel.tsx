@@ -18,9 +18,9 @@ function JsonField({ label, value, onChange }: { label: string; value: unknown; 
         aria-invalid={bad}
         value={text}
         onChange={(e) => {
-          setText(e.target.value);
+          setText(e.currentTarget.value);
           try {
-            onChange(JSON.parse(e.target.value) as ChannelValue);
+            onChange(JSON.parse(e.currentTarget.value) as ChannelValue);
             setBad(false);
           } catch {
             setBad(true);
@@ -44,7 +44,7 @@ export function HostStatePanel({
   ) => (
     <label key={key}>
       {key}
-      <input aria-label={key} value={state[key]} onChange={(e) => set(key, e.target.value)} />
+      <input aria-label={key} value={state[key]} onChange={(e) => set(key, e.currentTarget.value)} />
     </label>
   );
   return (
@@ -56,7 +56,7 @@ export function HostStatePanel({
           type="checkbox"
           aria-label="member linked"
           checked={state.linked}
-          onChange={(e) => set("linked", e.target.checked)}
+          onChange={(e) => set("linked", e.currentTarget.checked)}
         />
       </label>
       {text("sessionId")}
@@ -68,7 +68,7 @@ export function HostStatePanel({
         <select
           aria-label="connectionType"
           value={state.connectionType}
-          onChange={(e) => set("connectionType", e.target.value)}
+          onChange={(e) => set("connectionType", e.currentTarget.value)}
         >
           <option>WiFi</option>
           <option>Cellular</option>
@@ -81,7 +81,7 @@ export function HostStatePanel({
           type="checkbox"
           aria-label="low-power mode"
           checked={state.lowPowerMode}
-          onChange={(e) => set("lowPowerMode", e.target.checked)}
+          onChange={(e) => set("lowPowerMode", e.currentTarget.checked)}
         />
       </label>
       {text("preferredGenderKey")}
@@ -98,7 +98,7 @@ export function HostStatePanel({
           onChange={(e) =>
             set(
               "favourites",
-              e.target.value
+              e.currentTarget.value
                 .split(",")
                 .map((s) => s.trim())
                 .filter(Boolean),
@@ -119,7 +119,7 @@ export function HostStatePanel({
           <select
             aria-label={`permission ${type}`}
             value={state.permissions[type]}
-            onChange={(e) => set("permissions", { ...state.permissions, [type]: Number(e.target.value) })}
+            onChange={(e) => set("permissions", { ...state.permissions, [type]: Number(e.currentTarget.value) })}
           >
             {PERMISSION_STATUS.map((name, i) => (
               <option key={name} value={i}>
@@ -142,7 +142,7 @@ export function HostStatePanel({
                 type="checkbox"
                 aria-label={key}
                 checked={value === true}
-                onChange={(e) => put(e.target.checked)}
+                onChange={(e) => put(e.currentTarget.checked)}
               />
             </label>
           );
@@ -150,12 +150,21 @@ export function HostStatePanel({
           return (
             <label key={key} title={kind}>
               {key}
-              <input
-                aria-label={key}
-                type={kind === "integer" ? "number" : "text"}
-                value={String(value ?? "")}
-                onChange={(e) => put(kind === "integer" ? Number(e.target.value) : e.target.value)}
-              />
+              {kind === "integer" ? (
+                <input
+                  aria-label={key}
+                  type="number"
+                  value={String(value ?? "")}
+                  onChange={(e) => put(Number(e.currentTarget.value))}
+                />
+              ) : (
+                <input
+                  aria-label={key}
+                  type="text"
+                  value={String(value ?? "")}
+                  onChange={(e) => put(e.currentTarget.value)}
+                />
+              )}
             </label>
           );
         return <JsonField key={key} label={`${key} (${kind})`} value={value} onChange={put} />;

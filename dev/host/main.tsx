@@ -45,7 +45,7 @@ function DevHost() {
   const [texts, setTexts] = useState<StartTexts>(initial.texts);
   const [route, setRoute] = useState(initial.route);
   const [runKey, setRunKey] = useState(0);
-  const [, refresh] = useReducer((n: number) => n + 1, 0);
+  const [, refresh] = useReducer((n: number, _: void) => n + 1, 0);
   const frame = useRef<HTMLIFrameElement>(null);
   const started = useRef<() => void>(() => undefined);
   const [toModuleMethod, setToModuleMethod] = useState("selectedTabDidChange");
@@ -97,18 +97,26 @@ function DevHost() {
         {START_TEXT_NAMES.map((name) => (
           <label key={name}>
             {name}
-            <input name={name} value={texts[name]} onChange={(e) => setTexts({ ...texts, [name]: e.target.value })} />
+            <input
+              name={name}
+              value={texts[name]}
+              onChange={(e) => setTexts({ ...texts, [name]: e.currentTarget.value })}
+            />
           </label>
         ))}
         <label>
           initial route
-          <input name="route" value={route} onChange={(e) => setRoute(e.target.value)} />
+          <input name="route" value={route} onChange={(e) => setRoute(e.currentTarget.value)} />
         </label>
         <button type="submit">Start module</button>
         <h3>Send to module</h3>
         <div className={styles.row}>
-          <input aria-label="method" value={toModuleMethod} onChange={(e) => setToModuleMethod(e.target.value)} />
-          <input aria-label="arguments" value={toModuleArgs} onChange={(e) => setToModuleArgs(e.target.value)} />
+          <input
+            aria-label="method"
+            value={toModuleMethod}
+            onChange={(e) => setToModuleMethod(e.currentTarget.value)}
+          />
+          <input aria-label="arguments" value={toModuleArgs} onChange={(e) => setToModuleArgs(e.currentTarget.value)} />
           <button
             type="button"
             onClick={() => {

@@ -77,7 +77,7 @@ function Header() {
     <>
       <Example label="ecRenewal, black, left option and two right options" id="header-ec">
         <label>
-          <input type="checkbox" checked={tip} onChange={(e) => setTip(e.target.checked)} /> wishlist balloon tip
+          <input type="checkbox" checked={tip} onChange={(e) => setTip(e.currentTarget.checked)} /> wishlist balloon tip
         </label>
         <KSNavigationHeader
           type="ecRenewal"

@@ -8,7 +8,11 @@ function Skeletons() {
   return (
     <>
       <Example label="KSSkeleton storeSelection (pick another variant below)" id="skeleton">
-        <select value={variant} onChange={(e) => setVariant(e.target.value as Variant)} data-testid="skeleton-variant">
+        <select
+          value={variant}
+          onChange={(e) => setVariant(e.currentTarget.value as Variant)}
+          data-testid="skeleton-variant"
+        >
           {Object.keys(SkeletonVariant).map((v) => (
             <option key={v}>{v}</option>
           ))}

@@ -29,7 +29,7 @@ describe("error views", () => {
 
   it.each([
     [true, "22px"],
-    [false, "0"],
+    [false, "0px"],
   ])("CommonErrorView with rounded %s has corners of %s", async (isRoundedButton, radius) => {
     await renderInApp(<CommonErrorView onRetry={() => undefined} isRoundedButton={isRoundedButton} />);
     const button = screen.getByRole("button", { name: "Try again" });

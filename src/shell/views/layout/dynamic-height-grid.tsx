@@ -88,7 +88,7 @@ export function DynamicHeightGridView({
   const className = [styles.list, shrinkWrap ? styles.shrinkWrap : "", scrollPhysicsClass(physics)].join(" ");
   return (
     <div
-      ref={controller}
+      ref={controller ?? null}
       className={className}
       style={{ paddingBottom: isBottomPaddingEnabled ? bottomPadding : 0 }}
       data-dynamic-grid=""

@@ -51,7 +51,7 @@ export function MarqueeText({ text }: MarqueeTextProps) {
       <div ref={row} className={styles.row}>
         {Array.from({ length: copies }, (_, i) => (
           <div key={i} className={styles.item}>
-            <div ref={i === 0 ? first : undefined} className={styles.text} aria-hidden={i > 0}>
+            <div ref={i === 0 ? first : null} className={styles.text} aria-hidden={i > 0}>
               {text}
             </div>
             <div style={{ width: MARQUEE_GAP, flex: "none" }} />

@@ -61,7 +61,7 @@ function DraggableSheet({ child, header, hasContentPadding, maxHeight }: KSModal
     drag.current = null;
   };
   // Scrolling the content first grows the sheet up to its largest size, then scrolls inside it.
-  const onWheel = (e: WheelEvent) => {
+  const onWheel = (e: WheelEvent<HTMLElement>) => {
     if (e.deltaY > 0 && extent < sizes.max && screen.height > 0) {
       setExtent(clampExtent(extent + e.deltaY / screen.height));
     }

@@ -81,7 +81,7 @@ export function SearchInput({
       enterKeyHint="search"
       defaultValue={initialText}
       placeholder={placeholder}
-      onChange={(e) => onChanged?.(e.target.value)}
+      onChange={(e) => onChanged?.(e.currentTarget.value)}
       onKeyDown={(e) => {
         if (e.key === "Enter") onSubmitted?.(e.currentTarget.value);
       }}

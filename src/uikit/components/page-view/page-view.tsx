@@ -99,7 +99,7 @@ export function InfinityExpandablePageView({
   itemBuilder,
   controller,
 }: InfinityExpandablePageViewProps) {
-  const [, rerender] = useReducer((n: number) => n + 1, 0);
+  const [, rerender] = useReducer((n: number, _: void) => n + 1, 0);
   const box = useRef<HTMLDivElement>(null);
   const drag = useRef<{ x: number; id: number } | null>(null);
   const changed = useRef(onPageChanged);

@@ -129,7 +129,7 @@ export function KSTabs(props: KSTabsProps) {
     );
   }
   return (
-    <div ref={scrollRef} className={styles.nested} role="group" aria-label={semanticsLabel} data-ks-tabs="">
+    <div ref={scrollRef ?? null} className={styles.nested} role="group" aria-label={semanticsLabel} data-ks-tabs="">
       {header}
       <KSStickyContainer pinned={isPinned} floating={floatHeader} height={boxed ? 52 : 44}>
         {bar}
@@ -291,7 +291,7 @@ export function DSTabGroup({ tabs, controller: scrollRef, header }: DSTabGroupPr
     );
   }
   return (
-    <div ref={scrollRef} className={styles.nested} role="group" data-ks-tab-group="">
+    <div ref={scrollRef ?? null} className={styles.nested} role="group" data-ks-tab-group="">
       {header}
       <KSStickyContainer pinned height={44}>
         {bar}

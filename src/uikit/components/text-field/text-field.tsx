@@ -73,7 +73,7 @@ export function KSTextField({
           </span>
         )}
         <input
-          ref={controller}
+          ref={controller ?? null}
           className={`${styles.input} ${prefixIcon !== undefined ? styles.withPrefix : ""}`}
           style={{
             ...textStyleOf(
@@ -91,9 +91,9 @@ export function KSTextField({
           aria-invalid={hasError}
           {...(value !== undefined && { value })}
           onChange={(e) => {
-            const previous = value ?? e.target.defaultValue;
-            const next = (inputFormatters ?? []).reduce((t, f) => f(t, previous), e.target.value);
-            if (next !== e.target.value) e.target.value = next;
+            const previous = value ?? e.currentTarget.defaultValue;
+            const next = (inputFormatters ?? []).reduce((t, f) => f(t, previous), e.currentTarget.value);
+            if (next !== e.currentTarget.value) e.currentTarget.value = next;
             onChanged(next);
           }}
           onKeyDown={(e) => {

@@ -1,4 +1,4 @@
-import type { ReactNode, UIEvent } from "react";
+import type { ReactNode, SyntheticEvent } from "react";
 import { useState } from "react";
 import type { IconName } from "../icon/icon-name.ts";
 import { KSIcon } from "../icon/ks-icon.tsx";
@@ -94,8 +94,8 @@ export interface KSTypeaheadGroupProps {
   readonly sectionTitles?: readonly string[] | undefined;
   readonly sections?: readonly (readonly TypeaheadProps[])[] | undefined;
   readonly sectionLimits?: readonly number[] | undefined;
-  readonly onScroll: (event: UIEvent<HTMLElement>) => void;
-  readonly onSectionScroll?: ((event: UIEvent<HTMLElement>, section: number) => void) | undefined;
+  readonly onScroll: (event: SyntheticEvent<HTMLElement>) => void;
+  readonly onSectionScroll?: ((event: SyntheticEvent<HTMLElement>, section: number) => void) | undefined;
   readonly semanticsLabel?: string | undefined;
   readonly tabSemanticsLabel?: string | undefined;
   readonly sectionTitleSemanticsLabel?: string | undefined;
@@ -110,7 +110,7 @@ interface BlockProps {
   readonly last: boolean;
   readonly showTabs: boolean;
   readonly bottomPadding: number;
-  readonly onScroll?: ((event: UIEvent<HTMLElement>) => void) | undefined;
+  readonly onScroll?: ((event: SyntheticEvent<HTMLElement>) => void) | undefined;
 }
 
 function Block({ rows, scrollable, last, showTabs, bottomPadding, onScroll }: BlockProps) {
@@ -195,7 +195,7 @@ export function KSTypeaheadGroup({
       ))}
     </>
   );
-  const scrollFirst = (e: UIEvent<HTMLElement>) => {
+  const scrollFirst = (e: SyntheticEvent<HTMLElement>) => {
     e.stopPropagation();
     onScroll(e);
   };

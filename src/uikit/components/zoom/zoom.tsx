@@ -61,7 +61,7 @@ export function InteractiveViewerWrapper({
       .then(() => report(true));
   };
   return (
-    <div ref={box} className={styles.box} data-testid="image_interactive_viewer" onDoubleClick={onDoubleClick}>
+    <div ref={box} className={styles.box} data-testid="image_interactive_viewer" onDblClick={onDoubleClick}>
       <TransformWrapper
         ref={api}
         minScale={minScale}
