@@ -5,7 +5,7 @@ import {
   setChannelTransport,
   type ChannelTransport,
 } from "./platform/index.ts";
-import { main } from "./shell/index.ts";
+import { main, reportNonFatal } from "./shell/index.ts";
 
 declare global {
   interface Window {
@@ -19,7 +19,7 @@ declare global {
  */
 function chooseTransport(): ChannelTransport {
   if (isDevBuild && window.parent !== window) return new ParentFrameTransport(window.parent, window.location.origin);
-  return new NativeBridgeTransport();
+  return new NativeBridgeTransport(window, { onIgnoredHandOver: reportNonFatal });
 }
 
 setChannelTransport(chooseTransport());

@@ -3,6 +3,9 @@ export class HostFailure extends Error {
   override readonly name: string = "HostFailure";
 }
 
+/** The code of an error answer whose error was not a map with a text code. */
+export const MALFORMED_ERROR_CODE = "malformedError";
+
 /** The host answered the call with an error. */
 export class HostErrorAnswer extends HostFailure {
   override readonly name = "HostErrorAnswer";

@@ -6,7 +6,10 @@ import {
   HostErrorAnswer,
   HostFailure,
   HostNotImplemented,
+  IgnoredPortHandOver,
+  MALFORMED_ERROR_CODE,
   MethodChannel,
+  NativeBridgeTransport,
   notHandled,
   ParentFrameTransport,
   setChannelTransport,
@@ -108,5 +111,96 @@ describe("parent-frame transport", () => {
     post(parent, "http://host.test", { hello: "not an envelope" });
     post(parent, "http://host.test"); // the pinned peer
     expect(received).toEqual([envelope]);
+  });
+});
+
+describe("replies from the host that must not settle a call", () => {
+  let host: ChannelTransport;
+  beforeEach(() => {
+    const [moduleEnd, hostEnd] = createMemoryTransportPair();
+    setChannelTransport(moduleEnd);
+    host = hostEnd;
+  });
+
+  it("ignores a reply that names another channel, and takes the one of its own channel", async () => {
+    host.listen((e) => {
+      if (!("method" in e)) return;
+      host.send({ channel: "other/channel", id: e.id, result: "forged" });
+      host.send({ channel: e.channel, id: e.id, result: "real" });
+    });
+    await expect(new MethodChannel(NAME).invokeMethod("m")).resolves.toBe("real");
+  });
+
+  it.each([
+    ["a text", "boom"],
+    ["an empty map", {}],
+    ["a number", 42],
+    ["a list", ["boom"]],
+    ["a map with a code that is no text", { code: 7, message: "secret-in-message" }],
+  ])("gives an error of %s a defined code and keeps its raw value out of the text", async (_n, error) => {
+    fakeHost(host, { m: () => ({ error }) as unknown as Partial<Envelope> });
+    const err = await new MethodChannel(NAME).invokeMethod("m").catch((e: unknown) => e);
+    expect(err).toBeInstanceOf(HostErrorAnswer);
+    expect((err as HostErrorAnswer).code).toBe(MALFORMED_ERROR_CODE);
+    expect(String(err)).not.toMatch(/boom|secret-in-message|42/);
+  });
+});
+
+describe("native bridge port hand-over", () => {
+  type Listener = (event: Partial<MessageEvent>) => void;
+  function page(): { target: Window; post: (event: Partial<MessageEvent>) => void } {
+    const listeners: Listener[] = [];
+    const target = { addEventListener: (_t: string, l: Listener) => listeners.push(l) } as unknown as Window;
+    return { target, post: (event) => listeners.forEach((l) => l(event)) };
+  }
+  function port(): MessagePort & { sent: unknown[]; closed: boolean } {
+    const p = {
+      sent: [] as unknown[],
+      closed: false,
+      onmessage: null,
+      postMessage(m: unknown) {
+        p.sent.push(m);
+      },
+      close() {
+        p.closed = true;
+      },
+    };
+    return p as unknown as MessagePort & { sent: unknown[]; closed: boolean };
+  }
+  const call = { channel: NAME, id: 1, method: "getSessionId", args: null } as const;
+  const handOver = { type: "velmora:port" };
+
+  it("takes the port only from a message no window posted, carrying one port, and only once", () => {
+    const { target, post } = page();
+    const ignored: unknown[] = [];
+    const bridge = new NativeBridgeTransport(target, { onIgnoredHandOver: (e) => ignored.push(e) });
+    bridge.send(call);
+    const fromFrame = port();
+    const two = [port(), port()];
+    const real = port();
+    const late = port();
+    post({ data: handOver, source: window, ports: [fromFrame] });
+    post({ data: handOver, source: null, ports: two });
+    post({ data: handOver, source: null, ports: [] });
+    post({ data: handOver, source: null, ports: [real] });
+    post({ data: handOver, source: null, ports: [late] });
+    bridge.send({ ...call, id: 2 });
+    expect(real.sent).toEqual([call, { ...call, id: 2 }]);
+    for (const p of [fromFrame, ...two, late]) {
+      expect(p.sent).toEqual([]);
+      expect(p.closed).toBe(true);
+    }
+    expect(ignored).toHaveLength(1);
+    expect(ignored[0]).toBeInstanceOf(IgnoredPortHandOver);
+  });
+
+  it("accepts the hand-over as JSON text, as hosts whose web messages carry only text send it", () => {
+    const { target, post } = page();
+    const bridge = new NativeBridgeTransport(target);
+    const real = port();
+    post({ data: "not json velmora:port", source: null, ports: [port()] });
+    post({ data: JSON.stringify(handOver), source: null, ports: [real] });
+    bridge.send(call);
+    expect(real.sent).toEqual([call]);
   });
 });

@@ -1,4 +1,4 @@
-import { HostErrorAnswer, HostNotImplemented } from "./errors.ts";
+import { HostErrorAnswer, HostNotImplemented, MALFORMED_ERROR_CODE } from "./errors.ts";
 import { isCall, type CallEnvelope, type ChannelValue, type Envelope } from "./envelope.ts";
 import type { ChannelTransport } from "./transports.ts";
 
@@ -27,6 +27,7 @@ interface Pending {
   resolve(v: unknown): void;
   reject(e: unknown): void;
   method: string;
+  channel: string;
 }
 
 /**
@@ -45,7 +46,7 @@ class ChannelHub {
   invoke(channel: string, method: string, args: ChannelValue): Promise<unknown> {
     const id = this.nextId++;
     return new Promise((resolve, reject) => {
-      this.pending.set(id, { resolve, reject, method });
+      this.pending.set(id, { resolve, reject, method, channel });
       this.transport.send({ channel, id, method, args });
     });
   }
@@ -65,9 +66,10 @@ class ChannelHub {
       return;
     }
     const p = this.pending.get(e.id);
-    if (!p) return;
+    // Ids are numbered per transport, so a reply naming another channel is not this call's.
+    if (!p || p.channel !== e.channel) return;
     this.pending.delete(e.id);
-    if (e.error) p.reject(new HostErrorAnswer(e.error.code, e.error.message, e.error.details));
+    if (e.error !== undefined && e.error !== null) p.reject(errorAnswerOf(e.error));
     else if (e.notImplemented) p.reject(new HostNotImplemented(p.method));
     else p.resolve(e.result ?? null);
   }
@@ -94,6 +96,19 @@ class ChannelHub {
       reply({ error: { code, message: err instanceof Error ? err.message : String(err), details } });
     }
   }
+}
+
+/**
+ * The host's error as a failure. An error that is not a map with a text code gets a code of
+ * its own and nothing of the raw value, which may be anything the host put there.
+ */
+function errorAnswerOf(error: unknown): HostErrorAnswer {
+  if (typeof error !== "object" || error === null || Array.isArray(error)) {
+    return new HostErrorAnswer(MALFORMED_ERROR_CODE, null, null);
+  }
+  const { code, message, details } = error as { code?: unknown; message?: unknown; details?: unknown };
+  if (typeof code !== "string") return new HostErrorAnswer(MALFORMED_ERROR_CODE, null, null);
+  return new HostErrorAnswer(code, typeof message === "string" ? message : null, details ?? null);
 }
 
 let defaultHub: ChannelHub | null = null;

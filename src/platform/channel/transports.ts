@@ -7,27 +7,77 @@ export interface ChannelTransport {
   listen(receive: (envelope: Envelope) => void): () => void;
 }
 
+const HAND_OVER_TYPE = "velmora:port";
+
+/** The hand-over message: the map, or its JSON text (a host whose web messages carry only text). */
+function isHandOver(data: unknown): boolean {
+  if (typeof data === "string") {
+    if (!data.includes(HAND_OVER_TYPE)) return false;
+    try {
+      return isHandOver(JSON.parse(data));
+    } catch {
+      return false;
+    }
+  }
+  return typeof data === "object" && data !== null && (data as { type?: unknown }).type === HAND_OVER_TYPE;
+}
+
+/** A port hand-over the bridge refused: sent by a window, or not carrying exactly one port, or a second one. */
+export class IgnoredPortHandOver extends Error {
+  override readonly name = "IgnoredPortHandOver";
+  constructor(readonly reason: "sentByWindow" | "portCount" | "alreadyConnected") {
+    super(`ignored a message port hand-over (${reason})`);
+  }
+}
+
+export interface NativeBridgeOptions {
+  /** Told of the first hand-over the bridge ignores; later ones pass silently. */
+  readonly onIgnoredHandOver?: (error: IgnoredPortHandOver) => void;
+}
+
 /**
- * The native host's bridge: the host posts one first message carrying a MessagePort,
- * and from then on everything travels over that port, which no other page can reach.
- * Envelopes sent before the port arrives wait in order.
+ * The native host's bridge: the host posts one message carrying a MessagePort, and from then
+ * on everything travels over that port, which no other page can reach. Envelopes sent
+ * before the port arrives wait in order.
+ *
+ * Whoever owns the port reads every call, so it is taken only from a message no window
+ * posted: a native web view's own post arrives with no source, while any frame or page
+ * script (of this origin or another) is always its message's source. It must carry
+ * exactly one port, and only the first such message counts.
  */
 export class NativeBridgeTransport implements ChannelTransport {
   private port: MessagePort | null = null;
   private readonly pending: Envelope[] = [];
   private readonly receivers = new Set<(e: Envelope) => void>();
+  private reportedIgnored = false;
 
-  constructor(target: Window = window) {
-    const onFirst = (event: MessageEvent): void => {
-      const data = event.data as { type?: unknown } | null;
-      if (this.port || data?.type !== "velmora:port" || !event.ports[0]) return;
-      target.removeEventListener("message", onFirst);
-      this.attach(event.ports[0]);
+  constructor(target: Window = window, options: NativeBridgeOptions = {}) {
+    const onHandOver = (event: MessageEvent): void => {
+      if (!isHandOver(event.data)) return;
+      const refusal =
+        event.source !== null
+          ? "sentByWindow"
+          : event.ports.length !== 1
+            ? "portCount"
+            : this.port
+              ? "alreadyConnected"
+              : null;
+      const port = event.ports[0];
+      if (refusal === null && port) {
+        this.attach(port);
+        return;
+      }
+      // A forged port would receive our calls if we used it; close it so its sender learns nothing.
+      for (const p of event.ports) p.close();
+      if (!this.reportedIgnored && refusal) {
+        this.reportedIgnored = true;
+        options.onIgnoredHandOver?.(new IgnoredPortHandOver(refusal));
+      }
     };
-    target.addEventListener("message", onFirst);
+    target.addEventListener("message", onHandOver);
   }
 
-  attach(port: MessagePort): void {
+  private attach(port: MessagePort): void {
     this.port = port;
     port.onmessage = (event: MessageEvent) => {
       const envelope = asEnvelope(event.data);
