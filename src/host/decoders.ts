@@ -39,7 +39,9 @@ export function typedMap<T>(decodeValue: Decoder<T>, o: { absent: Absent }): Dec
     if (v === null || v === undefined) return o.absent === "empty" ? {} : null;
     if (!isMap(v)) return fail("map", v);
     const out: Record<string, T> = {};
-    for (const [k, value] of Object.entries(v)) out[k] = decodeValue(value);
+    // Defined rather than assigned, so a "__proto__" key stays an entry and never becomes the prototype.
+    for (const [k, value] of Object.entries(v))
+      Object.defineProperty(out, k, { value: decodeValue(value), writable: true, enumerable: true, configurable: true });
     return out;
   };
 }
