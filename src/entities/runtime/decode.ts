@@ -1,4 +1,4 @@
-import { isJsonObject, jsonKeys, JsonReal } from "./json.ts";
+import { isJsonObject, JsonBigNumber, jsonKeys, JsonReal } from "./json.ts";
 import type { JsonObject, JsonValue } from "./json.ts";
 
 /**
@@ -18,8 +18,15 @@ export function jsonKindOf(v: Found): string {
   if (v === null) return "null";
   if (typeof v === "string") return "text";
   if (typeof v === "boolean") return "boolean";
-  if (typeof v === "number") return Number.isInteger(v) ? "integer" : "real";
+  if (typeof v === "number")
+    return Number.isSafeInteger(v)
+      ? "integer"
+      : Number.isInteger(v)
+        ? "integer beyond the exactly representable range"
+        : "real";
   if (v instanceof JsonReal) return "real";
+  if (v instanceof JsonBigNumber)
+    return v.isWhole ? "integer beyond the exactly representable range" : "real beyond the double range";
   return Array.isArray(v) ? "list" : "object";
 }
 
@@ -78,13 +85,16 @@ export function optText(v: Found, record: string, key: string): string | null {
   return fail(record, key, "text", v);
 }
 
-/** Whole numbers only: 3.0 and 1e2 are reals and do not fit. */
+/**
+ * Whole numbers only: 3.0 and 1e2 are reals and do not fit, nor do numbers beyond the exact
+ * range, which the reader keeps as `JsonBigNumber` rather than let them change.
+ */
 export function int(v: Found, record: string, key: string): number {
-  if (typeof v === "number" && Number.isInteger(v)) return v;
+  if (typeof v === "number" && Number.isSafeInteger(v)) return v;
   return fail(record, key, "integer", v);
 }
 export function optInt(v: Found, record: string, key: string): number | null {
-  if (typeof v === "number" && Number.isInteger(v)) return v;
+  if (typeof v === "number" && Number.isSafeInteger(v)) return v;
   if (isNone(v)) return null;
   return fail(record, key, "integer", v);
 }

@@ -1,5 +1,7 @@
 export {
   JsonReal,
+  JsonBigNumber,
+  MAX_JSON_DEPTH,
   JsonSyntaxError,
   parseJson,
   stringifyJson,

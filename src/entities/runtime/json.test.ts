@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { jsonKeys, JsonReal, JsonSyntaxError, parseJson, stringifyJson } from "./json.ts";
+import { EntityTypeError, int, num, optInt, optNum } from "./decode.ts";
+import { jsonKeys, JsonReal, JsonSyntaxError, MAX_JSON_DEPTH, parseJson, stringifyJson, type JsonObject } from "./json.ts";
 
 describe("reading numbers", () => {
   it.each([
@@ -56,4 +57,41 @@ describe("malformed text fails with its position", () => {
       expect(() => parseJson(text)).toThrow(JsonSyntaxError);
     },
   );
+});
+
+describe("deep nesting", () => {
+  it("fails past the stated depth with the reader's typed error, not a stack overflow", () => {
+    const deep = (n: number): string => "[".repeat(n) + "]".repeat(n);
+    expect(() => parseJson(deep(50_000))).toThrow(JsonSyntaxError);
+    expect(() => parseJson(`{"a":${deep(MAX_JSON_DEPTH)}}`)).toThrow(/deeper than/);
+    expect(stringifyJson(parseJson(deep(MAX_JSON_DEPTH)))).toBe(deep(MAX_JSON_DEPTH));
+  });
+});
+
+describe("numbers a double cannot hold", () => {
+  it.each([
+    ["a whole number past 2^53", "9007199254740993", int],
+    ["a 30-digit whole number", "123456789012345678901234567890", int],
+    ["a negative whole number past -2^53", "-9007199254740993", optInt],
+    ["a whole number in a number field", "123456789012345678901234567890", num],
+    ["a real past the double range", "1e400", optNum],
+  ])("%s is refused by the typed field, naming it", (_n, text, field) => {
+    const json = parseJson(`{"f":${text}}`) as JsonObject;
+    expect(() => field(json["f"], "Rec", "f")).toThrow(EntityTypeError);
+    expect(() => field(json["f"], "Rec", "f")).toThrow(/Rec\.f: expected/);
+  });
+
+  it.each(["9007199254740993", "-123456789012345678901234567890", "1e400", "-2.5E999"])(
+    "%s is carried unchanged through untyped values",
+    (text) => {
+      const body = `{"raw":{"n":${text}},"list":[${text}]}`;
+      expect(stringifyJson(parseJson(body))).toBe(body);
+    },
+  );
+
+  it("still reads the largest exact whole numbers as numbers", () => {
+    expect(parseJson("[9007199254740991,-9007199254740991,123456789012345]")).toEqual([
+      9007199254740991, -9007199254740991, 123456789012345,
+    ]);
+  });
 });

@@ -7,6 +7,13 @@
  * only values a plain number could not tell apart. The writer writes a `JsonReal` with a
  * fraction, so `3.0` comes back as `3.0`.
  *
+ * A number a double cannot hold as written (a whole number beyond 2^53, a real beyond the
+ * double range) reads as a `JsonBigNumber` holding its text: typed number fields refuse it,
+ * and untyped values carry it and write it back exactly as it came.
+ *
+ * Nesting deeper than `MAX_JSON_DEPTH` fails with a `JsonSyntaxError`, well before the
+ * stack could run out in the reader, the decoders or the writer.
+ *
  * Plain objects lose the order of keys that look like array indices ("10" sorts before
  * "9a"). Where such a key occurs, the reader records the order as it came and the writer
  * and `jsonKeys` follow it.
@@ -16,7 +23,23 @@ export class JsonReal {
   constructor(readonly value: number) {}
 }
 
-export type JsonValue = null | boolean | number | string | JsonReal | JsonArray | JsonObject;
+/** A number as written, for one that a double would change. */
+export class JsonBigNumber {
+  constructor(readonly text: string) {}
+
+  /** Whole (no fraction, no exponent) or real. */
+  get isWhole(): boolean {
+    return !/[.eE]/.test(this.text);
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof JsonBigNumber && other.text === this.text;
+  }
+}
+
+export const MAX_JSON_DEPTH = 1000;
+
+export type JsonValue = null | boolean | number | string | JsonReal | JsonBigNumber | JsonArray | JsonObject;
 export type JsonArray = JsonValue[];
 export interface JsonObject {
   [key: string]: JsonValue;
@@ -68,7 +91,9 @@ function setOwn(o: JsonObject, k: string, v: JsonValue): void {
 }
 
 export function isJsonObject(v: unknown): v is JsonObject {
-  return typeof v === "object" && v !== null && !Array.isArray(v) && !(v instanceof JsonReal);
+  return (
+    typeof v === "object" && v !== null && !Array.isArray(v) && !(v instanceof JsonReal) && !(v instanceof JsonBigNumber)
+  );
 }
 
 /** The value of a JSON number as a plain number. */
@@ -89,6 +114,7 @@ export function parseJson(text: string): JsonValue {
 
 class Reader {
   i = 0;
+  private depth = 0;
   constructor(private readonly s: string) {}
 
   fail(message: string): never {
@@ -133,13 +159,19 @@ class Reader {
     return v;
   }
 
+  private enter(): void {
+    if (++this.depth > MAX_JSON_DEPTH) this.fail(`nested deeper than ${String(MAX_JSON_DEPTH)} levels`);
+  }
+
   object(): JsonObject {
     const s = this.s;
+    this.enter();
     this.i++;
     const o: JsonObject = {};
     this.skipSpace();
     if (s.charCodeAt(this.i) === 0x7d) {
       this.i++;
+      this.depth--;
       return o;
     }
     let order: string[] | null = null;
@@ -166,16 +198,19 @@ class Reader {
       this.fail("expected ',' or '}'");
     }
     if (order !== null) keyOrders.set(o, order);
+    this.depth--;
     return o;
   }
 
   array(): JsonArray {
     const s = this.s;
+    this.enter();
     this.i++;
     const a: JsonArray = [];
     this.skipSpace();
     if (s.charCodeAt(this.i) === 0x5d) {
       this.i++;
+      this.depth--;
       return a;
     }
     for (;;) {
@@ -186,7 +221,10 @@ class Reader {
         this.skipSpace();
         continue;
       }
-      if (c === 0x5d) return a;
+      if (c === 0x5d) {
+        this.depth--;
+        return a;
+      }
       this.i--;
       this.fail("expected ',' or ']'");
     }
@@ -275,7 +313,7 @@ class Reader {
     }
   }
 
-  number(): number | JsonReal {
+  number(): number | JsonReal | JsonBigNumber {
     const s = this.s;
     const start = this.i;
     let i = start;
@@ -310,8 +348,14 @@ class Reader {
       while (isDigit(s.charCodeAt(i))) i++;
     }
     this.i = i;
-    const v = Number(s.slice(start, i));
-    return real && Number.isInteger(v) ? new JsonReal(v) : v;
+    const text = s.slice(start, i);
+    const v = Number(text);
+    if (real) {
+      if (!Number.isFinite(v)) return new JsonBigNumber(text);
+      return Number.isInteger(v) ? new JsonReal(v) : v;
+    }
+    // Up to 15 digits always fit; only longer ones need the test.
+    return text.length > 15 && !Number.isSafeInteger(v) ? new JsonBigNumber(text) : v;
   }
 }
 
@@ -334,6 +378,7 @@ function write(v: JsonValue | undefined, out: string[]): void {
   else if (typeof v === "number") out.push(Number.isFinite(v) ? String(v) : "null");
   else if (typeof v === "boolean") out.push(v ? "true" : "false");
   else if (v instanceof JsonReal) out.push(realText(v.value));
+  else if (v instanceof JsonBigNumber) out.push(v.text);
   else if (Array.isArray(v)) {
     out.push("[");
     for (let i = 0; i < v.length; i++) {
