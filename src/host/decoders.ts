@@ -41,7 +41,12 @@ export function typedMap<T>(decodeValue: Decoder<T>, o: { absent: Absent }): Dec
     const out: Record<string, T> = {};
     // Defined rather than assigned, so a "__proto__" key stays an entry and never becomes the prototype.
     for (const [k, value] of Object.entries(v))
-      Object.defineProperty(out, k, { value: decodeValue(value), writable: true, enumerable: true, configurable: true });
+      Object.defineProperty(out, k, {
+        value: decodeValue(value),
+        writable: true,
+        enumerable: true,
+        configurable: true,
+      });
     return out;
   };
 }

@@ -1,3 +1,4 @@
+import { urlForText } from "../../platform/index.ts";
 import type { HttpRequest } from "./request.ts";
 import type { HttpResponse } from "./response.ts";
 
@@ -20,9 +21,12 @@ export class HttpClientError extends Error {
     readonly error: unknown,
     readonly response: HttpResponse | null = null,
   ) {
-    super(`${kind} on ${request.method} ${request.path}${error instanceof Error ? `: ${error.message}` : ""}`, {
-      cause: error,
-    });
+    super(
+      `${kind} on ${request.method} ${urlForText(request.path)}${error instanceof Error ? `: ${error.message}` : ""}`,
+      {
+        cause: error,
+      },
+    );
   }
 }
 

@@ -1,6 +1,14 @@
 import { describe, expect, it } from "vitest";
 import { EntityTypeError, int, num, optInt, optNum } from "./decode.ts";
-import { jsonKeys, JsonReal, JsonSyntaxError, MAX_JSON_DEPTH, parseJson, stringifyJson, type JsonObject } from "./json.ts";
+import {
+  jsonKeys,
+  JsonReal,
+  JsonSyntaxError,
+  MAX_JSON_DEPTH,
+  parseJson,
+  stringifyJson,
+  type JsonObject,
+} from "./json.ts";
 
 describe("reading numbers", () => {
   it.each([

@@ -92,7 +92,11 @@ function setOwn(o: JsonObject, k: string, v: JsonValue): void {
 
 export function isJsonObject(v: unknown): v is JsonObject {
   return (
-    typeof v === "object" && v !== null && !Array.isArray(v) && !(v instanceof JsonReal) && !(v instanceof JsonBigNumber)
+    typeof v === "object" &&
+    v !== null &&
+    !Array.isArray(v) &&
+    !(v instanceof JsonReal) &&
+    !(v instanceof JsonBigNumber)
   );
 }
 

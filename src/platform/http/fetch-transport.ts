@@ -2,6 +2,7 @@ import {
   TransportFailure,
   TransportFailureKind,
   headerPairsOf,
+  urlForText,
   withReceiveTimeout,
   type HttpTransport,
   type TransportRequest,
@@ -25,9 +26,13 @@ export async function sendWithFetch(fetchFn: FetchFunction, request: TransportRe
       response = await fetchFn(new Request(request.url, init));
     } catch (e) {
       if (signal.aborted) throw e;
-      throw new TransportFailure(TransportFailureKind.connectionError, `connection to ${request.url} failed`, {
-        cause: e,
-      });
+      throw new TransportFailure(
+        TransportFailureKind.connectionError,
+        `connection to ${urlForText(request.url)} failed`,
+        {
+          cause: e,
+        },
+      );
     }
     const body = await response.text();
     return {

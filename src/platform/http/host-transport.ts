@@ -3,6 +3,7 @@ import { HostNotImplemented, type ChannelValue } from "../channel/index.ts";
 import {
   TransportFailure,
   TransportFailureKind,
+  urlForText,
   withReceiveTimeout,
   type HeaderPairs,
   type HttpTransport,
@@ -92,9 +93,13 @@ export class HostTransport implements HttpTransport {
         return this.fallback.send(request);
       }
       if (e instanceof TransportFailure) throw e;
-      throw new TransportFailure(TransportFailureKind.connectionError, `the host could not perform ${request.url}`, {
-        cause: e,
-      });
+      throw new TransportFailure(
+        TransportFailureKind.connectionError,
+        `the host could not perform ${urlForText(request.url)}`,
+        {
+          cause: e,
+        },
+      );
     }
   }
 }

@@ -46,6 +46,17 @@ export const TransportFailureKind = Object.freeze({
 } as const);
 export type TransportFailureKind = (typeof TransportFailureKind)[keyof typeof TransportFailureKind];
 
+/**
+ * A URL as failure texts may show it: query values, the fragment and any user info are
+ * dropped, since those texts reach crash reports and tokens travel in queries.
+ */
+export function urlForText(url: string): string {
+  return url
+    .replace(/#.*$/s, "")
+    .replace(/^([a-z][a-z0-9+.-]*:\/\/)[^/?#]*@/i, "$1")
+    .replace(/([?&][^=&#]*)=[^&#]*/g, "$1=");
+}
+
 /** The request got no answer. */
 export class TransportFailure extends Error {
   override readonly name = "TransportFailure";

@@ -1,10 +1,9 @@
-import { isJsonObject } from "../../errors/index.ts";
 import type { ApiRunConfig } from "../api-services.ts";
-import { writeJson } from "../json-codec.ts";
 import type { HttpClientError } from "../http-error.ts";
 import { next, type Interceptor, type StepResult } from "../interceptor.ts";
 import type { HttpRequest } from "../request.ts";
 import type { HttpResponse } from "../response.ts";
+import { maskBody, maskHeaderValue, maskUri, maskValues } from "./log-masking.ts";
 
 export type LogSink = (line: string) => void;
 
@@ -17,60 +16,7 @@ export function setRequestLogSink(next: LogSink): void {
   sink = next;
 }
 
-const MASK = "***";
-const MASKED_HEADERS = new Set([
-  "ks-app-session-id",
-  "cookie",
-  "set-cookie",
-  "x-queueit-ajaxpageurl",
-  "proxy-authorization",
-]);
-// Answers of these paths carry tokens, account ids, card or contact data: never written.
-const REDACTED_BODY_PATHS = [
-  /\/vtpay(?:[/?]|$)/,
-  /\/coupons\/promotion\//,
-  /\/notifications\/devices\/token(?:[/?]|$)/,
-  /\/cards(?:[/?]|$)/,
-  /\/login(?:[/?]|$)/,
-  /\/linkages(?:[/?]|$)/,
-  /\/webview-session(?:[/?]|$)/,
-  /\/accounts\/referral\/code(?:[/?]|$)/,
-  /\/email\/verification(?:[/?]|$)/,
-];
-
-export function maskHeaderValue(name: string, value: string): string {
-  return MASKED_HEADERS.has(name.toLowerCase()) ? MASK : value;
-}
-
-/** The URI with the waiting-room pass and the wallet's device id blanked out. */
-export function maskUri(uri: string): string {
-  return uri.replace(/([?&](?:queueittoken|deviceId)=)[^&#]*/gi, `$1${MASK}`);
-}
-
-function maskTokens(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(maskTokens);
-  if (!isJsonObject(value)) return value;
-  const out: Record<string, unknown> = {};
-  for (const [k, v] of Object.entries(value)) out[k] = /token|session/i.test(k) && v !== null ? MASK : maskTokens(v);
-  return out;
-}
-
-/** The body as it may appear in the log. */
-export function maskBody(uri: string, data: unknown): string {
-  const text = typeof data === "string" ? data : data === null ? "" : writeJson(maskTokens(data));
-  const path = (() => {
-    try {
-      return new URL(uri).pathname;
-    } catch {
-      return uri;
-    }
-  })();
-  if (REDACTED_BODY_PATHS.some((p) => p.test(path)))
-    return `<redacted ${String(new TextEncoder().encode(text).length)} bytes>`;
-  return typeof data === "string"
-    ? data.replace(/("[^"]*(?:token|session)[^"]*"\s*:\s*)"[^"]*"/gi, `$1"${MASK}"`)
-    : text;
-}
+export { maskBody, maskHeaderValue, maskUri } from "./log-masking.ts";
 
 function headerLines(pairs: readonly (readonly [string, string])[]): string[] {
   return pairs.map(([n, v]) => ` ${n}: ${maskHeaderValue(n, v)}`);
@@ -96,7 +42,7 @@ export class RequestLogInterceptor implements Interceptor {
       `responseType: ${request.responseType}`,
       `followRedirects: ${String(request.followRedirects)}`,
       `receiveTimeout: ${String(request.receiveTimeoutMs)}`,
-      `extra: ${JSON.stringify(Object.fromEntries(request.extra))}`,
+      `extra: ${JSON.stringify(maskValues(Object.fromEntries(request.extra)))}`,
       "headers:",
       ...headerLines(request.headers.pairs()),
     ]);

@@ -6,6 +6,7 @@ import { sendWithFetch, type FetchFunction } from "../fetch-transport.ts";
 import {
   TransportFailure,
   TransportFailureKind,
+  urlForText,
   withReceiveTimeout,
   type HttpTransport,
   type ProxyCredentials,
@@ -150,7 +151,9 @@ async function sendOverSockets(request: TransportRequest): Promise<TransportResp
       }
     } catch (e) {
       if (signal.aborted) throw e;
-      throw new TransportFailure(TransportFailureKind.connectionError, `connection to ${url} failed`, { cause: e });
+      throw new TransportFailure(TransportFailureKind.connectionError, `connection to ${urlForText(url)} failed`, {
+        cause: e,
+      });
     }
   });
 }
