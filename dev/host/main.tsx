@@ -53,6 +53,16 @@ function DevHost() {
 
   useEffect(() => side.onChange(refresh), []);
 
+  // A restart loads the module page again in the same frame. Replacing the frame would
+  // discard its document while the module's last writes (made as it hides) are still on
+  // their way to storage, which then refuses them.
+  const shownRun = useRef(runKey);
+  useEffect(() => {
+    if (shownRun.current === runKey) return;
+    shownRun.current = runKey;
+    frame.current?.contentWindow?.location.replace("/index.html");
+  }, [runKey]);
+
   const onLoad = (): void => {
     const win = frame.current?.contentWindow ?? null;
     side.attach(win);
@@ -128,7 +138,7 @@ function DevHost() {
         </div>
       </form>
       <div className={styles.phone}>
-        <iframe key={runKey} ref={frame} title="module" src="/index.html" onLoad={onLoad} />
+        <iframe ref={frame} title="module" src="/index.html" onLoad={onLoad} />
       </div>
       <div className={styles.panel}>
         <h3>Calls ({side.calls.length})</h3>

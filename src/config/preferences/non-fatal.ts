@@ -1,3 +1,5 @@
+import { setStorageFailureReporter } from "../../platform/index.ts";
+
 type Reporter = (error: unknown) => void;
 
 let reporter: Reporter = () => {};
@@ -8,6 +10,8 @@ let reporter: Reporter = () => {};
  */
 export function setPreferenceFailureReporter(report: Reporter | null): void {
   reporter = report ?? (() => {});
+  // The store below the preferences reports through the same hook that storage cannot be used.
+  setStorageFailureReporter(report ? reportPreferenceFailure : null);
 }
 
 export function reportPreferenceFailure(error: unknown): void {

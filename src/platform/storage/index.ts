@@ -1,4 +1,10 @@
-export { KeyValueStore, StoredKindError, storeKeyPrefix } from "./key-value-store.ts";
+export {
+  KeyValueStore,
+  StoredKindError,
+  StorageUnavailableError,
+  setStorageFailureReporter,
+  storeKeyPrefix,
+} from "./key-value-store.ts";
 export type { StorageArea } from "./key-value-store.ts";
 export { LocalSecretStore, secretStore, setSecretStore } from "./secret-store.ts";
 export type { SecretStore } from "./secret-store.ts";

@@ -1,5 +1,11 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { KeyValueStore, StoredKindError, type StorageArea } from "./key-value-store.ts";
+import {
+  KeyValueStore,
+  setStorageFailureReporter,
+  StorageUnavailableError,
+  StoredKindError,
+  type StorageArea,
+} from "./key-value-store.ts";
 import { LocalSecretStore } from "./secret-store.ts";
 
 /** A storage area whose writes can be made to fail, standing in for a full or locked store. */
@@ -110,5 +116,72 @@ describe("key-value store", () => {
     expect(await secrets.getString("token")).toBe("t");
     await secrets.remove("token");
     expect(await secrets.getString("token")).toBeNull();
+  });
+});
+
+describe("key-value store when storage fails", () => {
+  let area: Area;
+  const reports: unknown[] = [];
+  beforeEach(() => {
+    area = new Area();
+    reports.length = 0;
+    setStorageFailureReporter((e) => reports.push(e));
+    return () => setStorageFailureReporter(null);
+  });
+
+  it("after a refused write reads what storage holds, also after reload, and the write still rejects", async () => {
+    const store = KeyValueStore.open(area);
+    await store.setString("name", "kept");
+    area.failWrites = true;
+    await expect(store.setString("name", "lost")).rejects.toThrow("full");
+    await expect(store.setString("fresh", "lost")).rejects.toThrow("full");
+    expect([store.getString("name"), store.getString("fresh"), store.containsKey("fresh")]).toEqual([
+      "kept",
+      null,
+      false,
+    ]);
+    await store.reload();
+    expect(store.getString("name")).toBe("kept");
+  });
+
+  it("a refused write does not undo a later write of the same key", async () => {
+    const store = KeyValueStore.open(area);
+    const setItem = area.setItem.bind(area);
+    area.setItem = (k, v) => {
+      if (v.includes("first")) throw new DOMException("full", "QuotaExceededError");
+      setItem(k, v);
+    };
+    const refused = store.setString("name", "first");
+    const later = store.setString("name", "second");
+    await expect(refused).rejects.toThrow("full");
+    await later;
+    expect(store.getString("name")).toBe("second");
+  });
+
+  it("works in memory once storage denies access, and reports it once", async () => {
+    const denied = new Area();
+    const store = KeyValueStore.open(denied);
+    await store.setString("before", "x");
+    denied.setItem = () => {
+      throw new DOMException("Access is denied for this document.", "SecurityError");
+    };
+    await Promise.all([store.setBool("a", true), store.setInt("b", 2), store.remove("before")]);
+    await store.reload();
+    expect([store.getBool("a"), store.getInt("b"), store.containsKey("before")]).toEqual([true, 2, false]);
+    expect(reports).toHaveLength(1);
+    expect(reports[0]).toBeInstanceOf(StorageUnavailableError);
+  });
+
+  it("opens in memory where reading storage is denied, and reports it once", async () => {
+    const locked = new Area();
+    Object.defineProperty(locked, "length", {
+      get: () => {
+        throw new DOMException("denied", "SecurityError");
+      },
+    });
+    const store = KeyValueStore.open(locked);
+    await store.setString("k", "v");
+    expect(store.getString("k")).toBe("v");
+    expect(reports).toHaveLength(1);
   });
 });

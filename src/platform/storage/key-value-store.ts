@@ -25,6 +25,53 @@ export class StoredKindError extends Error {
   }
 }
 
+type FailureReporter = (error: unknown) => void;
+let reportFailure: FailureReporter = () => {};
+
+/** Where the store reports that the page's storage cannot be used (start-up installs the non-fatal report). */
+export function setStorageFailureReporter(report: FailureReporter | null): void {
+  reportFailure = report ?? (() => {});
+}
+
+/** The page's storage refused access: the store keeps its values in memory for this run. */
+export class StorageUnavailableError extends Error {
+  constructor(cause: unknown) {
+    super(
+      `storage is unavailable (${isAccessDenied(cause) ? "access denied" : "no storage"}); values are kept in memory`,
+      {
+        cause,
+      },
+    );
+    this.name = "StorageUnavailableError";
+  }
+}
+
+function isAccessDenied(error: unknown): boolean {
+  // A DOMException is not an Error in every engine the module runs in.
+  return typeof error === "object" && error !== null && (error as { name?: unknown }).name === "SecurityError";
+}
+
+/** An area that keeps nothing, for a page whose storage cannot be reached. */
+const noArea: StorageArea = {
+  length: 0,
+  key: () => null,
+  getItem: () => null,
+  setItem: () => undefined,
+  removeItem: () => undefined,
+};
+
+/** The page's local storage, or none (reported) where the page may not use it. */
+function pageStorage(): StorageArea {
+  try {
+    const area = globalThis.localStorage as StorageArea | undefined;
+    if (area) return area;
+    reportFailure(new StorageUnavailableError(null));
+  } catch (e) {
+    reportFailure(new StorageUnavailableError(e));
+  }
+  return noArea;
+}
+
 /**
  * The persistent key-value store of texts, booleans, integers and text lists. It is read
  * into memory once; reads answer from memory; a write changes memory at once and is
@@ -35,7 +82,7 @@ export class KeyValueStore {
 
   /** The store of the process, over the page's local storage, loaded on first use. */
   static instance(): Promise<KeyValueStore> {
-    KeyValueStore.shared ??= Promise.resolve().then(() => KeyValueStore.open(globalThis.localStorage));
+    KeyValueStore.shared ??= Promise.resolve().then(() => KeyValueStore.open(pageStorage()));
     return KeyValueStore.shared;
   }
 
@@ -54,8 +101,21 @@ export class KeyValueStore {
   private writeCount = 0;
   private readonly lastWrite = new Map<string, number>();
 
-  private constructor(private readonly area: StorageArea) {
-    this.memory = readArea(area);
+  private constructor(private area: StorageArea) {
+    try {
+      this.memory = readArea(area);
+    } catch (e) {
+      if (!isAccessDenied(e)) throw e;
+      this.memory = new Map();
+      this.loseArea(e);
+    }
+  }
+
+  /** The area refused access: from now on the store lives in memory, and says so once. */
+  private loseArea(error: unknown): void {
+    if (this.area === noArea) return;
+    this.area = noArea;
+    reportFailure(new StorageUnavailableError(error));
   }
 
   keys(): string[] {
@@ -111,7 +171,16 @@ export class KeyValueStore {
     const startedAt = this.writeCount;
     // Writes made before the reload must be in the area before it is read back.
     await this.persisting;
-    const fresh = readArea(this.area);
+    let fresh: Map<string, Stored>;
+    try {
+      fresh = readArea(this.area);
+    } catch (e) {
+      if (!isAccessDenied(e)) throw e;
+      this.loseArea(e);
+      return;
+    }
+    // Memory is all there is once the area is gone.
+    if (this.area === noArea) return;
     const changedSince = (key: string): boolean => (this.lastWrite.get(key) ?? 0) > startedAt;
     for (const key of [...this.memory.keys()]) {
       if (!fresh.has(key) && !changedSince(key)) this.memory.delete(key);
@@ -130,13 +199,29 @@ export class KeyValueStore {
 
   private write(key: string, value: Stored | null): Promise<void> {
     this.writeCount += 1;
-    this.lastWrite.set(key, this.writeCount);
+    const count = this.writeCount;
+    this.lastWrite.set(key, count);
     if (value) this.memory.set(key, value);
     else this.memory.delete(key);
     const areaKey = storeKeyPrefix + key;
     const done = this.persisting.then(() => {
-      if (value) this.area.setItem(areaKey, JSON.stringify(value));
-      else this.area.removeItem(areaKey);
+      try {
+        if (value) this.area.setItem(areaKey, JSON.stringify(value));
+        else this.area.removeItem(areaKey);
+      } catch (e) {
+        if (isAccessDenied(e)) {
+          this.loseArea(e);
+          return;
+        }
+        // A refused write (a full storage) leaves the key as the area holds it, unless a
+        // later write of the key has already replaced it in memory.
+        if (this.lastWrite.get(key) === count) {
+          const held = this.area.getItem(areaKey);
+          if (held === null) this.memory.delete(key);
+          else this.memory.set(key, decode(held));
+        }
+        throw e;
+      }
     });
     this.persisting = done.catch(() => undefined);
     return done;
