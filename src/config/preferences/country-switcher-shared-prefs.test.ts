@@ -5,16 +5,17 @@ import { CountrySwitcherSharedPrefs } from "./country-switcher-shared-prefs.ts";
 import { setPreferenceFailureReporter } from "./non-fatal.ts";
 import { SharedPrefs } from "./shared-prefs.ts";
 import { StoredFormatError } from "./stored-records.ts";
-import { freshStore } from "./test-support.ts";
+import { freshStore, type MemoryArea } from "./test-support.ts";
 
 const lists = CountrySwitcherSharedPrefs.instance;
 const DAY = 86_400_000;
 const T0 = Date.UTC(2026, 0, 1);
 let store: KeyValueStore;
+let area: MemoryArea;
 let clock: FixedClock;
 
 beforeEach(() => {
-  ({ store } = freshStore());
+  ({ store, area } = freshStore());
   clock = new FixedClock(T0);
   setClock(clock);
   configureForTest({ region: "jp" });
@@ -24,6 +25,7 @@ afterEach(() => {
   setPreferenceFailureReporter(null);
 });
 
+const KEY = "recentlyViewedRegionProductsIds";
 const stored = (key: string): unknown => JSON.parse(store.getString(key) ?? "null");
 const ids = async () => (await lists.getRecentlyViewedProductIds()).map((e) => e.productId);
 
@@ -90,11 +92,23 @@ describe("recently viewed", () => {
     expect(await lists.getUnsycCoupons()).toEqual(["c1", "c2"]);
   });
 
-  it("a list that is not the stored form fails the read and stays as it was", async () => {
-    await store.setString("recentlyViewedRegionProductsIds", '[{"regionCode":"jp","recentlist":[{"productId":1}]}]');
-    await expect(lists.getRecentlyViewedProductIds()).rejects.toThrow(StoredFormatError);
-    await expect(lists.addRecentlyViewedProductId("A", "00")).rejects.toThrow(StoredFormatError);
-    expect(store.getString("recentlyViewedRegionProductsIds")).toContain('"productId":1');
+  it.each([
+    [
+      "a list of the wrong form",
+      (): Promise<void> => store.setString(KEY, '[{"regionCode":"jp","recentlist":[{"productId":1}]}]'),
+    ],
+    ["text that is not JSON", (): Promise<void> => store.setString(KEY, "{not json")],
+    ["a value of another kind", (): Promise<void> => store.setInt(KEY, 3)],
+  ])("%s reads as empty, is reported once, and the next write replaces it", async (_n, corrupt) => {
+    const reports: unknown[] = [];
+    setPreferenceFailureReporter((e) => reports.push(e));
+    await corrupt();
+    expect(await ids()).toEqual([]);
+    expect(await ids()).toEqual([]);
+    expect(reports).toHaveLength(1);
+    await lists.addRecentlyViewedProductId("A", "00");
+    expect(await ids()).toEqual(["A"]);
+    expect(reports).toHaveLength(1);
   });
 });
 
@@ -140,8 +154,10 @@ describe("coupons", () => {
   it("the coupon stream hears new offline coupons even when storing them fails", async () => {
     const heard: unknown[] = [];
     const sub = SharedPrefs.instance.couponsStream.listen((c) => heard.push(c));
-    await store.setString("couponsCache", "not json");
-    await expect(SharedPrefs.instance.addOfflineCoupons([{ id: "c" }])).rejects.toThrow(StoredFormatError);
+    area.setItem = () => {
+      throw new DOMException("full", "QuotaExceededError");
+    };
+    await expect(SharedPrefs.instance.addOfflineCoupons([{ id: "c" }])).rejects.toThrow("full");
     await vi.waitFor(() => expect(heard).toEqual([[{ id: "c" }]]));
     sub.cancel();
   });

@@ -1,7 +1,7 @@
 import { KeyValueStore, now, secretStore } from "../../platform/index.ts";
 import { Configurator } from "../configurator.ts";
 import { KeyQueue } from "./key-queue.ts";
-import { reportPreferenceFailure } from "./non-fatal.ts";
+import { readOrDefault, reportPreferenceFailure } from "./non-fatal.ts";
 import {
   BodyGramList,
   CampaignNamesList,
@@ -88,11 +88,17 @@ export class CountrySwitcherSharedPrefs {
     else await (await KeyValueStore.instance()).setString(kind.key, text);
   }
 
-  /** The whole list; a missing key is an empty list, text of another form fails. */
-  private async readAll<E extends RegionCode>(kind: RegionListKind<E>): Promise<E[]> {
-    const text = await this.readText(kind);
-    if (text === null) return [];
-    return parseMapList(kind.key, text).map((json) => kind.decode(json));
+  /** The whole list; a missing key is an empty list, and so is a corrupt one, which the next write replaces. */
+  private readAll<E extends RegionCode>(kind: RegionListKind<E>): Promise<E[]> {
+    return readOrDefault(
+      kind.key,
+      async () => {
+        const text = await this.readText(kind);
+        if (text === null) return [];
+        return parseMapList(kind.key, text).map((json) => kind.decode(json));
+      },
+      [],
+    );
   }
 
   private async writeAll<E extends RegionCode>(kind: RegionListKind<E>, list: readonly E[]): Promise<boolean> {

@@ -120,7 +120,26 @@ describe("preference store", () => {
     expect(area.items.size).toBe(0);
   });
 
-  it("reports a write that nobody waits for when it fails", async () => {
+  it.each([
+    ["another kind", (): void => area.put("QueueITAccepted-", "s", "QueueITAccepted-a=1")],
+    ["unreadable data", (): void => void area.items.set("module.QueueITAccepted-", "{broken")],
+  ])(
+    "accepted waiting-room cookies stored as %s read as none, reported once, until the next write",
+    async (_n, corrupt) => {
+      const reported: unknown[] = [];
+      setPreferenceFailureReporter((e) => reported.push(e));
+      corrupt();
+      await store.reload();
+      expect(await prefs.getQueueItCookies()).toEqual([]);
+      expect(await prefs.getQueueItCookies()).toEqual([]);
+      expect(reported).toHaveLength(1);
+      await prefs.setQueueItCookie(["QueueITAccepted-b=2"]);
+      await vi.waitFor(async () => expect(await prefs.getQueueItCookies()).toEqual(["QueueITAccepted-b=2"]));
+      setPreferenceFailureReporter(null);
+    },
+  );
+
+  it("reports a write that nobody waits for when it fails, and the key reads what storage holds", async () => {
     const reported: unknown[] = [];
     setPreferenceFailureReporter((e) => reported.push(e));
     area.setItem = () => {
@@ -128,7 +147,7 @@ describe("preference store", () => {
     };
     await prefs.setQitFlag(true);
     await vi.waitFor(() => expect(reported).toHaveLength(1));
-    expect(await prefs.getQitFlag()).toBe(true);
+    expect(await prefs.getQitFlag()).toBe(false);
     setPreferenceFailureReporter(null);
   });
 });

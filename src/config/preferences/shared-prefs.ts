@@ -1,6 +1,6 @@
 import { Broadcaster, KeyValueStore, secretStore, type Subscription } from "../../platform/index.ts";
 import { CountrySwitcherSharedPrefs } from "./country-switcher-shared-prefs.ts";
-import { startWrite } from "./non-fatal.ts";
+import { readOrDefault, startWrite } from "./non-fatal.ts";
 import type { RecentlyViewedProductsEntity } from "./region-models.ts";
 import {
   isJsonMap,
@@ -300,7 +300,12 @@ export class SharedPrefs {
 
   // Accepted waiting-room cookies admit the shopper: kept as secrets.
   async getQueueItCookies(): Promise<readonly string[]> {
-    return (await secretStore().getStringList(Keys.queueItAccepted)) ?? [];
+    const stored = await readOrDefault(
+      Keys.queueItAccepted,
+      () => secretStore().getStringList(Keys.queueItAccepted),
+      null,
+    );
+    return stored ?? [];
   }
   async setQueueItCookie(cookies: readonly string[]): Promise<void> {
     startWrite(secretStore().setStringList(Keys.queueItAccepted, cookies));

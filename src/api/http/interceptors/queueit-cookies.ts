@@ -14,6 +14,12 @@ export function parseCookie(text: string): Cookie | null {
   return c;
 }
 
+/** Whether a stored accepted cookie can go into a Cookie header; a corrupt one is left out. */
+export function isUsableAcceptedCookie(text: string): boolean {
+  // eslint-disable-next-line no-control-regex
+  return !/[\x00-\x1f\x7f]/.test(text) && parseCookie(text) !== null;
+}
+
 /** The cookie back as a Set-Cookie text. */
 export function cookieText(c: Cookie): string {
   const parts = [`${c.name}=${c.value}`];

@@ -6,7 +6,7 @@ import type { HttpRequest } from "../request.ts";
 import type { HttpResponse } from "../response.ts";
 import type { OpeningWaitingRoom } from "./opening-waiting-room.ts";
 import { QueueItToken } from "./opening-waiting-room.ts";
-import { mergeAcceptedCookies } from "./queueit-cookies.ts";
+import { isUsableAcceptedCookie, mergeAcceptedCookies } from "./queueit-cookies.ts";
 import { isBrandHost } from "./session-interceptor.ts";
 
 const DEFAULT_COOKIE = "queueit-default-cookie";
@@ -26,7 +26,7 @@ export class QueueItInterceptor implements Interceptor {
   async onRequest(request: HttpRequest): Promise<StepResult<HttpRequest>> {
     if (!isBrandHost(this.runConfig, request.uri)) return next(request);
     if (QueueItToken.value !== "") request.setQueryLast("queueittoken", QueueItToken.value);
-    this.cookies = await this.prefs.getQueueItCookies();
+    this.cookies = (await this.prefs.getQueueItCookies()).filter(isUsableAcceptedCookie);
     const qitFlag = await this.prefs.getQitFlag();
     // Built from the default cookie each pass: a retried request must not repeat what the
     // first pass appended.

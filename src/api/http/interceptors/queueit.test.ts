@@ -26,6 +26,7 @@ describe("request step", () => {
     ["token, stored list, default cookie", "T", ["A=1", "B=2"], false, "X=0", ";X=0;A=1;B=2", true],
     ["debug flag only", "", [], true, null, "qitFlag=true", false],
     ["debug flag and list", "", ["A=1"], true, "X=0", "qitFlag=true;X=0;A=1", false],
+    ["corrupt entries skipped", "", ["A=1", "broken\nentry=1", "no-value", "B=2"], false, null, ";A=1;B=2", false],
   ])("%s", async (_n, token, stored, qitFlag, extraCookie, cookie, hasToken) => {
     kit = await setUpApiForTests({ isQueueItEnabled: true, extraCookie });
     QueueItToken.set(token);
