@@ -1,1 +1,1 @@
-export { hostTransportRelay, relay, relayRequestFrom, RelayRefused, RELAY_PATH } from "./relay.ts";
+export { hostTransportRelay, isSameOriginCaller, relay, relayRequestFrom, RelayRefused, RELAY_PATH } from "./relay.ts";

@@ -1,7 +1,8 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
 import type { Plugin } from "vite";
 import { NodeTransport } from "../../src/platform/http/node/index.ts";
-import type { HttpTransport, ProxyCredentials, TransportRequest, TransportResponse } from "../../src/platform/index.ts";
+import { redirectHop } from "../../src/platform/index.ts";
+import type { HttpTransport, TransportRequest, TransportResponse } from "../../src/platform/index.ts";
 
 export const RELAY_PATH = "/__relay/http";
 
@@ -24,7 +25,8 @@ export function relayRequestFrom(args: unknown): TransportRequest {
     return [h[0], h[1]] as const;
   });
   const timeout = a["receiveTimeoutMs"];
-  const credentials = Array.isArray(a["proxyCredentials"]) ? (a["proxyCredentials"] as ProxyCredentials[]) : [];
+  // The caller's proxy and proxy credentials are not used: the relay reaches the configured
+  // backends directly and must not be steered to any other machine.
   return {
     method,
     url,
@@ -32,14 +34,26 @@ export function relayRequestFrom(args: unknown): TransportRequest {
     body,
     followRedirects: a["followRedirects"] !== false,
     receiveTimeoutMs: typeof timeout === "number" ? timeout : null,
-    proxy: isText(a["proxy"]) ? a["proxy"] : null,
-    proxyCredentials: credentials,
+    proxy: null,
+    proxyCredentials: [],
   };
+}
+
+const MAX_REDIRECTS = 5;
+
+function originOf(url: string): string | null {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return null;
+  }
 }
 
 /**
  * Performs one relayed request, but only to the configured backend origins: the relay must
- * not become an open proxy for whatever page reaches the dev server.
+ * not become an open proxy for whatever page reaches the dev server. Redirects are followed
+ * here, hop by hop, only while they stay on those origins; a redirect anywhere else is
+ * handed back as it came.
  */
 export async function relay(
   args: unknown,
@@ -47,14 +61,32 @@ export async function relay(
   transport: HttpTransport = new NodeTransport(),
 ): Promise<TransportResponse> {
   const request = relayRequestFrom(args);
-  let origin: string;
-  try {
-    origin = new URL(request.url).origin;
-  } catch {
-    throw new RelayRefused("bad url");
-  }
+  const origin = originOf(request.url);
+  if (origin === null) throw new RelayRefused("bad url");
   if (!allowedOrigins.has(origin)) throw new RelayRefused(`${origin} is not a configured backend`);
-  return transport.send(request);
+  let hop: TransportRequest = { ...request, followRedirects: false };
+  for (let hops = 0; ; hops++) {
+    const answer = await transport.send(hop);
+    const next = request.followRedirects && hops < MAX_REDIRECTS ? redirectHop(answer, hop.url, hop.method) : null;
+    const nextOrigin = next ? originOf(next.url) : null;
+    if (!next || nextOrigin === null || !allowedOrigins.has(nextOrigin)) return answer;
+    hop = { ...hop, url: next.url, method: next.method, body: next.method === "GET" ? null : hop.body };
+  }
+}
+
+/**
+ * Whether a call to the relay comes from a page of the dev server itself. Browsers mark
+ * every fetch with where it comes from; a call without that mark (a script, another tool)
+ * or from any other site is refused.
+ */
+export function isSameOriginCaller(req: Pick<IncomingMessage, "method" | "headers">): boolean {
+  if (req.method !== "POST" || req.headers["sec-fetch-site"] !== "same-origin") return false;
+  const origin = req.headers.origin;
+  return (
+    origin === undefined ||
+    origin === `http://${req.headers.host ?? ""}` ||
+    origin === `https://${req.headers.host ?? ""}`
+  );
 }
 
 function readBody(req: IncomingMessage): Promise<string> {
@@ -96,9 +128,7 @@ export function hostTransportRelay(settings: unknown): Plugin {
           res.setHeader("content-type", "application/json");
           res.end(JSON.stringify(value));
         };
-        // Same-origin pages only (the dev host); a cross-site page cannot drive the relay.
-        const site = req.headers["sec-fetch-site"];
-        if (req.method !== "POST" || (site !== undefined && site !== "same-origin")) {
+        if (!isSameOriginCaller(req)) {
           send(403, { error: "refused" });
           return;
         }

@@ -1,4 +1,11 @@
-export { TransportFailure, TransportFailureKind, headerPairsOf, urlForText, withReceiveTimeout } from "./transport.ts";
+export {
+  TransportFailure,
+  TransportFailureKind,
+  headerPairsOf,
+  redirectHop,
+  urlForText,
+  withReceiveTimeout,
+} from "./transport.ts";
 export type { HttpTransport, TransportRequest, TransportResponse, HeaderPairs, ProxyCredentials } from "./transport.ts";
 export { FetchTransport, sendWithFetch } from "./fetch-transport.ts";
 export type { FetchFunction } from "./fetch-transport.ts";

@@ -77,6 +77,27 @@ export interface HttpTransport {
   send(request: TransportRequest): Promise<TransportResponse>;
 }
 
+/**
+ * Where a redirect answer leads and with which method (a 303, and a 301 or 302 of a POST,
+ * go on as GET); null when the answer is no redirect or its location cannot be read.
+ */
+export function redirectHop(
+  answer: TransportResponse,
+  url: string,
+  method: string,
+): { readonly url: string; readonly method: string } | null {
+  const location = answer.headers.find(([n]) => n === "location")?.[1];
+  if (answer.status < 300 || answer.status >= 400 || location === undefined) return null;
+  let next: string;
+  try {
+    next = new URL(location, url).href;
+  } catch {
+    return null;
+  }
+  const asGet = answer.status === 303 || ((answer.status === 301 || answer.status === 302) && method === "POST");
+  return { url: next, method: asGet ? "GET" : method };
+}
+
 /** Lower-cases names and keeps every value, Set-Cookie included. */
 export function headerPairsOf(headers: Headers): HeaderPairs {
   const pairs: [string, string][] = [];

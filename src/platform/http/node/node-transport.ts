@@ -6,6 +6,7 @@ import { sendWithFetch, type FetchFunction } from "../fetch-transport.ts";
 import {
   TransportFailure,
   TransportFailureKind,
+  redirectHop,
   urlForText,
   withReceiveTimeout,
   type HttpTransport,
@@ -141,12 +142,9 @@ async function sendOverSockets(request: TransportRequest): Promise<TransportResp
     try {
       for (let hops = 0; ; hops++) {
         const answer = await exchange(method, url, request, hop, signal);
-        const location = answer.headers.find(([n]) => n === "location")?.[1];
-        const isRedirect = answer.status >= 300 && answer.status < 400 && location !== undefined;
-        if (!request.followRedirects || !isRedirect || hops >= MAX_REDIRECTS) return answer;
-        url = new URL(location, url).href;
-        if (answer.status === 303 || ((answer.status === 301 || answer.status === 302) && method === "POST"))
-          method = "GET";
+        const next = request.followRedirects && hops < MAX_REDIRECTS ? redirectHop(answer, url, method) : null;
+        if (!next) return answer;
+        ({ url, method } = next);
         hop = firstProxy(request.proxyFor ? request.proxyFor(url) : request.proxy);
       }
     } catch (e) {
