@@ -142,6 +142,7 @@ describe("replies from the host that must not settle a call", () => {
     const err = await new MethodChannel(NAME).invokeMethod("m").catch((e: unknown) => e);
     expect(err).toBeInstanceOf(HostErrorAnswer);
     expect((err as HostErrorAnswer).code).toBe(MALFORMED_ERROR_CODE);
+    expect(MALFORMED_ERROR_CODE).toEqual(expect.any(String));
     expect(String(err)).not.toMatch(/boom|secret-in-message|42/);
   });
 });
