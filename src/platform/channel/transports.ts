@@ -41,8 +41,8 @@ export interface NativeBridgeOptions {
  * before the port arrives wait in order.
  *
  * Whoever owns the port reads every call, so it is taken only from a message no window
- * posted: a native web view's own post arrives with no source, while any frame or page
- * script (of this origin or another) is always its message's source. It must carry
+ * posted: a native web view's own post arrives with no source, while a message posted by
+ * any frame or window (of this origin or another) names it as its source. It must carry
  * exactly one port, and only the first such message counts.
  */
 export class NativeBridgeTransport implements ChannelTransport {
@@ -67,7 +67,7 @@ export class NativeBridgeTransport implements ChannelTransport {
         this.attach(port);
         return;
       }
-      // A forged port would receive our calls if we used it; close it so its sender learns nothing.
+      // Nothing is ever sent on a refused port.
       for (const p of event.ports) p.close();
       if (!this.reportedIgnored && refusal) {
         this.reportedIgnored = true;
