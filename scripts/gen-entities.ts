@@ -5,7 +5,7 @@
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { schemaFiles } from "../src/entities/schema/index.ts";
-import type { FieldSpec, RecordSpec } from "../src/entities/schema/types.ts";
+import type { DispatchSpec, FieldSpec, RecordSpec } from "../src/entities/schema/types.ts";
 
 const OUT = join(import.meta.dirname, "..", "src", "entities", "generated");
 const check = process.argv.includes("--check");
@@ -65,6 +65,7 @@ function parseKind(s: string, where: string): Kind {
 
 const q = (s: string): string => JSON.stringify(s);
 const prop = (obj: string, key: string): string => (IDENT.test(key) ? `${obj}.${key}` : `${obj}[${q(key)}]`);
+const member = (key: string): string => (IDENT.test(key) ? key : q(key));
 
 function tsType(k: Kind): string {
   switch (k.t) {
@@ -139,6 +140,8 @@ function encodeExpr(k: Kind, v: string, key: string): string {
 
 interface Field {
   key: string;
+  /** The property that holds the key's value. */
+  name: string;
   kind: Kind;
   optional: boolean;
   late: boolean;
@@ -148,17 +151,26 @@ interface Field {
 
 function fieldsOf(e: Entry): Field[] {
   const seen = new Set<string>();
-  return e.spec.fields.map(([key, kindText, presence]: FieldSpec) => {
+  const names = new Set<string>();
+  return e.spec.fields.map(([key, kindText, presence, named]: FieldSpec) => {
     const where = `${e.ts}.${key}`;
     if (seen.has(key)) throw new SchemaError(`${where} is listed twice`);
     seen.add(key);
-    if (RESERVED_MEMBERS.has(key)) throw new SchemaError(`${where} clashes with a generated member`);
+    const name = named ?? key;
+    if (named !== undefined && !IDENT.test(named)) throw new SchemaError(`${where}: ${named} is not a TypeScript name`);
     const [p, mark] = presence.split(" ");
+    // A dropped key is read and checked but held nowhere, so only kept ones need a name of their own.
+    if (mark !== "dropped") {
+      if (names.has(name)) throw new SchemaError(`${where}: another field is named ${name}`);
+      names.add(name);
+      if (RESERVED_MEMBERS.has(name)) throw new SchemaError(`${where} clashes with a generated member`);
+    }
     const kind = parseKind(kindText, where);
     const optional = p === "optional" && !(kind.t === "plain" && kind.name === "any");
     const base = tsType(kind);
     return {
       key,
+      name,
       kind,
       optional,
       late: mark === "late",
@@ -168,12 +180,54 @@ function fieldsOf(e: Entry): Field[] {
   });
 }
 
+/** The record an entry extends, checked: of the same file, listed earlier, holding no fields. */
+function parentOf(e: Entry): Entry | null {
+  const name = e.spec.extends;
+  if (name === undefined) return null;
+  const parent = entries.get(name);
+  if (!parent) throw new SchemaError(`${e.ts} extends unknown record ${name}`);
+  const list = schemaFiles[e.module]!;
+  const at = (x: Entry): number => list.findIndex((s) => (s.tsName ?? s.name) === x.ts);
+  if (parent.module !== e.module || at(parent) > at(e))
+    throw new SchemaError(`${e.ts} extends ${name}, which must be listed earlier in the same file`);
+  if (parent.spec.fields.length) throw new SchemaError(`${e.ts} extends ${name}, which holds fields`);
+  return parent;
+}
+
+function ancestorsOf(e: Entry): Entry[] {
+  const out: Entry[] = [];
+  for (let p = parentOf(e); p; p = parentOf(p)) {
+    if (p === e || out.includes(p)) throw new SchemaError(`${e.ts} extends itself`);
+    out.push(p);
+  }
+  return out;
+}
+
+const hasDecoder = (x: Entry): boolean => (x.spec.codec ?? "both") !== "encode";
+const hasEncoder = (x: Entry): boolean => (x.spec.codec ?? "both") !== "decode";
+
+function checkDispatch(e: Entry, d: DispatchSpec): void {
+  if (e.spec.fields.length) throw new SchemaError(`${e.ts} dispatches, so it holds no fields of its own`);
+  if (!IDENT.test(d.field) || RESERVED_MEMBERS.has(d.field) || !IDENT.test(d.vocabulary))
+    throw new SchemaError(`${e.ts}.dispatch: ${d.field} or ${d.vocabulary} cannot be a name`);
+  const members = new Set<string>();
+  for (const [member, record] of d.kinds) {
+    if (!IDENT.test(member)) throw new SchemaError(`${e.ts}.dispatch: member ${member} is not a name`);
+    if (members.has(member.toLowerCase())) throw new SchemaError(`${e.ts}.dispatch: ${member} is listed twice`);
+    members.add(member.toLowerCase());
+    const r = entries.get(record);
+    if (!r || !ancestorsOf(r).includes(e) || !hasDecoder(r))
+      throw new SchemaError(`${e.ts}.dispatch: ${record} is no decodable record that extends ${e.ts}`);
+  }
+}
+
 function genRecord(e: Entry): string {
   const s = e.spec;
   const codec = s.codec ?? "both";
   const fields = fieldsOf(e);
   const kept = fields.filter((f) => !f.dropped);
   const byKey = new Map(kept.map((f) => [f.key, f]));
+  const nameOf = (key: string): string => byKey.get(key)!.name;
   const known = (list: readonly string[] | undefined, what: string): void => {
     for (const k of list ?? []) if (!byKey.has(k)) throw new SchemaError(`${e.ts}.${what} names unknown key ${k}`);
   };
@@ -182,12 +236,21 @@ function genRecord(e: Entry): string {
   known(s.encoderSkips, "encoderSkips");
   known(s.equality, "equality");
   for (const [name, keys] of Object.entries(s.comparisons ?? {})) {
-    if (!IDENT.test(name) || RESERVED_MEMBERS.has(name) || byKey.has(name))
+    if (!IDENT.test(name) || RESERVED_MEMBERS.has(name) || kept.some((f) => f.name === name))
       throw new SchemaError(`${e.ts}.comparisons: ${name} cannot be a method name`);
     known(keys, `comparisons.${name}`);
   }
   if (s.encoderOrder && s.encoderOrder.length !== new Set(s.encoderOrder).size)
     throw new SchemaError(`${e.ts}.encoderOrder repeats a key`);
+
+  const parent = parentOf(e);
+  const ancestors = ancestorsOf(e);
+  if (s.dispatch) checkDispatch(e, s.dispatch);
+  // Members an ancestor already declares: its dispatch field, its decoder and its encoder.
+  const inherited = new Set(ancestors.flatMap((a) => (a.spec.dispatch ? [a.spec.dispatch.field] : [])));
+  const overrides = (test: (x: Entry) => boolean): string => (ancestors.some(test) ? "override " : "");
+  if (parent && (s.equality || s.copyWith))
+    throw new SchemaError(`${e.ts}: equality and copyWith need a record of its own`);
 
   const lines: string[] = [];
   const init = `${e.ts}Init`;
@@ -195,21 +258,39 @@ function genRecord(e: Entry): string {
   for (const f of kept) {
     // Late fields have no default, so code that builds the record must give them.
     const omittable = f.optional && !f.late;
-    lines.push(`  ${IDENT.test(f.key) ? f.key : q(f.key)}${omittable ? "?" : ""}: ${f.type};`);
+    lines.push(`  ${member(f.name)}${omittable ? "?" : ""}: ${f.type};`);
   }
   lines.push("}", "");
   lines.push(`/** \`${s.name}\` of ${s.file}. */`);
-  lines.push(`export class ${e.ts} {`);
-  for (const f of kept) lines.push(`  ${IDENT.test(f.key) ? f.key : q(f.key)}: ${f.type};`);
+  lines.push(`export class ${e.ts}${parent ? ` extends ${parent.ts}` : ""} {`);
+  if (s.dispatch) {
+    lines.push(`  /** The kind as the answer wrote it; none for a record of no known kind. */`);
+    lines.push(`  ${s.dispatch.field}: string | null = null;`);
+  }
+  for (const f of kept) lines.push(`  ${inherited.has(f.name) ? "declare " : ""}${member(f.name)}: ${f.type};`);
   lines.push("");
   lines.push(`  constructor(${kept.length ? "init" : "_init"}: ${init}${kept.length ? "" : " = {}"}) {`);
+  if (parent) lines.push("    super();");
   for (const f of kept)
-    lines.push(`    ${prop("this", f.key)} = ${prop("init", f.key)}${f.optional && !f.late ? " ?? null" : ""};`);
+    lines.push(`    ${prop("this", f.name)} = ${prop("init", f.name)}${f.optional && !f.late ? " ?? null" : ""};`);
   lines.push("  }");
 
-  if (codec !== "encode") {
+  if (codec !== "encode" && s.dispatch) {
+    const d = s.dispatch;
     lines.push("");
-    lines.push(`  static fromJson(${fields.length ? "j" : "_j"}: rt.JsonObject): ${e.ts} {`);
+    lines.push(
+      `  /** The record of the kind ${q(d.key)} names, letter case ignored; this record itself for no known kind. */`,
+    );
+    lines.push(`  static ${overrides(hasDecoder)}fromJson(j: rt.JsonObject): ${e.ts} {`);
+    lines.push(
+      `    const kind = rt.optText(${INHERITED.has(d.key) ? `rt.own(j, ${q(d.key)})` : prop("j", d.key)}, ${q(e.ts)}, ${q(d.key)});`,
+    );
+    lines.push(`    const decode = kind ? ${decoderTableName(e)}().get(kind.toLowerCase()) : undefined;`);
+    lines.push(`    return decode ? decode(j) : new ${e.ts}();`);
+    lines.push("  }");
+  } else if (codec !== "encode") {
+    lines.push("");
+    lines.push(`  static ${overrides(hasDecoder)}fromJson(${fields.length ? "j" : "_j"}: rt.JsonObject): ${e.ts} {`);
     if (fields.length) lines.push(`    const R = ${q(e.ts)};`);
     const value = (f: Field): string => (INHERITED.has(f.key) ? `rt.own(j, ${q(f.key)})` : prop("j", f.key));
     fields.forEach((f, i) => {
@@ -219,7 +300,7 @@ function genRecord(e: Entry): string {
     const args = fields
       .map((f, i) => [f, i] as const)
       .filter(([f]) => !f.dropped)
-      .map(([f, i]) => `${IDENT.test(f.key) ? f.key : q(f.key)}: f${i}`);
+      .map(([f, i]) => `${member(f.name)}: f${i}`);
     const numbers = kept.filter((f) => f.kind.t === "plain" && f.kind.name === "number");
     const ctor = `new ${e.ts}({${args.length ? ` ${args.join(", ")} ` : ""}})`;
     if (numbers.length === 0) lines.push(`    return ${ctor};`);
@@ -236,9 +317,11 @@ function genRecord(e: Entry): string {
       const inner = new Set<Entry>();
       referenced(f.kind, inner);
       for (const r of inner)
-        if ((r.spec.codec ?? "both") === "decode")
+        if (!hasEncoder(r))
           throw new SchemaError(`${e.ts}.${f.key}: ${r.ts} has no encoder, so ${e.ts} cannot have one`);
     }
+    if (parent && !ancestors.every(hasEncoder))
+      throw new SchemaError(`${e.ts}: ${parent.ts} has no encoder, so ${e.ts} cannot have one`);
     const skips = new Set(s.encoderSkips ?? []);
     const order = (s.encoderOrder ?? kept.map((f) => f.key)).filter((k) => !skips.has(k));
     if (s.encoderOrder) {
@@ -248,14 +331,14 @@ function genRecord(e: Entry): string {
     }
     const omit = new Set(s.omitWhenNone ?? []);
     lines.push("");
-    lines.push("  toJson(): rt.JsonObject {");
+    lines.push(`  ${overrides(hasEncoder)}toJson(): rt.JsonObject {`);
     if (kept.some((f) => f.late)) lines.push(`    const R = ${q(e.ts)};`);
     lines.push("    const o: rt.JsonObject = {};");
     for (const key of order) {
       const f = byKey.get(key)!;
-      const v = f.late ? `rt.late(${prop("this", key)}, R, ${q(key)})` : prop("this", key);
+      const v = f.late ? `rt.late(${prop("this", f.name)}, R, ${q(key)})` : `${prop("this", f.name)}`;
       const expr = encodeExpr(f.kind, v, key);
-      if (omit.has(key)) lines.push(`    if (${prop("this", key)} !== null) o[${q(key)}] = ${expr};`);
+      if (omit.has(key)) lines.push(`    if (${prop("this", f.name)} !== null) o[${q(key)}] = ${expr};`);
       else lines.push(`    o[${q(key)}] = ${expr};`);
     }
     lines.push("    return o;");
@@ -265,7 +348,7 @@ function genRecord(e: Entry): string {
   if (s.equality) {
     lines.push("");
     lines.push("  equals(other: unknown): boolean {");
-    const parts = s.equality.map((k) => `rt.valueEquals(${prop("this", k)}, ${prop("other", k)})`);
+    const parts = s.equality.map((k) => `rt.valueEquals(${prop("this", nameOf(k))}, ${prop("other", nameOf(k))})`);
     lines.push(`    return other instanceof ${e.ts}${parts.map((p) => ` && ${p}`).join("")};`);
     lines.push("  }");
   }
@@ -274,7 +357,7 @@ function genRecord(e: Entry): string {
     lines.push("");
     lines.push(`  ${name}(other: ${e.ts}): boolean {`);
     lines.push(
-      `    return ${keys.map((k) => `rt.valueEquals(${prop("this", k)}, ${prop("other", k)})`).join(" && ")};`,
+      `    return ${keys.map((k) => `rt.valueEquals(${prop("this", nameOf(k))}, ${prop("other", nameOf(k))})`).join(" && ")};`,
     );
     lines.push("  }");
   }
@@ -282,7 +365,7 @@ function genRecord(e: Entry): string {
   if (s.copyWith) {
     lines.push("");
     lines.push(`  copyWith(changes: Partial<${init}>): ${e.ts} {`);
-    const args = kept.map((f) => `${IDENT.test(f.key) ? f.key : q(f.key)}: ${prop("this", f.key)}`);
+    const args = kept.map((f) => `${member(f.name)}: ${prop("this", f.name)}`);
     lines.push(`    const r = new ${e.ts}({ ${args.join(", ")}, ...changes });`);
     lines.push("    rt.copyRealFields(this, r);");
     lines.push("    return r;");
@@ -291,6 +374,47 @@ function genRecord(e: Entry): string {
 
   lines.push("}");
   return lines.join("\n");
+}
+
+const decoderTableName = (e: Entry): string => `${e.ts[0]!.toLowerCase()}${e.ts.slice(1)}Kinds`;
+
+/** The vocabulary of a dispatching record and its table of decoders, built on first use. */
+function genDispatch(e: Entry, d: DispatchSpec): string {
+  const names = d.kinds.map(([member]) => q(member));
+  const table = d.kinds.map(([member, record]) => `      [${q(member.toLowerCase())}, ${record}.fromJson],`);
+  const cache = `${decoderTableName(e)}Table`;
+  return [
+    `/** The kinds \`${e.ts}.fromJson\` tells apart, in declaration order; each prints as "${d.vocabulary}." and its name. */`,
+    `export const ${d.vocabulary} = /* @__PURE__ */ rt.vocabulary(${q(d.vocabulary)}, [`,
+    ...chunkLine(names, "  "),
+    "] as const);",
+    `export type ${d.vocabulary} = (typeof ${d.vocabulary}.values)[number];`,
+    "",
+    `let ${cache}: ReadonlyMap<string, rt.Decoder<${e.ts}>> | undefined;`,
+    "",
+    `/** Decoders by member name in lower case. */`,
+    `function ${decoderTableName(e)}(): ReadonlyMap<string, rt.Decoder<${e.ts}>> {`,
+    `  ${cache} ??= new Map<string, rt.Decoder<${e.ts}>>([`,
+    ...table,
+    "    ]);",
+    `  return ${cache};`,
+    "}",
+  ].join("\n");
+}
+
+/** Items spread over lines of at most 110 characters. */
+function chunkLine(items: readonly string[], indent: string): string[] {
+  const out: string[] = [];
+  let line = "";
+  for (const item of items) {
+    const next = line ? `${line} ${item},` : `${item},`;
+    if (indent.length + next.length > 110 && line) {
+      out.push(indent + line);
+      line = `${item},`;
+    } else line = next;
+  }
+  if (line) out.push(indent + line);
+  return out;
 }
 
 function referenced(k: Kind, into: Set<Entry>): void {
@@ -309,7 +433,8 @@ function genModule(module: string, list: readonly RecordSpec[]): string {
     `import * as rt from "../runtime/index.ts";`,
     ...[...imports.keys()].sort().map((m) => `import { ${imports.get(m)!.sort().join(", ")} } from "./${m}.ts";`),
   ];
-  return [head.join("\n"), ...own.map(genRecord)].join("\n\n") + "\n";
+  const dispatches = own.flatMap((e) => (e.spec.dispatch ? [genDispatch(e, e.spec.dispatch)] : []));
+  return [head.join("\n"), ...own.map(genRecord), ...dispatches].join("\n\n") + "\n";
 }
 
 // ---- write or check ----
@@ -323,7 +448,8 @@ outputs.set(
     modules
       .map((m) => {
         const names = schemaFiles[m]!.map((s) => s.tsName ?? s.name);
-        return `export { ${names.join(", ")} } from "./${m}.ts";\nexport type { ${names.map((n) => `${n}Init`).join(", ")} } from "./${m}.ts";`;
+        const vocabularies = schemaFiles[m]!.flatMap((s) => (s.dispatch ? [s.dispatch.vocabulary] : []));
+        return `export { ${[...names, ...vocabularies].join(", ")} } from "./${m}.ts";\nexport type { ${names.map((n) => `${n}Init`).join(", ")} } from "./${m}.ts";`;
       })
       .join("\n") +
     "\n",

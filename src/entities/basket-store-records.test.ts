@@ -233,7 +233,7 @@ describe("scan, request and CMS records", () => {
     const banners = CmsMembershipBannerBodyResponse.fromJson(
       obj('{"registered":{"properties":{"Version":"v1"},"body":[{"_type":"cmsSpacer","spaces":"m"}]}}'),
     );
-    expect([banners.unlinked, banners.registered?.body[0]?._type]).toEqual([null, "cmsSpacer"]);
+    expect([banners.unlinked, banners.registered?.body[0]?.type]).toEqual([null, "cmsSpacer"]);
   });
 
   it("compares scanned items apart from image, barcode and favourite mark", () => {

@@ -16,7 +16,7 @@ const paths = async (): Promise<(string | undefined)[]> => (await kit.requests()
 function listen(repo: CMSRepository): [string, (string | null)[]][] {
   const heard: [string, (string | null)[]][] = [];
   repo.stream.listen((doc: CMSTabDocument) => {
-    for (const [tab, d] of doc) heard.push([tab.name, d.body.map((c) => c._type)]);
+    for (const [tab, d] of doc) heard.push([tab.name, d.body.map((c) => c.type)]);
   });
   return heard;
 }
@@ -57,7 +57,7 @@ describe("documents and the stream", () => {
     await repo.getCMSDocumentComponentsWithPath("/men");
     await settle();
     // A component kind this version does not know still takes its place in the document.
-    expect(home.result.body.map((c) => c._type)).toContain("cmsFutureComponent");
+    expect(home.result.body.map((c) => c.type)).toContain(null);
     expect(heard.map(([tab]) => tab)).toEqual(["normal", "women"]);
     expect(heard[1]?.[1]).toEqual(["cmsHeading", "cmsImage", "cmsSpacer", "cmsImage"]);
   });
@@ -96,6 +96,6 @@ describe("documents and the stream", () => {
     const banners = (await repo.getCMSBanners("v2")).result;
     expect([banners.unlinked, banners.unregistered, banners.registered].map((b) => b?.body.length)).toEqual([2, 2, 2]);
     const layout = (await repo.getCmsLayout()).result;
-    expect(layout.streamHall.map((c) => c._type)).toEqual(["cmsPromotionBannerGroup"]);
+    expect(layout.streamHall.map((c) => c.type)).toEqual(["cmsPromotionBannerGroup"]);
   });
 });

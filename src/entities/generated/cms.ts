@@ -107,20 +107,4137 @@ export class CmsMembershipBannerPropertiesResponse {
 }
 
 export interface CmsContentResponseInit {
-  _type?: string | null;
 }
 
-/** `CmsContentResponse` of cms/cms_content_response. */
+/** `CmsContentResponse` of cms/cms_response. */
 export class CmsContentResponse {
-  _type: string | null;
+  /** The kind as the answer wrote it; none for a record of no known kind. */
+  type: string | null = null;
 
-  constructor(init: CmsContentResponseInit) {
-    this._type = init._type ?? null;
+  constructor(_init: CmsContentResponseInit = {}) {
   }
 
+  /** The record of the kind "_type" names, letter case ignored; this record itself for no known kind. */
   static fromJson(j: rt.JsonObject): CmsContentResponse {
-    const R = "CmsContentResponse";
-    const f0 = rt.optText(j._type, R, "_type");
-    return new CmsContentResponse({ _type: f0 });
+    const kind = rt.optText(j._type, "CmsContentResponse", "_type");
+    const decode = kind ? cmsContentResponseKinds().get(kind.toLowerCase()) : undefined;
+    return decode ? decode(j) : new CmsContentResponse();
   }
+
+  toJson(): rt.JsonObject {
+    const o: rt.JsonObject = {};
+    return o;
+  }
+}
+
+export interface HeadingResponseInit {
+  type: string;
+  title?: string | null;
+  headingType?: string | null;
+  linkText?: string | null;
+  url?: string | null;
+  gaCategory?: string | null;
+  gaLabel?: string | null;
+  customContent?: CmsContentResponse[] | null;
+}
+
+/** `HeadingResponse` of cms/cms_response. */
+export class HeadingResponse extends CmsContentResponse {
+  declare type: string;
+  title: string | null;
+  headingType: string | null;
+  linkText: string | null;
+  url: string | null;
+  gaCategory: string | null;
+  gaLabel: string | null;
+  customContent: CmsContentResponse[] | null;
+
+  constructor(init: HeadingResponseInit) {
+    super();
+    this.type = init.type;
+    this.title = init.title ?? null;
+    this.headingType = init.headingType ?? null;
+    this.linkText = init.linkText ?? null;
+    this.url = init.url ?? null;
+    this.gaCategory = init.gaCategory ?? null;
+    this.gaLabel = init.gaLabel ?? null;
+    this.customContent = init.customContent ?? null;
+  }
+
+  static override fromJson(j: rt.JsonObject): HeadingResponse {
+    const R = "HeadingResponse";
+    const f0 = rt.text(j._type, R, "_type");
+    const f1 = rt.optText(j.title, R, "title");
+    const f2 = rt.optText(j.type, R, "type");
+    rt.optText(j.htmlTag, R, "htmlTag");
+    const f4 = rt.optText(j.linkText, R, "linkText");
+    const f5 = rt.optText(j.url, R, "url");
+    rt.optText(j.target, R, "target");
+    const f7 = rt.optText(j.gaCategory, R, "gaCategory");
+    const f8 = rt.optText(j.gaLabel, R, "gaLabel");
+    const f9 = rt.optRecList(j.customContent, CmsContentResponse.fromJson, "CmsContentResponse", R, "customContent");
+    return new HeadingResponse({ type: f0, title: f1, headingType: f2, linkText: f4, url: f5, gaCategory: f7, gaLabel: f8, customContent: f9 });
+  }
+
+  override toJson(): rt.JsonObject {
+    const o: rt.JsonObject = {};
+    o["_type"] = this.type;
+    o["title"] = this.title;
+    o["type"] = this.headingType;
+    o["linkText"] = this.linkText;
+    o["url"] = this.url;
+    o["gaCategory"] = this.gaCategory;
+    o["gaLabel"] = this.gaLabel;
+    o["customContent"] = rt.encList(this.customContent, rt.encodeElement.rec);
+    return o;
+  }
+}
+
+export interface SpacerResponseInit {
+  type: string;
+  variant?: string | null;
+}
+
+/** `SpacerResponse` of cms/cms_response. */
+export class SpacerResponse extends CmsContentResponse {
+  declare type: string;
+  variant: string | null;
+
+  constructor(init: SpacerResponseInit) {
+    super();
+    this.type = init.type;
+    this.variant = init.variant ?? null;
+  }
+
+  static override fromJson(j: rt.JsonObject): SpacerResponse {
+    const R = "SpacerResponse";
+    const f0 = rt.text(j._type, R, "_type");
+    const f1 = rt.optText(j.variant, R, "variant");
+    return new SpacerResponse({ type: f0, variant: f1 });
+  }
+
+  override toJson(): rt.JsonObject {
+    const o: rt.JsonObject = {};
+    o["_type"] = this.type;
+    o["variant"] = this.variant;
+    return o;
+  }
+}
+
+export interface KeylineResponseInit {
+  type: string;
+}
+
+/** `KeylineResponse` of cms/cms_response. */
+export class KeylineResponse extends CmsContentResponse {
+  declare type: string;
+
+  constructor(init: KeylineResponseInit) {
+    super();
+    this.type = init.type;
+  }
+
+  static override fromJson(j: rt.JsonObject): KeylineResponse {
+    const R = "KeylineResponse";
+    const f0 = rt.text(j._type, R, "_type");
+    return new KeylineResponse({ type: f0 });
+  }
+
+  override toJson(): rt.JsonObject {
+    const o: rt.JsonObject = {};
+    o["_type"] = this.type;
+    return o;
+  }
+}
+
+export interface CmsErTextBodyResponseInit {
+  type: string;
+  children?: string | null;
+  color: string;
+  textAlign: string;
+}
+
+/** `CmsErTextBodyResponse` of cms/cms_response. */
+export class CmsErTextBodyResponse extends CmsContentResponse {
+  declare type: string;
+  children: string | null;
+  color: string;
+  textAlign: string;
+
+  constructor(init: CmsErTextBodyResponseInit) {
+    super();
+    this.type = init.type;
+    this.children = init.children ?? null;
+    this.color = init.color;
+    this.textAlign = init.textAlign;
+  }
+
+  static override fromJson(j: rt.JsonObject): CmsErTextBodyResponse {
+    const R = "CmsErTextBodyResponse";
+    const f0 = rt.text(j._type, R, "_type");
+    const f1 = rt.optText(j.children, R, "children");
+    const f2 = rt.text(j.color, R, "color");
+    const f3 = rt.text(j.textAlign, R, "textAlign");
+    return new CmsErTextBodyResponse({ type: f0, children: f1, color: f2, textAlign: f3 });
+  }
+
+  override toJson(): rt.JsonObject {
+    const o: rt.JsonObject = {};
+    o["_type"] = this.type;
+    o["children"] = this.children;
+    o["color"] = this.color;
+    o["textAlign"] = this.textAlign;
+    return o;
+  }
+}
+
+export interface CmsErButtonResponseInit {
+  type: string;
+  children: string;
+  href?: string | null;
+  target?: string | null;
+  variant?: string | null;
+  isSmall?: boolean | null;
+  disabled?: boolean | null;
+  gaCategory?: string | null;
+  gaLabel?: string | null;
+  ecRenewal: boolean;
+}
+
+/** `CmsErButtonResponse` of cms/cms_response. */
+export class CmsErButtonResponse extends CmsContentResponse {
+  declare type: string;
+  children: string;
+  href: string | null;
+  target: string | null;
+  variant: string | null;
+  isSmall: boolean | null;
+  disabled: boolean | null;
+  gaCategory: string | null;
+  gaLabel: string | null;
+  ecRenewal: boolean;
+
+  constructor(init: CmsErButtonResponseInit) {
+    super();
+    this.type = init.type;
+    this.children = init.children;
+    this.href = init.href ?? null;
+    this.target = init.target ?? null;
+    this.variant = init.variant ?? null;
+    this.isSmall = init.isSmall ?? null;
+    this.disabled = init.disabled ?? null;
+    this.gaCategory = init.gaCategory ?? null;
+    this.gaLabel = init.gaLabel ?? null;
+    this.ecRenewal = init.ecRenewal;
+  }
+
+  static override fromJson(j: rt.JsonObject): CmsErButtonResponse {
+    const R = "CmsErButtonResponse";
+    const f0 = rt.text(j._type, R, "_type");
+    const f1 = rt.text(j.children, R, "children");
+    const f2 = rt.optText(j.href, R, "href");
+    const f3 = rt.optText(j.target, R, "target");
+    const f4 = rt.optText(j.variant, R, "variant");
+    const f5 = rt.optBool(j.isSmall, R, "isSmall");
+    const f6 = rt.optBool(j.disabled, R, "disabled");
+    const f7 = rt.optText(j.gaCategory, R, "gaCategory");
+    const f8 = rt.optText(j.gaLabel, R, "gaLabel");
+    const f9 = rt.bool(j.ecRenewal, R, "ecRenewal");
+    return new CmsErButtonResponse({ type: f0, children: f1, href: f2, target: f3, variant: f4, isSmall: f5, disabled: f6, gaCategory: f7, gaLabel: f8, ecRenewal: f9 });
+  }
+
+  override toJson(): rt.JsonObject {
+    const o: rt.JsonObject = {};
+    o["_type"] = this.type;
+    o["children"] = this.children;
+    o["href"] = this.href;
+    o["target"] = this.target;
+    o["variant"] = this.variant;
+    o["isSmall"] = this.isSmall;
+    o["disabled"] = this.disabled;
+    o["gaCategory"] = this.gaCategory;
+    o["gaLabel"] = this.gaLabel;
+    o["ecRenewal"] = this.ecRenewal;
+    return o;
+  }
+}
+
+export interface AnnotationResponseInit {
+  type: string;
+  children?: string | null;
+  variant?: string | null;
+  color?: string | null;
+  textAlign?: string | null;
+}
+
+/** `AnnotationResponse` of cms/cms_response. */
+export class AnnotationResponse extends CmsContentResponse {
+  declare type: string;
+  children: string | null;
+  variant: string | null;
+  color: string | null;
+  textAlign: string | null;
+
+  constructor(init: AnnotationResponseInit) {
+    super();
+    this.type = init.type;
+    this.children = init.children ?? null;
+    this.variant = init.variant ?? null;
+    this.color = init.color ?? null;
+    this.textAlign = init.textAlign ?? null;
+  }
+
+  static override fromJson(j: rt.JsonObject): AnnotationResponse {
+    const R = "AnnotationResponse";
+    const f0 = rt.text(j._type, R, "_type");
+    const f1 = rt.optText(j.children, R, "children");
+    const f2 = rt.optText(j.variant, R, "variant");
+    const f3 = rt.optText(j.color, R, "color");
+    const f4 = rt.optText(j.textAlign, R, "textAlign");
+    return new AnnotationResponse({ type: f0, children: f1, variant: f2, color: f3, textAlign: f4 });
+  }
+
+  override toJson(): rt.JsonObject {
+    const o: rt.JsonObject = {};
+    o["_type"] = this.type;
+    o["children"] = this.children;
+    o["variant"] = this.variant;
+    o["color"] = this.color;
+    o["textAlign"] = this.textAlign;
+    return o;
+  }
+}
+
+export interface TextResponseInit {
+  type: string;
+  children?: string | null;
+  variant?: string | null;
+  color?: string | null;
+  textAlign?: string | null;
+}
+
+/** `TextResponse` of cms/cms_response. */
+export class TextResponse extends CmsContentResponse {
+  declare type: string;
+  children: string | null;
+  variant: string | null;
+  color: string | null;
+  textAlign: string | null;
+
+  constructor(init: TextResponseInit) {
+    super();
+    this.type = init.type;
+    this.children = init.children ?? null;
+    this.variant = init.variant ?? null;
+    this.color = init.color ?? null;
+    this.textAlign = init.textAlign ?? null;
+  }
+
+  static override fromJson(j: rt.JsonObject): TextResponse {
+    const R = "TextResponse";
+    const f0 = rt.text(j._type, R, "_type");
+    const f1 = rt.optText(j.children, R, "children");
+    const f2 = rt.optText(j.variant, R, "variant");
+    const f3 = rt.optText(j.color, R, "color");
+    const f4 = rt.optText(j.textAlign, R, "textAlign");
+    return new TextResponse({ type: f0, children: f1, variant: f2, color: f3, textAlign: f4 });
+  }
+
+  override toJson(): rt.JsonObject {
+    const o: rt.JsonObject = {};
+    o["_type"] = this.type;
+    o["children"] = this.children;
+    o["variant"] = this.variant;
+    o["color"] = this.color;
+    o["textAlign"] = this.textAlign;
+    return o;
+  }
+}
+
+export interface CmsSpacerResponseInit {
+  type: string;
+  spaces: string;
+}
+
+/** `CmsSpacerResponse` of cms/cms_response. */
+export class CmsSpacerResponse extends CmsContentResponse {
+  declare type: string;
+  spaces: string;
+
+  constructor(init: CmsSpacerResponseInit) {
+    super();
+    this.type = init.type;
+    this.spaces = init.spaces;
+  }
+
+  static override fromJson(j: rt.JsonObject): CmsSpacerResponse {
+    const R = "CmsSpacerResponse";
+    const f0 = rt.text(j._type, R, "_type");
+    const f1 = rt.text(j.spaces, R, "spaces");
+    return new CmsSpacerResponse({ type: f0, spaces: f1 });
+  }
+
+  override toJson(): rt.JsonObject {
+    const o: rt.JsonObject = {};
+    o["_type"] = this.type;
+    o["spaces"] = this.spaces;
+    return o;
+  }
+}
+
+export interface CmsHeadingResponseInit {
+  type: string;
+  content: string;
+  subContent?: string | null;
+  headingType?: string | null;
+  htmlTag?: string | null;
+  align?: string | null;
+  color?: string | null;
+  id?: string | null;
+  margins?: string | null;
+  gaCategory?: string | null;
+  gaLabel?: string | null;
+}
+
+/** `CmsHeadingResponse` of cms/cms_response. */
+export class CmsHeadingResponse extends CmsContentResponse {
+  declare type: string;
+  content: string;
+  subContent: string | null;
+  headingType: string | null;
+  htmlTag: string | null;
+  align: string | null;
+  color: string | null;
+  id: string | null;
+  margins: string | null;
+  gaCategory: string | null;
+  gaLabel: string | null;
+
+  constructor(init: CmsHeadingResponseInit) {
+    super();
+    this.type = init.type;
+    this.content = init.content;
+    this.subContent = init.subContent ?? null;
+    this.headingType = init.headingType ?? null;
+    this.htmlTag = init.htmlTag ?? null;
+    this.align = init.align ?? null;
+    this.color = init.color ?? null;
+    this.id = init.id ?? null;
+    this.margins = init.margins ?? null;
+    this.gaCategory = init.gaCategory ?? null;
+    this.gaLabel = init.gaLabel ?? null;
+  }
+
+  static override fromJson(j: rt.JsonObject): CmsHeadingResponse {
+    const R = "CmsHeadingResponse";
+    const f0 = rt.text(j._type, R, "_type");
+    const f1 = rt.text(j.content, R, "content");
+    const f2 = rt.optText(j.subContent, R, "subContent");
+    const f3 = rt.optText(j.type, R, "type");
+    const f4 = rt.optText(j.htmlTag, R, "htmlTag");
+    const f5 = rt.optText(j.align, R, "align");
+    const f6 = rt.optText(j.color, R, "color");
+    const f7 = rt.optText(j.id, R, "id");
+    const f8 = rt.optText(j.margins, R, "margins");
+    const f9 = rt.optText(j.gaCategory, R, "gaCategory");
+    const f10 = rt.optText(j.gaLabel, R, "gaLabel");
+    return new CmsHeadingResponse({ type: f0, content: f1, subContent: f2, headingType: f3, htmlTag: f4, align: f5, color: f6, id: f7, margins: f8, gaCategory: f9, gaLabel: f10 });
+  }
+
+  override toJson(): rt.JsonObject {
+    const o: rt.JsonObject = {};
+    o["_type"] = this.type;
+    o["content"] = this.content;
+    o["subContent"] = this.subContent;
+    o["type"] = this.headingType;
+    o["htmlTag"] = this.htmlTag;
+    o["align"] = this.align;
+    o["color"] = this.color;
+    o["id"] = this.id;
+    o["margins"] = this.margins;
+    o["gaCategory"] = this.gaCategory;
+    o["gaLabel"] = this.gaLabel;
+    return o;
+  }
+}
+
+export interface CmsTextResponseInit {
+  type: string;
+  content?: string | null;
+  textType?: string | null;
+  centered?: boolean | null;
+}
+
+/** `CmsTextResponse` of cms/cms_response. */
+export class CmsTextResponse extends CmsContentResponse {
+  declare type: string;
+  content: string | null;
+  textType: string | null;
+  centered: boolean | null;
+
+  constructor(init: CmsTextResponseInit) {
+    super();
+    this.type = init.type;
+    this.content = init.content ?? null;
+    this.textType = init.textType ?? null;
+    this.centered = init.centered ?? null;
+  }
+
+  static override fromJson(j: rt.JsonObject): CmsTextResponse {
+    const R = "CmsTextResponse";
+    const f0 = rt.text(j._type, R, "_type");
+    const f1 = rt.optText(j.content, R, "content");
+    const f2 = rt.optText(j.type, R, "type");
+    const f3 = rt.optBool(j.centered, R, "centered");
+    return new CmsTextResponse({ type: f0, content: f1, textType: f2, centered: f3 });
+  }
+
+  override toJson(): rt.JsonObject {
+    const o: rt.JsonObject = {};
+    o["_type"] = this.type;
+    o["content"] = this.content;
+    o["type"] = this.textType;
+    o["centered"] = this.centered;
+    return o;
+  }
+}
+
+export interface LinkResponseInit {
+  type: string;
+  url?: string | null;
+  gaCategory?: string | null;
+  gaLabel?: string | null;
+  subCategoryId?: string | null;
+  children?: CmsContentResponse[] | null;
+}
+
+/** `LinkResponse` of cms/cms_response. */
+export class LinkResponse extends CmsContentResponse {
+  declare type: string;
+  url: string | null;
+  gaCategory: string | null;
+  gaLabel: string | null;
+  subCategoryId: string | null;
+  children: CmsContentResponse[] | null;
+
+  constructor(init: LinkResponseInit) {
+    super();
+    this.type = init.type;
+    this.url = init.url ?? null;
+    this.gaCategory = init.gaCategory ?? null;
+    this.gaLabel = init.gaLabel ?? null;
+    this.subCategoryId = init.subCategoryId ?? null;
+    this.children = init.children ?? null;
+  }
+
+  static override fromJson(j: rt.JsonObject): LinkResponse {
+    const R = "LinkResponse";
+    const f0 = rt.text(j._type, R, "_type");
+    const f1 = rt.optText(j.url, R, "url");
+    const f2 = rt.optText(j.gaCategory, R, "gaCategory");
+    const f3 = rt.optText(j.gaLabel, R, "gaLabel");
+    rt.optText(j.target, R, "target");
+    const f5 = rt.optText(j.subCategoryId, R, "subCategoryId");
+    const f6 = rt.optRecList(j.children, CmsContentResponse.fromJson, "CmsContentResponse", R, "children");
+    return new LinkResponse({ type: f0, url: f1, gaCategory: f2, gaLabel: f3, subCategoryId: f5, children: f6 });
+  }
+
+  override toJson(): rt.JsonObject {
+    const o: rt.JsonObject = {};
+    o["_type"] = this.type;
+    o["url"] = this.url;
+    o["gaCategory"] = this.gaCategory;
+    o["gaLabel"] = this.gaLabel;
+    o["subCategoryId"] = this.subCategoryId;
+    o["children"] = rt.encList(this.children, rt.encodeElement.rec);
+    return o;
+  }
+}
+
+export interface LinkTextResponseInit {
+  type: string;
+  children?: string | null;
+  href?: string | null;
+  icon?: string | null;
+  iconPosition?: string | null;
+  gaCategory?: string | null;
+  gaLabel?: string | null;
+}
+
+/** `LinkTextResponse` of cms/cms_response. */
+export class LinkTextResponse extends CmsContentResponse {
+  declare type: string;
+  children: string | null;
+  href: string | null;
+  icon: string | null;
+  iconPosition: string | null;
+  gaCategory: string | null;
+  gaLabel: string | null;
+
+  constructor(init: LinkTextResponseInit) {
+    super();
+    this.type = init.type;
+    this.children = init.children ?? null;
+    this.href = init.href ?? null;
+    this.icon = init.icon ?? null;
+    this.iconPosition = init.iconPosition ?? null;
+    this.gaCategory = init.gaCategory ?? null;
+    this.gaLabel = init.gaLabel ?? null;
+  }
+
+  static override fromJson(j: rt.JsonObject): LinkTextResponse {
+    const R = "LinkTextResponse";
+    const f0 = rt.text(j._type, R, "_type");
+    const f1 = rt.optText(j.children, R, "children");
+    const f2 = rt.optText(j.href, R, "href");
+    rt.optText(j.target, R, "target");
+    const f4 = rt.optText(j.icon, R, "icon");
+    const f5 = rt.optText(j.iconPosition, R, "iconPosition");
+    const f6 = rt.optText(j.gaCategory, R, "gaCategory");
+    const f7 = rt.optText(j.gaLabel, R, "gaLabel");
+    return new LinkTextResponse({ type: f0, children: f1, href: f2, icon: f4, iconPosition: f5, gaCategory: f6, gaLabel: f7 });
+  }
+
+  override toJson(): rt.JsonObject {
+    const o: rt.JsonObject = {};
+    o["_type"] = this.type;
+    o["children"] = this.children;
+    o["href"] = this.href;
+    o["icon"] = this.icon;
+    o["iconPosition"] = this.iconPosition;
+    o["gaCategory"] = this.gaCategory;
+    o["gaLabel"] = this.gaLabel;
+    return o;
+  }
+}
+
+export interface CmsLinkTextGroupErResponseInit {
+  type: string;
+  children: CmsContentResponse[];
+  divider?: boolean | null;
+}
+
+/** `CmsLinkTextGroupErResponse` of cms/cms_response. */
+export class CmsLinkTextGroupErResponse extends CmsContentResponse {
+  declare type: string;
+  children: CmsContentResponse[];
+  divider: boolean | null;
+
+  constructor(init: CmsLinkTextGroupErResponseInit) {
+    super();
+    this.type = init.type;
+    this.children = init.children;
+    this.divider = init.divider ?? null;
+  }
+
+  static override fromJson(j: rt.JsonObject): CmsLinkTextGroupErResponse {
+    const R = "CmsLinkTextGroupErResponse";
+    const f0 = rt.text(j._type, R, "_type");
+    const f1 = rt.recList(j.children, CmsContentResponse.fromJson, "CmsContentResponse", R, "children");
+    const f2 = rt.optBool(j.divider, R, "divider");
+    return new CmsLinkTextGroupErResponse({ type: f0, children: f1, divider: f2 });
+  }
+
+  override toJson(): rt.JsonObject {
+    const o: rt.JsonObject = {};
+    o["_type"] = this.type;
+    o["children"] = rt.encList(this.children, rt.encodeElement.rec);
+    o["divider"] = this.divider;
+    return o;
+  }
+}
+
+export interface CmsLinkResponseInit {
+  type: string;
+  url?: string | null;
+  gaCategory?: string | null;
+  gaLabel?: string | null;
+  target?: string | null;
+  children?: CmsContentResponse[] | null;
+}
+
+/** `CmsLinkResponse` of cms/cms_response. */
+export class CmsLinkResponse extends CmsContentResponse {
+  declare type: string;
+  url: string | null;
+  gaCategory: string | null;
+  gaLabel: string | null;
+  target: string | null;
+  children: CmsContentResponse[] | null;
+
+  constructor(init: CmsLinkResponseInit) {
+    super();
+    this.type = init.type;
+    this.url = init.url ?? null;
+    this.gaCategory = init.gaCategory ?? null;
+    this.gaLabel = init.gaLabel ?? null;
+    this.target = init.target ?? null;
+    this.children = init.children ?? null;
+  }
+
+  static override fromJson(j: rt.JsonObject): CmsLinkResponse {
+    const R = "CmsLinkResponse";
+    const f0 = rt.text(j._type, R, "_type");
+    const f1 = rt.optText(j.url, R, "url");
+    const f2 = rt.optText(j.gaCategory, R, "gaCategory");
+    const f3 = rt.optText(j.gaLabel, R, "gaLabel");
+    const f4 = rt.optText(j.target, R, "target");
+    const f5 = rt.optRecList(j.children, CmsContentResponse.fromJson, "CmsContentResponse", R, "children");
+    return new CmsLinkResponse({ type: f0, url: f1, gaCategory: f2, gaLabel: f3, target: f4, children: f5 });
+  }
+
+  override toJson(): rt.JsonObject {
+    const o: rt.JsonObject = {};
+    o["_type"] = this.type;
+    o["url"] = this.url;
+    o["gaCategory"] = this.gaCategory;
+    o["gaLabel"] = this.gaLabel;
+    o["target"] = this.target;
+    o["children"] = rt.encList(this.children, rt.encodeElement.rec);
+    return o;
+  }
+}
+
+export interface CmsLinkTextResponseInit {
+  type: string;
+  label: string;
+  alignment?: string | null;
+  url?: string | null;
+  linkTextType?: string | null;
+  iconName?: string | null;
+  iconPosition?: string | null;
+  gaCategory?: string | null;
+  gaLabel?: string | null;
+}
+
+/** `CmsLinkTextResponse` of cms/cms_response. */
+export class CmsLinkTextResponse extends CmsContentResponse {
+  declare type: string;
+  label: string;
+  alignment: string | null;
+  url: string | null;
+  linkTextType: string | null;
+  iconName: string | null;
+  iconPosition: string | null;
+  gaCategory: string | null;
+  gaLabel: string | null;
+
+  constructor(init: CmsLinkTextResponseInit) {
+    super();
+    this.type = init.type;
+    this.label = init.label;
+    this.alignment = init.alignment ?? null;
+    this.url = init.url ?? null;
+    this.linkTextType = init.linkTextType ?? null;
+    this.iconName = init.iconName ?? null;
+    this.iconPosition = init.iconPosition ?? null;
+    this.gaCategory = init.gaCategory ?? null;
+    this.gaLabel = init.gaLabel ?? null;
+  }
+
+  static override fromJson(j: rt.JsonObject): CmsLinkTextResponse {
+    const R = "CmsLinkTextResponse";
+    const f0 = rt.text(j._type, R, "_type");
+    const f1 = rt.text(j.label, R, "label");
+    const f2 = rt.optText(j.alignment, R, "alignment");
+    const f3 = rt.optText(j.url, R, "url");
+    const f4 = rt.optText(j.type, R, "type");
+    const f5 = rt.optText(j.iconName, R, "iconName");
+    const f6 = rt.optText(j.iconPosition, R, "iconPosition");
+    const f7 = rt.optText(j.gaCategory, R, "gaCategory");
+    const f8 = rt.optText(j.gaLabel, R, "gaLabel");
+    return new CmsLinkTextResponse({ type: f0, label: f1, alignment: f2, url: f3, linkTextType: f4, iconName: f5, iconPosition: f6, gaCategory: f7, gaLabel: f8 });
+  }
+
+  override toJson(): rt.JsonObject {
+    const o: rt.JsonObject = {};
+    o["_type"] = this.type;
+    o["label"] = this.label;
+    o["alignment"] = this.alignment;
+    o["url"] = this.url;
+    o["type"] = this.linkTextType;
+    o["iconName"] = this.iconName;
+    o["iconPosition"] = this.iconPosition;
+    o["gaCategory"] = this.gaCategory;
+    o["gaLabel"] = this.gaLabel;
+    return o;
+  }
+}
+
+export interface CmsLinkButtonContainerResponseInit {
+  type: string;
+  children?: CmsLinkButtonResponse[] | null;
+}
+
+/** `CmsLinkButtonContainerResponse` of cms/cms_response. */
+export class CmsLinkButtonContainerResponse extends CmsContentResponse {
+  declare type: string;
+  children: CmsLinkButtonResponse[] | null;
+
+  constructor(init: CmsLinkButtonContainerResponseInit) {
+    super();
+    this.type = init.type;
+    this.children = init.children ?? null;
+  }
+
+  static override fromJson(j: rt.JsonObject): CmsLinkButtonContainerResponse {
+    const R = "CmsLinkButtonContainerResponse";
+    const f0 = rt.text(j._type, R, "_type");
+    const f1 = rt.optRecList(j.children, CmsLinkButtonResponse.fromJson, "CmsLinkButtonResponse", R, "children");
+    return new CmsLinkButtonContainerResponse({ type: f0, children: f1 });
+  }
+
+  override toJson(): rt.JsonObject {
+    const o: rt.JsonObject = {};
+    o["_type"] = this.type;
+    o["children"] = rt.encList(this.children, rt.encodeElement.rec);
+    return o;
+  }
+}
+
+export interface CmsLinkButtonResponseInit {
+  type: string;
+  label?: string | null;
+  url?: string | null;
+  target?: string | null;
+  buttonType?: string | null;
+  disabled?: boolean | null;
+  uppercase?: boolean | null;
+  gaCategory?: string | null;
+  gaLabel?: string | null;
+}
+
+/** `CmsLinkButtonResponse` of cms/cms_response. */
+export class CmsLinkButtonResponse extends CmsContentResponse {
+  declare type: string;
+  label: string | null;
+  url: string | null;
+  target: string | null;
+  buttonType: string | null;
+  disabled: boolean | null;
+  uppercase: boolean | null;
+  gaCategory: string | null;
+  gaLabel: string | null;
+
+  constructor(init: CmsLinkButtonResponseInit) {
+    super();
+    this.type = init.type;
+    this.label = init.label ?? null;
+    this.url = init.url ?? null;
+    this.target = init.target ?? null;
+    this.buttonType = init.buttonType ?? null;
+    this.disabled = init.disabled ?? null;
+    this.uppercase = init.uppercase ?? null;
+    this.gaCategory = init.gaCategory ?? null;
+    this.gaLabel = init.gaLabel ?? null;
+  }
+
+  static override fromJson(j: rt.JsonObject): CmsLinkButtonResponse {
+    const R = "CmsLinkButtonResponse";
+    const f0 = rt.text(j._type, R, "_type");
+    const f1 = rt.optText(j.label, R, "label");
+    const f2 = rt.optText(j.url, R, "url");
+    const f3 = rt.optText(j.target, R, "target");
+    const f4 = rt.optText(j.type, R, "type");
+    const f5 = rt.optBool(j.disabled, R, "disabled");
+    const f6 = rt.optBool(j.uppercase, R, "uppercase");
+    const f7 = rt.optText(j.gaCategory, R, "gaCategory");
+    const f8 = rt.optText(j.gaLabel, R, "gaLabel");
+    return new CmsLinkButtonResponse({ type: f0, label: f1, url: f2, target: f3, buttonType: f4, disabled: f5, uppercase: f6, gaCategory: f7, gaLabel: f8 });
+  }
+
+  override toJson(): rt.JsonObject {
+    const o: rt.JsonObject = {};
+    o["_type"] = this.type;
+    o["label"] = this.label;
+    o["url"] = this.url;
+    o["target"] = this.target;
+    o["type"] = this.buttonType;
+    o["disabled"] = this.disabled;
+    o["uppercase"] = this.uppercase;
+    o["gaCategory"] = this.gaCategory;
+    o["gaLabel"] = this.gaLabel;
+    return o;
+  }
+}
+
+export interface ButtonWithModalGroupResponseInit {
+  type: string;
+  children: CmsContentResponse[];
+  swipeable?: boolean | null;
+}
+
+/** `ButtonWithModalGroupResponse` of cms/cms_response. */
+export class ButtonWithModalGroupResponse extends CmsContentResponse {
+  declare type: string;
+  children: CmsContentResponse[];
+  swipeable: boolean | null;
+
+  constructor(init: ButtonWithModalGroupResponseInit) {
+    super();
+    this.type = init.type;
+    this.children = init.children;
+    this.swipeable = init.swipeable ?? null;
+  }
+
+  static override fromJson(j: rt.JsonObject): ButtonWithModalGroupResponse {
+    const R = "ButtonWithModalGroupResponse";
+    const f0 = rt.text(j._type, R, "_type");
+    const f1 = rt.recList(j.children, CmsContentResponse.fromJson, "CmsContentResponse", R, "children");
+    const f2 = rt.optBool(j.swipeable, R, "swipeable");
+    return new ButtonWithModalGroupResponse({ type: f0, children: f1, swipeable: f2 });
+  }
+
+  override toJson(): rt.JsonObject {
+    const o: rt.JsonObject = {};
+    o["_type"] = this.type;
+    o["children"] = rt.encList(this.children, rt.encodeElement.rec);
+    o["swipeable"] = this.swipeable;
+    return o;
+  }
+}
+
+export interface ButtonWithModalResponseInit {
+  type: string;
+  modalContents: CmsContentResponse[];
+  buttonLabel?: string | null;
+  modalTitle?: string | null;
+  gaCategory?: string | null;
+}
+
+/** `ButtonWithModalResponse` of cms/cms_response. */
+export class ButtonWithModalResponse extends CmsContentResponse {
+  declare type: string;
+  modalContents: CmsContentResponse[];
+  buttonLabel: string | null;
+  modalTitle: string | null;
+  gaCategory: string | null;
+
+  constructor(init: ButtonWithModalResponseInit) {
+    super();
+    this.type = init.type;
+    this.modalContents = init.modalContents;
+    this.buttonLabel = init.buttonLabel ?? null;
+    this.modalTitle = init.modalTitle ?? null;
+    this.gaCategory = init.gaCategory ?? null;
+  }
+
+  static override fromJson(j: rt.JsonObject): ButtonWithModalResponse {
+    const R = "ButtonWithModalResponse";
+    const f0 = rt.text(j._type, R, "_type");
+    const f1 = rt.recList(j.modalContents, CmsContentResponse.fromJson, "CmsContentResponse", R, "modalContents");
+    const f2 = rt.optText(j.buttonLabel, R, "buttonLabel");
+    const f3 = rt.optText(j.modalTitle, R, "modalTitle");
+    const f4 = rt.optText(j.gaCategory, R, "gaCategory");
+    return new ButtonWithModalResponse({ type: f0, modalContents: f1, buttonLabel: f2, modalTitle: f3, gaCategory: f4 });
+  }
+
+  override toJson(): rt.JsonObject {
+    const o: rt.JsonObject = {};
+    o["_type"] = this.type;
+    o["modalContents"] = rt.encList(this.modalContents, rt.encodeElement.rec);
+    o["buttonLabel"] = this.buttonLabel;
+    o["modalTitle"] = this.modalTitle;
+    o["gaCategory"] = this.gaCategory;
+    return o;
+  }
+}
+
+export interface CmsCategoryMenuResponseInit {
+  type: string;
+  categoryContainer: CategoryContainer[];
+}
+
+/** `CmsCategoryMenuResponse` of cms/cms_response. */
+export class CmsCategoryMenuResponse extends CmsContentResponse {
+  declare type: string;
+  categoryContainer: CategoryContainer[];
+
+  constructor(init: CmsCategoryMenuResponseInit) {
+    super();
+    this.type = init.type;
+    this.categoryContainer = init.categoryContainer;
+  }
+
+  static override fromJson(j: rt.JsonObject): CmsCategoryMenuResponse {
+    const R = "CmsCategoryMenuResponse";
+    const f0 = rt.text(j._type, R, "_type");
+    const f1 = rt.recList(j.categoryContainer, CategoryContainer.fromJson, "CategoryContainer", R, "categoryContainer");
+    rt.recList(j.linksContainer, LinkContainer.fromJson, "LinkContainer", R, "linksContainer");
+    return new CmsCategoryMenuResponse({ type: f0, categoryContainer: f1 });
+  }
+
+  override toJson(): rt.JsonObject {
+    const o: rt.JsonObject = {};
+    o["_type"] = this.type;
+    o["categoryContainer"] = rt.encList(this.categoryContainer, rt.encodeElement.rec);
+    return o;
+  }
+}
+
+export interface CategoryContainerInit {
+  type: string;
+  items: CmsAccordion[];
+}
+
+/** `CategoryContainer` of cms/cms_response. */
+export class CategoryContainer extends CmsContentResponse {
+  declare type: string;
+  items: CmsAccordion[];
+
+  constructor(init: CategoryContainerInit) {
+    super();
+    this.type = init.type;
+    this.items = init.items;
+  }
+
+  static override fromJson(j: rt.JsonObject): CategoryContainer {
+    const R = "CategoryContainer";
+    const f0 = rt.text(j._type, R, "_type");
+    const f1 = rt.recList(j.items, CmsAccordion.fromJson, "CmsAccordion", R, "items");
+    return new CategoryContainer({ type: f0, items: f1 });
+  }
+
+  override toJson(): rt.JsonObject {
+    const o: rt.JsonObject = {};
+    o["_type"] = this.type;
+    o["items"] = rt.encList(this.items, rt.encodeElement.rec);
+    return o;
+  }
+}
+
+export interface CmsAccordionInit {
+  type: string;
+  children: CmsAccordionList[];
+  gaCategory: string;
+  gaLabel: string;
+  headingText: string;
+}
+
+/** `CmsAccordion` of cms/cms_response. */
+export class CmsAccordion extends CmsContentResponse {
+  declare type: string;
+  children: CmsAccordionList[];
+  gaCategory: string;
+  gaLabel: string;
+  headingText: string;
+
+  constructor(init: CmsAccordionInit) {
+    super();
+    this.type = init.type;
+    this.children = init.children;
+    this.gaCategory = init.gaCategory;
+    this.gaLabel = init.gaLabel;
+    this.headingText = init.headingText;
+  }
+
+  static override fromJson(j: rt.JsonObject): CmsAccordion {
+    const R = "CmsAccordion";
+    const f0 = rt.text(j._type, R, "_type");
+    const f1 = rt.recList(j.children, CmsAccordionList.fromJson, "CmsAccordionList", R, "children");
+    const f2 = rt.text(j.gaCategory, R, "gaCategory");
+    const f3 = rt.text(j.gaLabel, R, "gaLabel");
+    const f4 = rt.text(j.headingText, R, "headingText");
+    rt.text(j.type, R, "type");
+    rt.bool(j.expanded, R, "expanded");
+    return new CmsAccordion({ type: f0, children: f1, gaCategory: f2, gaLabel: f3, headingText: f4 });
+  }
+
+  override toJson(): rt.JsonObject {
+    const o: rt.JsonObject = {};
+    o["_type"] = this.type;
+    o["children"] = rt.encList(this.children, rt.encodeElement.rec);
+    o["gaCategory"] = this.gaCategory;
+    o["gaLabel"] = this.gaLabel;
+    o["headingText"] = this.headingText;
+    return o;
+  }
+}
+
+export interface CmsAccordionListInit {
+  type: string;
+  children: CmsAccordionListItem[];
+}
+
+/** `CmsAccordionList` of cms/cms_response. */
+export class CmsAccordionList extends CmsContentResponse {
+  declare type: string;
+  children: CmsAccordionListItem[];
+
+  constructor(init: CmsAccordionListInit) {
+    super();
+    this.type = init.type;
+    this.children = init.children;
+  }
+
+  static override fromJson(j: rt.JsonObject): CmsAccordionList {
+    const R = "CmsAccordionList";
+    const f0 = rt.text(j._type, R, "_type");
+    const f1 = rt.recList(j.children, CmsAccordionListItem.fromJson, "CmsAccordionListItem", R, "children");
+    rt.bool(j.indented, R, "indented");
+    return new CmsAccordionList({ type: f0, children: f1 });
+  }
+
+  override toJson(): rt.JsonObject {
+    const o: rt.JsonObject = {};
+    o["_type"] = this.type;
+    o["children"] = rt.encList(this.children, rt.encodeElement.rec);
+    return o;
+  }
+}
+
+export interface CmsAccordionListItemInit {
+  type: string;
+  gaCategory: string;
+  gaLabel: string;
+  label: string;
+  url: string;
+}
+
+/** `CmsAccordionListItem` of cms/cms_response. */
+export class CmsAccordionListItem extends CmsContentResponse {
+  declare type: string;
+  gaCategory: string;
+  gaLabel: string;
+  label: string;
+  url: string;
+
+  constructor(init: CmsAccordionListItemInit) {
+    super();
+    this.type = init.type;
+    this.gaCategory = init.gaCategory;
+    this.gaLabel = init.gaLabel;
+    this.label = init.label;
+    this.url = init.url;
+  }
+
+  static override fromJson(j: rt.JsonObject): CmsAccordionListItem {
+    const R = "CmsAccordionListItem";
+    const f0 = rt.text(j._type, R, "_type");
+    rt.recList(j.image, CmsImageResponse.fromJson, "CmsImageResponse", R, "image");
+    const f2 = rt.text(j.gaCategory, R, "gaCategory");
+    const f3 = rt.text(j.gaLabel, R, "gaLabel");
+    const f4 = rt.text(j.label, R, "label");
+    rt.text(j.target, R, "target");
+    const f6 = rt.text(j.url, R, "url");
+    return new CmsAccordionListItem({ type: f0, gaCategory: f2, gaLabel: f3, label: f4, url: f6 });
+  }
+
+  override toJson(): rt.JsonObject {
+    const o: rt.JsonObject = {};
+    o["_type"] = this.type;
+    o["gaCategory"] = this.gaCategory;
+    o["gaLabel"] = this.gaLabel;
+    o["label"] = this.label;
+    o["url"] = this.url;
+    return o;
+  }
+}
+
+export interface LinkContainerInit {
+  type: string;
+}
+
+/** `LinkContainer` of cms/cms_response. */
+export class LinkContainer extends CmsContentResponse {
+  declare type: string;
+
+  constructor(init: LinkContainerInit) {
+    super();
+    this.type = init.type;
+  }
+
+  static override fromJson(j: rt.JsonObject): LinkContainer {
+    const R = "LinkContainer";
+    const f0 = rt.text(j._type, R, "_type");
+    rt.text(j.label, R, "label");
+    rt.text(j.url, R, "url");
+    rt.text(j.gaCategory, R, "gaCategory");
+    rt.text(j.gaLabel, R, "gaLabel");
+    return new LinkContainer({ type: f0 });
+  }
+
+  override toJson(): rt.JsonObject {
+    const o: rt.JsonObject = {};
+    o["_type"] = this.type;
+    return o;
+  }
+}
+
+export interface ClassListResponseInit {
+  type: string;
+  children?: CmsContentResponse[] | null;
+}
+
+/** `ClassListResponse` of cms/cms_response. */
+export class ClassListResponse extends CmsContentResponse {
+  declare type: string;
+  children: CmsContentResponse[] | null;
+
+  constructor(init: ClassListResponseInit) {
+    super();
+    this.type = init.type;
+    this.children = init.children ?? null;
+  }
+
+  static override fromJson(j: rt.JsonObject): ClassListResponse {
+    const R = "ClassListResponse";
+    const f0 = rt.text(j._type, R, "_type");
+    const f1 = rt.optRecList(j.children, CmsContentResponse.fromJson, "CmsContentResponse", R, "children");
+    return new ClassListResponse({ type: f0, children: f1 });
+  }
+
+  override toJson(): rt.JsonObject {
+    const o: rt.JsonObject = {};
+    o["_type"] = this.type;
+    o["children"] = rt.encList(this.children, rt.encodeElement.rec);
+    return o;
+  }
+}
+
+export interface ClassItemResponseInit {
+  type: string;
+  gaCategory?: string | null;
+  gaLabel?: string | null;
+  content?: CmsContentResponse[] | null;
+  children?: CmsContentResponse[] | null;
+}
+
+/** `ClassItemResponse` of cms/cms_response. */
+export class ClassItemResponse extends CmsContentResponse {
+  declare type: string;
+  gaCategory: string | null;
+  gaLabel: string | null;
+  content: CmsContentResponse[] | null;
+  children: CmsContentResponse[] | null;
+
+  constructor(init: ClassItemResponseInit) {
+    super();
+    this.type = init.type;
+    this.gaCategory = init.gaCategory ?? null;
+    this.gaLabel = init.gaLabel ?? null;
+    this.content = init.content ?? null;
+    this.children = init.children ?? null;
+  }
+
+  static override fromJson(j: rt.JsonObject): ClassItemResponse {
+    const R = "ClassItemResponse";
+    const f0 = rt.text(j._type, R, "_type");
+    const f1 = rt.optText(j.gaCategory, R, "gaCategory");
+    const f2 = rt.optText(j.gaLabel, R, "gaLabel");
+    const f3 = rt.optRecList(j.content, CmsContentResponse.fromJson, "CmsContentResponse", R, "content");
+    const f4 = rt.optRecList(j.children, CmsContentResponse.fromJson, "CmsContentResponse", R, "children");
+    return new ClassItemResponse({ type: f0, gaCategory: f1, gaLabel: f2, content: f3, children: f4 });
+  }
+
+  override toJson(): rt.JsonObject {
+    const o: rt.JsonObject = {};
+    o["_type"] = this.type;
+    o["gaCategory"] = this.gaCategory;
+    o["gaLabel"] = this.gaLabel;
+    o["content"] = rt.encList(this.content, rt.encodeElement.rec);
+    o["children"] = rt.encList(this.children, rt.encodeElement.rec);
+    return o;
+  }
+}
+
+export interface CategoryListResponseInit {
+  type: string;
+  children?: CmsContentResponse[] | null;
+}
+
+/** `CategoryListResponse` of cms/cms_response. */
+export class CategoryListResponse extends CmsContentResponse {
+  declare type: string;
+  children: CmsContentResponse[] | null;
+
+  constructor(init: CategoryListResponseInit) {
+    super();
+    this.type = init.type;
+    this.children = init.children ?? null;
+  }
+
+  static override fromJson(j: rt.JsonObject): CategoryListResponse {
+    const R = "CategoryListResponse";
+    const f0 = rt.text(j._type, R, "_type");
+    const f1 = rt.optRecList(j.children, CmsContentResponse.fromJson, "CmsContentResponse", R, "children");
+    return new CategoryListResponse({ type: f0, children: f1 });
+  }
+
+  override toJson(): rt.JsonObject {
+    const o: rt.JsonObject = {};
+    o["_type"] = this.type;
+    o["children"] = rt.encList(this.children, rt.encodeElement.rec);
+    return o;
+  }
+}
+
+export interface VerticalScrollGroupResponseInit {
+  type: string;
+  floatingTickers?: FloatingTickerResponse[] | null;
+  genderTabs?: TabResponse[] | null;
+  children?: CmsContentResponse[] | null;
+}
+
+/** `VerticalScrollGroupResponse` of cms/cms_response. */
+export class VerticalScrollGroupResponse extends CmsContentResponse {
+  declare type: string;
+  floatingTickers: FloatingTickerResponse[] | null;
+  genderTabs: TabResponse[] | null;
+  children: CmsContentResponse[] | null;
+
+  constructor(init: VerticalScrollGroupResponseInit) {
+    super();
+    this.type = init.type;
+    this.floatingTickers = init.floatingTickers ?? null;
+    this.genderTabs = init.genderTabs ?? null;
+    this.children = init.children ?? null;
+  }
+
+  static override fromJson(j: rt.JsonObject): VerticalScrollGroupResponse {
+    const R = "VerticalScrollGroupResponse";
+    const f0 = rt.text(j._type, R, "_type");
+    rt.optText(j.gaCategory, R, "gaCategory");
+    rt.optText(j.gaLabel, R, "gaLabel");
+    const f3 = rt.optRecList(j.floatingTickers, FloatingTickerResponse.fromJson, "FloatingTickerResponse", R, "floatingTickers");
+    const f4 = rt.optRecList(j.genderTabs, TabResponse.fromJson, "TabResponse", R, "genderTabs");
+    const f5 = rt.optRecList(j.children, CmsContentResponse.fromJson, "CmsContentResponse", R, "children");
+    return new VerticalScrollGroupResponse({ type: f0, floatingTickers: f3, genderTabs: f4, children: f5 });
+  }
+
+  override toJson(): rt.JsonObject {
+    const o: rt.JsonObject = {};
+    o["_type"] = this.type;
+    o["floatingTickers"] = rt.encList(this.floatingTickers, rt.encodeElement.rec);
+    o["genderTabs"] = rt.encList(this.genderTabs, rt.encodeElement.rec);
+    o["children"] = rt.encList(this.children, rt.encodeElement.rec);
+    return o;
+  }
+}
+
+export interface TabsResponseInit {
+  type: string;
+  defaultIndex?: number | null;
+  children: TabResponse[];
+  variant?: string | null;
+}
+
+/** `TabsResponse` of cms/cms_response. */
+export class TabsResponse extends CmsContentResponse {
+  declare type: string;
+  defaultIndex: number | null;
+  children: TabResponse[];
+  variant: string | null;
+
+  constructor(init: TabsResponseInit) {
+    super();
+    this.type = init.type;
+    this.defaultIndex = init.defaultIndex ?? null;
+    this.children = init.children;
+    this.variant = init.variant ?? null;
+  }
+
+  static override fromJson(j: rt.JsonObject): TabsResponse {
+    const R = "TabsResponse";
+    const f0 = rt.text(j._type, R, "_type");
+    const f1 = rt.optInt(j.defaultIndex, R, "defaultIndex");
+    const f2 = rt.recList(j.children, TabResponse.fromJson, "TabResponse", R, "children");
+    const f3 = rt.optText(j.variant, R, "variant");
+    return new TabsResponse({ type: f0, defaultIndex: f1, children: f2, variant: f3 });
+  }
+
+  override toJson(): rt.JsonObject {
+    const o: rt.JsonObject = {};
+    o["_type"] = this.type;
+    o["defaultIndex"] = this.defaultIndex;
+    o["children"] = rt.encList(this.children, rt.encodeElement.rec);
+    o["variant"] = this.variant;
+    return o;
+  }
+}
+
+export interface TabResponseInit {
+  type: string;
+  label?: string | null;
+  url?: string | null;
+  gaCategory?: string | null;
+  gaLabel?: string | null;
+}
+
+/** `TabResponse` of cms/cms_response. */
+export class TabResponse extends CmsContentResponse {
+  declare type: string;
+  label: string | null;
+  url: string | null;
+  gaCategory: string | null;
+  gaLabel: string | null;
+
+  constructor(init: TabResponseInit) {
+    super();
+    this.type = init.type;
+    this.label = init.label ?? null;
+    this.url = init.url ?? null;
+    this.gaCategory = init.gaCategory ?? null;
+    this.gaLabel = init.gaLabel ?? null;
+  }
+
+  static override fromJson(j: rt.JsonObject): TabResponse {
+    const R = "TabResponse";
+    const f0 = rt.text(j._type, R, "_type");
+    const f1 = rt.optText(j.label, R, "label");
+    const f2 = rt.optText(j.url, R, "url");
+    const f3 = rt.optText(j.gaCategory, R, "gaCategory");
+    const f4 = rt.optText(j.gaLabel, R, "gaLabel");
+    return new TabResponse({ type: f0, label: f1, url: f2, gaCategory: f3, gaLabel: f4 });
+  }
+
+  override toJson(): rt.JsonObject {
+    const o: rt.JsonObject = {};
+    o["_type"] = this.type;
+    o["label"] = this.label;
+    o["url"] = this.url;
+    o["gaCategory"] = this.gaCategory;
+    o["gaLabel"] = this.gaLabel;
+    return o;
+  }
+}
+
+export interface CmsTabResponseInit {
+  type: string;
+  label?: string | null;
+  linkUrl?: string | null;
+  tabType?: string | null;
+  uppercase?: boolean | null;
+  gaCategory?: string | null;
+  gaLabel?: string | null;
+  content?: CmsContentResponse[] | null;
+}
+
+/** `CmsTabResponse` of cms/cms_response. */
+export class CmsTabResponse extends CmsContentResponse {
+  declare type: string;
+  label: string | null;
+  linkUrl: string | null;
+  tabType: string | null;
+  uppercase: boolean | null;
+  gaCategory: string | null;
+  gaLabel: string | null;
+  content: CmsContentResponse[] | null;
+
+  constructor(init: CmsTabResponseInit) {
+    super();
+    this.type = init.type;
+    this.label = init.label ?? null;
+    this.linkUrl = init.linkUrl ?? null;
+    this.tabType = init.tabType ?? null;
+    this.uppercase = init.uppercase ?? null;
+    this.gaCategory = init.gaCategory ?? null;
+    this.gaLabel = init.gaLabel ?? null;
+    this.content = init.content ?? null;
+  }
+
+  static override fromJson(j: rt.JsonObject): CmsTabResponse {
+    const R = "CmsTabResponse";
+    const f0 = rt.text(j._type, R, "_type");
+    const f1 = rt.optText(j.label, R, "label");
+    const f2 = rt.optText(j.linkUrl, R, "linkUrl");
+    const f3 = rt.optText(j.type, R, "type");
+    const f4 = rt.optBool(j.uppercase, R, "uppercase");
+    const f5 = rt.optText(j.gaCategory, R, "gaCategory");
+    const f6 = rt.optText(j.gaLabel, R, "gaLabel");
+    const f7 = rt.optRecList(j.content, CmsContentResponse.fromJson, "CmsContentResponse", R, "content");
+    return new CmsTabResponse({ type: f0, label: f1, linkUrl: f2, tabType: f3, uppercase: f4, gaCategory: f5, gaLabel: f6, content: f7 });
+  }
+
+  override toJson(): rt.JsonObject {
+    const o: rt.JsonObject = {};
+    o["_type"] = this.type;
+    o["label"] = this.label;
+    o["linkUrl"] = this.linkUrl;
+    o["type"] = this.tabType;
+    o["uppercase"] = this.uppercase;
+    o["gaCategory"] = this.gaCategory;
+    o["gaLabel"] = this.gaLabel;
+    o["content"] = rt.encList(this.content, rt.encodeElement.rec);
+    return o;
+  }
+}
+
+export interface CmsTabsResponseInit {
+  type: string;
+  id?: string | null;
+  tabsType?: string | null;
+  defaultIndex: number;
+  enableAutoHide: boolean;
+  items: CmsTabResponse[];
+}
+
+/** `CmsTabsResponse` of cms/cms_response. */
+export class CmsTabsResponse extends CmsContentResponse {
+  declare type: string;
+  id: string | null;
+  tabsType: string | null;
+  defaultIndex: number;
+  enableAutoHide: boolean;
+  items: CmsTabResponse[];
+
+  constructor(init: CmsTabsResponseInit) {
+    super();
+    this.type = init.type;
+    this.id = init.id ?? null;
+    this.tabsType = init.tabsType ?? null;
+    this.defaultIndex = init.defaultIndex;
+    this.enableAutoHide = init.enableAutoHide;
+    this.items = init.items;
+  }
+
+  static override fromJson(j: rt.JsonObject): CmsTabsResponse {
+    const R = "CmsTabsResponse";
+    const f0 = rt.text(j._type, R, "_type");
+    const f1 = rt.optText(j.id, R, "id");
+    const f2 = rt.optText(j.type, R, "type");
+    const f3 = rt.int(j.defaultIndex, R, "defaultIndex");
+    const f4 = rt.bool(j.enableAutoHide, R, "enableAutoHide");
+    const f5 = rt.recList(j.items, CmsTabResponse.fromJson, "CmsTabResponse", R, "items");
+    return new CmsTabsResponse({ type: f0, id: f1, tabsType: f2, defaultIndex: f3, enableAutoHide: f4, items: f5 });
+  }
+
+  override toJson(): rt.JsonObject {
+    const o: rt.JsonObject = {};
+    o["_type"] = this.type;
+    o["id"] = this.id;
+    o["type"] = this.tabsType;
+    o["defaultIndex"] = this.defaultIndex;
+    o["enableAutoHide"] = this.enableAutoHide;
+    o["items"] = rt.encList(this.items, rt.encodeElement.rec);
+    return o;
+  }
+}
+
+export interface VerticalScrollResponseInit {
+  type: string;
+  gaCategory?: string | null;
+  gaLabel?: string | null;
+  children: CmsContentResponse[];
+}
+
+/** `VerticalScrollResponse` of cms/cms_response. */
+export class VerticalScrollResponse extends CmsContentResponse {
+  declare type: string;
+  gaCategory: string | null;
+  gaLabel: string | null;
+  children: CmsContentResponse[];
+
+  constructor(init: VerticalScrollResponseInit) {
+    super();
+    this.type = init.type;
+    this.gaCategory = init.gaCategory ?? null;
+    this.gaLabel = init.gaLabel ?? null;
+    this.children = init.children;
+  }
+
+  static override fromJson(j: rt.JsonObject): VerticalScrollResponse {
+    const R = "VerticalScrollResponse";
+    const f0 = rt.text(j._type, R, "_type");
+    const f1 = rt.optText(j.gaCategory, R, "gaCategory");
+    const f2 = rt.optText(j.gaLabel, R, "gaLabel");
+    const f3 = rt.recList(j.children, CmsContentResponse.fromJson, "CmsContentResponse", R, "children");
+    return new VerticalScrollResponse({ type: f0, gaCategory: f1, gaLabel: f2, children: f3 });
+  }
+
+  override toJson(): rt.JsonObject {
+    const o: rt.JsonObject = {};
+    o["_type"] = this.type;
+    o["gaCategory"] = this.gaCategory;
+    o["gaLabel"] = this.gaLabel;
+    o["children"] = rt.encList(this.children, rt.encodeElement.rec);
+    return o;
+  }
+}
+
+export interface CmsVerticalScrollResponseInit {
+  type: string;
+  items: CmsContentResponse[];
+  floatingTickers?: CmsFloatingTickerResponse[] | null;
+}
+
+/** `CmsVerticalScrollResponse` of cms/cms_response. */
+export class CmsVerticalScrollResponse extends CmsContentResponse {
+  declare type: string;
+  items: CmsContentResponse[];
+  floatingTickers: CmsFloatingTickerResponse[] | null;
+
+  constructor(init: CmsVerticalScrollResponseInit) {
+    super();
+    this.type = init.type;
+    this.items = init.items;
+    this.floatingTickers = init.floatingTickers ?? null;
+  }
+
+  static override fromJson(j: rt.JsonObject): CmsVerticalScrollResponse {
+    const R = "CmsVerticalScrollResponse";
+    const f0 = rt.text(j._type, R, "_type");
+    const f1 = rt.recList(j.items, CmsContentResponse.fromJson, "CmsContentResponse", R, "items");
+    const f2 = rt.optRecList(j.floatingTickers, CmsFloatingTickerResponse.fromJson, "CmsFloatingTickerResponse", R, "floatingTickers");
+    return new CmsVerticalScrollResponse({ type: f0, items: f1, floatingTickers: f2 });
+  }
+
+  override toJson(): rt.JsonObject {
+    const o: rt.JsonObject = {};
+    o["_type"] = this.type;
+    o["items"] = rt.encList(this.items, rt.encodeElement.rec);
+    o["floatingTickers"] = rt.encList(this.floatingTickers, rt.encodeElement.rec);
+    return o;
+  }
+}
+
+export interface ContentsCardResponseInit {
+  type: string;
+  variant?: string | null;
+  content?: CmsContentResponse[] | null;
+  alignment?: string | null;
+}
+
+/** `ContentsCardResponse` of cms/cms_response. */
+export class ContentsCardResponse extends CmsContentResponse {
+  declare type: string;
+  variant: string | null;
+  content: CmsContentResponse[] | null;
+  alignment: string | null;
+
+  constructor(init: ContentsCardResponseInit) {
+    super();
+    this.type = init.type;
+    this.variant = init.variant ?? null;
+    this.content = init.content ?? null;
+    this.alignment = init.alignment ?? null;
+  }
+
+  static override fromJson(j: rt.JsonObject): ContentsCardResponse {
+    const R = "ContentsCardResponse";
+    const f0 = rt.text(j._type, R, "_type");
+    const f1 = rt.optText(j.variant, R, "variant");
+    const f2 = rt.optRecList(j.content, CmsContentResponse.fromJson, "CmsContentResponse", R, "content");
+    const f3 = rt.optText(j.alignment, R, "alignment");
+    return new ContentsCardResponse({ type: f0, variant: f1, content: f2, alignment: f3 });
+  }
+
+  override toJson(): rt.JsonObject {
+    const o: rt.JsonObject = {};
+    o["_type"] = this.type;
+    o["variant"] = this.variant;
+    o["content"] = rt.encList(this.content, rt.encodeElement.rec);
+    o["alignment"] = this.alignment;
+    return o;
+  }
+}
+
+export interface CmsContentsCardResponseInit {
+  type: string;
+  cardType?: string | null;
+  position?: string | null;
+  content?: CmsContentResponse[] | null;
+}
+
+/** `CmsContentsCardResponse` of cms/cms_response. */
+export class CmsContentsCardResponse extends CmsContentResponse {
+  declare type: string;
+  cardType: string | null;
+  position: string | null;
+  content: CmsContentResponse[] | null;
+
+  constructor(init: CmsContentsCardResponseInit) {
+    super();
+    this.type = init.type;
+    this.cardType = init.cardType ?? null;
+    this.position = init.position ?? null;
+    this.content = init.content ?? null;
+  }
+
+  static override fromJson(j: rt.JsonObject): CmsContentsCardResponse {
+    const R = "CmsContentsCardResponse";
+    const f0 = rt.text(j._type, R, "_type");
+    const f1 = rt.optText(j.type, R, "type");
+    const f2 = rt.optText(j.position, R, "position");
+    const f3 = rt.optRecList(j.content, CmsContentResponse.fromJson, "CmsContentResponse", R, "content");
+    return new CmsContentsCardResponse({ type: f0, cardType: f1, position: f2, content: f3 });
+  }
+
+  override toJson(): rt.JsonObject {
+    const o: rt.JsonObject = {};
+    o["_type"] = this.type;
+    o["type"] = this.cardType;
+    o["position"] = this.position;
+    o["content"] = rt.encList(this.content, rt.encodeElement.rec);
+    return o;
+  }
+}
+
+export interface AccordionResponseInit {
+  type: string;
+  children: CmsContentResponse[];
+  gaCategory?: string | null;
+  gaLabel?: string | null;
+  label?: string | null;
+  expanded?: boolean | null;
+}
+
+/** `AccordionResponse` of cms/cms_response. */
+export class AccordionResponse extends CmsContentResponse {
+  declare type: string;
+  children: CmsContentResponse[];
+  gaCategory: string | null;
+  gaLabel: string | null;
+  label: string | null;
+  expanded: boolean | null;
+
+  constructor(init: AccordionResponseInit) {
+    super();
+    this.type = init.type;
+    this.children = init.children;
+    this.gaCategory = init.gaCategory ?? null;
+    this.gaLabel = init.gaLabel ?? null;
+    this.label = init.label ?? null;
+    this.expanded = init.expanded ?? null;
+  }
+
+  static override fromJson(j: rt.JsonObject): AccordionResponse {
+    const R = "AccordionResponse";
+    const f0 = rt.text(j._type, R, "_type");
+    const f1 = rt.recList(j.children, CmsContentResponse.fromJson, "CmsContentResponse", R, "children");
+    const f2 = rt.optText(j.gaCategory, R, "gaCategory");
+    const f3 = rt.optText(j.gaLabel, R, "gaLabel");
+    const f4 = rt.optText(j.label, R, "label");
+    const f5 = rt.optBool(j.expanded, R, "expanded");
+    return new AccordionResponse({ type: f0, children: f1, gaCategory: f2, gaLabel: f3, label: f4, expanded: f5 });
+  }
+
+  override toJson(): rt.JsonObject {
+    const o: rt.JsonObject = {};
+    o["_type"] = this.type;
+    o["children"] = rt.encList(this.children, rt.encodeElement.rec);
+    o["gaCategory"] = this.gaCategory;
+    o["gaLabel"] = this.gaLabel;
+    o["label"] = this.label;
+    o["expanded"] = this.expanded;
+    return o;
+  }
+}
+
+export interface CmsAccordionGroupResponseInit {
+  type: string;
+  items: CmsAccordionResponse[];
+}
+
+/** `CmsAccordionGroupResponse` of cms/cms_response. */
+export class CmsAccordionGroupResponse extends CmsContentResponse {
+  declare type: string;
+  items: CmsAccordionResponse[];
+
+  constructor(init: CmsAccordionGroupResponseInit) {
+    super();
+    this.type = init.type;
+    this.items = init.items;
+  }
+
+  static override fromJson(j: rt.JsonObject): CmsAccordionGroupResponse {
+    const R = "CmsAccordionGroupResponse";
+    const f0 = rt.text(j._type, R, "_type");
+    const f1 = rt.recList(j.items, CmsAccordionResponse.fromJson, "CmsAccordionResponse", R, "items");
+    return new CmsAccordionGroupResponse({ type: f0, items: f1 });
+  }
+
+  override toJson(): rt.JsonObject {
+    const o: rt.JsonObject = {};
+    o["_type"] = this.type;
+    o["items"] = rt.encList(this.items, rt.encodeElement.rec);
+    return o;
+  }
+}
+
+export interface CmsAccordionResponseInit {
+  type: string;
+  headingText?: string | null;
+  expanded?: boolean | null;
+  accordionType?: string | null;
+  children?: CmsContentResponse[] | null;
+}
+
+/** `CmsAccordionResponse` of cms/cms_response. */
+export class CmsAccordionResponse extends CmsContentResponse {
+  declare type: string;
+  headingText: string | null;
+  expanded: boolean | null;
+  accordionType: string | null;
+  children: CmsContentResponse[] | null;
+
+  constructor(init: CmsAccordionResponseInit) {
+    super();
+    this.type = init.type;
+    this.headingText = init.headingText ?? null;
+    this.expanded = init.expanded ?? null;
+    this.accordionType = init.accordionType ?? null;
+    this.children = init.children ?? null;
+  }
+
+  static override fromJson(j: rt.JsonObject): CmsAccordionResponse {
+    const R = "CmsAccordionResponse";
+    const f0 = rt.text(j._type, R, "_type");
+    const f1 = rt.optText(j.headingText, R, "headingText");
+    const f2 = rt.optBool(j.expanded, R, "expanded");
+    const f3 = rt.optText(j.type, R, "type");
+    rt.optText(j.gaCategory, R, "gaCategory");
+    rt.optText(j.gaLabel, R, "gaLabel");
+    const f6 = rt.optRecList(j.children, CmsContentResponse.fromJson, "CmsContentResponse", R, "children");
+    return new CmsAccordionResponse({ type: f0, headingText: f1, expanded: f2, accordionType: f3, children: f6 });
+  }
+
+  override toJson(): rt.JsonObject {
+    const o: rt.JsonObject = {};
+    o["_type"] = this.type;
+    o["headingText"] = this.headingText;
+    o["expanded"] = this.expanded;
+    o["type"] = this.accordionType;
+    o["children"] = rt.encList(this.children, rt.encodeElement.rec);
+    return o;
+  }
+}
+
+export interface CmsAccordionListResponseInit {
+  type: string;
+  indented?: boolean | null;
+  children?: CmsAccordionListItemResponse[] | null;
+}
+
+/** `CmsAccordionListResponse` of cms/cms_response. */
+export class CmsAccordionListResponse extends CmsContentResponse {
+  declare type: string;
+  indented: boolean | null;
+  children: CmsAccordionListItemResponse[] | null;
+
+  constructor(init: CmsAccordionListResponseInit) {
+    super();
+    this.type = init.type;
+    this.indented = init.indented ?? null;
+    this.children = init.children ?? null;
+  }
+
+  static override fromJson(j: rt.JsonObject): CmsAccordionListResponse {
+    const R = "CmsAccordionListResponse";
+    const f0 = rt.text(j._type, R, "_type");
+    const f1 = rt.optBool(j.indented, R, "indented");
+    const f2 = rt.optRecList(j.children, CmsAccordionListItemResponse.fromJson, "CmsAccordionListItemResponse", R, "children");
+    return new CmsAccordionListResponse({ type: f0, indented: f1, children: f2 });
+  }
+
+  override toJson(): rt.JsonObject {
+    const o: rt.JsonObject = {};
+    o["_type"] = this.type;
+    o["indented"] = this.indented;
+    o["children"] = rt.encList(this.children, rt.encodeElement.rec);
+    return o;
+  }
+}
+
+export interface CmsAccordionListItemResponseInit {
+  type: string;
+  label: string;
+  url?: string | null;
+  gaCategory?: string | null;
+  gaLabel?: string | null;
+}
+
+/** `CmsAccordionListItemResponse` of cms/cms_response. */
+export class CmsAccordionListItemResponse extends CmsContentResponse {
+  declare type: string;
+  label: string;
+  url: string | null;
+  gaCategory: string | null;
+  gaLabel: string | null;
+
+  constructor(init: CmsAccordionListItemResponseInit) {
+    super();
+    this.type = init.type;
+    this.label = init.label;
+    this.url = init.url ?? null;
+    this.gaCategory = init.gaCategory ?? null;
+    this.gaLabel = init.gaLabel ?? null;
+  }
+
+  static override fromJson(j: rt.JsonObject): CmsAccordionListItemResponse {
+    const R = "CmsAccordionListItemResponse";
+    const f0 = rt.text(j._type, R, "_type");
+    const f1 = rt.text(j.label, R, "label");
+    const f2 = rt.optText(j.url, R, "url");
+    const f3 = rt.optText(j.gaCategory, R, "gaCategory");
+    const f4 = rt.optText(j.gaLabel, R, "gaLabel");
+    return new CmsAccordionListItemResponse({ type: f0, label: f1, url: f2, gaCategory: f3, gaLabel: f4 });
+  }
+
+  override toJson(): rt.JsonObject {
+    const o: rt.JsonObject = {};
+    o["_type"] = this.type;
+    o["label"] = this.label;
+    o["url"] = this.url;
+    o["gaCategory"] = this.gaCategory;
+    o["gaLabel"] = this.gaLabel;
+    return o;
+  }
+}
+
+export interface CmsContentVisibilityResponseInit {
+  mobileVisibility?: boolean | null;
+  tabletVisibility?: boolean | null;
+  type: string;
+  children: CmsContentResponse[];
+}
+
+/** `CmsContentVisibilityResponse` of cms/cms_response. */
+export class CmsContentVisibilityResponse extends CmsContentResponse {
+  mobileVisibility: boolean | null;
+  tabletVisibility: boolean | null;
+  declare type: string;
+  children: CmsContentResponse[];
+
+  constructor(init: CmsContentVisibilityResponseInit) {
+    super();
+    this.mobileVisibility = init.mobileVisibility ?? null;
+    this.tabletVisibility = init.tabletVisibility ?? null;
+    this.type = init.type;
+    this.children = init.children;
+  }
+
+  static override fromJson(j: rt.JsonObject): CmsContentVisibilityResponse {
+    const R = "CmsContentVisibilityResponse";
+    const f0 = rt.optBool(j.mobileVisibility, R, "mobileVisibility");
+    const f1 = rt.optBool(j.tabletVisibility, R, "tabletVisibility");
+    const f2 = rt.text(j._type, R, "_type");
+    const f3 = rt.recList(j.children, CmsContentResponse.fromJson, "CmsContentResponse", R, "children");
+    return new CmsContentVisibilityResponse({ mobileVisibility: f0, tabletVisibility: f1, type: f2, children: f3 });
+  }
+
+  override toJson(): rt.JsonObject {
+    const o: rt.JsonObject = {};
+    o["mobileVisibility"] = this.mobileVisibility;
+    o["tabletVisibility"] = this.tabletVisibility;
+    o["_type"] = this.type;
+    o["children"] = rt.encList(this.children, rt.encodeElement.rec);
+    return o;
+  }
+}
+
+export interface CmsBannerCollectionResponseInit {
+  type: string;
+  children: CmsContentResponse[];
+}
+
+/** `CmsBannerCollectionResponse` of cms/cms_response. */
+export class CmsBannerCollectionResponse extends CmsContentResponse {
+  declare type: string;
+  children: CmsContentResponse[];
+
+  constructor(init: CmsBannerCollectionResponseInit) {
+    super();
+    this.type = init.type;
+    this.children = init.children;
+  }
+
+  static override fromJson(j: rt.JsonObject): CmsBannerCollectionResponse {
+    const R = "CmsBannerCollectionResponse";
+    const f0 = rt.text(j._type, R, "_type");
+    const f1 = rt.recList(j.children, CmsContentResponse.fromJson, "CmsContentResponse", R, "children");
+    return new CmsBannerCollectionResponse({ type: f0, children: f1 });
+  }
+
+  override toJson(): rt.JsonObject {
+    const o: rt.JsonObject = {};
+    o["_type"] = this.type;
+    o["children"] = rt.encList(this.children, rt.encodeElement.rec);
+    return o;
+  }
+}
+
+export interface PLPTemplateResponseInit {
+  type: string;
+  topArea?: CmsContentResponse[] | null;
+  lineupArea?: CmsContentResponse[] | null;
+  contentsArea?: CmsContentResponse[] | null;
+  gaCategory?: string | null;
+}
+
+/** `PLPTemplateResponse` of cms/cms_response. */
+export class PLPTemplateResponse extends CmsContentResponse {
+  declare type: string;
+  topArea: CmsContentResponse[] | null;
+  lineupArea: CmsContentResponse[] | null;
+  contentsArea: CmsContentResponse[] | null;
+  gaCategory: string | null;
+
+  constructor(init: PLPTemplateResponseInit) {
+    super();
+    this.type = init.type;
+    this.topArea = init.topArea ?? null;
+    this.lineupArea = init.lineupArea ?? null;
+    this.contentsArea = init.contentsArea ?? null;
+    this.gaCategory = init.gaCategory ?? null;
+  }
+
+  static override fromJson(j: rt.JsonObject): PLPTemplateResponse {
+    const R = "PLPTemplateResponse";
+    const f0 = rt.text(j._type, R, "_type");
+    const f1 = rt.optRecList(j.topArea, CmsContentResponse.fromJson, "CmsContentResponse", R, "topArea");
+    const f2 = rt.optRecList(j.lineupArea, CmsContentResponse.fromJson, "CmsContentResponse", R, "lineupArea");
+    const f3 = rt.optRecList(j.contentsArea, CmsContentResponse.fromJson, "CmsContentResponse", R, "contentsArea");
+    const f4 = rt.optText(j.gaCategory, R, "gaCategory");
+    return new PLPTemplateResponse({ type: f0, topArea: f1, lineupArea: f2, contentsArea: f3, gaCategory: f4 });
+  }
+
+  override toJson(): rt.JsonObject {
+    const o: rt.JsonObject = {};
+    o["_type"] = this.type;
+    o["topArea"] = rt.encList(this.topArea, rt.encodeElement.rec);
+    o["lineupArea"] = rt.encList(this.lineupArea, rt.encodeElement.rec);
+    o["contentsArea"] = rt.encList(this.contentsArea, rt.encodeElement.rec);
+    o["gaCategory"] = this.gaCategory;
+    return o;
+  }
+}
+
+export interface CmsGenderCollectionResponseInit {
+  type: string;
+  women?: CmsContentResponse[] | null;
+  men?: CmsContentResponse[] | null;
+  baby?: CmsContentResponse[] | null;
+  kids?: CmsContentResponse[] | null;
+  kidsBaby?: CmsContentResponse[] | null;
+}
+
+/** `CmsGenderCollectionResponse` of cms/cms_response. */
+export class CmsGenderCollectionResponse extends CmsContentResponse {
+  declare type: string;
+  women: CmsContentResponse[] | null;
+  men: CmsContentResponse[] | null;
+  baby: CmsContentResponse[] | null;
+  kids: CmsContentResponse[] | null;
+  kidsBaby: CmsContentResponse[] | null;
+
+  constructor(init: CmsGenderCollectionResponseInit) {
+    super();
+    this.type = init.type;
+    this.women = init.women ?? null;
+    this.men = init.men ?? null;
+    this.baby = init.baby ?? null;
+    this.kids = init.kids ?? null;
+    this.kidsBaby = init.kidsBaby ?? null;
+  }
+
+  static override fromJson(j: rt.JsonObject): CmsGenderCollectionResponse {
+    const R = "CmsGenderCollectionResponse";
+    const f0 = rt.text(j._type, R, "_type");
+    const f1 = rt.optRecList(j.women, CmsContentResponse.fromJson, "CmsContentResponse", R, "women");
+    const f2 = rt.optRecList(j.men, CmsContentResponse.fromJson, "CmsContentResponse", R, "men");
+    const f3 = rt.optRecList(j.baby, CmsContentResponse.fromJson, "CmsContentResponse", R, "baby");
+    const f4 = rt.optRecList(j.kids, CmsContentResponse.fromJson, "CmsContentResponse", R, "kids");
+    const f5 = rt.optRecList(j.kidsBaby, CmsContentResponse.fromJson, "CmsContentResponse", R, "kidsBaby");
+    return new CmsGenderCollectionResponse({ type: f0, women: f1, men: f2, baby: f3, kids: f4, kidsBaby: f5 });
+  }
+
+  override toJson(): rt.JsonObject {
+    const o: rt.JsonObject = {};
+    o["_type"] = this.type;
+    o["women"] = rt.encList(this.women, rt.encodeElement.rec);
+    o["men"] = rt.encList(this.men, rt.encodeElement.rec);
+    o["baby"] = rt.encList(this.baby, rt.encodeElement.rec);
+    o["kids"] = rt.encList(this.kids, rt.encodeElement.rec);
+    o["kidsBaby"] = rt.encList(this.kidsBaby, rt.encodeElement.rec);
+    return o;
+  }
+}
+
+export interface ImageResponseInit {
+  type: string;
+  smallMediumImageUrl?: string | null;
+  largeImageUrl?: string | null;
+  smallMediumImageRatio?: string | null;
+  largeImageRatio?: string | null;
+  alt?: string | null;
+  height?: number | null;
+  width?: number | null;
+}
+
+/** `ImageResponse` of cms/cms_response. */
+export class ImageResponse extends CmsContentResponse {
+  declare type: string;
+  smallMediumImageUrl: string | null;
+  largeImageUrl: string | null;
+  smallMediumImageRatio: string | null;
+  largeImageRatio: string | null;
+  alt: string | null;
+  height: number | null;
+  width: number | null;
+
+  constructor(init: ImageResponseInit) {
+    super();
+    this.type = init.type;
+    this.smallMediumImageUrl = init.smallMediumImageUrl ?? null;
+    this.largeImageUrl = init.largeImageUrl ?? null;
+    this.smallMediumImageRatio = init.smallMediumImageRatio ?? null;
+    this.largeImageRatio = init.largeImageRatio ?? null;
+    this.alt = init.alt ?? null;
+    this.height = init.height ?? null;
+    this.width = init.width ?? null;
+  }
+
+  static override fromJson(j: rt.JsonObject): ImageResponse {
+    const R = "ImageResponse";
+    const f0 = rt.text(j._type, R, "_type");
+    const f1 = rt.optText(j.smallMediumImageUrl, R, "smallMediumImageUrl");
+    const f2 = rt.optText(j.largeImageUrl, R, "largeImageUrl");
+    const f3 = rt.optText(j.smallMediumImageRatio, R, "smallMediumImageRatio");
+    const f4 = rt.optText(j.largeImageRatio, R, "largeImageRatio");
+    const f5 = rt.optText(j.alt, R, "alt");
+    const f6 = rt.optNum(j.height, R, "height");
+    const f7 = rt.optNum(j.width, R, "width");
+    return new ImageResponse({ type: f0, smallMediumImageUrl: f1, largeImageUrl: f2, smallMediumImageRatio: f3, largeImageRatio: f4, alt: f5, height: f6, width: f7 });
+  }
+
+  override toJson(): rt.JsonObject {
+    const o: rt.JsonObject = {};
+    o["_type"] = this.type;
+    o["smallMediumImageUrl"] = this.smallMediumImageUrl;
+    o["largeImageUrl"] = this.largeImageUrl;
+    o["smallMediumImageRatio"] = this.smallMediumImageRatio;
+    o["largeImageRatio"] = this.largeImageRatio;
+    o["alt"] = this.alt;
+    o["height"] = rt.encReal(this.height);
+    o["width"] = rt.encReal(this.width);
+    return o;
+  }
+}
+
+export interface CmsImageResponseInit {
+  type: string;
+  smallMediumImageUrl?: string | null;
+  smallMediumImageRatio?: string | null;
+  altText?: string | null;
+  height?: number | null;
+  width?: number | null;
+}
+
+/** `CmsImageResponse` of cms/cms_response. */
+export class CmsImageResponse extends CmsContentResponse {
+  declare type: string;
+  smallMediumImageUrl: string | null;
+  smallMediumImageRatio: string | null;
+  altText: string | null;
+  height: number | null;
+  width: number | null;
+
+  constructor(init: CmsImageResponseInit) {
+    super();
+    this.type = init.type;
+    this.smallMediumImageUrl = init.smallMediumImageUrl ?? null;
+    this.smallMediumImageRatio = init.smallMediumImageRatio ?? null;
+    this.altText = init.altText ?? null;
+    this.height = init.height ?? null;
+    this.width = init.width ?? null;
+  }
+
+  static override fromJson(j: rt.JsonObject): CmsImageResponse {
+    const R = "CmsImageResponse";
+    const f0 = rt.text(j._type, R, "_type");
+    const f1 = rt.optText(j.smallMediumImageUrl, R, "smallMediumImageUrl");
+    rt.optText(j.largeImageUrl, R, "largeImageUrl");
+    const f3 = rt.optText(j.smallMediumImageRatio, R, "smallMediumImageRatio");
+    rt.optText(j.largeImageRatio, R, "largeImageRatio");
+    const f5 = rt.optText(j.altText, R, "altText");
+    const f6 = rt.optNum(j.height, R, "height");
+    const f7 = rt.optNum(j.width, R, "width");
+    return new CmsImageResponse({ type: f0, smallMediumImageUrl: f1, smallMediumImageRatio: f3, altText: f5, height: f6, width: f7 });
+  }
+
+  override toJson(): rt.JsonObject {
+    const o: rt.JsonObject = {};
+    o["_type"] = this.type;
+    o["smallMediumImageUrl"] = this.smallMediumImageUrl;
+    o["smallMediumImageRatio"] = this.smallMediumImageRatio;
+    o["altText"] = this.altText;
+    o["height"] = rt.encReal(this.height);
+    o["width"] = rt.encReal(this.width);
+    return o;
+  }
+}
+
+export interface ImagePlusTextResponseInit {
+  type: string;
+  variant?: string | null;
+  title?: string | null;
+  description?: string | null;
+  media?: CmsContentResponse[] | null;
+  linkText?: CmsContentResponse[] | null;
+}
+
+/** `ImagePlusTextResponse` of cms/cms_response. */
+export class ImagePlusTextResponse extends CmsContentResponse {
+  declare type: string;
+  variant: string | null;
+  title: string | null;
+  description: string | null;
+  media: CmsContentResponse[] | null;
+  linkText: CmsContentResponse[] | null;
+
+  constructor(init: ImagePlusTextResponseInit) {
+    super();
+    this.type = init.type;
+    this.variant = init.variant ?? null;
+    this.title = init.title ?? null;
+    this.description = init.description ?? null;
+    this.media = init.media ?? null;
+    this.linkText = init.linkText ?? null;
+  }
+
+  static override fromJson(j: rt.JsonObject): ImagePlusTextResponse {
+    const R = "ImagePlusTextResponse";
+    const f0 = rt.text(j._type, R, "_type");
+    const f1 = rt.optText(j.variant, R, "variant");
+    const f2 = rt.optText(j.title, R, "title");
+    const f3 = rt.optText(j.description, R, "description");
+    const f4 = rt.optRecList(j.media, CmsContentResponse.fromJson, "CmsContentResponse", R, "media");
+    const f5 = rt.optRecList(j.linkText, CmsContentResponse.fromJson, "CmsContentResponse", R, "linkText");
+    return new ImagePlusTextResponse({ type: f0, variant: f1, title: f2, description: f3, media: f4, linkText: f5 });
+  }
+
+  override toJson(): rt.JsonObject {
+    const o: rt.JsonObject = {};
+    o["_type"] = this.type;
+    o["variant"] = this.variant;
+    o["title"] = this.title;
+    o["description"] = this.description;
+    o["media"] = rt.encList(this.media, rt.encodeElement.rec);
+    o["linkText"] = rt.encList(this.linkText, rt.encodeElement.rec);
+    return o;
+  }
+}
+
+export interface ImagePlusTextCollectionResponseInit {
+  type: string;
+  children?: CmsContentResponse[] | null;
+  variant?: string | null;
+}
+
+/** `ImagePlusTextCollectionResponse` of cms/cms_response. */
+export class ImagePlusTextCollectionResponse extends CmsContentResponse {
+  declare type: string;
+  children: CmsContentResponse[] | null;
+  variant: string | null;
+
+  constructor(init: ImagePlusTextCollectionResponseInit) {
+    super();
+    this.type = init.type;
+    this.children = init.children ?? null;
+    this.variant = init.variant ?? null;
+  }
+
+  static override fromJson(j: rt.JsonObject): ImagePlusTextCollectionResponse {
+    const R = "ImagePlusTextCollectionResponse";
+    const f0 = rt.text(j._type, R, "_type");
+    const f1 = rt.optRecList(j.children, CmsContentResponse.fromJson, "CmsContentResponse", R, "children");
+    const f2 = rt.optText(j.variant, R, "variant");
+    return new ImagePlusTextCollectionResponse({ type: f0, children: f1, variant: f2 });
+  }
+
+  override toJson(): rt.JsonObject {
+    const o: rt.JsonObject = {};
+    o["_type"] = this.type;
+    o["children"] = rt.encList(this.children, rt.encodeElement.rec);
+    o["variant"] = this.variant;
+    return o;
+  }
+}
+
+export interface CmsImagePlusTextResponseInit {
+  type: string;
+  title?: string | null;
+  description?: string | null;
+  link?: string | null;
+  displayViewItemButton?: boolean | null;
+  viewItemButtonText?: string | null;
+  head?: string | null;
+  headColor?: string | null;
+  textWithProductPrice?: string | null;
+  productPrice?: string | null;
+  textWithProductPriceSecond?: string | null;
+  productPriceSecond?: string | null;
+  priceSize?: string | null;
+  priceColor?: string | null;
+  flag?: string | null;
+  flagColor?: string | null;
+  gaCategory?: string | null;
+  gaLabel?: string | null;
+  children?: CmsContentResponse[] | null;
+}
+
+/** `CmsImagePlusTextResponse` of cms/cms_response. */
+export class CmsImagePlusTextResponse extends CmsContentResponse {
+  declare type: string;
+  title: string | null;
+  description: string | null;
+  link: string | null;
+  displayViewItemButton: boolean | null;
+  viewItemButtonText: string | null;
+  head: string | null;
+  headColor: string | null;
+  textWithProductPrice: string | null;
+  productPrice: string | null;
+  textWithProductPriceSecond: string | null;
+  productPriceSecond: string | null;
+  priceSize: string | null;
+  priceColor: string | null;
+  flag: string | null;
+  flagColor: string | null;
+  gaCategory: string | null;
+  gaLabel: string | null;
+  children: CmsContentResponse[] | null;
+
+  constructor(init: CmsImagePlusTextResponseInit) {
+    super();
+    this.type = init.type;
+    this.title = init.title ?? null;
+    this.description = init.description ?? null;
+    this.link = init.link ?? null;
+    this.displayViewItemButton = init.displayViewItemButton ?? null;
+    this.viewItemButtonText = init.viewItemButtonText ?? null;
+    this.head = init.head ?? null;
+    this.headColor = init.headColor ?? null;
+    this.textWithProductPrice = init.textWithProductPrice ?? null;
+    this.productPrice = init.productPrice ?? null;
+    this.textWithProductPriceSecond = init.textWithProductPriceSecond ?? null;
+    this.productPriceSecond = init.productPriceSecond ?? null;
+    this.priceSize = init.priceSize ?? null;
+    this.priceColor = init.priceColor ?? null;
+    this.flag = init.flag ?? null;
+    this.flagColor = init.flagColor ?? null;
+    this.gaCategory = init.gaCategory ?? null;
+    this.gaLabel = init.gaLabel ?? null;
+    this.children = init.children ?? null;
+  }
+
+  static override fromJson(j: rt.JsonObject): CmsImagePlusTextResponse {
+    const R = "CmsImagePlusTextResponse";
+    const f0 = rt.text(j._type, R, "_type");
+    const f1 = rt.optText(j.title, R, "title");
+    const f2 = rt.optText(j.description, R, "description");
+    rt.optText(j.imageUrl, R, "imageUrl");
+    const f4 = rt.optText(j.link, R, "link");
+    const f5 = rt.optBool(j.displayViewItemButton, R, "displayViewItemButton");
+    const f6 = rt.optText(j.viewItemButtonText, R, "viewItemButtonText");
+    const f7 = rt.optText(j.head, R, "head");
+    const f8 = rt.optText(j.headColor, R, "headColor");
+    const f9 = rt.optText(j.textWithProductPrice, R, "textWithProductPrice");
+    const f10 = rt.optText(j.productPrice, R, "productPrice");
+    const f11 = rt.optText(j.textWithProductPriceSecond, R, "textWithProductPriceSecond");
+    const f12 = rt.optText(j.productPriceSecond, R, "productPriceSecond");
+    const f13 = rt.optText(j.priceSize, R, "priceSize");
+    const f14 = rt.optText(j.priceColor, R, "priceColor");
+    const f15 = rt.optText(j.flag, R, "flag");
+    const f16 = rt.optText(j.flagColor, R, "flagColor");
+    const f17 = rt.optText(j.gaCategory, R, "gaCategory");
+    const f18 = rt.optText(j.gaLabel, R, "gaLabel");
+    const f19 = rt.optRecList(j.children, CmsContentResponse.fromJson, "CmsContentResponse", R, "children");
+    return new CmsImagePlusTextResponse({ type: f0, title: f1, description: f2, link: f4, displayViewItemButton: f5, viewItemButtonText: f6, head: f7, headColor: f8, textWithProductPrice: f9, productPrice: f10, textWithProductPriceSecond: f11, productPriceSecond: f12, priceSize: f13, priceColor: f14, flag: f15, flagColor: f16, gaCategory: f17, gaLabel: f18, children: f19 });
+  }
+
+  override toJson(): rt.JsonObject {
+    const o: rt.JsonObject = {};
+    o["_type"] = this.type;
+    o["title"] = this.title;
+    o["description"] = this.description;
+    o["link"] = this.link;
+    o["displayViewItemButton"] = this.displayViewItemButton;
+    o["viewItemButtonText"] = this.viewItemButtonText;
+    o["head"] = this.head;
+    o["headColor"] = this.headColor;
+    o["textWithProductPrice"] = this.textWithProductPrice;
+    o["productPrice"] = this.productPrice;
+    o["textWithProductPriceSecond"] = this.textWithProductPriceSecond;
+    o["productPriceSecond"] = this.productPriceSecond;
+    o["priceSize"] = this.priceSize;
+    o["priceColor"] = this.priceColor;
+    o["flag"] = this.flag;
+    o["flagColor"] = this.flagColor;
+    o["gaCategory"] = this.gaCategory;
+    o["gaLabel"] = this.gaLabel;
+    o["children"] = rt.encList(this.children, rt.encodeElement.rec);
+    return o;
+  }
+}
+
+export interface CmsImagePlusTextCollectionResponseInit {
+  type: string;
+  layout?: string | null;
+  items?: CmsContentResponse[] | null;
+}
+
+/** `CmsImagePlusTextCollectionResponse` of cms/cms_response. */
+export class CmsImagePlusTextCollectionResponse extends CmsContentResponse {
+  declare type: string;
+  layout: string | null;
+  items: CmsContentResponse[] | null;
+
+  constructor(init: CmsImagePlusTextCollectionResponseInit) {
+    super();
+    this.type = init.type;
+    this.layout = init.layout ?? null;
+    this.items = init.items ?? null;
+  }
+
+  static override fromJson(j: rt.JsonObject): CmsImagePlusTextCollectionResponse {
+    const R = "CmsImagePlusTextCollectionResponse";
+    const f0 = rt.text(j._type, R, "_type");
+    const f1 = rt.optText(j.layout, R, "layout");
+    const f2 = rt.optRecList(j.items, CmsContentResponse.fromJson, "CmsContentResponse", R, "items");
+    return new CmsImagePlusTextCollectionResponse({ type: f0, layout: f1, items: f2 });
+  }
+
+  override toJson(): rt.JsonObject {
+    const o: rt.JsonObject = {};
+    o["_type"] = this.type;
+    o["layout"] = this.layout;
+    o["items"] = rt.encList(this.items, rt.encodeElement.rec);
+    return o;
+  }
+}
+
+export interface MediaBannerResponseInit {
+  type: string;
+  variant?: string | null;
+  isFullScreen?: boolean | null;
+  textColor?: string | null;
+  flagText?: string | null;
+  categoryText?: string | null;
+  logoImage?: CmsContentResponse[] | null;
+  title?: string | null;
+  description?: string | null;
+  productName?: string | null;
+  priceText?: string | null;
+  priceLabel?: string | null;
+  priceTextColor?: string | null;
+  buttonLabel?: string | null;
+  modelName?: string | null;
+  modelNameColor?: string | null;
+  copyrightText?: string | null;
+  copyrightTextColor?: string | null;
+  children?: CmsContentResponse[] | null;
+  informationContent?: CmsContentResponse[] | null;
+}
+
+/** `MediaBannerResponse` of cms/cms_response. */
+export class MediaBannerResponse extends CmsContentResponse {
+  declare type: string;
+  variant: string | null;
+  isFullScreen: boolean | null;
+  textColor: string | null;
+  flagText: string | null;
+  categoryText: string | null;
+  logoImage: CmsContentResponse[] | null;
+  title: string | null;
+  description: string | null;
+  productName: string | null;
+  priceText: string | null;
+  priceLabel: string | null;
+  priceTextColor: string | null;
+  buttonLabel: string | null;
+  modelName: string | null;
+  modelNameColor: string | null;
+  copyrightText: string | null;
+  copyrightTextColor: string | null;
+  children: CmsContentResponse[] | null;
+  informationContent: CmsContentResponse[] | null;
+
+  constructor(init: MediaBannerResponseInit) {
+    super();
+    this.type = init.type;
+    this.variant = init.variant ?? null;
+    this.isFullScreen = init.isFullScreen ?? null;
+    this.textColor = init.textColor ?? null;
+    this.flagText = init.flagText ?? null;
+    this.categoryText = init.categoryText ?? null;
+    this.logoImage = init.logoImage ?? null;
+    this.title = init.title ?? null;
+    this.description = init.description ?? null;
+    this.productName = init.productName ?? null;
+    this.priceText = init.priceText ?? null;
+    this.priceLabel = init.priceLabel ?? null;
+    this.priceTextColor = init.priceTextColor ?? null;
+    this.buttonLabel = init.buttonLabel ?? null;
+    this.modelName = init.modelName ?? null;
+    this.modelNameColor = init.modelNameColor ?? null;
+    this.copyrightText = init.copyrightText ?? null;
+    this.copyrightTextColor = init.copyrightTextColor ?? null;
+    this.children = init.children ?? null;
+    this.informationContent = init.informationContent ?? null;
+  }
+
+  static override fromJson(j: rt.JsonObject): MediaBannerResponse {
+    const R = "MediaBannerResponse";
+    const f0 = rt.text(j._type, R, "_type");
+    const f1 = rt.optText(j.variant, R, "variant");
+    const f2 = rt.optBool(j.isFullScreen, R, "isFullScreen");
+    const f3 = rt.optText(j.textColor, R, "textColor");
+    const f4 = rt.optText(j.flagText, R, "flagText");
+    const f5 = rt.optText(j.categoryText, R, "categoryText");
+    const f6 = rt.optRecList(j.logoImage, CmsContentResponse.fromJson, "CmsContentResponse", R, "logoImage");
+    const f7 = rt.optText(j.title, R, "title");
+    const f8 = rt.optText(j.description, R, "description");
+    const f9 = rt.optText(j.productName, R, "productName");
+    const f10 = rt.optText(j.priceText, R, "priceText");
+    const f11 = rt.optText(j.priceLabel, R, "priceLabel");
+    const f12 = rt.optText(j.priceTextColor, R, "priceTextColor");
+    const f13 = rt.optText(j.buttonLabel, R, "buttonLabel");
+    const f14 = rt.optText(j.modelName, R, "modelName");
+    const f15 = rt.optText(j.modelNameColor, R, "modelNameColor");
+    const f16 = rt.optText(j.copyrightText, R, "copyrightText");
+    const f17 = rt.optText(j.copyrightTextColor, R, "copyrightTextColor");
+    const f18 = rt.optRecList(j.children, CmsContentResponse.fromJson, "CmsContentResponse", R, "children");
+    const f19 = rt.optRecList(j.informationContent, CmsContentResponse.fromJson, "CmsContentResponse", R, "informationContent");
+    return new MediaBannerResponse({ type: f0, variant: f1, isFullScreen: f2, textColor: f3, flagText: f4, categoryText: f5, logoImage: f6, title: f7, description: f8, productName: f9, priceText: f10, priceLabel: f11, priceTextColor: f12, buttonLabel: f13, modelName: f14, modelNameColor: f15, copyrightText: f16, copyrightTextColor: f17, children: f18, informationContent: f19 });
+  }
+
+  override toJson(): rt.JsonObject {
+    const o: rt.JsonObject = {};
+    o["_type"] = this.type;
+    o["variant"] = this.variant;
+    o["isFullScreen"] = this.isFullScreen;
+    o["textColor"] = this.textColor;
+    o["flagText"] = this.flagText;
+    o["categoryText"] = this.categoryText;
+    o["logoImage"] = rt.encList(this.logoImage, rt.encodeElement.rec);
+    o["title"] = this.title;
+    o["description"] = this.description;
+    o["productName"] = this.productName;
+    o["priceText"] = this.priceText;
+    o["priceLabel"] = this.priceLabel;
+    o["priceTextColor"] = this.priceTextColor;
+    o["buttonLabel"] = this.buttonLabel;
+    o["modelName"] = this.modelName;
+    o["modelNameColor"] = this.modelNameColor;
+    o["copyrightText"] = this.copyrightText;
+    o["copyrightTextColor"] = this.copyrightTextColor;
+    o["children"] = rt.encList(this.children, rt.encodeElement.rec);
+    o["informationContent"] = rt.encList(this.informationContent, rt.encodeElement.rec);
+    return o;
+  }
+}
+
+export interface CmsMediaBannerResponseInit {
+  type: string;
+  bannerType?: string | null;
+  isFullScreen?: boolean | null;
+  textColor?: string | null;
+  flagText?: string | null;
+  categoryText?: string | null;
+  logoImage?: CmsImageResponse[] | null;
+  title?: string | null;
+  description?: string | null;
+  productName?: string | null;
+  priceText?: string | null;
+  priceLabel?: string | null;
+  priceTextColor?: string | null;
+  buttonLabel?: string | null;
+  modelName?: string | null;
+  modelNameColor?: string | null;
+  copyrightText?: string | null;
+  copyrightTextColor?: string | null;
+  children?: CmsContentResponse[] | null;
+}
+
+/** `CmsMediaBannerResponse` of cms/cms_response. */
+export class CmsMediaBannerResponse extends CmsContentResponse {
+  declare type: string;
+  bannerType: string | null;
+  isFullScreen: boolean | null;
+  textColor: string | null;
+  flagText: string | null;
+  categoryText: string | null;
+  logoImage: CmsImageResponse[] | null;
+  title: string | null;
+  description: string | null;
+  productName: string | null;
+  priceText: string | null;
+  priceLabel: string | null;
+  priceTextColor: string | null;
+  buttonLabel: string | null;
+  modelName: string | null;
+  modelNameColor: string | null;
+  copyrightText: string | null;
+  copyrightTextColor: string | null;
+  children: CmsContentResponse[] | null;
+
+  constructor(init: CmsMediaBannerResponseInit) {
+    super();
+    this.type = init.type;
+    this.bannerType = init.bannerType ?? null;
+    this.isFullScreen = init.isFullScreen ?? null;
+    this.textColor = init.textColor ?? null;
+    this.flagText = init.flagText ?? null;
+    this.categoryText = init.categoryText ?? null;
+    this.logoImage = init.logoImage ?? null;
+    this.title = init.title ?? null;
+    this.description = init.description ?? null;
+    this.productName = init.productName ?? null;
+    this.priceText = init.priceText ?? null;
+    this.priceLabel = init.priceLabel ?? null;
+    this.priceTextColor = init.priceTextColor ?? null;
+    this.buttonLabel = init.buttonLabel ?? null;
+    this.modelName = init.modelName ?? null;
+    this.modelNameColor = init.modelNameColor ?? null;
+    this.copyrightText = init.copyrightText ?? null;
+    this.copyrightTextColor = init.copyrightTextColor ?? null;
+    this.children = init.children ?? null;
+  }
+
+  static override fromJson(j: rt.JsonObject): CmsMediaBannerResponse {
+    const R = "CmsMediaBannerResponse";
+    const f0 = rt.text(j._type, R, "_type");
+    const f1 = rt.optText(j.type, R, "type");
+    const f2 = rt.optBool(j.isFullScreen, R, "isFullScreen");
+    const f3 = rt.optText(j.textColor, R, "textColor");
+    const f4 = rt.optText(j.flagText, R, "flagText");
+    const f5 = rt.optText(j.categoryText, R, "categoryText");
+    const f6 = rt.optRecList(j.logoImage, CmsImageResponse.fromJson, "CmsImageResponse", R, "logoImage");
+    const f7 = rt.optText(j.title, R, "title");
+    const f8 = rt.optText(j.description, R, "description");
+    const f9 = rt.optText(j.productName, R, "productName");
+    const f10 = rt.optText(j.priceText, R, "priceText");
+    const f11 = rt.optText(j.priceLabel, R, "priceLabel");
+    const f12 = rt.optText(j.priceTextColor, R, "priceTextColor");
+    const f13 = rt.optText(j.buttonLabel, R, "buttonLabel");
+    const f14 = rt.optText(j.modelName, R, "modelName");
+    const f15 = rt.optText(j.modelNameColor, R, "modelNameColor");
+    const f16 = rt.optText(j.copyrightText, R, "copyrightText");
+    const f17 = rt.optText(j.copyrightTextColor, R, "copyrightTextColor");
+    const f18 = rt.optRecList(j.children, CmsContentResponse.fromJson, "CmsContentResponse", R, "children");
+    return new CmsMediaBannerResponse({ type: f0, bannerType: f1, isFullScreen: f2, textColor: f3, flagText: f4, categoryText: f5, logoImage: f6, title: f7, description: f8, productName: f9, priceText: f10, priceLabel: f11, priceTextColor: f12, buttonLabel: f13, modelName: f14, modelNameColor: f15, copyrightText: f16, copyrightTextColor: f17, children: f18 });
+  }
+
+  override toJson(): rt.JsonObject {
+    const o: rt.JsonObject = {};
+    o["_type"] = this.type;
+    o["type"] = this.bannerType;
+    o["isFullScreen"] = this.isFullScreen;
+    o["textColor"] = this.textColor;
+    o["flagText"] = this.flagText;
+    o["categoryText"] = this.categoryText;
+    o["logoImage"] = rt.encList(this.logoImage, rt.encodeElement.rec);
+    o["title"] = this.title;
+    o["description"] = this.description;
+    o["productName"] = this.productName;
+    o["priceText"] = this.priceText;
+    o["priceLabel"] = this.priceLabel;
+    o["priceTextColor"] = this.priceTextColor;
+    o["buttonLabel"] = this.buttonLabel;
+    o["modelName"] = this.modelName;
+    o["modelNameColor"] = this.modelNameColor;
+    o["copyrightText"] = this.copyrightText;
+    o["copyrightTextColor"] = this.copyrightTextColor;
+    o["children"] = rt.encList(this.children, rt.encodeElement.rec);
+    return o;
+  }
+}
+
+export interface VideoInlineResponseInit {
+  type: string;
+  progressBar?: boolean | null;
+  loop?: boolean | null;
+  smallMediumVideoUrl?: string | null;
+  smallMediumVideoRatio?: string | null;
+  largeVideoUrl: string;
+  largeVideoRatio: string;
+  smallMediumPosterImage?: string | null;
+  largePosterImage?: string | null;
+  gaCategory?: string | null;
+  variant?: string | null;
+  altText?: string | null;
+  height?: number | null;
+  width?: number | null;
+}
+
+/** `VideoInlineResponse` of cms/cms_response. */
+export class VideoInlineResponse extends CmsContentResponse {
+  declare type: string;
+  progressBar: boolean | null;
+  loop: boolean | null;
+  smallMediumVideoUrl: string | null;
+  smallMediumVideoRatio: string | null;
+  largeVideoUrl: string;
+  largeVideoRatio: string;
+  smallMediumPosterImage: string | null;
+  largePosterImage: string | null;
+  gaCategory: string | null;
+  variant: string | null;
+  altText: string | null;
+  height: number | null;
+  width: number | null;
+
+  constructor(init: VideoInlineResponseInit) {
+    super();
+    this.type = init.type;
+    this.progressBar = init.progressBar ?? null;
+    this.loop = init.loop ?? null;
+    this.smallMediumVideoUrl = init.smallMediumVideoUrl ?? null;
+    this.smallMediumVideoRatio = init.smallMediumVideoRatio ?? null;
+    this.largeVideoUrl = init.largeVideoUrl;
+    this.largeVideoRatio = init.largeVideoRatio;
+    this.smallMediumPosterImage = init.smallMediumPosterImage ?? null;
+    this.largePosterImage = init.largePosterImage ?? null;
+    this.gaCategory = init.gaCategory ?? null;
+    this.variant = init.variant ?? null;
+    this.altText = init.altText ?? null;
+    this.height = init.height ?? null;
+    this.width = init.width ?? null;
+  }
+
+  static override fromJson(j: rt.JsonObject): VideoInlineResponse {
+    const R = "VideoInlineResponse";
+    const f0 = rt.text(j._type, R, "_type");
+    const f1 = rt.optBool(j.progressBar, R, "progressBar");
+    const f2 = rt.optBool(j.loop, R, "loop");
+    const f3 = rt.optText(j.smallMediumVideoUrl, R, "smallMediumVideoUrl");
+    const f4 = rt.optText(j.smallMediumVideoRatio, R, "smallMediumVideoRatio");
+    const f5 = rt.text(j.largeVideoUrl, R, "largeVideoUrl");
+    const f6 = rt.text(j.largeVideoRatio, R, "largeVideoRatio");
+    const f7 = rt.optText(j.smallMediumPosterImage, R, "smallMediumPosterImage");
+    const f8 = rt.optText(j.largePosterImage, R, "largePosterImage");
+    const f9 = rt.optText(j.gaCategory, R, "gaCategory");
+    const f10 = rt.optText(j.variant, R, "variant");
+    const f11 = rt.optText(j.altText, R, "altText");
+    const f12 = rt.optNum(j.height, R, "height");
+    const f13 = rt.optNum(j.width, R, "width");
+    return new VideoInlineResponse({ type: f0, progressBar: f1, loop: f2, smallMediumVideoUrl: f3, smallMediumVideoRatio: f4, largeVideoUrl: f5, largeVideoRatio: f6, smallMediumPosterImage: f7, largePosterImage: f8, gaCategory: f9, variant: f10, altText: f11, height: f12, width: f13 });
+  }
+
+  override toJson(): rt.JsonObject {
+    const o: rt.JsonObject = {};
+    o["_type"] = this.type;
+    o["progressBar"] = this.progressBar;
+    o["loop"] = this.loop;
+    o["smallMediumVideoUrl"] = this.smallMediumVideoUrl;
+    o["smallMediumVideoRatio"] = this.smallMediumVideoRatio;
+    o["largeVideoUrl"] = this.largeVideoUrl;
+    o["largeVideoRatio"] = this.largeVideoRatio;
+    o["smallMediumPosterImage"] = this.smallMediumPosterImage;
+    o["largePosterImage"] = this.largePosterImage;
+    o["gaCategory"] = this.gaCategory;
+    o["variant"] = this.variant;
+    o["altText"] = this.altText;
+    o["height"] = rt.encReal(this.height);
+    o["width"] = rt.encReal(this.width);
+    return o;
+  }
+}
+
+export interface CmsVideoInlineResponseInit {
+  type: string;
+  progressBar?: boolean | null;
+  loop?: boolean | null;
+  smallMediumVideoUrl?: string | null;
+  smallMediumVideoRatio?: string | null;
+  largeVideoUrl: string;
+  largeVideoRatio: string;
+  smallMediumPosterImage?: string | null;
+  largePosterImage?: string | null;
+}
+
+/** `CmsVideoInlineResponse` of cms/cms_response. */
+export class CmsVideoInlineResponse extends CmsContentResponse {
+  declare type: string;
+  progressBar: boolean | null;
+  loop: boolean | null;
+  smallMediumVideoUrl: string | null;
+  smallMediumVideoRatio: string | null;
+  largeVideoUrl: string;
+  largeVideoRatio: string;
+  smallMediumPosterImage: string | null;
+  largePosterImage: string | null;
+
+  constructor(init: CmsVideoInlineResponseInit) {
+    super();
+    this.type = init.type;
+    this.progressBar = init.progressBar ?? null;
+    this.loop = init.loop ?? null;
+    this.smallMediumVideoUrl = init.smallMediumVideoUrl ?? null;
+    this.smallMediumVideoRatio = init.smallMediumVideoRatio ?? null;
+    this.largeVideoUrl = init.largeVideoUrl;
+    this.largeVideoRatio = init.largeVideoRatio;
+    this.smallMediumPosterImage = init.smallMediumPosterImage ?? null;
+    this.largePosterImage = init.largePosterImage ?? null;
+  }
+
+  static override fromJson(j: rt.JsonObject): CmsVideoInlineResponse {
+    const R = "CmsVideoInlineResponse";
+    const f0 = rt.text(j._type, R, "_type");
+    const f1 = rt.optBool(j.progressBar, R, "progressBar");
+    const f2 = rt.optBool(j.loop, R, "loop");
+    const f3 = rt.optText(j.smallMediumVideoUrl, R, "smallMediumVideoUrl");
+    const f4 = rt.optText(j.smallMediumVideoRatio, R, "smallMediumVideoRatio");
+    const f5 = rt.text(j.largeVideoUrl, R, "largeVideoUrl");
+    const f6 = rt.text(j.largeVideoRatio, R, "largeVideoRatio");
+    const f7 = rt.optText(j.smallMediumPosterImage, R, "smallMediumPosterImage");
+    const f8 = rt.optText(j.largePosterImage, R, "largePosterImage");
+    return new CmsVideoInlineResponse({ type: f0, progressBar: f1, loop: f2, smallMediumVideoUrl: f3, smallMediumVideoRatio: f4, largeVideoUrl: f5, largeVideoRatio: f6, smallMediumPosterImage: f7, largePosterImage: f8 });
+  }
+
+  override toJson(): rt.JsonObject {
+    const o: rt.JsonObject = {};
+    o["_type"] = this.type;
+    o["progressBar"] = this.progressBar;
+    o["loop"] = this.loop;
+    o["smallMediumVideoUrl"] = this.smallMediumVideoUrl;
+    o["smallMediumVideoRatio"] = this.smallMediumVideoRatio;
+    o["largeVideoUrl"] = this.largeVideoUrl;
+    o["largeVideoRatio"] = this.largeVideoRatio;
+    o["smallMediumPosterImage"] = this.smallMediumPosterImage;
+    o["largePosterImage"] = this.largePosterImage;
+    return o;
+  }
+}
+
+export interface MediaCarouselResponseInit {
+  type: string;
+  autoplay?: boolean | null;
+  arrowVariant?: string | null;
+  children: CmsContentResponse[];
+  delay?: number | null;
+  gaCategory?: string | null;
+  gaLabel?: string | null;
+}
+
+/** `MediaCarouselResponse` of cms/cms_response. */
+export class MediaCarouselResponse extends CmsContentResponse {
+  declare type: string;
+  autoplay: boolean | null;
+  arrowVariant: string | null;
+  children: CmsContentResponse[];
+  delay: number | null;
+  gaCategory: string | null;
+  gaLabel: string | null;
+
+  constructor(init: MediaCarouselResponseInit) {
+    super();
+    this.type = init.type;
+    this.autoplay = init.autoplay ?? null;
+    this.arrowVariant = init.arrowVariant ?? null;
+    this.children = init.children;
+    this.delay = init.delay ?? null;
+    this.gaCategory = init.gaCategory ?? null;
+    this.gaLabel = init.gaLabel ?? null;
+  }
+
+  static override fromJson(j: rt.JsonObject): MediaCarouselResponse {
+    const R = "MediaCarouselResponse";
+    const f0 = rt.text(j._type, R, "_type");
+    const f1 = rt.optBool(j.autoplay, R, "autoplay");
+    const f2 = rt.optText(j.arrowVariant, R, "arrowVariant");
+    const f3 = rt.recList(j.children, CmsContentResponse.fromJson, "CmsContentResponse", R, "children");
+    const f4 = rt.optInt(j.delay, R, "delay");
+    const f5 = rt.optText(j.gaCategory, R, "gaCategory");
+    const f6 = rt.optText(j.gaLabel, R, "gaLabel");
+    return new MediaCarouselResponse({ type: f0, autoplay: f1, arrowVariant: f2, children: f3, delay: f4, gaCategory: f5, gaLabel: f6 });
+  }
+
+  override toJson(): rt.JsonObject {
+    const o: rt.JsonObject = {};
+    o["_type"] = this.type;
+    o["autoplay"] = this.autoplay;
+    o["arrowVariant"] = this.arrowVariant;
+    o["children"] = rt.encList(this.children, rt.encodeElement.rec);
+    o["delay"] = this.delay;
+    o["gaCategory"] = this.gaCategory;
+    o["gaLabel"] = this.gaLabel;
+    return o;
+  }
+}
+
+export interface CmsMediaCarouselResponseInit {
+  type: string;
+  autoplay?: boolean | null;
+  carouselType?: string | null;
+  children: CmsContentResponse[];
+  delay?: number | null;
+  gaCategory?: string | null;
+  gaLabel?: string | null;
+  hasArrows?: boolean | null;
+  id?: string | null;
+}
+
+/** `CmsMediaCarouselResponse` of cms/cms_response. */
+export class CmsMediaCarouselResponse extends CmsContentResponse {
+  declare type: string;
+  autoplay: boolean | null;
+  carouselType: string | null;
+  children: CmsContentResponse[];
+  delay: number | null;
+  gaCategory: string | null;
+  gaLabel: string | null;
+  hasArrows: boolean | null;
+  id: string | null;
+
+  constructor(init: CmsMediaCarouselResponseInit) {
+    super();
+    this.type = init.type;
+    this.autoplay = init.autoplay ?? null;
+    this.carouselType = init.carouselType ?? null;
+    this.children = init.children;
+    this.delay = init.delay ?? null;
+    this.gaCategory = init.gaCategory ?? null;
+    this.gaLabel = init.gaLabel ?? null;
+    this.hasArrows = init.hasArrows ?? null;
+    this.id = init.id ?? null;
+  }
+
+  static override fromJson(j: rt.JsonObject): CmsMediaCarouselResponse {
+    const R = "CmsMediaCarouselResponse";
+    const f0 = rt.text(j._type, R, "_type");
+    const f1 = rt.optBool(j.autoplay, R, "autoplay");
+    const f2 = rt.optText(j.carouselType, R, "carouselType");
+    const f3 = rt.recList(j.children, CmsContentResponse.fromJson, "CmsContentResponse", R, "children");
+    const f4 = rt.optInt(j.delay, R, "delay");
+    const f5 = rt.optText(j.gaCategory, R, "gaCategory");
+    const f6 = rt.optText(j.gaLabel, R, "gaLabel");
+    const f7 = rt.optBool(j.hasArrows, R, "hasArrows");
+    const f8 = rt.optText(j.id, R, "id");
+    return new CmsMediaCarouselResponse({ type: f0, autoplay: f1, carouselType: f2, children: f3, delay: f4, gaCategory: f5, gaLabel: f6, hasArrows: f7, id: f8 });
+  }
+
+  override toJson(): rt.JsonObject {
+    const o: rt.JsonObject = {};
+    o["_type"] = this.type;
+    o["autoplay"] = this.autoplay;
+    o["carouselType"] = this.carouselType;
+    o["children"] = rt.encList(this.children, rt.encodeElement.rec);
+    o["delay"] = this.delay;
+    o["gaCategory"] = this.gaCategory;
+    o["gaLabel"] = this.gaLabel;
+    o["hasArrows"] = this.hasArrows;
+    o["id"] = this.id;
+    return o;
+  }
+}
+
+export interface MediaEnhancementsResponseInit {
+  type: string;
+  children: CmsContentResponse[];
+  bottomLeftContent?: CmsContentResponse[] | null;
+  bottomRightContent?: CmsContentResponse[] | null;
+  topLeftContent?: CmsContentResponse[] | null;
+  topRightContent?: CmsContentResponse[] | null;
+  gaCategory?: string | null;
+  gaLabel?: string | null;
+}
+
+/** `MediaEnhancementsResponse` of cms/cms_response. */
+export class MediaEnhancementsResponse extends CmsContentResponse {
+  declare type: string;
+  children: CmsContentResponse[];
+  bottomLeftContent: CmsContentResponse[] | null;
+  bottomRightContent: CmsContentResponse[] | null;
+  topLeftContent: CmsContentResponse[] | null;
+  topRightContent: CmsContentResponse[] | null;
+  gaCategory: string | null;
+  gaLabel: string | null;
+
+  constructor(init: MediaEnhancementsResponseInit) {
+    super();
+    this.type = init.type;
+    this.children = init.children;
+    this.bottomLeftContent = init.bottomLeftContent ?? null;
+    this.bottomRightContent = init.bottomRightContent ?? null;
+    this.topLeftContent = init.topLeftContent ?? null;
+    this.topRightContent = init.topRightContent ?? null;
+    this.gaCategory = init.gaCategory ?? null;
+    this.gaLabel = init.gaLabel ?? null;
+  }
+
+  static override fromJson(j: rt.JsonObject): MediaEnhancementsResponse {
+    const R = "MediaEnhancementsResponse";
+    const f0 = rt.text(j._type, R, "_type");
+    const f1 = rt.recList(j.children, CmsContentResponse.fromJson, "CmsContentResponse", R, "children");
+    const f2 = rt.optRecList(j.bottomLeftContent, CmsContentResponse.fromJson, "CmsContentResponse", R, "bottomLeftContent");
+    const f3 = rt.optRecList(j.bottomRightContent, CmsContentResponse.fromJson, "CmsContentResponse", R, "bottomRightContent");
+    const f4 = rt.optRecList(j.topLeftContent, CmsContentResponse.fromJson, "CmsContentResponse", R, "topLeftContent");
+    const f5 = rt.optRecList(j.topRightContent, CmsContentResponse.fromJson, "CmsContentResponse", R, "topRightContent");
+    const f6 = rt.optText(j.gaCategory, R, "gaCategory");
+    const f7 = rt.optText(j.gaLabel, R, "gaLabel");
+    return new MediaEnhancementsResponse({ type: f0, children: f1, bottomLeftContent: f2, bottomRightContent: f3, topLeftContent: f4, topRightContent: f5, gaCategory: f6, gaLabel: f7 });
+  }
+
+  override toJson(): rt.JsonObject {
+    const o: rt.JsonObject = {};
+    o["_type"] = this.type;
+    o["children"] = rt.encList(this.children, rt.encodeElement.rec);
+    o["bottomLeftContent"] = rt.encList(this.bottomLeftContent, rt.encodeElement.rec);
+    o["bottomRightContent"] = rt.encList(this.bottomRightContent, rt.encodeElement.rec);
+    o["topLeftContent"] = rt.encList(this.topLeftContent, rt.encodeElement.rec);
+    o["topRightContent"] = rt.encList(this.topRightContent, rt.encodeElement.rec);
+    o["gaCategory"] = this.gaCategory;
+    o["gaLabel"] = this.gaLabel;
+    return o;
+  }
+}
+
+export interface MediaWithProductsResponseInit {
+  type: string;
+  title: string;
+  subCategoryId: string;
+  buttonText?: string | null;
+  media?: CmsContentResponse[] | null;
+  buttonContainer?: CmsContentResponse[] | null;
+  modalTitle?: string | null;
+  modalContents?: CmsContentResponse[] | null;
+  gaCategory?: string | null;
+  gaLabel?: string | null;
+}
+
+/** `MediaWithProductsResponse` of cms/cms_response. */
+export class MediaWithProductsResponse extends CmsContentResponse {
+  declare type: string;
+  title: string;
+  subCategoryId: string;
+  buttonText: string | null;
+  media: CmsContentResponse[] | null;
+  buttonContainer: CmsContentResponse[] | null;
+  modalTitle: string | null;
+  modalContents: CmsContentResponse[] | null;
+  gaCategory: string | null;
+  gaLabel: string | null;
+
+  constructor(init: MediaWithProductsResponseInit) {
+    super();
+    this.type = init.type;
+    this.title = init.title;
+    this.subCategoryId = init.subCategoryId;
+    this.buttonText = init.buttonText ?? null;
+    this.media = init.media ?? null;
+    this.buttonContainer = init.buttonContainer ?? null;
+    this.modalTitle = init.modalTitle ?? null;
+    this.modalContents = init.modalContents ?? null;
+    this.gaCategory = init.gaCategory ?? null;
+    this.gaLabel = init.gaLabel ?? null;
+  }
+
+  static override fromJson(j: rt.JsonObject): MediaWithProductsResponse {
+    const R = "MediaWithProductsResponse";
+    const f0 = rt.text(j._type, R, "_type");
+    const f1 = rt.text(j.title, R, "title");
+    const f2 = rt.text(j.subCategoryId, R, "subCategoryId");
+    const f3 = rt.optText(j.buttonText, R, "buttonText");
+    const f4 = rt.optRecList(j.media, CmsContentResponse.fromJson, "CmsContentResponse", R, "media");
+    const f5 = rt.optRecList(j.buttonContainer, CmsContentResponse.fromJson, "CmsContentResponse", R, "buttonContainer");
+    const f6 = rt.optText(j.modalTitle, R, "modalTitle");
+    const f7 = rt.optRecList(j.modalContents, CmsContentResponse.fromJson, "CmsContentResponse", R, "modalContents");
+    const f8 = rt.optText(j.gaCategory, R, "gaCategory");
+    const f9 = rt.optText(j.gaLabel, R, "gaLabel");
+    return new MediaWithProductsResponse({ type: f0, title: f1, subCategoryId: f2, buttonText: f3, media: f4, buttonContainer: f5, modalTitle: f6, modalContents: f7, gaCategory: f8, gaLabel: f9 });
+  }
+
+  override toJson(): rt.JsonObject {
+    const o: rt.JsonObject = {};
+    o["_type"] = this.type;
+    o["title"] = this.title;
+    o["subCategoryId"] = this.subCategoryId;
+    o["buttonText"] = this.buttonText;
+    o["media"] = rt.encList(this.media, rt.encodeElement.rec);
+    o["buttonContainer"] = rt.encList(this.buttonContainer, rt.encodeElement.rec);
+    o["modalTitle"] = this.modalTitle;
+    o["modalContents"] = rt.encList(this.modalContents, rt.encodeElement.rec);
+    o["gaCategory"] = this.gaCategory;
+    o["gaLabel"] = this.gaLabel;
+    return o;
+  }
+}
+
+export interface CmsPromotionBannerGroupResponseInit {
+  type: string;
+  children: CmsContentResponse[];
+  startTime?: number | null;
+  endTime?: number | null;
+}
+
+/** `CmsPromotionBannerGroupResponse` of cms/cms_response. */
+export class CmsPromotionBannerGroupResponse extends CmsContentResponse {
+  declare type: string;
+  children: CmsContentResponse[];
+  startTime: number | null;
+  endTime: number | null;
+
+  constructor(init: CmsPromotionBannerGroupResponseInit) {
+    super();
+    this.type = init.type;
+    this.children = init.children;
+    this.startTime = init.startTime ?? null;
+    this.endTime = init.endTime ?? null;
+  }
+
+  static override fromJson(j: rt.JsonObject): CmsPromotionBannerGroupResponse {
+    const R = "CmsPromotionBannerGroupResponse";
+    const f0 = rt.text(j._type, R, "_type");
+    const f1 = rt.recList(j.children, CmsContentResponse.fromJson, "CmsContentResponse", R, "children");
+    const f2 = rt.optNum(j.startTime, R, "startTime");
+    const f3 = rt.optNum(j.endTime, R, "endTime");
+    return new CmsPromotionBannerGroupResponse({ type: f0, children: f1, startTime: f2, endTime: f3 });
+  }
+
+  override toJson(): rt.JsonObject {
+    const o: rt.JsonObject = {};
+    o["_type"] = this.type;
+    o["children"] = rt.encList(this.children, rt.encodeElement.rec);
+    o["startTime"] = rt.encReal(this.startTime);
+    o["endTime"] = rt.encReal(this.endTime);
+    return o;
+  }
+}
+
+export interface CmsPromotionBannerResponseInit {
+  type: string;
+  display?: boolean | null;
+  destination?: string | null;
+  link?: string | null;
+  promotionText?: string | null;
+  backgroundColor?: string | null;
+  gaCategory?: string | null;
+  gaLabel?: string | null;
+  icon?: CmsImageResponse[] | null;
+  logo?: CmsImageResponse[] | null;
+  mainImage?: CmsImageResponse[] | null;
+}
+
+/** `CmsPromotionBannerResponse` of cms/cms_response. */
+export class CmsPromotionBannerResponse extends CmsContentResponse {
+  declare type: string;
+  display: boolean | null;
+  destination: string | null;
+  link: string | null;
+  promotionText: string | null;
+  backgroundColor: string | null;
+  gaCategory: string | null;
+  gaLabel: string | null;
+  icon: CmsImageResponse[] | null;
+  logo: CmsImageResponse[] | null;
+  mainImage: CmsImageResponse[] | null;
+
+  constructor(init: CmsPromotionBannerResponseInit) {
+    super();
+    this.type = init.type;
+    this.display = init.display ?? null;
+    this.destination = init.destination ?? null;
+    this.link = init.link ?? null;
+    this.promotionText = init.promotionText ?? null;
+    this.backgroundColor = init.backgroundColor ?? null;
+    this.gaCategory = init.gaCategory ?? null;
+    this.gaLabel = init.gaLabel ?? null;
+    this.icon = init.icon ?? null;
+    this.logo = init.logo ?? null;
+    this.mainImage = init.mainImage ?? null;
+  }
+
+  static override fromJson(j: rt.JsonObject): CmsPromotionBannerResponse {
+    const R = "CmsPromotionBannerResponse";
+    const f0 = rt.text(j._type, R, "_type");
+    const f1 = rt.optBool(j.display, R, "display");
+    const f2 = rt.optText(j.destination, R, "destination");
+    const f3 = rt.optText(j.link, R, "link");
+    const f4 = rt.optText(j.promotionText, R, "promotionText");
+    const f5 = rt.optText(j.backgroundColor, R, "backgroundColor");
+    const f6 = rt.optText(j.gaCategory, R, "gaCategory");
+    const f7 = rt.optText(j.gaLabel, R, "gaLabel");
+    const f8 = rt.optRecList(j.icon, CmsImageResponse.fromJson, "CmsImageResponse", R, "icon");
+    const f9 = rt.optRecList(j.logo, CmsImageResponse.fromJson, "CmsImageResponse", R, "logo");
+    const f10 = rt.optRecList(j.mainImage, CmsImageResponse.fromJson, "CmsImageResponse", R, "mainImage");
+    return new CmsPromotionBannerResponse({ type: f0, display: f1, destination: f2, link: f3, promotionText: f4, backgroundColor: f5, gaCategory: f6, gaLabel: f7, icon: f8, logo: f9, mainImage: f10 });
+  }
+
+  override toJson(): rt.JsonObject {
+    const o: rt.JsonObject = {};
+    o["_type"] = this.type;
+    o["display"] = this.display;
+    o["destination"] = this.destination;
+    o["link"] = this.link;
+    o["promotionText"] = this.promotionText;
+    o["backgroundColor"] = this.backgroundColor;
+    o["gaCategory"] = this.gaCategory;
+    o["gaLabel"] = this.gaLabel;
+    o["icon"] = rt.encList(this.icon, rt.encodeElement.rec);
+    o["logo"] = rt.encList(this.logo, rt.encodeElement.rec);
+    o["mainImage"] = rt.encList(this.mainImage, rt.encodeElement.rec);
+    return o;
+  }
+}
+
+export interface CmsCategoryImageContainerResponseInit {
+  type: string;
+  gaCategory?: string | null;
+  children?: CmsCategoryImageResponse[] | null;
+}
+
+/** `CmsCategoryImageContainerResponse` of cms/cms_response. */
+export class CmsCategoryImageContainerResponse extends CmsContentResponse {
+  declare type: string;
+  gaCategory: string | null;
+  children: CmsCategoryImageResponse[] | null;
+
+  constructor(init: CmsCategoryImageContainerResponseInit) {
+    super();
+    this.type = init.type;
+    this.gaCategory = init.gaCategory ?? null;
+    this.children = init.children ?? null;
+  }
+
+  static override fromJson(j: rt.JsonObject): CmsCategoryImageContainerResponse {
+    const R = "CmsCategoryImageContainerResponse";
+    const f0 = rt.text(j._type, R, "_type");
+    const f1 = rt.optText(j.gaCategory, R, "gaCategory");
+    const f2 = rt.optRecList(j.children, CmsCategoryImageResponse.fromJson, "CmsCategoryImageResponse", R, "children");
+    return new CmsCategoryImageContainerResponse({ type: f0, gaCategory: f1, children: f2 });
+  }
+
+  override toJson(): rt.JsonObject {
+    const o: rt.JsonObject = {};
+    o["_type"] = this.type;
+    o["gaCategory"] = this.gaCategory;
+    o["children"] = rt.encList(this.children, rt.encodeElement.rec);
+    return o;
+  }
+}
+
+export interface CmsCategoryImageResponseInit {
+  type: string;
+  src: string;
+  alt: string;
+  text: string;
+  categoryLink: string;
+  gaCategory?: string | null;
+  gaLabel?: string | null;
+}
+
+/** `CmsCategoryImageResponse` of cms/cms_response. */
+export class CmsCategoryImageResponse extends CmsContentResponse {
+  declare type: string;
+  src: string;
+  alt: string;
+  text: string;
+  categoryLink: string;
+  gaCategory: string | null;
+  gaLabel: string | null;
+
+  constructor(init: CmsCategoryImageResponseInit) {
+    super();
+    this.type = init.type;
+    this.src = init.src;
+    this.alt = init.alt;
+    this.text = init.text;
+    this.categoryLink = init.categoryLink;
+    this.gaCategory = init.gaCategory ?? null;
+    this.gaLabel = init.gaLabel ?? null;
+  }
+
+  static override fromJson(j: rt.JsonObject): CmsCategoryImageResponse {
+    const R = "CmsCategoryImageResponse";
+    const f0 = rt.text(j._type, R, "_type");
+    const f1 = rt.text(j.src, R, "src");
+    const f2 = rt.text(j.alt, R, "alt");
+    const f3 = rt.text(j.text, R, "text");
+    const f4 = rt.text(j.categoryLink, R, "categoryLink");
+    const f5 = rt.optText(j.gaCategory, R, "gaCategory");
+    const f6 = rt.optText(j.gaLabel, R, "gaLabel");
+    return new CmsCategoryImageResponse({ type: f0, src: f1, alt: f2, text: f3, categoryLink: f4, gaCategory: f5, gaLabel: f6 });
+  }
+
+  override toJson(): rt.JsonObject {
+    const o: rt.JsonObject = {};
+    o["_type"] = this.type;
+    o["src"] = this.src;
+    o["alt"] = this.alt;
+    o["text"] = this.text;
+    o["categoryLink"] = this.categoryLink;
+    o["gaCategory"] = this.gaCategory;
+    o["gaLabel"] = this.gaLabel;
+    return o;
+  }
+}
+
+export interface ProductCollectionResponseInit {
+  type: string;
+  productIds: CmsSetupProductId;
+  gaCategory: string;
+}
+
+/** `ProductCollectionResponse` of cms/cms_response. */
+export class ProductCollectionResponse extends CmsContentResponse {
+  declare type: string;
+  productIds: CmsSetupProductId;
+  gaCategory: string;
+
+  constructor(init: ProductCollectionResponseInit) {
+    super();
+    this.type = init.type;
+    this.productIds = init.productIds;
+    this.gaCategory = init.gaCategory;
+  }
+
+  static override fromJson(j: rt.JsonObject): ProductCollectionResponse {
+    const R = "ProductCollectionResponse";
+    const f0 = rt.text(j._type, R, "_type");
+    const f1 = rt.rec(j.productIds, CmsSetupProductId.fromJson, "CmsSetupProductId", R, "productIds");
+    const f2 = rt.text(j.gaCategory, R, "gaCategory");
+    return new ProductCollectionResponse({ type: f0, productIds: f1, gaCategory: f2 });
+  }
+
+  override toJson(): rt.JsonObject {
+    const o: rt.JsonObject = {};
+    o["_type"] = this.type;
+    o["productIds"] = rt.encRec(this.productIds);
+    o["gaCategory"] = this.gaCategory;
+    return o;
+  }
+}
+
+export interface CmsSetupProductIdInit {
+  default: string[];
+  prioritized: string[];
+  deprioritized: string[];
+}
+
+/** `CmsSetupProductId` of cms/cms_response. */
+export class CmsSetupProductId {
+  default: string[];
+  prioritized: string[];
+  deprioritized: string[];
+
+  constructor(init: CmsSetupProductIdInit) {
+    this.default = init.default;
+    this.prioritized = init.prioritized;
+    this.deprioritized = init.deprioritized;
+  }
+
+  static fromJson(j: rt.JsonObject): CmsSetupProductId {
+    const R = "CmsSetupProductId";
+    const f0 = rt.list(j.default, rt.elementReaders.text, R, "default");
+    const f1 = rt.list(j.prioritized, rt.elementReaders.text, R, "prioritized");
+    const f2 = rt.list(j.deprioritized, rt.elementReaders.text, R, "deprioritized");
+    return new CmsSetupProductId({ default: f0, prioritized: f1, deprioritized: f2 });
+  }
+
+  toJson(): rt.JsonObject {
+    const o: rt.JsonObject = {};
+    o["default"] = rt.encList(this.default, rt.encodeElement.plain);
+    o["prioritized"] = rt.encList(this.prioritized, rt.encodeElement.plain);
+    o["deprioritized"] = rt.encList(this.deprioritized, rt.encodeElement.plain);
+    return o;
+  }
+}
+
+export interface CmsProductCollectionResponseInit {
+  type: string;
+  collectionType: string;
+  productIds: CmsSetupProductId;
+  gaCategory: string;
+}
+
+/** `CmsProductCollectionResponse` of cms/cms_response. */
+export class CmsProductCollectionResponse extends CmsContentResponse {
+  declare type: string;
+  collectionType: string;
+  productIds: CmsSetupProductId;
+  gaCategory: string;
+
+  constructor(init: CmsProductCollectionResponseInit) {
+    super();
+    this.type = init.type;
+    this.collectionType = init.collectionType;
+    this.productIds = init.productIds;
+    this.gaCategory = init.gaCategory;
+  }
+
+  static override fromJson(j: rt.JsonObject): CmsProductCollectionResponse {
+    const R = "CmsProductCollectionResponse";
+    const f0 = rt.text(j._type, R, "_type");
+    const f1 = rt.text(j.type, R, "type");
+    const f2 = rt.rec(j.productIds, CmsSetupProductId.fromJson, "CmsSetupProductId", R, "productIds");
+    const f3 = rt.text(j.gaCategory, R, "gaCategory");
+    return new CmsProductCollectionResponse({ type: f0, collectionType: f1, productIds: f2, gaCategory: f3 });
+  }
+
+  override toJson(): rt.JsonObject {
+    const o: rt.JsonObject = {};
+    o["_type"] = this.type;
+    o["type"] = this.collectionType;
+    o["productIds"] = rt.encRec(this.productIds);
+    o["gaCategory"] = this.gaCategory;
+    return o;
+  }
+}
+
+export interface CmsProductGridWithFilterResponseInit {
+  type: string;
+  selectedType: string;
+  categoryId: string;
+  genderCode: string;
+}
+
+/** `CmsProductGridWithFilterResponse` of cms/cms_response. */
+export class CmsProductGridWithFilterResponse extends CmsContentResponse {
+  declare type: string;
+  selectedType: string;
+  categoryId: string;
+  genderCode: string;
+
+  constructor(init: CmsProductGridWithFilterResponseInit) {
+    super();
+    this.type = init.type;
+    this.selectedType = init.selectedType;
+    this.categoryId = init.categoryId;
+    this.genderCode = init.genderCode;
+  }
+
+  static override fromJson(j: rt.JsonObject): CmsProductGridWithFilterResponse {
+    const R = "CmsProductGridWithFilterResponse";
+    const f0 = rt.text(j._type, R, "_type");
+    const f1 = rt.text(j.selectedType, R, "selectedType");
+    const f2 = rt.text(j.categoryId, R, "categoryId");
+    const f3 = rt.text(j.genderCode, R, "genderCode");
+    return new CmsProductGridWithFilterResponse({ type: f0, selectedType: f1, categoryId: f2, genderCode: f3 });
+  }
+
+  override toJson(): rt.JsonObject {
+    const o: rt.JsonObject = {};
+    o["_type"] = this.type;
+    o["selectedType"] = this.selectedType;
+    o["categoryId"] = this.categoryId;
+    o["genderCode"] = this.genderCode;
+    return o;
+  }
+}
+
+export interface CmsSearchProductsResponseInit {
+  type: string;
+  contentsType?: string | null;
+  filterType?: string | null;
+}
+
+/** `CmsSearchProductsResponse` of cms/cms_response. */
+export class CmsSearchProductsResponse extends CmsContentResponse {
+  declare type: string;
+  contentsType: string | null;
+  filterType: string | null;
+
+  constructor(init: CmsSearchProductsResponseInit) {
+    super();
+    this.type = init.type;
+    this.contentsType = init.contentsType ?? null;
+    this.filterType = init.filterType ?? null;
+  }
+
+  static override fromJson(j: rt.JsonObject): CmsSearchProductsResponse {
+    const R = "CmsSearchProductsResponse";
+    const f0 = rt.text(j._type, R, "_type");
+    rt.optText(j.headingType, R, "headingType");
+    const f2 = rt.optText(j.contentsType, R, "contentsType");
+    const f3 = rt.optText(j.filterType, R, "filterType");
+    rt.optText(j.gender, R, "gender");
+    rt.optText(j.scheme, R, "scheme");
+    rt.optText(j.gaCategory, R, "gaCategory");
+    return new CmsSearchProductsResponse({ type: f0, contentsType: f2, filterType: f3 });
+  }
+
+  override toJson(): rt.JsonObject {
+    const o: rt.JsonObject = {};
+    o["_type"] = this.type;
+    o["contentsType"] = this.contentsType;
+    o["filterType"] = this.filterType;
+    return o;
+  }
+}
+
+export interface CmsCertonaResponseInit {
+  type: string;
+  platform?: string | null;
+  headingType?: string | null;
+  heading?: string | null;
+  pageType?: string | null;
+  contentsType?: string | null;
+  categoryId?: string | null;
+  scheme?: string | null;
+  gaCategory?: string | null;
+  schemeForRecoPF?: string | null;
+  isArea?: boolean | null;
+  isDiscount?: string | null;
+  isNew?: string | null;
+  isLimitedOffer?: string | null;
+  isProperPrice?: string | null;
+}
+
+/** `CmsCertonaResponse` of cms/cms_response. */
+export class CmsCertonaResponse extends CmsContentResponse {
+  declare type: string;
+  platform: string | null;
+  headingType: string | null;
+  heading: string | null;
+  pageType: string | null;
+  contentsType: string | null;
+  categoryId: string | null;
+  scheme: string | null;
+  gaCategory: string | null;
+  schemeForRecoPF: string | null;
+  isArea: boolean | null;
+  isDiscount: string | null;
+  isNew: string | null;
+  isLimitedOffer: string | null;
+  isProperPrice: string | null;
+
+  constructor(init: CmsCertonaResponseInit) {
+    super();
+    this.type = init.type;
+    this.platform = init.platform ?? null;
+    this.headingType = init.headingType ?? null;
+    this.heading = init.heading ?? null;
+    this.pageType = init.pageType ?? null;
+    this.contentsType = init.contentsType ?? null;
+    this.categoryId = init.categoryId ?? null;
+    this.scheme = init.scheme ?? null;
+    this.gaCategory = init.gaCategory ?? null;
+    this.schemeForRecoPF = init.schemeForRecoPF ?? null;
+    this.isArea = init.isArea ?? null;
+    this.isDiscount = init.isDiscount ?? null;
+    this.isNew = init.isNew ?? null;
+    this.isLimitedOffer = init.isLimitedOffer ?? null;
+    this.isProperPrice = init.isProperPrice ?? null;
+  }
+
+  static override fromJson(j: rt.JsonObject): CmsCertonaResponse {
+    const R = "CmsCertonaResponse";
+    const f0 = rt.text(j._type, R, "_type");
+    const f1 = rt.optText(j.platform, R, "platform");
+    const f2 = rt.optText(j.headingType, R, "headingType");
+    const f3 = rt.optText(j.heading, R, "heading");
+    const f4 = rt.optText(j.pageType, R, "pageType");
+    const f5 = rt.optText(j.contentsType, R, "contentsType");
+    const f6 = rt.optText(j.categoryId, R, "categoryId");
+    rt.optText(j.gender, R, "gender");
+    const f8 = rt.optText(j.scheme, R, "scheme");
+    const f9 = rt.optText(j.gaCategory, R, "gaCategory");
+    const f10 = rt.optText(j.schemeForRecoPF, R, "schemeForRecoPF");
+    const f11 = rt.optBool(j.isArea, R, "isArea");
+    const f12 = rt.optText(j.isDiscount, R, "isDiscount");
+    const f13 = rt.optText(j.isNew, R, "isNew");
+    const f14 = rt.optText(j.isLimitedOffer, R, "isLimitedOffer");
+    const f15 = rt.optText(j.isProperPrice, R, "isProperPrice");
+    return new CmsCertonaResponse({ type: f0, platform: f1, headingType: f2, heading: f3, pageType: f4, contentsType: f5, categoryId: f6, scheme: f8, gaCategory: f9, schemeForRecoPF: f10, isArea: f11, isDiscount: f12, isNew: f13, isLimitedOffer: f14, isProperPrice: f15 });
+  }
+
+  override toJson(): rt.JsonObject {
+    const o: rt.JsonObject = {};
+    o["_type"] = this.type;
+    o["platform"] = this.platform;
+    o["headingType"] = this.headingType;
+    o["heading"] = this.heading;
+    o["pageType"] = this.pageType;
+    o["contentsType"] = this.contentsType;
+    o["categoryId"] = this.categoryId;
+    o["scheme"] = this.scheme;
+    o["gaCategory"] = this.gaCategory;
+    o["schemeForRecoPF"] = this.schemeForRecoPF;
+    o["isArea"] = this.isArea;
+    o["isDiscount"] = this.isDiscount;
+    o["isNew"] = this.isNew;
+    o["isLimitedOffer"] = this.isLimitedOffer;
+    o["isProperPrice"] = this.isProperPrice;
+    return o;
+  }
+}
+
+export interface CmsRecentlyViewedProductsResponseInit {
+  type: string;
+  headingType?: string | null;
+  gaCategory?: string | null;
+}
+
+/** `CmsRecentlyViewedProductsResponse` of cms/cms_response. */
+export class CmsRecentlyViewedProductsResponse extends CmsContentResponse {
+  declare type: string;
+  headingType: string | null;
+  gaCategory: string | null;
+
+  constructor(init: CmsRecentlyViewedProductsResponseInit) {
+    super();
+    this.type = init.type;
+    this.headingType = init.headingType ?? null;
+    this.gaCategory = init.gaCategory ?? null;
+  }
+
+  static override fromJson(j: rt.JsonObject): CmsRecentlyViewedProductsResponse {
+    const R = "CmsRecentlyViewedProductsResponse";
+    const f0 = rt.text(j._type, R, "_type");
+    const f1 = rt.optText(j.headingType, R, "headingType");
+    rt.optText(j.layout, R, "layout");
+    const f3 = rt.optText(j.gaCategory, R, "gaCategory");
+    return new CmsRecentlyViewedProductsResponse({ type: f0, headingType: f1, gaCategory: f3 });
+  }
+
+  override toJson(): rt.JsonObject {
+    const o: rt.JsonObject = {};
+    o["_type"] = this.type;
+    o["headingType"] = this.headingType;
+    o["gaCategory"] = this.gaCategory;
+    return o;
+  }
+}
+
+export interface CmsStylingResponseInit {
+  type: string;
+  stylingType?: string | null;
+  dataType?: string | null;
+  filterType?: string | null;
+  styleIds?: string[] | null;
+  productIdsAndColors?: CmsStylingproductIdsPlusColorsResponse | null;
+  hashTag?: string | null;
+  scheme?: string | null;
+  gaCategory?: string | null;
+  gaLabel?: string | null;
+}
+
+/** `CmsStylingResponse` of cms/cms_response. */
+export class CmsStylingResponse extends CmsContentResponse {
+  declare type: string;
+  stylingType: string | null;
+  dataType: string | null;
+  filterType: string | null;
+  styleIds: string[] | null;
+  productIdsAndColors: CmsStylingproductIdsPlusColorsResponse | null;
+  hashTag: string | null;
+  scheme: string | null;
+  gaCategory: string | null;
+  gaLabel: string | null;
+
+  constructor(init: CmsStylingResponseInit) {
+    super();
+    this.type = init.type;
+    this.stylingType = init.stylingType ?? null;
+    this.dataType = init.dataType ?? null;
+    this.filterType = init.filterType ?? null;
+    this.styleIds = init.styleIds ?? null;
+    this.productIdsAndColors = init.productIdsAndColors ?? null;
+    this.hashTag = init.hashTag ?? null;
+    this.scheme = init.scheme ?? null;
+    this.gaCategory = init.gaCategory ?? null;
+    this.gaLabel = init.gaLabel ?? null;
+  }
+
+  static override fromJson(j: rt.JsonObject): CmsStylingResponse {
+    const R = "CmsStylingResponse";
+    const f0 = rt.text(j._type, R, "_type");
+    const f1 = rt.optText(j.type, R, "type");
+    const f2 = rt.optText(j.dataType, R, "dataType");
+    const f3 = rt.optText(j.filterType, R, "filterType");
+    const f4 = rt.optList(j.styleIds, rt.elementReaders.text, R, "styleIds");
+    const f5 = rt.optRec(j.productIdsAndColors, CmsStylingproductIdsPlusColorsResponse.fromJson, "CmsStylingproductIdsPlusColorsResponse", R, "productIdsAndColors");
+    const f6 = rt.optText(j.hashTag, R, "hashTag");
+    const f7 = rt.optText(j.scheme, R, "scheme");
+    const f8 = rt.optText(j.gaCategory, R, "gaCategory");
+    const f9 = rt.optText(j.gaLabel, R, "gaLabel");
+    return new CmsStylingResponse({ type: f0, stylingType: f1, dataType: f2, filterType: f3, styleIds: f4, productIdsAndColors: f5, hashTag: f6, scheme: f7, gaCategory: f8, gaLabel: f9 });
+  }
+
+  override toJson(): rt.JsonObject {
+    const o: rt.JsonObject = {};
+    o["_type"] = this.type;
+    o["type"] = this.stylingType;
+    o["dataType"] = this.dataType;
+    o["filterType"] = this.filterType;
+    o["styleIds"] = rt.encList(this.styleIds, rt.encodeElement.plain);
+    o["productIdsAndColors"] = rt.encRec(this.productIdsAndColors);
+    o["hashTag"] = this.hashTag;
+    o["scheme"] = this.scheme;
+    o["gaCategory"] = this.gaCategory;
+    o["gaLabel"] = this.gaLabel;
+    return o;
+  }
+}
+
+export interface CmsStylingproductIdsPlusColorsResponseInit {
+  default?: string[] | null;
+}
+
+/** `CmsStylingproductIdsPlusColorsResponse` of cms/cms_response. */
+export class CmsStylingproductIdsPlusColorsResponse {
+  default: string[] | null;
+
+  constructor(init: CmsStylingproductIdsPlusColorsResponseInit) {
+    this.default = init.default ?? null;
+  }
+
+  static fromJson(j: rt.JsonObject): CmsStylingproductIdsPlusColorsResponse {
+    const R = "CmsStylingproductIdsPlusColorsResponse";
+    const f0 = rt.optList(j.default, rt.elementReaders.text, R, "default");
+    return new CmsStylingproductIdsPlusColorsResponse({ default: f0 });
+  }
+
+  toJson(): rt.JsonObject {
+    const o: rt.JsonObject = {};
+    o["default"] = rt.encList(this.default, rt.encodeElement.plain);
+    return o;
+  }
+}
+
+export interface CmsFilterProductsResponseInit {
+  type: string;
+  headingType?: string | null;
+  filterType?: string | null;
+  scheme?: string | null;
+}
+
+/** `CmsFilterProductsResponse` of cms/cms_response. */
+export class CmsFilterProductsResponse extends CmsContentResponse {
+  declare type: string;
+  headingType: string | null;
+  filterType: string | null;
+  scheme: string | null;
+
+  constructor(init: CmsFilterProductsResponseInit) {
+    super();
+    this.type = init.type;
+    this.headingType = init.headingType ?? null;
+    this.filterType = init.filterType ?? null;
+    this.scheme = init.scheme ?? null;
+  }
+
+  static override fromJson(j: rt.JsonObject): CmsFilterProductsResponse {
+    const R = "CmsFilterProductsResponse";
+    const f0 = rt.text(j._type, R, "_type");
+    const f1 = rt.optText(j.headingType, R, "headingType");
+    rt.optText(j.gaCategory, R, "gaCategory");
+    const f3 = rt.optText(j.filterType, R, "filterType");
+    const f4 = rt.optText(j.scheme, R, "scheme");
+    return new CmsFilterProductsResponse({ type: f0, headingType: f1, filterType: f3, scheme: f4 });
+  }
+
+  override toJson(): rt.JsonObject {
+    const o: rt.JsonObject = {};
+    o["_type"] = this.type;
+    o["headingType"] = this.headingType;
+    o["filterType"] = this.filterType;
+    o["scheme"] = this.scheme;
+    return o;
+  }
+}
+
+export interface CmsRecommendationProductsResponseInit {
+  type: string;
+  headingType?: string | null;
+  contentsType?: string | null;
+  filterType?: string | null;
+  gender?: string | null;
+  scheme?: string | null;
+  gaCategory?: string | null;
+}
+
+/** `CmsRecommendationProductsResponse` of cms/cms_response. */
+export class CmsRecommendationProductsResponse extends CmsContentResponse {
+  declare type: string;
+  headingType: string | null;
+  contentsType: string | null;
+  filterType: string | null;
+  gender: string | null;
+  scheme: string | null;
+  gaCategory: string | null;
+
+  constructor(init: CmsRecommendationProductsResponseInit) {
+    super();
+    this.type = init.type;
+    this.headingType = init.headingType ?? null;
+    this.contentsType = init.contentsType ?? null;
+    this.filterType = init.filterType ?? null;
+    this.gender = init.gender ?? null;
+    this.scheme = init.scheme ?? null;
+    this.gaCategory = init.gaCategory ?? null;
+  }
+
+  static override fromJson(j: rt.JsonObject): CmsRecommendationProductsResponse {
+    const R = "CmsRecommendationProductsResponse";
+    const f0 = rt.text(j._type, R, "_type");
+    const f1 = rt.optText(j.headingType, R, "headingType");
+    const f2 = rt.optText(j.contentsType, R, "contentsType");
+    const f3 = rt.optText(j.filterType, R, "filterType");
+    const f4 = rt.optText(j.gender, R, "gender");
+    const f5 = rt.optText(j.scheme, R, "scheme");
+    const f6 = rt.optText(j.gaCategory, R, "gaCategory");
+    return new CmsRecommendationProductsResponse({ type: f0, headingType: f1, contentsType: f2, filterType: f3, gender: f4, scheme: f5, gaCategory: f6 });
+  }
+
+  override toJson(): rt.JsonObject {
+    const o: rt.JsonObject = {};
+    o["_type"] = this.type;
+    o["headingType"] = this.headingType;
+    o["contentsType"] = this.contentsType;
+    o["filterType"] = this.filterType;
+    o["gender"] = this.gender;
+    o["scheme"] = this.scheme;
+    o["gaCategory"] = this.gaCategory;
+    return o;
+  }
+}
+
+export interface CmsSelectedStoreResponseInit {
+  contentType: string;
+  gaCategory: string;
+  type: string;
+}
+
+/** `CmsSelectedStoreResponse` of cms/cms_response. */
+export class CmsSelectedStoreResponse extends CmsContentResponse {
+  contentType: string;
+  gaCategory: string;
+  declare type: string;
+
+  constructor(init: CmsSelectedStoreResponseInit) {
+    super();
+    this.contentType = init.contentType;
+    this.gaCategory = init.gaCategory;
+    this.type = init.type;
+  }
+
+  static override fromJson(j: rt.JsonObject): CmsSelectedStoreResponse {
+    const R = "CmsSelectedStoreResponse";
+    const f0 = rt.text(j.contentType, R, "contentType");
+    const f1 = rt.text(j.gaCategory, R, "gaCategory");
+    const f2 = rt.text(j._type, R, "_type");
+    return new CmsSelectedStoreResponse({ contentType: f0, gaCategory: f1, type: f2 });
+  }
+
+  override toJson(): rt.JsonObject {
+    const o: rt.JsonObject = {};
+    o["contentType"] = this.contentType;
+    o["gaCategory"] = this.gaCategory;
+    o["_type"] = this.type;
+    return o;
+  }
+}
+
+export interface CmsStoreNewsGroupResponseInit {
+  type: string;
+  children: CmsStoreNewsResponse[];
+}
+
+/** `CmsStoreNewsGroupResponse` of cms/cms_response. */
+export class CmsStoreNewsGroupResponse extends CmsContentResponse {
+  declare type: string;
+  children: CmsStoreNewsResponse[];
+
+  constructor(init: CmsStoreNewsGroupResponseInit) {
+    super();
+    this.type = init.type;
+    this.children = init.children;
+  }
+
+  static override fromJson(j: rt.JsonObject): CmsStoreNewsGroupResponse {
+    const R = "CmsStoreNewsGroupResponse";
+    const f0 = rt.text(j._type, R, "_type");
+    const f1 = rt.recList(j.children, CmsStoreNewsResponse.fromJson, "CmsStoreNewsResponse", R, "children");
+    return new CmsStoreNewsGroupResponse({ type: f0, children: f1 });
+  }
+
+  override toJson(): rt.JsonObject {
+    const o: rt.JsonObject = {};
+    o["_type"] = this.type;
+    o["children"] = rt.encList(this.children, rt.encodeElement.rec);
+    return o;
+  }
+}
+
+export interface CmsStoreNewsResponseInit {
+  storeId: string;
+  type: string;
+  children: CmsContentResponse[];
+}
+
+/** `CmsStoreNewsResponse` of cms/cms_response. */
+export class CmsStoreNewsResponse extends CmsContentResponse {
+  storeId: string;
+  declare type: string;
+  children: CmsContentResponse[];
+
+  constructor(init: CmsStoreNewsResponseInit) {
+    super();
+    this.storeId = init.storeId;
+    this.type = init.type;
+    this.children = init.children;
+  }
+
+  static override fromJson(j: rt.JsonObject): CmsStoreNewsResponse {
+    const R = "CmsStoreNewsResponse";
+    const f0 = rt.text(j.storeId, R, "storeId");
+    const f1 = rt.text(j._type, R, "_type");
+    const f2 = rt.recList(j.children, CmsContentResponse.fromJson, "CmsContentResponse", R, "children");
+    return new CmsStoreNewsResponse({ storeId: f0, type: f1, children: f2 });
+  }
+
+  override toJson(): rt.JsonObject {
+    const o: rt.JsonObject = {};
+    o["storeId"] = this.storeId;
+    o["_type"] = this.type;
+    o["children"] = rt.encList(this.children, rt.encodeElement.rec);
+    return o;
+  }
+}
+
+export interface CmsTickerResponseInit {
+  type: string;
+  messageOne?: string | null;
+  typeOne?: string | null;
+  variant?: string | null;
+  toggleCloseButton?: boolean | null;
+  url?: string | null;
+  gaCategory?: string | null;
+  gaLabel?: string | null;
+}
+
+/** `CmsTickerResponse` of cms/cms_response. */
+export class CmsTickerResponse extends CmsContentResponse {
+  declare type: string;
+  messageOne: string | null;
+  typeOne: string | null;
+  variant: string | null;
+  toggleCloseButton: boolean | null;
+  url: string | null;
+  gaCategory: string | null;
+  gaLabel: string | null;
+
+  constructor(init: CmsTickerResponseInit) {
+    super();
+    this.type = init.type;
+    this.messageOne = init.messageOne ?? null;
+    this.typeOne = init.typeOne ?? null;
+    this.variant = init.variant ?? null;
+    this.toggleCloseButton = init.toggleCloseButton ?? null;
+    this.url = init.url ?? null;
+    this.gaCategory = init.gaCategory ?? null;
+    this.gaLabel = init.gaLabel ?? null;
+  }
+
+  static override fromJson(j: rt.JsonObject): CmsTickerResponse {
+    const R = "CmsTickerResponse";
+    const f0 = rt.text(j._type, R, "_type");
+    const f1 = rt.optText(j.messageOne, R, "messageOne");
+    const f2 = rt.optText(j.typeOne, R, "typeOne");
+    const f3 = rt.optText(j.variant, R, "variant");
+    const f4 = rt.optBool(j.toggleCloseButton, R, "toggleCloseButton");
+    const f5 = rt.optText(j.url, R, "url");
+    const f6 = rt.optText(j.gaCategory, R, "gaCategory");
+    const f7 = rt.optText(j.gaLabel, R, "gaLabel");
+    return new CmsTickerResponse({ type: f0, messageOne: f1, typeOne: f2, variant: f3, toggleCloseButton: f4, url: f5, gaCategory: f6, gaLabel: f7 });
+  }
+
+  override toJson(): rt.JsonObject {
+    const o: rt.JsonObject = {};
+    o["_type"] = this.type;
+    o["messageOne"] = this.messageOne;
+    o["typeOne"] = this.typeOne;
+    o["variant"] = this.variant;
+    o["toggleCloseButton"] = this.toggleCloseButton;
+    o["url"] = this.url;
+    o["gaCategory"] = this.gaCategory;
+    o["gaLabel"] = this.gaLabel;
+    return o;
+  }
+}
+
+export interface CmsFloatingTickerResponseInit {
+  enableClose?: boolean | null;
+  message: string;
+  linkUrl?: string | null;
+  gaCategory?: string | null;
+  gaLabel?: string | null;
+}
+
+/** `CmsFloatingTickerResponse` of cms/cms_response. */
+export class CmsFloatingTickerResponse extends CmsContentResponse {
+  enableClose: boolean | null;
+  message: string;
+  linkUrl: string | null;
+  gaCategory: string | null;
+  gaLabel: string | null;
+
+  constructor(init: CmsFloatingTickerResponseInit) {
+    super();
+    this.enableClose = init.enableClose ?? null;
+    this.message = init.message;
+    this.linkUrl = init.linkUrl ?? null;
+    this.gaCategory = init.gaCategory ?? null;
+    this.gaLabel = init.gaLabel ?? null;
+  }
+
+  static override fromJson(j: rt.JsonObject): CmsFloatingTickerResponse {
+    const R = "CmsFloatingTickerResponse";
+    const f0 = rt.optBool(j.enableClose, R, "enableClose");
+    const f1 = rt.text(j.message, R, "message");
+    const f2 = rt.optText(j.linkUrl, R, "linkUrl");
+    const f3 = rt.optText(j.gaCategory, R, "gaCategory");
+    const f4 = rt.optText(j.gaLabel, R, "gaLabel");
+    return new CmsFloatingTickerResponse({ enableClose: f0, message: f1, linkUrl: f2, gaCategory: f3, gaLabel: f4 });
+  }
+
+  override toJson(): rt.JsonObject {
+    const o: rt.JsonObject = {};
+    o["enableClose"] = this.enableClose;
+    o["message"] = this.message;
+    o["linkUrl"] = this.linkUrl;
+    o["gaCategory"] = this.gaCategory;
+    o["gaLabel"] = this.gaLabel;
+    return o;
+  }
+}
+
+export interface FloatingTickerResponseInit {
+  enableClose?: boolean | null;
+  message: string;
+  linkUrl?: string | null;
+  gaCategory?: string | null;
+  gaLabel?: string | null;
+}
+
+/** `FloatingTickerResponse` of cms/cms_response. */
+export class FloatingTickerResponse extends CmsContentResponse {
+  enableClose: boolean | null;
+  message: string;
+  linkUrl: string | null;
+  gaCategory: string | null;
+  gaLabel: string | null;
+
+  constructor(init: FloatingTickerResponseInit) {
+    super();
+    this.enableClose = init.enableClose ?? null;
+    this.message = init.message;
+    this.linkUrl = init.linkUrl ?? null;
+    this.gaCategory = init.gaCategory ?? null;
+    this.gaLabel = init.gaLabel ?? null;
+  }
+
+  static override fromJson(j: rt.JsonObject): FloatingTickerResponse {
+    const R = "FloatingTickerResponse";
+    const f0 = rt.optBool(j.enableClose, R, "enableClose");
+    const f1 = rt.text(j.message, R, "message");
+    const f2 = rt.optText(j.linkUrl, R, "linkUrl");
+    const f3 = rt.optText(j.gaCategory, R, "gaCategory");
+    const f4 = rt.optText(j.gaLabel, R, "gaLabel");
+    return new FloatingTickerResponse({ enableClose: f0, message: f1, linkUrl: f2, gaCategory: f3, gaLabel: f4 });
+  }
+
+  override toJson(): rt.JsonObject {
+    const o: rt.JsonObject = {};
+    o["enableClose"] = this.enableClose;
+    o["message"] = this.message;
+    o["linkUrl"] = this.linkUrl;
+    o["gaCategory"] = this.gaCategory;
+    o["gaLabel"] = this.gaLabel;
+    return o;
+  }
+}
+
+/** The kinds `CmsContentResponse.fromJson` tells apart, in declaration order; each prints as "CMSComponentType." and its name. */
+export const CMSComponentType = /* @__PURE__ */ rt.vocabulary("CMSComponentType", [
+  "verticalScrollGroup", "floatingTicker", "tabs", "tab", "link", "image", "verticalScroll", "imagePlusText",
+  "imagePlusTextCollection", "mediaBanner", "videoInline", "contentsCard", "classList", "classItem",
+  "categoryList", "heading", "spacer", "keyline", "linkText", "body", "button", "collectionListHorizontal",
+  "cmsSelectedStore", "cmsStoreNewsGroup", "cmsStoreNews", "cmsSpacer", "cmsContentsCard", "cmsImagePlusText",
+  "cmsImagePlusTextCollection", "cmsImage", "cmsHeading", "cmsText", "cmsLink", "cmsLinkText", "cmsTabs",
+  "cmsLinkButtonContainer", "cmsLinkButton", "cmsCategoryImageContainer", "cmsCategoryImage",
+  "cmsSearchProducts", "cmsCertona", "cmsRecentlyViewedProducts", "cmsStyling", "cmsFilterProducts",
+  "cmsRecommendProducts", "cmsTicker", "cmsFloatingTicker", "cmsProductCollection", "cmsAccordionGroup",
+  "cmsAccordion", "cmsAccordionList", "cmsAccordionListItem", "cmsMediaCarousel", "cmsMediaBanner",
+  "cmsVideoInline", "cmsContentVisibility", "cmsBannerCollection", "cmsVerticalScroll", "cmsCategoryMenu",
+  "cmsPromotionBannerGroup", "cmsPromotionBanner", "cmsGenderCollection", "buttonWithModalGroup",
+  "buttonWithModal", "mediaWithProducts", "plpTemplate", "mediaEnhancements", "mediaCarousel", "caption",
+  "text", "productCollection", "accordion", "cmsProductGridWithFilter",
+] as const);
+export type CMSComponentType = (typeof CMSComponentType.values)[number];
+
+let cmsContentResponseKindsTable: ReadonlyMap<string, rt.Decoder<CmsContentResponse>> | undefined;
+
+/** Decoders by member name in lower case. */
+function cmsContentResponseKinds(): ReadonlyMap<string, rt.Decoder<CmsContentResponse>> {
+  cmsContentResponseKindsTable ??= new Map<string, rt.Decoder<CmsContentResponse>>([
+      ["verticalscrollgroup", VerticalScrollGroupResponse.fromJson],
+      ["floatingticker", FloatingTickerResponse.fromJson],
+      ["tabs", TabsResponse.fromJson],
+      ["tab", CmsTabResponse.fromJson],
+      ["link", LinkResponse.fromJson],
+      ["image", ImageResponse.fromJson],
+      ["verticalscroll", VerticalScrollResponse.fromJson],
+      ["imageplustext", ImagePlusTextResponse.fromJson],
+      ["imageplustextcollection", ImagePlusTextCollectionResponse.fromJson],
+      ["mediabanner", MediaBannerResponse.fromJson],
+      ["videoinline", VideoInlineResponse.fromJson],
+      ["contentscard", ContentsCardResponse.fromJson],
+      ["classlist", ClassListResponse.fromJson],
+      ["classitem", ClassItemResponse.fromJson],
+      ["categorylist", CategoryListResponse.fromJson],
+      ["heading", HeadingResponse.fromJson],
+      ["spacer", SpacerResponse.fromJson],
+      ["keyline", KeylineResponse.fromJson],
+      ["linktext", LinkTextResponse.fromJson],
+      ["body", CmsErTextBodyResponse.fromJson],
+      ["button", CmsErButtonResponse.fromJson],
+      ["collectionlisthorizontal", CmsLinkTextGroupErResponse.fromJson],
+      ["cmsselectedstore", CmsSelectedStoreResponse.fromJson],
+      ["cmsstorenewsgroup", CmsStoreNewsGroupResponse.fromJson],
+      ["cmsstorenews", CmsStoreNewsResponse.fromJson],
+      ["cmsspacer", CmsSpacerResponse.fromJson],
+      ["cmscontentscard", CmsContentsCardResponse.fromJson],
+      ["cmsimageplustext", CmsImagePlusTextResponse.fromJson],
+      ["cmsimageplustextcollection", CmsImagePlusTextCollectionResponse.fromJson],
+      ["cmsimage", CmsImageResponse.fromJson],
+      ["cmsheading", CmsHeadingResponse.fromJson],
+      ["cmstext", CmsTextResponse.fromJson],
+      ["cmslink", CmsLinkResponse.fromJson],
+      ["cmslinktext", CmsLinkTextResponse.fromJson],
+      ["cmstabs", CmsTabsResponse.fromJson],
+      ["cmslinkbuttoncontainer", CmsLinkButtonContainerResponse.fromJson],
+      ["cmslinkbutton", CmsLinkButtonResponse.fromJson],
+      ["cmscategoryimagecontainer", CmsCategoryImageContainerResponse.fromJson],
+      ["cmscategoryimage", CmsCategoryImageResponse.fromJson],
+      ["cmssearchproducts", CmsSearchProductsResponse.fromJson],
+      ["cmscertona", CmsCertonaResponse.fromJson],
+      ["cmsrecentlyviewedproducts", CmsRecentlyViewedProductsResponse.fromJson],
+      ["cmsstyling", CmsStylingResponse.fromJson],
+      ["cmsfilterproducts", CmsFilterProductsResponse.fromJson],
+      ["cmsrecommendproducts", CmsRecommendationProductsResponse.fromJson],
+      ["cmsticker", CmsTickerResponse.fromJson],
+      ["cmsfloatingticker", CmsFloatingTickerResponse.fromJson],
+      ["cmsproductcollection", CmsProductCollectionResponse.fromJson],
+      ["cmsaccordiongroup", CmsAccordionGroupResponse.fromJson],
+      ["cmsaccordion", CmsAccordionResponse.fromJson],
+      ["cmsaccordionlist", CmsAccordionListResponse.fromJson],
+      ["cmsaccordionlistitem", CmsAccordionListItemResponse.fromJson],
+      ["cmsmediacarousel", CmsMediaCarouselResponse.fromJson],
+      ["cmsmediabanner", CmsMediaBannerResponse.fromJson],
+      ["cmsvideoinline", CmsVideoInlineResponse.fromJson],
+      ["cmscontentvisibility", CmsContentVisibilityResponse.fromJson],
+      ["cmsbannercollection", CmsBannerCollectionResponse.fromJson],
+      ["cmsverticalscroll", CmsVerticalScrollResponse.fromJson],
+      ["cmscategorymenu", CmsCategoryMenuResponse.fromJson],
+      ["cmspromotionbannergroup", CmsPromotionBannerGroupResponse.fromJson],
+      ["cmspromotionbanner", CmsPromotionBannerResponse.fromJson],
+      ["cmsgendercollection", CmsGenderCollectionResponse.fromJson],
+      ["buttonwithmodalgroup", ButtonWithModalGroupResponse.fromJson],
+      ["buttonwithmodal", ButtonWithModalResponse.fromJson],
+      ["mediawithproducts", MediaWithProductsResponse.fromJson],
+      ["plptemplate", PLPTemplateResponse.fromJson],
+      ["mediaenhancements", MediaEnhancementsResponse.fromJson],
+      ["mediacarousel", MediaCarouselResponse.fromJson],
+      ["caption", AnnotationResponse.fromJson],
+      ["text", TextResponse.fromJson],
+      ["productcollection", ProductCollectionResponse.fromJson],
+      ["accordion", AccordionResponse.fromJson],
+      ["cmsproductgridwithfilter", CmsProductGridWithFilterResponse.fromJson],
+    ]);
+  return cmsContentResponseKindsTable;
 }

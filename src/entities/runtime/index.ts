@@ -24,3 +24,5 @@ export {
 } from "./envelope.ts";
 export type { ResultDecoder } from "./envelope.ts";
 export { valueEquals } from "./equality.ts";
+export { vocabulary } from "./vocabulary.ts";
+export type { Vocabulary, VocabularyMember } from "./vocabulary.ts";

@@ -1,8 +1,95 @@
 import { records } from "./types.ts";
+import { CMS_FILE } from "./cms/fields.ts";
+import { cmsLayoutRecords } from "./cms/layout.ts";
+import { cmsMediaRecords } from "./cms/media.ts";
+import { cmsNavigationRecords } from "./cms/navigation.ts";
+import { cmsProductRecords } from "./cms/products.ts";
+import { cmsStoreRecords } from "./cms/stores.ts";
+import { cmsTextRecords } from "./cms/text.ts";
 
 /**
- * CMS documents, membership banners and the live-commerce layout. The components inside
- * them are read as `CmsContentResponse`, which for now keeps only the component kind.
+ * The component kinds by "_type", in the backend's declaration order. Two sets share one
+ * document: the kinds named "cms…" and the design-system kinds without that prefix.
+ */
+const KINDS = [
+  ["verticalScrollGroup", "VerticalScrollGroupResponse"],
+  ["floatingTicker", "FloatingTickerResponse"],
+  ["tabs", "TabsResponse"],
+  ["tab", "CmsTabResponse"],
+  ["link", "LinkResponse"],
+  ["image", "ImageResponse"],
+  ["verticalScroll", "VerticalScrollResponse"],
+  ["imagePlusText", "ImagePlusTextResponse"],
+  ["imagePlusTextCollection", "ImagePlusTextCollectionResponse"],
+  ["mediaBanner", "MediaBannerResponse"],
+  ["videoInline", "VideoInlineResponse"],
+  ["contentsCard", "ContentsCardResponse"],
+  ["classList", "ClassListResponse"],
+  ["classItem", "ClassItemResponse"],
+  ["categoryList", "CategoryListResponse"],
+  ["heading", "HeadingResponse"],
+  ["spacer", "SpacerResponse"],
+  ["keyline", "KeylineResponse"],
+  ["linkText", "LinkTextResponse"],
+  ["body", "CmsErTextBodyResponse"],
+  ["button", "CmsErButtonResponse"],
+  ["collectionListHorizontal", "CmsLinkTextGroupErResponse"],
+  ["cmsSelectedStore", "CmsSelectedStoreResponse"],
+  ["cmsStoreNewsGroup", "CmsStoreNewsGroupResponse"],
+  ["cmsStoreNews", "CmsStoreNewsResponse"],
+  ["cmsSpacer", "CmsSpacerResponse"],
+  ["cmsContentsCard", "CmsContentsCardResponse"],
+  ["cmsImagePlusText", "CmsImagePlusTextResponse"],
+  ["cmsImagePlusTextCollection", "CmsImagePlusTextCollectionResponse"],
+  ["cmsImage", "CmsImageResponse"],
+  ["cmsHeading", "CmsHeadingResponse"],
+  ["cmsText", "CmsTextResponse"],
+  ["cmsLink", "CmsLinkResponse"],
+  ["cmsLinkText", "CmsLinkTextResponse"],
+  ["cmsTabs", "CmsTabsResponse"],
+  ["cmsLinkButtonContainer", "CmsLinkButtonContainerResponse"],
+  ["cmsLinkButton", "CmsLinkButtonResponse"],
+  ["cmsCategoryImageContainer", "CmsCategoryImageContainerResponse"],
+  ["cmsCategoryImage", "CmsCategoryImageResponse"],
+  ["cmsSearchProducts", "CmsSearchProductsResponse"],
+  ["cmsCertona", "CmsCertonaResponse"],
+  ["cmsRecentlyViewedProducts", "CmsRecentlyViewedProductsResponse"],
+  ["cmsStyling", "CmsStylingResponse"],
+  ["cmsFilterProducts", "CmsFilterProductsResponse"],
+  ["cmsRecommendProducts", "CmsRecommendationProductsResponse"],
+  ["cmsTicker", "CmsTickerResponse"],
+  ["cmsFloatingTicker", "CmsFloatingTickerResponse"],
+  ["cmsProductCollection", "CmsProductCollectionResponse"],
+  ["cmsAccordionGroup", "CmsAccordionGroupResponse"],
+  ["cmsAccordion", "CmsAccordionResponse"],
+  ["cmsAccordionList", "CmsAccordionListResponse"],
+  ["cmsAccordionListItem", "CmsAccordionListItemResponse"],
+  ["cmsMediaCarousel", "CmsMediaCarouselResponse"],
+  ["cmsMediaBanner", "CmsMediaBannerResponse"],
+  ["cmsVideoInline", "CmsVideoInlineResponse"],
+  ["cmsContentVisibility", "CmsContentVisibilityResponse"],
+  ["cmsBannerCollection", "CmsBannerCollectionResponse"],
+  ["cmsVerticalScroll", "CmsVerticalScrollResponse"],
+  ["cmsCategoryMenu", "CmsCategoryMenuResponse"],
+  ["cmsPromotionBannerGroup", "CmsPromotionBannerGroupResponse"],
+  ["cmsPromotionBanner", "CmsPromotionBannerResponse"],
+  ["cmsGenderCollection", "CmsGenderCollectionResponse"],
+  ["buttonWithModalGroup", "ButtonWithModalGroupResponse"],
+  ["buttonWithModal", "ButtonWithModalResponse"],
+  ["mediaWithProducts", "MediaWithProductsResponse"],
+  ["plpTemplate", "PLPTemplateResponse"],
+  ["mediaEnhancements", "MediaEnhancementsResponse"],
+  ["mediaCarousel", "MediaCarouselResponse"],
+  ["caption", "AnnotationResponse"],
+  ["text", "TextResponse"],
+  ["productCollection", "ProductCollectionResponse"],
+  ["accordion", "AccordionResponse"],
+  ["cmsProductGridWithFilter", "CmsProductGridWithFilterResponse"],
+] as const;
+
+/**
+ * CMS page documents, the live-commerce layout and the membership banners, and the component
+ * records inside them. Decoding is strict: one component of the wrong shape fails the answer.
  */
 export const cmsRecords = records([
   {
@@ -47,8 +134,14 @@ export const cmsRecords = records([
   },
   {
     name: "CmsContentResponse",
-    file: "cms/cms_content_response",
-    codec: "decode",
-    fields: [["_type", "text", "optional"]],
+    file: CMS_FILE,
+    fields: [],
+    dispatch: { key: "_type", field: "type", vocabulary: "CMSComponentType", kinds: KINDS },
   },
+  ...cmsTextRecords,
+  ...cmsNavigationRecords,
+  ...cmsLayoutRecords,
+  ...cmsMediaRecords,
+  ...cmsProductRecords,
+  ...cmsStoreRecords,
 ]);

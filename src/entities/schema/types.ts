@@ -10,8 +10,26 @@ export type Presence =
 /** A plain kind, a record's TypeScript name, or `list<…>` / `map<…>` of one of those. */
 export type Kind = string;
 
-/** One key of a record, in the order the decoder reads it. */
-export type FieldSpec = readonly [key: string, kind: Kind, presence: Presence];
+/**
+ * One key of a record, in the order the decoder reads it. The field is named after the key
+ * unless a name is given (a key such as "_type" that the record answers under another name).
+ */
+export type FieldSpec = readonly [key: string, kind: Kind, presence: Presence, name?: string];
+
+/**
+ * A record that stands for a family of kinds: its decoder reads `key` (a text or absent) and
+ * hands the object to the record of the kind whose member name equals it, letter case ignored;
+ * an unknown, empty or missing kind gives the record itself, holding nothing. The records of
+ * the kinds extend it and store the key as `field`, which the record itself answers as none.
+ */
+export interface DispatchSpec {
+  readonly key: string;
+  readonly field: string;
+  /** The vocabulary of the kinds, whose members print as its name, a dot and the member name. */
+  readonly vocabulary: string;
+  /** Member name and the TypeScript name of its record, in declaration order. */
+  readonly kinds: readonly (readonly [member: string, record: string])[];
+}
 
 export interface RecordSpec {
   /** The record's name as the backend area names it. */
@@ -35,6 +53,10 @@ export interface RecordSpec {
   readonly comparisons?: Readonly<Record<string, readonly string[]>>;
   /** Adds `copyWith(changes)`. */
   readonly copyWith?: boolean;
+  /** The TypeScript name of a record of the same file, listed earlier and holding no fields, that this one extends. */
+  readonly extends?: string;
+  /** Makes this record the dispatching base of a family of kinds. */
+  readonly dispatch?: DispatchSpec;
 }
 
 /** Lets a schema file declare its list with checked types. */
