@@ -56,8 +56,7 @@ describe("documents and the stream", () => {
     await repo.getCMSDocumentComponents("/women", { key: CMSTabType.women });
     await repo.getCMSDocumentComponentsWithPath("/men");
     await settle();
-    // A component kind this version does not know still takes its place in the document.
-    expect(home.result.body.map((c) => c.type)).toContain(null);
+    expect(home.result.body.map((c) => c.type)).toEqual(["verticalScrollGroup"]);
     expect(heard.map(([tab]) => tab)).toEqual(["normal", "women"]);
     expect(heard[1]?.[1]).toEqual(["cmsHeading", "cmsImage", "cmsSpacer", "cmsImage"]);
   });
