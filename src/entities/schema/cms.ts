@@ -11,7 +11,7 @@ import { cmsTextRecords } from "./cms/text.ts";
  * The component kinds by "_type", in the backend's declaration order. Two sets share one
  * document: the kinds named "cms…" and the design-system kinds without that prefix.
  */
-const KINDS = [
+export const cmsComponentKinds = [
   ["verticalScrollGroup", "VerticalScrollGroupResponse"],
   ["floatingTicker", "FloatingTickerResponse"],
   ["tabs", "TabsResponse"],
@@ -136,7 +136,7 @@ export const cmsRecords = records([
     name: "CmsContentResponse",
     file: CMS_FILE,
     fields: [],
-    dispatch: { key: "_type", field: "type", vocabulary: "CMSComponentType", kinds: KINDS },
+    dispatch: { key: "_type", field: "type", vocabulary: "CMSComponentType", kinds: cmsComponentKinds },
   },
   ...cmsTextRecords,
   ...cmsNavigationRecords,
