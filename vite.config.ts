@@ -1,4 +1,5 @@
 import { defineConfig } from "vitest/config";
+import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { loadSettings, ports } from "./scripts/settings.ts";
 import { hostTransportRelay } from "./dev/relay/index.ts";
@@ -13,6 +14,13 @@ const viewRuntime = [
   { find: /^react\/jsx-runtime$/, replacement: "preact/compat/jsx-runtime" },
   { find: /^react\/jsx-dev-runtime$/, replacement: "preact/compat/jsx-dev-runtime" },
 ];
+
+/** A package's ES build, as its "module" field names it. */
+function moduleBuild(name: string): { find: RegExp; replacement: string } {
+  const dir = resolve(import.meta.dirname, "node_modules", name);
+  const { module } = JSON.parse(readFileSync(resolve(dir, "package.json"), "utf8")) as { module: string };
+  return { find: new RegExp(`^${name.replace(/[/.]/g, "\\$&")}$`), replacement: resolve(dir, module) };
+}
 
 // One config serves the dev server, the production build and Vitest. The settings
 // (web hosts, outside services, keys) are chosen by mode and baked in as a constant.
@@ -52,11 +60,9 @@ export default defineConfig(({ mode }) => {
       setupFiles: ["./scripts/vitest-setup.ts"],
       css: { modules: { classNameStrategy: "non-scoped" } },
       // Node would load these libraries' own "react" import past the aliases; inlined, they get the
-      // compatibility layer like the views do.
-      // Testing Library's package points Node at its CommonJS build, whose requires pass the aliases by.
-      alias: [
-        { find: /^@testing-library\/react$/, replacement: "@testing-library/react/dist/@testing-library/react.esm.js" },
-      ],
+      // compatibility layer like the views do. Those without an exports map would be inlined as their
+      // CommonJS build, whose requires still pass the aliases by, so they are pointed at their ES build.
+      alias: ["@testing-library/react", "react-zoom-pan-pinch"].map(moduleBuild),
       server: {
         deps: {
           inline: [
