@@ -5,7 +5,7 @@ import {
   setChannelTransport,
   type ChannelTransport,
 } from "./platform/index.ts";
-import { main, reportNonFatal } from "./shell/index.ts";
+import { main, reportNonFatal } from "./shell/start/index.ts";
 
 declare global {
   interface Window {

@@ -10,3 +10,4 @@ export * from "./event-bus/index.ts";
 // through their own indexes, so the start bundle does not carry them and the whole kit.
 export * from "./route-aware/index.ts";
 export * from "./services/index.ts";
+export * from "./navigation-header/index.ts";

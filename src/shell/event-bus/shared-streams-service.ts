@@ -191,6 +191,11 @@ export class SharedStreamsService {
     return distinct(this.navigationHeaderController.stream);
   }
 
+  /** The header's current state, for a header drawn before the stream's first delivery. */
+  get navigationHeaderState(): NavigationHeaderData {
+    return this.navigationHeaderController.value ?? new NavigationHeaderData();
+  }
+
   get currentNavigationType(): NavigationType | null {
     return this.navigationHeaderController.value?.navigationType ?? null;
   }
