@@ -54,3 +54,7 @@ export { PricesMapper, pricesMapper } from "./mappers/prices-mapper.ts";
 export { CommonMapper, commonMapper } from "./mappers/common-mapper.ts";
 export { FlagMapper } from "./mappers/flag-mapper.ts";
 export { ProductOptionsMapper, productOptionsMapper } from "./mappers/product-options-mapper.ts";
+// Stand-ins of the coupon list until it is built.
+export { CouponBloc, CouponListMapper } from "./state/coupon-bloc.ts";
+export type { CouponState } from "./state/coupon-bloc.ts";
+export { CouponList } from "./views/coupon-list.tsx";

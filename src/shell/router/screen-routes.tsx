@@ -25,6 +25,9 @@ const withFlag = (path: string, name: string, key: string): ScreenRoute =>
 
 // Loaded only when opened: a test-build screen keeps its code out of the start bundle.
 const DebugApp = lazy(() => import("../debug/index.ts").then((m) => ({ default: m.DebugApp })));
+const CouponsRoute = lazy(() =>
+  import("../login-required/coupons-route.tsx").then((m) => ({ default: m.CouponsRoute })),
+);
 
 const walletRoutes: readonly ScreenRoute[] = [
   plain("pay_onboarding", "pay_onboarding"),
@@ -68,7 +71,7 @@ export function screenRouteList(isTestBuild: boolean): ScreenRoute[] {
     plain("/main_component", "main_component"),
     plain("/referral_code", "referral_code"),
     withTexts("/find_in_store", "find_in_store", ["productId", "priceGroupSequence", "l2Id", "productName", "eventId"]),
-    withQuery("/coupons", "coupons"),
+    screen("/coupons", "coupons", (s) => <CouponsRoute state={s} />),
     withFlag("/scan", "scan", "isCamera"),
     screen("/country_switcher", "country_switcher", (s) => (
       <RoutePlaceholder name="country_switcher" args={countrySwitcherArgs(s)} />
