@@ -65,6 +65,8 @@ for (const [i, routes] of quarters.entries()) {
   test(`the module starts on every screen route (part ${i + 1})`, async ({ page }) => {
     test.setTimeout(90_000);
     const module = await openDevHost(page);
+    // A linked shopper, so the login-only routes show their page and no login dialog.
+    await page.evaluate(() => void (window.__devHost && (window.__devHost.state.linked = true)));
     for (const name of routes) {
       await page.evaluate((r) => window.__devHost?.start(undefined, r), `/${name}`);
       // Screens already built show themselves; the page's route name holds for every screen.

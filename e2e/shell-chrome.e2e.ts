@@ -1,0 +1,93 @@
+import { expect, test, type FrameLocator, type Page } from "@playwright/test";
+
+async function openModule(page: Page, route: string, state: Record<string, unknown> = {}) {
+  await page.goto("/dev/host/index.html");
+  await page.waitForFunction(() => window.__devHost?.ready === true);
+  await page.evaluate(
+    ([r, s]) => {
+      const host = window.__devHost;
+      if (!host) return undefined;
+      Object.assign(host.state, s);
+      return host.start(undefined, r as string);
+    },
+    [route, state] as const,
+  );
+  return page.frameLocator("iframe[title=module]");
+}
+
+const top = (module: FrameLocator) => module.locator('[data-route-kind="page"]:not([inert])');
+
+const header = (module: FrameLocator, name: string) =>
+  top(module).getByRole("group", { name: `KSNavigationHeader-${name}` });
+
+/** The header's buttons by label, left to right; the left one carries its label on its tile. */
+function buttonLabels(module: FrameLocator, name: string): Promise<string[]> {
+  return header(module, name)
+    .locator("[role=button]")
+    .evaluateAll((els) =>
+      els.map(
+        (b) =>
+          b.getAttribute("aria-label") ?? b.parentElement?.closest("[aria-label]")?.getAttribute("aria-label") ?? "",
+      ),
+    );
+}
+
+const calls = (page: Page, method: string) =>
+  page.evaluate(
+    (m) => window.__devHost?.calls.filter((c) => c.direction === "toHost" && c.method === m).map((c) => c.args) ?? [],
+    method,
+  );
+
+const option = (label: string) => `NavigationHeaderOption-${label}`;
+
+test("each page's header shows the buttons of its type and of how the host presented the module", async ({ page }) => {
+  const cases: Array<[string, string, string[]]> = [
+    ["home", "push", ["Notification", "Wishlist", "cart"]],
+    ["review", "push", ["BackButton"]],
+    ["web_view", "push", ["BackButton", "CloseButton"]],
+    ["pdp", "push", ["BackButton", "Notification", "Wishlist", "cart"]],
+    ["pdp", "present", ["cart", "CloseButton"]],
+  ];
+  for (const [route, presentationType, expected] of cases) {
+    const module = await openModule(page, `/${route}`, { presentationType });
+    await expect(header(module, route)).toBeVisible({ timeout: 20_000 });
+    await expect.poll(() => buttonLabels(module, route)).toEqual(expected.map(option));
+  }
+});
+
+test("the header's buttons reach the host, and the cart badge follows the host's count", async ({ page }) => {
+  const module = await openModule(page, "/pdp", { presentationType: "present" });
+  const bar = header(module, "pdp");
+  await expect(bar).toBeVisible({ timeout: 20_000 });
+  const cart = bar.getByRole("button", { name: option("cart") });
+  await expect(cart.locator("[data-ks-badge]")).toHaveCount(0);
+  await page.evaluate(() => window.__devHost?.toModule("numberOfItemInCartDidChange", { numberOfItem: 4 }));
+  await expect(cart.locator("[data-ks-badge]")).toHaveText("4");
+
+  await cart.click();
+  await expect
+    .poll(async () => (await calls(page, "openRoute")).map((a) => (a as { url: string }).url))
+    .toEqual([expect.stringMatching(/\/cart$/)]);
+  await bar.getByRole("button", { name: option("CloseButton") }).click();
+  await expect.poll(() => calls(page, "backToPreviousPage")).toEqual([{ shouldAnimate: false }]);
+
+  const home = await openModule(page, "/home");
+  await header(home, "home")
+    .getByRole("button", { name: option("Wishlist") })
+    .click();
+  await expect.poll(() => calls(page, "openWishList")).toHaveLength(1);
+});
+
+test("a guest opening the coupons sees the login dialog; after logging in the page opens with its query", async ({
+  page,
+}) => {
+  const module = await openModule(page, "/coupons?tab=store&from=mail");
+  const dialog = module.getByRole("alertdialog");
+  await expect(dialog).toContainText("Login required", { timeout: 20_000 });
+  await dialog.getByRole("button", { name: "OK" }).click();
+  await expect(top(module).getByTestId("route-name")).toHaveText("coupons");
+  const args = JSON.parse((await top(module).getByTestId("route-args").textContent()) ?? "{}");
+  expect(args).toEqual({ tab: "store", from: "mail" });
+  expect(await calls(page, "proceedLogin")).toHaveLength(1);
+  await expect(module.getByRole("alertdialog")).toHaveCount(0);
+});
