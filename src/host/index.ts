@@ -45,6 +45,7 @@ export * from "./record-performance-methods.ts";
 export * from "./profile-settings-methods.ts";
 export * from "./category-methods.ts";
 export * from "./message-box-methods.ts";
+export * from "./routing-methods.ts";
 export {
   ConnectionType,
   PermissionStatus,

@@ -1,42 +1,17 @@
 import { createElement } from "react";
 import {
   backToPreviousPage,
-  hostCall,
-  HostDecoders,
   isModuleWebViewEnabled,
   openApplication,
+  openRouteInHost,
+  openStoreDetailInHost,
   setModuleScreenPusher,
-  throwPlain,
-  throwPlainWithCause,
   toggleNativeSystemBack,
   type ModuleScreen,
 } from "../../host/index.ts";
-import { encodeIfNeeded } from "../../config/index.ts";
 import { globalNavigatorKey } from "./navigation-context.ts";
 import { RoutePlaceholder } from "./route-placeholder.tsx";
-import { setRouterHost, type WebUrlOptions } from "./router-host.ts";
-
-const sendOpenRoute = hostCall({
-  method: "openRoute",
-  args: (url: string, o: WebUrlOptions) => ({
-    url: encodeIfNeeded(url),
-    title: o.title,
-    isLoginRequired: o.isLoginRequired,
-    showLoginPage: o.showLoginPage,
-    isAuthOptional: o.isAuthOptional,
-    isFromMessageBox: o.isFromMessageBox,
-  }),
-  answer: (v) => v,
-  onFailure: throwPlain("open native Route exception occurred"),
-});
-
-const sendOpenStoreDetail = hostCall({
-  method: "openStoreDetail",
-  args: (storeId: string) => ({ g1ImsStoreId6: storeId }),
-  answer: HostDecoders.ignored,
-  onFailure: throwPlainWithCause("open StoreDetail exception occurred "),
-  catchAll: true,
-});
+import { setRouterHost } from "./router-host.ts";
 
 /** The web login or registration page the host bridge shows in the module's web view. */
 let moduleScreenPage = (screen: ModuleScreen) =>
@@ -52,8 +27,8 @@ export function bindRouterHost(): void {
     toggleNativeSystemBack: (enable) => toggleNativeSystemBack(enable),
     backToPreviousPage: (o) => backToPreviousPage(o),
     openApplication: (url) => openApplication(url),
-    openNativeRoute: (url, o) => sendOpenRoute(url, o),
-    openStoreDetail: (storeId) => sendOpenStoreDetail(storeId),
+    openNativeRoute: (url, o) => openRouteInHost(url, o),
+    openStoreDetail: (storeId) => openStoreDetailInHost(storeId),
     isModuleWebViewEnabled,
   });
   setModuleScreenPusher((screen) => {
