@@ -1,6 +1,8 @@
 export { Configurator, configuratorValuesFromStartTexts } from "./configurator.ts";
 export type { ConfiguratorValues } from "./configurator.ts";
 export { settings, isDevBuild } from "./settings.ts";
+export { moduleLog, setModuleLogSink } from "./module-log.ts";
+export type { ModuleLogSink } from "./module-log.ts";
 export * from "./web-url/index.ts";
 export type { Settings, BrandHosts, EnvironmentPair, FeaturePages } from "./settings.ts";
 export { BrandType, RegionType, LanguageType } from "./types.ts";

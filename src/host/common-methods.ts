@@ -1,4 +1,5 @@
 import type { ChannelValue } from "../platform/index.ts";
+import { appsFlyerLine, gaEventLine, gaUserPropertyLine, logAndSwallow } from "./analytics-debug-lines.ts";
 import { asBool, asInt, asText, ignored, optional, passThrough, typedMap } from "./decoders.ts";
 import { answerDefault, swallow, throwPlain } from "./failures.ts";
 import { hostCall } from "./host-call.ts";
@@ -146,26 +147,32 @@ export const getPreferredGender = hostCall({
   onFailure: answerDefault(() => 0),
 });
 
-export const sendGAEvent = hostCall({
-  method: "sendGAEvent",
-  args: (eventName: string, param: JsonMap) => ({ eventName, param }),
-  answer: ignored,
-  onFailure: swallow,
-});
+export function sendGAEvent(eventName: string, param: JsonMap): Promise<void> {
+  return hostCall({
+    method: "sendGAEvent",
+    args: () => ({ eventName, param }),
+    answer: ignored,
+    onFailure: logAndSwallow(() => gaEventLine(eventName, param)),
+  })();
+}
 
-export const sendGAUserProperty = hostCall({
-  method: "sendGAUserProperty",
-  args: (propertyName: string, value: ChannelValue) => ({ propertyName, value }),
-  answer: ignored,
-  onFailure: swallow,
-});
+export function sendGAUserProperty(propertyName: string, value: ChannelValue): Promise<void> {
+  return hostCall({
+    method: "sendGAUserProperty",
+    args: () => ({ propertyName, value }),
+    answer: ignored,
+    onFailure: logAndSwallow(() => gaUserPropertyLine(propertyName)),
+  })();
+}
 
-export const sendAppsFlyerEvent = hostCall({
-  method: "sendAppsFlyerEvent",
-  args: (eventName: string, eventValues: JsonMap) => ({ eventName, eventValues }),
-  answer: ignored,
-  onFailure: swallow,
-});
+export function sendAppsFlyerEvent(eventName: string, eventValues: JsonMap): Promise<void> {
+  return hostCall({
+    method: "sendAppsFlyerEvent",
+    args: () => ({ eventName, eventValues }),
+    answer: ignored,
+    onFailure: logAndSwallow(() => appsFlyerLine(eventName, eventValues)),
+  })();
+}
 
 export const setUserDemographicsGAProperties = hostCall({
   method: "setUserDemographicsGAProperties",

@@ -1,3 +1,4 @@
+import { moduleLog } from "../../../config/index.ts";
 import type { ApiRunConfig } from "../api-services.ts";
 import type { HttpClientError } from "../http-error.ts";
 import { next, type Interceptor, type StepResult } from "../interceptor.ts";
@@ -7,9 +8,8 @@ import { maskBody, maskHeaderValue, maskUri, maskValues } from "./log-masking.ts
 
 export type LogSink = (line: string) => void;
 
-// The request log is the module's one log, written to the device log of test builds only.
-// eslint-disable-next-line no-console
-let sink: LogSink = (line) => console.debug(line);
+// Requests go to the module's one log, in test builds only.
+let sink: LogSink = moduleLog;
 
 /** Redirects the request log (tests read it). */
 export function setRequestLogSink(next: LogSink): void {
