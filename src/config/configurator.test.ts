@@ -72,7 +72,7 @@ describe("before start-up", () => {
     expect(() => fresh.sessionId).toThrow(/Configurator.sessionId/);
     expect(() => fresh.isTestBuild).toThrow();
     expect(fresh.appVersion).toBeNull();
-    expect(fresh.userAgent).toBeNull();
+    expect(fresh.userAgent).toBe("");
   });
 });
 

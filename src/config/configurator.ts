@@ -109,8 +109,9 @@ export class Configurator {
   get featureFlagConfiguration(): FeatureFlagConfiguration {
     return this.flags ?? unset("featureFlagConfiguration");
   }
-  get userAgent(): string | null {
-    return this.values.userAgent ?? null;
+  /** The User-Agent header of backend calls: "" when the host gave none. */
+  get userAgent(): string {
+    return this.values.userAgent ?? "";
   }
   get appVersion(): string | null {
     return this.values.appVersion ?? null;
