@@ -3,7 +3,16 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { QueueItToken } from "../../api/index.ts";
 import { SharedPrefs } from "../../config/index.ts";
 import { configureForTest } from "../../config/testing/index.ts";
-import { KeyValueStore } from "../../platform/index.ts";
+import { MAIN_CHANNEL_NAME } from "../../host/index.ts";
+import {
+  AppLifecycle,
+  createMemoryTransportPair,
+  KeyValueStore,
+  setChannelTransport,
+  type Envelope,
+} from "../../platform/index.ts";
+import { ModuleRouter, RouterView, setRouterHost } from "../router/index.ts";
+import { recordingHost } from "../router/test-support.ts";
 import { AppConfig, AppConfigProvider, Brand, Locale } from "../../uikit/index.ts";
 import { DebugApp } from "./debug-app.tsx";
 import { clearAPIAndQueueItCache } from "./debug-cache.ts";
@@ -85,5 +94,50 @@ describe("waiting-room reset", () => {
     expect(QueueItToken.value).toBe("");
     expect(await prefs.getQueueItCookies()).toEqual([]);
     expect(localStorage.getItem("module.QueueITAccepted-")).not.toBeNull();
+  });
+});
+
+describe("as a page of the module", () => {
+  it("hides the host's bottom bar and clears the chat page info when opened, on return and on resume", async () => {
+    const seen: Array<[string, unknown]> = [];
+    const [moduleEnd, hostEnd] = createMemoryTransportPair();
+    setChannelTransport(moduleEnd);
+    hostEnd.listen((e) => {
+      if (!("method" in e) || e.channel !== MAIN_CHANNEL_NAME) return;
+      seen.push([e.method, e.args]);
+      hostEnd.send({ channel: e.channel, id: e.id, result: null } as Envelope);
+    });
+    setRouterHost(recordingHost());
+    AppLifecycle.resetForTest();
+    const router = new ModuleRouter(
+      [
+        { kind: "screen", path: "/debug", name: "debug", build: () => <DebugApp /> },
+        { kind: "screen", path: "/other", name: "other", build: () => <p>other</p> },
+      ],
+      () => undefined,
+    );
+    render(
+      <AppConfigProvider config={new AppConfig(Brand.vt, Locale.enUS)}>
+        <RouterView router={router} initialLocation="/debug" />
+      </AppConfigProvider>,
+    );
+    await settle();
+    act(() => void router.navigator.push("/other"));
+    await settle();
+    act(() => router.navigator.pop());
+    await settle();
+    act(() => {
+      AppLifecycle.instance.report("paused");
+      AppLifecycle.instance.report("resumed");
+    });
+    await settle();
+    const pageInfo = seen.filter(([m]) => m === "updateZQPageInfo");
+    expect(pageInfo).toEqual([
+      ["updateZQPageInfo", { page: "none" }],
+      ["updateZQPageInfo", { page: "none" }],
+      ["updateZQPageInfo", { page: "none" }],
+    ]);
+    expect(seen.filter(([m]) => m === "setBottomNavigationHidden").map(([, a]) => a)).toEqual([true, true, true, true]);
+    setRouterHost(null);
   });
 });

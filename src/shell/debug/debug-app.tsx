@@ -1,6 +1,7 @@
 import { Fragment, useEffect, useRef, useState, type ReactNode } from "react";
+import { AppBackgroundMode, RouteAwareWidget } from "../route-aware/index.ts";
 import { SharedPrefs } from "../../config/index.ts";
-import { clearZQPageInfo, setBottomNavigationHidden } from "../../host/index.ts";
+import { clearZQPageInfo } from "../../host/index.ts";
 import { configProvider, IconName, KSIcon, KSToggleSwitch } from "../../uikit/index.ts";
 import { clearAllCache, clearAPIAndQueueItCache } from "./debug-cache.ts";
 import { debugDeleteAllPayLocalData } from "./pay-local-data.ts";
@@ -66,15 +67,6 @@ function useStoredSwitch(read: () => Promise<boolean>, write: (v: boolean) => Pr
   return [value, change] as const;
 }
 
-/** The page wrapper of this screen: the host's bottom bar hidden, no chat page info. */
-function DebugPageFrame({ children }: { readonly children: ReactNode }) {
-  useEffect(() => {
-    setBottomNavigationHidden(true).catch(() => undefined);
-    clearZQPageInfo().catch(() => undefined);
-  }, []);
-  return <>{children}</>;
-}
-
 /** The testers' maintenance screen: cache and wallet resets and two test switches. */
 export function DebugApp() {
   const prefs = SharedPrefs.instance;
@@ -103,7 +95,12 @@ export function DebugApp() {
   ];
   // Its own theme provider: the screen also opens as the module's first route, before any page themed the tree.
   return configProvider(
-    <DebugPageFrame>
+    <RouteAwareWidget
+      showBottomNav={false}
+      appBackgroundMode={AppBackgroundMode.light}
+      // Each time the page shows again; not awaited, so a failure reaches the uncaught-error reporting.
+      onZQPageInfo={() => void clearZQPageInfo()}
+    >
       <div className={styles.page} data-debug-screen="">
         <h1 className={styles.appBar}>Debug screen</h1>
         <div className={styles.list}>
@@ -115,6 +112,6 @@ export function DebugApp() {
           ))}
         </div>
       </div>
-    </DebugPageFrame>,
+    </RouteAwareWidget>,
   );
 }
