@@ -41,22 +41,34 @@ function Catalogue() {
   return (
     <>
       <nav className={styles.bar} aria-label="catalogue settings">
-        {(["vt", "qz", "dn"] as const).map((b) =>
-          (["latin", "cjk"] as const).map((s) => (
-            <a
-              key={`${b}-${s}`}
-              href={link(b, s, s === "cjk" ? "jp" : "us")}
-              className={b === brand && s === script ? styles.current : undefined}
-            >
-              {b} {s}
-            </a>
-          )),
-        )}
-        {sections.map((s) => (
-          <a key={s.id} href={`#${s.id}`}>
-            {s.title}
-          </a>
-        ))}
+        <div className={styles.brands}>
+          {(["vt", "qz", "dn"] as const).map((b) =>
+            (["latin", "cjk"] as const).map((s) => (
+              <a
+                key={`${b}-${s}`}
+                href={link(b, s, s === "cjk" ? "jp" : "us")}
+                className={b === brand && s === script ? styles.current : undefined}
+              >
+                {b} {s}
+              </a>
+            )),
+          )}
+        </div>
+        {/* The section list stays folded, so the bar keeps a phone screen for the examples. */}
+        <details className={styles.sectionMenu}>
+          <summary>Sections</summary>
+          <div className={styles.sectionLinks}>
+            {sections.map((s) => (
+              <a
+                key={s.id}
+                href={`#${s.id}`}
+                onClick={(e) => e.currentTarget.closest("details")?.removeAttribute("open")}
+              >
+                {s.title}
+              </a>
+            ))}
+          </div>
+        </details>
       </nav>
       <AppConfigProvider config={config}>
         <PageThemeRoot theme={pageTheme} lang={script === "cjk" ? "ja" : "en"}>

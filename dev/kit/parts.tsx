@@ -6,7 +6,7 @@ export function Example({ label, id, children }: { label: string; id?: string; c
   return (
     <div data-testid={id}>
       <p className={styles.caption}>{label}</p>
-      {children}
+      <div className={styles.exampleBody}>{children}</div>
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { useMemo, type CSSProperties, type ReactNode } from "react";
+import { createContext, useContext, useMemo, type CSSProperties, type ReactNode } from "react";
 import { argbToCss, fontStack, scriptOf } from "../tokens/index.ts";
 import { useMaybeAppConfig } from "./app-config-provider.tsx";
 import { pageTextRoles, type PageThemeData } from "./page-theme.ts";
@@ -29,6 +29,28 @@ export function pageThemeVariables(theme: PageThemeData, script: "latin" | "cjk"
   return out;
 }
 
+interface PageThemeScopeValue {
+  readonly style: CSSProperties;
+  readonly lang: string | undefined;
+}
+
+const PageThemeContext = createContext<PageThemeScopeValue | null>(null);
+
+/**
+ * Content drawn outside the page's box (an overlay in the document's top layer) under the
+ * page theme of the screen that opened it: its default font and text roles, not its
+ * background or height.
+ */
+export function PageThemeScope({ children }: { readonly children?: ReactNode }) {
+  const scope = useContext(PageThemeContext);
+  if (scope === null) return <>{children}</>;
+  return (
+    <div className={styles.scope} style={scope.style} lang={scope.lang}>
+      {children}
+    </div>
+  );
+}
+
 /**
  * The root of a page tree: the page theme's default font (inherited by every kit text whose
  * token names no family), its background, and its text roles for app views.
@@ -44,17 +66,17 @@ export function PageThemeRoot({
 }) {
   const config = useMaybeAppConfig();
   const script = config ? scriptOf(config.locale) : "latin";
-  const style = useMemo(() => {
+  const { style, scope } = useMemo(() => {
     const vars = pageThemeVariables(theme, script);
+    const text = { ...vars, fontFamily: vars["--ks-page-font"] } as CSSProperties;
     return {
-      ...vars,
-      fontFamily: vars["--ks-page-font"],
-      backgroundColor: vars["--ks-page-background"],
-    } as CSSProperties;
-  }, [theme, script]);
+      style: { ...text, backgroundColor: vars["--ks-page-background"] } as CSSProperties,
+      scope: { style: text, lang },
+    };
+  }, [theme, script, lang]);
   return (
     <div className={styles.root} style={style} lang={lang}>
-      {children}
+      <PageThemeContext.Provider value={scope}>{children}</PageThemeContext.Provider>
     </div>
   );
 }

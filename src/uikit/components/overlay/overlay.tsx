@@ -1,15 +1,21 @@
 import { autoUpdate } from "@floating-ui/react";
 import { useLayoutEffect, useState, type ReactNode } from "react";
 import { createPortal } from "react-dom";
-import { AppConfigProvider, useAppConfig } from "../../theme/index.ts";
+import { AppConfigProvider, PageThemeScope, useAppConfig } from "../../theme/index.ts";
 
 /**
- * Puts content into the page's top layer. The theme's custom properties live on the provider's
- * box, so the content stands under the same theme record again.
+ * Puts content into the page's top layer. The theme's custom properties and the page's font
+ * live on boxes the portal leaves behind, so the content stands under the same theme record
+ * and page theme again.
  */
 export function KitOverlay({ children }: { readonly children: ReactNode }) {
   const config = useAppConfig();
-  return createPortal(<AppConfigProvider config={config}>{children}</AppConfigProvider>, document.body);
+  return createPortal(
+    <AppConfigProvider config={config}>
+      <PageThemeScope>{children}</PageThemeScope>
+    </AppConfigProvider>,
+    document.body,
+  );
 }
 
 /** A view's box in viewport coordinates. */

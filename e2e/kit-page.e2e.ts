@@ -1,0 +1,43 @@
+import { expect, test, type Page } from "@playwright/test";
+
+async function openCatalogue(page: Page, brand: string, script: string, width: number) {
+  await page.setViewportSize({ width, height: 800 });
+  await page.goto(`/dev/kit/index.html?brand=${brand}&script=${script}`);
+  await expect(page.getByTestId("kit-catalogue")).toHaveAttribute("data-brand", brand);
+}
+
+for (const brand of ["vt", "qz", "dn"]) {
+  test(`${brand}: a balloon tip's text is drawn in the page's font, not the browser's`, async ({ page }) => {
+    await openCatalogue(page, brand, "latin", 430);
+    const balloon = page.locator("[data-ks-balloon]", { hasText: "Tip topCenter" });
+    await balloon.scrollIntoViewIfNeeded();
+    await expect(balloon).toBeVisible();
+    const fonts = await balloon.evaluate((el) => {
+      const text = [...el.querySelectorAll("*")].find((e) => e.children.length === 0 && e.textContent) ?? el;
+      return {
+        tip: getComputedStyle(text).fontFamily,
+        page: getComputedStyle(document.querySelector("[data-testid=kit-catalogue]") as Element).fontFamily,
+        browser: getComputedStyle(document.body).fontFamily,
+      };
+    });
+    expect(fonts.tip).not.toBe(fonts.browser);
+    // vt and dn name no family for the tip's text, so it takes the page's.
+    if (brand !== "qz") expect(fonts.tip).toBe(fonts.page);
+  });
+}
+
+for (const script of ["latin", "cjk"]) {
+  test(`on a 390 px phone nothing scrolls sideways and the menu stays small (${script})`, async ({ page }) => {
+    for (const brand of ["vt", "qz", "dn"]) {
+      await openCatalogue(page, brand, script, 390);
+      await expect.poll(() => page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
+      const bar = page.getByRole("navigation", { name: "catalogue settings" });
+      expect((await bar.boundingBox())?.height ?? 0).toBeLessThan(80);
+    }
+    // The folded section list opens and leads to a section.
+    const bar = page.getByRole("navigation", { name: "catalogue settings" });
+    await bar.getByText("Sections").click();
+    await bar.getByRole("link", { name: "Balloon tip, dropdown and menus" }).click();
+    await expect(page).toHaveURL(/#/);
+  });
+}
