@@ -91,3 +91,22 @@ test("a guest opening the coupons sees the login dialog; after logging in the pa
   expect(await calls(page, "proceedLogin")).toHaveLength(1);
   await expect(module.getByRole("alertdialog")).toHaveCount(0);
 });
+
+test("after a resume the module asks the backend for the shopper's demographics and hands them to the host", async ({
+  page,
+}) => {
+  await openModule(page, "/home");
+  const frame = page.frames().find((f) => f !== page.mainFrame() && f.url().endsWith("/index.html"));
+  if (!frame) throw new Error("module frame not found");
+  await frame.waitForSelector('[data-route-kind="page"]');
+  // The host puts the app in the background and brings it back.
+  await frame.evaluate(() => {
+    for (const state of ["hidden", "visible"]) {
+      Object.defineProperty(document, "visibilityState", { configurable: true, get: () => state });
+      document.dispatchEvent(new Event("visibilitychange"));
+    }
+  });
+  await expect
+    .poll(() => calls(page, "setUserDemographicsGAProperties"), { timeout: 15_000 })
+    .toEqual([{ gender: "women", state: "13" }]);
+});

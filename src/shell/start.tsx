@@ -8,6 +8,7 @@ import {
 } from "../config/index.ts";
 import { migrateAllRegionLists } from "../config/preferences/host-services/index.ts";
 import { S } from "../l10n/index.ts";
+import { bindDemographicsSources } from "./app/demographics-sources.ts";
 import { applicationLocale, MainApp } from "./app/main-app.tsx";
 import { framePlaceholderPages } from "./app/placeholder-frame.tsx";
 import { Catcher, FirebaseCrashlytics, reportNonFatal, reportSafely } from "./crash/index.ts";
@@ -54,6 +55,7 @@ function moduleStartSteps(container: HTMLElement, initialRoute: string): StartSt
       // Texts are read from the first frame on, so the catalogue loads before the root renders.
       const messages = await S.load(applicationLocale(toggleToLID));
       bindRouterHost();
+      bindDemographicsSources();
       framePlaceholderPages();
       const router = screenRoutes();
       createRoot(container).render(
