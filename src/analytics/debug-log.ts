@@ -1,8 +1,9 @@
+import { moduleLog } from "../config/index.ts";
+
 export type DebugLogSink = (line: string) => void;
 
-// Diagnostic lines of lost analytics data; nothing else reads them.
-// eslint-disable-next-line no-console
-let sink: DebugLogSink = (line) => console.debug(line);
+// Diagnostic lines of lost analytics data, in the module's one log; nothing else reads them.
+let sink: DebugLogSink = moduleLog;
 
 export function debugLog(line: string): void {
   sink(line);

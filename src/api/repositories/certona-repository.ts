@@ -1,4 +1,4 @@
-import { Configurator } from "../../config/index.ts";
+import { Configurator, moduleLog } from "../../config/index.ts";
 import { apiServices } from "../http/api-services.ts";
 import { HttpClient } from "../http/http-client.ts";
 import type { HttpClientError } from "../http/http-error.ts";
@@ -9,8 +9,7 @@ import { ApiClient } from "./repository.ts";
 
 export type CertonaFailureLog = (line: string) => void;
 
-// eslint-disable-next-line no-console
-const debugLine: CertonaFailureLog = (line) => console.debug(line);
+const debugLine: CertonaFailureLog = moduleLog;
 
 /** Passes every answer and every error on; only notes a failure in the debug log. */
 class CertonaLogInterceptor implements Interceptor {

@@ -3,16 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { QueueItToken } from "../../api/index.ts";
 import { SharedPrefs } from "../../config/index.ts";
 import { configureForTest } from "../../config/testing/index.ts";
-import { MAIN_CHANNEL_NAME } from "../../host/index.ts";
-import {
-  AppLifecycle,
-  createMemoryTransportPair,
-  KeyValueStore,
-  setChannelTransport,
-  type Envelope,
-} from "../../platform/index.ts";
+import { AppLifecycle, KeyValueStore } from "../../platform/index.ts";
 import { ModuleRouter, RouterView, setRouterHost } from "../router/index.ts";
-import { recordingHost } from "../router/test-support.ts";
+import { recordingHost, scriptedHost } from "../router/test-support.ts";
 import { AppConfig, AppConfigProvider, Brand, Locale } from "../../uikit/index.ts";
 import { DebugApp } from "./debug-app.tsx";
 import { clearAPIAndQueueItCache } from "./debug-cache.ts";
@@ -99,14 +92,7 @@ describe("waiting-room reset", () => {
 
 describe("as a page of the module", () => {
   it("hides the host's bottom bar and clears the chat page info when opened, on return and on resume", async () => {
-    const seen: Array<[string, unknown]> = [];
-    const [moduleEnd, hostEnd] = createMemoryTransportPair();
-    setChannelTransport(moduleEnd);
-    hostEnd.listen((e) => {
-      if (!("method" in e) || e.channel !== MAIN_CHANNEL_NAME) return;
-      seen.push([e.method, e.args]);
-      hostEnd.send({ channel: e.channel, id: e.id, result: null } as Envelope);
-    });
+    const seen = scriptedHost();
     setRouterHost(recordingHost());
     AppLifecycle.resetForTest();
     const router = new ModuleRouter(
@@ -131,13 +117,9 @@ describe("as a page of the module", () => {
       AppLifecycle.instance.report("resumed");
     });
     await settle();
-    const pageInfo = seen.filter(([m]) => m === "updateZQPageInfo");
-    expect(pageInfo).toEqual([
-      ["updateZQPageInfo", { page: "none" }],
-      ["updateZQPageInfo", { page: "none" }],
-      ["updateZQPageInfo", { page: "none" }],
-    ]);
-    expect(seen.filter(([m]) => m === "setBottomNavigationHidden").map(([, a]) => a)).toEqual([true, true, true, true]);
+    const argsOf = (method: string) => seen.filter((c) => c.method === method).map((c) => c.args);
+    expect(argsOf("updateZQPageInfo")).toEqual([{ page: "none" }, { page: "none" }, { page: "none" }]);
+    expect(argsOf("setBottomNavigationHidden")).toEqual([true, true, true, true]);
     setRouterHost(null);
   });
 });

@@ -1,12 +1,7 @@
 import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { MAIN_CHANNEL_NAME, setIsModuleWebViewEnabled } from "../../host/index.ts";
-import {
-  createMemoryTransportPair,
-  setChannelTransport,
-  type ChannelValue,
-  type Envelope,
-} from "../../platform/index.ts";
+import { setIsModuleWebViewEnabled } from "../../host/index.ts";
+import type { ChannelValue } from "../../platform/index.ts";
 import { Brand } from "../../uikit/index.ts";
 import {
   bindRouterHost,
@@ -18,13 +13,12 @@ import {
   setRouterHost,
   transitionObservers,
 } from "../router/index.ts";
-import { configure } from "../router/test-support.ts";
+import { configure, scriptedHost, type ScriptedAnswer } from "../router/test-support.ts";
 import { renderInApp } from "../views/test-support.tsx";
 import { LoginRequiredWidget } from "./login-required-widget.tsx";
 import { ServiceInfoDialog } from "./service-info-dialog.tsx";
 
-type Answer = ChannelValue | { readonly fails: true };
-let answers: Record<string, () => Answer>;
+let answers: Record<string, () => ScriptedAnswer>;
 let calls: Array<{ method: string; args: ChannelValue }>;
 let linked: boolean;
 
@@ -37,7 +31,6 @@ beforeEach(() => {
   modalRouteObservers.length = 0;
   pageRouteObservers.length = 0;
   transitionObservers.length = 0;
-  calls = [];
   linked = false;
   answers = {
     getLinkageStatus: () => linked,
@@ -47,18 +40,7 @@ beforeEach(() => {
     },
     getSessionId: () => "session-2",
   };
-  const [moduleEnd, hostEnd] = createMemoryTransportPair();
-  setChannelTransport(moduleEnd);
-  hostEnd.listen((e) => {
-    if (!("method" in e) || e.channel !== MAIN_CHANNEL_NAME) return;
-    calls.push({ method: e.method, args: e.args });
-    const a = answers[e.method]?.() ?? null;
-    const reply =
-      a !== null && typeof a === "object" && "fails" in a
-        ? { error: { code: "E", message: "host failed" } }
-        : { result: a as ChannelValue };
-    hostEnd.send({ channel: e.channel, id: e.id, ...reply } as Envelope);
-  });
+  calls = scriptedHost((method) => answers[method]?.());
   bindRouterHost();
 });
 

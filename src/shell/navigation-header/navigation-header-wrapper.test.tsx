@@ -3,8 +3,7 @@ import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { WebUrl } from "../../config/index.ts";
 import { HomeCubit } from "../../features/cms-home/index.ts";
-import { MAIN_CHANNEL_NAME } from "../../host/index.ts";
-import { BlocProvider, createMemoryTransportPair, setChannelTransport, type Envelope } from "../../platform/index.ts";
+import { BlocProvider } from "../../platform/index.ts";
 import { NavigationType, RootTab, SharedStreamsService } from "../event-bus/index.ts";
 import {
   bindRouterHost,
@@ -16,7 +15,7 @@ import {
   setRouterHost,
   transitionObservers,
 } from "../router/index.ts";
-import { configure } from "../router/test-support.ts";
+import { configure, scriptedHost } from "../router/test-support.ts";
 import { renderInApp } from "../views/test-support.tsx";
 import { KSNavigationHeaderWrapper, type KSNavigationHeaderWrapperProps } from "./navigation-header-wrapper.tsx";
 import { ScreenHeaderType } from "./screen-header-type.ts";
@@ -81,14 +80,7 @@ beforeEach(() => {
   modalRouteObservers.length = 0;
   pageRouteObservers.length = 0;
   transitionObservers.length = 0;
-  calls = [];
-  const [moduleEnd, hostEnd] = createMemoryTransportPair();
-  setChannelTransport(moduleEnd);
-  hostEnd.listen((e) => {
-    if (!("method" in e) || e.channel !== MAIN_CHANNEL_NAME) return;
-    calls.push({ method: e.method, args: e.args });
-    hostEnd.send({ channel: e.channel, id: e.id, result: null } as Envelope);
-  });
+  calls = scriptedHost();
   bindRouterHost();
   SharedStreamsService.resetForTest();
 });
