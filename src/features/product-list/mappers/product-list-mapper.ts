@@ -14,7 +14,11 @@ import type {
   StoreProductsRankingResponse,
 } from "../../../entities/index.ts";
 import { LocalizationUtility, S } from "../../../l10n/index.ts";
-import type { ProductTileChipImage, ProductTileFlag, ProductTileFlagType } from "../../../uikit/components/product-tile/index.ts";
+import type {
+  ProductTileChipImage,
+  ProductTileFlag,
+  ProductTileFlagType,
+} from "../../../uikit/components/product-tile/index.ts";
 import { commonMapper } from "../../product-detail/index.ts";
 import { ProductItem } from "../models/product-list-business-model.ts";
 
@@ -79,7 +83,9 @@ const plainFlags = (flags: readonly FlagComponentResponse[] | null | undefined):
   flags ? flags.map((f) => ({ text: f.name, type: flagTypeOf(f) })) : null;
 
 const localizedPriceFlags = (flags: readonly FlagComponentResponse[] | null | undefined): ProductTileFlag[] | null =>
-  flags ? flags.map((f) => ({ text: commonMapper.getLocalizedFlagText(f.name, f.nameWording), type: flagTypeOf(f) })) : null;
+  flags
+    ? flags.map((f) => ({ text: commonMapper.getLocalizedFlagText(f.name, f.nameWording), type: flagTypeOf(f) }))
+    : null;
 
 function colorChips(
   colors: readonly CSPColorDisplayResponse[] | null | undefined,

@@ -9,7 +9,12 @@ export class SortOption {
     private readonly label: () => string,
   ) {}
 
-  static readonly recommended = new SortOption("recommended", "0", "recommended", () => S.current.text_sort_byrecommend);
+  static readonly recommended = new SortOption(
+    "recommended",
+    "0",
+    "recommended",
+    () => S.current.text_sort_byrecommend,
+  );
   static readonly newArrivals = new SortOption("newArrivals", "1", "new", () => S.current.text_sort_bynew);
   static readonly lowPrice = new SortOption("lowPrice", "2", "lower price", () => S.current.text_sort_bylowprice);
   static readonly highPrice = new SortOption("highPrice", "3", "higher price", () => S.current.text_sort_byhightprice);

@@ -31,8 +31,10 @@ export function firstOf(selected: readonly FilterItem[], type: FilterType): Filt
   return selected.find((f) => f.type === type) ?? null;
 }
 
-const selectedOf = <T extends FilterItem>(selected: readonly FilterItem[], kind: abstract new (...a: never[]) => T): T[] =>
-  selected.filter((f): f is T => f instanceof kind);
+const selectedOf = <T extends FilterItem>(
+  selected: readonly FilterItem[],
+  kind: abstract new (...a: never[]) => T,
+): T[] => selected.filter((f): f is T => f instanceof kind);
 
 const selectedLevelId = (selected: readonly FilterItem[], level: CategoryLevel): number | null => {
   const item = firstOf(selected, level);

@@ -3,10 +3,7 @@ import { copyWith, Equatable } from "../../../platform/index.ts";
 import type { CopyPatch } from "../../../platform/index.ts";
 import { FilterState } from "../models/filter-items.ts";
 import type { FilterType } from "../models/filter-items.ts";
-import type {
-  ProductListBusinessModel,
-  QueryRelaxationBusinessModel,
-} from "../models/product-list-business-model.ts";
+import type { ProductListBusinessModel, QueryRelaxationBusinessModel } from "../models/product-list-business-model.ts";
 import { SortOption } from "../models/sort-option.ts";
 import { LoadingState } from "./product-list-parameter.ts";
 import type { ProductListParameter, SearchType } from "./product-list-parameter.ts";

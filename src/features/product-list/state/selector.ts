@@ -31,7 +31,10 @@ export function getIsCmsContentsLoaded(tab: ProductListTabState): boolean {
 export function getIsFeatureContentsMode(tab: ProductListTabState): boolean {
   const nonAllLineupOrSort = tab.selectedSubCategoryIndex !== 0 || tab.sortOption === SortOption.recommended;
   return (
-    tab.hasFeatureContents && tab.searchType === SearchType.category && !getIsAnyFiltersActive(tab) && nonAllLineupOrSort
+    tab.hasFeatureContents &&
+    tab.searchType === SearchType.category &&
+    !getIsAnyFiltersActive(tab) &&
+    nonAllLineupOrSort
   );
 }
 
@@ -62,7 +65,12 @@ export function getFilterItemsByType(tab: ProductListTabState, type: FilterType)
 }
 
 export function getIsCategoryFilterActive(tab: ProductListTabState): boolean {
-  const levels: readonly FilterType[] = [FilterType.gender, FilterType.class, FilterType.category, FilterType.subCategory];
+  const levels: readonly FilterType[] = [
+    FilterType.gender,
+    FilterType.class,
+    FilterType.category,
+    FilterType.subCategory,
+  ];
   return tab.filter.selectedFilters.some((f) => levels.includes(f.type));
 }
 

@@ -59,7 +59,8 @@ export function generatePath(
   return ids.length === 0 ? null : ids.join(",");
 }
 
-const asInt = (text: string | null): number | null => (text !== null && /^-?\d+$/.test(text.trim()) ? Number(text) : null);
+const asInt = (text: string | null): number | null =>
+  text !== null && /^-?\d+$/.test(text.trim()) ? Number(text) : null;
 
 const hasParent = (item: ProductTaxonomyItemResponse, id: number | null): boolean =>
   id !== null && (item.parents ?? []).some((p) => p.id === id);

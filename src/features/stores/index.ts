@@ -1,0 +1,2 @@
+// Stores: the store models and mappers other rooms use.
+export { StoreMapper } from "./store-mapper.ts";
