@@ -12,7 +12,14 @@ import {
   userStyles,
 } from "../fixtures/products/answers.ts";
 import type { Shop } from "../fixtures/products/answers.ts";
-import { catalogue, findProduct, findVariant } from "../fixtures/products/catalogue.ts";
+import { catalogue, findVariant } from "../fixtures/products/catalogue.ts";
+import {
+  editionSvg,
+  findListedProduct as findProduct,
+  isStoreStockOnly,
+  listCatalogue,
+  storeCarries,
+} from "../fixtures/products/list-catalogue.ts";
 import type { BrandCode, Product } from "../fixtures/products/catalogue.ts";
 import { productSvg, styleSvg } from "../fixtures/products/images.ts";
 
@@ -32,14 +39,15 @@ export function productRoutes(app: Hono): void {
         .filter((p): p is Product => p !== undefined);
       return ok(c, listAnswer(shop, found, 0, int(q("limit")) ?? found.length, null));
     }
-    let list = filter(catalogue(shop.brand), c);
+    let list = filter(listCatalogue(shop.brand), c);
     let relaxed: { query: string; items: Product[] }[] | null = null;
     const text = q("qs") ?? q("q");
-    if (text !== null && list.length === 0 && q("queryRelaxationFlag") === "true") {
+    if (text !== null && q("queryRelaxationFlag") === "true") {
+      // Relaxed queries come back one word at a time; the words arrive joined with ",".
       relaxed = text
-        .split(/\s+/)
+        .split(/[\s,]+/)
         .filter(Boolean)
-        .map((word) => ({ query: word, items: matching(catalogue(shop.brand), word) }))
+        .map((word) => ({ query: word, items: matching(listCatalogue(shop.brand), word) }))
         .filter((r) => r.items.length > 0);
     }
     list = sorted(list, q("sort"));
@@ -131,7 +139,8 @@ export function productRoutes(app: Hono): void {
   );
 
   app.get("/images/products/:productId/:file", (c) => {
-    const svg = productSvg(brandOf(c), c.req.param("productId"), c.req.param("file").replace(/\.svg$/, ""));
+    const [brand, id, file] = [brandOf(c), c.req.param("productId"), c.req.param("file").replace(/\.svg$/, "")];
+    const svg = productSvg(brand, id, file) ?? editionSvg(brand, id, file);
     return svg === null ? c.notFound() : image(c, svg);
   });
   app.get("/size-chart/:productId", (c) => {
@@ -234,13 +243,25 @@ function filter(all: readonly Product[], c: Context): Product[] {
         return (from == null || yen >= from) && (to == null || to === 0 || yen <= to);
       }),
     );
-  if (c.req.query("storeId") && c.req.query("inventoryCondition") === "2")
-    list = list.filter((p) => !p.flags.includes("onlineOnly"));
+  // 0 searches online stock, 1 online and the store's, 2 only the store's.
+  const storeId = c.req.query("storeId");
+  const condition = c.req.query("inventoryCondition");
+  if (condition === "0" || !storeId) list = list.filter((p) => !isStoreStockOnly(p));
+  else if (condition === "2") list = list.filter((p) => storeCarries(storeId, p));
   return list;
 }
 
-function sorted(list: Product[], sort: string | null): Product[] {
+/** The list's sort numbers: 0 featured, 1 new arrivals, 2 and 3 by price up and down, 4 by rating. */
+const SORT_BY_NUMBER: Readonly<Record<string, string>> = {
+  "1": "new",
+  "2": "price",
+  "3": "price desc",
+  "4": "rating",
+};
+
+function sorted(list: Product[], requested: string | null): Product[] {
   const yen = (p: Product) => p.promo ?? p.price;
+  const sort = requested === null ? null : (SORT_BY_NUMBER[requested] ?? requested);
   if (sort === null) return list;
   if (/price.*desc|desc.*price/i.test(sort)) return [...list].sort((a, b) => yen(b) - yen(a));
   if (/price/i.test(sort)) return [...list].sort((a, b) => yen(a) - yen(b));
