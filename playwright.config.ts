@@ -5,7 +5,9 @@ process.env.VELMORA_E2E = "1";
 const { ports } = await import("./scripts/settings.ts");
 const { web, backend } = ports();
 // Workers re-read this file; pinning the ports in the environment keeps them equal.
-process.env.VELMORA_WEB_PORT = String(web);
+process.env.VELMORA_E2E_WEB_PORT = String(web);
+process.env.VELMORA_E2E_BACKEND_PORT = String(backend);
+// What the tests themselves read to build fixture-backend addresses.
 process.env.VELMORA_BACKEND_PORT = String(backend);
 
 function chromiumPath(): string {
@@ -44,16 +46,16 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: "npx tsx dev/backend/server.ts",
+      command: "node_modules/.bin/tsx dev/backend/server.ts",
       url: `http://127.0.0.1:${backend}/__health`,
       reuseExistingServer: false,
-      env: { VELMORA_E2E: "1", VELMORA_BACKEND_PORT: String(backend) },
+      env: { VELMORA_E2E: "1", VELMORA_E2E_BACKEND_PORT: String(backend) },
     },
     {
-      command: `npx vite --port ${web} --strictPort`,
+      command: `node_modules/.bin/vite --port ${web} --strictPort`,
       url: `http://127.0.0.1:${web}/dev/host/index.html`,
       reuseExistingServer: false,
-      env: { VELMORA_E2E: "1", VELMORA_WEB_PORT: String(web), VELMORA_BACKEND_PORT: String(backend) },
+      env: { VELMORA_E2E: "1", VELMORA_E2E_WEB_PORT: String(web), VELMORA_E2E_BACKEND_PORT: String(backend) },
     },
   ],
 });

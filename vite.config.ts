@@ -31,8 +31,9 @@ export default defineConfig(({ mode }) => {
     plugins: isProduction ? [] : [hostTransportRelay(settings)],
     resolve: { alias: viewRuntime },
     oxc: { jsx: { runtime: "automatic", importSource: "react" } },
-    // Kept inside the checkout: work trees share one node_modules.
-    cacheDir: ".vite",
+    // Kept inside the checkout: work trees share one node_modules. Browser tests get their own,
+    // since Vite allows one dev server per cache directory and `npm start` may be running.
+    cacheDir: process.env.VELMORA_E2E === "1" ? ".vite/e2e" : ".vite",
     define: { __VELMORA_SETTINGS__: JSON.stringify(settings), __VELMORA_DEV__: JSON.stringify(!isProduction) },
     server: {
       host: "127.0.0.1",

@@ -3,19 +3,22 @@ import { resolve } from "node:path";
 import { createHash } from "node:crypto";
 
 /**
- * Ports of the development servers. Each checkout gets its own pair unless the
- * environment names them, so two work trees can run their browser tests at once.
+ * Ports of the development servers: VELMORA_WEB_PORT and VELMORA_BACKEND_PORT, by default 5173
+ * and 8787. Browser tests use their own pair (VELMORA_E2E_WEB_PORT, VELMORA_E2E_BACKEND_PORT),
+ * by default derived from the checkout's path, so they run beside `npm start` and beside the
+ * tests of another work tree.
  */
 export function ports(): { web: number; backend: number } {
   const fromEnv = (name: string): number | undefined => {
     const v = process.env[name];
     return v ? Number(v) : undefined;
   };
-  const isE2E = process.env.VELMORA_E2E === "1";
-  if (!isE2E) return { web: fromEnv("VELMORA_WEB_PORT") ?? 5173, backend: fromEnv("VELMORA_BACKEND_PORT") ?? 8787 };
+  if (process.env.VELMORA_E2E !== "1") {
+    return { web: fromEnv("VELMORA_WEB_PORT") ?? 5173, backend: fromEnv("VELMORA_BACKEND_PORT") ?? 8787 };
+  }
   const hash = createHash("sha1").update(process.cwd()).digest().readUInt16BE(0);
   const base = 20000 + (hash % 20000) * 2;
-  return { web: fromEnv("VELMORA_WEB_PORT") ?? base, backend: fromEnv("VELMORA_BACKEND_PORT") ?? base + 1 };
+  return { web: fromEnv("VELMORA_E2E_WEB_PORT") ?? base, backend: fromEnv("VELMORA_E2E_BACKEND_PORT") ?? base + 1 };
 }
 
 /**

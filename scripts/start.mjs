@@ -1,34 +1,58 @@
-// npm start: installs what is missing, starts the fixture backend and the dev server.
-import { spawn, spawnSync } from "node:child_process";
-import { existsSync } from "node:fs";
+// npm start: installs what is missing, starts the fixture backend and the dev server, and prints
+// the development host's address once both answer.
+import { spawn } from "node:child_process";
+import { bin, installIfNeeded } from "./install.mjs";
 
-if (!existsSync("node_modules/.package-lock.json")) {
-  console.log("installing packages…");
-  const r = spawnSync("npm", ["install"], { stdio: "inherit" });
-  if (r.status !== 0) process.exit(r.status ?? 1);
-}
+installIfNeeded();
 
-const { ports } = await import("./settings.ts").catch(async () => {
-  // settings.ts is TypeScript; load it through tsx when node cannot.
-  const { tsImport } = await import("tsx/esm/api");
-  return tsImport("./settings.ts", import.meta.url);
-});
+const { tsImport } = await import("tsx/esm/api");
+const { ports } = await tsImport("./settings.ts", import.meta.url);
 const { web, backend } = ports();
 
+// Each server leads its own process group, so stopping reaches the processes it starts too.
+// Outside the terminal's group they must not read it, so they get no input.
+const start = (command, args) => spawn(command, args, { stdio: ["ignore", "inherit", "inherit"], detached: true });
 const children = [
-  spawn("npx", ["tsx", "dev/backend/server.ts"], { stdio: "inherit" }),
-  spawn("npx", ["vite", "--port", String(web), "--strictPort"], { stdio: ["inherit", "ignore", "inherit"] }),
+  start(bin("tsx"), ["dev/backend/server.ts"]),
+  start(bin("vite"), ["--port", String(web), "--strictPort"]),
 ];
-const stop = () => {
-  for (const c of children) c.kill();
-  process.exit(0);
-};
-process.on("SIGINT", stop);
-process.on("SIGTERM", stop);
-for (const c of children) c.on("exit", (code) => code && code !== 0 && stop());
 
-setTimeout(() => {
-  console.log(
-    `\nDevelopment host: http://127.0.0.1:${web}/dev/host/index.html   (fixture backend on port ${backend})\n`,
-  );
-}, 1500);
+let stopping = false;
+function stop(code) {
+  if (stopping) return;
+  stopping = true;
+  for (const c of children) {
+    try {
+      process.kill(-c.pid, "SIGTERM");
+    } catch {
+      // already gone
+    }
+  }
+  process.exitCode = code;
+  // Leave when every server has gone.
+  let left = children.filter((c) => c.exitCode === null && c.signalCode === null).length;
+  if (left === 0) process.exit(code);
+  for (const c of children) c.once("exit", () => --left === 0 && process.exit(code));
+}
+process.on("SIGINT", () => stop(0));
+process.on("SIGTERM", () => stop(0));
+process.on("SIGHUP", () => stop(0));
+for (const c of children) c.on("exit", (code) => stop(code ?? 1));
+
+async function answers(url) {
+  for (;;) {
+    if (stopping) return false;
+    try {
+      const r = await fetch(url);
+      if (r.ok) return true;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((r) => setTimeout(r, 250));
+  }
+}
+
+const host = `http://127.0.0.1:${web}/dev/host/index.html`;
+if ((await answers(`http://127.0.0.1:${backend}/__health`)) && (await answers(host))) {
+  console.log(`\nDevelopment host: ${host}   (fixture backend on port ${backend}; Ctrl-C stops both)\n`);
+}

@@ -2,6 +2,9 @@
 // Each check (typecheck, lint, generated code, build) counts as one; each test as one.
 import { spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
+import { bin, installIfNeeded } from "./install.mjs";
+
+installIfNeeded();
 
 const results = ".test-results";
 rmSync(results, { recursive: true, force: true });
@@ -44,19 +47,18 @@ function countJson(file, label, ok) {
   }
 }
 
-check("typecheck", "npx", ["tsc", "--noEmit", "-p", "."]);
-check("lint", "npx", ["eslint", "."]);
+check("typecheck", bin("tsc"), ["--noEmit", "-p", "."]);
+check("lint", bin("eslint"), ["."]);
 check("generated code is up to date", "node", ["scripts/check-generated.mjs"]);
-const unitOk = run("unit tests", "npx", [
-  "vitest",
+const unitOk = run("unit tests", bin("vitest"), [
   "run",
   "--reporter=default",
   "--reporter=json",
   `--outputFile.json=${results}/unit.json`,
 ]);
 countJson(`${results}/unit.json`, "unit tests", unitOk);
-check("build", "npx", ["vite", "build"]);
-const e2eOk = run("browser tests", "npx", ["playwright", "test"]);
+check("build", bin("vite"), ["build"]);
+const e2eOk = run("browser tests", bin("playwright"), ["test"]);
 countJson(`${results}/e2e.json`, "browser tests", e2eOk);
 
 const summary = `${passed} passed, ${failed} failed`;
