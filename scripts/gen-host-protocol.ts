@@ -1,12 +1,12 @@
-// Writes the host-call tables of docs/host-protocol.md from the protocol table, between its
-// markers; the rest of the document is written by hand. With --check it only compares.
+// Writes the call tables of docs/host-protocol.md from the two protocol tables, each between
+// its markers; the rest of the document is written by hand. With --check it only compares.
 import { readFileSync, writeFileSync } from "node:fs";
 import { format, resolveConfig } from "prettier";
+import { MODULE_PROTOCOL, moduleArgumentText, type ModuleMethodDoc } from "../src/host/module-protocol.ts";
 import { HOST_PROTOCOL, HostFamily, type HostMethodDoc } from "../src/host/protocol.ts";
 import { remoteConfigKinds } from "../src/host/remote-config-keys.ts";
 
 const FILE = "docs/host-protocol.md";
-const BEGIN = "<!-- generated from the host protocol table: do not edit by hand -->";
 const END = "<!-- end of generated part -->";
 
 const cell = (text: string): string => text.replaceAll("|", "\\|");
@@ -26,10 +26,25 @@ function family(name: HostFamily, rows: Array<[string, HostMethodDoc]>): string 
   return lines.join("\n");
 }
 
-function generated(): string {
+function hostToModule(): string {
+  const all = Object.entries(MODULE_PROTOCOL) as Array<[string, ModuleMethodDoc]>;
+  const lines = [
+    `### The ${all.length} methods`,
+    "",
+    "| method | argument | what the module does | answer | handled by |",
+    "|---|---|---|---|---|",
+    ...all.map(
+      ([method, doc]) =>
+        `| "${method}" | ${cell(moduleArgumentText(doc.argument))} | ${cell(doc.effect)} | ${cell(doc.answer)} | ${cell(doc.handler)} |`,
+    ),
+  ];
+  return lines.join("\n");
+}
+
+function moduleToHost(): string {
   const all = Object.entries(HOST_PROTOCOL) as Array<[string, HostMethodDoc]>;
   const parts = [
-    `## Module to host calls (${all.length})`,
+    `The ${all.length} methods, by family:`,
     "",
     ...Object.values(HostFamily).flatMap((f) => [
       family(
@@ -51,15 +66,21 @@ function generated(): string {
   return parts.join("\n");
 }
 
+const BLOCKS: ReadonlyArray<readonly [begin: string, content: () => string]> = [
+  ["<!-- generated from the host→module table: do not edit by hand -->", hostToModule],
+  ["<!-- generated from the host protocol table: do not edit by hand -->", moduleToHost],
+];
+
 const current = readFileSync(FILE, "utf8");
-const begin = current.indexOf(BEGIN);
-const end = current.indexOf(END);
-if (begin < 0 || end < begin) throw new Error(`${FILE} lacks its generated-part markers`);
+let text = current;
+for (const [marker, content] of BLOCKS) {
+  const begin = text.indexOf(marker);
+  const end = text.indexOf(END, begin);
+  if (begin < 0 || end < begin) throw new Error(`${FILE} lacks the markers of "${marker}"`);
+  text = `${text.slice(0, begin + marker.length)}\n\n${content()}\n\n${text.slice(end)}`;
+}
 // Written as the formatter would write it, so formatting the document keeps it fresh.
-const next = await format(`${current.slice(0, begin + BEGIN.length)}\n\n${generated()}\n\n${current.slice(end)}`, {
-  ...(await resolveConfig(FILE)),
-  filepath: FILE,
-});
+const next = await format(text, { ...(await resolveConfig(FILE)), filepath: FILE });
 
 if (process.argv.includes("--check")) {
   if (next !== current) {

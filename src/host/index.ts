@@ -62,3 +62,20 @@ export * from "./dpay-methods.ts";
 export * from "./sms-auth-methods.ts";
 export * from "./card-migration-methods.ts";
 export * from "./vtpay-methods.ts";
+export {
+  MODULE_PROTOCOL,
+  MODULE_METHODS,
+  ModuleHandler,
+  isModuleMethod,
+  moduleArgumentText,
+  unreadParts,
+} from "./module-protocol.ts";
+export type {
+  ModuleAnswer,
+  ModuleArgKey,
+  ModuleArgKind,
+  ModuleArgs,
+  ModuleArgument,
+  ModuleMethod,
+  ModuleMethodDoc,
+} from "./module-protocol.ts";

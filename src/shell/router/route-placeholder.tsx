@@ -21,6 +21,9 @@ export function RoutePlaceholder({ name, args }: { name: string; args?: unknown 
   return frame(
     name,
     <section className={styles.placeholder} data-testid="route-placeholder" data-route={name}>
+      <p className={styles.notice} data-testid="route-not-built">
+        This screen is not built yet.
+      </p>
       <h1 className={styles.name} data-testid="route-name">
         {name}
       </h1>
