@@ -1,3 +1,4 @@
+import { unreadParts } from "../../src/host/index.ts";
 import { MAIN_CHANNEL_NAME } from "../../src/host/main-channel.ts";
 import { asEnvelope, isCall, type CallEnvelope, type ChannelValue, type Envelope } from "../../src/platform/index.ts";
 
@@ -18,6 +19,15 @@ export interface LoggedCall {
   readonly args: ChannelValue;
   /** Filled when answered. */
   outcome?: { result?: ChannelValue; error?: { code: string; message: string | null }; notImplemented?: true };
+  /** What of a call to the module the module does not read: an unknown method or argument name. */
+  readonly unread?: readonly string[];
+  /** Held by the host until released. */
+  held?: boolean;
+  readonly at: number;
+}
+
+export interface LoggedCrash {
+  readonly report: ChannelValue;
   readonly at: number;
 }
 
@@ -31,6 +41,8 @@ export const CRASH_CHANNEL = "com.kestora.customer.app/firebase_crashlytics";
 export class DevHostSide {
   readonly calls: LoggedCall[] = [];
   readonly crashes: ChannelValue[] = [];
+  /** The crash reports with their times; clearing the call log keeps them. */
+  readonly crashLog: LoggedCrash[] = [];
   private readonly answers = new Map<string, Answer>();
   private readonly held = new Map<string, { call: CallEnvelope; log: LoggedCall }[]>();
   private readonly waiting = new Map<number, (reply: Envelope) => void>();
@@ -69,6 +81,28 @@ export class DevHostSide {
     return this.answers.get(method) ?? this.defaults(method);
   }
 
+  /** The methods whose answer is scripted, with that answer. */
+  scripted(): Array<[string, Answer]> {
+    return [...this.answers];
+  }
+
+  /** The methods with held calls, with how many each. */
+  heldCounts(): Array<[string, number]> {
+    return [...this.held].map(([method, list]) => [method, list.length]);
+  }
+
+  /** Answers held calls of a method as the host would without a script. */
+  releaseWithDefault(method: string): number {
+    const answer = this.defaults(method);
+    return this.release(method, answer.kind === "hold" ? { kind: "notImplemented" } : answer);
+  }
+
+  /** Empties the call log; crash reports stay. */
+  clearCalls(): void {
+    this.calls.length = 0;
+    this.changed();
+  }
+
   /** Answers calls held for a method, oldest first. */
   release(method: string, answer: Exclude<Answer, { kind: "hold" }>): number {
     const list = this.held.get(method) ?? [];
@@ -79,7 +113,15 @@ export class DevHostSide {
 
   toModule(method: string, args: ChannelValue = null, channel = MAIN_CHANNEL): Promise<unknown> {
     const id = this.nextId++;
-    const log: LoggedCall = { direction: "toModule", channel, method, args, at: Date.now() };
+    const unread = channel === MAIN_CHANNEL ? unreadParts(method, args) : [];
+    const log: LoggedCall = {
+      direction: "toModule",
+      channel,
+      method,
+      args,
+      at: Date.now(),
+      ...(unread.length > 0 ? { unread } : {}),
+    };
     this.calls.push(log);
     this.changed();
     return new Promise((resolve, reject) => {
@@ -102,6 +144,7 @@ export class DevHostSide {
   reset(): void {
     this.calls.length = 0;
     this.crashes.length = 0;
+    this.crashLog.length = 0;
     this.held.clear();
     this.waiting.clear();
     this.changed();
@@ -121,10 +164,14 @@ export class DevHostSide {
       at: Date.now(),
     };
     this.calls.push(log);
-    if (envelope.channel === CRASH_CHANNEL) this.crashes.push(envelope.args);
+    if (envelope.channel === CRASH_CHANNEL) {
+      this.crashes.push(envelope.args);
+      this.crashLog.push({ report: envelope.args, at: log.at });
+    }
     const answer =
       envelope.channel === CRASH_CHANNEL ? { kind: "reply" as const, value: null } : this.answerFor(envelope.method);
     if (answer.kind === "hold") {
+      log.held = true;
       const list = this.held.get(envelope.method) ?? [];
       list.push({ call: envelope, log });
       this.held.set(envelope.method, list);
@@ -136,6 +183,7 @@ export class DevHostSide {
 
   private async reply(call: CallEnvelope, log: LoggedCall, answer: Exclude<Answer, { kind: "hold" }>): Promise<void> {
     const base = { channel: call.channel, id: call.id };
+    delete log.held;
     if (answer.kind === "fail") {
       log.outcome = { error: { code: answer.code, message: answer.message } };
       this.post({ ...base, error: { code: answer.code, message: answer.message, details: null } });

@@ -2,28 +2,33 @@ import { useState } from "react";
 import { remoteConfigKinds, RemoteConfigKey } from "../../src/host/index.ts";
 import type { ChannelValue } from "../../src/platform/index.ts";
 import type { DevHostState } from "./host-state.ts";
+import { parseJson } from "./json-text.tsx";
 import styles from "./dev-host.module.css";
 
 const PERMISSION_STATUS = ["not determined", "restricted", "denied", "authorized"] as const;
 
-/** A text field that keeps what is typed and hands over a value only once it parses. */
+/**
+ * A text field that keeps what is typed and hands over a value only once it parses. When the
+ * value changes elsewhere (the module saved a store), the field shows the new value.
+ */
 function JsonField({ label, value, onChange }: { label: string; value: unknown; onChange: (v: ChannelValue) => void }) {
-  const [text, setText] = useState(JSON.stringify(value));
-  const [bad, setBad] = useState(false);
+  const shown = JSON.stringify(value);
+  const [draft, setDraft] = useState({ text: shown, base: shown, bad: false });
+  const current = draft.base === shown ? draft : { text: shown, base: shown, bad: false };
   return (
     <label>
       {label}
       <input
         aria-label={label}
-        aria-invalid={bad}
-        value={text}
+        aria-invalid={current.bad}
+        value={current.text}
         onChange={(e) => {
-          setText(e.currentTarget.value);
-          try {
-            onChange(JSON.parse(e.currentTarget.value) as ChannelValue);
-            setBad(false);
-          } catch {
-            setBad(true);
+          const parsed = parseJson(e.currentTarget.value);
+          if ("value" in parsed) {
+            setDraft({ text: e.currentTarget.value, base: JSON.stringify(parsed.value), bad: false });
+            onChange(parsed.value);
+          } else {
+            setDraft({ text: e.currentTarget.value, base: shown, bad: true });
           }
         }}
       />
@@ -61,6 +66,15 @@ export function HostStatePanel({
       </label>
       {text("sessionId")}
       {text("basketId")}
+      <label>
+        cartCount
+        <input
+          aria-label="cartCount"
+          type="number"
+          value={state.cartCount}
+          onChange={(e) => set("cartCount", Number.parseInt(e.currentTarget.value, 10) || 0)}
+        />
+      </label>
       {text("selectedTab")}
       {text("presentationType")}
       <label>

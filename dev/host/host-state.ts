@@ -109,3 +109,39 @@ export function initialHostState(): DevHostState {
     },
   };
 }
+
+/** One entry of a map argument; nothing for other arguments. */
+export const entryOf = (args: ChannelValue, key: string): ChannelValue | undefined =>
+  args !== null && typeof args === "object" && !Array.isArray(args)
+    ? (args as Readonly<Record<string, ChannelValue>>)[key]
+    : undefined;
+
+const textOf = (args: ChannelValue, key: string): string | undefined => {
+  const v = entryOf(args, key);
+  return typeof v === "string" ? v : undefined;
+};
+
+/**
+ * A host tells the module what changed on its side, so the state the development host
+ * answers from changes with every such call it sends.
+ */
+export function followModuleCall(state: DevHostState, method: string, args: ChannelValue, now = Date.now()): void {
+  if (method === "selectedTabDidChange") {
+    const tab = textOf(args, "tab");
+    if (tab !== undefined) state.selectedTab = tab;
+  } else if (method === "numberOfItemInCartDidChange") {
+    const count = entryOf(args, "numberOfItem");
+    if (typeof count === "number" && Number.isInteger(count)) state.cartCount = count;
+  } else if (method === "selectedStoreDidChange") {
+    const storeId = textOf(args, "storeId");
+    const storeName = textOf(args, "storeName");
+    if (storeId && storeName) {
+      state.selectedStore = {
+        g1ImsStoreId6: storeId,
+        storeName,
+        type: "0",
+        updateTime: String(Math.floor(now / 1000)),
+      };
+    }
+  }
+}

@@ -3,9 +3,12 @@ import { createRoot } from "react-dom/client";
 import { settings } from "../../src/config/index.ts";
 import type { ChannelValue } from "../../src/platform/index.ts";
 import { defaultAnswerFrom } from "./answers.ts";
-import { DevHostSide, type Answer } from "./host-side.ts";
+import { AnswersPanel } from "./answers-panel.tsx";
+import { CallLog } from "./call-log.tsx";
+import { DevHostSide, type Answer, type LoggedCall } from "./host-side.ts";
 import { HostStatePanel } from "./host-state-panel.tsx";
-import { initialHostState, type DevHostState } from "./host-state.ts";
+import { entryOf, followModuleCall, initialHostState, type DevHostState } from "./host-state.ts";
+import { SendForm } from "./send-form.tsx";
 import { fromQuery, START_TEXT_NAMES, toArgs, toQuery, type StartTexts } from "./start-texts.ts";
 import styles from "./dev-host.module.css";
 
@@ -15,6 +18,22 @@ const side = new DevHostSide(defaultAnswerFrom(hostState), window.location.origi
 function setHostState<K extends keyof DevHostState>(key: K, value: DevHostState[K]): void {
   hostState[key] = value;
   side.notify();
+}
+
+/** Sends a call to the module; what the host tells it about its own state changes that state. */
+function toModule(method: string, args: ChannelValue): Promise<unknown> {
+  followModuleCall(hostState, method, args);
+  return side.toModule(method, args);
+}
+
+/** The last route the module handed to the host, since the module started. */
+function handedOverRoute(calls: readonly LoggedCall[]): LoggedCall | undefined {
+  return calls.findLast((c) => c.direction === "toHost" && c.method === "openRoute");
+}
+
+function routeOf(call: LoggedCall): string {
+  const url = entryOf(call.args, "url");
+  return typeof url === "string" ? url : JSON.stringify(call.args);
 }
 
 /** The scripting surface for browser tests. */
@@ -48,8 +67,7 @@ function DevHost() {
   const [, refresh] = useReducer((n: number, _: void) => n + 1, 0);
   const frame = useRef<HTMLIFrameElement>(null);
   const started = useRef<() => void>(() => undefined);
-  const [toModuleMethod, setToModuleMethod] = useState("selectedTabDidChange");
-  const [toModuleArgs, setToModuleArgs] = useState("null");
+  const [dismissed, setDismissed] = useState<LoggedCall | null>(null);
 
   useEffect(() => side.onChange(refresh), []);
 
@@ -77,7 +95,7 @@ function DevHost() {
       crashes: side.crashes,
       on: (m, a) => side.on(m, a),
       release: (m, a) => side.release(m, a),
-      toModule: (m, a) => side.toModule(m, a ?? null),
+      toModule: (m, a) => toModule(m, a ?? null),
       requests: () => fetch(`${backendOrigin}/__requests`).then((r) => r.json()),
       clearRequests: () => fetch(`${backendOrigin}/__requests`, { method: "DELETE" }).then(() => undefined),
       start: (t, r) =>
@@ -93,70 +111,64 @@ function DevHost() {
     };
   });
 
+  const handedOver = handedOverRoute(side.calls);
+  const notice = handedOver && handedOver !== dismissed ? handedOver : null;
+
   return (
-    <div className={styles.layout}>
-      <form
-        className={styles.panel}
-        onSubmit={(e) => {
-          e.preventDefault();
-          side.reset();
-          setRunKey((k) => k + 1);
-        }}
-      >
-        <h3>Start texts</h3>
-        {START_TEXT_NAMES.map((name) => (
-          <label key={name}>
-            {name}
-            <input
-              name={name}
-              value={texts[name]}
-              onChange={(e) => setTexts({ ...texts, [name]: e.currentTarget.value })}
-            />
-          </label>
-        ))}
-        <label>
-          initial route
-          <input name="route" value={route} onChange={(e) => setRoute(e.currentTarget.value)} />
-        </label>
-        <button type="submit">Start module</button>
-        <h3>Send to module</h3>
-        <div className={styles.row}>
-          <input
-            aria-label="method"
-            value={toModuleMethod}
-            onChange={(e) => setToModuleMethod(e.currentTarget.value)}
-          />
-          <input aria-label="arguments" value={toModuleArgs} onChange={(e) => setToModuleArgs(e.currentTarget.value)} />
-          <button
-            type="button"
-            onClick={() => {
-              void side.toModule(toModuleMethod, JSON.parse(toModuleArgs) as ChannelValue).catch(() => undefined);
+    <div className={styles.page}>
+      <header className={styles.header}>
+        <h1>Development host</h1>
+        <a href="/dev/kit/index.html" target="_blank" rel="noreferrer">
+          Kit catalogue
+        </a>
+      </header>
+      <div className={styles.layout}>
+        <div className={styles.column}>
+          <form
+            className={styles.section}
+            aria-label="Start texts"
+            onSubmit={(e) => {
+              e.preventDefault();
+              side.reset();
+              setRunKey((k) => k + 1);
             }}
           >
-            Send
-          </button>
+            <h3>Start texts</h3>
+            {START_TEXT_NAMES.map((name) => (
+              <label key={name}>
+                {name}
+                <input
+                  name={name}
+                  value={texts[name]}
+                  onChange={(e) => setTexts({ ...texts, [name]: e.currentTarget.value })}
+                />
+              </label>
+            ))}
+            <label>
+              initial route
+              <input name="route" value={route} onChange={(e) => setRoute(e.currentTarget.value)} />
+            </label>
+            <button type="submit">Start module</button>
+          </form>
+          <SendForm send={(m, a) => void toModule(m, a).catch(() => undefined)} />
+          <AnswersPanel side={side} />
         </div>
-      </form>
-      <div className={styles.phone}>
-        <iframe ref={frame} title="module" src="/index.html" onLoad={onLoad} />
-      </div>
-      <div className={styles.panel}>
-        <h3>Calls ({side.calls.length})</h3>
-        <div className={styles.log} data-testid="call-log">
-          {side.calls.map((c, i) => (
-            <div key={i}>
-              {c.direction === "toHost" ? "→ host" : "→ module"} {c.method} {JSON.stringify(c.args)}
-              {c.outcome ? ` ⇒ ${JSON.stringify(c.outcome)}` : " (waiting)"}
+        <div className={styles.phone}>
+          <iframe ref={frame} title="module" src="/index.html" onLoad={onLoad} />
+          {notice && (
+            <div className={styles.notice} role="status" data-testid="route-notice">
+              <p>The module handed this route to the host, which would open it itself:</p>
+              <code>{routeOf(notice)}</code>
+              <button type="button" onClick={() => setDismissed(notice)}>
+                Dismiss
+              </button>
             </div>
-          ))}
+          )}
         </div>
-        <h3>Crash reports ({side.crashes.length})</h3>
-        <div className={styles.log} data-testid="crash-log">
-          {side.crashes.map((c, i) => (
-            <div key={i}>{JSON.stringify(c)}</div>
-          ))}
+        <div className={styles.column}>
+          <CallLog side={side} />
+          <HostStatePanel state={hostState} set={setHostState} />
         </div>
-        <HostStatePanel state={hostState} set={setHostState} />
       </div>
     </div>
   );
