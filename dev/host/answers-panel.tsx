@@ -1,9 +1,10 @@
 import { useState } from "react";
 import { HOST_METHODS } from "../../src/host/index.ts";
 import type { Answer, DevHostSide } from "./host-side.ts";
-import { JsonError, useJsonText } from "./json-text.tsx";
+import { JsonInput, MethodField, useJsonText } from "./fields.tsx";
 import styles from "./dev-host.module.css";
 
+const SUGGESTIONS = HOST_METHODS.map((m) => [m] as const);
 const KINDS = ["reply", "fail", "notImplemented", "hold"] as const;
 type Kind = (typeof KINDS)[number];
 const KIND_LABELS: Readonly<Record<Kind, string>> = {
@@ -47,20 +48,7 @@ export function AnswersPanel({ side }: { side: DevHostSide }) {
         }}
       >
         <h3>Host answers</h3>
-        <label>
-          method
-          <input
-            aria-label="host method"
-            list="host-methods"
-            value={method}
-            onChange={(e) => setMethod(e.currentTarget.value)}
-          />
-        </label>
-        <datalist id="host-methods">
-          {HOST_METHODS.map((m) => (
-            <option key={m} value={m} />
-          ))}
-        </datalist>
+        <MethodField label="host method" methods={SUGGESTIONS} value={method} onChange={setMethod} />
         <label>
           answer
           <select aria-label="answer kind" value={kind} onChange={(e) => setKind(e.currentTarget.value as Kind)}>
@@ -71,21 +59,7 @@ export function AnswersPanel({ side }: { side: DevHostSide }) {
             ))}
           </select>
         </label>
-        {kind === "reply" && (
-          <>
-            <label>
-              value
-              <input
-                aria-label="answer value"
-                value={value.text}
-                onChange={(e) => value.setText(e.currentTarget.value)}
-                aria-invalid={invalid}
-                aria-describedby="answer-value-error"
-              />
-            </label>
-            <JsonError id="answer-value-error" what="the value" parsed={value.parsed} />
-          </>
-        )}
+        {kind === "reply" && <JsonInput label="answer value" id="answer-value" json={value} />}
         {kind === "fail" && (
           <>
             <label>

@@ -2,7 +2,7 @@ import { useState } from "react";
 import { remoteConfigKinds, RemoteConfigKey } from "../../src/host/index.ts";
 import type { ChannelValue } from "../../src/platform/index.ts";
 import type { DevHostState } from "./host-state.ts";
-import { parseJson } from "./json-text.tsx";
+import { parseJson } from "./fields.tsx";
 import styles from "./dev-host.module.css";
 
 const PERMISSION_STATUS = ["not determined", "restricted", "denied", "authorized"] as const;

@@ -7,7 +7,7 @@ import {
   type ModuleArgument,
 } from "../../src/host/index.ts";
 import type { ChannelValue } from "../../src/platform/index.ts";
-import { JsonError, useJsonText } from "./json-text.tsx";
+import { JsonInput, MethodField, useJsonText } from "./fields.tsx";
 import styles from "./dev-host.module.css";
 
 const SAMPLE = { text: "", bool: false, integer: 0 } as const;
@@ -20,6 +20,7 @@ export function argumentTemplate(argument: ModuleArgument): string {
 }
 
 const FIRST = "selectedTabDidChange";
+const SUGGESTIONS = MODULE_METHODS.map((m) => [m, moduleArgumentText(MODULE_PROTOCOL[m].argument)] as const);
 
 /** Sends any call to the module; Enter in either field sends. */
 export function SendForm({ send }: { send: (method: string, args: ChannelValue) => void }) {
@@ -48,35 +49,17 @@ export function SendForm({ send }: { send: (method: string, args: ChannelValue) 
       }}
     >
       <h3>Send to module</h3>
-      <label>
-        method
-        <input
-          aria-label="method"
-          list="module-methods"
-          value={method}
-          onChange={(e) => chooseMethod(e.currentTarget.value)}
-          aria-describedby="method-hint"
-        />
-      </label>
-      <datalist id="module-methods">
-        {MODULE_METHODS.map((m) => (
-          <option key={m} value={m} label={moduleArgumentText(MODULE_PROTOCOL[m].argument)} />
-        ))}
-      </datalist>
+      <MethodField
+        label="method"
+        methods={SUGGESTIONS}
+        value={method}
+        onChange={chooseMethod}
+        describedBy="method-hint"
+      />
       <span id="method-hint" className={known ? styles.hint : styles.error} data-testid="method-hint">
         {known ? `arguments: ${moduleArgumentText(known.argument)}` : "not a method the module handles"}
       </span>
-      <label>
-        arguments
-        <input
-          aria-label="arguments"
-          value={args.text}
-          onChange={(e) => args.setText(e.currentTarget.value)}
-          aria-invalid={"error" in args.parsed}
-          aria-describedby="arguments-error"
-        />
-      </label>
-      <JsonError id="arguments-error" what="arguments" parsed={args.parsed} />
+      <JsonInput label="arguments" id="arguments" json={args} />
       <button type="submit" disabled={"error" in args.parsed}>
         Send to module
       </button>
