@@ -37,6 +37,9 @@ function stop(code) {
 process.on("SIGINT", () => stop(0));
 process.on("SIGTERM", () => stop(0));
 process.on("SIGHUP", () => stop(0));
+// npm ends on SIGTERM without passing it on; a new parent means npm has gone, so stop too.
+const parent = process.ppid;
+setInterval(() => process.ppid !== parent && stop(0), 500).unref();
 for (const c of children) c.on("exit", (code) => stop(code ?? 1));
 
 async function answers(url) {
