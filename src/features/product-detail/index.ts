@@ -54,6 +54,21 @@ export { PricesMapper, pricesMapper } from "./mappers/prices-mapper.ts";
 export { CommonMapper, commonMapper } from "./mappers/common-mapper.ts";
 export { FlagMapper } from "./mappers/flag-mapper.ts";
 export { ProductOptionsMapper, productOptionsMapper } from "./mappers/product-options-mapper.ts";
+export {
+  ComingSoonMapper,
+  ComingSoonType,
+  ComingSoonColor,
+  ComingSoonSize,
+  ComingSoonPld,
+} from "./mappers/coming-soon-mapper.ts";
+export {
+  ProductColorSizeLengthMapper,
+  sectionColorCode,
+  defaultSizeDisplayCode,
+} from "./mappers/product-color-size-length-mapper.ts";
+export { CSPMapper, toCarouselModel } from "./mappers/csp-mapper.ts";
+export { ProductTileModelMapper } from "./mappers/product-tile-model-mapper.ts";
+export { PDPMapper, ProductReviewSectionMapper, NextModelMapper } from "./mappers/pdp-mapper.ts";
 // Stand-ins of the coupon list until it is built.
 export { CouponBloc, CouponListMapper } from "./state/coupon-bloc.ts";
 export type { CouponState } from "./state/coupon-bloc.ts";

@@ -1,6 +1,7 @@
 import {
   BffFlagComponent,
   FlagComponentResponse,
+  L2s,
   ProductStockForL2Item,
   type JsonObject,
 } from "../../../entities/index.ts";
@@ -34,5 +35,21 @@ export function stockRecord(statusCode: string, extra: JsonObject = {}): Product
     transitStatus: "NO_TRANSIT",
     backInStock: false,
     ...extra,
+  });
+}
+
+/** A variant record of colour, size and length display codes, coming soon or not. */
+export function l2Record(l2Id: string, color: string, size: string, pld: string, comingSoon = false): L2s {
+  const flag = { code: "comingSoon", id: 30, name: "COMING SOON" };
+  return L2s.fromJson({
+    color: { code: `C${color}`, displayCode: color },
+    size: { code: `S${size}`, displayCode: size },
+    pld: { code: `P${pld}`, displayCode: pld },
+    communicationCode: l2Id,
+    sales: true,
+    flags: { productFlags: comingSoon ? [flag] : [], priceFlags: [] },
+    l2Id,
+    salesType: "NORMAL",
+    searchInStoresAvailable: true,
   });
 }

@@ -1,0 +1,230 @@
+import { Configurator, EnumParser, RegionType, StringExtensions } from "../../../config/index.ts";
+import type {
+  EndpointL2sResponse,
+  EndpointProductDetailResponse,
+  KcMark,
+  ManufacturingDate,
+} from "../../../entities/index.ts";
+import { ReviewRatingModel } from "../../reviews-styling/index.ts";
+import {
+  type CountryOfOriginBusinessModel,
+  type KcMarkBusinessModel,
+  KcMarkType,
+  type ManufacturingDateBusinessModel,
+  NextModelProductParam,
+  ProductDetailBusinessModel,
+  type ProductL2sBusinessModel,
+  ProductReviewSectionBusinessModel,
+  type ProductTitleBusinessModel,
+  ProductType,
+  type ProductTypeKrBusinessModel,
+} from "../models/product-detail-models.ts";
+import type { PreSelectedModel } from "../models/section-models.ts";
+import { ComingSoonMapper } from "./coming-soon-mapper.ts";
+import { CSPMapper, toCarouselModel } from "./csp-mapper.ts";
+import { FlagMapper } from "./flag-mapper.ts";
+import { defaultSizeDisplayCode, ProductColorSizeLengthMapper } from "./product-color-size-length-mapper.ts";
+import { productOptionsMapper } from "./product-options-mapper.ts";
+import { pricesMapper } from "./prices-mapper.ts";
+import { ProductTileModelMapper } from "./product-tile-model-mapper.ts";
+
+/** Counts above this read as "999+". */
+const REVIEW_COUNT_LIMIT = 999;
+/** The section links to more reviews from this many on. */
+const VIEW_MORE_FROM = 3;
+
+const br = (text: string): string => StringExtensions.replaceBrTag(text) ?? "";
+
+/** The review summary of the product page, from the detail's own rating. */
+export const ProductReviewSectionMapper = Object.freeze({
+  toReviewSectionModel(detail: EndpointProductDetailResponse): ProductReviewSectionBusinessModel {
+    const r = detail.rating;
+    const count = Math.trunc(r.count ?? 0);
+    const whole = (n: number | null | undefined) => Math.trunc(n ?? 0);
+    const rating = new ReviewRatingModel({
+      average: r.average ?? 0,
+      count,
+      countText: count > REVIEW_COUNT_LIMIT ? `${REVIEW_COUNT_LIMIT}+` : String(count),
+      fit: r.fit ?? 0,
+      oneStarCount: whole(r.rateCount?.one),
+      twoStarCount: whole(r.rateCount?.two),
+      threeStarCount: whole(r.rateCount?.three),
+      fourStarCount: whole(r.rateCount?.four),
+      fiveStarCount: whole(r.rateCount?.five),
+      starRatios: [],
+      starCountTexts: [],
+    });
+    return new ProductReviewSectionBusinessModel({
+      rating,
+      writeReviewAvailable: detail.writeReviewAvailable,
+      hasReviews: count > 0,
+      showViewMore: count >= VIEW_MORE_FROM,
+    });
+  },
+});
+
+/** The newer models of a product; entries without an id or price group are left out. */
+export const NextModelMapper = Object.freeze({
+  toNextModalProductParams(detail: EndpointProductDetailResponse): NextModelProductParam[] {
+    // Filtered into a new list: the backend record stays as it came.
+    return (detail.nextModelProducts ?? []).flatMap((p) =>
+      p.id !== null && p.id !== "" && p.priceGroups !== null && p.priceGroups.length > 0
+        ? [new NextModelProductParam(p.id, [...p.priceGroups])]
+        : [],
+    );
+  },
+});
+
+/**
+ * The product page's model from the detail and the variants answer. Each page has its own
+ * mapper: the coming-soon tree it builds belongs to that page.
+ */
+export class PDPMapper extends ProductTileModelMapper {
+  readonly comingSoonMapper: ComingSoonMapper;
+  readonly colorSizeLengthMapper: ProductColorSizeLengthMapper;
+
+  constructor(
+    readonly cspMapper: CSPMapper = new CSPMapper(),
+    comingSoonMapper: ComingSoonMapper = new ComingSoonMapper(),
+  ) {
+    super();
+    this.comingSoonMapper = comingSoonMapper;
+    this.colorSizeLengthMapper = new ProductColorSizeLengthMapper(comingSoonMapper);
+  }
+
+  toProductDetailModel(
+    detail: EndpointProductDetailResponse,
+    eventId: string,
+    descriptionTitles: readonly string[],
+    answer: EndpointL2sResponse,
+    preSelectedModel: PreSelectedModel | null | undefined,
+  ): ProductDetailBusinessModel {
+    // The variant list builds the coming-soon tree that the sections below read.
+    const l2List = this.toL2sList(detail, answer, { preSelectedModel });
+    const sections = this.colorSizeLengthMapper;
+    const sizeSection = sections.toSizeSectionModel(detail, answer, preSelectedModel);
+    const promo = detail.promoInfo;
+    return new ProductDetailBusinessModel({
+      breadcrumbs: detail.breadcrumbs,
+      colors: detail.colors,
+      images: detail.images,
+      l1Ids: detail.l1Ids,
+      l2List,
+      allL2Ids: (answer.l2s ?? []).map((l2) => l2.l2Id),
+      longDescription: detail.longDescription,
+      name: detail.name,
+      prices: pricesMapper.toPricesBusinessModel(detail.prices),
+      priceGroup: detail.priceGroup,
+      productId: detail.productId,
+      productType: EnumParser.enumFromString(ProductType.values, detail.productType) ?? ProductType.unknown,
+      promoConditionText: promo?.promoConditionText ?? "",
+      promotionText: promo?.promotionText ?? "",
+      promoId: promo?.promoId ?? "",
+      promoType: promo?.promoType ?? 0,
+      representative: detail.representative,
+      sizeChartUrl: detail.sizeChartUrl,
+      sizeInformation: detail.sizeInformation,
+      sizes: detail.sizes,
+      purchaseLimit: detail.purchaseLimit,
+      tags: detail.tags,
+      countriesOfOrigin: detail.countriesOfOrigin,
+      titleModel: this._toProductTitleModel(detail),
+      composition: br(detail.composition),
+      designDetail: br(detail.designDetail),
+      washingInformation: br(detail.washingInformation),
+      careInstruction: br(detail.careInstruction),
+      freeInformation: br(detail.freeInformation),
+      genderCategory: detail.genderCategory,
+      plds: detail.plds,
+      stocks: answer.stocks,
+      l2Prices: pricesMapper.toPricesBusinessModelMap(answer.prices),
+      colorSection: sections.toColorSectionModel(detail, preSelectedModel?.colorDisplayCode ?? null),
+      sizeSection,
+      lengthSection: sections.toLengthSectionModel(
+        detail,
+        answer,
+        preSelectedModel,
+        defaultSizeDisplayCode(sizeSection),
+      ),
+      carouselViewModel: toCarouselModel(
+        this.cspMapper,
+        detail,
+        preSelectedModel?.colorDisplayCode ?? null,
+        detail.representative,
+      ),
+      nextModelProductParams: NextModelMapper.toNextModalProductParams(detail),
+      reviewSection: ProductReviewSectionMapper.toReviewSectionModel(detail),
+      eventId,
+      preSelectedModel: preSelectedModel ?? null,
+      preOrderDate: productOptionsMapper.getPreOrderDate(answer.stocks),
+      kcMark: this._toKcMarkBusinessModel(detail.kcMark, detail.genderCategory),
+      manufacturingDate: this._toManufacturingDateBusinessModel(detail.manufacturingDate),
+      countryOfOriginModels: this._toCountryOfOriginModels(detail),
+      productTypeKr: this._toProductTypeKrBusinessModel(detail.productTypeKr),
+      descriptionTitles,
+    });
+  }
+
+  /** The sellable variants with their chips; the chip lookup shows every size, shown or not. */
+  toL2sList(
+    detail: EndpointProductDetailResponse,
+    answer: EndpointL2sResponse,
+    { preSelectedModel }: { preSelectedModel?: PreSelectedModel | null | undefined } = {},
+  ): ProductL2sBusinessModel[] {
+    const l2s = answer.l2s ?? [];
+    this.comingSoonMapper.buildSkuTree(l2s);
+    const sections = this.colorSizeLengthMapper;
+    const colorSection = sections.toColorSectionModel(detail, preSelectedModel?.colorDisplayCode ?? null);
+    const sizeSection = sections.toSizeSectionModel(detail, answer, preSelectedModel, { ignoreShowFlag: true });
+    const preOrder = productOptionsMapper.getPreOrderDescriptions(answer.stocks);
+    const showLimitedOffer = Configurator.instance.regionType === RegionType.kr;
+    return l2s.map((l2) => ({
+      color: colorSection.findByCode(l2.color.displayCode),
+      communicationCode: l2.communicationCode,
+      sales: l2.sales,
+      flags: l2.flags,
+      l2Id: l2.l2Id,
+      size: sizeSection.findByCode(l2.size.displayCode),
+      pld: sections.getPldBusinessModel(l2, detail, answer.stocks),
+      alterations: l2.alterations,
+      searchInStoresAvailable: l2.searchInStoresAvailable,
+      preOrderDescription: preOrder?.get(l2.l2Id) ?? null,
+      priceFlags: FlagMapper.getFlags(true, l2.flags.priceFlags, null, { showLimitedOffer }),
+      productFlags: FlagMapper.getFlags(false, l2.flags.productFlags, null, { showLimitedOffer }),
+    }));
+  }
+
+  /** A product without L1 ids still has a title; its L1 id is then "". */
+  _toProductTitleModel(detail: EndpointProductDetailResponse): ProductTitleBusinessModel {
+    return { name: detail.name, productId: detail.productId, l1Id: detail.l1Ids[0] ?? "" };
+  }
+
+  _toKcMarkBusinessModel(kcMark: KcMark | null, genderCategory: string): KcMarkBusinessModel | null {
+    if (!kcMark) return null;
+    const type = genderCategory === "KIDS" ? KcMarkType.kids : genderCategory === "BABY" ? KcMarkType.baby : null;
+    if (!type) return null;
+    return {
+      display: kcMark.display === true,
+      serialNumbers: (kcMark.serialNumbers ?? []).map((s) => ({ label: s.label, serialNumber: s.serialNumber })),
+      type,
+    };
+  }
+
+  /**
+   * The date text is what is shown; the timestamp only tells "no date" (0) apart. A date text
+   * without a timestamp is still shown rather than failing the page.
+   */
+  _toManufacturingDateBusinessModel(date: ManufacturingDate | null): ManufacturingDateBusinessModel | null {
+    if (!date || date.timestamp === 0) return null;
+    if (date.localizedDate === null || date.localizedDate === "") return null;
+    return { localizedDate: date.localizedDate };
+  }
+
+  _toCountryOfOriginModels(detail: EndpointProductDetailResponse): CountryOfOriginBusinessModel[] | null {
+    return detail.countriesOfOrigin?.map((c) => ({ lid: c.lid ?? "", code: c.code ?? "" })) ?? null;
+  }
+
+  _toProductTypeKrBusinessModel(text: string | null): ProductTypeKrBusinessModel | null {
+    return text === null || text === "" ? null : { value: text };
+  }
+}
