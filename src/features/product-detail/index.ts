@@ -69,6 +69,26 @@ export {
 export { CSPMapper, toCarouselModel } from "./mappers/csp-mapper.ts";
 export { ProductTileModelMapper } from "./mappers/product-tile-model-mapper.ts";
 export { PDPMapper, ProductReviewSectionMapper, NextModelMapper } from "./mappers/pdp-mapper.ts";
+export { getPDPBusinessModels } from "./mappers/pdp-business-models.ts";
+export type { PurchaseChoices } from "./mappers/pdp-business-models.ts";
+export { StoreRowUpdate } from "./mappers/store-row-update.ts";
+export type { StoreRowMapper, StoreRowState, StoreRowUpdateOptions } from "./mappers/store-row-update.ts";
+export { KSProductTileModel, SchemeProductItem } from "./models/list-models.ts";
+export type {
+  ProductItemModel,
+  ProductTileRating,
+  KSProductTileModelInit,
+  FlagLabels,
+  SchemeProductsBusinessModel,
+} from "./models/list-models.ts";
+export { ProductsMapper, productsMapper, toProductTileChipImages } from "./mappers/products-mapper.ts";
+export { PDPSchemeProductsMapper } from "./mappers/pdp-scheme-products-mapper.ts";
+export type { FavoriteStatusSource } from "./mappers/pdp-scheme-products-mapper.ts";
+export { initialCouponPromotionState, PdpCouponPromotionEvents, PdpLoadingEvent } from "./models/coupon-models.ts";
+export type { PDPCouponModel, CouponPromotionState } from "./models/coupon-models.ts";
+export { CouponPromotionMapper } from "./mappers/coupon-promotion-mapper.ts";
+export { PdpCouponPromotionBloc } from "./state/pdp-coupon-promotion-bloc.ts";
+export type { CouponLineRepository } from "./state/pdp-coupon-promotion-bloc.ts";
 // Stand-ins of the coupon list until it is built.
 export { CouponBloc, CouponListMapper } from "./state/coupon-bloc.ts";
 export type { CouponState } from "./state/coupon-bloc.ts";
