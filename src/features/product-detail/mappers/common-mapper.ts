@@ -1,4 +1,4 @@
-import { Configurator, RegionType } from "../../../config/index.ts";
+import { Configurator, RegionType, StringExtensions } from "../../../config/index.ts";
 import type {
   BffFlagComponent,
   Breadcrumbs,
@@ -25,7 +25,7 @@ const appMemberMultiBuyKeys: ReadonlySet<string> = new Set([
   "text_app_membership_exclusive_multi_buy",
 ]);
 
-const filled = (text: string | null | undefined): text is string => text !== null && text !== undefined && text !== "";
+const filled = StringExtensions.isNotEmptyOrNull;
 
 const isKorea = (): boolean => Configurator.instance.regionType === RegionType.kr;
 const isMarkdownOn = (): boolean => Configurator.instance.featureFlagConfiguration.isMarkdownDisplayEnabled;

@@ -1,3 +1,4 @@
+import { StringExtensions } from "../../../config/index.ts";
 import type {
   CSPColorDisplayResponse,
   FlagComponentResponse,
@@ -10,7 +11,7 @@ import type {
 import { CommonMethods } from "../../../shell/views/index.ts";
 import { type FlagLabels, SchemeProductItem, type SchemeProductsBusinessModel } from "../models/list-models.ts";
 import { PricesBusinessModel } from "../models/price-models.ts";
-import { ProductFlagType } from "../models/product-codes.ts";
+import { kDiscountFlags, ProductFlagCode, ProductFlagType } from "../models/product-codes.ts";
 import { CommonMapper, hasAppMemberMultiBuyWording } from "./common-mapper.ts";
 import { pricesMapper } from "./prices-mapper.ts";
 import { productOptionsMapper } from "./product-options-mapper.ts";
@@ -34,17 +35,12 @@ const normalCodes: ReadonlySet<string> = new Set([
   "membersOnly",
   "dailyLimited",
 ]);
-// Search flags know six discount codes; "colorSizeLimitedPrice" is not among them.
-const discountCodes: ReadonlySet<string> = new Set([
-  "specialPrice",
-  "multibuy",
-  "limitedOffer",
-  "discount",
-  "onlineLimited",
-  "appmemberLimited",
-]);
+// Search flags know six of the discount codes: "colorSizeLimitedPrice" is not among them.
+const discountCodes: ReadonlySet<string> = new Set(
+  kDiscountFlags.map((f) => f.name).filter((code) => code !== ProductFlagCode.colorSizeLimitedPrice.name),
+);
 
-const filled = (text: string | null | undefined): text is string => text !== null && text !== undefined && text !== "";
+const filled = StringExtensions.isNotEmptyOrNull;
 
 /** Recommendation rows of search-platform products: recently viewed and buy again. */
 export class PDPSchemeProductsMapper extends CommonMapper {

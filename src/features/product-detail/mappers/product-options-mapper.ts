@@ -1,4 +1,4 @@
-import { Configurator, RegionType, WebUrl } from "../../../config/index.ts";
+import { Configurator, RegionType, StringExtensions, WebUrl } from "../../../config/index.ts";
 import { Method, Price } from "../../../entities/index.ts";
 import type {
   AlterationDetailRequest,
@@ -31,7 +31,7 @@ type Stocks = ReadonlyMap<string, ProductStockForL2Item> | null | undefined;
 /** The counter never offers more than this, whatever the stock. */
 const MAX_COUNTER_QUANTITY = 10;
 
-const filled = (text: string | null | undefined): text is string => text !== null && text !== undefined && text !== "";
+const filled = StringExtensions.isNotEmptyOrNull;
 const hasComingSoon = (flags: readonly BffFlagComponent[] | null | undefined): boolean =>
   (flags ?? []).some((f) => f.code === "comingSoon");
 const isOrderable = (stock: ProductStockForL2Item | undefined): boolean =>

@@ -1,4 +1,4 @@
-import { WebUrl } from "../../../config/index.ts";
+import { StringExtensions, WebUrl } from "../../../config/index.ts";
 import type {
   FlagComponentResponse,
   PriceWithPromoAndTaxPolicy,
@@ -12,7 +12,7 @@ import { ProductErPrice } from "../models/price-models.ts";
 import { ProductFlag, ProductFlagType } from "../models/product-codes.ts";
 import { CommonMapper } from "./common-mapper.ts";
 
-const filled = (text: string | null | undefined): text is string => text !== null && text !== undefined && text !== "";
+const filled = StringExtensions.isNotEmptyOrNull;
 
 /** Chip pictures of a tile; the second text is not read by the tile. */
 export function toProductTileChipImages(urls: readonly string[]): ProductTileChipImage[] {
