@@ -1,10 +1,13 @@
 import { Configurator, EnumParser, RegionType, StringExtensions } from "../../../config/index.ts";
 import type {
+  BffRating,
   EndpointL2sResponse,
   EndpointProductDetailResponse,
   KcMark,
   ManufacturingDate,
+  Representative,
 } from "../../../entities/index.ts";
+import type { CarouselViewModel } from "../models/media-models.ts";
 import { ReviewRatingModel } from "../../reviews-styling/index.ts";
 import {
   type CountryOfOriginBusinessModel,
@@ -37,11 +40,11 @@ const br = (text: string): string => StringExtensions.replaceBrTag(text) ?? "";
 
 /** The review summary of the product page, from the detail's own rating. */
 export const ProductReviewSectionMapper = Object.freeze({
-  toReviewSectionModel(detail: EndpointProductDetailResponse): ProductReviewSectionBusinessModel {
-    const r = detail.rating;
-    const count = Math.trunc(r.count ?? 0);
+  /** Missing values read as 0; the page shows no per-star ratios. */
+  _toRatingModel(r: BffRating): ReviewRatingModel {
     const whole = (n: number | null | undefined) => Math.trunc(n ?? 0);
-    const rating = new ReviewRatingModel({
+    const count = whole(r.count);
+    return new ReviewRatingModel({
       average: r.average ?? 0,
       count,
       countText: count > REVIEW_COUNT_LIMIT ? `${REVIEW_COUNT_LIMIT}+` : String(count),
@@ -54,6 +57,11 @@ export const ProductReviewSectionMapper = Object.freeze({
       starRatios: [],
       starCountTexts: [],
     });
+  },
+
+  toReviewSectionModel(detail: EndpointProductDetailResponse): ProductReviewSectionBusinessModel {
+    const rating = ProductReviewSectionMapper._toRatingModel(detail.rating);
+    const count = rating.count;
     return new ProductReviewSectionBusinessModel({
       rating,
       writeReviewAvailable: detail.writeReviewAvailable,
@@ -146,8 +154,7 @@ export class PDPMapper extends ProductTileModelMapper {
         preSelectedModel,
         defaultSizeDisplayCode(sizeSection),
       ),
-      carouselViewModel: toCarouselModel(
-        this.cspMapper,
+      carouselViewModel: this._toCarouselModel(
         detail,
         preSelectedModel?.colorDisplayCode ?? null,
         detail.representative,
@@ -192,6 +199,14 @@ export class PDPMapper extends ProductTileModelMapper {
       priceFlags: FlagMapper.getFlags(true, l2.flags.priceFlags, null, { showLimitedOffer }),
       productFlags: FlagMapper.getFlags(false, l2.flags.productFlags, null, { showLimitedOffer }),
     }));
+  }
+
+  _toCarouselModel(
+    detail: EndpointProductDetailResponse,
+    preSelectedColorDisplayCode: string | null,
+    representative: Representative,
+  ): CarouselViewModel {
+    return toCarouselModel(this.cspMapper, detail, preSelectedColorDisplayCode, representative);
   }
 
   /** A product without L1 ids still has a title; its L1 id is then "". */
