@@ -37,3 +37,4 @@ export * from "./components/zoom/index.ts";
 export * from "./components/marquee/index.ts";
 export * from "./components/skeleton/index.ts";
 export * from "./components/utility-bar/index.ts";
+export * from "./cms/index.ts";

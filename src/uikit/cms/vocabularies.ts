@@ -1,0 +1,151 @@
+// Stand-in: the vocabularies of the kit's content and CMS components that the CMS display models
+// store. The kit's component issues replace each one in its own component folder, with the same
+// members in the same order; until then only their names are needed.
+import { members } from "../shared/members.ts";
+
+export const CmsHeadingColorType = members("normal", "caution", "weak");
+export type CmsHeadingColorType = keyof typeof CmsHeadingColorType;
+export const CmsHeadingMargin = members("withMargin", "noMargin");
+export type CmsHeadingMargin = keyof typeof CmsHeadingMargin;
+export const CmsTextType = members("normal", "caution", "weak");
+export type CmsTextType = keyof typeof CmsTextType;
+export const CMSSpaces = members("xxs", "xs", "s", "m", "l", "xl", "xxl", "xxxl");
+export type CMSSpaces = keyof typeof CMSSpaces;
+export const CmsCardContentsType = members("fullscreen", "centered", "contained");
+export type CmsCardContentsType = keyof typeof CmsCardContentsType;
+export const CmsLinkTextAlignment = members("left", "center", "right");
+export type CmsLinkTextAlignment = keyof typeof CmsLinkTextAlignment;
+export const CmsLinkTextType = members("underlined", "colored");
+export type CmsLinkTextType = keyof typeof CmsLinkTextType;
+export const LinkButtonVariant = members("highPrimary", "primary", "secondary");
+export type LinkButtonVariant = keyof typeof LinkButtonVariant;
+export const HeadColor = members("normal", "weak", "caution");
+export type HeadColor = keyof typeof HeadColor;
+export const PriceColor = members("black", "red");
+export type PriceColor = keyof typeof PriceColor;
+export const FlagColor = members("normal", "limited");
+export type FlagColor = keyof typeof FlagColor;
+export const CmsImagePlusTextCollectionLayoutType = members(
+  "twoColumn",
+  "fourColumn",
+  "fourColumnSmall",
+  "fourColumnVertical",
+  "threeColumn",
+  "threeColumnSmall",
+  "withProductCollection",
+  "singleMedia",
+);
+export type CmsImagePlusTextCollectionLayoutType = keyof typeof CmsImagePlusTextCollectionLayoutType;
+export const CmsAccordionType = members("small", "large");
+export type CmsAccordionType = keyof typeof CmsAccordionType;
+export const CarouselType = members("normal", "fullscreenMediaBanner", "mediaBanner");
+export type CarouselType = keyof typeof CarouselType;
+export const ModelNameColor = members("white", "black");
+export type ModelNameColor = keyof typeof ModelNameColor;
+export const CopyrightTextColor = members("white", "black");
+export type CopyrightTextColor = keyof typeof CopyrightTextColor;
+export const PriceTextColor = members("red", "white", "black");
+export type PriceTextColor = keyof typeof PriceTextColor;
+export const TextColor = members("white", "black");
+export type TextColor = keyof typeof TextColor;
+export const MediaBannerType = members("normal", "withPrice", "separateNormal", "separateWithPrice");
+export type MediaBannerType = keyof typeof MediaBannerType;
+
+export const PriceVariant = members(
+  "mediaBanner",
+  "priceKSMediaBanner",
+  "large",
+  "middle",
+  "small",
+  "extraSmall",
+  "standard",
+  "promotional",
+);
+export type PriceVariant = keyof typeof PriceVariant;
+export const ProductCollectionType = members(
+  "grid",
+  "carousel",
+  "threeColumn",
+  "ranking",
+  "rankingCarousel",
+  "setup",
+  "twoColumn",
+  "mainImageTwoColumn",
+  "mainImageThreeColumn",
+);
+export type ProductCollectionType = keyof typeof ProductCollectionType;
+export const ImageRatio = members(
+  "ratio1x1",
+  "ratio2x1",
+  "ratio3x1",
+  "ratio4x1",
+  "ratio5x1",
+  "ratio6x1",
+  "ratio16x9",
+  "ratio3x4",
+  "ratio4x3",
+  "ratio3x2",
+  "ratio2x3",
+  "ratio5x2",
+  "fitToWidth",
+);
+export type ImageRatio = keyof typeof ImageRatio;
+export const SmallMediumImageRatio = members("ratio1x1", "ratio3x1", "ratio3x4", "ratio4x3", "ratio6x1", "ratio16x9");
+export type SmallMediumImageRatio = keyof typeof SmallMediumImageRatio;
+export const LargeImageRatio = members(
+  "ratio1x1",
+  "ratio2x1",
+  "ratio3x1",
+  "ratio3x4",
+  "ratio4x3",
+  "ratio5x2",
+  "ratio6x1",
+  "ratio16x9",
+);
+export type LargeImageRatio = keyof typeof LargeImageRatio;
+export const LinkTextIconPosition = members("start", "end");
+export type LinkTextIconPosition = keyof typeof LinkTextIconPosition;
+export const VideoRatio = members("ratio1x1", "ratio2x1", "ratio3x1", "ratio3x4", "ratio5x2", "ratio16x9", "ratio9x16");
+export type VideoRatio = keyof typeof VideoRatio;
+export const VideoInlineVariant = members("standard", "progressBar", "progressBarWithOptions");
+export type VideoInlineVariant = keyof typeof VideoInlineVariant;
+export const ImagePlusTextVariant = members(
+  "classCategoryItem",
+  "carouselGrid",
+  "lineup",
+  "horizontalLarge",
+  "horizontalSmall",
+  "horizontalExtraSmall",
+  "verticalExtraSmall",
+);
+export type ImagePlusTextVariant = keyof typeof ImagePlusTextVariant;
+export const ImagePlusTextCollectionVariant = members(
+  "navigationDetails",
+  "lineup",
+  "horizontalLarge",
+  "horizontalSmall",
+  "horizontalExtraSmall",
+);
+export type ImagePlusTextCollectionVariant = keyof typeof ImagePlusTextCollectionVariant;
+export const KSCardContentsType = members(
+  "navigationFullscreen",
+  "navigationContained",
+  "plpCentered",
+  "plpFullscreen",
+  "plpContained",
+);
+export type KSCardContentsType = keyof typeof KSCardContentsType;
+export const KsContentsCardAlignment = members("left", "right", "center");
+export type KsContentsCardAlignment = keyof typeof KsContentsCardAlignment;
+export const KSMediaBannerType = members("normal", "withPrice", "subcategory", "information");
+export type KSMediaBannerType = keyof typeof KSMediaBannerType;
+export const KSModelNameColor = members("white", "black");
+export type KSModelNameColor = keyof typeof KSModelNameColor;
+export const KSCopyrightTextColor = members("white", "black");
+export type KSCopyrightTextColor = keyof typeof KSCopyrightTextColor;
+export const KSPriceTextColor = members("red", "white", "black");
+export type KSPriceTextColor = keyof typeof KSPriceTextColor;
+export const KSTextColor = members("white", "black");
+export type KSTextColor = keyof typeof KSTextColor;
+export const MediaCarouselArrowVariant = members("longWhite", "boxedGrey");
+export type MediaCarouselArrowVariant = keyof typeof MediaCarouselArrowVariant;
