@@ -61,6 +61,7 @@ describe("empty texts and schemes", () => {
     ["", false, null, ""],
     ["//img.example/a.jpg", true, "//img.example/a.jpg", "https://img.example/a.jpg"],
     ["https://img.example/a.jpg", true, "https://img.example/a.jpg", "https://img.example/a.jpg"],
+    ["http://img.example/a.jpg", true, "http://img.example/a.jpg", "https://img.example/a.jpg"],
   ])("%j", (text, notEmpty, nullIfEmpty, imageUrl) => {
     expect(StringExtensions.isNotEmptyOrNull(text)).toBe(notEmpty);
     expect(StringExtensions.nullIfEmpty(text)).toBe(nullIfEmpty);

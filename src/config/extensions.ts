@@ -58,10 +58,11 @@ export const StringExtensions = Object.freeze({
     return Number.isSafeInteger(value) ? value : null;
   },
 
-  /** Scheme-relative image addresses ("//host/a.jpg") get "https:". */
+  /** Scheme-relative image addresses ("//host/a.jpg") get "https:"; plain "http:" becomes "https:". */
   toImageUrlString(text: Text): string {
     if (!StringExtensions.isNotEmptyOrNull(text)) return "";
-    return text.startsWith("https:") ? text : `https:${text}`;
+    if (text.startsWith("https:")) return text;
+    return text.startsWith("http:") ? `https:${text.slice("http:".length)}` : `https:${text}`;
   },
 
   addSchemeIfNeeded(text: string): string {

@@ -57,7 +57,14 @@ function parse<T extends string>(table: { readonly [K in T]: K }, text: Text, dr
   return EnumParser.enumFromString(Object.keys(table) as T[], wanted);
 }
 
-const TEXT_ALIGN = { left: "left", right: "right", center: "center", justify: "justify", start: "start", end: "end" } as const;
+const TEXT_ALIGN = {
+  left: "left",
+  right: "right",
+  center: "center",
+  justify: "justify",
+  start: "start",
+  end: "end",
+} as const;
 
 const IMAGE_RATIOS: Readonly<{ [text: string]: ImageRatio }> = {
   "1x1": "ratio1x1",
@@ -94,7 +101,11 @@ const VIDEO_RATIOS: Readonly<{ [text: string]: VideoRatio }> = {
   "5x2": "ratio5x2",
   "16x9": "ratio16x9",
 };
-const ER_VIDEO_RATIOS: Readonly<{ [text: string]: VideoRatio }> = { ...VIDEO_RATIOS, "3x4": "ratio3x4", "9x16": "ratio9x16" };
+const ER_VIDEO_RATIOS: Readonly<{ [text: string]: VideoRatio }> = {
+  ...VIDEO_RATIOS,
+  "3x4": "ratio3x4",
+  "9x16": "ratio9x16",
+};
 
 function ratioOf<T>(table: Readonly<{ [text: string]: T }>, text: Text): T | null {
   return text !== null && text !== undefined && Object.hasOwn(table, text) ? (table[text] as T) : null;
@@ -117,7 +128,10 @@ function mapped(list: readonly Record[] | null | undefined): m.KSCmsModel[] | nu
   return list ? list.map(toKSCMSBusinessModel) : null;
 }
 
-function videoFields(record: r.CmsVideoInlineResponse | r.VideoInlineResponse, ratios: typeof VIDEO_RATIOS): m.KSCmsVideoInlineModelInit {
+function videoFields(
+  record: r.CmsVideoInlineResponse | r.VideoInlineResponse,
+  ratios: typeof VIDEO_RATIOS,
+): m.KSCmsVideoInlineModelInit {
   return {
     url: addScheme(record.smallMediumVideoUrl ?? record.largeVideoUrl),
     ratio: ratioOf(ratios, record.smallMediumVideoRatio) ?? ratioOf(ratios, record.largeVideoRatio) ?? "ratio1x1",
@@ -132,7 +146,9 @@ function productIdsOf(ids: r.CmsSetupProductId): string[] {
   return [...ids.prioritized, ...ids.default, ...ids.deprioritized];
 }
 
-function floatingTickerFields(t: r.FloatingTickerResponse | r.CmsFloatingTickerResponse): m.KSCmsFloatingTickerModelInit {
+function floatingTickerFields(
+  t: r.FloatingTickerResponse | r.CmsFloatingTickerResponse,
+): m.KSCmsFloatingTickerModelInit {
   return {
     enableClose: t.enableClose,
     message: t.message,
@@ -155,7 +171,12 @@ export const KSCmsMapper = Object.freeze({
       children: mapped(x.children),
     }),
   toErVerticalScroll: (x: r.VerticalScrollResponse) =>
-    new m.KSCmsErVerticalScrollModel({ gaCategory: x.gaCategory, gaLabel: x.gaLabel, isFirstView: false, children: mapped(x.children) }),
+    new m.KSCmsErVerticalScrollModel({
+      gaCategory: x.gaCategory,
+      gaLabel: x.gaLabel,
+      isFirstView: false,
+      children: mapped(x.children),
+    }),
   toVerticalScroll: (x: r.CmsVerticalScrollResponse) =>
     new m.KSCmsVerticalScrollModel({
       floatingTickers: x.floatingTickers?.map(KSCmsMapper.toFloatingTicker) ?? null,
@@ -188,10 +209,14 @@ export const KSCmsMapper = Object.freeze({
       children: mapped(x.content),
     }),
   toContentsCard: (x: r.CmsContentsCardResponse) =>
-    new m.KSCmsContentsCardModel({ cardType: parse(CmsCardContentsType, x.cardType) ?? "fullscreen", children: mapped(x.content) }),
+    new m.KSCmsContentsCardModel({
+      cardType: parse(CmsCardContentsType, x.cardType) ?? "fullscreen",
+      children: mapped(x.content),
+    }),
   toContentVisibility: (x: r.CmsContentVisibilityResponse) =>
     new m.KSCmsContentVisibilityModel({ isVisible: x.mobileVisibility, children: mapped(x.children) }),
-  toBannerCollection: (x: r.CmsBannerCollectionResponse) => new m.KSCmsBannerCollectionModel({ children: mapped(x.children) }),
+  toBannerCollection: (x: r.CmsBannerCollectionResponse) =>
+    new m.KSCmsBannerCollectionModel({ children: mapped(x.children) }),
   toAccordionGroup: (x: r.CmsAccordionGroupResponse) =>
     new m.KSCmsAccordionGroupModel({ children: x.items.map(KSCmsMapper.toAccordion) }),
   toAccordion: (x: r.CmsAccordionResponse) =>
@@ -201,12 +226,14 @@ export const KSCmsMapper = Object.freeze({
       expanded: x.expanded ?? false,
       children: mapped(x.children),
     }),
-  toErAccordion: (x: r.AccordionResponse) => new m.KSCmsErAccordionModel({ label: x.label ?? "", children: mapped(x.children) }),
+  toErAccordion: (x: r.AccordionResponse) =>
+    new m.KSCmsErAccordionModel({ label: x.label ?? "", children: mapped(x.children) }),
   toAccordionList: (x: r.CmsAccordionListResponse) =>
     new m.KSCmsAccordionListModel({ children: x.children?.map(KSCmsMapper.toAccordionListItem) ?? null }),
   toAccordionListItem: (x: r.CmsAccordionListItemResponse) =>
     new m.KSCmsAccordionListItemModel({ label: x.label, gaCategory: x.gaCategory, gaLabel: x.gaLabel }),
-  toErClassList: (x: r.ClassListResponse) => new m.KSCmsErClassListModel({ type: x.type, children: mapped(x.children) }),
+  toErClassList: (x: r.ClassListResponse) =>
+    new m.KSCmsErClassListModel({ type: x.type, children: mapped(x.children) }),
   toErClassItem: (x: r.ClassItemResponse) => {
     const list = x.children?.find((c): c is r.CategoryListResponse => c instanceof r.CategoryListResponse);
     return new m.KSCmsErClassItemModel({
@@ -217,7 +244,8 @@ export const KSCmsMapper = Object.freeze({
       children: list?.children?.length ? mapped(list.children) : null,
     });
   },
-  toErCategoryList: (x: r.CategoryListResponse) => new m.KSCmsErCategoryListModel({ type: x.type, children: mapped(x.children) }),
+  toErCategoryList: (x: r.CategoryListResponse) =>
+    new m.KSCmsErCategoryListModel({ type: x.type, children: mapped(x.children) }),
   toErGenderCollection: (x: r.CmsGenderCollectionResponse) =>
     new m.KSCmsErGenderCollectionModel({
       type: x.type,

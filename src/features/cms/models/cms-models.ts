@@ -9,7 +9,13 @@ type Text = string | null;
 const WHITE = 0xffffffff;
 const BLACK = 0xff000000;
 
-export const CMSHeadingType = enumeration("CMSHeadingType", ["display1", "display2", "display3", "display4", "display5"] as const);
+export const CMSHeadingType = enumeration("CMSHeadingType", [
+  "display1",
+  "display2",
+  "display3",
+  "display4",
+  "display5",
+] as const);
 export type CMSHeadingType = (typeof CMSHeadingType.values)[number];
 export const CMSHeadingAlignType = enumeration("CMSHeadingAlignType", ["left", "center"] as const);
 export type CMSHeadingAlignType = (typeof CMSHeadingAlignType.values)[number];
@@ -21,9 +27,13 @@ export const CMSSpacerType = enumeration("CMSSpacerType", ["xxs", "xs", "s", "m"
 export type CMSSpacerType = (typeof CMSSpacerType.values)[number];
 
 const HEAD_COLORS = { normal: BLACK, weak: 0xff6a6a6a, caution: 0xffee0000 } as const;
-export const ImagePlusTextHeadColor = enumeration("ImagePlusTextHeadColor", ["normal", "weak", "caution"] as const, (name) => ({
-  color: HEAD_COLORS[name] as number,
-}));
+export const ImagePlusTextHeadColor = enumeration(
+  "ImagePlusTextHeadColor",
+  ["normal", "weak", "caution"] as const,
+  (name) => ({
+    color: HEAD_COLORS[name] as number,
+  }),
+);
 export type ImagePlusTextHeadColor = (typeof ImagePlusTextHeadColor.values)[number];
 
 export const CmsImagePlusTextCollectionLayout = enumeration("CmsImagePlusTextCollectionLayout", [
@@ -40,14 +50,22 @@ export const CmsImagePlusTextCollectionLayout = enumeration("CmsImagePlusTextCol
 export type CmsImagePlusTextCollectionLayout = (typeof CmsImagePlusTextCollectionLayout.values)[number];
 
 const TICKER_BACKGROUNDS = { primary: 0xff474747, secondary: 0xfff4f4f4, attention: 0xffee0000 } as const;
-export const TickerBackgroundColor = enumeration("TickerBackgroundColor", ["primary", "secondary", "attention"] as const, (name) => ({
-  color: TICKER_BACKGROUNDS[name] as number,
-}));
+export const TickerBackgroundColor = enumeration(
+  "TickerBackgroundColor",
+  ["primary", "secondary", "attention"] as const,
+  (name) => ({
+    color: TICKER_BACKGROUNDS[name] as number,
+  }),
+);
 export type TickerBackgroundColor = (typeof TickerBackgroundColor.values)[number];
 const TICKER_TEXTS = { primary: WHITE, secondary: BLACK, attention: WHITE } as const;
-export const TickerTextColor = enumeration("TickerTextColor", ["primary", "secondary", "attention"] as const, (name) => ({
-  color: TICKER_TEXTS[name] as number,
-}));
+export const TickerTextColor = enumeration(
+  "TickerTextColor",
+  ["primary", "secondary", "attention"] as const,
+  (name) => ({
+    color: TICKER_TEXTS[name] as number,
+  }),
+);
 export type TickerTextColor = (typeof TickerTextColor.values)[number];
 
 export const SearchProductsContentsType = enumeration("SearchProductsContentsType", [
@@ -67,7 +85,10 @@ export const SearchProductsFilterType = enumeration("SearchProductsFilterType", 
   "unknown",
 ] as const);
 export type SearchProductsFilterType = (typeof SearchProductsFilterType.values)[number];
-export const FilterProductsHeadingAlignType = enumeration("FilterProductsHeadingAlignType", ["left", "centered"] as const);
+export const FilterProductsHeadingAlignType = enumeration("FilterProductsHeadingAlignType", [
+  "left",
+  "centered",
+] as const);
 export type FilterProductsHeadingAlignType = (typeof FilterProductsHeadingAlignType.values)[number];
 export const FilterProductsFilterType = enumeration("FilterProductsFilterType", ["wishlistAndRecentlyViewed"] as const);
 export type FilterProductsFilterType = (typeof FilterProductsFilterType.values)[number];
@@ -83,7 +104,10 @@ export const CertonaContentsType = enumeration("CertonaContentsType", [
   "mainImageThreeColumn",
 ] as const);
 export type CertonaContentsType = (typeof CertonaContentsType.values)[number];
-export const RecommendationHeadingAlignType = enumeration("RecommendationHeadingAlignType", ["left", "centered"] as const);
+export const RecommendationHeadingAlignType = enumeration("RecommendationHeadingAlignType", [
+  "left",
+  "centered",
+] as const);
 export type RecommendationHeadingAlignType = (typeof RecommendationHeadingAlignType.values)[number];
 export const RecommendationProductType = enumeration("RecommendationProductType", [
   "grid",
@@ -187,7 +211,16 @@ export class CMSImagePlusTextModel extends CmsBannerBusinessModel {
   }
 
   override get props(): readonly unknown[] {
-    return [...super.props, this.title, this.description, this.head, this.headColor, this.isFirstItem, this.imageUrl, this.layoutType];
+    return [
+      ...super.props,
+      this.title,
+      this.description,
+      this.head,
+      this.headColor,
+      this.isFirstItem,
+      this.imageUrl,
+      this.layoutType,
+    ];
   }
 
   override toString(): string {
@@ -325,8 +358,15 @@ export class CMSCertonaModel extends Equatable {
   }
 
   /** Rebuilt through the constructor: heading, flags and platform are dropped, the heading centred. */
-  copyWith(products: readonly CmsProductItem[], position: number, onTapNextPageGAEvent: NextPageEvent): CMSCertonaModel {
-    return new CMSCertonaModel(this.contentsType, products, this.pageType, this.scheme, { position, onTapNextPageGAEvent });
+  copyWith(
+    products: readonly CmsProductItem[],
+    position: number,
+    onTapNextPageGAEvent: NextPageEvent,
+  ): CMSCertonaModel {
+    return new CMSCertonaModel(this.contentsType, products, this.pageType, this.scheme, {
+      position,
+      onTapNextPageGAEvent,
+    });
   }
 }
 
@@ -350,10 +390,23 @@ export class CMSRecommendationProductModel extends Equatable {
   }
 
   get props(): readonly unknown[] {
-    return [this.headingAlign, this.contentsType, this.filterType, this.gender, this.scheme, this.gaCategory, this.products, this.position];
+    return [
+      this.headingAlign,
+      this.contentsType,
+      this.filterType,
+      this.gender,
+      this.scheme,
+      this.gaCategory,
+      this.products,
+      this.position,
+    ];
   }
 
-  copyWith(products: readonly CmsProductItem[], position: number, onTapNextPageGAEvent: NextPageEvent): CMSRecommendationProductModel {
+  copyWith(
+    products: readonly CmsProductItem[],
+    position: number,
+    onTapNextPageGAEvent: NextPageEvent,
+  ): CMSRecommendationProductModel {
     return new CMSRecommendationProductModel(
       this.contentsType,
       this.filterType,
@@ -383,8 +436,19 @@ export class CmsFilterProductsModel extends Equatable {
     return [this.headingAlign, this.filterType, this.scheme, this.products, this.position];
   }
 
-  copyWith(products: readonly CmsProductItem[], position: number, onTapNextPageGAEvent: NextPageEvent): CmsFilterProductsModel {
-    return new CmsFilterProductsModel(this.headingAlign, this.filterType, this.scheme, products, position, onTapNextPageGAEvent);
+  copyWith(
+    products: readonly CmsProductItem[],
+    position: number,
+    onTapNextPageGAEvent: NextPageEvent,
+  ): CmsFilterProductsModel {
+    return new CmsFilterProductsModel(
+      this.headingAlign,
+      this.filterType,
+      this.scheme,
+      products,
+      position,
+      onTapNextPageGAEvent,
+    );
   }
 }
 
@@ -402,7 +466,11 @@ export class CMSRecentlyViewedProductsModel extends Equatable {
     return [this.products, this.headingAlign];
   }
 
-  copyWith(products: readonly CmsProductItem[], position: number, onTapNextPageGAEvent: NextPageEvent): CMSRecentlyViewedProductsModel {
+  copyWith(
+    products: readonly CmsProductItem[],
+    position: number,
+    onTapNextPageGAEvent: NextPageEvent,
+  ): CMSRecentlyViewedProductsModel {
     return new CMSRecentlyViewedProductsModel(this.headingAlign, position, products, onTapNextPageGAEvent);
   }
 }

@@ -104,7 +104,8 @@ export class KSCmsModel extends Equatable {
           Configurator.instance.regionType === RegionType.kr
         )
           walk(model.informationContent);
-        else if (model instanceof KSCmsErMediaWithProductsModel && model.modalContents?.length) walk(model.modalContents);
+        else if (model instanceof KSCmsErMediaWithProductsModel && model.modalContents?.length)
+          walk(model.modalContents);
       }
     };
     walk(models);
@@ -333,7 +334,12 @@ export class KSCmsErMediaEnhancementsModel extends KSCmsModel {
   topRightContent: Models;
 
   constructor(
-    init: Base & { bottomLeftContent?: Models; bottomRightContent?: Models; topLeftContent?: Models; topRightContent?: Models } = {},
+    init: Base & {
+      bottomLeftContent?: Models;
+      bottomRightContent?: Models;
+      topLeftContent?: Models;
+      topRightContent?: Models;
+    } = {},
   ) {
     super(init);
     this.bottomLeftContent = init.bottomLeftContent ?? null;
@@ -389,7 +395,13 @@ export class KSCmsMediaCarouselModel extends KSCmsModel {
   id: Text;
 
   constructor(
-    init: Base & { hasArrows?: boolean | null; carouselType: CarouselType; autoplay?: boolean | null; delay?: number | null; id?: Text },
+    init: Base & {
+      hasArrows?: boolean | null;
+      carouselType: CarouselType;
+      autoplay?: boolean | null;
+      delay?: number | null;
+      id?: Text;
+    },
   ) {
     super(init);
     this.hasArrows = init.hasArrows ?? null;
@@ -459,7 +471,14 @@ export class KSCmsErHeadingModel extends KSCmsModel {
   customContent: Models;
 
   constructor(
-    init: Base & { title?: string; variant: DisplayVariant; url?: string; gaCategory?: Text; gaLabel?: Text; customContent?: Models },
+    init: Base & {
+      title?: string;
+      variant: DisplayVariant;
+      url?: string;
+      gaCategory?: Text;
+      gaLabel?: Text;
+      customContent?: Models;
+    },
   ) {
     super(init);
     this.title = init.title ?? "";
@@ -635,7 +654,14 @@ export class KSCmsLinkButtonModel extends KSCmsModel {
   gaCategory: Text;
 
   constructor(
-    init: Base & { label?: string; url?: string; variant: LinkButtonVariant; disabled: boolean; uppercase?: boolean | null; gaCategory?: Text },
+    init: Base & {
+      label?: string;
+      url?: string;
+      variant: LinkButtonVariant;
+      disabled: boolean;
+      uppercase?: boolean | null;
+      gaCategory?: Text;
+    },
   ) {
     super(init);
     this.label = init.label ?? "";
@@ -696,7 +722,9 @@ export class KSCmsImageModel extends KSCmsModel {
   height: number | null;
   width: number | null;
 
-  constructor(init: Base & { imageUrl?: Text; ratio: ImageRatio; altText?: Text; height?: number | null; width?: number | null }) {
+  constructor(
+    init: Base & { imageUrl?: Text; ratio: ImageRatio; altText?: Text; height?: number | null; width?: number | null },
+  ) {
     super(init);
     this.imageUrl = init.imageUrl ?? null;
     this.ratio = init.ratio;
@@ -745,7 +773,9 @@ export class KSCmsCategoryImageModel extends KSCmsModel {
   gaCategory: Text;
   gaLabel: Text;
 
-  constructor(init: Base & { src?: Text; alt?: Text; text?: Text; categoryLink?: string; gaCategory?: Text; gaLabel?: Text } = {}) {
+  constructor(
+    init: Base & { src?: Text; alt?: Text; text?: Text; categoryLink?: string; gaCategory?: Text; gaLabel?: Text } = {},
+  ) {
     super(init);
     this.src = init.src ?? null;
     this.alt = init.alt ?? null;
@@ -824,7 +854,14 @@ export class KSCmsErImagePlusTextModel extends KSCmsModel {
   isEmphasized: boolean;
 
   constructor(
-    init: Base & { title?: string; description?: string; media?: KSCmsModel | null; linkText?: Models; variant: ImagePlusTextVariant; isEmphasized?: boolean },
+    init: Base & {
+      title?: string;
+      description?: string;
+      media?: KSCmsModel | null;
+      linkText?: Models;
+      variant: ImagePlusTextVariant;
+      isEmphasized?: boolean;
+    },
   ) {
     super(init);
     this.title = init.title ?? "";
@@ -981,7 +1018,14 @@ export class KSCmsErVideoInlineModel extends VideoInlineFields {
   tooltipText: string;
   reported: boolean;
 
-  constructor(init: KSCmsVideoInlineModelInit & { gaCategory?: Text; variant: VideoInlineVariant; tooltipText?: string; reported?: boolean }) {
+  constructor(
+    init: KSCmsVideoInlineModelInit & {
+      gaCategory?: Text;
+      variant: VideoInlineVariant;
+      tooltipText?: string;
+      reported?: boolean;
+    },
+  ) {
     super(init);
     this.gaCategory = init.gaCategory ?? null;
     this.variant = init.variant;
@@ -1167,7 +1211,13 @@ export class KSCmsProductCollectionModel extends KSCmsModel {
   category: string;
 
   constructor(
-    init: Base & { gaCategory?: Text; collectionType: ProductCollectionType; productIds?: string[]; products?: KSCmsProductTile[]; category?: string },
+    init: Base & {
+      gaCategory?: Text;
+      collectionType: ProductCollectionType;
+      productIds?: string[];
+      products?: KSCmsProductTile[];
+      category?: string;
+    },
   ) {
     super(init);
     this.gaCategory = init.gaCategory ?? null;
@@ -1184,7 +1234,14 @@ export class KSCmsCertonaModel extends KSCmsModel {
   heading: string;
   products: KSCmsProductTile[];
 
-  constructor(init: Base & { collectionType: ProductCollectionType; category?: string; heading?: string; products?: KSCmsProductTile[] }) {
+  constructor(
+    init: Base & {
+      collectionType: ProductCollectionType;
+      category?: string;
+      heading?: string;
+      products?: KSCmsProductTile[];
+    },
+  ) {
     super(init);
     this.collectionType = init.collectionType;
     this.category = init.category ?? "";
