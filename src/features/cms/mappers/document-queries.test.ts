@@ -1,17 +1,26 @@
 import { beforeAll, describe, expect, it } from "vitest";
+import type { CmsSpacerResponse } from "../../../entities/index.ts";
 import {
   CmsContentsCardResponse,
   CmsHeadingResponse,
-  CmsSpacerResponse,
   CmsTabsResponse,
   GlobalTemplateComponentResponse,
   parseJson,
   type CmsContentResponse,
   type JsonObject,
 } from "../../../entities/index.ts";
-import { KSCmsErButtonModel, KSCmsPromotionBannerGroupModel, KSUrlClickable } from "../models/ks-cms-models.ts";
+import {
+  KSCmsErButtonModel,
+  KSCmsPromotionBannerGroupModel,
+  KSCmsPromotionBannerModel,
+  KSUrlClickable,
+} from "../models/ks-cms-models.ts";
 import { doc, fixtureDocument, fixtureResult, setUpCmsRun } from "../testing/documents.ts";
-import { DocumentComponentsExtension as Q, GlobalTemplateComponentExtension, getCMSContentList } from "./document-queries.ts";
+import {
+  DocumentComponentsExtension as Q,
+  GlobalTemplateComponentExtension,
+  getCMSContentList,
+} from "./document-queries.ts";
 
 beforeAll(() => setUpCmsRun());
 
@@ -47,7 +56,14 @@ describe("cuts of a document at its first tab group", () => {
       expand: ["a", "b", "c"],
     },
     { what: "one component, no tab group", body: [heading("a")], total: ["a"], product: ["a"], store: [], expand: [] },
-    { what: "two components, no tab group", body: [heading("a"), heading("b")], total: ["a", "b"], product: [], store: [], expand: [] },
+    {
+      what: "two components, no tab group",
+      body: [heading("a"), heading("b")],
+      total: ["a", "b"],
+      product: [],
+      store: [],
+      expand: [],
+    },
     {
       what: "a lower-case tab group is no tab group",
       body: [heading("a"), heading("b"), { ...tabs, _type: "cmsTabs" }, heading("c")],
@@ -57,7 +73,14 @@ describe("cuts of a document at its first tab group", () => {
       expand: [],
     },
     { what: "tab group last", body: [heading("a"), tabs], total: ["a", TAB], product: [], store: [], expand: ["a"] },
-    { what: "a card without content", body: [card(), heading("a")], total: ["a"], product: ["a"], store: [], expand: [] },
+    {
+      what: "a card without content",
+      body: [card(), heading("a")],
+      total: ["a"],
+      product: ["a"],
+      store: [],
+      expand: [],
+    },
   ])("$what", ({ body, total, product, store, expand }) => {
     const d = doc(...body);
     expect(names(Q.getTotalList(d))).toEqual(total);
@@ -74,14 +97,22 @@ describe("cuts of a document at its first tab group", () => {
 
 describe("content lists", () => {
   it.each([
-    ["a collection dissolves into its items, recursively", { _type: "CmsImagePlusTextCollection", items: [card([image]), link] }, ["CmsImage", "CmsLink"]],
+    [
+      "a collection dissolves into its items, recursively",
+      { _type: "CmsImagePlusTextCollection", items: [card([image]), link] },
+      ["CmsImage", "CmsLink"],
+    ],
     ["a collection without items gives nothing", { _type: "CmsImagePlusTextCollection" }, []],
     [
       "a link-button container gives its buttons",
       { _type: "CmsLinkButtonContainer", children: [{ _type: "CmsLinkButton" }, { _type: "CmsLinkButton" }] },
       ["CmsLinkButton", "CmsLinkButton"],
     ],
-    ["a container keeps its children inside", { _type: "collectionListHorizontal", children: [image] }, ["collectionListHorizontal"]],
+    [
+      "a container keeps its children inside",
+      { _type: "collectionListHorizontal", children: [image] },
+      ["collectionListHorizontal"],
+    ],
     ["an unknown kind stands for itself", { _type: "SomethingNew" }, ["null"]],
   ])("%s", (_what, component, expected) => {
     expect(names(getCMSContentList(doc(component).body[0]!))).toEqual(expected);
@@ -92,7 +123,10 @@ describe("store news of one store", () => {
   const page = (group: unknown) => doc(heading("a"), group, heading("b"), tabs, heading("c"));
 
   it("leads the store's news in with spacer xxl, the heading and spacer m", () => {
-    const got = Q.getStoreInfoExpandList(page(newsGroup(news("2", heading("other")), news("1", heading("n1"), card([image])))), "1");
+    const got = Q.getStoreInfoExpandList(
+      page(newsGroup(news("2", heading("other")), news("1", heading("n1"), card([image])))),
+      "1",
+    );
     expect(names(got)).toEqual(["a", "CmsSpacer", "Store news", "CmsSpacer", "n1", "CmsImage", "b"]);
     const [spacerXxl, lead, spacerM] = got.slice(1, 4) as [CmsSpacerResponse, CmsHeadingResponse, CmsSpacerResponse];
     expect([spacerXxl.spaces, spacerM.spaces]).toEqual(["xxl", "m"]);
@@ -126,7 +160,12 @@ describe("store news of one store", () => {
 describe("contents cards of the top level", () => {
   it("finds top-level cards only, whatever the letter case of their kind", () => {
     const top = card([image]);
-    const d = doc(heading("a"), top, { ...card([link]), _type: "cmsContentsCard" }, { _type: "CmsContentVisibility", children: [card()] });
+    const d = doc(
+      heading("a"),
+      top,
+      { ...card([link]), _type: "cmsContentsCard" },
+      { _type: "CmsContentVisibility", children: [card()] },
+    );
     const found = Q.getContentsCardList(d);
     expect(found).toHaveLength(2);
     expect(found.every((c) => c instanceof CmsContentsCardResponse)).toBe(true);
@@ -147,17 +186,24 @@ describe("models of a document", () => {
 
 describe("the live-commerce layout", () => {
   it("maps the fixture's stream hall to promotion-banner groups", async () => {
-    const layout = GlobalTemplateComponentResponse.fromJson(await fixtureResult("vt", "jp", "/layouts?includeOnly=streamHall&device=RS"));
+    const layout = GlobalTemplateComponentResponse.fromJson(
+      await fixtureResult("vt", "jp", "/layouts?includeOnly=streamHall&device=RS"),
+    );
     const groups = GlobalTemplateComponentExtension.getStreamHallKSCmsModels(layout);
     expect(groups.length).toBeGreaterThan(0);
     expect(groups.every((g) => g instanceof KSCmsPromotionBannerGroupModel)).toBe(true);
-    const destinations = groups.flatMap((g) => g.children ?? []).map((b) => (b as { destination: string | null }).destination);
+    const destinations = groups
+      .flatMap((g) => g.children ?? [])
+      .filter((b) => b instanceof KSCmsPromotionBannerModel)
+      .map((b) => b.destination);
     expect(new Set(destinations)).toEqual(new Set(["l1", "l3", "l4"]));
   });
 
   it("fails with a type error when the stream hall holds anything else", () => {
     const layout = GlobalTemplateComponentResponse.fromJson(
-      parseJson(JSON.stringify({ streamHall: [{ _type: "CmsPromotionBannerGroup", children: [] }, heading("x")] })) as JsonObject,
+      parseJson(
+        JSON.stringify({ streamHall: [{ _type: "CmsPromotionBannerGroup", children: [] }, heading("x")] }),
+      ) as JsonObject,
     );
     expect(() => GlobalTemplateComponentExtension.getStreamHallKSCmsModels(layout)).toThrow(TypeError);
   });
