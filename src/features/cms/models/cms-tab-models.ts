@@ -68,19 +68,8 @@ export class CMSTabsModel extends Equatable {
   }
 }
 
-/** The shopper's store as the host last reported it. */
-export class SelectedStore extends Equatable {
-  constructor(
-    readonly storeId: string,
-    readonly storeName: string,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.storeId, this.storeName];
-  }
-}
+// The event bus replays the shopper's store; the store pages read the same value.
+export { SelectedStore } from "../../../shell/index.ts";
 
 /** One day's opening time. */
 export class BusinessHour {
