@@ -67,3 +67,5 @@ export type {
   DemographicsSource,
   CmsListLoader,
 } from "./state/product-list-cubit.ts";
+export { ProductListApp } from "./product-list-app.tsx";
+export type { ProductListAppProps } from "./product-list-app.tsx";

@@ -25,6 +25,9 @@ const withFlag = (path: string, name: string, key: string): ScreenRoute =>
 
 // Loaded only when opened: a test-build screen keeps its code out of the start bundle.
 const DebugApp = lazy(() => import("../debug/index.ts").then((m) => ({ default: m.DebugApp })));
+const ProductListApp = lazy(() =>
+  import("../../features/product-list/index.ts").then((m) => ({ default: m.ProductListApp })),
+);
 const CouponsRoute = lazy(() =>
   import("../login-required/coupons-route.tsx").then((m) => ({ default: m.CouponsRoute })),
 );
@@ -53,7 +56,7 @@ export function screenRouteList(isTestBuild: boolean): ScreenRoute[] {
     plain("/wishlist", "wishlist"),
     screen("/styling", "styling", (s) => <RoutePlaceholder name="styling" args={stylingArgs(s)} />),
     withQuery("/product_search", "product_search"),
-    withQuery("/product_list", "product_list"),
+    screen("/product_list", "product_list", (s) => <ProductListApp queryParameters={s.queryParameters} />),
     withQuery("/recommendation_list", "recommendation_list"),
     plain("/navigation", "navigation"),
     withQuery("/pdp", "pdp"),

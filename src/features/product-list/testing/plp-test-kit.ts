@@ -25,6 +25,9 @@ export class GatedProductsRepository extends ProductsRepository {
   readonly held: HeldRequest[] = [];
   readonly sent: GetProductsArgs[] = [];
 
+  /** Requests on their way that are not held. */
+  active = 0;
+
   override async getProducts(args: GetProductsArgs = {}) {
     this.sent.push(args);
     const failure = this.failNext;
@@ -36,7 +39,12 @@ export class GatedProductsRepository extends ProductsRepository {
       this.held.push({ args, release });
       await gate;
     }
-    return super.getProducts(args);
+    this.active += 1;
+    try {
+      return await super.getProducts(args);
+    } finally {
+      this.active -= 1;
+    }
   }
 }
 
@@ -93,6 +101,7 @@ export async function setUpPlp(o: PlpKitOptions = {}): Promise<PlpKit> {
     },
   };
   const products = new GatedProductsRepository({ recentlyViewed: () => Promise.resolve([]) });
+  current = products;
   const cubit = new ProductListCubit({
     productsRepository: products,
     storeRepository: new StoreRepository(),
@@ -108,7 +117,14 @@ export async function setUpPlp(o: PlpKitOptions = {}): Promise<PlpKit> {
   return { api, cubit, products, hostCalls, remoteConfig, storeSelection, analytics: spies, states };
 }
 
-/** Lets every pending answer and the emissions after it run. */
-export async function settle(rounds = 30): Promise<void> {
-  for (let i = 0; i < rounds; i++) await new Promise((r) => setTimeout(r, 0));
+let current: GatedProductsRepository | null = null;
+const tick = () => new Promise((r) => setTimeout(r, 0));
+
+/** Lets every request that is not held answer, and the emissions after it run. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 10; i++) await tick();
+  // A loaded machine can take a while over the in-process backend.
+  const deadline = Date.now() + 10_000;
+  while ((current?.active ?? 0) > 0 && Date.now() < deadline) await tick();
+  for (let i = 0; i < 10; i++) await tick();
 }
