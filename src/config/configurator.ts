@@ -1,3 +1,4 @@
+import { commonPageThemeData, fontFamilyFor, type PageThemeData } from "../uikit/theme/page/index.ts";
 import { EnumParser } from "./enumeration.ts";
 import { FeatureFlagConfiguration } from "./feature-flags/feature-flag-configuration.ts";
 import { settings, type BrandHosts } from "./settings.ts";
@@ -200,6 +201,12 @@ export class Configurator {
     const device = [this.brand, "android", this.region, this.appVersion ?? ""].join("-");
     const qzToken = this.brandType === BrandType.qz ? QZ_WEB_VIEW_TOKEN : "";
     return ["KSNativeApp", device, this.releaseBundleId, qzToken].filter((t) => t !== "").join("/");
+  }
+
+  /** The app theme of the brand: qz its own, dn the one it shares with vt, any other code vt's. */
+  get commonThemeData(): PageThemeData {
+    const brand = this.brandType.name;
+    return commonPageThemeData(brand === "qz", fontFamilyFor(brand, this.regionType.name === "jp"));
   }
 
   get releaseBundleId(): string {

@@ -12,7 +12,7 @@ import {
 } from "../../host/index.ts";
 import { LocalizationScope, type S } from "../../l10n/index.ts";
 import { AppLifecycle, AppLifecycleState, BlocProvider } from "../../platform/index.ts";
-import { AppConfigProvider, appConfigOfRun, PageThemeRoot, pageThemeForBrand } from "../../uikit/theme/index.ts";
+import { AppConfigProvider, appConfigOfRun, PageThemeRoot } from "../../uikit/theme/index.ts";
 import { reportModuleError } from "../crash/index.ts";
 import { NavigationType, RootTab, SharedStreamsService } from "../event-bus/index.ts";
 import { RouterView, type ModuleRouter } from "../router/index.ts";
@@ -112,7 +112,7 @@ export function MainApp({ toggleToLID, initialRoute, router, messages }: MainApp
   const config = useMemo(() => appConfigOfRun(), []);
   const application = (
     <PageThemeRoot
-      theme={pageThemeForBrand(Configurator.instance.brand)}
+      theme={Configurator.instance.commonThemeData}
       lang={applicationLocale(toggleToLID).languageCode}
     >
       <LocalizationScope accessor={messages}>

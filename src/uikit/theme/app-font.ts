@@ -1,6 +1,9 @@
 import { Configurator } from "../../config/index.ts";
-import { white, ZODEVarivuduv, type Argb } from "../tokens/index.ts";
-import { buildCommonPageTheme, buildStylingTheme, type PageThemeData } from "./page-theme.ts";
+import { white, type Argb } from "../tokens/index.ts";
+import { commonPageThemeData, fontFamilyFor } from "./common-page-themes.ts";
+import { buildStylingTheme, type PageThemeData } from "./page-theme.ts";
+
+export { fontFamilyFor } from "./common-page-themes.ts";
 
 /** The brand and region of the run, by member name; `unknown` when the code names no brand. */
 function runBrand(): string {
@@ -8,13 +11,6 @@ function runBrand(): string {
 }
 function runIsJapan(): boolean {
   return Configurator.instance.regionType.name === "jp";
-}
-
-/** The app's default family for a brand and region. */
-export function fontFamilyFor(brand: string, isJapan: boolean): string {
-  if (brand === "qz") return ZODEVarivuduv;
-  if (brand === "vt" || brand === "dn") return isJapan ? "Hiragino Kaku Gothic Pro" : "Helvetica Neue";
-  return "Helvetica Neue";
 }
 
 /** The family of app views drawn without the kit, for the run's brand and region. */
@@ -77,8 +73,6 @@ export function favouriteIconFillColor(): Argb {
 }
 
 let fontFamily: string | undefined;
-let vtTheme: PageThemeData | undefined;
-let qzTheme: PageThemeData | undefined;
 let stylingTheme: PageThemeData | undefined;
 
 /**
@@ -91,14 +85,14 @@ export const Application = Object.freeze({
     return (fontFamily ??= getFontFamily());
   },
   get commonPageThemeDataVT(): PageThemeData {
-    return (vtTheme ??= buildCommonPageTheme(false, Application.fontFamily));
+    return commonPageThemeData(false, Application.fontFamily);
   },
   /** dn pages look like vt pages: one value serves both. */
   get commonPageThemeDataDUNEL(): PageThemeData {
     return Application.commonPageThemeDataVT;
   },
   get commonPageThemeDataQZ(): PageThemeData {
-    return (qzTheme ??= buildCommonPageTheme(true, Application.fontFamily));
+    return commonPageThemeData(true, Application.fontFamily);
   },
   get stylingThemeData(): PageThemeData {
     return (stylingTheme ??= buildStylingTheme());
