@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from "react";
 import { createPortal } from "react-dom";
+import { PageThemeScope } from "../../../uikit/index.ts";
 
 /** A point of a box: x and y from -1 (left, top) to 1 (right, bottom). */
 export interface Alignment {
@@ -147,20 +148,23 @@ export function OverlayFollow({
       </div>
       {shown &&
         createPortal(
-          <div
-            ref={overlayRef}
-            data-overlay-follower=""
-            style={{
-              position: "fixed",
-              left: place?.left ?? 0,
-              top: place?.top ?? 0,
-              zIndex: 1000,
-              // Measured before it is placed: hidden until the first position is known.
-              visibility: place?.visible ? "visible" : "hidden",
-            }}
-          >
-            {overlay}
-          </div>,
+          // In the top layer, but in the page theme of the page it follows.
+          <PageThemeScope>
+            <div
+              ref={overlayRef}
+              data-overlay-follower=""
+              style={{
+                position: "fixed",
+                left: place?.left ?? 0,
+                top: place?.top ?? 0,
+                zIndex: 1000,
+                // Measured before it is placed: hidden until the first position is known.
+                visibility: place?.visible ? "visible" : "hidden",
+              }}
+            >
+              {overlay}
+            </div>
+          </PageThemeScope>,
           document.body,
         )}
     </>
