@@ -26,18 +26,24 @@ for (const brand of ["vt", "qz", "dn"]) {
   });
 }
 
-for (const script of ["latin", "cjk"]) {
-  test(`on a 390 px phone nothing scrolls sideways and the menu stays small (${script})`, async ({ page }) => {
-    for (const brand of ["vt", "qz", "dn"]) {
+for (const brand of ["vt", "qz", "dn"]) {
+  for (const script of ["latin", "cjk"]) {
+    test(`${brand} ${script}: on a 390 px phone nothing scrolls sideways and the menu stays small`, async ({
+      page,
+    }) => {
       await openCatalogue(page, brand, script, 390);
+      await expect(page.locator("[data-kit-section]").last()).toBeVisible();
       await expect.poll(() => page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
       const bar = page.getByRole("navigation", { name: "catalogue settings" });
       expect((await bar.boundingBox())?.height ?? 0).toBeLessThan(80);
-    }
-    // The folded section list opens and leads to a section.
-    const bar = page.getByRole("navigation", { name: "catalogue settings" });
-    await bar.getByText("Sections").click();
-    await bar.getByRole("link", { name: "Balloon tip, dropdown and menus" }).click();
-    await expect(page).toHaveURL(/#/);
-  });
+    });
+  }
 }
+
+test("the folded section list opens and leads to a section", async ({ page }) => {
+  await openCatalogue(page, "vt", "latin", 390);
+  const bar = page.getByRole("navigation", { name: "catalogue settings" });
+  await bar.getByText("Sections").click();
+  await bar.getByRole("link", { name: "Balloon tip, dropdown and menus" }).click();
+  await expect(page).toHaveURL(/#/);
+});

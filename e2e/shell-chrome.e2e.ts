@@ -40,20 +40,22 @@ const calls = (page: Page, method: string) =>
 
 const option = (label: string) => `NavigationHeaderOption-${label}`;
 
-test("each page's header shows the buttons of its type and of how the host presented the module", async ({ page }) => {
-  const cases: Array<[string, string, string[]]> = [
-    ["home", "push", ["Notification", "Wishlist", "cart"]],
-    ["review", "push", ["BackButton"]],
-    ["web_view", "push", ["BackButton", "CloseButton"]],
-    ["pdp", "push", ["BackButton", "Notification", "Wishlist", "cart"]],
-    ["pdp", "present", ["cart", "CloseButton"]],
-  ];
-  for (const [route, presentationType, expected] of cases) {
+const headerCases: Array<[string, string, string[]]> = [
+  ["home", "push", ["Notification", "Wishlist", "cart"]],
+  ["review", "push", ["BackButton"]],
+  ["web_view", "push", ["BackButton", "CloseButton"]],
+  ["pdp", "push", ["BackButton", "Notification", "Wishlist", "cart"]],
+  ["pdp", "present", ["cart", "CloseButton"]],
+];
+for (const [route, presentationType, expected] of headerCases) {
+  test(`the header of /${route}, the module ${presentationType === "push" ? "pushed" : "presented"}, shows its buttons`, async ({
+    page,
+  }) => {
     const module = await openModule(page, `/${route}`, { presentationType });
     await expect(header(module, route)).toBeVisible({ timeout: 20_000 });
     await expect.poll(() => buttonLabels(module, route)).toEqual(expected.map(option));
-  }
-});
+  });
+}
 
 test("the header's buttons reach the host, and the cart badge follows the host's count", async ({ page }) => {
   const module = await openModule(page, "/pdp", { presentationType: "present" });
