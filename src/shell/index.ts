@@ -6,8 +6,10 @@ export { rootHostMethods } from "./app/host-call-handler.ts";
 export * from "./crash/index.ts";
 export * from "./router/index.ts";
 export * from "./event-bus/index.ts";
-// The shared views (./views/index.ts) and the debug screen (./debug/index.ts) are reached
-// through their own indexes, so the start bundle does not carry them and the whole kit.
+// The entry starts through ./start/index.ts, so what this index offers the feature screens
+// stays out of the start bundle. The shared views (./views/index.ts) and the debug screen
+// (./debug/index.ts) keep their own indexes.
 export * from "./route-aware/index.ts";
 export * from "./services/index.ts";
 export * from "./navigation-header/index.ts";
+export * from "./login-required/index.ts";
