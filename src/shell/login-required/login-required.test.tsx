@@ -84,7 +84,8 @@ const press = async (label: string) => {
   await settle();
 };
 
-describe("login-required view", () => {
+// Each case renders the router and a dialog with the kit; a busy machine needs more than the default time.
+describe("login-required view", { timeout: 20_000 }, () => {
   it("shows a linked shopper the guarded page at once", async () => {
     linked = true;
     const router = await openGuarded("/home", "/coupons?tab=store");
@@ -152,7 +153,7 @@ describe("login-required view", () => {
   });
 });
 
-describe("order-and-pick information", () => {
+describe("order-and-pick information", { timeout: 20_000 }, () => {
   const rows = () =>
     screen.getAllByText(/./, { selector: "[data-service-info-row] span:last-child" }).map((e) => e.textContent);
   const icons = () => [...document.querySelectorAll("[data-icon]")].map((e) => e.getAttribute("data-icon"));

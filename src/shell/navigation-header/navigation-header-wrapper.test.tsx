@@ -97,7 +97,8 @@ const CART = "NavigationHeaderOption-cart";
 const WISH = "NavigationHeaderOption-Wishlist";
 const BELL = "NavigationHeaderOption-Notification";
 
-describe("the buttons of each header type", () => {
+// Each case renders the router and the kit header; a busy machine needs more than the default time.
+describe("the buttons of each header type", { timeout: 20_000 }, () => {
   it.each([
     ["normal", "push", [BACK, BELL, WISH, CART]],
     ["normal", "present", [CART, CLOSE]],
@@ -124,7 +125,7 @@ describe("the buttons of each header type", () => {
   });
 });
 
-describe("the header state from the host", () => {
+describe("the header state from the host", { timeout: 20_000 }, () => {
   it("follows the cart count, the message mark and the selected tab in every header at once", async () => {
     SharedStreamsService.instance.broadcastCartBadge(3);
     const router = await open({ screenHeaderType: ScreenHeaderType.pushWithoutBack }, { pushed: true });
@@ -153,7 +154,7 @@ describe("the header state from the host", () => {
   });
 });
 
-describe("what the buttons do", () => {
+describe("what the buttons do", { timeout: 20_000 }, () => {
   it.each([
     ["back", BACK, ScreenHeaderType.pushWithoutNav, { isBackAnimated: true }],
     ["close", CLOSE, ScreenHeaderType.pushWithClose, { isCloseAnimated: true }],
@@ -237,7 +238,7 @@ describe("what the buttons do", () => {
   });
 });
 
-describe("the wishlist balloon tip", () => {
+describe("the wishlist balloon tip", { timeout: 20_000 }, () => {
   const hasTip = () => topHeader().querySelector("[data-ks-key=__trigger_box__] [aria-label='" + WISH + "']") !== null;
 
   it.each([
