@@ -4,7 +4,7 @@ export { settings, isDevBuild } from "./settings.ts";
 export { moduleLog, setModuleLogSink } from "./module-log.ts";
 export type { ModuleLogSink } from "./module-log.ts";
 export * from "./web-url/index.ts";
-export type { Settings, BrandHosts, EnvironmentPair, FeaturePages } from "./settings.ts";
+export type { Settings, BrandHosts, EnvironmentPair, FeaturePages, ImageHostSettings } from "./settings.ts";
 export { BrandType, RegionType, LanguageType } from "./types.ts";
 export { EnumParser, EnumExtensions, enumeration } from "./enumeration.ts";
 export type { EnumMember } from "./enumeration.ts";

@@ -24,7 +24,18 @@ export interface FeaturePages {
   readonly questionnaireUrl?: string;
 }
 
+/** Hosts that resize pictures on the server when the address asks for a size. */
+export interface ImageHostSettings {
+  readonly vantra: EnvironmentPair;
+  readonly dunel: EnvironmentPair;
+  readonly vantraLegacy: string;
+  readonly vantraImageServer: string;
+  /** The backend's API host that serves user-generated pictures. */
+  readonly ugcApi: EnvironmentPair;
+}
+
 export interface Settings {
+  readonly imageHosts: ImageHostSettings;
   readonly webHosts: { readonly vt: BrandHosts; readonly dn: BrandHosts; readonly qz: BrandHosts };
   readonly outsideServices: Readonly<Record<string, string>> & {
     readonly origin: string;

@@ -38,3 +38,6 @@ export * from "./components/marquee/index.ts";
 export * from "./components/skeleton/index.ts";
 export * from "./components/utility-bar/index.ts";
 export * from "./cms/index.ts";
+export * from "./components/image/index.ts";
+export * from "./components/link/index.ts";
+export * from "./components/collection-list/index.ts";

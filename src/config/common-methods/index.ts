@@ -9,6 +9,11 @@ export type {
   RegionTextStyle,
 } from "./common-formatting.ts";
 export { formatAsPrice, formatDecimalPattern, separatorsOf } from "./price-format.ts";
-export { getImageUrlWithSizeParameter, imageHostSettings } from "./image-url.ts";
+export {
+  getImageUrlWithSizeParameter,
+  imageHostSettings,
+  isUserGeneratedImageUrl,
+  setQueryParameter,
+} from "./image-url.ts";
 export { countryRows, countryNameKeys, languageNameKeys } from "./country-rows.ts";
 export type { CountryRow } from "./country-rows.ts";

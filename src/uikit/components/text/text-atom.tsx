@@ -8,8 +8,10 @@ export interface TextAtomProps {
   readonly text: string;
   readonly slot: TypographySlot;
   readonly color: keyof ColorConstants;
-  /** "token" keeps the slot's own decoration; "none" removes it; "lineThrough" forces one. */
-  readonly decoration: "token" | "none" | "lineThrough";
+  /** "token" keeps the slot's own decoration; "none" removes it; "lineThrough" and "underline" force one. */
+  readonly decoration: "token" | "none" | "lineThrough" | "underline";
+  /** Replaces the slot's size. */
+  readonly fontSize?: number | undefined;
   readonly underlined?: boolean;
   readonly textAlign?: TextAlign;
   readonly maxLines?: number | undefined;
@@ -26,6 +28,7 @@ export function TextAtom({
   textAlign = "left",
   maxLines,
   semanticsLabel,
+  fontSize,
 }: TextAtomProps) {
   const config = useAppConfig();
   const style: CSSProperties = {
@@ -34,6 +37,8 @@ export function TextAtom({
   };
   if (decoration === "none") style.textDecorationLine = "none";
   else if (decoration === "lineThrough") style.textDecorationLine = "line-through";
+  else if (decoration === "underline") style.textDecorationLine = "underline";
+  if (fontSize !== undefined) style.fontSize = fontSize;
   const clamp = maxLines !== undefined && maxLines > 0;
   if (clamp) style.WebkitLineClamp = maxLines;
   const className = [styles.text, clamp && styles.clamped, underlined && styles.underlined].filter(Boolean).join(" ");

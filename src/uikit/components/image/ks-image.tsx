@@ -1,0 +1,193 @@
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from "react";
+import { members } from "../../shared/members.ts";
+import { KSTile } from "../tile/tile.tsx";
+import { effectiveImageSource, resizeImageUrl } from "./image-url.ts";
+import { localAssetUrl } from "./local-assets.ts";
+import {
+  FIT_TO_WIDTH_RATIO,
+  imageRatioValues,
+  type BoxFit,
+  type ImageRatio,
+  type LargeImageRatio,
+  type SmallMediumImageRatio,
+} from "./types.ts";
+import styles from "./image.module.css";
+
+export const ImageAlignment = members(
+  "topLeft",
+  "topCenter",
+  "topRight",
+  "centerLeft",
+  "center",
+  "centerRight",
+  "bottomLeft",
+  "bottomCenter",
+  "bottomRight",
+);
+export type ImageAlignment = keyof typeof ImageAlignment;
+
+const alignmentAxes: Readonly<Record<ImageAlignment, readonly [string, string]>> = Object.freeze({
+  topLeft: ["left", "top"],
+  topCenter: ["center", "top"],
+  topRight: ["right", "top"],
+  centerLeft: ["left", "center"],
+  center: ["center", "center"],
+  centerRight: ["right", "center"],
+  bottomLeft: ["left", "bottom"],
+  bottomCenter: ["center", "bottom"],
+  bottomRight: ["right", "bottom"],
+});
+
+const flexOf = (axis: string) =>
+  axis === "left" || axis === "top" ? "flex-start" : axis === "center" ? "center" : "flex-end";
+
+export interface KSImageProps {
+  readonly url?: string | undefined;
+  readonly smallMediumUrl?: string | undefined;
+  readonly largeUrl?: string | undefined;
+  readonly ratio?: ImageRatio | undefined;
+  readonly smallMediumRatio?: SmallMediumImageRatio;
+  /** Carried with `largeUrl`; it takes no part in the layout. */
+  readonly largeRatio?: LargeImageRatio;
+  readonly width?: number | undefined;
+  readonly height?: number | undefined;
+  readonly fit?: BoxFit | undefined;
+  readonly alignment?: ImageAlignment;
+  readonly isLocalAsset?: boolean;
+  /** The failure view. */
+  readonly placeholder?: ReactNode;
+  /** Shown as text on failure when there is no placeholder. */
+  readonly altText: string;
+  readonly onError?: (() => void) | undefined;
+  readonly onTap?: (() => void) | undefined;
+  readonly semanticsLabel?: string | undefined;
+}
+
+/** The device's pixels per logical pixel as the browser reports it. */
+const devicePixelRatio = () => (typeof window === "undefined" ? 1 : window.devicePixelRatio);
+
+/**
+ * The kit's picture view. After the first layout it asks the image host for the laid-out size
+ * and keeps that address until the picture's source changes; a later resize alone does not ask
+ * again. A picture that cannot be had shows the placeholder (or the alternative text).
+ */
+export function KSImage({
+  url,
+  smallMediumUrl,
+  largeUrl,
+  ratio,
+  smallMediumRatio = "ratio1x1",
+  width,
+  height,
+  fit,
+  alignment = "center",
+  isLocalAsset = false,
+  placeholder,
+  altText,
+  onError,
+  onTap,
+  semanticsLabel,
+}: KSImageProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const source = effectiveImageSource(url, smallMediumUrl, largeUrl);
+  const [resolvedUrl, setResolvedUrl] = useState<string | null>(null);
+  const [failedUrl, setFailedUrl] = useState<string | null>(null);
+
+  // Resolved after the frame in which the box was laid out, and again only when the shown
+  // source changes (also when `url` is absent and only a fallback address changed).
+  useLayoutEffect(() => {
+    let live = true;
+    const frame = requestAnimationFrame(() => {
+      if (!live) return;
+      const el = box.current;
+      const size = el === null ? null : { width: el.offsetWidth, height: el.offsetHeight };
+      setResolvedUrl(resizeImageUrl(source, size, devicePixelRatio()));
+    });
+    return () => {
+      live = false;
+      cancelAnimationFrame(frame);
+    };
+  }, [source]);
+
+  const shown = resolvedUrl === null ? null : isLocalAsset ? localAssetUrl(source) : resolvedUrl;
+  const failed = shown !== null && (shown === "" || failedUrl === shown);
+
+  // Reported from an effect, so each failure is reported once per failure view shown.
+  const reportError = useRef(onError);
+  useEffect(() => {
+    reportError.current = onError;
+  });
+  useEffect(() => {
+    if (failed) reportError.current?.();
+  }, [failed, shown]);
+
+  const boxRatio = ratio === undefined ? imageRatioValues[smallMediumRatio] : imageRatioValues[ratio];
+  const isFitToWidth = boxRatio === FIT_TO_WIDTH_RATIO;
+  const [x, y] = alignmentAxes[alignment];
+
+  let picture: ReactNode = null;
+  if (failed) {
+    picture = <div className={styles.failure}>{placeholder ?? <span className={styles.altText}>{altText}</span>}</div>;
+  } else if (shown !== null) {
+    const imgStyle: CSSProperties =
+      fit === "fitWidth"
+        ? { width: "100%", height: "auto" }
+        : fit === "fitHeight"
+          ? { width: "auto", height: "100%" }
+          : { width: "100%", height: "100%", objectFit: objectFitOf(fit), objectPosition: `${x} ${y}` };
+    picture = (
+      <img
+        className={isFitToWidth ? styles.natural : styles.picture}
+        src={shown}
+        alt={altText}
+        style={isFitToWidth ? undefined : imgStyle}
+        draggable={false}
+        onError={() => setFailedUrl(shown)}
+        data-ks-image-src={shown}
+      />
+    );
+  }
+  // A fixed outer size wins over the ratio, as a tight box does; a fixed height alone sets the
+  // width from the ratio.
+  const place: CSSProperties = { justifyContent: flexOf(x), alignItems: flexOf(y) };
+  const frameStyle: CSSProperties = isFitToWidth
+    ? { width: "100%" }
+    : width !== undefined && height !== undefined
+      ? { ...place, height: "100%" }
+      : height !== undefined
+        ? { ...place, height: "100%", width: "auto", aspectRatio: String(boxRatio) }
+        : { ...place, aspectRatio: String(boxRatio) };
+  return (
+    <div
+      className={height === undefined ? styles.outer : `${styles.outer} ${styles.fixedHeight}`}
+      style={{ width, height }}
+      data-ks-image=""
+    >
+      <KSTile onTap={onTap} {...(semanticsLabel !== undefined && { semanticsLabel })}>
+        <div
+          ref={box}
+          className={isFitToWidth ? styles.fitToWidth : styles.ratioBox}
+          style={frameStyle}
+          data-ks-image-state={resolvedUrl === null ? "pending" : failed ? "failed" : "shown"}
+        >
+          {picture}
+        </div>
+      </KSTile>
+    </div>
+  );
+}
+
+function objectFitOf(fit: BoxFit | undefined): CSSProperties["objectFit"] {
+  switch (fit) {
+    case "fill":
+      return "fill";
+    case "contain":
+      return "contain";
+    case "cover":
+      return "cover";
+    case "scaleDown":
+      return "scale-down";
+    default:
+      return "none";
+  }
+}
