@@ -41,3 +41,4 @@ export * from "./cms/index.ts";
 export * from "./components/image/index.ts";
 export * from "./components/link/index.ts";
 export * from "./components/collection-list/index.ts";
+export * from "./components/image-enhancements/index.ts";
