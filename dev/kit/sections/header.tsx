@@ -1,6 +1,6 @@
 import { useState } from "react";
 import {
-  KSBody,
+  KSLinkText,
   KSHeaderSection,
   KSNavigationBar,
   KSNavigationHeader,
@@ -133,7 +133,7 @@ function Header() {
           semanticsLabel="KSNavigationHeader-onboarding"
           title="Welcome"
           iconProperties={{ onTap: noop }}
-          linkText={<KSBody text="Skip" colorType="secondary" variant="standard" />}
+          linkText={<KSLinkText text="Skip" variant="standaloneSecondary" onTap={noop} />}
         />
       </Example>
       <Example label="KSHeaderSection, display3, with keyline" id="header-section">

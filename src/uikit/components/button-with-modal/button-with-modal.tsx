@@ -1,6 +1,7 @@
-import { Children, type ReactNode } from "react";
+import type { ReactNode } from "react";
 import { AppConfigProvider, useAppConfig } from "../../theme/index.ts";
 import { KSButton } from "../button/ks-button.tsx";
+import { KSCollectionListHorizontal } from "../collection-list/collection-list-horizontal.tsx";
 import { KSHeaderOverlay } from "../header-overlay/header-overlay.tsx";
 import { KSModalBottomSheet } from "../modal-bottom-sheet/modal-bottom-sheet.tsx";
 import { presentModal } from "../modal-route/modal-route.tsx";
@@ -75,14 +76,9 @@ export function KSButtonWithModal({
 
 /** The buttons in one horizontally scrolling row. */
 export function KSButtonWithModalGroup({ children }: { readonly children: ReactNode }) {
-  const items = Children.toArray(children);
   return (
-    <div className={styles.group} role="group">
-      {items.map((c, i) => (
-        <div key={i} className={styles.item}>
-          {c}
-        </div>
-      ))}
-    </div>
+    <KSCollectionListHorizontal spacing="eight" alignment="center" hasPadding isScrollable showDivider={false}>
+      {children}
+    </KSCollectionListHorizontal>
   );
 }

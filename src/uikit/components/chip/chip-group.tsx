@@ -1,6 +1,8 @@
 import { Children, cloneElement, isValidElement, useLayoutEffect, useRef, useState, type ReactElement } from "react";
 import { colorVar, textStyleOf, useAppConfig } from "../../theme/index.ts";
 import { members } from "../../shared/members.ts";
+import { AutoScrollController } from "../collection-list/auto-scroll-controller.ts";
+import { KSCollectionListHorizontal } from "../collection-list/collection-list-horizontal.tsx";
 import { KSIcon } from "../icon/ks-icon.tsx";
 import type { KSChipProps } from "./chip.tsx";
 import styles from "./chip.module.css";
@@ -55,7 +57,7 @@ export function KSChipGroup(props: KSChipGroupProps) {
   const { isRenewalLayout, isScrollable, variant, chips, label, semanticsLabel, iconSemanticsLabel } = props;
   const config = useAppConfig();
   const root = useRef<HTMLDivElement>(null);
-  const [row, setRow] = useState<HTMLDivElement | null>(null);
+  const [autoScroll] = useState(() => new AutoScrollController());
   const [width, setWidth] = useState<number | null>(null);
 
   useLayoutEffect(() => {
@@ -71,11 +73,6 @@ export function KSChipGroup(props: KSChipGroupProps) {
   if (chips.length === 0)
     return <div ref={root} style={{ width: 0, height: 0 }} role="group" aria-label={semanticsLabel} />;
 
-  const scrollToStart = (i: number) => {
-    const list = row;
-    const item = list?.children[i] as HTMLElement | undefined;
-    if (list && item) list.scrollTo?.({ left: item.offsetLeft - list.offsetLeft - 16, behavior: "smooth" });
-  };
 
   let body: ReactElement;
   if (variant === "productTile") {
@@ -110,15 +107,23 @@ export function KSChipGroup(props: KSChipGroupProps) {
                 type: "radio",
                 onSelected: (selected: boolean) => {
                   chip.props.onSelected?.(selected);
-                  scrollToStart(i);
+                  autoScroll.scrollToIndex(i);
                 },
               })
             : chip,
         )
       : chips;
     body = (
-      <div ref={setRow} className={styles.selectorRow} data-scrollable={isScrollable}>
-        {generated}
+      <div className={styles.selectorRow} data-scrollable={isScrollable}>
+        <KSCollectionListHorizontal
+          spacing="four"
+          alignment="flexStart"
+          isScrollable={isScrollable}
+          showDivider={false}
+          autoScrollController={autoScroll}
+        >
+          {generated}
+        </KSCollectionListHorizontal>
       </div>
     );
   }

@@ -1,8 +1,9 @@
-import { useState, type CSSProperties } from "react";
+import type { CSSProperties } from "react";
 import { activateOnKey } from "../selection/keys.ts";
 import { colorVar, radiusVar, textStyleOf, useAppConfig } from "../../theme/index.ts";
 import { members } from "../../shared/members.ts";
-import { KSIcon } from "../icon/ks-icon.tsx";
+import { KSImage } from "../image/ks-image.tsx";
+import { KSNoImage } from "../image/no-image.tsx";
 import { usePropState } from "../selection/prop-state.ts";
 import styles from "./chip.module.css";
 
@@ -144,17 +145,19 @@ export function KSChip(props: KSChipProps) {
   );
 }
 
-/** A square cover-fit picture; a picture that fails to load shows the kit's small placeholder. */
+/** A square cover-fit picture clipped to the chip's corners; the small placeholder when it fails. */
 function ChipImage({ url, label, radius }: { url: string; label: string | undefined; radius: string }) {
-  const [failed, setFailed] = useState(false);
-  if (failed) return <KSIcon icon="product" size={16} {...(label !== undefined && { semanticsLabel: label })} />;
   return (
-    <img
-      className={styles.image}
-      src={url}
-      alt={label ?? ""}
-      style={{ borderRadius: radius }}
-      onError={() => setFailed(true)}
-    />
+    <div className={styles.image} style={{ borderRadius: radius }}>
+      <KSImage
+        url={url}
+        ratio="ratio1x1"
+        fit="cover"
+        alignment="center"
+        altText=""
+        placeholder={<KSNoImage type="icon" size="small" />}
+        semanticsLabel={label}
+      />
+    </div>
   );
 }

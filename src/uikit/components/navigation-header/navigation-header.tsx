@@ -1,10 +1,11 @@
-import type { ReactNode } from "react";
+import type { ReactElement, ReactNode } from "react";
 import { members } from "../../shared/members.ts";
 import { colorVar } from "../../theme/index.ts";
 import type { KSBadgeProps } from "../badge/badge.tsx";
 import { KSBalloonTip } from "../balloon-tip/balloon-tip.tsx";
 import { KSButtonIcon } from "../button-icon/button-icon.tsx";
 import type { IconName } from "../icon/icon-name.ts";
+import { KSLinkText, type KSLinkTextProps } from "../link/link-text.tsx";
 import { KSDisplay } from "../text/atoms.tsx";
 import { KSTile } from "../tile/tile.tsx";
 import styles from "./navigation-header.module.css";
@@ -41,7 +42,7 @@ export interface KSNavigationHeaderProps {
   readonly iconProperties?: NavigationHeaderIconProperties | undefined;
   readonly onboardingVariant: NavigationHeaderOnboardingVariant;
   /** The right-hand link of the `onboarding` variant. */
-  readonly linkText?: ReactNode;
+  readonly linkText?: ReactElement<KSLinkTextProps> | undefined;
   readonly semanticsLabel: string;
   readonly titleSemanticsLabel?: string | undefined;
   readonly type: NavigationHeaderType;
@@ -160,7 +161,18 @@ export function KSNavigationHeader({
   );
   const right =
     onboardingVariant === "onboarding" ? (
-      <span className={styles.link}>{linkText}</span>
+      <span className={styles.link}>
+        {linkText ?? (
+          <KSLinkText
+            text=""
+            variant="standaloneSecondary"
+            wordBreak="breakWord"
+            position="standalone"
+            typographyType="bodyStandard"
+            typographyColor="noticableBlue"
+          />
+        )}
+      </span>
     ) : layout.drawsRightOptions ? (
       (rightOptions ?? []).map((option, i) => {
         const view = button(option, undefined, option.semanticsLabel);

@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { members } from "../../shared/members.ts";
 import { colorVar, useAppConfig } from "../../theme/index.ts";
 import type { BorderRadiusConstants } from "../../tokens/index.ts";
+import { KSCollectionList } from "../collection-list/collection-list.tsx";
 import { useScreenSize } from "../measured/screen-size.ts";
 import {
   band,
@@ -73,7 +74,13 @@ function wishlistProduct() {
         {row([box(168, 32, 20)], { justifyContent: "flex-end" })}
       </Group>,
     );
-  return scroll(inset({ l: 16, r: 16, t: 12, b: 12 }, column(repeat(9, productRow))), { height: "100%" });
+  return inset(
+    { l: 16, r: 16, t: 12, b: 12 },
+    <KSCollectionList keyline="none" spacing="none" trimOuterSpacing={false} physics="bouncing">
+      {repeat(9, productRow)}
+    </KSCollectionList>,
+    { height: "100%" },
+  );
 }
 
 function defaultSkeleton() {

@@ -4,8 +4,7 @@ import { AppConfigProvider, boxShadowCss, useAppConfig } from "../../theme/index
 import { Brand } from "../../tokens/index.ts";
 import { KSButton } from "../button/ks-button.tsx";
 import { KSCaption } from "../text/atoms.tsx";
-import { TextAtom } from "../text/text-atom.tsx";
-import { KSTile } from "../tile/tile.tsx";
+import { KSLinkText } from "../link/link-text.tsx";
 import { useScaffoldMessenger, type ScaffoldMessengerState, type SnackBarClosedReason } from "./scaffold-messenger.tsx";
 import styles from "./snack-bar.module.css";
 
@@ -145,11 +144,18 @@ function SnackBarView({
             {actionLabel !== undefined && (
               <div className={styles.linkRow}>
                 <span className={styles.flexSpace} />
-                <KSTile onTap={onAction}>
-                  <span className={styles.link} data-ks-snack-bar-link="">
-                    <TextAtom text={actionLabel} slot="bodyStandard" color="textNoticeableBlue" decoration="token" />
-                  </span>
-                </KSTile>
+                <span className={styles.link} data-ks-snack-bar-link="">
+                  <KSLinkText
+                    text={actionLabel}
+                    onTap={onAction}
+                    variant="inlineSecondary"
+                    iconPosition="start"
+                    wordBreak="breakWord"
+                    position="standalone"
+                    typographyType="bodyStandard"
+                    typographyColor="noticableBlue"
+                  />
+                </span>
               </div>
             )}
           </div>
