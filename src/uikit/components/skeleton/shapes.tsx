@@ -125,7 +125,7 @@ export function inset(i: Insets, child: ReactNode, style?: CSSProperties) {
   );
 }
 
-const keyed = (children: readonly ReactNode[]) => children.map((c, i) => <Keyed key={i}>{c}</Keyed>);
+export const keyed = (children: readonly ReactNode[]) => children.map((c, i) => <Keyed key={i}>{c}</Keyed>);
 const Keyed = ({ children }: { children: ReactNode }) => <>{children}</>;
 
 export function column(children: readonly ReactNode[], style?: CSSProperties) {

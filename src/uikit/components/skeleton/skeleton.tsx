@@ -16,6 +16,7 @@ import {
   hgap,
   hscroll,
   inset,
+  keyed,
   line,
   ratioBox,
   repeat,
@@ -77,7 +78,7 @@ function wishlistProduct() {
   return inset(
     { l: 16, r: 16, t: 12, b: 12 },
     <KSCollectionList keyline="none" spacing="none" trimOuterSpacing={false} physics="bouncing">
-      {repeat(9, productRow)}
+      {keyed(repeat(9, productRow))}
     </KSCollectionList>,
     { height: "100%" },
   );
