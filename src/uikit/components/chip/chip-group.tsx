@@ -73,7 +73,6 @@ export function KSChipGroup(props: KSChipGroupProps) {
   if (chips.length === 0)
     return <div ref={root} style={{ width: 0, height: 0 }} role="group" aria-label={semanticsLabel} />;
 
-
   let body: ReactElement;
   if (variant === "productTile") {
     const { style, shown, showAllChips } = productTileChipCount(width ?? 0, isRenewalLayout, chips.length);

@@ -151,7 +151,11 @@ export function KSImageSelector({ label, isSelected, onChanged, image, semantics
           {image}
           {isSelected && (
             <>
-              <div className={styles.overlay} style={{ background: colorVar("fillOverlayDefault") }} />
+              <div
+                className={styles.overlay}
+                style={{ background: colorVar("fillOverlayDefault") }}
+                data-ks-image-selector-overlay=""
+              />
               <span className={styles.check}>
                 <KSIcon icon="checkMark" size={24} color={colorVar("fillSecondary")} />
               </span>

@@ -101,7 +101,12 @@ export function KSLinkCell({
   }
   return (
     <div
-      className={tap === undefined ? styles.cellPointerDisabled : styles.cellPointer}
+      className={[
+        tap === undefined ? styles.cellPointerDisabled : styles.cellPointer,
+        variant === "compact" && styles.cellCompact,
+      ]
+        .filter(Boolean)
+        .join(" ")}
       data-ks-link-cell={variant}
       aria-disabled={isDisabled || undefined}
     >
