@@ -92,7 +92,7 @@ export function KSCollectionListHorizontal({
   return (
     <div
       {...label}
-      ref={autoScrollController === undefined ? controller : attach}
+      ref={autoScrollController === undefined ? (controller ?? null) : attach}
       className={hasPadding ? `${styles.scroller} ${styles.scrollerPadded}` : styles.scroller}
       data-ks-collection-list-horizontal="scroll"
     >

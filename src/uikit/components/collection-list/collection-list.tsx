@@ -64,7 +64,7 @@ export function KSCollectionList({
   };
   return (
     <div
-      ref={controller}
+      ref={controller ?? null}
       className={`${styles.list} ${styles[physics]}`}
       style={style}
       data-ks-collection-list={keyline}
