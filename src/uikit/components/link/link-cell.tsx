@@ -69,7 +69,7 @@ export function KSLinkCell({
     );
   } else {
     const glyph = icon !== undefined && (
-      <span className={iconPosition === "start" ? styles.cellIconStart : styles.cellIconEnd}>
+      <span className={iconPosition === "start" ? styles.glyphStart : styles.glyphEnd}>
         <KSIcon icon={icon} size={24} {...glyphLabel} />
       </span>
     );

@@ -1,6 +1,6 @@
-import type { KeyboardEvent } from "react";
 import { KSContentAlignment } from "../content-alignment/content-alignment.tsx";
 import { KSIcon } from "../icon/ks-icon.tsx";
+import { activateOnKey } from "../selection/keys.ts";
 import type { IconName } from "../icon/icon-name.ts";
 import { TextAtom } from "../text/text-atom.tsx";
 import { colorVar } from "../../theme/index.ts";
@@ -65,11 +65,6 @@ export function KSLinkText({
       />
     </span>
   );
-  const onKeyDown = (e: KeyboardEvent) => {
-    if (tap === undefined || e.target !== e.currentTarget || (e.key !== "Enter" && e.key !== " ")) return;
-    e.preventDefault();
-    tap();
-  };
   return (
     <span
       className={tap === undefined ? styles.linkText : `${styles.linkText} ${styles.ink}`}
@@ -78,7 +73,7 @@ export function KSLinkText({
       aria-label={semanticsLabel}
       aria-disabled={isDisabled || undefined}
       onClick={tap === undefined ? undefined : () => tap()}
-      onKeyDown={tap === undefined ? undefined : onKeyDown}
+      onKeyDown={activateOnKey(tap)}
       data-ks-link-text={variant}
     >
       <KSContentAlignment direction="row" childAlignment="center" mainAxisSize="min">
