@@ -177,8 +177,7 @@ test.describe("flyout and menus", () => {
   test("the sort menu opens full width 10 below its trigger and reports the choice", async ({ page }) => {
     await openCatalogue(page);
     const trigger = page.getByTestId("flyout-select").getByRole("button");
-    // Clear of the catalogue's sticky bar, which grows with every section.
-    await scrollTo(trigger, 320);
+    await scrollTo(trigger, 200);
     await expect(trigger).toHaveText("Sort: Recommended");
     await trigger.click();
     const menu = page.getByRole("menu");
