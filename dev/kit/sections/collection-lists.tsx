@@ -90,6 +90,6 @@ function CollectionLists() {
 export const section: KitSection = {
   id: "collection-lists",
   title: "Collection lists",
-  order: 190,
+  order: 148,
   render: () => <CollectionLists />,
 };

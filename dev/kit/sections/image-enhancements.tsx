@@ -96,6 +96,6 @@ function ImageEnhancements() {
 export const section: KitSection = {
   id: "image-enhancements",
   title: "Image enhancements and selectors",
-  order: 180,
+  order: 146,
   render: () => <ImageEnhancements />,
 };

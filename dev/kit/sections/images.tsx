@@ -13,7 +13,7 @@ function Images() {
   return (
     <>
       <Example label="KSImage on the brand image host, 375 × 500 (ratio 3:4)" id="image-brand-host">
-        <div style={{ width: 375 }}>
+        <div style={{ width: 375, maxWidth: "100%" }}>
           <KSImage
             url={hostedPictures.brand}
             ratio="ratio3x4"
@@ -138,4 +138,4 @@ function Images() {
   );
 }
 
-export const section: KitSection = { id: "images", title: "Images", order: 170, render: () => <Images /> };
+export const section: KitSection = { id: "images", title: "Images", order: 144, render: () => <Images /> };

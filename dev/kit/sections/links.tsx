@@ -74,7 +74,7 @@ function Links() {
         </div>
       </Example>
       <Example label="KSLinkCell: small, large, compact, noPadding with content, disabled, large icon" id="link-cells">
-        <div style={{ width: 375 }}>
+        <div style={{ width: 375, maxWidth: "100%" }}>
           <KSLinkCell label="Small row" icon="store" variant="small" onTap={tap} semanticsLabel="KSLinkCell-small" />
           <KSLinkCell label="Large row" icon="account" variant="large" onTap={tap} semanticsLabel="KSLinkCell-large" />
           <KSLinkCell label="Compact" variant="compact" onTap={tap} semanticsLabel="KSLinkCell-compact" />
@@ -119,4 +119,4 @@ function Links() {
   );
 }
 
-export const section: KitSection = { id: "links", title: "Links", order: 160, render: () => <Links /> };
+export const section: KitSection = { id: "links", title: "Links", order: 142, render: () => <Links /> };
