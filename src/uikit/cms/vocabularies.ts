@@ -74,37 +74,9 @@ export const ProductCollectionType = members(
   "mainImageThreeColumn",
 );
 export type ProductCollectionType = keyof typeof ProductCollectionType;
-export const ImageRatio = members(
-  "ratio1x1",
-  "ratio2x1",
-  "ratio3x1",
-  "ratio4x1",
-  "ratio5x1",
-  "ratio6x1",
-  "ratio16x9",
-  "ratio3x4",
-  "ratio4x3",
-  "ratio3x2",
-  "ratio2x3",
-  "ratio5x2",
-  "fitToWidth",
-);
-export type ImageRatio = keyof typeof ImageRatio;
-export const SmallMediumImageRatio = members("ratio1x1", "ratio3x1", "ratio3x4", "ratio4x3", "ratio6x1", "ratio16x9");
-export type SmallMediumImageRatio = keyof typeof SmallMediumImageRatio;
-export const LargeImageRatio = members(
-  "ratio1x1",
-  "ratio2x1",
-  "ratio3x1",
-  "ratio3x4",
-  "ratio4x3",
-  "ratio5x2",
-  "ratio6x1",
-  "ratio16x9",
-);
-export type LargeImageRatio = keyof typeof LargeImageRatio;
-export const LinkTextIconPosition = members("start", "end");
-export type LinkTextIconPosition = keyof typeof LinkTextIconPosition;
+// The picture ratios and link glyph positions are the components' own vocabularies.
+export { ImageRatio, SmallMediumImageRatio, LargeImageRatio } from "../components/image/types.ts";
+export { LinkTextIconPosition } from "../components/link/types.ts";
 export const VideoRatio = members("ratio1x1", "ratio2x1", "ratio3x1", "ratio3x4", "ratio5x2", "ratio16x9", "ratio9x16");
 export type VideoRatio = keyof typeof VideoRatio;
 export const VideoInlineVariant = members("standard", "progressBar", "progressBarWithOptions");
