@@ -4,3 +4,4 @@ export * from "./storage/index.ts";
 export * from "./time/index.ts";
 export * from "./http/index.ts";
 export * from "./system/index.ts";
+export * from "./webview/index.ts";

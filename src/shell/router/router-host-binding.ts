@@ -1,4 +1,4 @@
-import { createElement } from "react";
+import type { ReactNode } from "react";
 import {
   backToPreviousPage,
   isModuleWebViewEnabled,
@@ -10,12 +10,11 @@ import {
   type ModuleScreen,
 } from "../../host/index.ts";
 import { globalNavigatorKey } from "./navigation-context.ts";
-import { RoutePlaceholder } from "./route-placeholder.tsx";
+import { moduleScreenWebViewPage } from "./web-view-pages.tsx";
 import { setRouterHost } from "./router-host.ts";
 
 /** The web login or registration page the host bridge shows in the module's web view. */
-let moduleScreenPage = (screen: ModuleScreen) =>
-  createElement(RoutePlaceholder, { name: "web_view", args: { screen: screen.kind } });
+let moduleScreenPage = (screen: ModuleScreen): ReactNode => moduleScreenWebViewPage(screen);
 
 export function setModuleScreenPage(build: typeof moduleScreenPage): void {
   moduleScreenPage = build;

@@ -1,11 +1,11 @@
-import { createElement, type ReactNode } from "react";
+import type { ReactNode } from "react";
 import { Configurator, encodeIfNeeded, normalizeUrl, UriExtensions, URL_SCHEME, WebUrl } from "../../config/index.ts";
 import { PlainException } from "../../host/index.ts";
 import { S } from "../../l10n/index.ts";
 import { globalNavigationContext } from "./navigation-context.ts";
-import { RoutePlaceholder } from "./route-placeholder.tsx";
 import { routerHost, type WebUrlOptions } from "./router-host.ts";
 import type { RouteState } from "./routes.ts";
+import { storeDetailWebViewPage } from "./web-view-pages.tsx";
 
 type WebUrlArgs = Partial<WebUrlOptions>;
 
@@ -84,11 +84,7 @@ export function openCart(): void {
 }
 
 /** The module's web view on a store's page; every further navigation goes to another app. */
-let storeDetailPage = (initialUrl: string): ReactNode =>
-  createElement(RoutePlaceholder, {
-    name: "web_view",
-    args: { initialUrl, additionalUrlInterceptors: ["OpenSubsequentExternallyUrlInterceptor"] },
-  });
+let storeDetailPage = (initialUrl: string): ReactNode => storeDetailWebViewPage(initialUrl);
 
 export function setStoreDetailPage(build: (initialUrl: string) => ReactNode): void {
   storeDetailPage = build;

@@ -2,6 +2,7 @@ import { lazy, type ReactNode } from "react";
 import { RoutePlaceholder } from "./route-placeholder.tsx";
 import { countrySwitcherArgs, pickTexts, queryBool, regionHistory, stylingArgs, webViewArgs } from "./route-args.ts";
 import type { RouteState, ScreenRoute } from "./routes.ts";
+import { webViewPage } from "./web-view-pages.tsx";
 
 type Build = (s: RouteState) => ReactNode;
 
@@ -95,7 +96,10 @@ export function screenRouteList(isTestBuild: boolean): ScreenRoute[] {
     withFlag("/profile_settings", "profile_settings", "didJustLogin"),
     plain("/withdrawn", "withdrawn"),
     plain("/profile_settings_entry", "profile_settings_entry"),
-    screen("/web_view", "web_view", (s) => <RoutePlaceholder name="web_view" args={webViewArgs(s)} />),
+    screen("/web_view", "web_view", (s) => {
+      const args = webViewArgs(s);
+      return webViewPage(args.initialUrl, args.title);
+    }),
     screen("/membership", "membership", () => <RoutePlaceholder name="membership" />, walletRoutes),
   ];
   return routes.filter((r): r is ScreenRoute => r !== null);

@@ -1,0 +1,316 @@
+import { Configurator, RegexMatching, WebUrl } from "../../../config/index.ts";
+import { Cubit, type WebViewController } from "../../../platform/index.ts";
+import type {
+  CustomSchemeHandler,
+  JSMessageHandler,
+  WebViewCookieHandler,
+  WebViewURLInterceptor,
+  WebViewURLPostLoadAction,
+} from "../handlers.ts";
+import type { LoginUrlGenerator, LoginUrlInfo } from "../login/login-url-generator.ts";
+import { isLoadableUrl, isTrustedPage } from "../trusted-hosts.ts";
+import { copyWebViewState, initialWebViewState, type WebViewState } from "./web-view-state.ts";
+
+/** What the state holder needs of the module around it; tests pass fakes. */
+export interface WebViewServices {
+  popWebView(untilRoute: string | null): void;
+  cartTitle(): string;
+  /** Asks the host's basket id and sends the cart count to the host. */
+  syncProductCountInBasket(): Promise<void>;
+}
+
+export interface WebViewHandlerLists {
+  readonly cookieHandlers: readonly WebViewCookieHandler[];
+  readonly urlInterceptors: readonly WebViewURLInterceptor[];
+  readonly urlPostLoadActions: readonly WebViewURLPostLoadAction[];
+  readonly jsMessageHandlers: readonly JSMessageHandler[];
+  readonly customSchemeHandlers: readonly CustomSchemeHandler[];
+}
+
+const CART_PAGE = "(/cart)(\\\\?.*)?$";
+
+function parse(text: string | null | undefined): URL | null {
+  if (!text) return null;
+  try {
+    return new URL(text);
+  } catch {
+    return null;
+  }
+}
+
+function hostOf(url: string): string | null {
+  return parse(url)?.host ?? null;
+}
+
+/** Swaps scheme and host, keeping port, path, query and fragment. */
+function withOrigin(url: URL, origin: URL): URL {
+  const next = new URL(url.href);
+  next.protocol = origin.protocol;
+  next.hostname = origin.hostname;
+  return next;
+}
+
+export class WebViewCubit extends Cubit<WebViewState> {
+  readonly loginUrlGenerator: LoginUrlGenerator;
+  readonly cookieHandlers: readonly WebViewCookieHandler[];
+  readonly urlInterceptors: readonly WebViewURLInterceptor[];
+  readonly urlPostLoadActions: readonly WebViewURLPostLoadAction[];
+  readonly jsMessageHandlers: readonly JSMessageHandler[];
+  readonly customSchemeHandlers: readonly CustomSchemeHandler[];
+  originalUrl: URL | null = null;
+  currentUrl: URL | null = null;
+  previousUrl: URL | null = null;
+  preLoginUrl: URL | null = null;
+  webViewController: WebViewController | null = null;
+  doLoginComplete: (() => void) | null;
+  doRegisterComplete: (() => void) | null;
+  shouldRefreshLoginStatus = true;
+  loginUrlInfo: LoginUrlInfo | null = null;
+  handlingUrl: URL | null = null;
+
+  constructor(
+    lists: WebViewHandlerLists,
+    private readonly services: WebViewServices,
+    o: {
+      readonly loginUrlGenerator: LoginUrlGenerator;
+      readonly doLoginComplete?: (() => void) | null;
+      readonly doRegisterComplete?: (() => void) | null;
+    },
+  ) {
+    super(initialWebViewState);
+    this.loginUrlGenerator = o.loginUrlGenerator;
+    this.cookieHandlers = lists.cookieHandlers;
+    this.urlInterceptors = lists.urlInterceptors;
+    this.urlPostLoadActions = lists.urlPostLoadActions;
+    this.jsMessageHandlers = lists.jsMessageHandlers;
+    this.customSchemeHandlers = lists.customSchemeHandlers;
+    this.doLoginComplete = o.doLoginComplete ?? null;
+    this.doRegisterComplete = o.doRegisterComplete ?? null;
+  }
+
+  private change(change: Parameters<typeof copyWebViewState>[1]): void {
+    this.emit(copyWebViewState(this.state, change));
+  }
+
+  /**
+   * Keeps the controller and registers every message handler by its callback name. A call
+   * from a page outside the trusted hosts is dropped: the bridge would otherwise let any
+   * page the shopper reaches drive the module.
+   */
+  async setWebController(controller: WebViewController): Promise<void> {
+    this.webViewController = controller;
+    for (const handler of this.jsMessageHandlers) {
+      controller.addJavaScriptHandler(handler.jsCallbackName, (args) => {
+        void this.dispatchJSCallback(handler, args);
+      });
+    }
+  }
+
+  private async dispatchJSCallback(handler: JSMessageHandler, args: readonly unknown[]): Promise<void> {
+    if (!isTrustedPage(await this.getCurrentUrl())) return;
+    await handler.handleJSCallback(args, this);
+  }
+
+  /** Loads a web page; any other scheme is refused before a cookie is written for it. */
+  async setWebUrl(text: string): Promise<void> {
+    const given = parse(text);
+    if (!given || !isLoadableUrl(given)) return;
+    this.originalUrl ??= given;
+    const toLoad = appendKSAppIdParameter(fixUnexpectedHostForCurrentEnv(decodeAnchor(given)));
+    for (const handler of this.cookieHandlers) await handler.setCookiesForUrl(given);
+    await this.webViewController?.loadUrl(toLoad.href);
+  }
+
+  async shouldOverrideUrlLoading(urlText: string | null): Promise<"allow" | "cancel"> {
+    const url = parse(urlText);
+    if (!url) return "allow";
+    const interceptor = await this.findUrlInterceptor(url);
+    const schemeHandler = await this.findCustomSchemeHandler(url);
+    if (interceptor) {
+      void this.triggerUrlInterceptor(url);
+      return "cancel";
+    }
+    if (schemeHandler) {
+      void this.triggerCustomSchemeHandler(url);
+      return "cancel";
+    }
+    return "allow";
+  }
+
+  private async findUrlInterceptor(url: URL): Promise<WebViewURLInterceptor | null> {
+    const previous = await this.getPreviousUrlForUrl(url);
+    return this.urlInterceptors.find((i) => i.shouldIntercept(url, previous, this)) ?? null;
+  }
+
+  private async findCustomSchemeHandler(url: URL): Promise<CustomSchemeHandler | null> {
+    const current = await this.getCurrentUrl();
+    if (!current) return null;
+    return this.customSchemeHandlers.find((h) => h.shouldHandleScheme(url, current)) ?? null;
+  }
+
+  private async getCurrentUrl(): Promise<URL | null> {
+    return parse(await this.webViewController?.getUrl());
+  }
+
+  /** The last back-forward entry, forward ones included, whose URL differs from `url`. */
+  private async getPreviousUrlForUrl(url: URL): Promise<URL | null> {
+    const list = await this.webViewController?.copyBackForwardList();
+    if (!list) return null;
+    for (let i = list.entries.length - 1; i >= 0; i--) {
+      const entry = parse(list.entries[i]?.url);
+      if (entry && entry.href !== url.href) return entry;
+    }
+    return null;
+  }
+
+  /** Runs one guarded act; the guard is released whether it succeeds or fails. */
+  private async guarded(url: URL, act: () => Promise<boolean>): Promise<boolean> {
+    this.handlingUrl = url;
+    try {
+      return await act();
+    } finally {
+      this.handlingUrl = null;
+    }
+  }
+
+  private async triggerUrlInterceptor(url: URL | null): Promise<void> {
+    if (this.handlingUrl || !url) return;
+    const previous = await this.getPreviousUrlForUrl(url);
+    for (const interceptor of this.urlInterceptors) {
+      if (!interceptor.shouldIntercept(url, previous, this)) continue;
+      const handled = await this.guarded(url, async () => {
+        this.currentUrl = url;
+        this.previousUrl = previous;
+        await this.webViewController?.stopLoading();
+        return interceptor.intercept(url, previous, this);
+      });
+      if (handled) return;
+    }
+  }
+
+  private async triggerCustomSchemeHandler(schemeUrl: URL): Promise<void> {
+    if (this.handlingUrl) return;
+    const current = await this.getCurrentUrl();
+    if (!current) return;
+    for (const handler of this.customSchemeHandlers) {
+      if (!handler.shouldHandleScheme(schemeUrl, current)) continue;
+      if (await this.guarded(schemeUrl, () => handler.handleScheme(schemeUrl, this))) return;
+    }
+  }
+
+  private async triggerUrlPostLoadAction(url: URL | null): Promise<void> {
+    if (this.handlingUrl || !url) return;
+    const previous = await this.getPreviousUrlForUrl(url);
+    for (const action of this.urlPostLoadActions) {
+      if (!action.shouldDoPostLoadAction(url)) continue;
+      const handled = await this.guarded(url, () => {
+        this.currentUrl = url;
+        this.previousUrl = previous;
+        return action.doPostLoadAction(this);
+      });
+      if (handled) return;
+    }
+  }
+
+  async onUpdateVisitedHistory(urlText: string | null): Promise<void> {
+    const url = parse(urlText);
+    await this.triggerUrlInterceptor(url);
+    this.updatePageTitle(url);
+  }
+
+  private updatePageTitle(url: URL | null): void {
+    if (!url) return;
+    if (RegexMatching.matching(url.href, [CART_PAGE])) {
+      this.change({ pageTitle: this.services.cartTitle(), isCartPage: true });
+    } else {
+      // The empty text and false are values here, so they are set directly rather than through the copy rule.
+      this.emit(Object.freeze({ ...this.state, pageTitle: "", isCartPage: false }));
+    }
+  }
+
+  async onPageCommitVisible(_url: string | null): Promise<void> {
+    const canGoBack = (await this.webViewController?.canGoBack()) ?? false;
+    this.emit(Object.freeze({ ...this.state, canGoBackToPreviousPage: canGoBack }));
+  }
+
+  async onLoadStop(urlText: string | null): Promise<void> {
+    await this.triggerUrlPostLoadAction(parse(urlText));
+  }
+
+  onProgressChanged(progress: number): void {
+    this.emit(Object.freeze({ ...this.state, loadingProgress: progress / 100 }));
+  }
+
+  async evaluateJavaScript(source: string): Promise<void> {
+    await this.webViewController?.evaluateJavascript(source);
+  }
+
+  async goBack(): Promise<void> {
+    await this.webViewController?.goBack();
+  }
+
+  async reload(): Promise<void> {
+    await this.webViewController?.reload();
+  }
+
+  async onBackButtonPressed(): Promise<void> {
+    const controller = this.webViewController;
+    if (controller && (await controller.canGoBack())) await this.goBack();
+    else this.popWebView();
+  }
+
+  popWebView({ untilRoute }: { readonly untilRoute?: string } = {}): void {
+    this.services.popWebView(untilRoute ?? null);
+  }
+
+  async doLogin({ forUrl }: { readonly forUrl?: URL | null } = {}): Promise<void> {
+    this.preLoginUrl = forUrl ?? null;
+    this.loginUrlInfo = this.loginUrlGenerator.generateLoginUrl(Configurator.instance.locale);
+    await this.setWebUrl(this.loginUrlInfo.loginUrl);
+  }
+
+  async doRegister(): Promise<void> {
+    await this.setWebUrl(WebUrl.accountRegistration);
+  }
+
+  async getAndSyncProductCountInBasket(): Promise<void> {
+    try {
+      await this.services.syncProductCountInBasket();
+    } catch {
+      // The badge keeps its last number; leaving the page must not fail for it.
+    }
+  }
+
+  /** The new-window request is always consumed; only a sub-frame or targetless one loads here. */
+  async onCreateWindow(url: string | null, targetFrame: "main" | "sub" | null): Promise<boolean> {
+    if (url && targetFrame !== "main") await this.setWebUrl(url);
+    return true;
+  }
+}
+
+/** An encoded "#" becomes the fragment separator. */
+export function decodeAnchor(url: URL): URL {
+  return parse(url.href.replaceAll("%23", "#")) ?? url;
+}
+
+/** In live environments a link to the brand's test host loads on the live host. */
+export function fixUnexpectedHostForCurrentEnv(url: URL): URL {
+  const c = Configurator.instance;
+  if (c.env !== "production" && c.env !== "prodcanary") return url;
+  const staging = hostOf(c.stagingHost);
+  const live = parse(c.hostForBrand(c.brand));
+  if (!staging || !live || !url.host.endsWith(staging)) return url;
+  return withOrigin(url, live);
+}
+
+/** Pages of the brand site learn they run in the app; the store finder keeps its query. */
+export function appendKSAppIdParameter(url: URL): URL {
+  const brandHost = hostOf(Configurator.instance.hostForBrand(Configurator.instance.brand));
+  if (!brandHost || !url.host.endsWith(brandHost) || url.host.endsWith(WebUrl.findAStoreDomain)) return url;
+  const values = new Map<string, string>();
+  for (const [k, v] of url.searchParams) values.set(k, v);
+  values.set("_ks", "android");
+  const next = new URL(url.href);
+  next.search = new URLSearchParams([...values]).toString();
+  return next;
+}

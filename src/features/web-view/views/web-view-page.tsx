@@ -1,0 +1,129 @@
+import { useEffect, useRef } from "react";
+import { Configurator } from "../../../config/index.ts";
+import { useS } from "../../../l10n/index.ts";
+import { useCubitState, type WebViewCallbacks, type WebViewSettings } from "../../../platform/index.ts";
+import { CommonMethods } from "../../../shell/views/index.ts";
+import { KSNavigationHeaderWrapper, ScreenHeaderType, useNavigationContext, isTopModalRoute } from "../../../shell/index.ts";
+import type { WebViewCubit } from "../state/web-view-cubit.ts";
+import { isBrandOrStoreFinderHost } from "../trusted-hosts.ts";
+import { loadWebViewPlatform } from "../web-view-platform.ts";
+import styles from "./web-view-page.module.css";
+
+function webViewSettings(): WebViewSettings {
+  const c = Configurator.instance;
+  return {
+    applicationNameForUserAgent: c.userAgentForWebView,
+    customSchemes: [c.appScheme],
+    sharedCookies: true,
+    useShouldOverrideUrlLoading: true,
+    mediaPlaybackRequiresUserGesture: false,
+    allowsInlineMediaPlayback: true,
+    iframeAllow: "camera; microphone",
+    iframeAllowFullscreen: true,
+    useHybridComposition: false,
+  };
+}
+
+function originHost(origin: string): string | null {
+  try {
+    return new URL(origin).hostname;
+  } catch {
+    return null;
+  }
+}
+
+const fromTrustedOrigin = (origin: string): boolean => {
+  const host = originHost(origin);
+  return host !== null && isBrandOrStoreFinderHost(host);
+};
+
+export interface WebViewPageProps {
+  readonly cubit: WebViewCubit;
+  readonly initialUrl: string | null;
+}
+
+export function WebViewPage({ cubit, initialUrl }: WebViewPageProps) {
+  const s = useS();
+  const state = useCubitState(cubit);
+  const context = useNavigationContext();
+  const contextRef = useRef(context);
+  const host = useRef<HTMLDivElement>(null);
+  const texts = useRef(s);
+  useEffect(() => {
+    contextRef.current = context;
+    texts.current = s;
+  });
+
+  useEffect(() => {
+    const element = host.current;
+    if (!element) return;
+    let disposed = false;
+    let dispose: (() => void) | null = null;
+    // History and load stops count only while this screen is the one on top.
+    const onTop = (): boolean => contextRef.current === null || isTopModalRoute(contextRef.current);
+    const callbacks: WebViewCallbacks = {
+      onCreated: (controller) => {
+        void (async () => {
+          await cubit.setWebController(controller);
+          if (initialUrl) await cubit.setWebUrl(initialUrl);
+          else if (cubit.doLoginComplete) await cubit.doLogin();
+          else if (cubit.doRegisterComplete) await cubit.doRegister();
+        })();
+      },
+      shouldOverrideUrlLoading: (url) => cubit.shouldOverrideUrlLoading(url),
+      onLoadStop: (url) => void (onTop() && cubit.onLoadStop(url)),
+      onProgressChanged: (p) => cubit.onProgressChanged(p),
+      onUpdateVisitedHistory: (url) => void (onTop() && cubit.onUpdateVisitedHistory(url)),
+      onPageCommitVisible: (url) => void cubit.onPageCommitVisible(url),
+      onCreateWindow: (url, target) => cubit.onCreateWindow(url, target),
+      onJsAlert: async (message) => {
+        const t = texts.current;
+        void CommonMethods.showAlertDialog(t.text_ok, message ?? "", t.text_app_name_vt, {
+          secondActionLabel: t.text_cancel,
+        });
+      },
+      onPermissionRequest: async (origin, resources) => ({ grant: fromTrustedOrigin(origin) ? [...resources] : [] }),
+      onGeolocationPrompt: async (origin) => fromTrustedOrigin(origin),
+    };
+    void loadWebViewPlatform().then((platform) => {
+      if (disposed) return;
+      dispose = platform.mount(element, webViewSettings(), callbacks).dispose;
+    });
+    return () => {
+      disposed = true;
+      dispose?.();
+    };
+    // One web view for the screen's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <div className={styles.page} data-testid="web-view-page">
+      <div className={styles.header}>
+        <KSNavigationHeaderWrapper
+          title={state.pageTitle ?? ""}
+          screenHeaderType={ScreenHeaderType.pushWithClose}
+          type="ecRenewal"
+          semanticsLabel="KSNavigationHeader-WebView"
+          titleSemanticsLabel="KSNavigationHeader-WebView-Display"
+          onBack={() => void cubit.onBackButtonPressed()}
+          onClose={() => cubit.popWebView()}
+        />
+      </div>
+      <div className={styles.body}>
+        {state.loadingProgress < 1 && (
+          <div
+            className={styles.progress}
+            role="progressbar"
+            aria-valuemin={0}
+            aria-valuemax={1}
+            aria-valuenow={state.loadingProgress}
+          >
+            <div className={styles.progressValue} style={{ width: `${String(state.loadingProgress * 100)}%` }} />
+          </div>
+        )}
+        <div ref={host} className={styles.webView} />
+      </div>
+    </div>
+  );
+}

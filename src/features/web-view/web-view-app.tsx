@@ -1,0 +1,70 @@
+import { useEffect, useRef, useState } from "react";
+import { clearZQPageInfo, getBasketId } from "../../host/index.ts";
+import { S } from "../../l10n/index.ts";
+import { AppBackgroundMode, globalNavigationContext, RouteAwareWidget } from "../../shell/index.ts";
+import type { WebViewURLInterceptor } from "./handlers.ts";
+import { LoginUrlDefaultGenerator } from "./login/login-url-generator.ts";
+import { WebViewCubit, type WebViewServices } from "./state/web-view-cubit.ts";
+import { WebViewPage } from "./views/web-view-page.tsx";
+import { moduleInterceptorServices, webViewHandlerLists } from "./web-view-handlers.ts";
+import { OpenSubsequentExternallyUrlInterceptor } from "./interceptors/url-interceptors.ts";
+
+export interface WebViewAppProps {
+  readonly initialUrl?: string | null | undefined;
+  /** Kept for the openers that pass it; the header shows the page's own title. */
+  readonly title?: string | null | undefined;
+  readonly doLoginComplete?: (() => void) | undefined;
+  readonly doRegisterComplete?: (() => void) | undefined;
+  readonly additionalUrlInterceptors?: readonly WebViewURLInterceptor[] | undefined;
+}
+
+const moduleServices: WebViewServices = {
+  popWebView: (untilRoute) => {
+    const navigator = globalNavigationContext()?.navigator;
+    if (!navigator) return;
+    if (untilRoute === null) navigator.pop();
+    else navigator.popUntil(untilRoute);
+  },
+  cartTitle: () => S.current.text_cart,
+  syncProductCountInBasket: async () => {
+    // The cart count itself is sent by the product page's badge update once it exists.
+    await getBasketId();
+  },
+};
+
+/** One opened web view screen: its own state holder and a fresh set of handlers. */
+export function WebViewApp({
+  initialUrl = null,
+  doLoginComplete,
+  doRegisterComplete,
+  additionalUrlInterceptors = [],
+}: WebViewAppProps) {
+  const [cubit] = useState(
+    () =>
+      new WebViewCubit(webViewHandlerLists(additionalUrlInterceptors), moduleServices, {
+        loginUrlGenerator: new LoginUrlDefaultGenerator(),
+        doLoginComplete: doLoginComplete ?? null,
+        doRegisterComplete: doRegisterComplete ?? null,
+      }),
+  );
+  const latest = useRef(cubit);
+  useEffect(() => () => latest.current.close(), []);
+  return (
+    <RouteAwareWidget
+      showBottomNav={false}
+      appBackgroundMode={AppBackgroundMode.light}
+      onZQPageInfo={() => void clearZQPageInfo()}
+      onDidPop={() => {
+        if (cubit.state.isCartPage) void cubit.getAndSyncProductCountInBasket();
+      }}
+    >
+      <WebViewPage cubit={cubit} initialUrl={initialUrl} />
+    </RouteAwareWidget>
+  );
+}
+
+/** A store's page, where every further page opens outside the app. */
+export function StoreDetailWebViewApp({ initialUrl }: { readonly initialUrl: string }) {
+  const [interceptors] = useState(() => [new OpenSubsequentExternallyUrlInterceptor(moduleInterceptorServices)]);
+  return <WebViewApp initialUrl={initialUrl} additionalUrlInterceptors={interceptors} />;
+}

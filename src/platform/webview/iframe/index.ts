@@ -1,0 +1,1 @@
+export { IframeWebViewPlatform, IFRAME_BRIDGE_OBJECT } from "./iframe-web-view.ts";

@@ -1,0 +1,17 @@
+export { setWebViewPlatform, webViewPlatform } from "./web-view.ts";
+export type {
+  NavigationDecision,
+  WebViewSettings,
+  BackForwardEntry,
+  BackForwardList,
+  JavaScriptHandler,
+  WebViewController,
+  TargetFrame,
+  PermissionAnswer,
+  WebViewCallbacks,
+  MountedWebView,
+  WebViewPlatform,
+} from "./web-view.ts";
+export { HostWebViewPlatform, HOST_BRIDGE_OBJECT } from "./host-web-view.ts";
+export { SimulatedWebView } from "./simulated-web-view.ts";
+// The development iframe is reached through ./iframe/index.ts only, so a release build never carries it.

@@ -1,0 +1,87 @@
+/** What the embedded web view answers for one navigation. */
+export type NavigationDecision = "allow" | "cancel";
+
+export interface WebViewSettings {
+  /** Appended to the web view's own user agent. */
+  readonly applicationNameForUserAgent: string;
+  readonly customSchemes: readonly string[];
+  readonly sharedCookies: boolean;
+  readonly useShouldOverrideUrlLoading: boolean;
+  readonly mediaPlaybackRequiresUserGesture: boolean;
+  readonly allowsInlineMediaPlayback: boolean;
+  readonly iframeAllow: string;
+  readonly iframeAllowFullscreen: boolean;
+  readonly useHybridComposition: boolean;
+}
+
+export interface BackForwardEntry {
+  readonly url: string;
+}
+
+export interface BackForwardList {
+  readonly currentIndex: number;
+  readonly entries: readonly BackForwardEntry[];
+}
+
+/** A page function call arrives with the values the page passed, decoded from JSON. */
+export type JavaScriptHandler = (args: readonly unknown[]) => void;
+
+export interface WebViewController {
+  loadUrl(url: string): Promise<void>;
+  stopLoading(): Promise<void>;
+  goBack(): Promise<void>;
+  canGoBack(): Promise<boolean>;
+  reload(): Promise<void>;
+  getUrl(): Promise<string | null>;
+  copyBackForwardList(): Promise<BackForwardList | null>;
+  evaluateJavascript(source: string): Promise<void>;
+  /** Page scripts reach the handler as `window[bridgeObjectName].callHandler(name, ...args)`. */
+  addJavaScriptHandler(name: string, handler: JavaScriptHandler): void;
+  readonly bridgeObjectName: string;
+  /** Hides a natively drawn web view while a module dialog must show above it. */
+  setVisible(visible: boolean): Promise<void>;
+}
+
+export type TargetFrame = "main" | "sub" | null;
+
+export interface PermissionAnswer {
+  /** The resources granted; an empty list denies. */
+  readonly grant: readonly string[];
+}
+
+/** The web view's callbacks, all answered by the screen that shows it. */
+export interface WebViewCallbacks {
+  onCreated(controller: WebViewController): void;
+  shouldOverrideUrlLoading(url: string | null): Promise<NavigationDecision>;
+  onLoadStop(url: string | null): void;
+  onProgressChanged(progress: number): void;
+  onUpdateVisitedHistory(url: string | null, isReload: boolean): void;
+  onPageCommitVisible(url: string | null): void;
+  /** Answers whether the request was handled; it always is. */
+  onCreateWindow(url: string | null, targetFrame: TargetFrame): Promise<boolean>;
+  onJsAlert(message: string | null): Promise<void>;
+  onPermissionRequest(origin: string, resources: readonly string[]): Promise<PermissionAnswer>;
+  onGeolocationPrompt(origin: string): Promise<boolean>;
+}
+
+/** A drawn web view: its area follows the element it was mounted on. */
+export interface MountedWebView {
+  dispose(): void;
+}
+
+/** A way to show a web view; one per run (host, development iframe or test simulator). */
+export interface WebViewPlatform {
+  mount(element: HTMLElement, settings: WebViewSettings, callbacks: WebViewCallbacks): MountedWebView;
+}
+
+let current: WebViewPlatform | null = null;
+
+/** Chosen once at start; screens read it when they draw a web view. */
+export function setWebViewPlatform(platform: WebViewPlatform): void {
+  current = platform;
+}
+
+export function webViewPlatform(): WebViewPlatform {
+  if (!current) throw new Error("no web view platform: call setWebViewPlatform first");
+  return current;
+}
