@@ -15,6 +15,7 @@ import { messageRoutes } from "./routes/messages.ts";
 import { accountRoutes } from "./routes/account.ts";
 import { walletRoutes } from "./routes/wallet.ts";
 import { outsideRoutes } from "./routes/outside.ts";
+import { webPageRoutes } from "./routes/web-pages.ts";
 
 /**
  * The fixture backend. Each area of the backend adds its routes in routes/<area>.ts
@@ -55,5 +56,6 @@ export function createApp(): Hono {
   accountRoutes(app);
   walletRoutes(app);
   outsideRoutes(app);
+  webPageRoutes(app);
   return app;
 }

@@ -258,6 +258,22 @@ export const DEFAULT_ANSWERS: DefaultAnswers = {
   closeCardMigrationWebView: done,
   displayCardMigrationErrorMessage: done,
   getMigrationPayData: () => ({}),
+
+  // The development host draws no native web view: the module shows its pages in an iframe
+  // instead, so these answer as a host with an empty web view would.
+  webViewCreate: done,
+  webViewSetRect: done,
+  webViewSetVisible: done,
+  webViewLoadUrl: done,
+  webViewStopLoading: done,
+  webViewGoBack: done,
+  webViewCanGoBack: () => false,
+  webViewReload: done,
+  webViewGetUrl: () => null,
+  webViewCopyBackForwardList: () => null,
+  webViewEvaluateJavascript: done,
+  webViewAddJavaScriptHandler: done,
+  webViewDispose: done,
 };
 
 /** Channel methods of the platform layers, outside the host-call protocol. */

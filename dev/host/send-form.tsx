@@ -10,7 +10,7 @@ import type { ChannelValue } from "../../src/platform/index.ts";
 import { JsonInput, MethodField, useJsonText } from "./fields.tsx";
 import styles from "./dev-host.module.css";
 
-const SAMPLE = { text: "", bool: false, integer: 0 } as const;
+const SAMPLE = { text: "", bool: false, integer: 0, list: [] } as const;
 
 /** Arguments to start from when a method is chosen: each key with a value of its kind. */
 export function argumentTemplate(argument: ModuleArgument): string {

@@ -1,9 +1,10 @@
 import type { ChannelValue } from "../platform/index.ts";
 
 type Json = ChannelValue;
+type JsonMap = { readonly [key: string]: ChannelValue };
 
 /** The kind of one argument value on the wire. */
-export type ModuleArgKind = "text" | "bool" | "integer";
+export type ModuleArgKind = "text" | "bool" | "integer" | "list";
 
 export interface ModuleArgKey {
   readonly name: string;
@@ -22,6 +23,7 @@ export type ModuleArgument =
 export const ModuleHandler = Object.freeze({
   root: "the root view",
   onboarding: "the onboarding screen, while it is shown",
+  webView: "the web view screen whose viewId the call names, while it exists",
 } as const);
 export type ModuleHandler = (typeof ModuleHandler)[keyof typeof ModuleHandler];
 
@@ -55,6 +57,7 @@ const bare = (kind: ModuleArgKind): ModuleArgument => ({ form: "bare", kind });
 const text = (name: string): ModuleArgKey => ({ name, kind: "text" });
 const bool = (name: string): ModuleArgKey => ({ name, kind: "bool" });
 const required = (key: ModuleArgKey): ModuleArgKey => ({ ...key, required: true });
+const viewIdKey: ModuleArgKey = { name: "viewId", kind: "integer", required: true };
 const event = (name: string): string => `posts the event "${name}" inside the module`;
 
 /**
@@ -175,6 +178,62 @@ export const MODULE_PROTOCOL = Object.freeze({
     'the consent banner was closed: after an "openedOTBanner" the onboarding calls the host\'s "ccpaContinueButtonClick" and goes on',
     "no value",
     ModuleHandler.onboarding,
+  ),
+
+  webViewNavigation: m<JsonMap, string>(
+    map(viewIdKey, text("url"), bool("isMainFrame")),
+    'asks before every navigation of the web view, link taps and redirects included; not for the module\'s own webViewLoadUrl. Hosts whose decision is synchronous cancel first and load the URL themselves on "allow"',
+    '"allow" or "cancel"',
+    ModuleHandler.webView,
+  ),
+  webViewPageCommitVisible: m<JsonMap>(
+    map(viewIdKey, text("url")),
+    "the new page is drawn",
+    "no value",
+    ModuleHandler.webView,
+  ),
+  webViewVisitedHistory: m<JsonMap>(
+    map(viewIdKey, text("url"), bool("isReload")),
+    "the web view's history changed",
+    "no value",
+    ModuleHandler.webView,
+  ),
+  webViewProgress: m<JsonMap>(
+    map(viewIdKey, { name: "progress", kind: "integer" }),
+    "load progress from 0 to 100",
+    "no value",
+    ModuleHandler.webView,
+  ),
+  webViewLoadStop: m<JsonMap>(map(viewIdKey, text("url")), "a page has loaded", "no value", ModuleHandler.webView),
+  webViewCreateWindow: m<JsonMap, boolean>(
+    map(viewIdKey, text("url"), text("targetFrame")),
+    'a page asks for a new window; targetFrame "main", "sub" or no value. The module loads a sub-frame or targetless request in the same web view',
+    "true: the request is always consumed",
+    ModuleHandler.webView,
+  ),
+  webViewJsAlert: m<JsonMap>(
+    map(viewIdKey, text("message")),
+    "a page alert: the host confirms it without showing it, the module shows its own dialog",
+    "no value, at once",
+    ModuleHandler.webView,
+  ),
+  webViewPermissionRequest: m<JsonMap, JsonMap>(
+    map(viewIdKey, text("origin"), { name: "resources", kind: "list" }),
+    "a page asks for device resources; only pages of the brand host, the store-finder host and their subdomains are granted",
+    "{grant: list of texts}: the resources to grant, empty to deny",
+    ModuleHandler.webView,
+  ),
+  webViewGeolocationPrompt: m<JsonMap, JsonMap>(
+    map(viewIdKey, text("origin")),
+    "a page asks for the location; the same hosts as for permissions are allowed",
+    "{allow: boolean, retain: false}: never remembered, so the next prompt asks again",
+    ModuleHandler.webView,
+  ),
+  webViewJavaScriptCall: m<JsonMap>(
+    map(viewIdKey, text("name"), { name: "args", kind: "list" }),
+    "a page script called window.velmoraWebViewBridge.callHandler(name, ...args); calls from pages outside the brand's and the store finder's hosts, or not over https, are dropped",
+    "no value, at once: the host resolves the page's promise without waiting",
+    ModuleHandler.webView,
   ),
 });
 

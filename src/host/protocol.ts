@@ -18,6 +18,15 @@ export interface SearchHistoryEntryWire {
   readonly l3Name: string | null;
 }
 
+/** An area of the module's page, in CSS pixels. */
+export interface WebViewRectWire {
+  readonly [key: string]: ChannelValue;
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
 /** The host's copies of the settings the module took over. */
 export interface MigrationDataWire {
   readonly [key: string]: ChannelValue;
@@ -37,6 +46,7 @@ export const HostFamily = Object.freeze({
   device: "Device, settings and analytics",
   messageBox: "Message box, notifications, onboarding and consent",
   wallet: "Payment wallet",
+  webView: "In-app web view",
 } as const);
 export type HostFamily = (typeof HostFamily)[keyof typeof HostFamily];
 
@@ -812,6 +822,75 @@ export const HOST_PROTOCOL = Object.freeze({
     none,
     "required map of the wallet's stored values, copied",
     returns("no value"),
+  ),
+  webViewCreate: m<{ viewId: number; settings: JsonMap; rect: WebViewRectWire }, null>(
+    F.webView,
+    "map {viewId: integer, settings: map of the web view settings, rect: {x, y, width, height} in CSS pixels of the module's page}; the host draws a native web view over the rect, below the module's header",
+    "ignored (any value); the module treats the web view as created once the answer arrives",
+    "the screen stays without a web view: nothing loads",
+  ),
+  webViewSetRect: m<{ viewId: number; rect: WebViewRectWire }, null>(
+    F.webView,
+    "map {viewId, rect: {x, y, width, height}}: the area changed",
+    ignoredAnswer,
+    "goes to uncaught-error reporting",
+    { withoutWaiting: true },
+  ),
+  webViewSetVisible: m<{ viewId: number; visible: boolean }, null>(
+    F.webView,
+    "map {viewId, visible: boolean}: hidden while a module dialog must show above it",
+    ignoredAnswer,
+    "passed to the caller",
+  ),
+  webViewLoadUrl: m<{ viewId: number; url: string }, null>(
+    F.webView,
+    "map {viewId, url: text}; only http, https and about:blank URLs are ever sent",
+    ignoredAnswer,
+    "passed to the caller",
+  ),
+  webViewStopLoading: m<{ viewId: number }, null>(F.webView, "map {viewId}", ignoredAnswer, "passed to the caller"),
+  webViewGoBack: m<{ viewId: number }, null>(F.webView, "map {viewId}", ignoredAnswer, "passed to the caller"),
+  webViewCanGoBack: m<{ viewId: number }, boolean>(
+    F.webView,
+    "map {viewId}",
+    "boolean; anything else counts as false",
+    "passed to the caller",
+  ),
+  webViewReload: m<{ viewId: number }, null>(F.webView, "map {viewId}", ignoredAnswer, "passed to the caller"),
+  webViewGetUrl: m<{ viewId: number }, string | null>(
+    F.webView,
+    "map {viewId}",
+    "optional text: the page's current URL",
+    "passed to the caller",
+  ),
+  webViewCopyBackForwardList: m<
+    { viewId: number },
+    { currentIndex: number; entries: readonly { readonly url: string }[] } | null
+  >(
+    F.webView,
+    "map {viewId}",
+    "map {currentIndex: integer, entries: list of {url: text} in list order, forward entries included}; no value: no list",
+    "passed to the caller",
+  ),
+  webViewEvaluateJavascript: m<{ viewId: number; source: string }, null>(
+    F.webView,
+    "map {viewId, source: text}: a script to run in the current page",
+    "ignored (any value)",
+    "passed to the caller",
+  ),
+  webViewAddJavaScriptHandler: m<{ viewId: number; name: string }, null>(
+    F.webView,
+    'map {viewId, name: text}: page scripts may now call window.velmoraWebViewBridge.callHandler(name, ...args); the host sends each call as "webViewJavaScriptCall" and resolves the page\'s promise at once with no value',
+    ignoredAnswer,
+    "goes to uncaught-error reporting",
+    { withoutWaiting: true },
+  ),
+  webViewDispose: m<{ viewId: number }, null>(
+    F.webView,
+    "map {viewId}: the screen is gone; the host removes the web view",
+    ignoredAnswer,
+    "goes to uncaught-error reporting",
+    { withoutWaiting: true },
   ),
 });
 
