@@ -78,9 +78,12 @@ export function WebViewPage({ cubit, initialUrl }: WebViewPageProps) {
       onCreateWindow: (url, target) => cubit.onCreateWindow(url, target),
       onJsAlert: async (message) => {
         const t = texts.current;
+        const controller = cubit.webViewController;
+        // A natively drawn web view would cover the module's dialog.
+        void controller?.setVisible(false);
         void CommonMethods.showAlertDialog(t.text_ok, message ?? "", t.text_app_name_vt, {
           secondActionLabel: t.text_cancel,
-        });
+        }).finally(() => void controller?.setVisible(true));
       },
       onPermissionRequest: async (origin, resources) => ({ grant: fromTrustedOrigin(origin) ? [...resources] : [] }),
       onGeolocationPrompt: async (origin) => fromTrustedOrigin(origin),

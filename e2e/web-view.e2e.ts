@@ -1,0 +1,71 @@
+import { expect, test, type Page } from "@playwright/test";
+
+const backendPort = process.env.VELMORA_BACKEND_PORT ?? "";
+const site = `http://127.0.0.1:${backendPort}/jp/ja`;
+
+async function openWebView(page: Page, url: string) {
+  const route = `/web_view?${new URLSearchParams({ url, title: "Not shown" }).toString()}`;
+  await page.goto(`/dev/host/index.html?${new URLSearchParams({ route }).toString()}`);
+  await page.waitForFunction(() => window.__devHost?.ready === true);
+  const module = page.frameLocator("iframe[title=module]");
+  const top = module.locator('[data-route-kind="page"]:not([inert])');
+  return { module, top, web: top.frameLocator("[data-testid=web-view-frame]") };
+}
+
+const hostCalls = (page: Page, method: string) =>
+  page.evaluate((m) => window.__devHost?.calls.filter((c) => c.method === m).map((c) => c.args), method);
+
+test("a brand page opens in the web view with the app's parameter, and its bridge reaches the host", async ({
+  page,
+}) => {
+  const { module, top, web } = await openWebView(page, `${site}/feature/store-guide`);
+  await expect(web.getByRole("heading", { name: "Store guide" })).toBeVisible();
+  await expect(top.getByText("Not shown")).toHaveCount(0);
+  await expect(top.getByRole("progressbar")).toHaveCount(0);
+  await expect(top.getByTestId("web-view-frame")).toHaveAttribute("src", /_ks=android/);
+  await expect(web.locator("#bridge-state")).toHaveText("object");
+
+  await web.getByRole("button", { name: "Send analytics" }).click();
+  await expect
+    .poll(() => hostCalls(page, "receiveAnalyticsData"))
+    .toEqual([{ event: "store_guide_tap", page: "store-guide" }]);
+
+  // A page alert shows the module's own dialog.
+  await web.getByRole("link", { name: "Events this month" }).click();
+  await expect(web.getByRole("heading", { name: "Store events" })).toBeVisible();
+  await web.getByRole("button", { name: "Book a seat" }).click();
+  await expect(module.getByRole("dialog").getByText("Booked")).toBeVisible();
+});
+
+test("a product link on a brand page opens the module's product page instead", async ({ page }) => {
+  const { module, top, web } = await openWebView(page, `${site}/feature/store-guide`);
+  await web.getByRole("link", { name: "Featured: the fleece jacket" }).click();
+  await expect(top.getByTestId("route-name")).toHaveText("pdp");
+  const args = JSON.parse((await top.getByTestId("route-args").textContent()) ?? "{}");
+  expect(args).toMatchObject({ productId: "E417", priceGroupSeq: "00", colorDisplayCode: "09" });
+  // The web view stays below the product page.
+  await expect(module.getByTestId("web-view-page")).toHaveCount(1);
+});
+
+test("a page on a host the module does not trust gets no bridge and its calls are ignored", async ({ page }) => {
+  const { top, web } = await openWebView(page, `${site}/feature/store-guide`);
+  await web.getByRole("link", { name: "Partner offer" }).click();
+  await expect(web.getByRole("heading", { name: "Partner offer" })).toBeVisible();
+  await expect(web.locator("#bridge-state")).toHaveText("undefined");
+  await web.getByRole("button", { name: "Send analytics" }).click();
+
+  // Back on the brand page a call goes through; had the partner's arrived, it would come first.
+  await top.getByRole("group", { name: "NavigationHeaderOption-BackButton" }).getByRole("button").click();
+  await expect(web.getByRole("heading", { name: "Store guide" })).toBeVisible();
+  await web.getByRole("button", { name: "Send analytics" }).click();
+  await expect
+    .poll(() => hostCalls(page, "receiveAnalyticsData"))
+    .toEqual([{ event: "store_guide_tap", page: "store-guide" }]);
+});
+
+test("a javascript: URL is refused and nothing loads", async ({ page }) => {
+  const { top } = await openWebView(page, "javascript:alert(document.domain)");
+  await expect(top.getByTestId("web-view-page")).toBeVisible();
+  await expect(top.getByTestId("web-view-frame")).not.toHaveAttribute("src", /.+/);
+  await expect(top.getByRole("dialog")).toHaveCount(0);
+});
