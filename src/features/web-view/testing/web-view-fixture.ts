@@ -1,0 +1,77 @@
+import { vi } from "vitest";
+import { SimulatedWebView } from "../../../platform/index.ts";
+import type { CustomSchemeHandler, WebViewCookieHandler, WebViewURLInterceptor } from "../handlers.ts";
+import type { LoginUrlGenerator } from "../login/login-url-generator.ts";
+import { WebViewCubit, type WebViewHandlerLists, type WebViewServices } from "../state/web-view-cubit.ts";
+
+export const SITE = "https://test.vantra.example/jp/ja";
+
+export const testLoginGenerator: LoginUrlGenerator = {
+  generateLoginUrl: () => ({ state: "s", codeChallenge: "c", codeVerifier: "v", loginUrl: `${SITE}/login` }),
+};
+
+/** A screen's state holder over a mounted simulated web view, with its outside calls recorded. */
+export async function simulatedScreen(lists: Partial<WebViewHandlerLists> = {}) {
+  const services = {
+    popWebView: vi.fn<WebViewServices["popWebView"]>(),
+    cartTitle: () => "My bag",
+    syncProductCountInBasket: vi.fn<WebViewServices["syncProductCountInBasket"]>(async () => undefined),
+  };
+  const cubit = new WebViewCubit(
+    {
+      cookieHandlers: [],
+      urlInterceptors: [],
+      urlPostLoadActions: [],
+      jsMessageHandlers: [],
+      customSchemeHandlers: [],
+      ...lists,
+    },
+    services,
+    { loginUrlGenerator: testLoginGenerator },
+  );
+  const web = new SimulatedWebView();
+  web.mount(document.createElement("div"), {} as never, {
+    onCreated: (c) => void cubit.setWebController(c),
+    shouldOverrideUrlLoading: (url) => cubit.shouldOverrideUrlLoading(url),
+    onLoadStop: (url) => void cubit.onLoadStop(url),
+    onProgressChanged: (p) => cubit.onProgressChanged(p),
+    onUpdateVisitedHistory: (url) => void cubit.onUpdateVisitedHistory(url),
+    onPageCommitVisible: (url) => void cubit.onPageCommitVisible(url),
+    onCreateWindow: (url, frame) => cubit.onCreateWindow(url, frame),
+    onJsAlert: async () => undefined,
+    onPermissionRequest: async () => ({ grant: [] }),
+    onGeolocationPrompt: async () => false,
+  });
+  await Promise.resolve();
+  return { cubit, web, services };
+}
+
+/** An interceptor that matches by a test and records each act. */
+export function recordingInterceptor(
+  test: (url: URL) => boolean,
+  result: boolean | (() => Promise<boolean>),
+): WebViewURLInterceptor & { acts: string[] } {
+  const acts: string[] = [];
+  return {
+    acts,
+    shouldIntercept: (url) => test(url),
+    intercept: async (url) => {
+      acts.push(url.href);
+      return typeof result === "boolean" ? result : result();
+    },
+  };
+}
+
+export function recordingCookieHandler(): WebViewCookieHandler & { urls: string[] } {
+  const urls: string[] = [];
+  return { urls, setCookiesForUrl: async (url) => void urls.push(url.href) };
+}
+
+export function recordingSchemeHandler(scheme: string): CustomSchemeHandler & { handled: string[] } {
+  const handled: string[] = [];
+  return {
+    handled,
+    shouldHandleScheme: (url) => url.protocol === `${scheme}:`,
+    handleScheme: async (url) => (handled.push(url.href), true),
+  };
+}
