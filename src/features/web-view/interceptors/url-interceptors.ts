@@ -31,7 +31,10 @@ export const WebPagePatterns = Object.freeze({
   productPage: (): string =>
     `(?!.*(/products/.*/.*/reviews|/products/.*/.*/size|/products/.*/.*/products-in-image))(^(${WebPagePatterns.host()}/../../products/.*/.*))(.+)`,
   reviewsPage: (): string => `^(${WebPagePatterns.host()}/../../products/.*/.*/reviews)`,
-  memberPage: (): string[] => [`(${WebPagePatterns.host()}/../../member)$`, `(${WebPagePatterns.host()}/../../member/)$`],
+  memberPage: (): string[] => [
+    `(${WebPagePatterns.host()}/../../member)$`,
+    `(${WebPagePatterns.host()}/../../member/)$`,
+  ],
   homePage: (): string[] => [`(${WebPagePatterns.host()}/../../)$`, `(${WebPagePatterns.host()}/(\\?.*|))$`],
   couponWalletPage: (): string => `(${WebPagePatterns.host()}/../../member/coupon/wallet-store)$`,
   commerceConnect: (): string => {

@@ -3,7 +3,12 @@ import { Configurator } from "../../../config/index.ts";
 import { useS } from "../../../l10n/index.ts";
 import { useCubitState, type WebViewCallbacks, type WebViewSettings } from "../../../platform/index.ts";
 import { CommonMethods } from "../../../shell/views/index.ts";
-import { KSNavigationHeaderWrapper, ScreenHeaderType, useNavigationContext, isTopModalRoute } from "../../../shell/index.ts";
+import {
+  KSNavigationHeaderWrapper,
+  ScreenHeaderType,
+  useNavigationContext,
+  isTopModalRoute,
+} from "../../../shell/index.ts";
 import type { WebViewCubit } from "../state/web-view-cubit.ts";
 import { isBrandOrStoreFinderHost } from "../trusted-hosts.ts";
 import { loadWebViewPlatform } from "../web-view-platform.ts";
