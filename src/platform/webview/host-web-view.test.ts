@@ -1,0 +1,133 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import {
+  createMemoryTransportPair,
+  MethodChannel,
+  setChannelTransport,
+  type ChannelTransport,
+  type Envelope,
+} from "../channel/index.ts";
+import { HostWebViewPlatform } from "./host-web-view.ts";
+import type { WebViewCallbacks, WebViewController, WebViewSettings } from "./web-view.ts";
+
+vi.stubGlobal(
+  "ResizeObserver",
+  class {
+    observe(): void {}
+    disconnect(): void {}
+  },
+);
+
+const NAME = "test/main";
+
+type Reply = { readonly result?: unknown; readonly notImplemented?: true };
+
+const settings: WebViewSettings = {
+  applicationNameForUserAgent: "KSNativeApp",
+  customSchemes: ["vtapp"],
+  sharedCookies: true,
+  useShouldOverrideUrlLoading: true,
+  mediaPlaybackRequiresUserGesture: false,
+  allowsInlineMediaPlayback: true,
+  iframeAllow: "camera; microphone",
+  iframeAllowFullscreen: true,
+  useHybridComposition: false,
+};
+
+function callbacks(over: Partial<WebViewCallbacks> = {}): WebViewCallbacks & { created: Promise<WebViewController> } {
+  let created: (c: WebViewController) => void = () => undefined;
+  const promise = new Promise<WebViewController>((r) => (created = r));
+  return {
+    created: promise,
+    onCreated: (c) => created(c),
+    shouldOverrideUrlLoading: async () => "allow",
+    onLoadStop: vi.fn(),
+    onProgressChanged: vi.fn(),
+    onUpdateVisitedHistory: vi.fn(),
+    onPageCommitVisible: vi.fn(),
+    onCreateWindow: async () => true,
+    onJsAlert: async () => undefined,
+    onPermissionRequest: async (_o, resources) => ({ grant: [...resources] }),
+    onGeolocationPrompt: async () => false,
+    ...over,
+  };
+}
+
+describe("host web view", () => {
+  let host: ChannelTransport;
+  let sent: { method: string; args: unknown }[];
+  let nextId = 1000;
+  const replies = new Map<number, Reply>();
+
+  /** The host calls the module and waits for its answer. */
+  const hostCalls = (method: string, args: Record<string, unknown>): Promise<Reply> =>
+    new Promise((resolve) => {
+      const id = nextId++;
+      const wait = setInterval(() => {
+        const r = replies.get(id);
+        if (r) {
+          clearInterval(wait);
+          resolve(r);
+        }
+      }, 1);
+      host.send({ channel: NAME, id, method, args } as Envelope);
+    });
+
+  beforeEach(() => {
+    const [moduleEnd, hostEnd] = createMemoryTransportPair();
+    setChannelTransport(moduleEnd);
+    host = hostEnd;
+    sent = [];
+    host.listen((e) => {
+      if (!("method" in e)) {
+        replies.set(e.id, e as Reply);
+        return;
+      }
+      sent.push({ method: e.method, args: e.args });
+      const result =
+        e.method === "webViewCanGoBack" ? true : e.method === "webViewGetUrl" ? "https://a.example/" : null;
+      host.send({ channel: e.channel, id: e.id, result } as Envelope);
+    });
+  });
+
+  it("creates the view, then sends the controller's calls with its id", async () => {
+    const cb = callbacks();
+    new HostWebViewPlatform(new MethodChannel(NAME)).mount(document.createElement("div"), settings, cb);
+    const controller = await cb.created;
+    await controller.loadUrl("https://a.example/");
+    expect(await controller.canGoBack()).toBe(true);
+    expect(await controller.getUrl()).toBe("https://a.example/");
+    const calls = sent.map((e) => [e.method, (e.args as { viewId: number }).viewId]);
+    const viewId = calls[0]?.[1];
+    expect(calls.map((c) => c?.[0])).toEqual(["webViewCreate", "webViewLoadUrl", "webViewCanGoBack", "webViewGetUrl"]);
+    expect(calls.every((c) => c?.[1] === viewId)).toBe(true);
+  });
+
+  it("answers decisions and page calls only for its own view", async () => {
+    const decide = vi.fn(async (url: string | null) =>
+      url?.includes("blocked") ? ("cancel" as const) : ("allow" as const),
+    );
+    const cb = callbacks({ shouldOverrideUrlLoading: decide });
+    new HostWebViewPlatform(new MethodChannel(NAME)).mount(document.createElement("div"), settings, cb);
+    const controller = await cb.created;
+    const viewId = (sent[0]?.args as { viewId: number }).viewId;
+    const js = vi.fn();
+    controller.addJavaScriptHandler("receiveAnalyticsData", js);
+
+    expect((await hostCalls("webViewNavigation", { viewId, url: "https://a.example/blocked" })).result).toBe("cancel");
+    expect(
+      (await hostCalls("webViewNavigation", { viewId: viewId + 99, url: "https://a.example/" })).notImplemented,
+    ).toBe(true);
+    expect(
+      (await hostCalls("webViewJavaScriptCall", { viewId, name: "receiveAnalyticsData", args: ["{}", 1] })).result,
+    ).toBeNull();
+    expect(js).toHaveBeenCalledWith(["{}", 1]);
+    expect(
+      (await hostCalls("webViewPermissionRequest", { viewId, origin: "https://a.example", resources: ["camera", 3] }))
+        .result,
+    ).toEqual({ grant: ["camera"] });
+    expect((await hostCalls("webViewGeolocationPrompt", { viewId, origin: "https://a.example" })).result).toEqual({
+      allow: false,
+      retain: false,
+    });
+  });
+});
