@@ -52,8 +52,10 @@ for (const [route, presentationType, expected] of headerCases) {
     page,
   }) => {
     const module = await openModule(page, `/${route}`, { presentationType });
-    await expect(header(module, route)).toBeVisible({ timeout: 20_000 });
-    await expect.poll(() => buttonLabels(module, route)).toEqual(expected.map(option));
+    // The web view screen names its header itself; placeholder pages name theirs by route.
+    const name = route === "web_view" ? "WebView" : route;
+    await expect(header(module, name)).toBeVisible({ timeout: 20_000 });
+    await expect.poll(() => buttonLabels(module, name)).toEqual(expected.map(option));
   });
 }
 
