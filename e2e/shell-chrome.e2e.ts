@@ -18,7 +18,7 @@ async function openModule(page: Page, route: string, state: Record<string, unkno
 const top = (module: FrameLocator) => module.locator('[data-route-kind="page"]:not([inert])');
 
 const header = (module: FrameLocator, name: string) =>
-  top(module).getByRole("group", { name: `KSNavigationHeader-${name}` });
+  top(module).getByRole("group", { name: `KSNavigationHeader-${name}`, exact: true });
 
 /** The header's buttons by label, left to right; the left one carries its label on its tile. */
 function buttonLabels(module: FrameLocator, name: string): Promise<string[]> {
