@@ -6,7 +6,10 @@ import { HttpRequest } from "../request.ts";
 import { Repository } from "../../repositories/index.ts";
 import { setUpApiForTests } from "../../testing/index.ts";
 import { QueueItToken } from "./opening-waiting-room.ts";
-import { maskBody, maskHeaderValue, maskUri } from "./request-log.ts";
+import type { ApiRunConfig } from "../api-services.ts";
+import type { StepResult } from "../interceptor.ts";
+import type { HttpResponse } from "../response.ts";
+import { maskBody, maskHeaderValue, maskUri, RequestLogInterceptor } from "./request-log.ts";
 
 class Repo extends Repository {
   get(path: string): Promise<unknown> {
@@ -122,5 +125,31 @@ describe("failure texts of the transports", () => {
   it("and so does the client's error built on them", () => {
     const http = new HttpRequest({ method: "GET", baseUrl: "http://h", path: "/p?queueittoken=SECRET" });
     expect(String(new HttpClientError(http, "connectionError", new Error("x")))).not.toContain("SECRET");
+  });
+});
+
+describe("request log outside test builds", () => {
+  /** A value that records every property read of it, at any depth. */
+  function watched<T>(reads: string[]): T {
+    const handler: ProxyHandler<object> = {
+      get(_t, key) {
+        reads.push(String(key));
+        return new Proxy(() => undefined, handler);
+      },
+    };
+    return new Proxy({}, handler) as T;
+  }
+
+  it("passes each step on without reading the request, the answer or the failure", async () => {
+    const reads: string[] = [];
+    const log = new RequestLogInterceptor({ isTestBuild: false } as ApiRunConfig);
+    const request = watched<HttpRequest>(reads);
+    const response = watched<HttpResponse>(reads);
+    const error = watched<HttpClientError>(reads);
+    const passed = (step: StepResult<unknown>) => ("next" in step ? step.next : null);
+    expect(passed(await log.onRequest(request))).toBe(request);
+    expect(passed(await log.onResponse(response))).toBe(response);
+    expect(passed(await log.onError(error))).toBe(error);
+    expect(reads).toEqual([]);
   });
 });

@@ -30,11 +30,16 @@ export class RequestLogInterceptor implements Interceptor {
   constructor(private readonly runConfig: ApiRunConfig) {}
 
   private write(lines: readonly string[]): void {
-    if (!this.runConfig.isTestBuild) return;
     for (const l of lines) sink(l);
   }
 
+  // Only test builds write the log; elsewhere no line is built, so no answer is copied or masked.
+  private get quiet(): boolean {
+    return !this.runConfig.isTestBuild;
+  }
+
   onRequest(request: HttpRequest): Promise<StepResult<HttpRequest>> {
+    if (this.quiet) return Promise.resolve(next(request));
     this.write([
       "*** Request ***",
       `uri: ${maskUri(request.uri)}`,
@@ -62,11 +67,13 @@ export class RequestLogInterceptor implements Interceptor {
   }
 
   onResponse(response: HttpResponse): Promise<StepResult<HttpResponse>> {
+    if (this.quiet) return Promise.resolve(next(response));
     this.write(["*** Response ***", ...this.responseLines(response)]);
     return Promise.resolve(next(response));
   }
 
   onError(error: HttpClientError): Promise<StepResult<HttpClientError>> {
+    if (this.quiet) return Promise.resolve(next(error));
     this.write([
       "*** HttpClientError ***",
       `uri: ${maskUri(error.request.uri)}`,
