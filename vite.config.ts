@@ -3,6 +3,7 @@ import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { loadSettings, ports } from "./scripts/settings.ts";
 import { hostTransportRelay } from "./dev/relay/index.ts";
+import { messageTables } from "./scripts/l10n-texts.ts";
 
 // The views are written against React's API and run on Preact's compatibility layer.
 // Exact matches, so "react-zoom-pan-pinch" and the like keep their own names.
@@ -28,7 +29,7 @@ export default defineConfig(({ mode }) => {
   const isProduction = mode === "production";
   const settings = loadSettings(isProduction ? "prod" : "dev");
   return {
-    plugins: isProduction ? [] : [hostTransportRelay(settings)],
+    plugins: [messageTables(), ...(isProduction ? [] : [hostTransportRelay(settings)])],
     resolve: { alias: viewRuntime },
     oxc: { jsx: { runtime: "automatic", importSource: "react" } },
     // Kept inside the checkout: work trees share one node_modules. Browser tests get their own,

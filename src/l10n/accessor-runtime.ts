@@ -1,19 +1,14 @@
-import { applyEntry, type CatalogueEntry, type MessageValue } from "./catalogue-entry.ts";
-import { initializeMessages } from "./catalogue-table.ts";
+import type { MessageValue } from "./catalogue-entry.ts";
+import { initializeMessages, loadDefaultTexts } from "./catalogue-table.ts";
 import { localeNameOf, type Locale } from "./locale.ts";
-import { lookupMessage, setDefaultLocale } from "./message-registry.ts";
-
-/** A plain member: its key, its default text and no values. */
-export function plainMessage(key: string, defaultText: string): string {
-  return lookupMessage(defaultText, key, []);
-}
+import { catalogueAnswers, lookupMessage, setDefaultLocale } from "./message-registry.ts";
 
 /**
- * A member with values: the default text is built on every call from the member's own
- * template, then the catalogue's entry, if any, gets the same values in the same order.
+ * The text of the member at its place in the key order; a member with values hands them over
+ * in the key's own order, and the entry, the catalogue's or the default, places them.
  */
-export function messageWithValues(key: string, values: readonly MessageValue[], template: CatalogueEntry): string {
-  return lookupMessage(applyEntry(template, values), key, values);
+export function messageAt(index: number, values: readonly MessageValue[] = []): string {
+  return lookupMessage(index, values);
 }
 
 let current: object | null = null;
@@ -30,11 +25,15 @@ export function currentAccessor<T extends object>(): T {
   return current as T;
 }
 
-/** Registers the locale's catalogue, makes it the default locale and a new accessor current. */
+/**
+ * Registers the locale's catalogue, makes it the default locale and a new accessor current.
+ * Where no catalogue answers for the locale, the default texts are fetched first.
+ */
 export async function loadAccessor<T extends object>(locale: Locale, create: () => T): Promise<T> {
   const name = localeNameOf(locale);
   await initializeMessages(name);
   setDefaultLocale(name);
+  if (!catalogueAnswers()) await loadDefaultTexts();
   const accessor = create();
   current = accessor;
   return accessor;

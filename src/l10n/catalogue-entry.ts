@@ -7,15 +7,13 @@ export type MessageValue = string | number;
  */
 export type CatalogueEntry = string | readonly (string | number)[];
 
-export interface CatalogueFile {
-  readonly localeName: string;
-  readonly messages: Readonly<Record<string, CatalogueEntry>>;
-}
+/** One entry per accessor member, in the members' key order. */
+export type MessageTable = readonly CatalogueEntry[];
 
-/** One locale's messages; `entry` answers nothing for a key the locale lacks. */
+/** One locale's messages: its catalogue's entry for each member, or the member's default. */
 export interface MessageLookup {
   readonly localeName: string;
-  entry(key: string): CatalogueEntry | undefined;
+  readonly texts: MessageTable;
 }
 
 export function applyEntry(entry: CatalogueEntry, values: readonly MessageValue[]): string {
@@ -24,11 +22,3 @@ export function applyEntry(entry: CatalogueEntry, values: readonly MessageValue[
   for (const item of entry) out += typeof item === "string" ? item : String(values[item]);
   return out;
 }
-
-export function lookupFromFile(file: CatalogueFile): MessageLookup {
-  const messages = new Map(Object.entries(file.messages));
-  return { localeName: file.localeName, entry: (key) => messages.get(key) };
-}
-
-/** The key-display locale answers every key with the key itself, values left out. */
-export const keyDisplayLookup: MessageLookup = Object.freeze({ localeName: "hy_AM", entry: (key: string) => key });

@@ -2,10 +2,17 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 import { resetCurrentAccessor } from "./accessor-runtime.ts";
-import { applyEntry, lookupFromFile, type CatalogueFile } from "./catalogue-entry.ts";
+import { applyEntry, type CatalogueEntry } from "./catalogue-entry.ts";
 import { S } from "./generated/s.ts";
 import { AccessorNotLoaded, defaultLocale, supportedLocales } from "./index.ts";
-import { addLocale, lookupMessage, resetMessageRegistry, setDefaultLocale } from "./message-registry.ts";
+import {
+  addLocale,
+  lookupMessage,
+  MessagesNotLoaded,
+  resetMessageRegistry,
+  setDefaultLocale,
+  setDefaultTexts,
+} from "./message-registry.ts";
 
 afterEach(() => {
   resetMessageRegistry();
@@ -16,10 +23,11 @@ const load = (languageCode: string, countryCode?: string) =>
   S.load(countryCode === undefined ? { languageCode } : { languageCode, countryCode });
 
 describe("before any load", () => {
-  it("has no current accessor, while any instance answers default texts", () => {
+  // The texts, defaults included, arrive with the locale's table.
+  it("has no current accessor, and no texts to answer", () => {
     expect(() => S.current).toThrow(AccessorNotLoaded);
-    expect(new S().text_cart).toBe("Cart");
-    expect(new S().text_search_result_num(3)).toBe("3 item(s)");
+    expect(() => new S().text_cart).toThrow(MessagesNotLoaded);
+    expect(() => new S().text_search_result_num(3)).toThrow(MessagesNotLoaded);
     expect(defaultLocale()).toBe("en_US");
   });
 });
@@ -100,9 +108,11 @@ describe("values in each variant's own order", () => {
 });
 
 describe("catalogue entries", () => {
-  const uk = JSON.parse(readFileSync(join(import.meta.dirname, "catalogues", "en_UK.json"), "utf8")) as CatalogueFile;
+  const uk = JSON.parse(readFileSync(join(import.meta.dirname, "catalogues", "en_UK.json"), "utf8")) as {
+    messages: Record<string, CatalogueEntry>;
+  };
   const entry = (key: string) => {
-    const e = lookupFromFile(uk).entry(key);
+    const e = uk.messages[key];
     if (e === undefined) throw new Error(`en_UK lacks ${key}`);
     return e;
   };
@@ -119,18 +129,16 @@ describe("catalogue entries", () => {
 });
 
 describe("the registry", () => {
-  const fake = (localeName: string, text: string) => ({
-    localeName,
-    entry: (k: string) => (k === "k" ? text : undefined),
-  });
+  const fake = (localeName: string, text: string) => ({ localeName, texts: [text] });
 
   it("answers a locale from its canonical form, then its language, then the fallback", () => {
     addLocale("en", () => fake("en", "generic"));
     addLocale("en_UK", () => fake("en_UK", "british"));
     const at = (locale: string) => {
       setDefaultLocale(locale);
-      return lookupMessage("default", "k", []);
+      return lookupMessage(0, []);
     };
+    setDefaultTexts(["default"]);
     expect([at("en_UK"), at("en_uk"), at("en_CA"), at("pt_BR")]).toEqual(["british", "british", "generic", "default"]);
     addLocale("fallback", () => fake("fallback", "last resort"));
     expect(at("pt_BR")).toBe("last resort");
@@ -140,7 +148,7 @@ describe("the registry", () => {
     addLocale("en", () => fake("en", "first"));
     addLocale("en", () => fake("en", "second"));
     setDefaultLocale("en");
-    expect(lookupMessage("default", "k", [])).toBe("first");
+    expect(lookupMessage(0, [])).toBe("first");
   });
 });
 

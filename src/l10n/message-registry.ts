@@ -1,4 +1,4 @@
-import { applyEntry, type MessageLookup, type MessageValue } from "./catalogue-entry.ts";
+import { applyEntry, type MessageLookup, type MessageTable, type MessageValue } from "./catalogue-entry.ts";
 import { canonicalizedLocale, verifiedLocale } from "./locale-names.ts";
 
 // The process-wide registry of catalogues by locale name. It does not exist until the first
@@ -7,6 +7,15 @@ let registry: Map<string, MessageLookup> | null = null;
 let currentDefaultLocale: string | null = null;
 // The catalogue each default locale resolved to; cleared whenever the registry grows.
 const resolved = new Map<string, MessageLookup | null>();
+// The members' default texts, fetched only when no registered catalogue answers.
+let defaults: MessageTable | null = null;
+
+export class MessagesNotLoaded extends Error {
+  constructor(what = "a message") {
+    super(`${what} read before the messages were loaded`);
+    this.name = "MessagesNotLoaded";
+  }
+}
 
 export function defaultLocale(): string {
   return (currentDefaultLocale ??= "en_US");
@@ -43,11 +52,23 @@ function catalogueFor(locale: string): MessageLookup | null {
   return found;
 }
 
-/** The default locale's text for the key, or the default text when no catalogue or entry has it. */
-export function lookupMessage(defaultText: string, key: string, values: readonly MessageValue[]): string {
-  const catalogue = catalogueFor(defaultLocale());
-  const entry = catalogue?.entry(key);
-  return entry === undefined ? defaultText : applyEntry(entry, values);
+/** Whether a registered catalogue answers for the default locale, or only the default texts. */
+export function catalogueAnswers(): boolean {
+  return catalogueFor(defaultLocale()) !== null;
+}
+
+export function setDefaultTexts(table: MessageTable): void {
+  defaults = table;
+}
+
+/**
+ * The text of the member at the index: the default locale's catalogue answers (its table holds
+ * the default where the catalogue has no entry), else the default text.
+ */
+export function lookupMessage(index: number, values: readonly MessageValue[]): string {
+  const entry = (catalogueFor(defaultLocale())?.texts ?? defaults)?.[index];
+  if (entry === undefined) throw new MessagesNotLoaded();
+  return applyEntry(entry, values);
 }
 
 /** Forgets every registration; tests start each case from a process that never loaded. */
@@ -55,4 +76,5 @@ export function resetMessageRegistry(): void {
   registry = null;
   currentDefaultLocale = null;
   resolved.clear();
+  defaults = null;
 }
