@@ -1,5 +1,5 @@
 import type { MessageValue } from "./catalogue-entry.ts";
-import { initializeMessages, loadDefaultTexts } from "./catalogue-table.ts";
+import { initializeMessages, loadDefaultTexts, prefetchMessages } from "./catalogue-table.ts";
 import { localeNameOf, type Locale } from "./locale.ts";
 import { catalogueAnswers, lookupMessage, setDefaultLocale } from "./message-registry.ts";
 
@@ -37,6 +37,11 @@ export async function loadAccessor<T extends object>(locale: Locale, create: () 
   const accessor = create();
   current = accessor;
   return accessor;
+}
+
+/** Starts fetching the texts a later load of the locale will register. */
+export function prefetchAccessor(locale: Locale): void {
+  prefetchMessages(localeNameOf(locale));
 }
 
 export function resetCurrentAccessor(): void {

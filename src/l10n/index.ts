@@ -1,6 +1,6 @@
 export { S } from "./generated/s.ts";
 export { AppLocalizationDelegate } from "./app-localization-delegate.ts";
-export { AccessorNotLoaded } from "./accessor-runtime.ts";
+export { AccessorNotLoaded, prefetchAccessor } from "./accessor-runtime.ts";
 export { LocalizationUtility } from "./localization-utility.ts";
 export { LocalizationScope, NoLocalizationScope, useMaybeS, useS } from "./localization-scope.tsx";
 export { isSupported, localeNameOf, supportedLocales } from "./locale.ts";

@@ -7,7 +7,7 @@ import {
   SharedPrefs,
 } from "../config/index.ts";
 import { migrateAllRegionLists } from "../config/preferences/host-services/index.ts";
-import { S } from "../l10n/index.ts";
+import { prefetchAccessor, S } from "../l10n/index.ts";
 import { bindDemographicsSources } from "./app/demographics-sources.ts";
 import { applicationLocale, MainApp } from "./app/main-app.tsx";
 import { framePlaceholderPages } from "./app/placeholder-frame.tsx";
@@ -79,6 +79,9 @@ export function main(args: readonly string[], initialRoute: string, container: H
     return;
   }
   setPreferenceFailureReporter(reportNonFatal);
+  // Neither reaches the host or stored data, so both overlap the host calls that come first.
+  prefetchAccessor(applicationLocale(false));
+  ApiCacheHelper.prepare();
   const catcher = new Catcher(() =>
     runStartRoutine(moduleStartSteps(container, initialRoute), Configurator.instance.isTestBuild),
   );

@@ -93,6 +93,7 @@ const TTL_TABLE: readonly (readonly [RegExp, number])[] = [
 const UNSTORED_HEADERS = ["ks-app-session-id", "set-cookie"];
 
 let store: CacheStore | null = null;
+let opening: Promise<CacheStore> | null = null;
 let lastCacheKey: string | null = null;
 
 /** An IndexedDB store, or memory when IndexedDB cannot be opened (private modes, old web views). */
@@ -122,15 +123,21 @@ export const ApiCacheHelper = {
     return store !== null;
   },
 
+  /** Starts opening the store ahead of `init`, so the wait overlaps the start's first steps. */
+  prepare(): void {
+    opening ??= openDefaultStore();
+  },
+
   /** Opens the store; awaited by start-up before any view is built. */
   async init(given?: CacheStore): Promise<void> {
     if (store) throw new Error("ApiCacheHelper.init called twice");
-    store = given ?? (await openDefaultStore());
+    store = given ?? (await (opening ?? openDefaultStore()));
   },
 
   /** Forgets the store (tests only; start-up opens it once). */
   resetForTests(): void {
     store = null;
+    opening = null;
     lastCacheKey = null;
   },
 

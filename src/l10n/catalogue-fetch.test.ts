@@ -3,13 +3,20 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { resetCurrentAccessor } from "./accessor-runtime.ts";
 import { applyEntry, type CatalogueEntry, type MessageValue } from "./catalogue-entry.ts";
 import { S } from "./generated/s.ts";
+import { prefetchAccessor } from "./index.ts";
 import manifest from "./manifest.json" with { type: "json" };
 import { resetMessageRegistry } from "./message-registry.ts";
 
+const fetched: string[] = [];
 vi.mock("virtual:velmora-message-tables", async (importOriginal) => {
   const real = await importOriginal<typeof Tables>();
-  const failing = () => Promise.reject(new Error("chunk not found"));
-  return { ...real, localeTables: { ...real.localeTables, en_UK: failing } };
+  const counted = Object.fromEntries(
+    Object.entries(real.localeTables).map(([name, load]) => [name, () => (fetched.push(name), load())]),
+  );
+  // en_UK fails at its first fetch only.
+  let failures = 1;
+  const flaky = () => (failures-- > 0 ? Promise.reject(new Error("chunk not found")) : real.localeTables["en_UK"]!());
+  return { ...real, localeTables: { ...counted, en_UK: flaky } };
 });
 
 afterEach(() => {
@@ -43,7 +50,20 @@ describe("a locale whose table cannot be fetched", () => {
     const s = await S.load({ languageCode, countryCode });
     const wrong = defaultsOf(s).filter(([, shown, expected]) => shown !== expected);
     expect(wrong).toEqual([]);
-    // The en_UK catalogue says "My bag".
     expect(s.text_cart).toBe("Cart");
+  });
+});
+
+describe("fetching a locale's table", () => {
+  it("fetches once for a prefetch and the load that follows", async () => {
+    fetched.length = 0;
+    prefetchAccessor({ languageCode: "ko", countryCode: "KR" });
+    await S.load({ languageCode: "ko", countryCode: "KR" });
+    await S.load({ languageCode: "ko", countryCode: "KR" });
+    expect(fetched).toEqual(["ko_KR"]);
+  });
+
+  it("tries a failed table again at the next load", async () => {
+    expect((await S.load({ languageCode: "en", countryCode: "UK" })).text_cart).toBe("My bag");
   });
 });
