@@ -1,5 +1,4 @@
 import { lazy, type ReactNode } from "react";
-import { RoutePlaceholder } from "./route-placeholder.tsx";
 import { countrySwitcherArgs, pickTexts, queryBool, regionHistory, stylingArgs, webViewArgs } from "./route-args.ts";
 import type { RouteState, ScreenRoute } from "./routes.ts";
 import { webViewPage } from "./web-view-pages.tsx";
@@ -24,7 +23,9 @@ const withTexts = (path: string, name: string, keys: readonly string[]): ScreenR
 const withFlag = (path: string, name: string, key: string): ScreenRoute =>
   screen(path, name, (s) => <RoutePlaceholder name={name} args={{ [key]: queryBool(s.queryParameters, key) }} />);
 
-// Loaded only when opened: a test-build screen keeps its code out of the start bundle.
+// Each screen's code loads when the screen is first opened, so a start waits for its first
+// screen only; the debug screen of test builds stays out of the start bundle.
+const RoutePlaceholder = lazy(() => import("./route-placeholder.tsx").then((m) => ({ default: m.RoutePlaceholder })));
 const DebugApp = lazy(() => import("../debug/index.ts").then((m) => ({ default: m.DebugApp })));
 const ProductListApp = lazy(() =>
   import("../../features/product-list/index.ts").then((m) => ({ default: m.ProductListApp })),
