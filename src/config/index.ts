@@ -25,6 +25,5 @@ export {
   UriExtensions,
   Currying,
 } from "./extensions.ts";
-export { KanaRomajiUtility } from "./kana-romaji-utility.ts";
 export * from "./preferences/index.ts";
 export * from "./common-methods/index.ts";
