@@ -168,3 +168,20 @@ describe("brand token sets equal the design's tables", () => {
     expect(QZCJKTypographyConstants.shadowConstants).toBe(QZShadowConstants);
   });
 });
+
+describe("building a type scale", () => {
+  it("builds its cells once, at the first read of a cell", async () => {
+    const { defineScale, typographySlots } = await import("./typography.ts");
+    let builds = 0;
+    const cell = VTLatinTypographyConstants.display1;
+    const cells = Object.fromEntries(typographySlots.map((s) => [s, cell])) as Record<
+      (typeof typographySlots)[number],
+      Typography
+    >;
+    const scale = defineScale(VTShadowConstants, () => (builds++, cells));
+    expect(scale.shadowConstants).toBe(VTShadowConstants);
+    expect(builds).toBe(0);
+    expect([scale.badge, scale.classItem]).toEqual([cell, cell]);
+    expect(builds).toBe(1);
+  });
+});

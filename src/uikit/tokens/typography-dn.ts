@@ -3,7 +3,7 @@ import { black, defineScale, scaleOf, shadowA, shadowC, shadowD, white } from ".
 
 const dn = scaleOf({ family: null, color: black, letterSpacing: 0, leadingDistribution: "even" });
 
-export const DNLatinTypographyConstants = defineScale(DNShadowConstants, {
+export const DNLatinTypographyConstants = defineScale(DNShadowConstants, () => ({
   priceMediaBanner: dn(36, 1.2, 400, { letterSpacing: 0.4 }),
   priceKSMediaBanner: dn(36, 1.2, 400, { letterSpacing: 0.4, shadows: [shadowD] }),
   priceLarge: dn(24, 1.2, 400, { letterSpacing: 0.4 }),
@@ -73,9 +73,9 @@ export const DNLatinTypographyConstants = defineScale(DNShadowConstants, {
   pillFormStandardEmphasized: dn(13, 1.25, 600),
   formText: dn(16, 1.2, 300),
   classItem: dn(14, 1.5, 400, { letterSpacing: 0.4 }),
-});
+}));
 
-export const DNCJKTypographyConstants = defineScale(DNShadowConstants, {
+export const DNCJKTypographyConstants = defineScale(DNShadowConstants, () => ({
   priceMediaBanner: dn(36, 1.2, 400, { letterSpacing: 0.4 }),
   priceKSMediaBanner: dn(36, 1.2, 400, { letterSpacing: 0.4, shadows: [shadowD] }),
   priceLarge: dn(24, 1.2, 400, { letterSpacing: 0.4 }),
@@ -145,4 +145,4 @@ export const DNCJKTypographyConstants = defineScale(DNShadowConstants, {
   pillFormStandardEmphasized: dn(13, 1.25, 600),
   formText: dn(16, 1.2, 300),
   classItem: dn(14, 1.5, 300, { letterSpacing: 0.4 }),
-});
+}));

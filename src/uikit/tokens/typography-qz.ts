@@ -13,7 +13,7 @@ import {
 
 const qz = scaleOf({ family: ZODEVarivuduv, color: 0xff1b1b1b, letterSpacing: 0.5, leadingDistribution: null });
 
-export const QZLatinTypographyConstants = defineScale(QZShadowConstants, {
+export const QZLatinTypographyConstants = defineScale(QZShadowConstants, () => ({
   priceMediaBanner: qz(30, 1.2, 400),
   priceKSMediaBanner: qz(36, 1.2, 400, { letterSpacing: 0.4, shadows: [shadowD] }),
   priceLarge: qz(20, 1.2, 400),
@@ -83,9 +83,9 @@ export const QZLatinTypographyConstants = defineScale(QZShadowConstants, {
   pillFormStandardEmphasized: qz(13, 1.25, 600, { ...systemFont, letterSpacing: 0 }),
   formText: qz(16, 1.2, 300, systemFont),
   classItem: qz(14, 1.5, 300, { letterSpacing: 0.4 }),
-});
+}));
 
-export const QZCJKTypographyConstants = defineScale(QZShadowConstants, {
+export const QZCJKTypographyConstants = defineScale(QZShadowConstants, () => ({
   priceMediaBanner: qz(30, 1.2, 400),
   priceKSMediaBanner: qz(36, 1.2, 400, { letterSpacing: 0.4, shadows: [shadowD] }),
   priceLarge: qz(20, 1.2, 400),
@@ -155,4 +155,4 @@ export const QZCJKTypographyConstants = defineScale(QZShadowConstants, {
   pillFormStandardEmphasized: qz(13, 1.25, 400),
   formText: qz(16, 1.2, 300, systemFont),
   classItem: qz(14, 1.5, 300, { letterSpacing: 0.4 }),
-});
+}));

@@ -3,7 +3,7 @@ import { black, defineScale, scaleOf, shadowA, shadowB, shadowC, shadowD, Vantra
 
 const vt = scaleOf({ family: null, color: black, letterSpacing: 0, leadingDistribution: "even" });
 
-export const VTLatinTypographyConstants = defineScale(VTShadowConstants, {
+export const VTLatinTypographyConstants = defineScale(VTShadowConstants, () => ({
   priceMediaBanner: vt(36, 1.2, 400, { letterSpacing: 0.4, family: VantraPro }),
   priceKSMediaBanner: vt(36, 1.2, 400, { letterSpacing: 0.4, family: VantraPro, shadows: [shadowD] }),
   priceLarge: vt(24, 1.2, 400, { letterSpacing: 0.4, family: VantraPro }),
@@ -73,9 +73,9 @@ export const VTLatinTypographyConstants = defineScale(VTShadowConstants, {
   pillFormStandardEmphasized: vt(13, 1.25, 600),
   formText: vt(16, 1.2, 300),
   classItem: vt(14, 1.5, 400, { letterSpacing: 0.4 }),
-});
+}));
 
-export const VTCJKTypographyConstants = defineScale(VTShadowConstants, {
+export const VTCJKTypographyConstants = defineScale(VTShadowConstants, () => ({
   priceMediaBanner: vt(36, 1.2, 400, { letterSpacing: 0.4, family: VantraPro }),
   priceKSMediaBanner: vt(36, 1.2, 400, { letterSpacing: 0.4, family: VantraPro, shadows: [shadowD] }),
   priceLarge: vt(24, 1.2, 400, { letterSpacing: 0.4, family: VantraPro }),
@@ -145,4 +145,4 @@ export const VTCJKTypographyConstants = defineScale(VTShadowConstants, {
   pillFormStandardEmphasized: vt(13, 1.25, 600),
   formText: vt(16, 1.2, 300),
   classItem: vt(14, 1.5, 300, { letterSpacing: 0.4 }),
-});
+}));

@@ -141,9 +141,28 @@ export function scaleOf(defaults: ScaleDefaults) {
     });
 }
 
-export function defineScale(
-  shadowConstants: ShadowConstants,
-  slots: { readonly [S in TypographySlot]: Typography },
-): TypographyConstants {
-  return Object.freeze({ shadowConstants, ...slots });
+type ScaleCells = { readonly [S in TypographySlot]: Typography };
+
+/** A scale whose cells are built at the first read of any of them: a start builds only its own brand's. */
+class LazyScale {
+  private cells: ScaleCells | null = null;
+
+  constructor(
+    readonly shadowConstants: ShadowConstants,
+    private readonly build: () => ScaleCells,
+  ) {}
+
+  static {
+    for (const slot of typographySlots) {
+      Object.defineProperty(LazyScale.prototype, slot, {
+        get(this: LazyScale) {
+          return (this.cells ??= this.build())[slot];
+        },
+      });
+    }
+  }
+}
+
+export function defineScale(shadowConstants: ShadowConstants, cells: () => ScaleCells): TypographyConstants {
+  return new LazyScale(shadowConstants, cells) as unknown as TypographyConstants;
 }
