@@ -1,40 +1,10 @@
-import { useRef, type ReactNode } from "react";
+import { useRef } from "react";
 import { TransformComponent, TransformWrapper, type ReactZoomPanPinchRef } from "react-zoom-pan-pinch";
 import styles from "./zoom.module.css";
+import { doubleTapTarget, type InteractiveViewerWrapperProps } from "./zoom.tsx";
 
-export interface ZoomTransform {
-  readonly scale: number;
-  readonly x: number;
-  readonly y: number;
-}
-
-/**
- * Where a double tap goes: from the untouched transform a zoom to `maxScale` that keeps the
- * tapped point under the finger; from any other transform back to the untouched one.
- */
-export function doubleTapTarget(
-  current: ZoomTransform,
-  tap: { x: number; y: number },
-  maxScale: number,
-): ZoomTransform {
-  const untouched = current.scale === 1 && current.x === 0 && current.y === 0;
-  if (!untouched) return { scale: 1, x: 0, y: 0 };
-  return { scale: maxScale, x: -(maxScale - 1) * tap.x, y: -(maxScale - 1) * tap.y };
-}
-
-export interface InteractiveViewerWrapperProps {
-  readonly child: ReactNode;
-  readonly minScale?: number;
-  readonly maxScale?: number;
-  /** Milliseconds of the double-tap animation. */
-  readonly animationDuration?: number;
-  readonly onInteractionEnd?: ((scale: number, isDoubleTap: boolean) => void) | undefined;
-  /** Passed by the media gallery and not read. */
-  readonly flag?: boolean | undefined;
-}
-
-/** Makes its child zoomable by pinching and double tapping, between 1 and 4 times, and reports each end. */
-export function InteractiveViewerWrapper({
+/** The zoom wrapper once its gesture library has loaded. */
+export function ZoomViewer({
   child,
   minScale = 1,
   maxScale = 4,
