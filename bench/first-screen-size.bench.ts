@@ -1,40 +1,35 @@
-// Gzipped JavaScript loaded before the first screen: the entry chunk and every chunk it
-// imports statically. Lazy routes and catalogues load later and are not counted.
-import { spawnSync } from "node:child_process";
-import { readFileSync } from "node:fs";
-import { gzipSync } from "node:zlib";
+// JavaScript fetched before the first screen is drawn: every script of a real start in
+// Chromium (the entry, the locale's texts it awaits, the first route's chunks), gzipped, in KB
+// of 1,000 bytes. The played host's own script is not the module's and is left out.
+import { gzippedBytes, launchChromium, recordStart, verdict } from "./harness.ts";
+import { FIRST_SCREEN, HOST_SCRIPT, startPages } from "./start-pages.ts";
 
 const BUDGET_KB = 150;
+const STARTS: readonly [string, string, string][] = [
+  ["vt", "jp", "ja"],
+  ["vt", "uk", "en"],
+];
 
-interface ManifestChunk {
-  file: string;
-  isEntry?: boolean;
-  imports?: string[];
+const pages = await startPages();
+const browser = await launchChromium();
+let ok = true;
+try {
+  for (const [brand, region, locale] of STARTS) {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    const start = await recordStart(page, pages.moduleUrl(brand, region, locale), FIRST_SCREEN);
+    await context.close();
+    const sizes = await gzippedBytes(
+      start.scripts.map((s) => s.url),
+      (url) => new URL(url).pathname === HOST_SCRIPT,
+    );
+    const kb = sizes.reduce((n, s) => n + s.bytes, 0) / 1000;
+    const files = sizes.map((s) => `${new URL(s.url).pathname.replace("/assets/", "")} ${(s.bytes / 1000).toFixed(1)}`);
+    console.log(`${brand}/${region}/${locale}: ${files.join(", ")}`);
+    ok = verdict(`first-screen JavaScript ${brand}/${region}/${locale}`, kb, BUDGET_KB, "KB gzipped") && ok;
+  }
+} finally {
+  await browser.close();
+  await pages.close();
 }
-
-const build = spawnSync("npx", ["vite", "build", "--logLevel", "error"], { stdio: "inherit" });
-if (build.status !== 0) process.exit(1);
-
-const manifest = JSON.parse(readFileSync("dist/.vite/manifest.json", "utf8")) as Record<string, ManifestChunk>;
-const entry = manifest["index.html"];
-if (!entry) throw new Error("no entry chunk for index.html");
-
-const seen = new Set<string>();
-const visit = (key: string): void => {
-  if (seen.has(key)) return;
-  seen.add(key);
-  for (const i of manifest[key]?.imports ?? []) visit(i);
-};
-visit("index.html");
-
-let total = 0;
-for (const key of seen) {
-  const chunk = manifest[key];
-  if (!chunk) continue;
-  total += gzipSync(readFileSync(`dist/${chunk.file}`)).length;
-}
-const kb = total / 1024;
-console.log(
-  `first screen JavaScript: ${kb.toFixed(1)} KB gzipped in ${seen.size} chunk(s); budget ${BUDGET_KB} KB; ratio ${(kb / BUDGET_KB).toFixed(2)}`,
-);
-process.exit(kb <= BUDGET_KB ? 0 : 1);
+process.exit(ok ? 0 : 1);

@@ -1,0 +1,145 @@
+// What the browser benchmarks share: a plain static server, Debian's Chromium, the played
+// native host and the reading of one start from the browser's own records.
+import { readFile } from "node:fs/promises";
+import { createServer } from "node:http";
+import type { AddressInfo } from "node:net";
+import { extname, join, normalize } from "node:path";
+import { gzipSync } from "node:zlib";
+import { chromium, type Browser, type Page } from "playwright-core";
+
+export interface Served {
+  readonly origin: string;
+  close(): Promise<void>;
+}
+
+const TYPES: Readonly<Record<string, string>> = {
+  ".html": "text/html; charset=utf-8",
+  ".js": "text/javascript; charset=utf-8",
+  ".css": "text/css; charset=utf-8",
+  ".json": "application/json",
+  ".svg": "image/svg+xml",
+  ".png": "image/png",
+  ".woff2": "font/woff2",
+};
+
+/**
+ * Serves the files under `root`, and `pages` (path → content) in front of them, uncompressed
+ * and uncached: the host app reads the module's files from its own bundle, so no transfer
+ * encoding or cache stands between them.
+ */
+export async function serve(root: string, pages: Readonly<Record<string, string>> = {}): Promise<Served> {
+  const server = createServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname);
+    const send = (status: number, body: string | Buffer, type = "text/plain") => {
+      res.writeHead(status, { "content-type": type, "cache-control": "no-store" });
+      res.end(body);
+    };
+    const page = pages[path];
+    if (page !== undefined) return send(200, page, TYPES[extname(path)] ?? TYPES[".html"]);
+    const file = normalize(join(root, path === "/" ? "index.html" : path));
+    if (!file.startsWith(normalize(root))) return send(403, "outside the root");
+    readFile(file).then(
+      (body) => send(200, body, TYPES[extname(file)] ?? "application/octet-stream"),
+      () => send(404, "not found"),
+    );
+  });
+  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    origin: `http://127.0.0.1:${port}`,
+    close: () => new Promise((resolve) => server.close(() => resolve())),
+  };
+}
+
+/** Debian's Chromium (never a downloaded one): CHROMIUM_PATH, else /usr/bin/chromium. */
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({ executablePath: process.env["CHROMIUM_PATH"] ?? "/usr/bin/chromium", headless: true });
+}
+
+export interface StartRecord {
+  /** Milliseconds from navigation to the first paint that holds the marker. */
+  readonly drawnAt: number;
+  /** Every script the page fetched before then, by URL, with when its request began. */
+  readonly scripts: readonly { readonly url: string; readonly startTime: number }[];
+  /** Tasks over 50 ms before the first screen was drawn. */
+  readonly longTasks: readonly { readonly startTime: number; readonly duration: number }[];
+}
+
+// Runs in the page once its start is over, so nothing of ours runs while it starts: the
+// browser keeps its paint, long-task and resource records for reading afterwards. Plain
+// JavaScript in a text, since the page gets it as source.
+const READ_START = `(marker) => {
+  const buffered = (type) => new Promise((resolve) => {
+    const seen = [];
+    const observer = new PerformanceObserver((list) => seen.push(...list.getEntries()));
+    try {
+      observer.observe({ type, buffered: true });
+    } catch {
+      resolve([]);
+      return;
+    }
+    setTimeout(() => { observer.disconnect(); resolve(seen); }, 100);
+  });
+  return Promise.all([buffered("largest-contentful-paint"), buffered("longtask")]).then(([paints, tasks]) => {
+    const hit = paints.find((p) => p.element && p.element.closest(marker));
+    if (!hit) return null;
+    return {
+      drawnAt: hit.startTime,
+      scripts: performance.getEntriesByType("resource")
+        .filter((r) => new URL(r.name).pathname.endsWith(".js"))
+        .map((r) => ({ url: r.name, startTime: r.startTime })),
+      longTasks: tasks.map((t) => ({ startTime: t.startTime, duration: t.duration })),
+    };
+  });
+}`;
+
+/** Runs a function given as source in the page, with JSON arguments. */
+export function inPage<T>(page: Page, source: string, ...args: unknown[]): Promise<T> {
+  return page.evaluate(`(${source})(${args.map((a) => JSON.stringify(a)).join(", ")})`) as Promise<T>;
+}
+
+/**
+ * Opens the URL and waits, from outside the page, until a paint holds an element inside
+ * `marker`; then reads the start from the browser's records.
+ */
+export async function recordStart(page: Page, url: string, marker: string, timeoutMs = 60_000): Promise<StartRecord> {
+  await page.goto(url, { waitUntil: "load" });
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    const record = await inPage<StartRecord | null>(page, READ_START, marker);
+    if (record) {
+      return {
+        ...record,
+        scripts: record.scripts.filter((s) => s.startTime < record.drawnAt),
+        longTasks: record.longTasks.filter((t) => t.startTime < record.drawnAt),
+      };
+    }
+    if (Date.now() > until) throw new Error(`${url}: nothing inside ${marker} was drawn`);
+    await new Promise((r) => setTimeout(r, 250));
+  }
+}
+
+/** The scripts' sizes gzipped, as the server hands them out, leaving out `except`. */
+export async function gzippedBytes(urls: readonly string[], except: (url: string) => boolean = () => false) {
+  const sizes: { url: string; bytes: number }[] = [];
+  for (const url of urls) {
+    if (except(url)) continue;
+    const res = await fetch(url);
+    if (!res.ok) throw new Error(`${url}: ${res.status}`);
+    sizes.push({ url, bytes: gzipSync(Buffer.from(await res.arrayBuffer())).length });
+  }
+  return sizes;
+}
+
+export function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
+}
+
+/** One budget line: the figure, its budget, and whether it holds. */
+export function verdict(label: string, figure: number, budget: number, unit: string, digits = 1): boolean {
+  const ok = figure <= budget;
+  console.log(`${label}: ${figure.toFixed(digits)} ${unit}; budget ${budget} ${unit}; ${ok ? "within" : "OVER"}`);
+  return ok;
+}
