@@ -1,8 +1,10 @@
-// The production build served with a played native host, and a static page of the same first
+// The production build served with a played native host (the development host's start texts,
+// a release build), and a static page of the same first
 // screen, for the start-up benchmarks.
 import { spawnSync } from "node:child_process";
 import { readFileSync } from "node:fs";
 import { build } from "vite";
+import { DEFAULT_START_TEXTS, toArgs } from "../dev/host/start-texts.ts";
 import { loadSettings } from "../scripts/settings.ts";
 import { serve, type Served } from "./harness.ts";
 
@@ -11,6 +13,14 @@ export const FIRST_SCREEN = '[data-testid="route-placeholder"]';
 export const FIRST_ROUTE = "/pdp?productId=E465185-000&priceGroupSequence=00";
 
 export const HOST_SCRIPT = "/bench/host.js";
+/** The host's part in the page, after the entry in document order, as a host calls `main` once the entry has run. */
+const HOST_BOOTSTRAP = `<script type="module">
+  const { port1, port2 } = new MessageChannel();
+  new Worker("${HOST_SCRIPT}", { type: "module" }).postMessage(null, [port1]);
+  window.postMessage({ type: "velmora:port" }, window.location.origin, [port2]);
+  const start = JSON.parse(new URLSearchParams(window.location.search).get("start"));
+  window.velmora.main(start.args, start.route);
+</script>`;
 const MODULE_PAGE = "/bench/module.html";
 const STATIC_PAGE = "/bench/static.html";
 
@@ -34,6 +44,7 @@ async function hostScript(): Promise<string> {
     build: {
       write: false,
       target: "es2022",
+      minify: true,
       lib: { entry: "bench/played-host.ts", formats: ["es"], fileName: "host" },
     },
   });
@@ -50,15 +61,15 @@ export async function startPages(): Promise<StartPages> {
   const index = readFileSync("dist/index.html", "utf8");
   const pages: Record<string, string> = {
     [HOST_SCRIPT]: await hostScript(),
-    // After the entry in document order, so the host calls main once the entry has run.
-    [MODULE_PAGE]: index.replace("</body>", `<script type="module" src="${HOST_SCRIPT}"></script></body>`),
+    [MODULE_PAGE]: index.replace("</body>", `${HOST_BOOTSTRAP}</body>`),
   };
   const served = await serve("dist", pages);
   return {
     ...served,
     moduleUrl(brand, region, locale) {
-      const q = new URLSearchParams({ brand, region, locale, isTestBuild: "false", route: FIRST_ROUTE });
-      return `${served.origin}${MODULE_PAGE}?${q.toString()}`;
+      const texts = { ...DEFAULT_START_TEXTS, brand, region, locale, isTestBuild: "false" };
+      const start = JSON.stringify({ args: toArgs(texts), route: FIRST_ROUTE });
+      return `${served.origin}${MODULE_PAGE}?${new URLSearchParams({ start }).toString()}`;
     },
     staticUrl: `${served.origin}${STATIC_PAGE}`,
     freezeStaticPage(html) {

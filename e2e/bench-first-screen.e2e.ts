@@ -1,0 +1,18 @@
+import { expect, test } from "@playwright/test";
+import { join } from "node:path";
+import { recordStart, serve } from "../bench/harness.ts";
+
+test("the first-screen count takes every script fetched before the drawing, awaited chunks included", async ({
+  page,
+}) => {
+  const served = await serve(join(import.meta.dirname, "..", "bench", "fixtures", "lazy-start"));
+  try {
+    const start = await recordStart(page, `${served.origin}/index.html`, "[data-screen]");
+    await page.waitForTimeout(800);
+    const files = start.scripts.map((s) => new URL(s.url).pathname).sort();
+    expect(files).toEqual(["/awaited.js", "/entry.js"]);
+    expect(start.drawnAt).toBeGreaterThan(0);
+  } finally {
+    await served.close();
+  }
+});
