@@ -12,7 +12,8 @@ describe("zoom wrapper view", () => {
         onInteractionEnd={onInteractionEnd}
       />,
     );
-    const viewer = screen.getByTestId("image_interactive_viewer");
+    // The gesture library arrives in its own chunk; the zoom surface follows it.
+    const viewer = await screen.findByTestId("image_interactive_viewer");
     expect(viewer.contains(screen.getByAltText("product"))).toBe(true);
     fireEvent.doubleClick(viewer, { clientX: 10, clientY: 10 });
     await waitFor(() => expect(onInteractionEnd).toHaveBeenCalledWith(4, true));
