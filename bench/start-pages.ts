@@ -17,7 +17,8 @@ export const HOST_SCRIPT = "/bench/host.js";
 const HOST_BOOTSTRAP = `<script type="module">
   const { port1, port2 } = new MessageChannel();
   new Worker("${HOST_SCRIPT}", { type: "module" }).postMessage(null, [port1]);
-  window.postMessage({ type: "velmora:port" }, window.location.origin, [port2]);
+  // A native web view's own post names no source window; a page's postMessage always would.
+  window.dispatchEvent(new MessageEvent("message", { data: { type: "velmora:port" }, ports: [port2] }));
   const start = JSON.parse(new URLSearchParams(window.location.search).get("start"));
   window.velmora.main(start.args, start.route);
 </script>`;
