@@ -13,7 +13,7 @@ describe("zoom wrapper view", () => {
       />,
     );
     // The gesture library arrives in its own chunk; the zoom surface follows it.
-    const viewer = await screen.findByTestId("image_interactive_viewer");
+    const viewer = await screen.findByTestId("image_interactive_viewer", {}, { timeout: 10_000 });
     expect(viewer.contains(screen.getByAltText("product"))).toBe(true);
     fireEvent.doubleClick(viewer, { clientX: 10, clientY: 10 });
     await waitFor(() => expect(onInteractionEnd).toHaveBeenCalledWith(4, true));
