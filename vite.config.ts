@@ -48,6 +48,7 @@ export default defineConfig(({ mode }) => {
       sourcemap: true,
       manifest: true,
       rollupOptions: {
+        treeshake: { moduleSideEffects: (id: string) => !/\/src\/(entities\/generated|api\/repositories)\//.test(id) },
         input: isProduction
           ? { module: resolve(import.meta.dirname, "index.html") }
           : {
