@@ -48,6 +48,8 @@ export default defineConfig(({ mode }) => {
       sourcemap: true,
       manifest: true,
       rollupOptions: {
+        // Record and repository files only declare: their module-level constants must not keep
+        // an unread file in the start bundle just because an index re-exports it.
         treeshake: { moduleSideEffects: (id: string) => !/\/src\/(entities\/generated|api\/repositories)\//.test(id) },
         input: isProduction
           ? { module: resolve(import.meta.dirname, "index.html") }
