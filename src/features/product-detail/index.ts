@@ -8,6 +8,8 @@ export {
   ProductFlagCode,
   kDiscountFlags,
   isDiscountFlagCode,
+  searchFlagNormalCodes,
+  searchFlagDiscountCodes,
   ProductFlagType,
   ProductFlag,
 } from "./models/product-codes.ts";

@@ -11,7 +11,7 @@ import type {
 import { CommonMethods } from "../../../shell/views/index.ts";
 import { type FlagLabels, SchemeProductItem, type SchemeProductsBusinessModel } from "../models/list-models.ts";
 import { PricesBusinessModel } from "../models/price-models.ts";
-import { kDiscountFlags, ProductFlagCode, ProductFlagType } from "../models/product-codes.ts";
+import { ProductFlagType, searchFlagDiscountCodes, searchFlagNormalCodes } from "../models/product-codes.ts";
 import { CommonMapper, hasAppMemberMultiBuyWording } from "./common-mapper.ts";
 import { pricesMapper } from "./prices-mapper.ts";
 import { productOptionsMapper } from "./product-options-mapper.ts";
@@ -21,24 +21,6 @@ import { toProductTileChipImages } from "./products-mapper.ts";
 export interface FavoriteStatusSource {
   fetchFavoriteStatus(l2Ids: readonly string[]): Promise<void> | void;
 }
-
-const normalCodes: ReadonlySet<string> = new Set([
-  "newPrice",
-  "preSales",
-  "salesStart",
-  "newSKU",
-  "comingSoon",
-  "onlineOnly",
-  "limitedStore",
-  "largeStoreOnly",
-  "extraLargeStoreOnly",
-  "membersOnly",
-  "dailyLimited",
-]);
-// Search flags know six of the discount codes: "colorSizeLimitedPrice" is not among them.
-const discountCodes: ReadonlySet<string> = new Set(
-  kDiscountFlags.map((f) => f.name).filter((code) => code !== ProductFlagCode.colorSizeLimitedPrice.name),
-);
 
 const filled = StringExtensions.isNotEmptyOrNull;
 
@@ -139,8 +121,8 @@ export class PDPSchemeProductsMapper extends CommonMapper {
     if (flag.flagColor === "normal") return ProductFlagType.normal;
     if (flag.flagColor === "discount") return ProductFlagType.discount;
     if (!filled(flag.flagColor)) {
-      if (normalCodes.has(flag.code)) return ProductFlagType.normal;
-      if (discountCodes.has(flag.code)) return ProductFlagType.discount;
+      if (searchFlagNormalCodes.has(flag.code)) return ProductFlagType.normal;
+      if (searchFlagDiscountCodes.has(flag.code)) return ProductFlagType.discount;
     }
     return this.isAppMemberLimitedMultiBuy(flag) ? ProductFlagType.discount : ProductFlagType.normal;
   }

@@ -71,6 +71,27 @@ export const kDiscountFlags: readonly ProductFlagCode[] = Object.freeze([
   ProductFlagCode.colorSizeLimitedPrice,
 ]);
 
+/** Codes a search-platform flag without a colour draws in the normal colour. */
+export const searchFlagNormalCodes: ReadonlySet<string> = new Set([
+  "newPrice",
+  "preSales",
+  "salesStart",
+  "newSKU",
+  "comingSoon",
+  "onlineOnly",
+  "limitedStore",
+  "largeStoreOnly",
+  "extraLargeStoreOnly",
+  "membersOnly",
+  "dailyLimited",
+]);
+
+// Search flags know six of the discount codes: "colorSizeLimitedPrice" is not among them.
+/** Codes a search-platform flag without a colour draws in the discount colour. */
+export const searchFlagDiscountCodes: ReadonlySet<string> = new Set(
+  kDiscountFlags.map((f) => f.name).filter((code) => code !== ProductFlagCode.colorSizeLimitedPrice.name),
+);
+
 /** Whether a backend flag code is one of the discount codes. */
 export function isDiscountFlagCode(code: string | null | undefined): boolean {
   return kDiscountFlags.some((f) => f.name === code);

@@ -19,30 +19,9 @@ import type {
   ProductTileFlag,
   ProductTileFlagType,
 } from "../../../uikit/components/product-tile/index.ts";
-import { commonMapper } from "../../product-detail/index.ts";
+import { commonMapper, searchFlagDiscountCodes, searchFlagNormalCodes } from "../../product-detail/index.ts";
 import { ProductItem } from "../models/product-list-business-model.ts";
 
-const GREY_CODES: ReadonlySet<string> = new Set([
-  "newPrice",
-  "preSales",
-  "salesStart",
-  "newSKU",
-  "comingSoon",
-  "onlineOnly",
-  "limitedStore",
-  "largeStoreOnly",
-  "extraLargeStoreOnly",
-  "membersOnly",
-  "dailyLimited",
-]);
-const LIMITED_CODES: ReadonlySet<string> = new Set([
-  "specialPrice",
-  "multibuy",
-  "limitedOffer",
-  "discount",
-  "onlineLimited",
-  "appmemberLimited",
-]);
 const PRICE_FLAG = "price_flag";
 
 /** The tile kind of one flag: its colour decides, else its code. */
@@ -51,8 +30,8 @@ export function flagTypeOf(flag: FlagComponentResponse): ProductTileFlagType {
     if (flag.flagColor === "normal" && flag.type === PRICE_FLAG) return "limitedGrey";
     return flag.flagColor === "discount" ? "limited" : "normal";
   }
-  if (GREY_CODES.has(flag.code) && flag.type === PRICE_FLAG) return "limitedGrey";
-  return LIMITED_CODES.has(flag.code) ? "limited" : "normal";
+  if (searchFlagNormalCodes.has(flag.code) && flag.type === PRICE_FLAG) return "limitedGrey";
+  return searchFlagDiscountCodes.has(flag.code) ? "limited" : "normal";
 }
 
 /** A lone multi-buy or new-price flag does not make the price promotional. */
