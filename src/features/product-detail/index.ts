@@ -13,9 +13,8 @@ export {
   ProductFlagType,
   ProductFlag,
 } from "./models/product-codes.ts";
-export { AddToCartBusinessModel, AlterationBusinessModel, FlagColors } from "./models/option-models.ts";
+export { AddToCartBusinessModel, AlterationBusinessModel, FlagColors, InventoryModel } from "./models/option-models.ts";
 export type {
-  InventoryModel,
   QuantityBusinessModel,
   FlagTextAndColor,
   PriceFlagEntry,
@@ -23,6 +22,14 @@ export type {
 } from "./models/option-models.ts";
 export { ProductStoreBusinessModel } from "./models/store-models.ts";
 export type { ProductStoreBusinessModelInit, PDPBusinessModels } from "./models/store-models.ts";
+export {
+  ProductStoreCmsBusinessModel,
+  StorePromotionBusinessModel,
+  StorePromotionBannerState,
+} from "./models/store-promotion-models.ts";
+export type { StorePromotionBusinessModelInit } from "./models/store-promotion-models.ts";
+export { PromotionBannerMapper } from "./mappers/promotion-banner-mapper.ts";
+export type { ShownCampaignNames } from "./mappers/promotion-banner-mapper.ts";
 export {
   ProductType,
   KcMarkType,
@@ -59,6 +66,8 @@ export { ProductOptionsMapper, productOptionsMapper } from "./mappers/product-op
 export {
   ComingSoonMapper,
   ComingSoonType,
+  ComingSoonTime,
+  ComingSoonMessage,
   ComingSoonColor,
   ComingSoonSize,
   ComingSoonPld,

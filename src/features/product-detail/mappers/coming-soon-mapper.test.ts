@@ -1,6 +1,10 @@
-import { describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
+import { EffectiveTime, NameWording } from "../../../entities/index.ts";
 import { l2Record } from "../testing/entities.ts";
-import { ComingSoonMapper, ComingSoonType } from "./coming-soon-mapper.ts";
+import { setUpRun } from "../testing/run-setup.ts";
+import { ComingSoonMapper, ComingSoonMessage, ComingSoonType } from "./coming-soon-mapper.ts";
+
+beforeEach(() => setUpRun());
 
 type Codes = readonly [colour: string, size: string, length: string];
 type Row = readonly [colour: string, size: string, length: string, comingSoon: boolean];
@@ -89,5 +93,65 @@ describe("coming-soon levels", () => {
     mapper.buildSkuTree(rows);
     expect(mapper.checkComingSoonMessage("64", "S", "A")).toBe(color);
     expect(mapper.skuTree.has("15")).toBe(false);
+  });
+});
+
+describe("coming-soon messages", () => {
+  /** Noon UTC, so the day of the month is the same in every time zone a test machine may use. */
+  const onDay = (day: number) => Date.UTC(2027, 2, day, 12) / 1000;
+
+  function variant(l2Id: string, colour: string, size: string, length: string, startDay: number | null) {
+    const record = l2Record(l2Id, colour, size, length, startDay !== null);
+    const flag = record.flags.productFlags[0];
+    if (flag && startDay !== null) {
+      flag.effectiveTime = EffectiveTime.fromJson({ start: onDay(startDay) });
+      flag.nameWording = NameWording.fromJson({ flagWithTime: "text_csoon_mid", substitutions: { month: "March" } });
+    }
+    return record;
+  }
+
+  function mapperOf(rows: [string, string, string, number | null][]) {
+    const mapper = new ComingSoonMapper();
+    mapper.buildSkuTree(rows.map(([c, s, l, day], i) => variant(`l2-${i}`, c, s, l, day)));
+    return mapper;
+  }
+
+  it.each([
+    [9, "The selected size will be on sale in early March."],
+    [10, "The selected size will be on sale in mid March."],
+    [19, "The selected size will be on sale in mid March."],
+    [20, "The selected size will be on sale in late March."],
+    [31, "The selected size will be on sale in late March."],
+  ])("a size on sale from day %i", (day, text) => {
+    const mapper = mapperOf([
+      ["09", "S", "A", null],
+      ["09", "M", "A", day],
+    ]);
+    expect(mapper.getComingSoonMessage("09", "M", "A")).toEqual(new ComingSoonMessage(size, text));
+  });
+
+  it.each([
+    ["a whole colour", "64", "S", "A", color, "The selected color will be on sale in early March."],
+    ["a size of a colour on sale", "09", "M", "B", size, "The selected size will be on sale in early March."],
+    ["a length of a size on sale", "09", "S", "B", length, "The selected length will be on sale in early March."],
+    ["a variant on sale", "09", "S", "A", null, null],
+    ["a colour the product lacks", "99", "S", "A", null, null],
+  ])("%s", (_, c, s, l, type, text) => {
+    const mapper = mapperOf([
+      ["09", "S", "A", null],
+      ["09", "S", "B", 3],
+      ["09", "M", "A", 3],
+      ["09", "M", "B", 3],
+      ["64", "S", "A", 3],
+      ["64", "M", "A", 3],
+    ]);
+    const message = mapper.getComingSoonMessage(c, s, l);
+    expect(message && [message.type, message.message]).toEqual(type && [type, text]);
+  });
+
+  it("a flag without a month or a start reads early with an empty month", () => {
+    const mapper = new ComingSoonMapper();
+    mapper.buildSkuTree([l2Record("a", "09", "S", "A"), l2Record("b", "09", "M", "A", true)]);
+    expect(mapper.getComingSoonMessage("09", "M", "A")?.message).toBe("The selected size will be on sale in early .");
   });
 });

@@ -14,7 +14,7 @@ import {
   AlterationBusinessModel,
   FlagColors,
   type FlagTextAndColor,
-  type InventoryModel,
+  InventoryModel,
   type PriceFlagEntry,
   type ProductPriceBusinessModel,
   type QuantityBusinessModel,
@@ -90,7 +90,7 @@ export class ProductOptionsMapper {
       }
     }
     if (hasComingSoon(productFlags)) showStockStatus = false;
-    return { statusCode, transitStatus, showStockStatus, maxQuantity };
+    return new InventoryModel({ statusCode, transitStatus, showStockStatus, maxQuantity });
   }
 
   _checkProductStock(sales: boolean, l2Id: string, stocks: Stocks): boolean {

@@ -1,15 +1,42 @@
 import type { AlterationDetailRequest, Method } from "../../../entities/index.ts";
+import { LocalizationUtility, S } from "../../../l10n/index.ts";
 import { PricesMapper } from "../mappers/prices-mapper.ts";
 import type { PricesBusinessModel } from "./price-models.ts";
+import { ProductStatusCode, ProductTransitStatus } from "./product-codes.ts";
 import type { ProductType } from "./product-detail-models.ts";
 
 /** The stock facts of the selected variant. */
-export interface InventoryModel {
+export class InventoryModel {
   /** The stock status, or "DC_STOCK" for stock held in the distribution centre. */
   readonly statusCode: string | null;
   readonly transitStatus: string | null;
   readonly showStockStatus: boolean;
   readonly maxQuantity: number | null;
+
+  constructor(init: {
+    statusCode: string | null;
+    transitStatus: string | null;
+    showStockStatus: boolean;
+    maxQuantity: number | null;
+  }) {
+    this.statusCode = init.statusCode;
+    this.transitStatus = init.transitStatus;
+    this.showStockStatus = init.showStockStatus;
+    this.maxQuantity = init.maxQuantity;
+  }
+
+  /** The stock line under the quantity counter; a delivery delay outranks an unknown stock state. */
+  getStockStatus(): string {
+    const status = ProductStatusCode.byValue(this.statusCode ?? "");
+    const transit = ProductTransitStatus.byValue(this.transitStatus ?? "");
+    const s = S.current;
+    if (status === ProductStatusCode.dcStock) return LocalizationUtility.instance.getTextDcStockMayAllocateNote();
+    if (status === ProductStatusCode.inStock && transit === ProductTransitStatus.noTransit) return s.text_instock;
+    if (status === ProductStatusCode.lowStock && transit === ProductTransitStatus.noTransit) return s.text_lowstock;
+    if (transit === ProductTransitStatus.mayTransit) return s.text_back_order_may_happen;
+    if (transit === ProductTransitStatus.willTransit) return s.text_back_order_will_happen;
+    return s.text_outofstock;
+  }
 }
 
 export interface QuantityBusinessModel {

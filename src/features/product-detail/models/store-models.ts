@@ -1,3 +1,4 @@
+import { S } from "../../../l10n/index.ts";
 import type {
   AddToCartBusinessModel,
   AlterationBusinessModel,
@@ -9,6 +10,14 @@ import type { ProductL2sBusinessModel } from "./product-detail-models.ts";
 /** Flags under which no store sells the variant. */
 const storeBlockingFlags: readonly string[] = ["preSales", "comingSoon", "onlineOnly", "preOrder"];
 const storeStockStatuses: ReadonlySet<string> = new Set(["IN_STOCK", "OUT_OF_STOCK", "LOW_STOCK"]);
+/** Statuses under which the store cannot sell the product at all, so choosing another store is no help. */
+const storeUnavailableStatuses: ReadonlySet<string> = new Set([
+  "NG_STORE",
+  "NG_PRODUCT",
+  "STORE_INVENTORY_NOT_CARRIED",
+  "STORE_INVENTORY_NOT_AVAILABLE",
+]);
+const unreleasedFlags: readonly string[] = ["preSales", "comingSoon", "preOrder"];
 
 export interface ProductStoreBusinessModelInit {
   storeName: string;
@@ -75,6 +84,60 @@ export class ProductStoreBusinessModel {
   get isEnableStore(): boolean {
     if (storeBlockingFlags.some((f) => this.productFlags.includes(f))) return false;
     return this.storeStockStatus !== null && storeStockStatuses.has(this.storeStockStatus);
+  }
+
+  /** Whether the row offers the link to choose a store. */
+  get showSelectStore(): boolean {
+    if (storeBlockingFlags.some((f) => this.productFlags.includes(f))) return false;
+    if (this.g1ImsStoreId6 === null) return true;
+    if (this.storeStockStatus === null) return false;
+    return !storeUnavailableStatuses.has(this.storeStockStatus);
+  }
+
+  /** The note under the store row. */
+  get annotationText(): string {
+    const s = S.current;
+    if (this.productFlags.includes("onlineOnly"))
+      return s.text_store_inventory_purhcase_unavailable_online_only_product;
+    if (unreleasedFlags.some((f) => this.productFlags.includes(f)))
+      return s.text_store_inventory_purhcase_unavailable_unreleased_product;
+    switch (this.storeStockStatus) {
+      case "NG_PRODUCT":
+        return s.text_store_inventory_purhcase_unavailable_ng_product;
+      case "STORE_INVENTORY_NOT_CARRIED":
+        return s.text_store_inventory_purhcase_unavailable_unreleased_product;
+      case "STORE_INVENTORY_NOT_AVAILABLE":
+      case "ERROR":
+        return s.text_error_failed_get_product_inventory;
+      default:
+        return s.text_check_store_inventory_message_01;
+    }
+  }
+
+  /** The store stock text of the row; a status this module does not know shows nothing. */
+  get localizationForStatus(): string {
+    const s = S.current;
+    switch (this.storeStockStatus) {
+      case "IN_STOCK":
+        return s.text_store_inventory_status_in_stock;
+      case "OUT_OF_STOCK":
+        return s.text_store_inventory_status_out_of_stock;
+      case "LOW_STOCK":
+        return s.text_store_inventory_status_low_stock;
+      case "NG_STORE":
+        return s.text_store_inventory_status_unavailable_in_store;
+      case "NG_PRODUCT":
+        return s.text_store_inventory_status_product_unavailable_store_inventory_purchase;
+      case "STORE_INVENTORY_NOT_CARRIED":
+        return s.text_store_inventory_status_product_currently_unavailable_in_store;
+      case "STORE_INVENTORY_NOT_AVAILABLE":
+        return s.text_store_inventory_status_product_online_limited;
+      case "ERROR":
+      case null:
+        return s.text_error_failed_get_product_inventory;
+      default:
+        return "";
+    }
   }
 }
 
