@@ -29,10 +29,15 @@ const VANTRA_PAY = "vantra_pay";
 
 // Grapheme clusters, so a letter with its marks or an emoji sequence is never split. A web
 // view without the segmenter cuts by code points rather than failing to load the module.
-const graphemes = "Segmenter" in Intl ? new Intl.Segmenter(undefined, { granularity: "grapheme" }) : null;
+// Built on first use: building it loads the segmentation data, which costs start-up time.
+let graphemes: Intl.Segmenter | null | undefined;
 
 function segmentsOf(text: string): Iterable<string> {
-  return graphemes ? Array.from(graphemes.segment(text), (s) => s.segment) : Array.from(text);
+  if (graphemes === undefined) {
+    graphemes = "Segmenter" in Intl ? new Intl.Segmenter(undefined, { granularity: "grapheme" }) : null;
+  }
+  const segmenter = graphemes;
+  return segmenter ? Array.from(segmenter.segment(text), (s) => s.segment) : Array.from(text);
 }
 
 /** The first `limit` user-perceived characters of the text. */
