@@ -2,6 +2,7 @@
 // (run directly to check without generating).
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
+import { loadSettings } from "./settings.ts";
 
 export type Piece = string | number;
 export type Entry = string | Piece[];
@@ -30,13 +31,38 @@ export interface Catalogue {
   readonly messages: Record<string, Entry>;
 }
 
-export function readCatalogues(): Catalogue[] {
+/** A brand's web domain: the host of its production web host in the settings of a build kind. */
+export type WebDomains = (brandCode: string) => string;
+
+export function webDomainsOf(kind: "dev" | "prod"): WebDomains {
+  const { webHosts } = loadSettings(kind) as { webHosts: Record<string, { production: string } | undefined> };
+  return (brandCode) => {
+    const hosts = webHosts[brandCode];
+    if (!hosts) throw new Error(`no web host for brand ${brandCode}`);
+    return new URL(hosts.production).host;
+  };
+}
+
+// A piece { "webDomain": "vt" } stands for that brand's web domain, which is a setting.
+function resolvePieces(raw: unknown, webDomains: WebDomains): unknown {
+  if (!Array.isArray(raw)) return raw;
+  return raw.map((p: unknown) =>
+    p !== null && typeof p === "object" && typeof (p as { webDomain?: unknown }).webDomain === "string"
+      ? webDomains((p as { webDomain: string }).webDomain)
+      : p,
+  );
+}
+
+export function readCatalogues(webDomains: WebDomains = webDomainsOf("prod")): Catalogue[] {
   return readdirSync(catalogueDir)
     .filter((f) => f.endsWith(".json"))
     .sort()
     .map((file) => {
       const data = JSON.parse(readFileSync(join(catalogueDir, file), "utf8")) as Omit<Catalogue, "file">;
-      return { file, localeName: data.localeName, messages: data.messages };
+      const messages = Object.fromEntries(
+        Object.entries(data.messages).map(([k, e]) => [k, resolvePieces(e, webDomains) as Entry]),
+      );
+      return { file, localeName: data.localeName, messages };
     });
 }
 

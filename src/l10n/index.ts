@@ -8,3 +8,8 @@ export type { Locale } from "./locale.ts";
 export { keyDisplayLocaleName } from "./catalogue-table.ts";
 export { defaultLocale } from "./message-registry.ts";
 export type { MessageValue } from "./catalogue-entry.ts";
+export type { MessageCatalogue } from "./message-catalogue.ts";
+
+/** A whole catalogue, for questions about key sets; fetched on demand, never with a start. */
+export const loadCatalogue = (localeName: string) =>
+  import("./message-catalogue.ts").then((m) => m.loadCatalogue(localeName));

@@ -7,3 +7,13 @@ declare module "virtual:velmora-message-tables" {
   /** The members' default texts. */
   export const defaultTexts: () => Promise<MessageTable>;
 }
+
+// Built from catalogue-keys.txt, the manifest and the catalogue files by scripts/l10n-texts.ts.
+declare module "virtual:velmora-catalogues" {
+  import type { CatalogueEntry } from "./catalogue-entry.ts";
+  import type { KeyLists } from "./catalogue-composition.ts";
+  /** One loader per catalogue of the texts it is given; its other keys are untranslated. */
+  export const catalogueTexts: Readonly<Record<string, () => Promise<Readonly<Record<string, CatalogueEntry>>>>>;
+  /** The lists every catalogue's keys are composed from, one chunk shared by all catalogues. */
+  export const keyLists: () => Promise<KeyLists>;
+}
