@@ -1,13 +1,29 @@
-// Prints, per locale, how many members of the message accessor have a text in its catalogue;
-// every other member shows its default text there.
+// Prints, per catalogue, the keys it holds against the composition table, the texts it is given
+// and the keys it holds untranslated (those answer the accessor's default text). Fails when a key
+// set differs from the table, or the key lists, the catalogue files and the accessor disagree.
+import { catalogueRecipes } from "../src/l10n/catalogue-composition.ts";
+import { catalogueProblems, givenTexts, keyListsOf, keySets, readKeyGroups } from "./l10n-catalogues.ts";
 import { readCatalogues, readManifest } from "./l10n-validate.ts";
 
+const groups = readKeyGroups();
+const catalogues = readCatalogues();
 const manifest = readManifest();
-const keys = Object.keys(manifest);
-const written = keys.filter((k) => manifest[k]!.source === "written").length;
-console.log(`${keys.length} accessor members; ${written} default texts written here, the rest quoted`);
-for (const c of readCatalogues()) {
-  const n = keys.filter((k) => k in c.messages).length;
-  console.log(`${c.localeName.padEnd(6)} ${String(n).padStart(5)} of ${keys.length}`);
+const problems = catalogueProblems(groups, catalogues, manifest);
+
+const files = new Map(catalogues.map((c) => [c.localeName, c]));
+const cell = (v: string | number, width: number) => String(v).padStart(width);
+console.log(`locale ${cell("keys", 6)} ${cell("table", 6)} ${cell("texts", 6)} ${cell("untranslated", 13)}`);
+for (const [name, keys] of keySets(keyListsOf(groups).lists)) {
+  const r = catalogueRecipes[name]!;
+  // The key-display catalogue's texts are its keys.
+  const texts = r.keyDisplay ? keys.length : Object.keys(givenTexts(r, files.get(name), manifest)).length;
+  const mark = keys.length === r.size ? "" : "  differs from the table";
+  console.log(
+    `${name.padEnd(6)} ${cell(keys.length, 6)} ${cell(r.size, 6)} ${cell(texts, 6)} ${cell(keys.length - texts, 13)}${mark}`,
+  );
 }
-console.log(`hy_AM  ${String(keys.length).padStart(5)} of ${keys.length} (every key answers itself)`);
+for (const p of problems) console.error(p);
+if (problems.length) {
+  console.error(`${problems.length} problem(s)`);
+  process.exit(1);
+}

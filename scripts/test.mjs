@@ -50,6 +50,7 @@ function countJson(file, label, ok) {
 check("typecheck", bin("tsc"), ["--noEmit", "-p", "."]);
 check("lint", bin("eslint"), ["."]);
 check("generated code is up to date", "node", ["scripts/check-generated.mjs"]);
+check("message catalogues match the composition table", bin("tsx"), ["scripts/l10n-coverage.ts"]);
 const unitOk = run("unit tests", bin("vitest"), [
   "run",
   "--reporter=default",
