@@ -67,8 +67,9 @@ export function allCatalogueTexts(webDomains?: WebDomains): Map<string, Record<s
 const tablesId = "virtual:velmora-message-tables";
 const tableId = "virtual:velmora-messages/";
 const cataloguesId = "virtual:velmora-catalogues";
-const catalogueId = "virtual:velmora-catalogue/";
-const keyListsId = "virtual:velmora-catalogue-keys";
+// Named so their chunks read "catalogue-en_UK" and "catalogue-keys" beside the tables' "en_UK".
+const catalogueId = "virtual:velmora-catalogue/catalogue-";
+const keyListsId = "virtual:velmora-catalogue/catalogue-keys";
 
 // A string read by JSON.parse evaluates faster than the same data as a literal.
 const parsed = (data: unknown) => `JSON.parse(${JSON.stringify(JSON.stringify(data))})`;
@@ -89,7 +90,7 @@ export function messageTables(): Plugin {
   const current = () => (tables ??= allTables(webDomains));
   const currentCatalogues = () => (catalogues ??= allCatalogueTexts(webDomains));
   const ours = (id: string) =>
-    id === tablesId || id.startsWith(tableId) || id === cataloguesId || id.startsWith(catalogueId) || id === keyListsId;
+    id === tablesId || id.startsWith(tableId) || id === cataloguesId || id.startsWith(catalogueId);
   return {
     name: "velmora-message-tables",
     configResolved(config) {

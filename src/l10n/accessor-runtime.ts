@@ -1,7 +1,8 @@
 import type { MessageValue } from "./catalogue-entry.ts";
 import { initializeMessages, loadDefaultTexts, prefetchMessages } from "./catalogue-table.ts";
 import { localeNameOf, type Locale } from "./locale.ts";
-import { catalogueAnswers, lookupMessage, setDefaultLocale } from "./message-registry.ts";
+import type { MessageCatalogue } from "./message-catalogue.ts";
+import { catalogueAnswers, defaultLocale, lookupMessage, setDefaultLocale } from "./message-registry.ts";
 
 /**
  * The text of the member at its place in the key order; a member with values hands them over
@@ -46,4 +47,12 @@ export function prefetchAccessor(locale: Locale): void {
 
 export function resetCurrentAccessor(): void {
   current = null;
+}
+
+/**
+ * The whole catalogue that serves the locale name, the loaded locale by default: every key it
+ * holds, translated or not. Fetched in chunks of its own, never with a start.
+ */
+export function loadCatalogue(localeName: string = defaultLocale()): Promise<MessageCatalogue | null> {
+  return import("./message-catalogue.ts").then((m) => m.loadCatalogue(localeName));
 }

@@ -1,9 +1,10 @@
+import type * as Catalogues from "virtual:velmora-catalogues";
 import type * as Tables from "virtual:velmora-message-tables";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { resetCurrentAccessor } from "./accessor-runtime.ts";
 import { applyEntry, type CatalogueEntry, type MessageValue } from "./catalogue-entry.ts";
 import { S } from "./generated/s.ts";
-import { prefetchAccessor } from "./index.ts";
+import { loadCatalogue, prefetchAccessor } from "./index.ts";
 import manifest from "./manifest.json" with { type: "json" };
 import { resetMessageRegistry } from "./message-registry.ts";
 
@@ -17,6 +18,16 @@ vi.mock("virtual:velmora-message-tables", async (importOriginal) => {
   let failures = 1;
   const flaky = () => (failures-- > 0 ? Promise.reject(new Error("chunk not found")) : real.localeTables["en_UK"]!());
   return { ...real, localeTables: { ...counted, en_UK: flaky } };
+});
+
+// The shared key lists fail at their first fetch only.
+vi.mock("virtual:velmora-catalogues", async (importOriginal) => {
+  const real = await importOriginal<typeof Catalogues>();
+  let failures = 1;
+  return {
+    ...real,
+    keyLists: () => (failures-- > 0 ? Promise.reject(new Error("chunk not found")) : real.keyLists()),
+  };
 });
 
 afterEach(() => {
@@ -65,5 +76,18 @@ describe("fetching a locale's table", () => {
 
   it("tries a failed table again at the next load", async () => {
     expect((await S.load({ languageCode: "en", countryCode: "UK" })).text_cart).toBe("My bag");
+  });
+});
+
+describe("fetching a whole catalogue", () => {
+  it("fails while its key lists cannot be fetched, and tries them again at the next query", async () => {
+    await expect(loadCatalogue("de_DE")).rejects.toThrow("chunk not found");
+    expect((await loadCatalogue("de_DE"))?.keys).toHaveLength(5766);
+  });
+
+  it("serves the loaded locale through the accessor", async () => {
+    await S.load({ languageCode: "en", countryCode: "US" });
+    const c = await S.catalogue();
+    expect([c?.localeName, c?.keys.length]).toEqual(["en_US", 6252]);
   });
 });
