@@ -1,3 +1,13 @@
-// Stand-in: only the rating summary the product page fills; the reviews issue builds the rest of this room.
+// Stand-in: the rating summary, the review card model and its mapper that the product page uses;
+// the reviews issue builds the rest of this room.
 export { ReviewRatingModel } from "./models/review-rating-model.ts";
 export { StylingType } from "./models/styling-type.ts";
+export {
+  ReviewItem,
+  ReviewTranslationResponseBusinessModel,
+  FeedbackType,
+  TranslateType,
+  WriteReviewPosition,
+} from "./models/review-item.ts";
+export type { ReviewItemInit, ReviewItemChanges } from "./models/review-item.ts";
+export { ReviewMapper, toStringByLimit } from "./mappers/review-mapper.ts";

@@ -1,3 +1,7 @@
 // Stores: the store models and mappers other rooms use.
 export { StoreMapper } from "./store-mapper.ts";
+export type { ProductStoreCmsBusinessModel } from "./store-mapper.ts";
 export { BusinessStatus, parseBusinessStatus } from "./models/business-status.ts";
+export type { StorePurchaseModel } from "./models/store-purchase-model.ts";
+// Stand-in until the order-and-pick flow is built.
+export { doStorePurchase } from "./do-store-purchase.ts";
