@@ -49,6 +49,8 @@ export interface PdpKitOptions {
   readonly moduleWebView?: boolean;
   /** Epoch milliseconds of the test's clock. */
   readonly nowMs?: number;
+  /** The waiting-room check runs before adds. */
+  readonly queueIt?: boolean;
 }
 
 export const KIT_NOW_MS = Date.UTC(2026, 11, 20, 12, 0, 0);
@@ -74,11 +76,12 @@ export async function setUpPdp(o: PdpKitOptions = {}): Promise<PdpKit> {
   vi.restoreAllMocks();
   const brand = o.brand ?? "vt";
   const region = o.region ?? "jp";
-  const api = await setUpApiForTests({ brand, region, locale: "en" });
+  const api = await setUpApiForTests({ brand, region, locale: "en", isQueueItEnabled: o.queueIt ?? false });
   configureForTest({ brand, region, locale: "en" });
-  if (o.flags) {
+  const flagValues = { isQueueItEnabled: o.queueIt ?? false, ...o.flags };
+  {
     const flags = Configurator.instance.featureFlagConfiguration;
-    const overrides = Object.fromEntries(Object.entries(o.flags).map(([k, value]) => [k, { value }]));
+    const overrides = Object.fromEntries(Object.entries(flagValues).map(([k, value]) => [k, { value }]));
     vi.spyOn(Configurator.prototype, "featureFlagConfiguration", "get").mockReturnValue(
       Object.create(flags, overrides) as FeatureFlagConfiguration,
     );
