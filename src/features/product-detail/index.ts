@@ -99,6 +99,30 @@ export { initialCouponPromotionState, PdpCouponPromotionEvents, PdpLoadingEvent 
 export type { PDPCouponModel, CouponPromotionState } from "./models/coupon-models.ts";
 export { CouponPromotionMapper } from "./mappers/coupon-promotion-mapper.ts";
 export { PdpCouponPromotionBloc } from "./state/pdp-coupon-promotion-bloc.ts";
+export { ProductDetailCubit, cartStatusOfFailure, preSelectedModelOf } from "./state/pdp-cubit.ts";
+export type { ProductDetailCubitOptions, ScrollHandle, ZqLinkPosition } from "./state/pdp-cubit.ts";
+export { PDPState, PDPError, CartStatus, ZqTransitionSupportedPages } from "./state/pdp-state.ts";
+export type { PDPStateFields, PDPStateChanges, PDPClearableField } from "./state/pdp-state.ts";
+export { BasketBusinessModel, BasketMapper } from "./state/basket-mapper.ts";
+export { updateProductCountInBasket } from "./state/update-product-count-in-basket.ts";
+export type { ProductCountOptions } from "./state/update-product-count-in-basket.ts";
+export { addToCartRequest, startAddToCart, syncAddedBasket } from "./state/add-to-cart-flow.ts";
+export { modulePageServices } from "./state/page-services.tsx";
+export type { PdpPageServices, PdpWebUrlOptions } from "./state/page-services.tsx";
+export { CmsPromotionMapper, minimalPageMappers } from "./state/page-mappers.ts";
+export type { PdpPageMappers } from "./state/page-mappers.ts";
+export type {
+  SetupItemBusinessModel,
+  ProductBannersBusinessModel,
+  IMarkInformationBusinessModel,
+  ProductDetailGridBusinessModel,
+  ViewingProductSimilarProducts,
+} from "./state/page-section-models.ts";
+export {
+  rebuildColorSectionModel,
+  rebuildSizeSectionModel,
+  rebuildLengthSectionModel,
+} from "./state/section-rebuild.ts";
 export type { CouponLineRepository } from "./state/pdp-coupon-promotion-bloc.ts";
 // Stand-ins of the coupon list until it is built.
 export { CouponBloc, CouponListMapper } from "./state/coupon-bloc.ts";

@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from "react";
+import { BasketsRepository } from "../../api/index.ts";
 import { clearZQPageInfo, getBasketId } from "../../host/index.ts";
+import { updateProductCountInBasket } from "../product-detail/index.ts";
 import { S } from "../../l10n/index.ts";
 import { AppBackgroundMode, globalNavigationContext, RouteAwareWidget } from "../../shell/index.ts";
 import type { WebViewURLInterceptor } from "./handlers.ts";
@@ -27,8 +29,7 @@ const moduleServices: WebViewServices = {
   },
   cartTitle: () => S.current.text_cart,
   syncProductCountInBasket: async () => {
-    // The cart count itself is sent by the product page's badge update once it exists.
-    await getBasketId();
+    await updateProductCountInBasket(await getBasketId(), new BasketsRepository());
   },
 };
 

@@ -6,7 +6,10 @@ import type { BasketBusinessModel } from "./basket-mapper.ts";
 import type { ProductDetailCubit } from "./pdp-cubit.ts";
 
 /** The basket request of the selected variant; an alteration goes only with a length. */
-export function addToCartRequest(model: AddToCartBusinessModel, basketId: string | null): EndpointAddL2ItemIntoBasketRequest {
+export function addToCartRequest(
+  model: AddToCartBusinessModel,
+  basketId: string | null,
+): EndpointAddL2ItemIntoBasketRequest {
   const alterations = model.alterationList;
   const withLength = alterations.length > 0 && alterations[0]?.length !== null && alterations[0]?.length !== undefined;
   return new EndpointAddL2ItemIntoBasketRequest({

@@ -1,4 +1,8 @@
-import type { DocumentComponentsResponse, EndpointProductsResult, EndpointSimilarProductsResult } from "../../../entities/index.ts";
+import type {
+  DocumentComponentsResponse,
+  EndpointProductsResult,
+  EndpointSimilarProductsResult,
+} from "../../../entities/index.ts";
 import { DocumentComponentsExtension, KSCmsProductPromotionTextModel } from "../../cms/index.ts";
 import { StoreMapper, type ProductStoreCmsBusinessModel } from "../../stores/index.ts";
 import type { ProductDetailBusinessModel } from "../models/product-detail-models.ts";

@@ -72,7 +72,11 @@ describe("adding to the basket", () => {
     expect((await kit.backendRequests()).some((r) => r.path.includes("queue-it"))).toBe(false);
     // The next change of state drops the basket model.
     kit.cubit.clearBasket();
-    expect(kit.cubit.state).toMatchObject({ basketBusinessModel: null, cartStatus: CartStatus.readyToAdd, targetL2Id: "" });
+    expect(kit.cubit.state).toMatchObject({
+      basketBusinessModel: null,
+      cartStatus: CartStatus.readyToAdd,
+      targetL2Id: "",
+    });
   });
 
   it.each([
@@ -80,13 +84,25 @@ describe("adding to the basket", () => {
     ["a limited purchase of the colour", backend(665), CartStatus.limitedPurchaseError],
     ["an access restriction", backend(429), CartStatus.accessRestricted],
     ["another backend error", backend(500), CartStatus.addToCartFailed],
-    ["the waiting room", new HttpClientError(http, HttpErrorKind.other, new QueueItException()), CartStatus.needQueueForAddingToCart],
-    ["a connection failure", new HttpClientError(http, HttpErrorKind.connectionError, new Error("offline")), CartStatus.addToCartFailed],
+    [
+      "the waiting room",
+      new HttpClientError(http, HttpErrorKind.other, new QueueItException()),
+      CartStatus.needQueueForAddingToCart,
+    ],
+    [
+      "a connection failure",
+      new HttpClientError(http, HttpErrorKind.connectionError, new Error("offline")),
+      CartStatus.addToCartFailed,
+    ],
   ])("%s ends as its status, with the targets and no basket", async (_name, error, expected) => {
     const kit = await loadedPdp({ cubit: { basketsRepository: failingAdd(error) } });
     await kit.cubit.addL2ItemIntoBasket(requestFor("0465754000"), PRODUCT);
     expect(statuses(kit)).toEqual([CartStatus.adding, expected]);
-    expect(kit.cubit.state).toMatchObject({ targetL2Id: "0465754000", targetProductId: PRODUCT, basketBusinessModel: null });
+    expect(kit.cubit.state).toMatchObject({
+      targetL2Id: "0465754000",
+      targetProductId: PRODUCT,
+      basketBusinessModel: null,
+    });
   });
 
   it("passes the waiting room's dummy call first when it is on, and a busy queue stops the add", async () => {
@@ -107,7 +123,10 @@ describe("adding to the basket", () => {
         return answer;
       }
     }
-    const kit = await loadedPdp({ flags: { useBasketTotalPrice: false }, cubit: { basketsRepository: new NoSubtotalPrice() } });
+    const kit = await loadedPdp({
+      flags: { useBasketTotalPrice: false },
+      cubit: { basketsRepository: new NoSubtotalPrice() },
+    });
     await kit.cubit.addL2ItemIntoBasket(requestFor("0465754000"), PRODUCT);
     expect(kit.cubit.state.cartStatus).toBe(CartStatus.added);
     expect(kit.cubit.state.basketBusinessModel?.priceDisplay).toBeNull();
@@ -116,7 +135,10 @@ describe("adding to the basket", () => {
 
   it("a basket answer that cannot be read after the backend took the item still reports the add", async () => {
     class Unreadable extends BasketsRepository {
-      override async addL2ItemIntoBasket(body: EndpointAddL2ItemIntoBasketRequest, productId: string) {
+      override async addL2ItemIntoBasket(
+        body: EndpointAddL2ItemIntoBasketRequest,
+        productId: string,
+      ): ReturnType<BasketsRepository["addL2ItemIntoBasket"]> {
         await super.addL2ItemIntoBasket(body, productId);
         throw new TypeError("EndpointAddL2ItemIntoBasketResult.orderSummary.itemsSubtotal: expected a record");
       }
@@ -131,7 +153,9 @@ describe("adding to the basket", () => {
     const item = { l2Id: "0465754000", productId: PRODUCT, itemName: "Tailored Wide Jeans", itemCategory: "old" };
     await kit.cubit.addL2ItemIntoBasket(requestFor("0465754000"), PRODUCT, item);
     await kit.cubit.addL2ItemIntoBasket(requestFor("0465754000"), "E999999-000", item);
-    const sent = kit.analytics.sendWishlistAddToCartEvent?.mock.calls.map((c) => (c[0] as { itemCategory: string }).itemCategory);
+    const sent = kit.analytics.sendWishlistAddToCartEvent?.mock.calls.map(
+      (c) => (c[0] as { itemCategory: string }).itemCategory,
+    );
     expect(sent?.[0]).toMatch(/Jeans/);
     expect(sent?.[1]).toBe("");
   });
@@ -151,14 +175,21 @@ describe("the add-to-cart area's host steps", () => {
     expect(await startAddToCart(kit.cubit, model)).toBe(false);
     expect(statuses(kit)).toEqual([CartStatus.adding, CartStatus.addToCartFailed]);
     expect(kit.cubit.state).toMatchObject({ targetL2Id: model.l2Id, targetProductId: model.productId });
-    expect(report).toHaveBeenCalledWith(expect.stringContaining("get basketId from native exception occurred"), expect.anything());
+    expect(report).toHaveBeenCalledWith(
+      expect.stringContaining("get basketId from native exception occurred"),
+      expect.anything(),
+    );
     expect((await kit.backendRequests()).some((r) => r.path.includes("/baskets/mine"))).toBe(false);
   });
 
   it("adds with the host's basket id, then syncs the basket and the badge with the host", async () => {
     const kit = await loadedPdp();
-    const model = kit.cubit.getPDPBusinessModels(kit.cubit.state.pdpModel!, kit.cubit.state.selectedL2Item!, null, null)
-      .addToCartModel;
+    const model = kit.cubit.getPDPBusinessModels(
+      kit.cubit.state.pdpModel!,
+      kit.cubit.state.selectedL2Item!,
+      null,
+      null,
+    ).addToCartModel;
     expect(await startAddToCart(kit.cubit, model)).toBe(true);
     await settle();
     const basket = kit.cubit.state.basketBusinessModel;
@@ -175,11 +206,22 @@ describe("the add-to-cart area's host steps", () => {
     expect(kit.cubit.state.cartItemCount).toBe(1);
     const count = (await kit.backendRequests()).find((r) => r.path === "/baskets" && r.method === "GET");
     expect(count?.query.guestBasketId).toBe(basket?.basketId);
-    expect(kit.host.methods().indexOf("syncBasketInfo")).toBeLessThan(kit.host.methods().indexOf("syncNumberOfItemInCart"));
+    expect(kit.host.methods().indexOf("syncBasketInfo")).toBeLessThan(
+      kit.host.methods().indexOf("syncNumberOfItemInCart"),
+    );
   });
 
   it("sends an alteration only with a length", () => {
-    const base = { l2Id: "1", priceGroup: "00", communicationCode: "c", quantity: 1, itemName: "n", colorName: null, sizeName: null, pldName: null };
+    const base = {
+      l2Id: "1",
+      priceGroup: "00",
+      communicationCode: "c",
+      quantity: 1,
+      itemName: "n",
+      colorName: null,
+      sizeName: null,
+      pldName: null,
+    };
     const withAlteration = (length: number | null) =>
       addToCartRequest({ ...base, alterationList: [{ plu: "p", length, unit: "cm" }] } as never, "GB-1").alterationList;
     expect(withAlteration(null)).toBeNull();

@@ -9,7 +9,11 @@ afterEach(() => setClock(null));
 
 describe("route parameters", () => {
   it.each([
-    ["nothing given", {}, { colorDisplayCode: "", sizeDisplayCode: "", lengthDisplayCode: "", alterationMethod: -1, alterationLength: 0 }],
+    [
+      "nothing given",
+      {},
+      { colorDisplayCode: "", sizeDisplayCode: "", lengthDisplayCode: "", alterationMethod: -1, alterationLength: 0 },
+    ],
     ["a method that is no number", { alterationMethod: "x" }, { alterationMethod: -1 }],
     ["a method", { alterationMethod: "3" }, { alterationMethod: 3 }],
     ["an empty length", { alterationLength: "" }, { alterationLength: 0 }],
@@ -46,7 +50,9 @@ describe("loading a product", () => {
     expect(s.isLoading).toBe(false);
     expect(s.error).toBeNull();
     expect(s.pdpModel?.productId).toBe("E465754-000");
-    expect(s.color?.displayCode).toBe(s.pdpModel?.colorSection.chips[s.pdpModel.colorSection.selectedIndex]?.displayCode);
+    expect(s.color?.displayCode).toBe(
+      s.pdpModel?.colorSection.chips[s.pdpModel.colorSection.selectedIndex]?.displayCode,
+    );
     expect(s.selectedL2Item?.color?.code).toBe(s.color?.code);
     expect(s.selectedL2Item?.size?.code).toBe(s.size?.code);
     expect(s.storePurchaseAvailableFlag).toBe(true);
@@ -136,6 +142,11 @@ describe("loading a product", () => {
     expect(kit.cubit.state.pdpModel).not.toBeNull();
     kit.cubit.productId = "E000000-000";
     await kit.cubit.tryToGetPDPDetail();
-    expect(kit.cubit.state).toMatchObject({ isLoading: false, error: PDPError.pageInitError, pdpModel: null, size: null });
+    expect(kit.cubit.state).toMatchObject({
+      isLoading: false,
+      error: PDPError.pageInitError,
+      pdpModel: null,
+      size: null,
+    });
   });
 });

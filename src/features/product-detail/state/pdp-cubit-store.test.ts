@@ -70,8 +70,16 @@ describe("the shopper's store", () => {
       }
     }
     const kit = await setUpPdp({ cubit: { storeRepository: new Failing() } });
-    await kit.cubit.getDetailsWithParam({ ...showcaseRoute, g1ImsStoreId6: "110003", storeName: "Riverside", type: "0" });
-    expect(kit.cubit.state.productStoreBusinessModel).toMatchObject({ g1ImsStoreId6: "110003", storeName: "Riverside" });
+    await kit.cubit.getDetailsWithParam({
+      ...showcaseRoute,
+      g1ImsStoreId6: "110003",
+      storeName: "Riverside",
+      type: "0",
+    });
+    expect(kit.cubit.state.productStoreBusinessModel).toMatchObject({
+      g1ImsStoreId6: "110003",
+      storeName: "Riverside",
+    });
     expect(kit.cubit.state.error).toBeNull();
   });
 
@@ -90,7 +98,12 @@ describe("the shopper's store", () => {
 
   it("a store replayed by the selected-store stream is not asked again; another one is", async () => {
     const kit = await setUpPdp();
-    await kit.cubit.getDetailsWithParam({ ...showcaseRoute, g1ImsStoreId6: "110003", storeName: "Riverside", type: "0" });
+    await kit.cubit.getDetailsWithParam({
+      ...showcaseRoute,
+      g1ImsStoreId6: "110003",
+      storeName: "Riverside",
+      type: "0",
+    });
     await settle();
     const variantRequests = async () => (await kit.backendRequests()).filter((r) => r.path.endsWith("/l2s"));
     expect(await variantRequests()).toHaveLength(1);

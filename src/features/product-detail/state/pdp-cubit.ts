@@ -65,7 +65,11 @@ import { productOptionsMapper, type ProductOptionsMapper } from "../mappers/prod
 import { StoreRowUpdate, type StoreRowMapper } from "../mappers/store-row-update.ts";
 import type { PDPBusinessModels } from "../models/store-models.ts";
 import { ProductStoreBusinessModel } from "../models/store-models.ts";
-import { ProductDetailBusinessModel, ProductType, type ProductL2sBusinessModel } from "../models/product-detail-models.ts";
+import {
+  ProductDetailBusinessModel,
+  ProductType,
+  type ProductL2sBusinessModel,
+} from "../models/product-detail-models.ts";
 import type {
   ColorSizePldBusinessModel,
   PreSelectedModel,
@@ -162,7 +166,8 @@ export function cartStatusOfFailure(e: unknown): CartStatus {
 export function preSelectedModelOf(query: Readonly<Record<string, string | null | undefined>>): PreSelectedModel {
   const method = query.alterationMethod;
   const length = query.alterationLength;
-  const methodNumber = method !== null && method !== undefined && /^[+-]?\d+$/.test(method.trim()) ? Number(method) : -1;
+  const methodNumber =
+    method !== null && method !== undefined && /^[+-]?\d+$/.test(method.trim()) ? Number(method) : -1;
   const lengthNumber = filled(length) && Number.isFinite(Number(length)) && length.trim() !== "" ? Number(length) : 0;
   return {
     colorDisplayCode: query.colorDisplayCode ?? "",
@@ -312,7 +317,8 @@ export class ProductDetailCubit extends Cubit<PDPState> {
       this.detailResult = detail;
       const categoryId = detail.breadcrumbs?.category?.id ?? "";
       this.sharedPrefs.addCategoryId(String(categoryId)).catch(() => undefined);
-      this.alterationId = detail.alterationId === null || detail.alterationId === undefined ? null : String(detail.alterationId);
+      this.alterationId =
+        detail.alterationId === null || detail.alterationId === undefined ? null : String(detail.alterationId);
       const storePurchaseEnabled = this.flags.isStorePurchaseEnabled;
       if (storePurchaseEnabled) await this._fetchO2OStore();
       const storeId = this.state.productStoreBusinessModel?.g1ImsStoreId6 ?? null;
@@ -374,7 +380,8 @@ export class ProductDetailCubit extends Cubit<PDPState> {
       const storeCms = this.state.productStoreCmsBusinessModel;
       if (storeCms) this._configKsUrlClickable(storeCms.cmsModels);
     } catch (e) {
-      const error = bffErrorType(e) === BFFExceptionType.accessRestriction ? PDPError.accessRestricted : PDPError.pageInitError;
+      const error =
+        bffErrorType(e) === BFFExceptionType.accessRestriction ? PDPError.accessRestricted : PDPError.pageInitError;
       this.emit(new PDPState({ isLoading: false, error }));
     }
   }
@@ -460,7 +467,10 @@ export class ProductDetailCubit extends Cubit<PDPState> {
   // ---- store resolution ----
 
   async _fetchO2OStore(): Promise<void> {
-    this.emitChanges({ isLoadingStoreSection: true, productStoreBusinessModel: new ProductStoreBusinessModel({ storeName: "" }) });
+    this.emitChanges({
+      isLoadingStoreSection: true,
+      productStoreBusinessModel: new ProductStoreBusinessModel({ storeName: "" }),
+    });
     try {
       if (filled(this.g1ImsStoreId6) && filled(this.type) && filled(this.storeName)) {
         const age = now().getTime() / 1000 - (Number(this.updateTime) || 0);
@@ -507,7 +517,11 @@ export class ProductDetailCubit extends Cubit<PDPState> {
     });
     const first = stores[0];
     if (!first) return;
-    const name = StoreMapper.getStoreNameByJoin(first.businessStatusComment, first.irregularOpenTimeComment, first.storeName);
+    const name = StoreMapper.getStoreNameByJoin(
+      first.businessStatusComment,
+      first.irregularOpenTimeComment,
+      first.storeName,
+    );
     await saveStore(first.g1ImsStoreId6, name, RECOMMENDED_STORE);
     this.emitChanges({
       productStoreBusinessModel: new ProductStoreBusinessModel({ storeName: name, g1ImsStoreId6: first.g1ImsStoreId6 }),
@@ -626,7 +640,13 @@ export class ProductDetailCubit extends Cubit<PDPState> {
       );
       const length = this._getSelectedLengthChip(l2, lengthSection.selectedIndex, lengthSection.selectedInShortList);
       const carousel = {
-        contents: this.cspMapper.generateImageVideoList(model.colors, model.sizes, chosen.displayCode, model.images, l2.l2Id),
+        contents: this.cspMapper.generateImageVideoList(
+          model.colors,
+          model.sizes,
+          chosen.displayCode,
+          model.images,
+          l2.l2Id,
+        ),
         productId: model.productId,
         priceGroup: model.priceGroup,
       };
@@ -685,7 +705,10 @@ export class ProductDetailCubit extends Cubit<PDPState> {
         newSize.displayCode,
       );
       const length = this._getSelectedLengthChip(l2, lengthSection.selectedIndex, lengthSection.selectedInShortList);
-      const next = await this._getPreviousPrice(l2, new ProductDetailBusinessModel({ ...model, sizeSection, lengthSection }));
+      const next = await this._getPreviousPrice(
+        l2,
+        new ProductDetailBusinessModel({ ...model, sizeSection, lengthSection }),
+      );
       if (ticket !== this.selectionGeneration) return;
       this.emitChanges({
         size: newSize,
@@ -906,10 +929,7 @@ export class ProductDetailCubit extends Cubit<PDPState> {
     });
   }
 
-  getProductBreadcrumbs(
-    details: BasketBusinessModel["basketDetails"],
-    productId: string,
-  ): Breadcrumbs | null {
+  getProductBreadcrumbs(details: BasketBusinessModel["basketDetails"], productId: string): Breadcrumbs | null {
     for (const detail of details)
       for (const product of detail.products ?? []) if (product.productId === productId) return product.category;
     return null;
@@ -1004,7 +1024,9 @@ export class ProductDetailCubit extends Cubit<PDPState> {
     try {
       await getSessionId();
       const answer = await this.reviewRepository.sendReviewFeedback(review.bvId, review.reviewId, type.apiValue);
-      const helpful = report ? {} : { helpfulCount: toStringByLimit(answer.result.helpfulCount ?? 0, HELPFUL_COUNT_LIMIT) };
+      const helpful = report
+        ? {}
+        : { helpfulCount: toStringByLimit(answer.result.helpfulCount ?? 0, HELPFUL_COUNT_LIMIT) };
       this.replaceReview(review.reviewId, (i) => i.copyWith({ ...helpful, likeOrReportDidSend: true }));
     } catch (e) {
       const kind = bffErrorType(e);
@@ -1017,7 +1039,10 @@ export class ProductDetailCubit extends Cubit<PDPState> {
     }
   }
 
-  async doAfterLogin(action: () => Promise<void> | void, { forceLogin = false }: { forceLogin?: boolean } = {}): Promise<void> {
+  async doAfterLogin(
+    action: () => Promise<void> | void,
+    { forceLogin = false }: { forceLogin?: boolean } = {},
+  ): Promise<void> {
     try {
       if (forceLogin || !(await getLinkageStatus())) await proceedLogin();
       await action();
@@ -1050,10 +1075,13 @@ export class ProductDetailCubit extends Cubit<PDPState> {
   async onClickOpenWriteReview(position: WriteReviewPosition): Promise<void> {
     try {
       this.analytics.sendClickWriteAReviewEvent(position.gaValue, this.productId);
-      await this.services.openWebUrl(WebUrl.writeReview(this.productId, this.state.pdpModel?.priceGroup ?? this.priceGroupSeq), {
-        isLoginRequired: true,
-        showLoginPage: true,
-      });
+      await this.services.openWebUrl(
+        WebUrl.writeReview(this.productId, this.state.pdpModel?.priceGroup ?? this.priceGroupSeq),
+        {
+          isLoginRequired: true,
+          showLoginPage: true,
+        },
+      );
     } catch {
       this.emitChanges({ error: PDPError.commonErrorWithoutRetry });
     }
@@ -1092,7 +1120,11 @@ export class ProductDetailCubit extends Cubit<PDPState> {
     );
     if (!filled(url)) return;
     if (!this.services.openInModuleWebView(url, this.productId))
-      void this.services.openWebUrl(url, { title: S.current.text_sizechart, isLoginRequired: true, isAuthOptional: true });
+      void this.services.openWebUrl(url, {
+        title: S.current.text_sizechart,
+        isLoginRequired: true,
+        isAuthOptional: true,
+      });
     this.analytics.sendClickSizeChartEvent();
   }
 

@@ -21,7 +21,12 @@ export class ReviewMapper {
   }
 
   toReviewTranslationModel(answer: ReviewTranslationResponse): ReviewTranslationResponseBusinessModel {
-    return new ReviewTranslationResponseBusinessModel(answer.reviewId, answer.title, answer.comment, answer.contentLocale);
+    return new ReviewTranslationResponseBusinessModel(
+      answer.reviewId,
+      answer.title,
+      answer.comment,
+      answer.contentLocale,
+    );
   }
 
   getFitText(fit: number): string {
