@@ -46,6 +46,13 @@ const failingAdd = (error: unknown) =>
     }
   })();
 
+/** What the add-to-cart area builds for the selected variant. */
+const selectedAddToCartModel = (kit: PdpKit) => {
+  const { pdpModel, selectedL2Item } = kit.cubit.state;
+  if (!pdpModel || !selectedL2Item) throw new Error("the product is not loaded");
+  return kit.cubit.getPDPBusinessModels(pdpModel, selectedL2Item, null, null).addToCartModel;
+};
+
 const statuses = (kit: PdpKit) => kit.states.map((s) => s.cartStatus);
 
 async function loadedPdp(o: Parameters<typeof setUpPdp>[0] = {}): Promise<PdpKit> {
@@ -166,12 +173,7 @@ describe("the add-to-cart area's host steps", () => {
     const kit = await loadedPdp();
     const report = vi.spyOn(FirebaseCrashlytics.instance, "recordNonFatalError").mockResolvedValue(undefined);
     kit.host.answer("getBasketId", hostError);
-    const model = kit.cubit.getPDPBusinessModels(
-      kit.cubit.state.pdpModel!,
-      kit.cubit.state.selectedL2Item!,
-      null,
-      null,
-    ).addToCartModel;
+    const model = selectedAddToCartModel(kit);
     expect(await startAddToCart(kit.cubit, model)).toBe(false);
     expect(statuses(kit)).toEqual([CartStatus.adding, CartStatus.addToCartFailed]);
     expect(kit.cubit.state).toMatchObject({ targetL2Id: model.l2Id, targetProductId: model.productId });
@@ -184,12 +186,7 @@ describe("the add-to-cart area's host steps", () => {
 
   it("adds with the host's basket id, then syncs the basket and the badge with the host", async () => {
     const kit = await loadedPdp();
-    const model = kit.cubit.getPDPBusinessModels(
-      kit.cubit.state.pdpModel!,
-      kit.cubit.state.selectedL2Item!,
-      null,
-      null,
-    ).addToCartModel;
+    const model = selectedAddToCartModel(kit);
     expect(await startAddToCart(kit.cubit, model)).toBe(true);
     await settle();
     const basket = kit.cubit.state.basketBusinessModel;

@@ -141,6 +141,12 @@ const noDescriptionSections: DescriptionSections = {
   findType: () => null,
 };
 
+interface LoadedProduct {
+  readonly model: ProductDetailBusinessModel;
+  readonly detail: EndpointProductDetailResponse;
+  readonly answer: EndpointL2sResponse;
+}
+
 const filled = (t: string | null | undefined): t is string => t !== null && t !== undefined && t !== "";
 
 /** The classified backend error an HTTP failure carries, if any. */
@@ -610,111 +616,94 @@ export class ProductDetailCubit extends Cubit<PDPState> {
     color: SelectedProductBusinessVariantModel,
     chips: readonly ColorSizePldBusinessModel[],
   ): Promise<void> {
-    const ticket = ++this.selectionGeneration;
-    try {
+    await this.choose((loaded) => {
       const chosen = withChipCodes(color, chips);
-      const { model, detail, answer } = this.loaded();
+      const { model } = loaded;
       const l2 =
         this._getSelectedL2Item(model, { colorCode: chosen.code }) ??
         this._createDummyL2Item(chosen, this.state.size, this.state.length);
-      const sections = this.pdpMapper.colorSizeLengthMapper;
+      const rows = this.sizeAndLengthRows(l2, loaded, chosen.displayCode, this.state.size);
       const colorSection = rebuildColorSectionModel(chosen.index, model);
-      const sizeSection = rebuildSizeSectionModel(
-        sections,
-        detail,
-        l2.size?.code,
-        l2.size?.displayCode,
-        answer,
+      const contents = this.cspMapper.generateImageVideoList(
+        model.colors,
+        model.sizes,
         chosen.displayCode,
-        this.state.size,
+        model.images,
+        l2.l2Id,
       );
-      const size = this._getSelectedSizeChip(l2, sizeSection.selectedIndex);
-      const lengthSection = rebuildLengthSectionModel(
-        sections,
-        detail,
-        this.state.length?.isShortLength ?? true,
-        answer,
-        chosen.displayCode,
-        this.state.length?.displayCode,
-        size.displayCode,
-      );
-      const length = this._getSelectedLengthChip(l2, lengthSection.selectedIndex, lengthSection.selectedInShortList);
-      const carousel = {
-        contents: this.cspMapper.generateImageVideoList(
-          model.colors,
-          model.sizes,
-          chosen.displayCode,
-          model.images,
-          l2.l2Id,
-        ),
-        productId: model.productId,
-        priceGroup: model.priceGroup,
-      };
-      const next = await this._getPreviousPrice(
+      return {
         l2,
-        new ProductDetailBusinessModel({ ...model, colorSection, sizeSection, lengthSection }),
-      );
-      if (ticket !== this.selectionGeneration) return;
-      this.emitChanges({
-        pdpModel: next,
-        color: chosen,
-        size,
-        length,
-        quantity: 1,
-        rebuiltCarouselViewModel: carousel,
-        selectedL2Item: l2,
-        alterationMethod: this.state.alterationMethod,
-        selectedAlterationLength: this.state.selectedAlterationLength,
-      });
-      void this._updateStoreState();
-    } catch {
-      if (ticket === this.selectionGeneration) this.emitChanges({ error: PDPError.commonErrorWithoutRetry });
-    }
+        model: new ProductDetailBusinessModel({ ...model, ...rows.sections, colorSection }),
+        changes: {
+          color: chosen,
+          size: rows.size,
+          length: rows.length,
+          rebuiltCarouselViewModel: { contents, productId: model.productId, priceGroup: model.priceGroup },
+        },
+      };
+    });
   }
 
   async sizeSelected(
     size: SelectedProductBusinessVariantModel,
     chips: readonly ColorSizePldBusinessModel[],
   ): Promise<void> {
+    await this.choose((loaded) => {
+      const chosen = withChipCodes(size, chips);
+      const l2 =
+        this._getSelectedL2Item(loaded.model, { sizeCode: chosen.code }) ??
+        this._createDummyL2Item(this.state.color, chosen, this.state.length);
+      const rows = this.sizeAndLengthRows(l2, loaded, this.state.color?.displayCode ?? "", chosen);
+      return {
+        l2,
+        model: new ProductDetailBusinessModel({ ...loaded.model, ...rows.sections }),
+        changes: { size: rows.size, length: rows.length },
+      };
+    });
+  }
+
+  async lengthSelected(length: SelectedProductBusinessVariantModel): Promise<void> {
+    await this.choose((loaded) => {
+      const l2 =
+        this._getSelectedL2Item(loaded.model, { lengthCode: length.code }) ??
+        this._createDummyL2Item(this.state.color, this.state.size, length);
+      const row = this.lengthRow(
+        l2,
+        loaded,
+        this.state.color?.displayCode,
+        this.state.size?.displayCode,
+        length.isShortLength ?? true,
+        length.displayCode,
+      );
+      return {
+        l2,
+        model: new ProductDetailBusinessModel({ ...loaded.model, lengthSection: row.lengthSection }),
+        changes: { length: row.length },
+      };
+    });
+  }
+
+  /**
+   * Applies one chip choice: its variant, its rebuilt rows and the variant's previous price. A
+   * choice overtaken by a later one while its price was asked is dropped, so a slow answer never
+   * shows an older choice over the newer one.
+   */
+  private async choose(
+    choice: (loaded: LoadedProduct) => {
+      l2: ProductL2sBusinessModel;
+      model: ProductDetailBusinessModel;
+      changes: PDPStateChanges;
+    },
+  ): Promise<void> {
     const ticket = ++this.selectionGeneration;
     try {
-      const chosen = withChipCodes(size, chips);
-      const { model, detail, answer } = this.loaded();
-      const l2 =
-        this._getSelectedL2Item(model, { sizeCode: chosen.code }) ??
-        this._createDummyL2Item(this.state.color, chosen, this.state.length);
-      const sections = this.pdpMapper.colorSizeLengthMapper;
-      const colorCode = this.state.color?.displayCode ?? "";
-      const sizeSection = rebuildSizeSectionModel(
-        sections,
-        detail,
-        l2.size?.code,
-        l2.size?.displayCode,
-        answer,
-        colorCode,
-        chosen,
-      );
-      const newSize = this._getSelectedSizeChip(l2, sizeSection.selectedIndex);
-      const lengthSection = rebuildLengthSectionModel(
-        sections,
-        detail,
-        this.state.length?.isShortLength ?? true,
-        answer,
-        colorCode,
-        this.state.length?.displayCode,
-        newSize.displayCode,
-      );
-      const length = this._getSelectedLengthChip(l2, lengthSection.selectedIndex, lengthSection.selectedInShortList);
-      const next = await this._getPreviousPrice(
-        l2,
-        new ProductDetailBusinessModel({ ...model, sizeSection, lengthSection }),
-      );
+      const { l2, model, changes } = choice(this.loaded());
+      const next = await this._getPreviousPrice(l2, model);
       if (ticket !== this.selectionGeneration) return;
       this.emitChanges({
-        size: newSize,
-        length,
-        quantity: 1,
+        ...changes,
         pdpModel: next,
+        quantity: 1,
         selectedL2Item: l2,
         alterationMethod: this.state.alterationMethod,
         selectedAlterationLength: this.state.selectedAlterationLength,
@@ -725,37 +714,53 @@ export class ProductDetailCubit extends Cubit<PDPState> {
     }
   }
 
-  async lengthSelected(length: SelectedProductBusinessVariantModel): Promise<void> {
-    const ticket = ++this.selectionGeneration;
-    try {
-      const { model, detail, answer } = this.loaded();
-      const l2 =
-        this._getSelectedL2Item(model, { lengthCode: length.code }) ??
-        this._createDummyL2Item(this.state.color, this.state.size, length);
-      const lengthSection = rebuildLengthSectionModel(
-        this.pdpMapper.colorSizeLengthMapper,
-        detail,
-        length.isShortLength ?? true,
-        answer,
-        this.state.color?.displayCode,
-        length.displayCode,
-        this.state.size?.displayCode,
-      );
-      const newLength = this._getSelectedLengthChip(l2, lengthSection.selectedIndex, lengthSection.selectedInShortList);
-      const next = await this._getPreviousPrice(l2, new ProductDetailBusinessModel({ ...model, lengthSection }));
-      if (ticket !== this.selectionGeneration) return;
-      this.emitChanges({
-        length: newLength,
-        quantity: 1,
-        pdpModel: next,
-        selectedL2Item: l2,
-        alterationMethod: this.state.alterationMethod,
-        selectedAlterationLength: this.state.selectedAlterationLength,
-      });
-      void this._updateStoreState();
-    } catch {
-      if (ticket === this.selectionGeneration) this.emitChanges({ error: PDPError.commonErrorWithoutRetry });
-    }
+  /** The size row of the variant's size, then the length row of that size. */
+  private sizeAndLengthRows(
+    l2: ProductL2sBusinessModel,
+    loaded: LoadedProduct,
+    colorDisplayCode: string,
+    currentSize: SelectedProductBusinessVariantModel | null,
+  ) {
+    const sizeSection = rebuildSizeSectionModel(
+      this.pdpMapper.colorSizeLengthMapper,
+      loaded.detail,
+      l2.size?.code,
+      l2.size?.displayCode,
+      loaded.answer,
+      colorDisplayCode,
+      currentSize,
+    );
+    const size = this._getSelectedSizeChip(l2, sizeSection.selectedIndex);
+    const row = this.lengthRow(
+      l2,
+      loaded,
+      colorDisplayCode,
+      size.displayCode,
+      this.state.length?.isShortLength ?? true,
+      this.state.length?.displayCode,
+    );
+    return { sections: { sizeSection, lengthSection: row.lengthSection }, size, length: row.length };
+  }
+
+  private lengthRow(
+    l2: ProductL2sBusinessModel,
+    loaded: LoadedProduct,
+    colorDisplayCode: string | null | undefined,
+    sizeDisplayCode: string | null | undefined,
+    inShortList: boolean,
+    lengthDisplayCode: string | null | undefined,
+  ) {
+    const lengthSection = rebuildLengthSectionModel(
+      this.pdpMapper.colorSizeLengthMapper,
+      loaded.detail,
+      inShortList,
+      loaded.answer,
+      colorDisplayCode,
+      lengthDisplayCode,
+      sizeDisplayCode,
+    );
+    const length = this._getSelectedLengthChip(l2, lengthSection.selectedIndex, lengthSection.selectedInShortList);
+    return { lengthSection, length };
   }
 
   quantitySelected(quantity: number): void {
@@ -779,11 +784,7 @@ export class ProductDetailCubit extends Cubit<PDPState> {
     this.emitChanges({ selectedAlterationLength: length });
   }
 
-  private loaded(): {
-    model: ProductDetailBusinessModel;
-    detail: EndpointProductDetailResponse;
-    answer: EndpointL2sResponse;
-  } {
+  private loaded(): LoadedProduct {
     const model = this.state.pdpModel;
     if (!model || !this.detailResult || !this.l2sResponse) throw new Error("no product loaded");
     return { model, detail: this.detailResult, answer: this.l2sResponse };
