@@ -50,9 +50,9 @@ describe("link builders", () => {
     ],
     ["membership", () => buildMembershipUri(), () => "divedezad://membership"],
     [
-      "options appended, port and fragment dropped",
+      "options appended, port kept, fragment dropped",
       () => appendOptionsQueries("https://h.example:8443/search?q=a+b#top", { gaEventActionSE1: "history" }),
-      () => "https://h.example/search?gaEventActionSE1=history&isFromSearch=true&q=a%20b",
+      () => "https://h.example:8443/search?gaEventActionSE1=history&isFromSearch=true&q=a%20b",
     ],
   ])("%s", (_label, build, expected) => {
     expect(build()).toBe(expected());

@@ -86,11 +86,14 @@ export function buildMembershipUri(): string {
   return insertScheme("/membership");
 }
 
-/** The URL's scheme, host and path, with the options merged into its sorted query. */
+/**
+ * The URL's scheme, host, port and path, with the options merged into its sorted query. The
+ * port stays: without it the link would lead to another server.
+ */
 export function appendOptionsQueries(url: string, options: RouteOptions): string {
   const absolute = URL_SCHEME.test(url);
   const parsed = absolute ? new URL(url) : new URL(url, "http://relative.invalid");
-  const authority = parsed.hostname === "" ? "" : `//${parsed.hostname}`;
+  const authority = parsed.hostname === "" ? "" : `//${parsed.host}`;
   const base = absolute ? `${parsed.protocol}${authority}${parsed.pathname}` : parsed.pathname;
   return replacingPlusEncoding(withQuery(base, buildQueriesWithOptions(readQuery(parsed.search), options)));
 }
