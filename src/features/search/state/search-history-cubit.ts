@@ -48,16 +48,22 @@ export class SearchHistoryCubit extends Cubit<SearchHistoryState> {
     const stored = this.repository.canonicalize(item);
     if (stored === null) return;
     try {
-      const all = await this.repository.getAll();
-      const index = all.findIndex((entry) => entry.equals(stored));
-      if (index >= 0) await this.repository.removeAt(index);
-      const remaining = index >= 0 ? all.length - 1 : all.length;
+      const remaining = await this.removeEqual(stored);
       await this.repository.create(stored);
       if (remaining + 1 > this.limit) await this.repository.removeAt(remaining);
       this.show(await this.repository.getAll());
     } catch {
       return;
     }
+  }
+
+  /** Removes the kept entry equal to the item, if there is one; the number of entries left. */
+  private async removeEqual(stored: SearchItem): Promise<number> {
+    const all = await this.repository.getAll();
+    const index = all.findIndex((entry) => entry.equals(stored));
+    if (index < 0) return all.length;
+    await this.repository.removeAt(index);
+    return all.length - 1;
   }
 
   async saveSearchHistoryWithKeyword(text: string): Promise<void> {
@@ -72,9 +78,7 @@ export class SearchHistoryCubit extends Cubit<SearchHistoryState> {
     const stored = this.repository.canonicalize(item);
     if (stored === null) return;
     try {
-      const all = await this.repository.getAll();
-      const index = all.findIndex((entry) => entry.equals(stored));
-      if (index >= 0) await this.repository.removeAt(index);
+      await this.removeEqual(stored);
       this.show(await this.repository.getAll());
     } catch {
       return;
