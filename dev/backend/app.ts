@@ -14,6 +14,7 @@ import { couponRoutes } from "./routes/coupons.ts";
 import { messageRoutes } from "./routes/messages.ts";
 import { accountRoutes } from "./routes/account.ts";
 import { walletRoutes } from "./routes/wallet.ts";
+import { searchRoutes } from "./routes/search.ts";
 import { outsideRoutes } from "./routes/outside.ts";
 import { webPageRoutes } from "./routes/web-pages.ts";
 
@@ -55,6 +56,7 @@ export function createApp(): Hono {
   messageRoutes(app);
   accountRoutes(app);
   walletRoutes(app);
+  searchRoutes(app);
   outsideRoutes(app);
   webPageRoutes(app);
   return app;

@@ -125,11 +125,10 @@ export const DEFAULT_ANSWERS: DefaultAnswers = {
     return null;
   },
   getAllSearchHistory: (_, s) => entries(s),
+  // As a phone does: the new entry goes on top. Keeping the list free of repeats and within
+  // its limit is the module's work, and it counts on the host changing nothing else.
   createSearchHistory: (entry, s) => {
-    s.searchHistory = [
-      { ...entry },
-      ...s.searchHistory.filter((e) => e.title !== entry.title || e.type !== entry.type),
-    ];
+    s.searchHistory = [{ ...entry }, ...s.searchHistory];
     return null;
   },
   removeSearchHistory: ({ index }, s) => {

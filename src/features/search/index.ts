@@ -25,3 +25,5 @@ export { TypeAheadCubit, defaultTypeAheadConfig } from "./state/type-ahead-cubit
 export type { TypeAheadConfigSource } from "./state/type-ahead-cubit.ts";
 export { TrendingWordsCubit, TrendingWordsState } from "./state/trending-words-cubit.ts";
 export { SearchHistoryCubit, SearchHistoryState } from "./state/search-history-cubit.ts";
+export { ProductSearchApp } from "./product-search-app.tsx";
+export type { ProductSearchAppProps } from "./product-search-app.tsx";

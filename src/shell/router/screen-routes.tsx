@@ -30,6 +30,9 @@ const DebugApp = lazy(() => import("../debug/index.ts").then((m) => ({ default: 
 const ProductListApp = lazy(() =>
   import("../../features/product-list/index.ts").then((m) => ({ default: m.ProductListApp })),
 );
+const ProductSearchApp = lazy(() =>
+  import("../../features/search/index.ts").then((m) => ({ default: m.ProductSearchApp })),
+);
 const CouponsRoute = lazy(() =>
   import("../login-required/coupons-route.tsx").then((m) => ({ default: m.CouponsRoute })),
 );
@@ -57,7 +60,7 @@ export function screenRouteList(isTestBuild: boolean): ScreenRoute[] {
     plain("/home", "home"),
     plain("/wishlist", "wishlist"),
     screen("/styling", "styling", (s) => <RoutePlaceholder name="styling" args={stylingArgs(s)} />),
-    withQuery("/product_search", "product_search"),
+    screen("/product_search", "product_search", (s) => <ProductSearchApp queryParameters={s.queryParameters} />),
     screen("/product_list", "product_list", (s) => <ProductListApp queryParameters={s.queryParameters} />),
     withQuery("/recommendation_list", "recommendation_list"),
     plain("/navigation", "navigation"),

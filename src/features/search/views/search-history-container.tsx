@@ -1,0 +1,75 @@
+import type { SearchItem } from "../../../api/index.ts";
+import { useS } from "../../../l10n/index.ts";
+import { reportUncaught, useBloc, useCubitState } from "../../../platform/index.ts";
+import { CommonMethods } from "../../../shell/views/index.ts";
+import { KSIcon, KSTile, KSTitle, KSTypeaheadGroup } from "../../../uikit/index.ts";
+import { searchItemDisplayValue, subDisplayTitle } from "../models/search-item.ts";
+import { ProductSearchRootCubit } from "../state/product-search-root-cubit.ts";
+import { SearchHistoryCubit } from "../state/search-history-cubit.ts";
+import { NoResult } from "./no-result.tsx";
+import styles from "./product-search.module.css";
+
+const GREY = 0xffababab;
+const BLACK = 0xff000000;
+
+/** The shopper's earlier searches, newest first, each removable, with a button that clears them all. */
+export function SearchHistoryContainer() {
+  const s = useS();
+  const root = useBloc(ProductSearchRootCubit);
+  const history = useBloc(SearchHistoryCubit);
+  const state = useCubitState(history);
+  const open = (item: SearchItem) => {
+    root
+      .navigateTo(item, true)
+      .then((back) => {
+        if (back !== null) root.setInitialSearchState(back);
+      })
+      .catch(reportUncaught);
+    void history.saveSearchHistory(item);
+  };
+  return (
+    <div className={styles.history}>
+      <div className={styles.historyHeader}>
+        <KSTitle
+          text={s.text_search_history}
+          colorType="primaryDark"
+          variant="standardEmphasized"
+          textAlign="left"
+          semanticsLabel="KSTitle-Search-History"
+        />
+        <KSTile onTap={() => void history.clearSearchHistory()}>
+          <span style={{ display: "flex", padding: 10 }}>
+            <KSIcon icon="delete" size={24} color={state.isEmpty ? GREY : BLACK} semanticsLabel="KSIcon-Delete" />
+          </span>
+        </KSTile>
+      </div>
+      <div className={styles.divider} />
+      {state.isEmpty ? (
+        <NoResult />
+      ) : (
+        <div className={styles.historyList}>
+          <KSTypeaheadGroup
+            showTabs={false}
+            allTabLabel="All"
+            semanticsLabel="KSTypeaheadGroup-Search-History"
+            bottomPadding={CommonMethods.getBottomNavigationHeight()}
+            onScroll={() => root.focusOnSearchBar(false)}
+            suggestions={state.items.map((item) => {
+              const value = searchItemDisplayValue(item);
+              return {
+                title: value,
+                subtitle: subDisplayTitle(item) ?? undefined,
+                onTap: () => open(item),
+                trailingIcon: "close",
+                showTrailingIcon: true,
+                onTrailingTap: () => void history.removeSearchHistory(item),
+                semanticsLabel: `KSTypeaheadProps-${value}`,
+                trailingIconSemanticsLabel: `KSTypeaheadProps-Icon-${value}`,
+              };
+            })}
+          />
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,69 @@
+import type { SearchItem } from "../../../api/index.ts";
+import { useS } from "../../../l10n/index.ts";
+import { reportUncaught, useBloc, useCubitState } from "../../../platform/index.ts";
+import { KSCaption, KSIcon, KSTitle } from "../../../uikit/index.ts";
+import { searchItemDisplayValue } from "../models/search-item.ts";
+import { ProductSearchRootCubit } from "../state/product-search-root-cubit.ts";
+import { SearchHistoryCubit } from "../state/search-history-cubit.ts";
+import { TrendingWordsCubit } from "../state/trending-words-cubit.ts";
+import styles from "./product-search.module.css";
+
+const SHOWN_CHARACTERS = 15;
+
+/** A chip shows the first characters of a long word; its label keeps the whole word. */
+export function trendingWordLabel(value: string): string {
+  const characters = Array.from(value);
+  return characters.length > SHOWN_CHARACTERS ? `${characters.slice(0, SHOWN_CHARACTERS).join("")}...` : value;
+}
+
+/** The trending words as one scrolling row of search tags. */
+export function TrendingWordsContainer() {
+  const s = useS();
+  const root = useBloc(ProductSearchRootCubit);
+  const history = useBloc(SearchHistoryCubit);
+  const trending = useBloc(TrendingWordsCubit);
+  const items = useCubitState(trending, (state) => state.model?.items ?? []);
+  const tap = (item: SearchItem) => {
+    void root.navigateTo(item).catch(reportUncaught);
+    void history.saveSearchHistory(item);
+    trending.sendClickEvent(item);
+  };
+  return (
+    <div className={styles.trending}>
+      <div className={styles.sectionTitle}>
+        <KSTitle
+          text={s.text_search_trend_word}
+          colorType="primaryDark"
+          variant="standardEmphasized"
+          textAlign="left"
+          semanticsLabel="KSTitle-Trend-Word"
+        />
+      </div>
+      <div className={styles.tags} role="group" aria-label="KSTagFilterGroup-Trend-Word-List">
+        {items.map((item, i) => {
+          const value = searchItemDisplayValue(item);
+          return (
+            <button
+              key={i}
+              type="button"
+              className={styles.tag}
+              aria-label={`KSTagFilter-${value}`}
+              onClick={() => tap(item)}
+            >
+              <span className={styles.tagIcon}>
+                <KSIcon icon="search" size={24} />
+              </span>
+              <KSCaption
+                text={trendingWordLabel(value)}
+                colorType="primaryDark"
+                variant="standard"
+                textAlign="left"
+                maxLines={1}
+              />
+            </button>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
