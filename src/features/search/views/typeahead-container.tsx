@@ -1,5 +1,5 @@
 import { useEffect } from "react";
-import type { SearchItem } from "../../../api/index.ts";
+import { SearchItemType, type SearchItem } from "../../../api/index.ts";
 import { useS } from "../../../l10n/index.ts";
 import { reportUncaught, useBloc, useCubitState } from "../../../platform/index.ts";
 import { CommonMethods } from "../../../shell/views/index.ts";
@@ -28,7 +28,7 @@ export function TypeaheadContainer() {
     void history.saveSearchHistory(item);
     typeAhead.sendClickTypeaheadGAEvent(textForSearch, item);
     typeAhead.resetSelectedTab();
-    if (item.type === "keyword") root.updateSearchBarText(item.title ?? "");
+    if (item.type === SearchItemType.keyword) root.updateSearchBarText(item.title ?? "");
   };
   const row = (item: SearchItem): TypeaheadProps => {
     const value = searchItemDisplayValue(item);
