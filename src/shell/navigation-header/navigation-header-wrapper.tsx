@@ -2,7 +2,11 @@ import { useMemo, useState, type ReactNode } from "react";
 import { HomeCubit, type HomeState } from "../../features/cms-home/index.ts";
 import { useS } from "../../l10n/index.ts";
 import { useBloc, useCubitState, type StateSource } from "../../platform/index.ts";
-import { KSNavigationHeader, type NavigationHeaderType, type NavigationHeaderVariant } from "../../uikit/index.ts";
+import {
+  KSNavigationHeader,
+  type NavigationHeaderType,
+  type NavigationHeaderVariant,
+} from "../../uikit/components/navigation-header/index.ts";
 import { SharedStreamsService, useOnStreamChange } from "../event-bus/index.ts";
 import { useNavigationContext } from "../router/index.ts";
 import { leftHeaderOption, rightHeaderOptions } from "./header-options.ts";
