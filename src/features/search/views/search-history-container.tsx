@@ -1,12 +1,13 @@
 import type { SearchItem } from "../../../api/index.ts";
 import { useS } from "../../../l10n/index.ts";
-import { reportUncaught, useBloc, useCubitState } from "../../../platform/index.ts";
+import { useBloc, useCubitState } from "../../../platform/index.ts";
 import { CommonMethods } from "../../../shell/views/index.ts";
 import { KSIcon, KSTile, KSTitle, KSTypeaheadGroup } from "../../../uikit/index.ts";
 import { searchItemDisplayValue, subDisplayTitle } from "../models/search-item.ts";
 import { ProductSearchRootCubit } from "../state/product-search-root-cubit.ts";
 import { SearchHistoryCubit } from "../state/search-history-cubit.ts";
 import { NoResult } from "./no-result.tsx";
+import { openSearchItem } from "./open-search-item.ts";
 import styles from "./product-search.module.css";
 
 const GREY = 0xffababab;
@@ -18,15 +19,10 @@ export function SearchHistoryContainer() {
   const root = useBloc(ProductSearchRootCubit);
   const history = useBloc(SearchHistoryCubit);
   const state = useCubitState(history);
-  const open = (item: SearchItem) => {
-    root
-      .navigateTo(item, true)
-      .then((back) => {
-        if (back !== null) root.setInitialSearchState(back);
-      })
-      .catch(reportUncaught);
-    void history.saveSearchHistory(item);
-  };
+  const open = (item: SearchItem) =>
+    void openSearchItem(root, history, item, true).then((back) => {
+      if (back !== null) root.setInitialSearchState(back);
+    });
   return (
     <div className={styles.history}>
       <div className={styles.historyHeader}>

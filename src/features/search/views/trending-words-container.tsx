@@ -1,11 +1,12 @@
 import type { SearchItem } from "../../../api/index.ts";
 import { useS } from "../../../l10n/index.ts";
-import { reportUncaught, useBloc, useCubitState } from "../../../platform/index.ts";
+import { useBloc, useCubitState } from "../../../platform/index.ts";
 import { KSCaption, KSIcon, KSTitle } from "../../../uikit/index.ts";
 import { searchItemDisplayValue } from "../models/search-item.ts";
 import { ProductSearchRootCubit } from "../state/product-search-root-cubit.ts";
 import { SearchHistoryCubit } from "../state/search-history-cubit.ts";
 import { TrendingWordsCubit } from "../state/trending-words-cubit.ts";
+import { openSearchItem } from "./open-search-item.ts";
 import styles from "./product-search.module.css";
 
 const SHOWN_CHARACTERS = 15;
@@ -24,8 +25,7 @@ export function TrendingWordsContainer() {
   const trending = useBloc(TrendingWordsCubit);
   const items = useCubitState(trending, (state) => state.model?.items ?? []);
   const tap = (item: SearchItem) => {
-    void root.navigateTo(item).catch(reportUncaught);
-    void history.saveSearchHistory(item);
+    void openSearchItem(root, history, item);
     trending.sendClickEvent(item);
   };
   return (

@@ -1,7 +1,7 @@
 import { useEffect } from "react";
 import { SearchItemType, type SearchItem } from "../../../api/index.ts";
 import { useS } from "../../../l10n/index.ts";
-import { reportUncaught, useBloc, useCubitState } from "../../../platform/index.ts";
+import { useBloc, useCubitState } from "../../../platform/index.ts";
 import { CommonMethods } from "../../../shell/views/index.ts";
 import { KSImage, KSTypeaheadGroup, type TypeaheadProps } from "../../../uikit/index.ts";
 import { searchItemDisplayValue, subDisplayTitle } from "../models/search-item.ts";
@@ -9,6 +9,7 @@ import { TypeAheadBusinessModel } from "../models/type-ahead-business-model.ts";
 import { ProductSearchRootCubit } from "../state/product-search-root-cubit.ts";
 import { SearchHistoryCubit } from "../state/search-history-cubit.ts";
 import { TypeAheadCubit } from "../state/type-ahead-cubit.ts";
+import { openSearchItem } from "./open-search-item.ts";
 import styles from "./product-search.module.css";
 
 /** The suggestions for the text in the field, in an All tab and a tab for each section. */
@@ -24,8 +25,7 @@ export function TypeaheadContainer() {
   const highlights = typeAhead.getTextsToHeighlight(textForSearch);
 
   const tap = (item: SearchItem) => {
-    void root.navigateTo(item).catch(reportUncaught);
-    void history.saveSearchHistory(item);
+    void openSearchItem(root, history, item);
     typeAhead.sendClickTypeaheadGAEvent(textForSearch, item);
     typeAhead.resetSelectedTab();
     if (item.type === SearchItemType.keyword) root.updateSearchBarText(item.title ?? "");
