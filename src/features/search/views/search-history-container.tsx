@@ -2,13 +2,14 @@ import type { SearchItem } from "../../../api/index.ts";
 import { useS } from "../../../l10n/index.ts";
 import { useBloc, useCubitState } from "../../../platform/index.ts";
 import { CommonMethods } from "../../../shell/views/index.ts";
-import { KSIcon, KSTile, KSTitle, KSTypeaheadGroup } from "../../../uikit/index.ts";
+import { KSIcon, KSTile, KSTypeaheadGroup } from "../../../uikit/index.ts";
 import { searchItemDisplayValue, subDisplayTitle } from "../models/search-item.ts";
 import { ProductSearchRootCubit } from "../state/product-search-root-cubit.ts";
 import { SearchHistoryCubit } from "../state/search-history-cubit.ts";
 import { NoResult } from "./no-result.tsx";
 import { openSearchItem } from "./open-search-item.ts";
 import styles from "./product-search.module.css";
+import { SectionTitle } from "./section-title.tsx";
 
 const GREY = 0xffababab;
 const BLACK = 0xff000000;
@@ -26,13 +27,7 @@ export function SearchHistoryContainer() {
   return (
     <div className={styles.history}>
       <div className={styles.historyHeader}>
-        <KSTitle
-          text={s.text_search_history}
-          colorType="primaryDark"
-          variant="standardEmphasized"
-          textAlign="left"
-          semanticsLabel="KSTitle-Search-History"
-        />
+        <SectionTitle text={s.text_search_history} semanticsLabel="KSTitle-Search-History" />
         <KSTile onTap={() => void history.clearSearchHistory()}>
           <span style={{ display: "flex", padding: 10 }}>
             <KSIcon icon="delete" size={24} color={state.isEmpty ? GREY : BLACK} semanticsLabel="KSIcon-Delete" />

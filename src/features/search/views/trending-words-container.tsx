@@ -1,13 +1,14 @@
 import type { SearchItem } from "../../../api/index.ts";
 import { useS } from "../../../l10n/index.ts";
 import { useBloc, useCubitState } from "../../../platform/index.ts";
-import { KSCaption, KSIcon, KSTitle } from "../../../uikit/index.ts";
+import { KSCaption, KSIcon } from "../../../uikit/index.ts";
 import { searchItemDisplayValue } from "../models/search-item.ts";
 import { ProductSearchRootCubit } from "../state/product-search-root-cubit.ts";
 import { SearchHistoryCubit } from "../state/search-history-cubit.ts";
 import { TrendingWordsCubit } from "../state/trending-words-cubit.ts";
 import { openSearchItem } from "./open-search-item.ts";
 import styles from "./product-search.module.css";
+import { SectionTitle } from "./section-title.tsx";
 
 const SHOWN_CHARACTERS = 15;
 
@@ -31,13 +32,7 @@ export function TrendingWordsContainer() {
   return (
     <div className={styles.trending}>
       <div className={styles.sectionTitle}>
-        <KSTitle
-          text={s.text_search_trend_word}
-          colorType="primaryDark"
-          variant="standardEmphasized"
-          textAlign="left"
-          semanticsLabel="KSTitle-Trend-Word"
-        />
+        <SectionTitle text={s.text_search_trend_word} semanticsLabel="KSTitle-Trend-Word" />
       </div>
       <div className={styles.tags} role="group" aria-label="KSTagFilterGroup-Trend-Word-List">
         {items.map((item, i) => {
