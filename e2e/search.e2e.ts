@@ -89,3 +89,13 @@ for (const [region, state] of [
     await expect(top.getByLabel("KSTitle-Trend-Word")).toHaveCount(0);
   });
 }
+
+test("a product list's search field hands its keyword over, and the field opens focused on it", async ({ page }) => {
+  const top = await openSearch(page, { route: "/product_search?searchBarText=jeans&isFocusOnSearchBar=true" });
+  const field = top.getByLabel("KSNavigationBar-Search-SearchField").getByRole("searchbox");
+  await expect(field).toHaveValue("jeans");
+  await expect(field).toBeFocused();
+  await expect(
+    top.getByLabel("KSTypeaheadGroup-TypeHeadList").getByLabel("KSTypeaheadProps-jeans", { exact: true }),
+  ).toBeVisible();
+});
