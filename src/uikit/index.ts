@@ -42,3 +42,6 @@ export * from "./components/image/index.ts";
 export * from "./components/link/index.ts";
 export * from "./components/collection-list/index.ts";
 export * from "./components/image-enhancements/index.ts";
+export * from "./components/flag/index.ts";
+export * from "./components/pill-form/index.ts";
+export * from "./components/item-tag/index.ts";

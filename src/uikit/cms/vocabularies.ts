@@ -21,10 +21,6 @@ export const LinkButtonVariant = members("highPrimary", "primary", "secondary");
 export type LinkButtonVariant = keyof typeof LinkButtonVariant;
 export const HeadColor = members("normal", "weak", "caution");
 export type HeadColor = keyof typeof HeadColor;
-export const PriceColor = members("black", "red");
-export type PriceColor = keyof typeof PriceColor;
-export const FlagColor = members("normal", "limited");
-export type FlagColor = keyof typeof FlagColor;
 export const CmsImagePlusTextCollectionLayoutType = members(
   "twoColumn",
   "fourColumn",
@@ -40,28 +36,9 @@ export const CmsAccordionType = members("small", "large");
 export type CmsAccordionType = keyof typeof CmsAccordionType;
 export const CarouselType = members("normal", "fullscreenMediaBanner", "mediaBanner");
 export type CarouselType = keyof typeof CarouselType;
-export const ModelNameColor = members("white", "black");
-export type ModelNameColor = keyof typeof ModelNameColor;
-export const CopyrightTextColor = members("white", "black");
-export type CopyrightTextColor = keyof typeof CopyrightTextColor;
-export const PriceTextColor = members("red", "white", "black");
-export type PriceTextColor = keyof typeof PriceTextColor;
-export const TextColor = members("white", "black");
-export type TextColor = keyof typeof TextColor;
 export const MediaBannerType = members("normal", "withPrice", "separateNormal", "separateWithPrice");
 export type MediaBannerType = keyof typeof MediaBannerType;
 
-export const PriceVariant = members(
-  "mediaBanner",
-  "priceKSMediaBanner",
-  "large",
-  "middle",
-  "small",
-  "extraSmall",
-  "standard",
-  "promotional",
-);
-export type PriceVariant = keyof typeof PriceVariant;
 export const ProductCollectionType = members(
   "grid",
   "carousel",
@@ -74,7 +51,16 @@ export const ProductCollectionType = members(
   "mainImageThreeColumn",
 );
 export type ProductCollectionType = keyof typeof ProductCollectionType;
-// The picture ratios and link glyph positions are the components' own vocabularies.
+// The picture ratios, link glyph positions, price and flag colours are the components' own vocabularies.
+export {
+  PriceColor,
+  PriceTextColor,
+  TextColor,
+  ModelNameColor,
+  CopyrightTextColor,
+  PriceVariant,
+} from "../components/price/types.ts";
+export { FlagColor } from "../components/flag/types.ts";
 export { ImageRatio, SmallMediumImageRatio, LargeImageRatio } from "../components/image/types.ts";
 export { LinkTextIconPosition } from "../components/link/types.ts";
 export const VideoRatio = members("ratio1x1", "ratio2x1", "ratio3x1", "ratio3x4", "ratio5x2", "ratio16x9", "ratio9x16");

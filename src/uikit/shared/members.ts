@@ -4,6 +4,7 @@
  */
 export type Members<T extends string> = { readonly [K in T]: K };
 
+/* @__NO_SIDE_EFFECTS__ */
 export function members<const T extends string>(...names: T[]): Members<T> {
   return Object.freeze(Object.fromEntries(names.map((n) => [n, n]))) as Members<T>;
 }

@@ -1,8 +1,8 @@
 import { Children, cloneElement, isValidElement, useLayoutEffect, useRef, useState, type ReactElement } from "react";
-import { colorVar, textStyleOf, useAppConfig } from "../../theme/index.ts";
 import { members } from "../../shared/members.ts";
 import { AutoScrollController } from "../collection-list/auto-scroll-controller.ts";
 import { KSCollectionListHorizontal } from "../collection-list/collection-list-horizontal.tsx";
+import { KSFlag } from "../flag/ks-flag.tsx";
 import { KSIcon } from "../icon/ks-icon.tsx";
 import type { KSChipProps } from "./chip.tsx";
 import styles from "./chip.module.css";
@@ -55,7 +55,6 @@ export interface KSChipGroupProps {
 /** A row of chips: as many swatches as fit on a product tile, or the product page's colour row. */
 export function KSChipGroup(props: KSChipGroupProps) {
   const { isRenewalLayout, isScrollable, variant, chips, label, semanticsLabel, iconSemanticsLabel } = props;
-  const config = useAppConfig();
   const root = useRef<HTMLDivElement>(null);
   const [autoScroll] = useState(() => new AutoScrollController());
   const [width, setWidth] = useState<number | null>(null);
@@ -131,16 +130,13 @@ export function KSChipGroup(props: KSChipGroupProps) {
       {body}
       {variant === "productSelector" && label !== "" && (
         <div style={{ marginTop: 4, paddingLeft: isScrollable ? 16 : 4 }}>
-          <span
-            role="group"
-            aria-label={semanticsLabel}
-            style={{
-              ...textStyleOf("flagStandard", config.typographyConstants.flagStandard),
-              color: colorVar("textSecondary"),
-            }}
-          >
-            {label}
-          </span>
+          <KSFlag
+            text={label}
+            colorType="secondary"
+            variant="standard"
+            textAlign="left"
+            {...(semanticsLabel !== undefined && { semanticsLabel })}
+          />
         </div>
       )}
     </div>

@@ -1,5 +1,6 @@
 import { KSIcon } from "../icon/ks-icon.tsx";
-import { KSBody, KSHintText } from "../text/atoms.tsx";
+import { KSPillForm } from "../pill-form/ks-pill-form.tsx";
+import { KSHintText } from "../text/atoms.tsx";
 import { KSTile } from "../tile/tile.tsx";
 import styles from "./counter.module.css";
 
@@ -47,7 +48,7 @@ export function KSCounter({
             />
           </div>
         </KSTile>
-        <KSBody text={String(value)} colorType={isDisabled ? "disabled" : "primaryDark"} variant="standard" />
+        <KSPillForm text={String(value)} variant="standard" color={isDisabled ? "disabled" : "primaryDark"} />
         <KSTile onTap={canIncrement ? onIncrement : undefined}>
           <div className={`${styles.button} ${styles.plus}`}>
             <KSIcon

@@ -1,10 +1,10 @@
 import { useEffect, useState, type CSSProperties } from "react";
 import { activateOnKey } from "../selection/keys.ts";
-import { colorVar, textStyleOf, useAppConfig } from "../../theme/index.ts";
-import type { TypographySlot } from "../../tokens/index.ts";
+import { colorVar } from "../../theme/index.ts";
 import { members } from "../../shared/members.ts";
 import { KSIcon } from "../icon/ks-icon.tsx";
 import { KSLabel } from "../text/atoms.tsx";
+import { KSPillForm } from "../pill-form/ks-pill-form.tsx";
 import { KitOverlay, useFollowedBox, viewportSize } from "../overlay/index.ts";
 import { dropdownItemHeight, dropdownOffset } from "./dropdown-offset.ts";
 import { usePropState } from "../selection/prop-state.ts";
@@ -44,30 +44,6 @@ export interface KSDropdownProps {
 export function dropdownLabel(value: string, options: readonly DropDownOption[], placeholder: string): string {
   if (value === "") return placeholder;
   return options.find((o) => o.value === value)?.label ?? placeholder;
-}
-
-function PillText({
-  text,
-  slot,
-  color,
-  label,
-}: {
-  text: string;
-  slot: TypographySlot;
-  color: "textPrimaryDark" | "textDisabled";
-  label?: string | undefined;
-}) {
-  const config = useAppConfig();
-  return (
-    <span
-      className={styles.pill}
-      style={{ ...textStyleOf(slot, config.typographyConstants[slot]), color: colorVar(color) }}
-      role={label === undefined ? undefined : "group"}
-      aria-label={label}
-    >
-      {text}
-    </span>
-  );
 }
 
 /** A select field whose option list opens below it, or above it when it sits low on the screen. */
@@ -153,11 +129,12 @@ export function KSDropdown(props: KSDropdownProps) {
           data-ks-dropdown-field=""
         >
           <div className={styles.fieldText} style={{ paddingLeft: inset, paddingRight: 8 }}>
-            <PillText
+            <KSPillForm
               text={text}
-              slot="pillFormStandard"
-              color={isDisabled ? "textDisabled" : "textPrimaryDark"}
-              label={props.textSemanticsLabel}
+              variant="standard"
+              color={isDisabled ? "disabled" : "primaryDark"}
+              maxLines={1}
+              semanticsLabel={props.textSemanticsLabel}
             />
           </div>
           <span className={styles.arrow} data-open={isOpen}>
@@ -209,10 +186,11 @@ export function KSDropdown(props: KSDropdownProps) {
                     }}
                   >
                     <div className={styles.fieldText} style={{ paddingRight: 8 }}>
-                      <PillText
+                      <KSPillForm
                         text={option.label}
-                        slot={selected ? "pillFormStandardEmphasized" : "pillFormStandard"}
-                        color="textPrimaryDark"
+                        variant={selected ? "emphasized" : "standard"}
+                        color="primaryDark"
+                        maxLines={1}
                       />
                     </div>
                     <span style={{ paddingRight: 20, width: 24, flex: "none" }}>

@@ -1,0 +1,64 @@
+import type { CSSProperties } from "react";
+import { colorVar, textStyleOf, useAppConfig } from "../../theme/index.ts";
+import type { TextAlign } from "../text/types.ts";
+import {
+  flagColorTokens,
+  flagVariantSlots,
+  type FlagColorType,
+  type FlagRichTextModel,
+  type FlagTextTransform,
+  type FlagVariant,
+} from "./types.ts";
+import styles from "./flag.module.css";
+
+export interface KSFlagProps {
+  /** Ignored when `richText` has runs. */
+  readonly text: string;
+  readonly colorType: FlagColorType;
+  readonly variant: FlagVariant;
+  readonly textAlign?: TextAlign;
+  /** With a limit the last line ends in an ellipsis; without one the flag wraps freely. */
+  readonly maxLines?: number | undefined;
+  readonly richText?: readonly FlagRichTextModel[] | undefined;
+  readonly textTransform?: FlagTextTransform;
+  readonly semanticsLabel?: string | undefined;
+}
+
+/** A product flag: a short text in one of the flag styles, plain or as coloured runs. */
+export function KSFlag({
+  text,
+  colorType,
+  variant,
+  textAlign = "left",
+  maxLines,
+  richText,
+  semanticsLabel,
+}: KSFlagProps) {
+  const config = useAppConfig();
+  const slot = flagVariantSlots[variant];
+  const runs = richText !== undefined && richText.length > 0 ? richText : null;
+  const style: CSSProperties = {
+    ...textStyleOf(slot, config.typographyConstants[slot], colorVar(flagColorTokens[colorType])),
+    textDecorationLine: "none",
+    textAlign,
+  };
+  const clamp = maxLines !== undefined && maxLines > 0;
+  if (clamp) style.WebkitLineClamp = maxLines;
+  return (
+    <div
+      className={`${styles.flag} ${clamp ? styles.clamped : ""}`}
+      style={style}
+      role={semanticsLabel === undefined ? undefined : "group"}
+      aria-label={semanticsLabel}
+      data-ks-flag={variant}
+    >
+      {runs === null
+        ? text
+        : runs.map((run, i) => (
+            <span key={i} style={{ color: colorVar(flagColorTokens[run.colorType]) }}>
+              {run.text}
+            </span>
+          ))}
+    </div>
+  );
+}

@@ -1,0 +1,2 @@
+export { KSPillForm, PillFormVariant, PillFormColor, PillFormTypography } from "./ks-pill-form.tsx";
+export type { KSPillFormProps } from "./ks-pill-form.tsx";
