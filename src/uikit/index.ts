@@ -45,3 +45,5 @@ export * from "./components/image-enhancements/index.ts";
 export * from "./components/flag/index.ts";
 export * from "./components/pill-form/index.ts";
 export * from "./components/item-tag/index.ts";
+export * from "./components/rating-static/index.ts";
+export * from "./components/review/index.ts";

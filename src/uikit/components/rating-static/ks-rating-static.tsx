@@ -1,0 +1,66 @@
+import type { ReactNode } from "react";
+import { textStyleOf, useAppConfig } from "../../theme/index.ts";
+import { members } from "../../shared/members.ts";
+import type { IconName } from "../icon/icon-name.ts";
+import { KSIcon } from "../icon/ks-icon.tsx";
+import styles from "./rating-static.module.css";
+
+/** Star count and size. Order is binding. */
+export const RatingStaticVariant = members("small", "standard", "oneStar");
+export type RatingStaticVariant = keyof typeof RatingStaticVariant;
+
+/**
+ * The five stars of a rating: any fraction shows as a half star, so 3.1 and 3.9 both give three
+ * full stars, a half and an empty one. A rating that is not a number shows empty stars.
+ */
+export function ratingStars(value: number): IconName[] {
+  const v = Number.isNaN(value) ? 0 : value;
+  return [0, 1, 2, 3, 4].map((i) => (v <= i ? "star" : v < i + 1 ? "starHalfFilled" : "starFilled"));
+}
+
+/** A whole average shows without decimals (4, not 4.0), any other in its shortest form. */
+export const ratingAverageText = (average: number): string => String(average);
+
+export interface KSRatingStaticProps {
+  /** 0 to 5. */
+  readonly value: number;
+  readonly variant: RatingStaticVariant;
+  readonly average?: number | undefined;
+  /** Shown last: a count caption, a link to the reviews. */
+  readonly trailing?: ReactNode;
+  readonly isProductTile?: boolean;
+  readonly semanticsLabel?: string | undefined;
+}
+
+/** A read-only star rating with an optional average and a trailing view. */
+export function KSRatingStatic({
+  value,
+  variant,
+  average,
+  trailing,
+  isProductTile = false,
+  semanticsLabel,
+}: KSRatingStaticProps) {
+  const config = useAppConfig();
+  const size = variant === "standard" ? 24 : 14;
+  const stars: IconName[] = variant === "oneStar" ? ["starFilled"] : ratingStars(value);
+  const slot = isProductTile ? "ratingAverageProductTile" : "ratingAverage";
+  return (
+    <div
+      className={styles.rating}
+      role={semanticsLabel === undefined ? undefined : "group"}
+      aria-label={semanticsLabel}
+      data-ks-rating={variant}
+    >
+      {stars.map((star, i) => (
+        <KSIcon key={i} icon={star} size={size} />
+      ))}
+      {average !== undefined && (
+        <span style={textStyleOf(slot, config.typographyConstants[slot])} data-ks-rating-average="">
+          {ratingAverageText(average)}
+        </span>
+      )}
+      {trailing}
+    </div>
+  );
+}

@@ -1,0 +1,2 @@
+export { KSReview } from "./ks-review.tsx";
+export type { KSReviewProps, ReviewPurchaseInformation, ReviewCustomerInformation } from "./ks-review.tsx";
