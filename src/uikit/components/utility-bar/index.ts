@@ -9,7 +9,6 @@ export {
 } from "./utility-bar.tsx";
 export type {
   KSUtilityBarProps,
-  FilterPillProps,
   FilterBarSectionProps,
   HeaderBarSectionProps,
   StoreBarSectionProps,

@@ -8,9 +8,9 @@ import {
   formatFilterPills,
   KSUtilityBar,
   utilitySectionFlags,
-  type FilterPillProps,
   type KSUtilityBarProps,
 } from "./utility-bar.tsx";
+import type { FilterPillProps } from "../filter-bar/ks-filter-bar.tsx";
 
 afterEach(cleanup);
 
@@ -112,7 +112,7 @@ describe("filter pills", () => {
   it("a tap opens the panel and dims the filter icon; a new list of another length closes it, of the same keeps it", () => {
     const props = { filterIcon: <span>F</span>, filterSemanticsLabel: "pill" };
     const { container, rerender } = render(wrap(<KSUtilityBar {...props} filterPills={pills(4)} />));
-    fireEvent.click(screen.getByRole("button", { name: "pill-2" }));
+    fireEvent.click(screen.getAllByRole("button", { name: "pill" })[2]!);
     const selected = () => [...container.querySelectorAll("[data-selected=true]")].map((e) => e.textContent);
     const dimmed = () => container.querySelector("[data-disabled]")?.getAttribute("data-disabled");
     expect([selected(), dimmed()]).toEqual([["pill 2"], "true"]);
@@ -124,7 +124,7 @@ describe("filter pills", () => {
 
   it("closeFlyout on an update closes the open panel", () => {
     const { container, rerender } = render(wrap(<KSUtilityBar filterPills={pills(2)} filterSemanticsLabel="pill" />));
-    fireEvent.click(screen.getByRole("button", { name: "pill-0" }));
+    fireEvent.click(screen.getAllByRole("button", { name: "pill" })[0]!);
     rerender(wrap(<KSUtilityBar filterPills={pills(2)} filterSemanticsLabel="pill" closeFlyout />));
     expect(container.querySelectorAll("[data-selected=true]")).toHaveLength(0);
   });

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from "react";
-import { KSBadge } from "../badge/badge.tsx";
 import { KSStickyContainer } from "../containers/containers.tsx";
+import { KSFilterBar, type FilterPillProps } from "../filter-bar/ks-filter-bar.tsx";
 import { KSFlyout } from "../flyout/flyout.tsx";
 import { KSHeaderOverlay } from "../header-overlay/header-overlay.tsx";
 import type { IconName } from "../icon/icon-name.ts";
@@ -10,92 +10,9 @@ import { KSBody, KSCaption, KSLabel } from "../text/atoms.tsx";
 import { KSTile } from "../tile/tile.tsx";
 import styles from "./utility-bar.module.css";
 
-/** One filter pill: `isActive` means a filter of the pill is applied; `isSelected` that its panel is open. */
-export interface FilterPillProps {
-  readonly label: string;
-  readonly isActive: boolean;
-  readonly isSelected: boolean;
-  readonly onShow?: (() => void) | undefined;
-  readonly onHide?: (() => void) | undefined;
-  /** The pill's panel. */
-  readonly content?: ReactNode;
-}
-
 const WHITE = 0xffffffff;
 
 // ---- filter row ----
-
-interface PillRowProps {
-  readonly filterIcon?: ReactNode;
-  readonly onFilter?: (() => void) | undefined;
-  readonly onPillTap: (index: number) => void;
-  readonly badgeCount?: number | undefined;
-  readonly pills: readonly FilterPillProps[];
-  readonly isDisabled: boolean;
-  readonly semanticsLabel?: string | undefined;
-  readonly pillSemanticsLabel?: string | undefined;
-  readonly pillTextSemanticsLabel?: string | undefined;
-}
-
-/**
- * The filter icon with its count and the row of pills. It stands in for the kit's filter bar,
- * drawing only what the utility bar needs of it.
- */
-function PillRow({
-  filterIcon,
-  onFilter,
-  onPillTap,
-  badgeCount,
-  pills,
-  isDisabled,
-  semanticsLabel,
-  pillSemanticsLabel,
-  pillTextSemanticsLabel,
-}: PillRowProps) {
-  return (
-    <div className={styles.pillRow} role="group" aria-label={semanticsLabel} data-ks-filter-bar="">
-      {filterIcon !== undefined && (
-        <div className={styles.filterIcon} style={{ opacity: isDisabled ? 0.5 : 1 }} data-disabled={isDisabled}>
-          <KSTile onTap={isDisabled ? undefined : onFilter}>
-            <span className={styles.iconBox}>
-              {filterIcon}
-              {badgeCount !== undefined && badgeCount !== 0 && (
-                <span className={styles.badge}>
-                  <KSBadge count={badgeCount} variant="numeric" />
-                </span>
-              )}
-            </span>
-          </KSTile>
-        </div>
-      )}
-      <div className={styles.pills}>
-        {pills.map((pill, i) => (
-          <KSTile
-            key={pill.label}
-            onTap={() => onPillTap(i)}
-            {...(pillSemanticsLabel !== undefined && { semanticsLabel: `${pillSemanticsLabel}-${i}` })}
-          >
-            <span
-              className={`${styles.pill} ${pill.isActive ? styles.pillActive : ""}`}
-              data-selected={pill.isSelected}
-              data-active={pill.isActive}
-            >
-              <KSBody
-                text={pill.label}
-                colorType="primaryDark"
-                variant={pill.isSelected ? "smallEmphasized" : "small"}
-                maxLines={1}
-                {...(pillTextSemanticsLabel !== undefined && { semanticsLabel: pillTextSemanticsLabel })}
-              />
-              <span className={styles.pillGap} />
-              <KSIcon icon={pill.isSelected ? "chevronUp" : "chevronDown"} size={18} />
-            </span>
-          </KSTile>
-        ))}
-      </div>
-    </div>
-  );
-}
 
 export interface FilterBarSectionProps {
   readonly showResultHeader: boolean;
@@ -145,17 +62,19 @@ export function FilterBarSection(p: FilterBarSectionProps) {
     );
   const bar = (
     <div className={styles.barBox}>
-      <PillRow
-        filterIcon={p.filterIcon}
+      <KSFilterBar
+        variant="default_"
+        icon={p.filterIcon}
         onFilter={p.onFilter}
         onPillTap={p.onPillTap}
         badgeCount={p.filterBadgeCount}
-        pills={p.hasFilterPills ? formatFilterPills(p.filterPills, p.selectedPillIndex) : []}
         isDisabled={p.selectedPillIndex !== -1}
         semanticsLabel={p.filterBarSemanticsLabel}
         pillSemanticsLabel={p.filterSemanticsLabel}
         pillTextSemanticsLabel={p.allFilterSemanticsLabel}
-      />
+      >
+        {p.hasFilterPills ? formatFilterPills(p.filterPills, p.selectedPillIndex) : []}
+      </KSFilterBar>
     </div>
   );
   return (

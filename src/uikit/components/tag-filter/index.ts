@@ -1,0 +1,2 @@
+export { KSTagFilter, TagFilterTypes, tagFilterPadding } from "./ks-tag-filter.tsx";
+export type { KSTagFilterProps } from "./ks-tag-filter.tsx";
