@@ -1,15 +1,5 @@
-import { expect, test, type Locator, type Page } from "@playwright/test";
-
-async function openCatalogue(page: Page, brand = "vt") {
-  await page.goto(`/dev/kit/index.html?brand=${brand}&script=latin`);
-  await expect(page.getByTestId("kit-catalogue")).toHaveAttribute("data-brand", brand);
-}
-
-async function box(locator: Locator) {
-  const b = await locator.boundingBox();
-  if (b === null) throw new Error("not laid out");
-  return b;
-}
+import { expect, test, type Page } from "@playwright/test";
+import { box, openCatalogue } from "./kit-catalogue-page.ts";
 
 /** The page x of step `step` of the slider's seven steps, at the track's middle height. */
 async function stepPoint(page: Page, step: number) {

@@ -1,9 +1,5 @@
-import { expect, test, type Page } from "@playwright/test";
-
-async function openCatalogue(page: Page, brand = "vt") {
-  await page.goto(`/dev/kit/index.html?brand=${brand}&script=latin`);
-  await expect(page.getByTestId("kit-catalogue")).toHaveAttribute("data-brand", brand);
-}
+import { expect, test } from "@playwright/test";
+import { openCatalogue } from "./kit-catalogue-page.ts";
 
 for (const brand of ["vt", "qz", "dn"]) {
   test(`${brand}: the renewed price puts the struck original on a second line`, async ({ page }) => {

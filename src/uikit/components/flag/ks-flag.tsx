@@ -9,7 +9,8 @@ import {
   type FlagTextTransform,
   type FlagVariant,
 } from "./types.ts";
-import styles from "./flag.module.css";
+// A flag lays out as the text atoms do.
+import styles from "../text/text.module.css";
 
 export interface KSFlagProps {
   /** Ignored when `richText` has runs. */
@@ -46,7 +47,7 @@ export function KSFlag({
   if (clamp) style.WebkitLineClamp = maxLines;
   return (
     <div
-      className={`${styles.flag} ${clamp ? styles.clamped : ""}`}
+      className={`${styles.text} ${clamp ? styles.clamped : ""}`}
       style={style}
       role={semanticsLabel === undefined ? undefined : "group"}
       aria-label={semanticsLabel}
