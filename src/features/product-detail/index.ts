@@ -36,14 +36,14 @@ export {
   ProductReviewSectionBusinessModel,
   NextModelProductParam,
   ProductDetailBusinessModel,
+  ProductL2sBusinessModel,
+  KcMarkBusinessModel,
+  CountryOfOriginBusinessModel,
 } from "./models/product-detail-models.ts";
 export type {
-  ProductL2sBusinessModel,
   ProductTitleBusinessModel,
   SerialNumberBusinessModel,
-  KcMarkBusinessModel,
   ManufacturingDateBusinessModel,
-  CountryOfOriginBusinessModel,
   ProductTypeKrBusinessModel,
   ProductDetailBusinessModelInit,
 } from "./models/product-detail-models.ts";
@@ -58,6 +58,37 @@ export type {
   PreSelectedModel,
 } from "./models/section-models.ts";
 export { CarouselContentModel, CarouselContentKind, noImagePlaceholder } from "./models/media-models.ts";
+export { BannerPosition, IMarkInformationPosition, ZQWidgetPosition } from "./models/page-positions.ts";
+export {
+  TagType,
+  TagBusinessModel,
+  SimilarProductCellType,
+  SimilarProductBusinessModel,
+  ViewingProductSimilarProducts,
+} from "./models/similar-product-models.ts";
+export type { TagBusinessModelInit } from "./models/similar-product-models.ts";
+export {
+  CSPColorDisplayEquatable,
+  CSPSizeDisplayEquatable,
+  CSPPldDisplayEquatable,
+  CSPDisplayRulesEquatable,
+} from "./models/csp-equatable-models.ts";
+export {
+  ProductDetailGridBusinessModel,
+  NextModelBusinessModel,
+  SetupItemBusinessModel,
+  ProductIdPriceGroupPair,
+  IMarkInformationBusinessModel,
+  ProductBannersBusinessModel,
+} from "./models/grid-models.ts";
+export {
+  PDPDescriptionBusinessModel,
+  PDPDescriptionItemModel,
+  PhraseMapper,
+  Chunk,
+  InterestedDescription,
+} from "./models/description-models.ts";
+export type { DescriptionContent, DescriptionSpan } from "./models/description-models.ts";
 export type { CarouselViewModel, ProductModelSize } from "./models/media-models.ts";
 export { PricesMapper, pricesMapper } from "./mappers/prices-mapper.ts";
 export { CommonMapper, commonMapper } from "./mappers/common-mapper.ts";
@@ -78,13 +109,17 @@ export {
   defaultSizeDisplayCode,
 } from "./mappers/product-color-size-length-mapper.ts";
 export { CSPMapper, toCarouselModel } from "./mappers/csp-mapper.ts";
-export { ProductTileModelMapper } from "./mappers/product-tile-model-mapper.ts";
+export { ProductTileModelMapper, MissingProductPart } from "./mappers/product-tile-model-mapper.ts";
+export type { ProductTileValues, GridTileChoices } from "./mappers/product-tile-model-mapper.ts";
+export { ProductDetailGridMapper } from "./mappers/product-detail-grid-mapper.ts";
+export { SetupItemMapper, IMarkInformationMapper, ProductBannersMapper } from "./mappers/cms-area-mappers.ts";
+export { ProductDescriptionMapper, linkParagraph } from "./mappers/product-description-mapper.ts";
 export { PDPMapper, ProductReviewSectionMapper, NextModelMapper } from "./mappers/pdp-mapper.ts";
 export { getPDPBusinessModels } from "./mappers/pdp-business-models.ts";
 export type { PurchaseChoices } from "./mappers/pdp-business-models.ts";
 export { StoreRowUpdate } from "./mappers/store-row-update.ts";
 export type { StoreRowMapper, StoreRowState, StoreRowUpdateOptions } from "./mappers/store-row-update.ts";
-export { KSProductTileModel, SchemeProductItem } from "./models/list-models.ts";
+export { KSProductTileModel, SchemeProductItem, toProductTileFlag } from "./models/list-models.ts";
 export type {
   ProductItemModel,
   ProductTileRating,

@@ -45,6 +45,13 @@ function list(v: JsonValue | undefined): JsonValue[] | null {
   return v;
 }
 
+/** The main image of a colour; "" when the answer has none. */
+export function productImageOf(images: Images, displayCode: string): string {
+  const entry = Object.hasOwn(images.main, displayCode) ? images.main[displayCode] : undefined;
+  const image = isObject(entry) ? entry.image : undefined;
+  return typeof image === "string" ? image : "";
+}
+
 /** One model's height and worn size, as the backend wrote them. */
 interface ModelFacts {
   readonly universalHeight: string | null;
@@ -56,6 +63,10 @@ interface ModelFacts {
 export class CSPMapper {
   readonly videoKey = "video";
   readonly showProductsInImageLinkKey = "showProductsInImageLink";
+
+  getProductImage(images: Images, displayCode: string): string {
+    return productImageOf(images, displayCode);
+  }
 
   generateImageVideoList(
     colors: readonly CspWithDisplay[],

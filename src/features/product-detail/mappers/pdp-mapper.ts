@@ -1,17 +1,32 @@
 import { Configurator, EnumParser, RegionType, StringExtensions } from "../../../config/index.ts";
 import type {
+  BffProductDetailGrid,
   BffRating,
+  CspWithDisplay,
   EndpointL2sResponse,
   EndpointProductDetailResponse,
+  EndpointProductsResult,
+  EndpointSimilarProductsResult,
+  Images,
+  Tag,
   KcMark,
   ManufacturingDate,
   Representative,
 } from "../../../entities/index.ts";
+import { CommonMethods } from "../../../shell/views/index.ts";
+import { NextModelBusinessModel } from "../models/grid-models.ts";
 import type { CarouselViewModel } from "../models/media-models.ts";
+import {
+  SimilarProductBusinessModel,
+  SimilarProductCellType,
+  TagBusinessModel,
+  TagType,
+  ViewingProductSimilarProducts,
+} from "../models/similar-product-models.ts";
 import { ReviewRatingModel } from "../../reviews-styling/index.ts";
 import {
-  type CountryOfOriginBusinessModel,
-  type KcMarkBusinessModel,
+  CountryOfOriginBusinessModel,
+  KcMarkBusinessModel,
   KcMarkType,
   type ManufacturingDateBusinessModel,
   NextModelProductParam,
@@ -24,12 +39,12 @@ import {
 } from "../models/product-detail-models.ts";
 import type { PreSelectedModel } from "../models/section-models.ts";
 import { ComingSoonMapper } from "./coming-soon-mapper.ts";
-import { CSPMapper, toCarouselModel } from "./csp-mapper.ts";
+import { CSPMapper, productImageOf, toCarouselModel } from "./csp-mapper.ts";
 import { FlagMapper } from "./flag-mapper.ts";
 import { defaultSizeDisplayCode, ProductColorSizeLengthMapper } from "./product-color-size-length-mapper.ts";
 import { productOptionsMapper } from "./product-options-mapper.ts";
 import { pricesMapper } from "./prices-mapper.ts";
-import { ProductTileModelMapper } from "./product-tile-model-mapper.ts";
+import { MissingProductPart, ProductTileModelMapper } from "./product-tile-model-mapper.ts";
 
 /** Counts above this read as "999+". */
 const REVIEW_COUNT_LIMIT = 999;
@@ -71,17 +86,41 @@ export const ProductReviewSectionMapper = Object.freeze({
   },
 });
 
-/** The newer models of a product; entries without an id or price group are left out. */
-export const NextModelMapper = Object.freeze({
-  toNextModalProductParams(detail: EndpointProductDetailResponse): NextModelProductParam[] {
+/** The newer model of a product: the ids to ask for, and its tile from the answer. */
+export class NextModelMapper extends ProductTileModelMapper {
+  /** Entries without an id or price group are left out. */
+  static toNextModalProductParams(detail: EndpointProductDetailResponse): NextModelProductParam[] {
     // Filtered into a new list: the backend record stays as it came.
     return (detail.nextModelProducts ?? []).flatMap((p) =>
       p.id !== null && p.id !== "" && p.priceGroups !== null && p.priceGroups.length > 0
         ? [new NextModelProductParam(p.id, [...p.priceGroups])]
         : [],
     );
-  },
-});
+  }
+
+  /** The first product of the answer; an answer without one, or one without a colour, fails. */
+  toNextModelBusinessModel(answer: EndpointProductsResult): NextModelBusinessModel {
+    const product = answer.items?.[0];
+    if (!product) throw new MissingProductPart("the newer-model answer has no product");
+    const tile = this.gridProductTile(product, {
+      displayCode: product.representative.color?.displayCode ?? null,
+      image: this._getProductImageUrl(product) ?? "",
+      chipImageUrls: this._getColorChipImageUrls(product),
+    });
+    return new NextModelBusinessModel(product.representative.l2Id ?? "", tile);
+  }
+
+  _getProductImageUrl(product: BffProductDetailGrid): string | null {
+    const color = product.representative.color;
+    if (!color) throw new MissingProductPart("the newer model has no representative colour");
+    const image = productImageOf(product.images, color.displayCode);
+    return image === "" ? null : image;
+  }
+
+  _getColorChipImageUrls(product: BffProductDetailGrid): string[] {
+    return this.getChipImageUrls(product.colors, product.images);
+  }
+}
 
 /**
  * The product page's model from the detail and the variants answer. Each page has its own
@@ -172,6 +211,102 @@ export class PDPMapper extends ProductTileModelMapper {
     });
   }
 
+  /** The viewed product and its similar products, each as a column of the comparison table. */
+  toSimilarProducts(
+    product: ProductDetailBusinessModel,
+    result: EndpointSimilarProductsResult,
+  ): ViewingProductSimilarProducts {
+    const displayCode = product.representative.color.displayCode;
+    const flags = product.representative.flags;
+    const rating = product.reviewSection.rating;
+    const viewingTile = this.toProductTileModel({
+      displayCode,
+      chipImageUrls: this.getColorChipsUrls(product.colors, product.images),
+      prices: product.prices,
+      productFlags: FlagMapper.getFlags(false, flags.productFlags, product.promotionText),
+      priceFlags: FlagMapper.getFlags(true, flags.priceFlags, product.promotionText),
+      genderLabel: CommonMethods.getLocalizedGenderName(product.genderCategory.toUpperCase()),
+      sizeText: CommonMethods.getSizeRange(product.sizes),
+      ratingAverage: rating.average,
+      ratingCount: rating.count,
+      name: product.name,
+      l1Id: product.l1Ids[0] ?? "",
+      productId: product.productId,
+      priceGroup: product.priceGroup,
+      image: this.cspMapper.getProductImage(product.images, displayCode),
+    });
+    const viewing = SimilarProductBusinessModel.create(
+      SimilarProductCellType.viewingProduct,
+      this.toTagBusinessModels(product.tags),
+      viewingTile,
+    );
+    const similar = (result.items ?? []).map((grid) => {
+      const code = grid.representative.color?.displayCode ?? "";
+      const tile = this.gridProductTile(grid, {
+        displayCode: code,
+        image: this.cspMapper.getProductImage(grid.images, code),
+        chipImageUrls: this.getColorChipsUrls(grid.colors, grid.images),
+      });
+      return SimilarProductBusinessModel.create(
+        SimilarProductCellType.similarProduct,
+        this.toTagBusinessModels(grid.tags),
+        tile,
+      );
+    });
+    return new ViewingProductSimilarProducts(viewing, similar);
+  }
+
+  toTagBusinessModels(tags: readonly Tag[] | null | undefined): TagBusinessModel[] {
+    return (tags ?? []).map(
+      (t, index) =>
+        new TagBusinessModel({
+          group: t.group,
+          groupName: t.groupName,
+          tagName: t.tagName,
+          isMatched: t.isMatched ?? false,
+          display: t.display ?? false,
+          index,
+          type: TagType.similarProduct,
+        }),
+    );
+  }
+
+  /** Each colour's chip picture ("" where it has none), each picture once. */
+  getColorChipsUrls(colors: readonly CspWithDisplay[], images: Images): string[] {
+    const urls = colors.map((c) => {
+      const chip = Object.hasOwn(images.chip, c.displayCode) ? images.chip[c.displayCode] : undefined;
+      return typeof chip === "string" ? chip : "";
+    });
+    return [...new Set(urls)];
+  }
+
+  /**
+   * The product after the shopper's store changed: the variants, stock and size and length rows
+   * of the new answer. A new model is returned; the one the page shows is never changed.
+   */
+  updateProductDetailModel(
+    detail: EndpointProductDetailResponse,
+    answer: EndpointL2sResponse,
+    model: ProductDetailBusinessModel,
+    preSelectedModel: PreSelectedModel | null | undefined,
+  ): ProductDetailBusinessModel {
+    const l2List = this.toL2sList(detail, answer, { preSelectedModel });
+    const sections = this.colorSizeLengthMapper;
+    const sizeSection = sections.toSizeSectionModel(detail, answer, preSelectedModel);
+    return new ProductDetailBusinessModel({
+      ...model,
+      l2List,
+      stocks: answer.stocks,
+      sizeSection,
+      lengthSection: sections.toLengthSectionModel(
+        detail,
+        answer,
+        preSelectedModel,
+        defaultSizeDisplayCode(sizeSection),
+      ),
+    });
+  }
+
   /** The sellable variants with their chips; the chip lookup shows every size, shown or not. */
   toL2sList(
     detail: EndpointProductDetailResponse,
@@ -218,11 +353,11 @@ export class PDPMapper extends ProductTileModelMapper {
     if (!kcMark) return null;
     const type = genderCategory === "KIDS" ? KcMarkType.kids : genderCategory === "BABY" ? KcMarkType.baby : null;
     if (!type) return null;
-    return {
+    return new KcMarkBusinessModel({
       display: kcMark.display === true,
       serialNumbers: (kcMark.serialNumbers ?? []).map((s) => ({ label: s.label, serialNumber: s.serialNumber })),
       type,
-    };
+    });
   }
 
   /**
@@ -236,7 +371,7 @@ export class PDPMapper extends ProductTileModelMapper {
   }
 
   _toCountryOfOriginModels(detail: EndpointProductDetailResponse): CountryOfOriginBusinessModel[] | null {
-    return detail.countriesOfOrigin?.map((c) => ({ lid: c.lid ?? "", code: c.code ?? "" })) ?? null;
+    return detail.countriesOfOrigin?.map((c) => new CountryOfOriginBusinessModel(c.lid ?? "", c.code ?? "")) ?? null;
   }
 
   _toProductTypeKrBusinessModel(text: string | null): ProductTypeKrBusinessModel | null {

@@ -48,7 +48,7 @@ describe("rows of recently viewed and bought products", () => {
   ])("items %j, section hidden %s → shown %s", (names, hideSection, hasItems) => {
     const { m, asked } = mapper();
     const row = m.toRecentlyViewedModelSearchPF(answer(names), "Recently viewed", { hideSection });
-    expect([row.hasItems, row.items.length, row.title, row.schemeId]).toEqual([
+    expect([row.hasItems, row.items.length, row.title, row.sourceItemId]).toEqual([
       hasItems,
       names.length,
       "Recently viewed",

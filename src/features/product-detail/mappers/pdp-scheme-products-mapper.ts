@@ -40,7 +40,7 @@ export class PDPSchemeProductsMapper extends CommonMapper {
     return {
       hasItems: grids.length > 0 && !hideSection,
       title,
-      schemeId: "",
+      sourceItemId: "",
       items: this._toSchemeProductModelRecoPF(grids),
     };
   }
@@ -51,7 +51,7 @@ export class PDPSchemeProductsMapper extends CommonMapper {
   ): SchemeProductsBusinessModel {
     const grids = answer?.items ?? [];
     this._fetchFavoritesRecoPF(grids);
-    return { hasItems: grids.length > 0, title, schemeId: "", items: this._toSchemeProductModelRecoPF(grids) };
+    return { hasItems: grids.length > 0, title, sourceItemId: "", items: this._toSchemeProductModelRecoPF(grids) };
   }
 
   /** Asks for the favourite marks without waiting; the row follows the holder when it answers. */

@@ -1,6 +1,7 @@
 import { StringExtensions, WebUrl } from "../../../config/index.ts";
 import type {
   FlagComponentResponse,
+  ProductRecommendationListItem,
   PriceWithPromoAndTaxPolicy,
   Price,
   SchemaProductDetailGrid,
@@ -51,6 +52,34 @@ export class ProductsMapper extends CommonMapper {
       priceValue: shown?.amount ?? null,
       erPrice: this._toProductItemPrice(grid.prices),
     };
+  }
+
+  /** One product of another feature's recommendation list. */
+  recommendationToProductItemModel(item: ProductRecommendationListItem, uaEventLabel: string | null): ProductItemModel {
+    const rep = item.representative;
+    const shown = this.toPriceBusinessModelFromPriceWithPromoResponse(item.prices)?.shownPrice ?? null;
+    return {
+      productId: item.productId ?? "",
+      priceGroup: item.priceGroup ?? "",
+      colorDisplayCode: rep?.color?.displayCode ?? null,
+      l2Id: rep?.l2Id ?? null,
+      imageUrl: CommonMethods.getImageMainUrl(item.colors ?? [], item.images?.main ?? new Map(), rep),
+      chipImages: this.toProductTileChipImages(CommonMethods.getChip(item.colors, item.images?.chip)),
+      name: item.name ?? "",
+      productFlags: this.getFlags(false, rep?.flags?.productFlags, item.promotionText),
+      priceFlags: this.getFlags(true, rep?.flags?.priceFlags, item.promotionText),
+      floorMapUrl: null,
+      uaEventLabel,
+      rankingNumber: null,
+      currencyCode: shown?.currencyCode ?? null,
+      priceValue: shown?.amount ?? null,
+      erPrice: this._toProductItemPrice(item.prices),
+    };
+  }
+
+  /** The first L1 id; none for an absent or empty list. */
+  getL1Id(l1Ids: readonly string[] | null | undefined): string | null {
+    return l1Ids?.[0] ?? null;
   }
 
   /** The store's floor map at the product's colour; none without a store or a colour. */

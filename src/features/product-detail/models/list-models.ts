@@ -1,3 +1,4 @@
+import { Equatable } from "../../../platform/index.ts";
 import { ProductTileFlagType, type ProductTileChipImage, type ProductTileFlag } from "../../../uikit/index.ts";
 import type { PricesBusinessModel, ProductErPrice } from "./price-models.ts";
 import { ProductFlagType, type ProductFlag } from "./product-codes.ts";
@@ -90,6 +91,14 @@ export class KSProductTileModel implements KSProductTileModelInit {
   }
 }
 
+/** A shown flag as a tile flag: discounts are drawn as limited offers. */
+export function toProductTileFlag(flag: { readonly text: string; readonly type: ProductFlagType }): ProductTileFlag {
+  return {
+    text: flag.text,
+    type: flag.type === ProductFlagType.discount ? ProductTileFlagType.limited : ProductTileFlagType.normal,
+  };
+}
+
 /** A flag as a tile label. */
 export interface FlagLabels {
   readonly text: string;
@@ -98,11 +107,13 @@ export interface FlagLabels {
 }
 
 /** One product of a recommendation row; the favourite state is looked up by `l2Id`. */
-export class SchemeProductItem {
+export class SchemeProductItem extends Equatable {
   constructor(
     readonly l2Id: string,
     readonly tileModel: KSProductTileModel,
-  ) {}
+  ) {
+    super();
+  }
 
   static create(
     productId: string,
@@ -147,20 +158,12 @@ export class SchemeProductItem {
   }
 
   static _getTileFlags(label: FlagLabels): ProductTileFlag {
-    return {
-      text: label.text,
-      type: label.type === ProductFlagType.discount ? ProductTileFlagType.limited : ProductTileFlagType.normal,
-    };
+    return toProductTileFlag(label);
   }
 
   /** The same product in the same price group and variant. */
-  equals(other: unknown): boolean {
-    return (
-      other instanceof SchemeProductItem &&
-      other.l2Id === this.l2Id &&
-      other.tileModel.productId === this.tileModel.productId &&
-      other.tileModel.priceGroup === this.tileModel.priceGroup
-    );
+  get props(): readonly unknown[] {
+    return [this.tileModel.productId, this.tileModel.priceGroup, this.l2Id];
   }
 }
 
@@ -169,6 +172,7 @@ export interface SchemeProductsBusinessModel {
   /** The row is shown. */
   readonly hasItems: boolean;
   readonly title: string;
-  readonly schemeId: string;
+  /** The key of the product the row was asked for. */
+  readonly sourceItemId: string;
   readonly items: readonly SchemeProductItem[];
 }

@@ -1,3 +1,5 @@
+import { LocalizationUtility, S } from "../../../l10n/index.ts";
+
 /** Height and worn size of a model in a picture; "-" where the backend gave none. */
 export interface ProductModelSize {
   readonly height: string;
@@ -34,6 +36,29 @@ export class CarouselContentModel {
     this.modelSize = init.modelSize ?? null;
     this.secondModelSize = init.secondModelSize ?? null;
     this.showProductsInImageLink = init.showProductsInImageLink ?? null;
+  }
+
+  // Every variant of the one-model label keeps a "," between its height part and its size part.
+  private oneModelLabel(model: ProductModelSize): string {
+    return LocalizationUtility.instance.getTextModelSizeLabel01(model.height, model.wearingSize);
+  }
+
+  /** The model's height, or both models' heights; "" when the picture names no model. */
+  getModelHeightString(): string {
+    const first = this.modelSize;
+    if (!first) return "";
+    const second = this.secondModelSize;
+    if (second) return LocalizationUtility.instance.getTextModelSizeLabel02(first.height, second.height);
+    return this.oneModelLabel(first).split(",")[0] ?? "";
+  }
+
+  /** The size the model wears, or both models' sizes; "" when the picture names no model. */
+  getWearingSizeString(): string {
+    const first = this.modelSize;
+    if (!first) return "";
+    const second = this.secondModelSize;
+    if (second) return S.current.text_wearing_size_code02(first.wearingSize, second.wearingSize);
+    return (this.oneModelLabel(first).split(",").pop() ?? "").trim();
   }
 }
 

@@ -11,6 +11,7 @@ import type {
   Tag,
 } from "../../../entities/index.ts";
 import { enumeration } from "../../../config/index.ts";
+import { S } from "../../../l10n/index.ts";
 import { Equatable } from "../../../platform/index.ts";
 import type { ReviewRatingModel } from "../../reviews-styling/index.ts";
 import type { CarouselViewModel } from "./media-models.ts";
@@ -43,6 +44,13 @@ export interface ProductL2sBusinessModel {
   readonly productFlags: readonly ProductFlag[];
 }
 
+export const ProductL2sBusinessModel = Object.freeze({
+  /** The variant is announced but not on sale yet. */
+  isComingSoon(l2: ProductL2sBusinessModel): boolean {
+    return l2.flags.productFlags.some((f) => f.code === "comingSoon");
+  },
+});
+
 export interface ProductTitleBusinessModel {
   readonly name: string;
   readonly productId: string;
@@ -58,20 +66,53 @@ export interface SerialNumberBusinessModel {
   readonly serialNumber: string;
 }
 
-export interface KcMarkBusinessModel {
+/** The Korean safety mark of a kids' or baby product. */
+export class KcMarkBusinessModel {
   readonly display: boolean;
   readonly serialNumbers: readonly SerialNumberBusinessModel[];
   readonly type: KcMarkType;
+
+  constructor(init: { display: boolean; serialNumbers: readonly SerialNumberBusinessModel[]; type: KcMarkType }) {
+    this.display = init.display;
+    this.serialNumbers = init.serialNumbers;
+    this.type = init.type;
+  }
+
+  /** Only baby products name their certificates: one bare, several each with its label. */
+  get serialNumberLabel(): string {
+    if (this.type !== KcMarkType.baby) return "";
+    const [only, ...more] = this.serialNumbers;
+    if (!only) return "";
+    if (more.length === 0) return `(${only.serialNumber})`;
+    return this.serialNumbers.map((n) => `${n.label} (${n.serialNumber})`).join(", ");
+  }
+
+  get showSerialNumberLabel(): boolean {
+    return this.serialNumbers.length > 0 && this.serialNumberLabel !== "";
+  }
 }
 
 export interface ManufacturingDateBusinessModel {
   readonly localizedDate: string;
 }
 
-export interface CountryOfOriginBusinessModel {
-  /** The message key id of the country. */
-  readonly lid: string;
-  readonly code: string;
+type CountryKey = Extract<keyof S, `text_country_${string}`>;
+const COUNTRY_KEY = /^text_country_[a-z]{2}$/;
+
+/** One country where the product was made. */
+export class CountryOfOriginBusinessModel {
+  constructor(
+    /** The message key of the country's name, such as "text_country_jp". */
+    readonly lid: string,
+    readonly code: string,
+  ) {}
+
+  /** The country's name in the current language; "" for a key that names no country. */
+  get label(): string {
+    if (!COUNTRY_KEY.test(this.lid) || !(this.lid in S.prototype)) return "";
+    const name: unknown = S.current[this.lid as CountryKey];
+    return typeof name === "string" ? name : "";
+  }
 }
 
 export interface ProductTypeKrBusinessModel {
@@ -289,6 +330,11 @@ export class ProductDetailBusinessModel implements ProductDetailBusinessModelIni
     this.countryOfOriginModels = init.countryOfOriginModels;
     this.productTypeKr = init.productTypeKr;
     this.descriptionTitles = init.descriptionTitles;
+  }
+
+  /** Whether the description accordion of this title starts open. */
+  isExpandDescription(title: string): boolean {
+    return this.descriptionTitles.includes(title);
   }
 
   /** Another set of previous prices; every other field is kept. */

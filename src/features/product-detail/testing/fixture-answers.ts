@@ -1,6 +1,7 @@
-import { productDetail, productL2s, type Shop } from "../../../../dev/backend/fixtures/products/answers.ts";
+import { listItem, productDetail, productL2s, type Shop } from "../../../../dev/backend/fixtures/products/answers.ts";
 import { catalogue, showcaseProduct, type Product } from "../../../../dev/backend/fixtures/products/catalogue.ts";
 import {
+  BffProductDetailGrid,
   EndpointL2sResponse,
   EndpointProductDetailResponse,
   parseJson,
@@ -47,4 +48,14 @@ export function catalogueProduct(name: string): Product {
   const p = catalogue("vt").find((x) => x.name === name);
   if (!p) throw new Error(`no fixture product ${name}`);
   return p;
+}
+
+/** A catalogue product as list and similar-products answers carry it. */
+export function gridAnswer(
+  product: Product,
+  { region = "jp", edit }: { region?: string; edit?: (json: JsonObject) => void } = {},
+): BffProductDetailGrid {
+  const json = wire(listItem({ brand: "vt", region, origin: "http://fixtures.test" }, product));
+  edit?.(json);
+  return BffProductDetailGrid.fromJson(json);
 }
