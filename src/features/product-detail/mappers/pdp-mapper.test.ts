@@ -243,3 +243,22 @@ describe("Korean flag wording", () => {
     else expect(text).not.toMatch(/^(LIMITED OFFER|KR SALE)$/);
   });
 });
+
+describe("the product after a store change", () => {
+  it("takes the new answer's variants and stock into a new model and leaves the shown one as it was", () => {
+    const mapper = new PDPMapper();
+    const { detail, l2s } = fixtureAnswers();
+    const shown = mapper.toProductDetailModel(detail, "product", [], l2s, null);
+    const inStore = fixtureAnswers(undefined, { storeId: "10101" }).l2s;
+    const updated = mapper.updateProductDetailModel(detail, inStore, shown, null);
+    expect(updated).not.toBe(shown);
+    expect(updated.stocks).toBe(inStore.stocks);
+    expect(shown.stocks).toBe(l2s.stocks);
+    expect([updated.name, updated.prices, updated.colorSection]).toEqual([
+      shown.name,
+      shown.prices,
+      shown.colorSection,
+    ]);
+    expect(updated.l2List.map((l2) => l2.l2Id)).toEqual(shown.l2List.map((l2) => l2.l2Id));
+  });
+});

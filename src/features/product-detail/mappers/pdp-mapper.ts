@@ -146,10 +146,8 @@ export class PDPMapper extends ProductTileModelMapper {
     answer: EndpointL2sResponse,
     preSelectedModel: PreSelectedModel | null | undefined,
   ): ProductDetailBusinessModel {
-    // The variant list builds the coming-soon tree that the sections below read.
-    const l2List = this.toL2sList(detail, answer, { preSelectedModel });
+    const { l2List, sizeSection, lengthSection } = this._variantSections(detail, answer, preSelectedModel);
     const sections = this.colorSizeLengthMapper;
-    const sizeSection = sections.toSizeSectionModel(detail, answer, preSelectedModel);
     const promo = detail.promoInfo;
     return new ProductDetailBusinessModel({
       breadcrumbs: detail.breadcrumbs,
@@ -187,12 +185,7 @@ export class PDPMapper extends ProductTileModelMapper {
       l2Prices: pricesMapper.toPricesBusinessModelMap(answer.prices),
       colorSection: sections.toColorSectionModel(detail, preSelectedModel?.colorDisplayCode ?? null),
       sizeSection,
-      lengthSection: sections.toLengthSectionModel(
-        detail,
-        answer,
-        preSelectedModel,
-        defaultSizeDisplayCode(sizeSection),
-      ),
+      lengthSection,
       carouselViewModel: this._toCarouselModel(
         detail,
         preSelectedModel?.colorDisplayCode ?? null,
@@ -290,21 +283,28 @@ export class PDPMapper extends ProductTileModelMapper {
     model: ProductDetailBusinessModel,
     preSelectedModel: PreSelectedModel | null | undefined,
   ): ProductDetailBusinessModel {
+    return new ProductDetailBusinessModel({
+      ...model,
+      ...this._variantSections(detail, answer, preSelectedModel),
+      stocks: answer.stocks,
+    });
+  }
+
+  /** The variants with their size and length rows; the variant list builds the coming-soon tree the rows read. */
+  _variantSections(
+    detail: EndpointProductDetailResponse,
+    answer: EndpointL2sResponse,
+    preSelectedModel: PreSelectedModel | null | undefined,
+  ): Pick<ProductDetailBusinessModel, "l2List" | "sizeSection" | "lengthSection"> {
     const l2List = this.toL2sList(detail, answer, { preSelectedModel });
     const sections = this.colorSizeLengthMapper;
     const sizeSection = sections.toSizeSectionModel(detail, answer, preSelectedModel);
-    return new ProductDetailBusinessModel({
-      ...model,
+    const size = defaultSizeDisplayCode(sizeSection);
+    return {
       l2List,
-      stocks: answer.stocks,
       sizeSection,
-      lengthSection: sections.toLengthSectionModel(
-        detail,
-        answer,
-        preSelectedModel,
-        defaultSizeDisplayCode(sizeSection),
-      ),
-    });
+      lengthSection: sections.toLengthSectionModel(detail, answer, preSelectedModel, size),
+    };
   }
 
   /** The sellable variants with their chips; the chip lookup shows every size, shown or not. */

@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { listItem, type Shop } from "../../../../dev/backend/fixtures/products/answers.ts";
+import { listItem, recommendationItem, type Shop } from "../../../../dev/backend/fixtures/products/answers.ts";
 import {
   parseJson,
   PriceWithPromoAndTaxPolicy,
+  ProductRecommendationListItem,
   SchemaProductDetailGrid,
   type JsonObject,
 } from "../../../entities/index.ts";
@@ -90,5 +91,45 @@ describe("list flags", () => {
       ["COMINGSOON", "discount"],
     ]);
     expect(m.getFlags(false, flags, "").map((f) => f.type.name)).toEqual(["normal", "normal", "normal"]);
+  });
+});
+
+describe("recommendation list items", () => {
+  const item = (edit: (json: JsonObject) => void = () => {}) => {
+    const json = parseJson(
+      JSON.stringify(recommendationItem(shop, catalogueProduct("Ribbed V-Neck T-Shirt"))),
+    ) as JsonObject;
+    edit(json);
+    return ProductRecommendationListItem.fromJson(json);
+  };
+
+  it("takes the representative's colour and variant, the shown price and the label given", () => {
+    const model = m.recommendationToProductItemModel(item(), "similar_items");
+    expect(model).toMatchObject({
+      colorDisplayCode: "01",
+      uaEventLabel: "similar_items",
+      currencyCode: "JPY",
+      priceValue: 1290,
+      floorMapUrl: null,
+      erPrice: { isPromo: true },
+    });
+    expect(model.imageUrl).not.toBe("");
+  });
+
+  it("maps an item with nothing but its id to empty texts, without failing", () => {
+    const model = m.recommendationToProductItemModel(
+      ProductRecommendationListItem.fromJson({ productId: "E1-000" }),
+      null,
+    );
+    expect(model).toMatchObject({ productId: "E1-000", priceGroup: "", name: "", imageUrl: "", l2Id: null });
+    expect([model.currencyCode, model.priceValue, model.chipImages]).toEqual([null, null, [{ url: "", label: "" }]]);
+  });
+
+  it.each([
+    [null, null],
+    [[], null],
+    [["L1", "L2"], "L1"],
+  ])("the first L1 id of %j", (ids, expected) => {
+    expect(m.getL1Id(ids)).toBe(expected);
   });
 });
