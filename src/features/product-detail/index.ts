@@ -20,7 +20,7 @@ export type {
   PriceFlagEntry,
   ProductPriceBusinessModel,
 } from "./models/option-models.ts";
-export { ProductStoreBusinessModel } from "./models/store-models.ts";
+export { ProductStoreBusinessModel, orderPickPromotionSpans } from "./models/store-models.ts";
 export type { ProductStoreBusinessModelInit, PDPBusinessModels } from "./models/store-models.ts";
 export {
   ProductStoreCmsBusinessModel,
@@ -129,6 +129,11 @@ export type {
 } from "./models/list-models.ts";
 export { ProductsMapper, productsMapper, toProductTileChipImages } from "./mappers/products-mapper.ts";
 export { PDPSchemeProductsMapper } from "./mappers/pdp-scheme-products-mapper.ts";
+export { ProductSchemeState, SimilarProductsTableState } from "./models/product-scheme-models.ts";
+export { L4RecommendationPattern, Ctrl2 } from "./mappers/recommendation-pattern.ts";
+export { ProductSchemeCubit, SchemeParametersMissing } from "./state/product-scheme-cubit.ts";
+export type { ProductSchemeCubitOptions, SchemeHost } from "./state/product-scheme-cubit.ts";
+export { SimilarProductsTableCubit } from "./state/similar-products-table-cubit.ts";
 export type { FavoriteStatusSource } from "./mappers/pdp-scheme-products-mapper.ts";
 export { initialCouponPromotionState, PdpCouponPromotionEvents, PdpLoadingEvent } from "./models/coupon-models.ts";
 export type { PDPCouponModel, CouponPromotionState } from "./models/coupon-models.ts";

@@ -1,5 +1,8 @@
 import { StringExtensions } from "../../../config/index.ts";
 import type {
+  ProductRecommendationListItem,
+  ProductRecommendationResponse,
+  RecommendationResponse,
   CSPColorDisplayResponse,
   FlagComponentResponse,
   ImagesMainResponse,
@@ -8,6 +11,7 @@ import type {
   SchemaProductDetailGrid,
   SearchPDRepResponse,
 } from "../../../entities/index.ts";
+import { S } from "../../../l10n/index.ts";
 import { CommonMethods } from "../../../shell/views/index.ts";
 import { type FlagLabels, SchemeProductItem, type SchemeProductsBusinessModel } from "../models/list-models.ts";
 import { PricesBusinessModel } from "../models/price-models.ts";
@@ -52,6 +56,93 @@ export class PDPSchemeProductsMapper extends CommonMapper {
     const grids = answer?.items ?? [];
     this._fetchFavoritesRecoPF(grids);
     return { hasItems: grids.length > 0, title, sourceItemId: "", items: this._toSchemeProductModelRecoPF(grids) };
+  }
+
+  // ---- the product page's rows
+
+  /** The "product1_rr" row of the engine's answer. */
+  toRecommendationModel(
+    answer: ProductRecommendationResponse,
+    productId: string,
+    priceGroup: string,
+  ): SchemeProductsBusinessModel {
+    return this._toEngineRow(answer.schemes?.product1_rr, productId, priceGroup);
+  }
+
+  /** The "product2_rr" row of the engine's answer. */
+  toFrequentlyBoughtPDP(
+    answer: ProductRecommendationResponse,
+    productId: string,
+    priceGroup: string,
+  ): SchemeProductsBusinessModel {
+    return this._toEngineRow(answer.schemes?.product2_rr, productId, priceGroup);
+  }
+
+  /** The "addtocart1_rr" row of the engine's answer, for the sheet after an add. */
+  toFrequentlyBoughtTogetherAddToCart(
+    answer: ProductRecommendationResponse,
+    productId: string,
+    priceGroup: string,
+  ): SchemeProductsBusinessModel {
+    return this._toEngineRow(answer.schemes?.addtocart1_rr, productId, priceGroup);
+  }
+
+  /** A row of the recommendation platform's answer, under the given title. */
+  toRecommendationModelRecoPF(
+    answer: ProductsResultResponse,
+    productId: string,
+    title: string,
+  ): SchemeProductsBusinessModel {
+    this._fetchFavoritesRecoPF(answer.items);
+    return {
+      hasItems: answer.items.length > 0,
+      title,
+      sourceItemId: productId,
+      items: this._toSchemeProductModelRecoPF(answer.items),
+    };
+  }
+
+  toFrequentlyBoughtTogetherAddToCartRecoPF(
+    answer: ProductsResultResponse,
+    productId: string,
+  ): SchemeProductsBusinessModel {
+    return this.toRecommendationModelRecoPF(answer, productId, S.current.text_alsobought_title);
+  }
+
+  _toEngineRow(
+    scheme: RecommendationResponse | null | undefined,
+    productId: string,
+    priceGroup: string,
+  ): SchemeProductsBusinessModel {
+    const items = scheme?.items ?? [];
+    void this.favoriteCubit.fetchFavoriteStatus(items.map((i) => i.representative?.l2Id ?? "").filter(filled));
+    return {
+      hasItems: items.length > 0,
+      title: scheme?.title ?? "",
+      sourceItemId: `${productId}-${priceGroup}`,
+      items: items.map((item) => this._toEngineItem(item)),
+    };
+  }
+
+  /** An item without L1 ids is shown with an empty one rather than losing the whole row. */
+  _toEngineItem(item: ProductRecommendationListItem): SchemeProductItem {
+    const rep = item.representative;
+    const prices = this.toPriceBusinessModelFromPriceWithPromoResponse(item.prices);
+    return SchemeProductItem.create(
+      item.productId ?? "",
+      item.priceGroup ?? "",
+      rep?.l2Id ?? "",
+      this._getImageURL(item.images?.main, rep?.color?.displayCode),
+      toProductTileChipImages(this._getColors(item.colors, item.images)),
+      item.name ?? "",
+      this._getProductFlagLabels(rep),
+      prices,
+      this._getPromoMessageLabels(rep, item.promotionText),
+      item.l1Ids?.[0] ?? "",
+      item.genderCategory ?? "",
+      productOptionsMapper.getProductSize(item.sizes),
+      rep?.color?.displayCode ?? null,
+    );
   }
 
   /** Asks for the favourite marks without waiting; the row follows the holder when it answers. */

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { LocalizationUtility, S } from "../../../l10n/index.ts";
 import { setUpRun } from "../testing/run-setup.ts";
 import { InventoryModel } from "./option-models.ts";
-import { ProductStoreBusinessModel } from "./store-models.ts";
+import { orderPickPromotionSpans, ProductStoreBusinessModel } from "./store-models.ts";
 
 beforeEach(() => setUpRun());
 
@@ -108,5 +108,22 @@ describe("the stock line of the quantity counter", () => {
   ])("%s with %s", (statusCode, transitStatus, expected) => {
     const inventory = new InventoryModel({ statusCode, transitStatus, showStockStatus: true, maxQuantity: 3 });
     expect(inventory.getStockStatus()).toBe(expected());
+  });
+});
+
+describe("the order-and-pick promotion line", () => {
+  it.each([
+    [
+      "a text with its placeholder",
+      "Receive in 1 hour with %@.",
+      [
+        ["plain", "Receive in 1 hour with "],
+        ["link", "PICKUP"],
+        ["plain", "."],
+      ],
+    ],
+    ["a text without one", "Receive in 1 hour.", [["plain", "Receive in 1 hour."]]],
+  ])("%s", (_, message, expected) => {
+    expect(orderPickPromotionSpans(message, "PICKUP", "https://guide").map((s) => [s.kind, s.text])).toEqual(expected);
   });
 });

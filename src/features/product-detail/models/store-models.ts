@@ -1,4 +1,5 @@
 import { S } from "../../../l10n/index.ts";
+import type { DescriptionSpan } from "./description-models.ts";
 import type {
   AddToCartBusinessModel,
   AlterationBusinessModel,
@@ -153,4 +154,18 @@ export interface PDPBusinessModels {
   readonly addToCartModel: AddToCartBusinessModel;
   readonly selectedL2Item: ProductL2sBusinessModel;
   readonly limitedPurchaseText: string | null;
+}
+
+/**
+ * The order-and-pick promotion line: the catalogue text around its "%@", with the service's
+ * name as the link between. A text without "%@" is shown whole, as plain text.
+ */
+export function orderPickPromotionSpans(message: string, linkText: string, url: string): DescriptionSpan[] {
+  const at = message.indexOf("%@");
+  if (at < 0) return [{ kind: "plain", text: message }];
+  return [
+    { kind: "plain", text: message.slice(0, at) },
+    { kind: "link", text: linkText, url },
+    { kind: "plain", text: message.slice(at + 2) },
+  ];
 }
