@@ -134,6 +134,8 @@ export { L4RecommendationPattern, Ctrl2 } from "./mappers/recommendation-pattern
 export { ProductSchemeCubit, SchemeParametersMissing } from "./state/product-scheme-cubit.ts";
 export type { ProductSchemeCubitOptions, SchemeHost } from "./state/product-scheme-cubit.ts";
 export { SimilarProductsTableCubit } from "./state/similar-products-table-cubit.ts";
+export { StorePromotionCubit, StorePromotionBannerFetchFailed } from "./state/store-promotion-cubit.ts";
+export type { StorePromotionSources } from "./state/store-promotion-cubit.ts";
 export type { FavoriteStatusSource } from "./mappers/pdp-scheme-products-mapper.ts";
 export { initialCouponPromotionState, PdpCouponPromotionEvents, PdpLoadingEvent } from "./models/coupon-models.ts";
 export type { PDPCouponModel, CouponPromotionState } from "./models/coupon-models.ts";
