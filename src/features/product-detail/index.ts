@@ -22,11 +22,7 @@ export type {
 } from "./models/option-models.ts";
 export { ProductStoreBusinessModel, orderPickPromotionSpans } from "./models/store-models.ts";
 export type { ProductStoreBusinessModelInit, PDPBusinessModels } from "./models/store-models.ts";
-export {
-  ProductStoreCmsBusinessModel,
-  StorePromotionBusinessModel,
-  StorePromotionBannerState,
-} from "./models/store-promotion-models.ts";
+export { StorePromotionBusinessModel, StorePromotionBannerState } from "./models/store-promotion-models.ts";
 export type { StorePromotionBusinessModelInit } from "./models/store-promotion-models.ts";
 export { PromotionBannerMapper } from "./mappers/promotion-banner-mapper.ts";
 export type { ShownCampaignNames } from "./mappers/promotion-banner-mapper.ts";
@@ -153,13 +149,6 @@ export { modulePageServices } from "./state/page-services.tsx";
 export type { PdpPageServices, PdpWebUrlOptions } from "./state/page-services.tsx";
 export { CmsPromotionMapper, minimalPageMappers } from "./state/page-mappers.ts";
 export type { PdpPageMappers } from "./state/page-mappers.ts";
-export type {
-  SetupItemBusinessModel,
-  ProductBannersBusinessModel,
-  IMarkInformationBusinessModel,
-  ProductDetailGridBusinessModel,
-  ViewingProductSimilarProducts,
-} from "./state/page-section-models.ts";
 export {
   rebuildColorSectionModel,
   rebuildSizeSectionModel,

@@ -1,11 +1,4 @@
 import { Equatable } from "../../../platform/index.ts";
-import type { KSCmsModel } from "../../cms/index.ts";
-
-/** The CMS cards shown in the store section. */
-export class ProductStoreCmsBusinessModel {
-  constructor(readonly cmsModels: readonly KSCmsModel[]) {}
-}
-
 export interface StorePromotionBusinessModelInit {
   readonly showBanner: boolean;
   readonly enabledStores: readonly string[];

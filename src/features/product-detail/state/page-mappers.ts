@@ -5,6 +5,9 @@ import type {
 } from "../../../entities/index.ts";
 import { DocumentComponentsExtension, KSCmsProductPromotionTextModel } from "../../cms/index.ts";
 import { StoreMapper, type ProductStoreCmsBusinessModel } from "../../stores/index.ts";
+import { IMarkInformationMapper, ProductBannersMapper, SetupItemMapper } from "../mappers/cms-area-mappers.ts";
+import { PDPMapper } from "../mappers/pdp-mapper.ts";
+import { ProductDetailGridMapper } from "../mappers/product-detail-grid-mapper.ts";
 import type { ProductDetailBusinessModel } from "../models/product-detail-models.ts";
 import type {
   IMarkInformationBusinessModel,
@@ -42,21 +45,13 @@ export interface PdpPageMappers {
   ): ViewingProductSimilarProducts;
 }
 
-/**
- * Stand-in for the section mappers the product-detail mapper work builds: the cart message
- * and the store cards are real; set-up item, banners and iMark show nothing, and the product
- * rows carry ids and names only, until those mappers land.
- */
+/** The section mappers of the page; the product rows fail as a whole when an answer lacks a part. */
 export const minimalPageMappers: PdpPageMappers = {
-  toSetupItemModel: () => null,
-  toBannerAreas: () => ({ headerBanners: [], contentBanners: [], footerBanners: [] }),
-  toIMarkInformationModel: () => null,
+  toSetupItemModel: (document, productId) => new SetupItemMapper().toSetupItemModel(document, productId),
+  toBannerAreas: (document) => ProductBannersMapper.toBannerAreas(document),
+  toIMarkInformationModel: (document) => IMarkInformationMapper.toIMarkInformationModel(document),
   toKSCmsProductPromotionTextModel: CmsPromotionMapper.toKSCmsProductPromotionTextModel,
   toProductStoreCmsBusinessModel: (document) => StoreMapper.toProductStoreCmsBusinessModel(document),
-  toDetailGrid: (items) =>
-    (items ?? []).map((p) => ({ productId: p.productId, priceGroup: p.priceGroup, name: p.name })),
-  toSimilarProducts: (product, result) => ({
-    viewingProduct: product,
-    similarProducts: result.items ?? [],
-  }),
+  toDetailGrid: (items) => new ProductDetailGridMapper().toDetailGrid(items ?? []),
+  toSimilarProducts: (product, result) => new PDPMapper().toSimilarProducts(product, result),
 };

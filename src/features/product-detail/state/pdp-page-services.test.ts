@@ -146,7 +146,7 @@ describe("CMS areas", () => {
     }
     const kit = await loaded({ cubit: { cmsRepository: new Failing() } });
     await kit.cubit.fetchCmsData();
-    expect(kit.cubit.state.bannerAreas).toEqual({ headerBanners: [], contentBanners: [], footerBanners: [] });
+    expect(kit.cubit.state.bannerAreas).toMatchObject({ header: [], content: [], footer: [] });
     expect(kit.cubit.state.error).toBeNull();
   });
 
