@@ -138,7 +138,7 @@ export type { PDPCouponModel, CouponPromotionState } from "./models/coupon-model
 export { CouponPromotionMapper } from "./mappers/coupon-promotion-mapper.ts";
 export { PdpCouponPromotionBloc } from "./state/pdp-coupon-promotion-bloc.ts";
 export { ProductDetailCubit, cartStatusOfFailure, preSelectedModelOf } from "./state/pdp-cubit.ts";
-export type { ProductDetailCubitOptions, ScrollHandle, ZqLinkPosition } from "./state/pdp-cubit.ts";
+export type { ProductDetailCubitOptions, ScrollHandle } from "./state/pdp-cubit.ts";
 export { PDPState, PDPError, CartStatus, ZqTransitionSupportedPages } from "./state/pdp-state.ts";
 export type { PDPStateFields, PDPStateChanges, PDPClearableField } from "./state/pdp-state.ts";
 export { BasketBusinessModel, BasketMapper } from "./state/basket-mapper.ts";

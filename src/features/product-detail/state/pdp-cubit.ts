@@ -58,6 +58,9 @@ import {
 import { StoreMapper, type StorePurchaseModel } from "../../stores/index.ts";
 import { commonMapper } from "../mappers/common-mapper.ts";
 import { CSPMapper } from "../mappers/csp-mapper.ts";
+import { ProductDescriptionMapper } from "../mappers/product-description-mapper.ts";
+import { InterestedDescription, type PDPDescriptionBusinessModel } from "../models/description-models.ts";
+import { ZQWidgetPosition } from "../models/page-positions.ts";
 import { getPDPBusinessModels } from "../mappers/pdp-business-models.ts";
 import { PDPMapper } from "../mappers/pdp-mapper.ts";
 import { pricesMapper } from "../mappers/prices-mapper.ts";
@@ -96,12 +99,6 @@ export interface ScrollHandle {
   animateTo(offset: number, durationMs: number, curve: "ease"): Promise<void> | void;
 }
 
-/** A position of the chat-assistant link: its analytics value and its member name. */
-export interface ZqLinkPosition {
-  readonly name: string;
-  readonly value: string;
-}
-
 export interface ProductDetailCubitOptions {
   readonly productsRepository: ProductsRepository;
   readonly reviewRepository: ReviewRepository;
@@ -134,12 +131,6 @@ const CMS_PATH = "/v2/products/";
 const REVIEWS_ON_PAGE = 2;
 const HELPFUL_COUNT_LIMIT = 999;
 const SCROLL_TO_TOP_MS = 500;
-
-const noDescriptionSections: DescriptionSections = {
-  defaultNameList: [],
-  convertToResource: () => [],
-  findType: () => null,
-};
 
 interface LoadedProduct {
   readonly model: ProductDetailBusinessModel;
@@ -224,6 +215,7 @@ export class ProductDetailCubit extends Cubit<PDPState> {
   private readonly analytics: AnalyticsManager;
   private readonly sharedStreams: SharedStreamsService;
   private readonly storeRow: StoreRowUpdate<StorePurchaseModel>;
+  private readonly descriptionMapper = new ProductDescriptionMapper();
   private _selectedStoreSubscription: Subscription | null = null;
   private _reviewReportSubscription: Subscription | null = null;
   /** Bumped by every chip choice: the answer of an earlier one is dropped. */
@@ -245,7 +237,7 @@ export class ProductDetailCubit extends Cubit<PDPState> {
     this.pdpMapper = o.pdpMapper ?? new PDPMapper(this.cspMapper);
     this.productOptionsMapper = o.productOptionsMapper ?? productOptionsMapper;
     this.pageMappers = o.pageMappers ?? minimalPageMappers;
-    this.descriptionSections = o.descriptionSections ?? noDescriptionSections;
+    this.descriptionSections = o.descriptionSections ?? InterestedDescription;
     this.services = o.services ?? modulePageServices;
     this.analytics = o.analytics ?? AnalyticsManager.instance;
     this.sharedStreams = o.sharedStreams ?? SharedStreamsService.instance;
@@ -567,34 +559,13 @@ export class ProductDetailCubit extends Cubit<PDPState> {
         )
       ).result;
       this.emitChanges({ productStoreBusinessModel: store });
-      this.emitChanges({ pdpModel: this.updatedProductModel(detail, this.l2sResponse, model) });
+      this.emitChanges({
+        pdpModel: this.pdpMapper.updateProductDetailModel(detail, this.l2sResponse, model, this.preSelectedModel),
+      });
       await this._updateStoreState();
     } catch {
       // A failed store change keeps the page as it was.
     }
-  }
-
-  /** The product model with the variants, stocks and size and length rows of a new variants answer. */
-  private updatedProductModel(
-    detail: EndpointProductDetailResponse,
-    answer: EndpointL2sResponse,
-    model: ProductDetailBusinessModel,
-  ): ProductDetailBusinessModel {
-    const sections = this.pdpMapper.colorSizeLengthMapper;
-    const pre = this.preSelectedModel;
-    const sizeSection = sections.toSizeSectionModel(detail, answer, pre);
-    return new ProductDetailBusinessModel({
-      ...model,
-      l2List: this.pdpMapper.toL2sList(detail, answer, { preSelectedModel: pre }),
-      stocks: answer.stocks,
-      sizeSection,
-      lengthSection: sections.toLengthSectionModel(
-        detail,
-        answer,
-        pre,
-        sizeSection.chips[sizeSection.selectedIndex]?.displayCode ?? "",
-      ),
-    });
   }
 
   _updateStoreState(): Promise<void> {
@@ -1149,10 +1120,10 @@ export class ProductDetailCubit extends Cubit<PDPState> {
     if (filled(link)) void this.services.openRoute(link);
   }
 
-  onClickZqLink(l1Id: string, position: ZqLinkPosition, clickTimeMicroseconds: number): void {
+  onClickZqLink(l1Id: string, position: ZQWidgetPosition, clickTimeMicroseconds: number): void {
     this.analytics.sendClickZqEvent(true, position.value, { productId: this.productId, l1Id });
     this.emitChanges({
-      clickZQTimestampToIsFromModal: new Map([[clickTimeMicroseconds, position.name === "checkSizeModal"]]),
+      clickZQTimestampToIsFromModal: new Map([[clickTimeMicroseconds, position === ZQWidgetPosition.checkSizeModal]]),
     });
   }
 
@@ -1220,6 +1191,13 @@ export class ProductDetailCubit extends Cubit<PDPState> {
     } catch {
       // The tip is optional.
     }
+  }
+
+  /** The description accordions of the loaded product and the selected variant. */
+  getDescriptionBusinessModel(): PDPDescriptionBusinessModel {
+    const model = this.state.pdpModel;
+    if (!model) throw new Error("the product is not loaded");
+    return this.descriptionMapper.toDescriptionModel(model, this.state.selectedL2Item);
   }
 
   addRecentlyViewedProductId(): Promise<void> {

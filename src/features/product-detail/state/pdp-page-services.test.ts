@@ -10,6 +10,7 @@ import {
 import { OpenReviewsPosition } from "../../../analytics/index.ts";
 import { setClock } from "../../../platform/index.ts";
 import { FeedbackType, WriteReviewPosition } from "../../reviews-styling/index.ts";
+import { ZQWidgetPosition } from "../models/page-positions.ts";
 import { settle, setUpPdp, showcaseRoute, type PdpKit } from "../testing/pdp-test-kit.ts";
 import { PDPError, ZqTransitionSupportedPages } from "./pdp-state.ts";
 
@@ -159,6 +160,19 @@ describe("CMS areas", () => {
   });
 });
 
+describe("product rows", () => {
+  it("similar products show the viewed product first; a failed request keeps the row", async () => {
+    const kit = await loaded();
+    const model = kit.cubit.state.pdpModel!;
+    await kit.cubit.getSimilarProducts(model);
+    const rows = kit.cubit.state.viewingProductSimilarProducts;
+    expect(rows?.viewingProduct.productTileModel.productId).toBe(model.productId);
+    expect(rows?.similarProducts.length).toBeGreaterThan(0);
+    await kit.cubit.getSimilarProducts({ ...model, productId: "E000000-000" } as typeof model);
+    expect(kit.cubit.state.viewingProductSimilarProducts).toBe(rows);
+  });
+});
+
 describe("page actions", () => {
   it.each([
     ["in the module's web view when it is on", true, "openInModuleWebView"],
@@ -195,7 +209,7 @@ describe("page actions", () => {
 
   it("records an assistant link tap from the size sheet", async () => {
     const kit = await loaded();
-    kit.cubit.onClickZqLink("465754", { name: "checkSizeModal", value: "l4size" }, 1234);
+    kit.cubit.onClickZqLink("465754", ZQWidgetPosition.checkSizeModal, 1234);
     expect(kit.cubit.state.clickZQTimestampToIsFromModal).toEqual(new Map([[1234, true]]));
     expect(kit.analytics.sendClickZqEvent).toHaveBeenCalledWith(true, "l4size", {
       productId: "E465754-000",
