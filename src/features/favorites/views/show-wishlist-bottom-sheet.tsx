@@ -1,0 +1,53 @@
+import { lazy, Suspense } from "react";
+import { useBlocListener } from "../../../platform/index.ts";
+import { globalNavigationContext, safePop } from "../../../shell/router/index.ts";
+import { CommonMethods } from "../../../shell/views/index.ts";
+import { configProvider, presentModal } from "../../../uikit/index.ts";
+import { AddToWishlistPageStatus, type AddToWishlistPageState } from "../models/add-to-wishlist-models.ts";
+import type { AddToWishlistCubit } from "../state/add-to-wishlist-cubit.ts";
+
+// The sheet's controls load with its first opening.
+const AddToWishlistSheet = lazy(() =>
+  import("./add-to-wishlist-sheet.tsx").then((m) => ({ default: m.AddToWishlistSheet })),
+);
+
+const afterFrame = (run: () => void): void => {
+  requestAnimationFrame(() => setTimeout(run, 0));
+};
+
+/** The page-level listener: a loading layer while the variants load, then the sheet or the error dialog. */
+export function showWishlistBottomSheet(state: AddToWishlistPageState): void {
+  switch (state.pageStatus) {
+    case AddToWishlistPageStatus.loading:
+      void CommonMethods.showFullScreenLoading({ barrierColor: "transparent" });
+      return;
+    case AddToWishlistPageStatus.fetched: {
+      const model = state.addToWishlistBusinessModel;
+      if (!model) return;
+      void safePop(globalNavigationContext());
+      afterFrame(() => {
+        void presentModal(
+          () =>
+            configProvider(
+              <Suspense fallback={null}>
+                <AddToWishlistSheet model={model} />
+              </Suspense>,
+            ),
+          { presentation: "sheet", barrierDismissible: true, name: "add_to_wishlist" },
+        );
+      });
+      return;
+    }
+    case AddToWishlistPageStatus.error:
+      void safePop(globalNavigationContext());
+      void CommonMethods.showEndpointErrorDialog(state.errorObject);
+      return;
+    default:
+      return;
+  }
+}
+
+/** Installs `showWishlistBottomSheet` on the page's holder. */
+export function useWishlistBottomSheet(cubit: AddToWishlistCubit): void {
+  useBlocListener(cubit, showWishlistBottomSheet);
+}
