@@ -10,3 +10,5 @@ export {
   DocumentComponentsExtension,
   GlobalTemplateComponentExtension,
 } from "./mappers/document-queries.ts";
+// Stand-in of the component catalogue until the CMS views are built.
+export { CatalogDebugView } from "./views/catalog-debug-view.tsx";

@@ -4,6 +4,7 @@ import { Configurator } from "../../config/index.ts";
 import { UserDemographicsService } from "../../config/preferences/host-services/index.ts";
 import { BlocProvider, useBloc, useCubitState } from "../../platform/index.ts";
 import { SharedStreamsService } from "../../shell/event-bus/index.ts";
+import { AddToWishlistCubit } from "../favorites/index.ts";
 import { AppBackgroundMode, RouteAwareWidget, SystemUiManager } from "../../shell/route-aware/index.ts";
 import { isTopModalRoute, pushedFrom, useNavigationContext } from "../../shell/router/index.ts";
 import { StoreInfo } from "./state/product-list-parameter.ts";
@@ -25,13 +26,15 @@ function createCubit(): ProductListCubit {
   });
 }
 
-/** The entry of "/product_list": the list's state holder and the page. */
+/** The entry of "/product_list": the list's state holders and the page. */
 export function ProductListApp({ queryParameters }: ProductListAppProps) {
   return (
     <BlocProvider create={createCubit}>
-      <WithRegisterCallback parameters={queryParameters}>
-        <PLPInitialLoadingContainer />
-      </WithRegisterCallback>
+      <BlocProvider create={() => new AddToWishlistCubit()}>
+        <WithRegisterCallback parameters={queryParameters}>
+          <PLPInitialLoadingContainer />
+        </WithRegisterCallback>
+      </BlocProvider>
     </BlocProvider>
   );
 }

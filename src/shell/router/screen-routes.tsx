@@ -33,6 +33,7 @@ const ProductListApp = lazy(() =>
 const ProductSearchApp = lazy(() =>
   import("../../features/search/index.ts").then((m) => ({ default: m.ProductSearchApp })),
 );
+const ComponentApp = lazy(() => import("../app/component-app.tsx").then((m) => ({ default: m.ComponentApp })));
 const CouponsRoute = lazy(() =>
   import("../login-required/coupons-route.tsx").then((m) => ({ default: m.CouponsRoute })),
 );
@@ -76,7 +77,7 @@ export function screenRouteList(isTestBuild: boolean): ScreenRoute[] {
       "quantity",
     ]),
     plain("/store_mode", "store_mode"),
-    plain("/main_component", "main_component"),
+    screen("/main_component", "main_component", () => <ComponentApp />),
     plain("/referral_code", "referral_code"),
     withTexts("/find_in_store", "find_in_store", ["productId", "priceGroupSequence", "l2Id", "productName", "eventId"]),
     screen("/coupons", "coupons", (s) => <CouponsRoute state={s} />),

@@ -119,19 +119,21 @@ export function RecommendationProducts({ products, schemeType, category = null }
               void openPDP(m.productId, m.priceGroup, "product_r", "", "");
             }}
           >
-            {m.media ? (
-              <KSImage
-                url={m.media}
-                ratio="ratio3x4"
-                fit="fitHeight"
-                alignment="center"
-                altText={m.name}
-                placeholder={noImage}
-                semanticsLabel={`KSImage_${labels.productLabel}`}
-              />
-            ) : (
-              noImage
-            )}
+            <div className={styles.media}>
+              {m.media ? (
+                <KSImage
+                  url={m.media}
+                  ratio="ratio3x4"
+                  fit="fitHeight"
+                  alignment="center"
+                  altText={m.name}
+                  placeholder={noImage}
+                  semanticsLabel={`KSImage_${labels.productLabel}`}
+                />
+              ) : (
+                noImage
+              )}
+            </div>
             <div
               className={styles.heart}
               onClick={(e) => {

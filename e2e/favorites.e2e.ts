@@ -1,0 +1,73 @@
+import { expect, test, type Page } from "@playwright/test";
+
+const TEE = "E460000-000";
+const TROUSERS = "E461096-000";
+const CARDIGAN = "E460137-000";
+
+async function openCatalog(page: Page, viewed: readonly string[] = []) {
+  await page.goto(`/dev/host/index.html?${new URLSearchParams({ locale: "en", route: "/main_component" }).toString()}`);
+  await page.waitForFunction(() => window.__devHost?.ready === true);
+  if (viewed.length > 0) {
+    // Products opened before, newest first, as the product page records them for the region.
+    await page.evaluate((ids) => {
+      const recentlist = ids.map((productId, i) => ({
+        productId,
+        priceGroup: "00",
+        timeMillis: Date.now() - i * 1000,
+      }));
+      const lists = JSON.stringify([{ regionCode: "jp", recentlist }]);
+      localStorage.setItem("module.recentlyViewedRegionProductsIds", JSON.stringify({ t: "s", v: lists }));
+    }, viewed);
+    await page.evaluate(() => window.__devHost?.start(undefined, "/main_component"));
+  }
+  return page.frameLocator("iframe[title=module]");
+}
+
+const calls = (page: Page, method: string) =>
+  page.evaluate(
+    (m) => window.__devHost?.calls.filter((c) => c.direction === "toHost" && c.method === m).map((c) => c.args) ?? [],
+    method,
+  );
+
+test("the product heart likes a variant and tells the host; a second tap removes it", async ({ page }) => {
+  const module = await openCatalog(page);
+  const heart = module.getByRole("region", { name: "FavoriteStatus" }).getByRole("button", { name: "wish_list" });
+  await expect(heart).toHaveAttribute("data-favorite-status", "like");
+  await heart.click();
+  await expect(heart).toHaveAttribute("data-favorite-status", "liked");
+  await expect
+    .poll(() => calls(page, "syncPostFavoriteStatus"))
+    .toEqual([
+      { l2Id: "0460000000", isRepresentative: true, productId: TEE, productName: "Supima Cotton Crew Neck T-Shirt" },
+    ]);
+  await heart.click();
+  await expect(heart).toHaveAttribute("data-favorite-status", "like");
+  await expect.poll(() => calls(page, "syncDeleteFavoriteStatus")).toEqual([{ l2Ids: ["0460000000"] }]);
+});
+
+test("a tile's heart opens the add-to-wishlist sheet, where a size toggles through the host", async ({ page }) => {
+  const module = await openCatalog(page);
+  const row = module.getByRole("region", { name: "RecommendationProducts" });
+  await row.getByLabel("KSProductTile-product_viewed_together").nth(1).click();
+  const sheet = module.getByTestId("add-to-wishlist-sheet");
+  await expect(sheet).toContainText("Color: 09");
+  const sizes = sheet.getByLabel("KSProductTile-KSButtonToggle-AddToWishlist");
+  await expect(sizes.first()).toBeVisible();
+  await sizes.filter({ hasText: /^S$/ }).click();
+  await expect
+    .poll(async () => (await calls(page, "syncPostFavoriteStatus")).map((a) => (a as { l2Id: string }).l2Id))
+    .toEqual(["0461096010"]);
+  await expect(sizes.filter({ hasText: /^S$/ }).locator("[data-selected]")).toHaveCount(1);
+  await module.getByLabel("KSButton-Close-AddToWishlist").click();
+  await expect(sheet).toHaveCount(0);
+});
+
+test("the recently viewed row shows the products opened before, newest first", async ({ page }) => {
+  const module = await openCatalog(page, [CARDIGAN, TROUSERS]);
+  const section = module.getByTestId("recently-viewed-section");
+  await expect(section).toContainText("Recently Viewed");
+  await expect(section.getByRole("listitem")).toHaveCount(2);
+  expect(
+    await section.getByRole("listitem").evaluateAll((items) => items.map((i) => i.getAttribute("data-product-id"))),
+  ).toEqual([CARDIGAN, TROUSERS]);
+});
