@@ -48,9 +48,14 @@ export default defineConfig(({ mode }) => {
       sourcemap: true,
       manifest: true,
       rollupOptions: {
-        // Record and repository files only declare: their module-level constants must not keep
-        // an unread file in the start bundle just because an index re-exports it.
-        treeshake: { moduleSideEffects: (id: string) => !/\/src\/(entities\/generated|api\/repositories)\//.test(id) },
+        // Record, repository and kit component files only declare: their module-level constants
+        // must not keep an unread file in the start bundle just because an index re-exports it.
+        // For the kit this also means a component a lazy screen uses goes with that screen's chunk,
+        // not with the shared chunk the first screen loads.
+        treeshake: {
+          moduleSideEffects: (id: string) =>
+            !/\/src\/(entities\/generated|api\/repositories|uikit\/components)\//.test(id),
+        },
         input: isProduction
           ? { module: resolve(import.meta.dirname, "index.html") }
           : {

@@ -1,15 +1,10 @@
-import { lazy, Suspense } from "react";
 import { useBlocListener } from "../../../platform/index.ts";
 import { globalNavigationContext, safePop } from "../../../shell/router/index.ts";
 import { CommonMethods } from "../../../shell/views/index.ts";
 import { configProvider, presentModal } from "../../../uikit/index.ts";
 import { AddToWishlistPageStatus, type AddToWishlistPageState } from "../models/add-to-wishlist-models.ts";
 import type { AddToWishlistCubit } from "../state/add-to-wishlist-cubit.ts";
-
-// The sheet's controls load with its first opening.
-const AddToWishlistSheet = lazy(() =>
-  import("./add-to-wishlist-sheet.tsx").then((m) => ({ default: m.AddToWishlistSheet })),
-);
+import { AddToWishlistSheet } from "./add-to-wishlist-sheet.tsx";
 
 const afterFrame = (run: () => void): void => {
   requestAnimationFrame(() => setTimeout(run, 0));
@@ -26,15 +21,11 @@ export function showWishlistBottomSheet(state: AddToWishlistPageState): void {
       if (!model) return;
       void safePop(globalNavigationContext());
       afterFrame(() => {
-        void presentModal(
-          () =>
-            configProvider(
-              <Suspense fallback={null}>
-                <AddToWishlistSheet model={model} />
-              </Suspense>,
-            ),
-          { presentation: "sheet", barrierDismissible: true, name: "add_to_wishlist" },
-        );
+        void presentModal(() => configProvider(<AddToWishlistSheet model={model} />), {
+          presentation: "sheet",
+          barrierDismissible: true,
+          name: "add_to_wishlist",
+        });
       });
       return;
     }
