@@ -48,18 +48,21 @@ test("the product heart likes a variant and tells the host; a second tap removes
 test("a tile's heart opens the add-to-wishlist sheet, where a size toggles through the host", async ({ page }) => {
   const module = await openCatalog(page);
   const row = module.getByRole("region", { name: "RecommendationProducts" });
-  await row.getByLabel("KSProductTile-product_viewed_together").nth(1).click();
+  const tileHeart = row.getByLabel("KSProductTile-product_viewed_together").nth(1);
+  await tileHeart.click();
   const sheet = module.getByTestId("add-to-wishlist-sheet");
   await expect(sheet).toContainText("Color: 09");
   const sizes = sheet.getByLabel("KSProductTile-KSButtonToggle-AddToWishlist");
-  await expect(sizes.first()).toBeVisible();
-  await sizes.filter({ hasText: /^S$/ }).click();
+  const xs = sizes.filter({ hasText: /^XS$/ });
+  await xs.click();
   await expect
     .poll(async () => (await calls(page, "syncPostFavoriteStatus")).map((a) => (a as { l2Id: string }).l2Id))
-    .toEqual(["0461096010"]);
-  await expect(sizes.filter({ hasText: /^S$/ }).locator("[data-selected]")).toHaveCount(1);
+    .toEqual(["0461096000"]);
+  await expect(xs.locator("[data-selected]")).toHaveCount(1);
   await module.getByLabel("KSButton-Close-AddToWishlist").click();
   await expect(sheet).toHaveCount(0);
+  // The tile's product is the variant just liked, so its heart follows once the sheet is closed.
+  await expect(tileHeart.locator("[data-selected]")).toHaveCount(1);
 });
 
 test("the recently viewed row shows the products opened before, newest first", async ({ page }) => {

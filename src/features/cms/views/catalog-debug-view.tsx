@@ -75,7 +75,10 @@ function SampleHeart({ item }: { readonly item: SchemeProductItem }) {
 function Catalog() {
   const favorites = useBloc(FavoriteCubit);
   const recentlyViewed = useBloc(RecentlyViewedCubit);
-  useWishlistBottomSheet(useBloc(AddToWishlistCubit));
+  useWishlistBottomSheet(
+    useBloc(AddToWishlistCubit),
+    () => void favorites.refreshFavoriteStatus().catch(() => undefined),
+  );
   const [products] = useState(sampleProducts);
   useEffect(() => {
     void favorites.fetchFavoriteStatus(products.map((p) => p.l2Id)).catch(() => undefined);

@@ -11,7 +11,7 @@ const afterFrame = (run: () => void): void => {
 };
 
 /** The page-level listener: a loading layer while the variants load, then the sheet or the error dialog. */
-export function showWishlistBottomSheet(state: AddToWishlistPageState): void {
+export function showWishlistBottomSheet(state: AddToWishlistPageState, onSheetClosed?: () => void): void {
   switch (state.pageStatus) {
     case AddToWishlistPageStatus.loading:
       void CommonMethods.showFullScreenLoading({ barrierColor: "transparent" });
@@ -25,7 +25,7 @@ export function showWishlistBottomSheet(state: AddToWishlistPageState): void {
           presentation: "sheet",
           barrierDismissible: true,
           name: "add_to_wishlist",
-        });
+        }).then(() => onSheetClosed?.());
       });
       return;
     }
@@ -38,7 +38,10 @@ export function showWishlistBottomSheet(state: AddToWishlistPageState): void {
   }
 }
 
-/** Installs `showWishlistBottomSheet` on the page's holder. */
-export function useWishlistBottomSheet(cubit: AddToWishlistCubit): void {
-  useBlocListener(cubit, showWishlistBottomSheet);
+/**
+ * Installs `showWishlistBottomSheet` on the page's holder. The sheet tells only the host, so a
+ * page whose hearts should follow it asks its favourite holder again when the sheet closes.
+ */
+export function useWishlistBottomSheet(cubit: AddToWishlistCubit, onSheetClosed?: () => void): void {
+  useBlocListener(cubit, (state) => showWishlistBottomSheet(state, onSheetClosed));
 }
