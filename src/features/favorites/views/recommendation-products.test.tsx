@@ -47,7 +47,7 @@ function setUp() {
   const viewedEvents = vi.spyOn(recentlyViewed, "sendRecentlyViewedGAEvents").mockReturnValue();
   const productScheme = { sendDisplayGAEvents: vi.fn(), sendClickGAEvents: vi.fn() };
   const purchaseHistory = {
-    state: { purchaseHistoryProducts: { hasItems: true, title: "", schemeId: "", items: products } },
+    state: { purchaseHistoryProducts: { hasItems: true, title: "", schemeId: "", sourceItemId: "", items: products } },
     sendPurchaseHistoryGAEvents: vi.fn(),
   };
   const wrap = (children: ReactNode) => (
