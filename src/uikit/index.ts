@@ -54,3 +54,4 @@ export * from "./components/filter-bar/index.ts";
 export * from "./components/load-more/index.ts";
 export * from "./components/order-status-bar/index.ts";
 export * from "./components/styling-grid/index.ts";
+export * from "./components/product-collection/index.ts";

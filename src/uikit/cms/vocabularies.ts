@@ -39,18 +39,7 @@ export type CarouselType = keyof typeof CarouselType;
 export const MediaBannerType = members("normal", "withPrice", "separateNormal", "separateWithPrice");
 export type MediaBannerType = keyof typeof MediaBannerType;
 
-export const ProductCollectionType = members(
-  "grid",
-  "carousel",
-  "threeColumn",
-  "ranking",
-  "rankingCarousel",
-  "setup",
-  "twoColumn",
-  "mainImageTwoColumn",
-  "mainImageThreeColumn",
-);
-export type ProductCollectionType = keyof typeof ProductCollectionType;
+export { ProductCollectionType } from "../components/product-collection/collection-layout.ts";
 // The picture ratios, link glyph positions, price and flag colours are the components' own vocabularies.
 export {
   PriceColor,

@@ -1,0 +1,2 @@
+export { KSCarousel, CarouselVariant } from "./carousel.tsx";
+export type { KSCarouselProps } from "./carousel.tsx";

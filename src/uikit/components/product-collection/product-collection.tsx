@@ -1,0 +1,192 @@
+import type { ReactNode } from "react";
+import { useAppConfig } from "../../theme/index.ts";
+import { KSCarousel } from "../carousel/index.ts";
+import { KSGutterContainer, KSSliverGutterContainer } from "../containers/containers.tsx";
+import { ExpandableGridView, SliverExpandableGridView } from "../expandable-grid/expandable-grid.tsx";
+import {
+  productCollectionLayout,
+  type ProductCollectionLayout,
+  type ProductCollectionType,
+  type ProductCollectionVariant,
+} from "./collection-layout.ts";
+
+export interface ProductCollectionGridProps {
+  readonly products: readonly ReactNode[];
+  readonly columns: number;
+  readonly hasGutter: boolean;
+  readonly columnGap: number;
+  readonly rowGap: number;
+}
+
+/** Products in rows as tall as their tallest tile, aligned to the top of their row. */
+export function ProductCollectionGrid({ products, columns, hasGutter, columnGap, rowGap }: ProductCollectionGridProps) {
+  const grid = (
+    <ExpandableGridView
+      itemBuilder={(i) => products[i]}
+      itemCount={products.length}
+      crossAxisCount={columns}
+      crossAxisSpacing={columnGap}
+      mainAxisSpacing={rowGap}
+      crossAxisAlignment="start"
+      scrollable={false}
+    />
+  );
+  return hasGutter ? <KSGutterContainer>{grid}</KSGutterContainer> : grid;
+}
+
+/** The grid as a section of the page's scroll view; inside the gutter its columns stand 8 apart. */
+export function SliverProductCollectionGrid({
+  products,
+  columns,
+  hasGutter,
+  columnGap,
+  rowGap,
+}: ProductCollectionGridProps) {
+  const grid = (
+    <SliverExpandableGridView
+      itemBuilder={(i) => products[i]}
+      itemCount={products.length}
+      crossAxisCount={columns}
+      crossAxisSpacing={hasGutter ? 8 : columnGap}
+      mainAxisSpacing={rowGap}
+    />
+  );
+  return hasGutter ? <KSSliverGutterContainer>{grid}</KSSliverGutterContainer> : grid;
+}
+
+export interface ProductCollectionMainImageGridProps {
+  readonly products: readonly ReactNode[];
+  readonly columns: number;
+  readonly hasGutter: boolean;
+}
+
+/** The first product at full width, then the rest in a grid. */
+export function ProductCollectionMainImageGrid({ products, columns, hasGutter }: ProductCollectionMainImageGridProps) {
+  const { spacing02, spacing05 } = useAppConfig().spacingConstants;
+  if (products.length === 0) return null;
+  return (
+    <div data-ks-main-image-grid="">
+      <div data-ks-main-product="">{products[0]}</div>
+      <div style={{ height: spacing02 }} />
+      <ProductCollectionGrid
+        products={products.slice(1)}
+        columns={columns}
+        hasGutter={hasGutter}
+        columnGap={spacing02}
+        rowGap={spacing05}
+      />
+    </div>
+  );
+}
+
+export function SliverProductCollectionMainImageGrid({
+  products,
+  columns,
+  hasGutter,
+}: ProductCollectionMainImageGridProps) {
+  const { spacing02, spacing05 } = useAppConfig().spacingConstants;
+  if (products.length === 0) return null;
+  return (
+    <div data-ks-main-image-grid="">
+      <div data-ks-main-product="">{products[0]}</div>
+      <SliverProductCollectionGrid
+        products={products.slice(1)}
+        columns={columns}
+        hasGutter={hasGutter}
+        columnGap={spacing02}
+        rowGap={spacing05}
+      />
+    </div>
+  );
+}
+
+export interface ProductCollectionCarouselProps {
+  readonly products: readonly ReactNode[];
+  readonly visibleItems: number;
+  readonly isECRenewal: boolean;
+}
+
+export function ProductCollectionCarousel({ products, visibleItems, isECRenewal }: ProductCollectionCarouselProps) {
+  return (
+    <div role="group">
+      <KSCarousel isECRenewal={isECRenewal} visibleItems={visibleItems} variant={isECRenewal ? "styling" : "default_"}>
+        {products}
+      </KSCarousel>
+    </div>
+  );
+}
+
+export function SliverProductCollectionCarousel({
+  products,
+  visibleItems,
+}: Omit<ProductCollectionCarouselProps, "isECRenewal">) {
+  return (
+    <KSCarousel isECRenewal={false} visibleItems={visibleItems} variant="default_">
+      {products}
+    </KSCarousel>
+  );
+}
+
+export interface KSProductCollectionProps {
+  readonly isECRenewal?: boolean;
+  readonly type: ProductCollectionType;
+  readonly variant: ProductCollectionVariant;
+  readonly products: readonly ReactNode[];
+  readonly hasGutter?: boolean;
+  /** Column gap of the `grid` type. */
+  readonly horizontalSpacing?: number;
+  /** Row gap of the `grid` type. */
+  readonly verticalSpacing?: number;
+  readonly semanticsLabel?: string | undefined;
+}
+
+function PlainLayout({ layout, products }: { layout: ProductCollectionLayout; products: readonly ReactNode[] }) {
+  switch (layout.kind) {
+    case "grid":
+      return <ProductCollectionGrid products={products} {...layout} />;
+    case "mainImageGrid":
+      return <ProductCollectionMainImageGrid products={products} {...layout} />;
+    case "carousel":
+      return <ProductCollectionCarousel products={products} {...layout} />;
+    case "none":
+      return null;
+  }
+}
+
+/** Ready-built product tiles as a grid, a grid led by one large product, or a carousel. */
+export function KSProductCollection(props: KSProductCollectionProps) {
+  const layout = productCollectionLayout(
+    { ...props, productCount: props.products.length },
+    false,
+    useAppConfig().spacingConstants,
+  );
+  return (
+    <div
+      role={props.semanticsLabel === undefined ? undefined : "group"}
+      aria-label={props.semanticsLabel}
+      data-ks-product-collection={layout.kind}
+    >
+      <PlainLayout layout={layout} products={props.products} />
+    </div>
+  );
+}
+
+/** The collection as a section of the page's own scroll view. */
+export function KSSliverProductCollection(props: KSProductCollectionProps) {
+  const layout = productCollectionLayout(
+    { variant: props.variant, type: props.type, productCount: props.products.length },
+    true,
+    useAppConfig().spacingConstants,
+  );
+  const { products } = props;
+  switch (layout.kind) {
+    case "grid":
+      return <SliverProductCollectionGrid products={products} {...layout} />;
+    case "mainImageGrid":
+      return <SliverProductCollectionMainImageGrid products={products} {...layout} />;
+    case "carousel":
+      return <SliverProductCollectionCarousel products={products} visibleItems={layout.visibleItems} />;
+    case "none":
+      return null;
+  }
+}

@@ -1,0 +1,318 @@
+import type { ReactElement, ReactNode } from "react";
+import { KSBadgeRanking } from "../badge/badge.tsx";
+import { KSButtonToggle, type KSButtonToggleProps } from "../button-toggle/button-toggle.tsx";
+import { KSChip } from "../chip/chip.tsx";
+import { KSChipGroup, type KSChipGroupProps } from "../chip/chip-group.tsx";
+import { KSSpacer } from "../containers/containers.tsx";
+import { KSContentAlignment } from "../content-alignment/content-alignment.tsx";
+import { KSFlag } from "../flag/ks-flag.tsx";
+import { KSImage, type KSImageProps } from "../image/ks-image.tsx";
+import { KSNoImage } from "../image/no-image.tsx";
+import { KSImageEnhancements } from "../image-enhancements/image-enhancements.tsx";
+import { KSPrice } from "../price/ks-price.tsx";
+import { KSRatingStatic } from "../rating-static/ks-rating-static.tsx";
+import { KSBody, KSTitle } from "../text/atoms.tsx";
+import { KSTile } from "../tile/tile.tsx";
+import { ProductTileOrientationSwitcher } from "./orientation-switcher.tsx";
+import {
+  isVerticalTile,
+  productTileCategories,
+  productTileGenderSizeText,
+  productTileImagePreview,
+  productTileStatusFlags,
+  ratingCountFormatted,
+  renewedContentPadding,
+  showRatingCount,
+  type ProductTileChipImage,
+  type ProductTileFlag,
+  type ProductTileVariant,
+} from "./product-tile-parts.ts";
+import styles from "./product-tile.module.css";
+
+export interface KSProductTileProps {
+  /** True selects the renewed layout, whose image, chips, heart and information the caller builds. */
+  readonly isECRenewal?: boolean;
+  readonly variant: ProductTileVariant;
+  readonly name: string;
+  readonly nameMaxLines?: number | undefined;
+  readonly onTap?: (() => void) | undefined;
+  readonly semanticsLabel?: string | undefined;
+  readonly hideWishlistButton?: boolean;
+  readonly rank?: number | undefined;
+  readonly genders?: readonly string[] | undefined;
+  readonly sizeRanges?: readonly string[] | undefined;
+  // Renewed layout.
+  readonly image?: ReactElement<KSImageProps> | undefined;
+  readonly chipGroup?: ReactElement<KSChipGroupProps> | undefined;
+  readonly wishlistButton?: ReactElement<KSButtonToggleProps> | undefined;
+  readonly informationContent?: ReactNode;
+  // Earlier layout.
+  readonly previewImageUrl?: string | undefined;
+  readonly imageUrls?: readonly string[] | undefined;
+  readonly chipImages?: readonly ProductTileChipImage[] | undefined;
+  /** Shown as given. */
+  readonly price?: string | undefined;
+  readonly isPromotionalPrice?: boolean;
+  readonly flags?: readonly ProductTileFlag[] | undefined;
+  readonly priceFlags?: readonly ProductTileFlag[] | undefined;
+  readonly ratingAverage?: number | undefined;
+  readonly ratingCount?: number | undefined;
+  readonly onWishlistTap?: (() => void) | undefined;
+  readonly hasContentPadding?: boolean;
+  readonly imageSemanticsLabel?: string | undefined;
+  readonly secondarySemanticsLabel?: string | undefined;
+  readonly flagSemanticsLabel?: string | undefined;
+  readonly wishlistSemanticsLabel?: string | undefined;
+  /** Kept for the caller. */
+  readonly productId?: string;
+}
+
+/** The product card: image, chips, heart, gender and size, name, then price, flags and rating. */
+export function KSProductTile(props: KSProductTileProps) {
+  const { variant, onTap, semanticsLabel, productId = "" } = props;
+  return (
+    <KSTile onTap={onTap} {...(semanticsLabel !== undefined && { semanticsLabel })}>
+      <div data-ks-product-tile={variant} data-product-id={productId}>
+        <ProductTileOrientationSwitcher isVertical={isVerticalTile(variant)}>
+          {props.isECRenewal === true ? <RenewedTile {...props} /> : <EarlierTile {...props} />}
+        </ProductTileOrientationSwitcher>
+      </div>
+    </KSTile>
+  );
+}
+
+function RenewedHeart({ wishlistButton, hideWishlistButton = false }: KSProductTileProps) {
+  return (
+    <div className={styles.heart} data-ks-tile-heart="">
+      {hideWishlistButton ? null : wishlistButton}
+    </div>
+  );
+}
+
+function RenewedTile(props: KSProductTileProps) {
+  const { variant, rank, image, chipGroup, name, nameMaxLines, informationContent } = props;
+  const isSmall = variant === "horizontalSmall";
+  const isVertical = isVerticalTile(variant);
+  const padding = renewedContentPadding[variant];
+  const left = variant === "verticalSmall" ? 0 : 16;
+  const genderSize = productTileGenderSizeText(props.genders, props.sizeRanges);
+  const imageIsSized = image !== undefined && (image.props.height !== undefined || image.props.width !== undefined);
+  return (
+    <>
+      {rank !== undefined && variant === "vertical" && (
+        <div className={styles.fixed} style={{ paddingLeft: 16, paddingBottom: 8 }}>
+          <KSBadgeRanking rank={rank} />
+        </div>
+      )}
+      {image !== undefined &&
+        (imageIsSized ? (
+          <div className={styles.fixed}>{image}</div>
+        ) : (
+          <div className={isSmall ? styles.smallImage : styles.fill} data-ks-tile-image="">
+            {image}
+          </div>
+        ))}
+      <div className={isSmall ? styles.fillTight : styles.fill} data-ks-tile-content="">
+        <KSContentAlignment direction="column" childAlignment="stretch" mainAxisSize="min">
+          {chipGroup !== undefined && !isSmall && (
+            <div className={styles.chipRow} style={{ paddingLeft: left }} data-ks-tile-chips="">
+              <div className={styles.chipGroup}>{chipGroup}</div>
+              <RenewedHeart {...props} />
+            </div>
+          )}
+          {chipGroup !== undefined && !isSmall && isVertical && <KSSpacer spaces="spacing01" />}
+          <div className={styles.block} style={{ paddingLeft: left, paddingRight: padding.right }}>
+            <KSContentAlignment direction="column" childAlignment="stretch" mainAxisSize="min">
+              {genderSize !== undefined && (
+                <KSFlag text={genderSize} colorType="secondary" variant="standard" textAlign="left" />
+              )}
+              {genderSize !== undefined && <KSSpacer spaces="spacing01" />}
+              {name !== "" && (
+                <KSTitle
+                  text={name}
+                  colorType="primaryDark"
+                  variant={isVertical ? "titleProductTile" : "titleProductTileHorizontal"}
+                  textAlign="left"
+                  {...(nameMaxLines !== undefined && { maxLines: nameMaxLines })}
+                />
+              )}
+              {informationContent !== undefined && informationContent !== null && <KSSpacer spaces="spacing01" />}
+              {informationContent}
+            </KSContentAlignment>
+          </div>
+        </KSContentAlignment>
+      </div>
+      {isSmall && <RenewedHeart {...props} />}
+    </>
+  );
+}
+
+function StatusFlags({
+  flags,
+  label,
+}: {
+  readonly flags: readonly ProductTileFlag[] | undefined;
+  readonly label?: string | undefined;
+}) {
+  const { limited, folded } = productTileStatusFlags(flags);
+  if (limited.length === 0 && folded === "") return null;
+  const labelled = label === undefined ? {} : { semanticsLabel: label };
+  return (
+    <>
+      <KSSpacer spaces="spacing01" />
+      {limited.map((flag, i) => (
+        <KSFlag
+          key={i}
+          text={flag.text}
+          variant="large"
+          textAlign="left"
+          colorType={flag.type === "limited" ? "promotional" : "placeholder"}
+          {...labelled}
+        />
+      ))}
+      {folded !== "" && <KSFlag text={folded} variant="large" textAlign="left" colorType="placeholder" {...labelled} />}
+    </>
+  );
+}
+
+function EarlierTile(props: KSProductTileProps) {
+  const { variant, rank, name, nameMaxLines, hideWishlistButton = false, chipImages = [] } = props;
+  const isVertical = isVerticalTile(variant);
+  const pad = props.hasContentPadding === true && isVertical ? 20 : 0;
+  const categories = productTileCategories(props.genders, props.sizeRanges);
+  const columnClass = isVertical ? styles.earlierFull : styles.earlierHalf;
+  const flagLabel = props.flagSemanticsLabel;
+  const heart = hideWishlistButton ? undefined : (
+    <KSButtonToggle
+      variant="icon"
+      icon="heart"
+      isPill={false}
+      isSelected={false}
+      isDisabled={false}
+      label=""
+      onTap={props.onWishlistTap}
+      semanticsLabel={props.wishlistSemanticsLabel}
+    />
+  );
+  return (
+    <>
+      <div className={`${styles.column} ${columnClass}`} data-ks-tile-image-column="">
+        {rank !== undefined && isVertical && (
+          <>
+            <KSBadgeRanking rank={rank} />
+            <KSSpacer spaces="spacing02" />
+          </>
+        )}
+        <div className={styles.fill}>
+          <KSImageEnhancements
+            hasPadding={false}
+            topRightContent={heart}
+            image={
+              <KSImage
+                url={productTileImagePreview(props.previewImageUrl, props.imageUrls)}
+                altText={name}
+                fit="cover"
+                alignment="center"
+                ratio="ratio1x1"
+                smallMediumRatio="ratio1x1"
+                largeRatio="ratio2x1"
+                semanticsLabel={props.imageSemanticsLabel}
+                placeholder={
+                  <KSNoImage type="product" size="large" label="" semanticsLabel={props.secondarySemanticsLabel} />
+                }
+              />
+            }
+          />
+        </div>
+        <div className={`${styles.fill} ${styles.block}`} style={{ paddingLeft: pad, paddingRight: pad }}>
+          <KSSpacer spaces="spacing03" />
+          <KSChipGroup
+            isRenewalLayout={false}
+            isScrollable={false}
+            variant="productTile"
+            label="Color:"
+            semanticsLabel="chip_group"
+            {...(props.secondarySemanticsLabel !== undefined && { iconSemanticsLabel: props.secondarySemanticsLabel })}
+            chips={chipImages.map((chip, i) => (
+              <KSChip
+                key={i}
+                label=""
+                image={chip.url}
+                variant="productTile"
+                type="radio"
+                isRound={false}
+                isCrossedOut={false}
+                isDisabled={false}
+                isSelected={false}
+                value={String(i)}
+                onSelected={ignoreSelection}
+                semanticsLabel="product_chip"
+                {...(props.imageSemanticsLabel !== undefined && { imageSemanticsLabel: props.imageSemanticsLabel })}
+              />
+            ))}
+          />
+          {categories !== undefined && (
+            <>
+              <KSSpacer spaces="spacing02" />
+              <KSFlag
+                text={categories}
+                colorType="secondary"
+                variant="standard"
+                textAlign="left"
+                semanticsLabel={flagLabel}
+              />
+            </>
+          )}
+          <KSSpacer spaces="spacing01" />
+        </div>
+      </div>
+      {!isVertical && <div className={styles.fixed} style={{ width: 8 }} />}
+      <div
+        className={`${styles.column} ${columnClass}`}
+        style={{ paddingLeft: pad, paddingRight: pad }}
+        data-ks-tile-text-column=""
+      >
+        <div className={styles.fill}>
+          <KSTitle
+            text={name}
+            colorType="primaryDark"
+            variant="standard"
+            textAlign="left"
+            {...(nameMaxLines !== undefined && { maxLines: nameMaxLines })}
+          />
+        </div>
+        <StatusFlags flags={props.flags} label={flagLabel} />
+        <KSSpacer spaces="spacing01" />
+        <KSPrice
+          variant="small"
+          price={props.price ?? ""}
+          colorType={props.isPromotionalPrice === true ? "promotional" : "primaryDark"}
+        />
+        <StatusFlags flags={props.priceFlags} label={flagLabel} />
+        {props.ratingAverage !== undefined && (
+          <>
+            <KSSpacer spaces="spacing03" />
+            <KSRatingStatic
+              variant="small"
+              value={props.ratingAverage}
+              average={props.ratingAverage}
+              isProductTile
+              trailing={
+                showRatingCount(props.ratingCount) ? (
+                  <KSBody
+                    text={`(${ratingCountFormatted(props.ratingCount)})`}
+                    colorType="primaryDark"
+                    variant="small"
+                    textAlign="left"
+                  />
+                ) : undefined
+              }
+            />
+          </>
+        )}
+      </div>
+    </>
+  );
+}
+
+const ignoreSelection = () => {};

@@ -1,0 +1,196 @@
+import { fireEvent, render } from "@testing-library/react";
+import type { ReactNode } from "react";
+import { beforeAll, describe, expect, it, vi } from "vitest";
+import { AppConfig, AppConfigProvider } from "../../theme/index.ts";
+import { Brand, Locale } from "../../tokens/index.ts";
+import { KSButtonToggle } from "../button-toggle/button-toggle.tsx";
+import { KSChipGroup } from "../chip/chip-group.tsx";
+import { KSImage } from "../image/ks-image.tsx";
+import { KSProductTile, type KSProductTileProps } from "./ks-product-tile.tsx";
+import {
+  ProductTileVariant,
+  productTileCategories,
+  productTileGenderSizeText,
+  productTileImagePreview,
+  productTileStatusFlags,
+  ratingCountFormatted,
+  showRatingCount,
+  type ProductTileFlag,
+} from "./product-tile-parts.ts";
+
+beforeAll(() => {
+  vi.stubGlobal(
+    "ResizeObserver",
+    class {
+      observe() {}
+      disconnect() {}
+    },
+  );
+});
+
+const provide = (ui: ReactNode) =>
+  render(<AppConfigProvider config={new AppConfig(Brand.vt, Locale.enUS)}>{ui}</AppConfigProvider>);
+
+const variants = Object.values(ProductTileVariant);
+const heart = (
+  <KSButtonToggle
+    variant="icon"
+    icon="heart"
+    isPill={false}
+    isSelected={false}
+    isDisabled={false}
+    semanticsLabel="heart"
+  />
+);
+const chips = <KSChipGroup isRenewalLayout isScrollable={false} variant="productTile" chips={[]} label="" />;
+
+describe("product tile derivations", () => {
+  it.each([
+    [["WOMEN", "MEN"], ["XS", "XXL"], "WOMEN, MEN, XS-XXL", "WOMEN, XS"],
+    [["WOMEN"], undefined, "WOMEN", "WOMEN"],
+    [undefined, ["S", "M", "L"], "S-M-L", "S"],
+    [[], [], undefined, undefined],
+    [undefined, undefined, undefined, undefined],
+  ])("genders %j and sizes %j: categories %j, renewed text %j", (genders, sizes, categories, renewed) => {
+    expect(productTileCategories(genders, sizes)).toBe(categories);
+    expect(productTileGenderSizeText(genders, sizes)).toBe(renewed);
+  });
+
+  it.each([
+    [1000, true, "999+"],
+    [999, true, "999"],
+    [12.7, true, "12"],
+    [0, false, "0"],
+    [undefined, false, null],
+  ])("rating count %j: shown %j as %j", (count, shown, text) => {
+    expect(showRatingCount(count)).toBe(shown);
+    if (count !== undefined) expect(ratingCountFormatted(count)).toBe(text);
+  });
+
+  it.each([
+    ["p.jpg", ["a.jpg"], "p.jpg"],
+    [undefined, ["a.jpg", "b.jpg"], "a.jpg"],
+    [undefined, [], ""],
+    [undefined, undefined, ""],
+  ])("preview %j of %j is %j", (preview, urls, expected) => {
+    expect(productTileImagePreview(preview, urls)).toBe(expected);
+  });
+
+  it("keeps limited flags apart in list order and folds the rest into one text", () => {
+    const flags: ProductTileFlag[] = [
+      { text: "A", type: "normal" },
+      { text: "B", type: "limited" },
+      { text: "C", type: "normal" },
+      { text: "D", type: "limitedGrey" },
+    ];
+    expect(productTileStatusFlags(flags)).toEqual({ limited: [flags[1], flags[3]], folded: "A, C" });
+    expect(productTileStatusFlags(undefined)).toEqual({ limited: [], folded: "" });
+  });
+});
+
+const flagsOf = (c: HTMLElement) =>
+  [...c.querySelectorAll<HTMLElement>("[data-ks-flag]")].map((f) => [f.textContent, f.style.color]);
+
+describe("KSProductTile, earlier layout", () => {
+  const base: KSProductTileProps = { variant: "vertical", name: "Linen shirt", price: "$29.90" };
+
+  it("draws limited flags in their colours, then the folded rest, above and below the price", () => {
+    const { container } = provide(
+      <KSProductTile
+        {...base}
+        genders={["WOMEN", "MEN"]}
+        sizeRanges={["XS", "XXL"]}
+        flags={[
+          { text: "A", type: "normal" },
+          { text: "B", type: "limited" },
+          { text: "C", type: "normal" },
+          { text: "D", type: "limitedGrey" },
+        ]}
+        priceFlags={[{ text: "Sale", type: "normal" }]}
+      />,
+    );
+    expect(flagsOf(container)).toEqual([
+      ["WOMEN, MEN, XS-XXL", "var(--ks-color-textSecondary)"],
+      ["B", "var(--ks-color-textPromotional)"],
+      ["D", "var(--ks-color-textPlaceholder)"],
+      ["A, C", "var(--ks-color-textPlaceholder)"],
+      ["Sale", "var(--ks-color-textPlaceholder)"],
+    ]);
+  });
+
+  it.each([
+    [1000, "(999+)"],
+    [999, "(999)"],
+    [0, null],
+    [undefined, null],
+  ])("rating count %j shows %j beside the stars", (count, text) => {
+    const { container } = provide(<KSProductTile {...base} ratingAverage={4.5} ratingCount={count} />);
+    const rating = container.querySelector("[data-ks-rating]")!;
+    expect(rating).not.toBeNull();
+    const trailing = [...rating.querySelectorAll("[data-ks-slot]")]
+      .map((e) => e.textContent)
+      .find((t) => t?.startsWith("("));
+    expect(trailing ?? null).toBe(text);
+  });
+
+  it("shows the ranking badge in both vertical variants only, and calls back for the tile and its heart", () => {
+    const onTap = vi.fn();
+    const onWishlistTap = vi.fn();
+    const ranked = (variant: ProductTileVariant) =>
+      provide(<KSProductTile {...base} variant={variant} rank={3} />).container.querySelector(
+        "[data-ks-badge-ranking]",
+      );
+    expect(variants.map((v) => ranked(v) !== null)).toEqual([true, true, false, false]);
+    const { getByRole } = provide(
+      <KSProductTile
+        {...base}
+        semanticsLabel="tile"
+        onTap={onTap}
+        onWishlistTap={onWishlistTap}
+        wishlistSemanticsLabel="wish"
+      />,
+    );
+    fireEvent.click(getByRole("button", { name: "wish" }));
+    expect(onWishlistTap).toHaveBeenCalledTimes(1);
+    fireEvent.click(getByRole("button", { name: "tile" }));
+    expect(onTap).toHaveBeenCalled();
+  });
+});
+
+describe("KSProductTile, renewed layout", () => {
+  const renewed = (props: Partial<KSProductTileProps>) =>
+    provide(<KSProductTile isECRenewal variant="vertical" name="Linen shirt" wishlistButton={heart} {...props} />)
+      .container;
+  const hasHeart = (c: HTMLElement) => c.querySelector('[aria-label="heart"]') !== null;
+
+  it.each(variants)("%s: the heart shows only with a chip group or at the small row's end", (variant) => {
+    expect(hasHeart(renewed({ variant, chipGroup: chips }))).toBe(true);
+    expect(hasHeart(renewed({ variant }))).toBe(variant === "horizontalSmall");
+    expect(hasHeart(renewed({ variant, chipGroup: chips, hideWishlistButton: true }))).toBe(false);
+  });
+
+  it("hides the heart in the earlier layout's every variant too", () => {
+    for (const variant of variants) {
+      const { container } = provide(
+        <KSProductTile variant={variant} name="x" hideWishlistButton wishlistSemanticsLabel="heart" />,
+      );
+      expect(hasHeart(container)).toBe(false);
+    }
+  });
+
+  it("shows the first gender and size, the ranking only on the plain vertical tile, and leaves out an empty name", () => {
+    const c = renewed({ genders: ["WOMEN", "MEN"], sizeRanges: ["XS", "XXL"], rank: 1, name: "" });
+    expect(flagsOf(c).map(([t]) => t)).toEqual(["WOMEN, XS"]);
+    expect(c.querySelector("[data-ks-badge-ranking]")).not.toBeNull();
+    expect(c.querySelector('[data-ks-slot^="titleProductTile"]')).toBeNull();
+    expect(renewed({ variant: "verticalSmall", rank: 1 }).querySelector("[data-ks-badge-ranking]")).toBeNull();
+  });
+
+  it("boxes an unsized image 100 wide on the small row and places a sized one as it is", () => {
+    const unsized = <KSImage url="a.jpg" altText="" />;
+    const small = renewed({ variant: "horizontalSmall", image: unsized });
+    expect(small.querySelector("[data-ks-tile-image]")?.className).toMatch(/smallImage/);
+    const sized = renewed({ variant: "horizontalSmall", image: <KSImage url="a.jpg" altText="" width={80} /> });
+    expect(sized.querySelector("[data-ks-tile-image]")).toBeNull();
+  });
+});
