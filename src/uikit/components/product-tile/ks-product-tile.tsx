@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from "react";
+import type { MouseEvent, ReactElement, ReactNode } from "react";
 import { KSBadgeRanking } from "../badge/badge.tsx";
 import { KSButtonToggle, type KSButtonToggleProps } from "../button-toggle/button-toggle.tsx";
 import { KSChip } from "../chip/chip.tsx";
@@ -83,7 +83,7 @@ export function KSProductTile(props: KSProductTileProps) {
 
 function RenewedHeart({ wishlistButton, hideWishlistButton = false }: KSProductTileProps) {
   return (
-    <div className={styles.heart} data-ks-tile-heart="">
+    <div className={styles.heart} onClick={keepFromTile} data-ks-tile-heart="">
       {hideWishlistButton ? null : wishlistButton}
     </div>
   );
@@ -206,7 +206,7 @@ function EarlierTile(props: KSProductTileProps) {
         <div className={styles.fill}>
           <KSImageEnhancements
             hasPadding={false}
-            topRightContent={heart}
+            topRightContent={heart === undefined ? undefined : <div onClick={keepFromTile}>{heart}</div>}
             image={
               <KSImage
                 url={productTileImagePreview(props.previewImageUrl, props.imageUrls)}
@@ -226,31 +226,35 @@ function EarlierTile(props: KSProductTileProps) {
         </div>
         <div className={`${styles.fill} ${styles.block}`} style={{ paddingLeft: pad, paddingRight: pad }}>
           <KSSpacer spaces="spacing03" />
-          <KSChipGroup
-            isRenewalLayout={false}
-            isScrollable={false}
-            variant="productTile"
-            label="Color:"
-            semanticsLabel="chip_group"
-            {...(props.secondarySemanticsLabel !== undefined && { iconSemanticsLabel: props.secondarySemanticsLabel })}
-            chips={chipImages.map((chip, i) => (
-              <KSChip
-                key={i}
-                label=""
-                image={chip.url}
-                variant="productTile"
-                type="radio"
-                isRound={false}
-                isCrossedOut={false}
-                isDisabled={false}
-                isSelected={false}
-                value={String(i)}
-                onSelected={ignoreSelection}
-                semanticsLabel="product_chip"
-                {...(props.imageSemanticsLabel !== undefined && { imageSemanticsLabel: props.imageSemanticsLabel })}
-              />
-            ))}
-          />
+          <div onClick={keepFromTile}>
+            <KSChipGroup
+              isRenewalLayout={false}
+              isScrollable={false}
+              variant="productTile"
+              label="Color:"
+              semanticsLabel="chip_group"
+              {...(props.secondarySemanticsLabel !== undefined && {
+                iconSemanticsLabel: props.secondarySemanticsLabel,
+              })}
+              chips={chipImages.map((chip, i) => (
+                <KSChip
+                  key={i}
+                  label=""
+                  image={chip.url}
+                  variant="productTile"
+                  type="radio"
+                  isRound={false}
+                  isCrossedOut={false}
+                  isDisabled={false}
+                  isSelected={false}
+                  value={String(i)}
+                  onSelected={ignoreSelection}
+                  semanticsLabel="product_chip"
+                  {...(props.imageSemanticsLabel !== undefined && { imageSemanticsLabel: props.imageSemanticsLabel })}
+                />
+              ))}
+            />
+          </div>
           {categories !== undefined && (
             <>
               <KSSpacer spaces="spacing02" />
@@ -316,3 +320,6 @@ function EarlierTile(props: KSProductTileProps) {
 }
 
 const ignoreSelection = () => {};
+
+// A tap on the heart or on a swatch is theirs alone: it must not also open the product.
+const keepFromTile = (e: MouseEvent) => e.stopPropagation();

@@ -133,7 +133,7 @@ describe("KSProductTile, earlier layout", () => {
     expect(trailing ?? null).toBe(text);
   });
 
-  it("shows the ranking badge in both vertical variants only, and calls back for the tile and its heart", () => {
+  it("shows the ranking badge in both vertical variants only; a heart tap does not open the product", () => {
     const onTap = vi.fn();
     const onWishlistTap = vi.fn();
     const ranked = (variant: ProductTileVariant) =>
@@ -152,6 +152,7 @@ describe("KSProductTile, earlier layout", () => {
     );
     fireEvent.click(getByRole("button", { name: "wish" }));
     expect(onWishlistTap).toHaveBeenCalledTimes(1);
+    expect(onTap).not.toHaveBeenCalled();
     fireEvent.click(getByRole("button", { name: "tile" }));
     expect(onTap).toHaveBeenCalled();
   });
