@@ -60,15 +60,20 @@ export interface ProductCollectionMainImageGridProps {
   readonly hasGutter: boolean;
 }
 
-/** The first product at full width, then the rest in a grid. */
-export function ProductCollectionMainImageGrid({ products, columns, hasGutter }: ProductCollectionMainImageGridProps) {
+function MainImageGrid({
+  products,
+  columns,
+  hasGutter,
+  isSection,
+}: ProductCollectionMainImageGridProps & { readonly isSection: boolean }) {
   const { spacing02, spacing05 } = useAppConfig().spacingConstants;
   if (products.length === 0) return null;
+  const Grid = isSection ? SliverProductCollectionGrid : ProductCollectionGrid;
   return (
     <div data-ks-main-image-grid="">
       <div data-ks-main-product="">{products[0]}</div>
-      <div style={{ height: spacing02 }} />
-      <ProductCollectionGrid
+      {!isSection && <div style={{ height: spacing02 }} />}
+      <Grid
         products={products.slice(1)}
         columns={columns}
         hasGutter={hasGutter}
@@ -79,25 +84,14 @@ export function ProductCollectionMainImageGrid({ products, columns, hasGutter }:
   );
 }
 
-export function SliverProductCollectionMainImageGrid({
-  products,
-  columns,
-  hasGutter,
-}: ProductCollectionMainImageGridProps) {
-  const { spacing02, spacing05 } = useAppConfig().spacingConstants;
-  if (products.length === 0) return null;
-  return (
-    <div data-ks-main-image-grid="">
-      <div data-ks-main-product="">{products[0]}</div>
-      <SliverProductCollectionGrid
-        products={products.slice(1)}
-        columns={columns}
-        hasGutter={hasGutter}
-        columnGap={spacing02}
-        rowGap={spacing05}
-      />
-    </div>
-  );
+/** The first product at full width, then the rest in a grid. */
+export function ProductCollectionMainImageGrid(props: ProductCollectionMainImageGridProps) {
+  return <MainImageGrid {...props} isSection={false} />;
+}
+
+/** The first product as its own section, straight above the grid of the rest. */
+export function SliverProductCollectionMainImageGrid(props: ProductCollectionMainImageGridProps) {
+  return <MainImageGrid {...props} isSection />;
 }
 
 export interface ProductCollectionCarouselProps {
