@@ -64,7 +64,11 @@ export function KSChipGroup(props: KSChipGroupProps) {
     if (el === null || variant !== "productTile") return;
     const measure = () => setWidth(el.clientWidth);
     measure();
-    const observer = new ResizeObserver(measure);
+    // The observer's own size, not a read of the element: a list of groups then costs no layout each.
+    const observer = new ResizeObserver((entries) => {
+      const last = entries[entries.length - 1];
+      if (last !== undefined) setWidth(Math.round(last.contentRect.width));
+    });
     observer.observe(el);
     return () => observer.disconnect();
   }, [variant]);

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from "react";
 import { members } from "../../shared/members.ts";
 import { KSTile } from "../tile/tile.tsx";
+import { readInNextFrame } from "./frame-reads.ts";
 import { effectiveImageSource, resizeImageUrl } from "./image-url.ts";
 import { localAssetUrl } from "./local-assets.ts";
 import {
@@ -95,19 +96,17 @@ export function KSImage({
 
   // Resolved after the frame in which the box was laid out, and again only when the shown
   // source changes (also when `url` is absent and only a fallback address changed).
-  useLayoutEffect(() => {
-    let live = true;
-    const frame = requestAnimationFrame(() => {
-      if (!live) return;
-      const el = box.current;
-      const size = el === null ? null : { width: el.offsetWidth, height: el.offsetHeight };
-      setResolvedUrl(resizeImageUrl(source, size, devicePixelRatio()));
-    });
-    return () => {
-      live = false;
-      cancelAnimationFrame(frame);
-    };
-  }, [source]);
+  useLayoutEffect(
+    () =>
+      readInNextFrame(
+        () => {
+          const el = box.current;
+          return el === null ? null : { width: el.offsetWidth, height: el.offsetHeight };
+        },
+        (size) => setResolvedUrl(resizeImageUrl(source, size, devicePixelRatio())),
+      ),
+    [source],
+  );
 
   const shown = resolvedUrl === null ? null : isLocalAsset ? localAssetUrl(source) : resolvedUrl;
   const failed = shown !== null && (shown === "" || failedUrl === shown);

@@ -1,0 +1,83 @@
+// A product list's cost per tile: 1,000 tiles of the kit drawn into one grid in headless
+// Chromium, reading the script time the browser itself reports around the draw (the first
+// layout's follow-up renders included), then scrolling the whole grid while watching for long tasks.
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join, resolve } from "node:path";
+import { build } from "vite";
+import { launchChromium, median, serve, verdict } from "./harness.ts";
+
+const TILES = 1000;
+const RUNS = Number(process.env["BENCH_LOADS"] ?? 3);
+const SCRIPT_BUDGET_MS_PER_TILE = 1;
+const TASK_BUDGET_MS = 50;
+
+const out = mkdtempSync(join(tmpdir(), "velmora-tiles-"));
+await build({
+  configFile: "vite.config.ts",
+  mode: "production",
+  logLevel: "error",
+  build: {
+    outDir: out,
+    emptyOutDir: true,
+    sourcemap: false,
+    manifest: false,
+    rollupOptions: { input: { tiles: resolve("bench/tile-list/index.html") } },
+  },
+});
+const served = await serve(out);
+const browser = await launchChromium();
+
+const settle = `() => new Promise((done) =>
+  requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 300))))`;
+
+const frame = "new Promise((done) => requestAnimationFrame(() => done()))";
+
+let ok = true;
+try {
+  const perTile: number[] = [];
+  const longest: number[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await page.goto(`${served.origin}/bench/tile-list/index.html`, { waitUntil: "load" });
+    await cdp.send("Performance.enable");
+    const scriptSeconds = async () => {
+      const { metrics } = await cdp.send("Performance.getMetrics");
+      return metrics.find((m) => m.name === "ScriptDuration")?.value ?? 0;
+    };
+    const before = await scriptSeconds();
+    await page.evaluate(`window.drawTiles(${TILES})`);
+    await page.evaluate(`(${settle})()`);
+    const after = await scriptSeconds();
+    const drawn = await page.locator("[data-ks-product-tile]").count();
+    if (drawn !== TILES) throw new Error(`${drawn} tiles drawn, not ${TILES}`);
+    perTile.push(((after - before) * 1000) / TILES);
+
+    await page.evaluate(`(() => {
+      window.__tasks = [];
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) window.__tasks.push(e.duration);
+      }).observe({ type: "longtask" });
+    })()`);
+    const height = await page.evaluate("document.documentElement.scrollHeight");
+    for (let y = 0; y < Number(height); y += 800) {
+      await page.mouse.wheel(0, 800);
+      await page.evaluate(frame);
+    }
+    longest.push(await page.evaluate("Math.max(0, ...window.__tasks)"));
+    await context.close();
+  }
+  console.log(
+    `${TILES} tiles, medians of ${RUNS} runs: ${median(perTile).toFixed(3)} ms of script per tile, ` +
+      `longest task while scrolling ${median(longest).toFixed(0)} ms`,
+  );
+  ok = verdict("tile script time", median(perTile), SCRIPT_BUDGET_MS_PER_TILE, "ms per tile", 3) && ok;
+  ok = verdict("longest scroll task", Math.max(...longest), TASK_BUDGET_MS, "ms", 0) && ok;
+} finally {
+  await browser.close();
+  await served.close();
+  rmSync(out, { recursive: true, force: true });
+}
+process.exit(ok ? 0 : 1);

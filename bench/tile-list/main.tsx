@@ -1,0 +1,67 @@
+// A page that draws a grid of product tiles on demand, for the tile benchmark.
+import { createRoot } from "react-dom/client";
+import {
+  AppConfig,
+  AppConfigProvider,
+  Brand,
+  KSProductCollection,
+  KSProductTile,
+  Locale,
+  type ProductTileFlag,
+} from "../../src/uikit/index.ts";
+
+const swatch = (color: string) =>
+  `data:image/svg+xml,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" width="8" height="8"><rect width="8" height="8" fill="${color}"/></svg>`)}`;
+const colours = ["#c44", "#48c", "#4a6", "#333", "#eb4", "#a6c"].map(swatch);
+const flags: ProductTileFlag[] = [
+  { text: "New", type: "normal" },
+  { text: "Limited offer", type: "limited" },
+  { text: "Online only", type: "normal" },
+];
+
+function tile(i: number) {
+  return (
+    <KSProductTile
+      key={i}
+      variant="vertical"
+      name={`Relaxed cotton shirt number ${i} with a long name that wraps`}
+      nameMaxLines={2}
+      previewImageUrl={colours[i % colours.length]!}
+      chipImages={colours.slice(0, 2 + (i % 4)).map((url) => ({ url, label: "" }))}
+      price="$29.90"
+      isPromotionalPrice={i % 2 === 0}
+      genders={["WOMEN"]}
+      sizeRanges={["XS", "XL"]}
+      flags={flags}
+      priceFlags={i % 3 === 0 ? [{ text: "Price down", type: "limited" }] : []}
+      ratingAverage={4.5}
+      ratingCount={i * 7}
+      onTap={() => {}}
+      onWishlistTap={() => {}}
+      semanticsLabel={`tile-${i}`}
+    />
+  );
+}
+
+const root = createRoot(document.getElementById("tiles") as HTMLElement);
+const config = new AppConfig(Brand.vt, Locale.enUS);
+
+declare global {
+  interface Window {
+    drawTiles(count: number): void;
+  }
+}
+
+window.drawTiles = (count) =>
+  root.render(
+    <AppConfigProvider config={config}>
+      <KSProductCollection
+        variant="useType"
+        type="grid"
+        hasGutter
+        horizontalSpacing={1}
+        verticalSpacing={32}
+        products={Array.from({ length: count }, (_, i) => tile(i))}
+      />
+    </AppConfigProvider>,
+  );
