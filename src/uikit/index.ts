@@ -54,3 +54,5 @@ export * from "./components/filter-bar/index.ts";
 export * from "./components/load-more/index.ts";
 export * from "./components/order-status-bar/index.ts";
 export * from "./components/styling-grid/index.ts";
+export * from "./components/accordion/index.ts";
+export * from "./components/page-template/index.ts";

@@ -13,6 +13,36 @@ import {
 } from "./types.ts";
 import styles from "./image.module.css";
 
+interface SizeAsk {
+  readonly read: () => { width: number; height: number } | null;
+  readonly use: (size: { width: number; height: number } | null) => void;
+}
+
+let asks: SizeAsk[] = [];
+let askFrame = 0;
+
+/**
+ * Reads the laid-out size in the next frame. Every picture that asks in one frame is measured
+ * before any of them takes its address, so a list that draws many pictures at once lays out
+ * once instead of once per picture. The returned function withdraws the ask.
+ */
+function askSizeNextFrame(read: SizeAsk["read"], use: SizeAsk["use"]): () => void {
+  const ask: SizeAsk = { read, use };
+  asks.push(ask);
+  if (askFrame === 0) {
+    askFrame = requestAnimationFrame(() => {
+      askFrame = 0;
+      const batch = asks;
+      asks = [];
+      const sizes = batch.map((a) => a.read());
+      batch.forEach((a, i) => a.use(sizes[i] ?? null));
+    });
+  }
+  return () => {
+    asks = asks.filter((a) => a !== ask);
+  };
+}
+
 export const ImageAlignment = members(
   "topLeft",
   "topCenter",
@@ -95,19 +125,17 @@ export function KSImage({
 
   // Resolved after the frame in which the box was laid out, and again only when the shown
   // source changes (also when `url` is absent and only a fallback address changed).
-  useLayoutEffect(() => {
-    let live = true;
-    const frame = requestAnimationFrame(() => {
-      if (!live) return;
-      const el = box.current;
-      const size = el === null ? null : { width: el.offsetWidth, height: el.offsetHeight };
-      setResolvedUrl(resizeImageUrl(source, size, devicePixelRatio()));
-    });
-    return () => {
-      live = false;
-      cancelAnimationFrame(frame);
-    };
-  }, [source]);
+  useLayoutEffect(
+    () =>
+      askSizeNextFrame(
+        () => {
+          const el = box.current;
+          return el === null ? null : { width: el.offsetWidth, height: el.offsetHeight };
+        },
+        (size) => setResolvedUrl(resizeImageUrl(source, size, devicePixelRatio())),
+      ),
+    [source],
+  );
 
   const shown = resolvedUrl === null ? null : isLocalAsset ? localAssetUrl(source) : resolvedUrl;
   const failed = shown !== null && (shown === "" || failedUrl === shown);
