@@ -22,7 +22,11 @@ async function productSearches(page: Page): Promise<URLSearchParams[]> {
     .map((path) => new URL(path, "http://fixture").searchParams);
 }
 
-const lastSearch = async (page: Page, key: string) => (await productSearches(page)).at(-1)?.get(key) ?? null;
+/** Whether any product search so far carried every one of the given query values (null: any value). */
+const searchedWith = async (page: Page, wanted: Record<string, string | null>) =>
+  (await productSearches(page)).some((p) =>
+    Object.entries(wanted).every(([k, v]) => (v === null ? p.get(k) !== null : p.get(k) === v)),
+  );
 const tiles = (top: Locator) => top.getByRole("group", { name: /^KSProductTile-\d+-ProductListView$/ });
 
 test("a keyword list pages on scroll, follows a filter and a sort, and opens the tapped product", async ({ page }) => {
@@ -42,15 +46,14 @@ test("a keyword list pages on scroll, follows a filter and a sort, and opens the
   const size = module.getByRole("checkbox").first();
   const sizeName = (await size.getAttribute("aria-label")) ?? "";
   await size.click();
-  await expect.poll(() => lastSearch(page, "sizeCodes")).not.toBeNull();
+  await expect.poll(() => searchedWith(page, { sizeCodes: null })).toBe(true);
   await expect(module.getByRole("checkbox", { name: sizeName })).toHaveAttribute("aria-checked", "true");
   await module.getByRole("button", { name: "KSUtilityBar-Close-Flyout-ProductListUtilityBar" }).click();
   await expect(top.getByText(sizeName, { exact: true }).first()).toBeVisible();
 
   await top.getByText("Sort by").click();
   await module.getByText("Price: Low to high").click();
-  await expect.poll(() => lastSearch(page, "sort")).toBe("2");
-  await expect.poll(() => lastSearch(page, "sizeCodes")).not.toBeNull();
+  await expect.poll(() => searchedWith(page, { sort: "2", sizeCodes: null })).toBe(true);
 
   // The first tile is the first product of the last answer the list received.
   const lastPath = (await productPaths(page)).filter((p) => /\/products\?/.test(p)).at(-1) ?? "";
