@@ -36,7 +36,7 @@ test("type a word, see suggestions, search it, come back to it in the history, a
   await expect(suggestions.getByRole("tab")).toHaveText(["All", "Category", "Featured"]);
 
   await field.press("Enter");
-  await expect(top.getByLabel("product_tile").first()).toContainText(/shirt/i);
+  await expect(top.getByRole("group", { name: /^KSProductTile-\d+-ProductListView$/ }).first()).toContainText(/shirt/i);
   await expect.poll(() => productQueries(page)).toContain("shirt");
   await expect.poll(() => historyTitles(page)).toEqual(["shirt", "linen shirt"]);
 
@@ -59,7 +59,7 @@ test("a trending word opens its list and moves to the top of the history", async
   const longWord = top.getByLabel("KSTagFilter-ultra light down jacket");
   await expect(longWord).toHaveText("ultra light dow...");
   await top.getByLabel("KSTagFilter-wide pants").click();
-  await expect(top.getByLabel("product_list")).toBeVisible();
+  await expect(top.getByRole("group", { name: "KSNavigationBar-ProductListTabsContainer", exact: true })).toBeVisible();
   await expect.poll(() => productQueries(page)).toContain("wide pants");
   await expect.poll(() => historyTitles(page)).toEqual(["wide pants", "linen shirt"]);
 });
