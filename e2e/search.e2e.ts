@@ -99,3 +99,21 @@ test("a product list's search field hands its keyword over, and the field opens 
     top.getByLabel("KSTypeaheadGroup-TypeHeadList").getByLabel("KSTypeaheadProps-jeans", { exact: true }),
   ).toBeVisible();
 });
+
+test("scrolling the suggestions puts the keyboard away and keeps them shown", async ({ page }) => {
+  const top = await openSearch(page, { route: "/product_search?isFocusOnSearchBar=true" });
+  const field = top.getByLabel("KSNavigationBar-Search-SearchField").getByRole("searchbox");
+  await field.pressSequentially("shirt");
+  const suggestions = top.getByLabel("KSTypeaheadGroup-TypeHeadList");
+  await expect(suggestions.getByLabel("KSTypeaheadProps-shirt", { exact: true })).toBeVisible();
+  await suggestions
+    .locator("[data-ks-typeahead-block]")
+    .first()
+    .evaluate((block) => {
+      const list = block.parentElement!;
+      list.scrollTop = 40;
+      list.dispatchEvent(new Event("scroll"));
+    });
+  await expect(field).not.toBeFocused();
+  await expect(suggestions.getByLabel("KSTypeaheadProps-shirt", { exact: true })).toBeVisible();
+});
