@@ -105,5 +105,4 @@ export const KSPriceTextColor = members("red", "white", "black");
 export type KSPriceTextColor = keyof typeof KSPriceTextColor;
 export const KSTextColor = members("white", "black");
 export type KSTextColor = keyof typeof KSTextColor;
-export const MediaCarouselArrowVariant = members("longWhite", "boxedGrey");
-export type MediaCarouselArrowVariant = keyof typeof MediaCarouselArrowVariant;
+export { MediaCarouselArrowVariant } from "../components/media-carousel/types.ts";
