@@ -61,3 +61,4 @@ export * from "./components/ticker/index.ts";
 export * from "./components/floating-ticker/index.ts";
 export * from "./components/vertical-scroll/index.ts";
 export * from "./components/vertical-scroll-group/index.ts";
+export * from "./components/video-inline/index.ts";

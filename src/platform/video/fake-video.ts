@@ -78,6 +78,11 @@ export class FakeVideoController implements VideoController {
     if (!this.disposed) this.set({ isLooping: looping });
   }
 
+  attach(): () => void {
+    this.calls.push("attach");
+    return () => undefined;
+  }
+
   addListener(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);

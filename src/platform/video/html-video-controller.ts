@@ -123,6 +123,14 @@ export class HtmlVideoController implements VideoController {
     this.sync();
   }
 
+  attach(container: HTMLElement): () => void {
+    const v = this.element;
+    container.append(v);
+    return () => {
+      if (v.parentElement === container) v.remove();
+    };
+  }
+
   addListener(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);

@@ -60,8 +60,10 @@ export interface VideoController {
   /** Listens to every change of `value`; returns the unsubscribe. */
   addListener(listener: () => void): () => void;
   dispose(): Promise<void>;
-  /** The element that draws the picture, for the video view; null for players that draw nothing. */
+  /** The element that draws the picture; null for players that draw nothing. */
   readonly element: HTMLVideoElement | null;
+  /** Shows the picture inside `container` until the returned function is called. */
+  attach(container: HTMLElement): () => void;
 }
 
 /** The process-wide download cache of video files. */

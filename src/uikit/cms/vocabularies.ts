@@ -63,10 +63,7 @@ export {
 export { FlagColor } from "../components/flag/types.ts";
 export { ImageRatio, SmallMediumImageRatio, LargeImageRatio } from "../components/image/types.ts";
 export { LinkTextIconPosition } from "../components/link/types.ts";
-export const VideoRatio = members("ratio1x1", "ratio2x1", "ratio3x1", "ratio3x4", "ratio5x2", "ratio16x9", "ratio9x16");
-export type VideoRatio = keyof typeof VideoRatio;
-export const VideoInlineVariant = members("standard", "progressBar", "progressBarWithOptions");
-export type VideoInlineVariant = keyof typeof VideoInlineVariant;
+export { VideoRatio, VideoInlineVariant } from "../components/video-inline/types.ts";
 export const ImagePlusTextVariant = members(
   "classCategoryItem",
   "carouselGrid",
