@@ -34,10 +34,11 @@ export class HtmlVideoController implements VideoController {
     readonly options: VideoPlayerOptions,
   ) {
     const v = document.createElement("video");
-    // Inline and muted, so a web view lets it start without a gesture and keeps it in the page.
+    // Inline, so a web view keeps it in the page. A player starts at full volume; callers that
+    // start by themselves set the volume to 0 first, which mutes the element, as a web view
+    // requires for playing without a gesture.
     v.playsInline = true;
     v.setAttribute("playsinline", "");
-    v.muted = true;
     v.preload = "auto";
     v.disableRemotePlayback = true;
     this.element = v;

@@ -1,0 +1,88 @@
+import { expect, test, type Locator, type Page } from "@playwright/test";
+
+async function openCatalogue(page: Page, anchor: string) {
+  await page.goto(`/dev/kit/index.html?brand=vt&script=latin#${anchor}`);
+  await expect(page.getByTestId("kit-catalogue")).toBeVisible();
+}
+
+/** Scrolls the page so that `share` of the element's height is inside the window, from the bottom. */
+async function showShare(target: Locator, share: number) {
+  await target.evaluate((el, s) => {
+    const r = el.getBoundingClientRect();
+    window.scrollBy(0, r.top - (window.innerHeight - s * r.height));
+  }, share);
+}
+
+const videoOf = (inline: Locator) => inline.locator("video");
+const playingVideos = (page: Page) =>
+  page.evaluate(() => [...document.querySelectorAll("video")].filter((v) => !v.paused).length);
+
+test.describe("inline video", () => {
+  test.use({ viewport: { width: 390, height: 700 } });
+
+  test("plays while more than half is in view and pauses at half or less after scrolling", async ({ page }) => {
+    await openCatalogue(page, "video");
+    const inline = page.getByRole("group", { name: "KSVideoInline-standard" });
+    await showShare(inline, 1);
+    await expect(inline).toHaveAttribute("data-state", "playing");
+    await expect.poll(() => videoOf(inline).evaluate((v: HTMLVideoElement) => v.currentTime)).toBeGreaterThan(0.3);
+    expect(await videoOf(inline).evaluate((v: HTMLVideoElement) => [v.muted, v.playsInline])).toEqual([true, true]);
+    await showShare(inline, 0.45);
+    await expect(inline).toHaveAttribute("data-state", "paused");
+    expect(await videoOf(inline).evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
+    await showShare(inline, 0.8);
+    await expect(inline).toHaveAttribute("data-state", "playing");
+    // A tap on the pause button keeps it paused through the next scroll.
+    await inline.getByRole("button", { name: "pause" }).click();
+    await expect(inline).toHaveAttribute("data-state", "paused");
+    await showShare(inline, 0.3);
+    await showShare(inline, 1);
+    await page.waitForTimeout(300);
+    await expect(inline).toHaveAttribute("data-state", "paused");
+    await expect(page.getByTestId("video-counts")).toContainText("taps: pause");
+  });
+
+  test("the full-screen page continues at the same time and mute state, and hands both back", async ({ page }) => {
+    await openCatalogue(page, "video");
+    const inline = page.getByRole("group", { name: "KSVideoInline-options" });
+    await showShare(inline, 1);
+    await expect(inline).toHaveAttribute("data-state", "paused");
+    await inline.getByRole("button", { name: "play" }).click();
+    await expect(inline).toHaveAttribute("data-state", "playing");
+    await inline.getByRole("button", { name: "unmute" }).click();
+    await expect(videoOf(inline)).toHaveJSProperty("muted", false);
+    await expect.poll(() => videoOf(inline).evaluate((v: HTMLVideoElement) => v.currentTime)).toBeGreaterThan(1);
+    const before = await videoOf(inline).evaluate((v: HTMLVideoElement) => v.currentTime);
+    await inline.getByRole("button", { name: "full screen" }).click();
+
+    const full = page.locator("[data-ks-full-screen-video]");
+    const fullVideo = full.locator("video");
+    await expect(full).toHaveAttribute("data-playing", "true");
+    expect(await fullVideo.evaluate((v: HTMLVideoElement) => v.currentTime)).toBeGreaterThanOrEqual(before - 0.05);
+    await expect(fullVideo).toHaveJSProperty("muted", false);
+    // The page underneath no longer plays: one player at a time.
+    await expect(inline).toHaveAttribute("data-state", "paused");
+    expect(await playingVideos(page)).toBe(1);
+
+    await expect.poll(() => fullVideo.evaluate((v: HTMLVideoElement) => v.currentTime)).toBeGreaterThan(before + 1);
+    await full.getByRole("button", { name: "mute" }).click();
+    await expect(fullVideo).toHaveJSProperty("muted", true);
+    await full.getByRole("button", { name: "pause" }).click();
+    const handedBack = await fullVideo.evaluate((v: HTMLVideoElement) => v.currentTime);
+    await full.getByRole("button", { name: "exit full screen" }).click();
+
+    await expect(full).toHaveCount(0);
+    await expect(inline).toHaveAttribute("data-state", "paused");
+    await expect(videoOf(inline)).toHaveJSProperty("muted", true);
+    const after = await videoOf(inline).evaluate((v: HTMLVideoElement) => v.currentTime);
+    expect(Math.abs(after - handedBack)).toBeLessThan(0.3);
+    await expect(inline.locator("[data-ks-video-time]")).toHaveText(/^0:0\d \/ 0:10$/);
+  });
+
+  test("a missing file shows the failure view", async ({ page }) => {
+    await openCatalogue(page, "video");
+    const missing = page.getByTestId("video-missing");
+    await expect(missing.locator("[data-ks-video-failure]")).toBeVisible();
+    await expect(missing).toContainText("Failed to get movie");
+  });
+});
