@@ -86,3 +86,43 @@ test.describe("inline video", () => {
     await expect(missing).toContainText("Failed to get movie");
   });
 });
+
+test.describe("media gallery on a touch screen", () => {
+  test.use({ viewport: { width: 390, height: 760 }, hasTouch: true, isMobile: true });
+
+  test("opens full screen at the tapped page, zooms on a double tap and keeps the gallery in step", async ({ page }) => {
+    await openCatalogue(page, "media-gallery");
+    const gallery = page.getByRole("group", { name: "KSMediaGallery-pdp" });
+    await gallery.scrollIntoViewIfNeeded();
+    await expect(gallery.locator("[data-ks-carousel-indicator=number]")).toHaveText("14");
+    await gallery.tap();
+    const details = page.locator("[data-ks-media-gallery-details]");
+    await expect(details).toHaveAttribute("data-current", "0");
+    const viewer = details.locator('[data-ks-gallery-page="0"] [data-testid=image_interactive_viewer]');
+    await expect(viewer).toBeVisible();
+    const box = await viewer.boundingBox();
+    if (box === null) throw new Error("not laid out");
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await page.touchscreen.tap(x, y);
+    await page.touchscreen.tap(x, y);
+    await expect(details).toHaveAttribute("data-zoomed-out", "false");
+    await expect(details.locator("[data-ks-carousel-indicator]")).toHaveCount(0);
+    await page.touchscreen.tap(x, y);
+    await page.touchscreen.tap(x, y);
+    await expect(details).toHaveAttribute("data-zoomed-out", "true");
+    await expect(details.locator("[data-ks-carousel-indicator=number]")).toHaveText("14");
+
+    // Paging backwards from the first page shows the last, and the gallery below follows.
+    await page.mouse.move(x - 120, y);
+    await page.mouse.down();
+    await page.mouse.move(x, y, { steps: 5 });
+    await page.mouse.move(x + 120, y, { steps: 5 });
+    await page.mouse.up();
+    await expect(details).toHaveAttribute("data-current", "3");
+    await details.locator("[data-ks-gallery-close]").getByRole("button").click();
+    await expect(details).toHaveCount(0);
+    await expect(gallery.locator("[data-ks-carousel-indicator=number]")).toHaveText("44");
+    await expect(page.getByTestId("gallery-log")).toContainText("pages: 0 3");
+  });
+});

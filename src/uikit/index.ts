@@ -62,3 +62,4 @@ export * from "./components/floating-ticker/index.ts";
 export * from "./components/vertical-scroll/index.ts";
 export * from "./components/vertical-scroll-group/index.ts";
 export * from "./components/video-inline/index.ts";
+export * from "./components/media-gallery/index.ts";
