@@ -126,3 +126,60 @@ test.describe("media gallery on a touch screen", () => {
     await expect(page.getByTestId("gallery-log")).toContainText("pages: 0 3");
   });
 });
+
+test.describe("vertical pager", () => {
+  test.use({ viewport: { width: 390, height: 700 } });
+
+  async function swipeUp(page: Page, target: Locator) {
+    const b = await target.boundingBox();
+    if (b === null) throw new Error("not laid out");
+    const x = b.x + b.width / 2;
+    const y = b.y + b.height * 0.7;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x, y - 150, { steps: 6 });
+    await page.mouse.move(x, y - 300, { steps: 6 });
+    await page.mouse.up();
+  }
+
+  test("wraps from the last page to the first and reports that step as up", async ({ page }) => {
+    await openCatalogue(page, "vertical-scroll");
+    const scroll = page.getByRole("group", { name: "KSVerticalScroll-0" });
+    await scroll.scrollIntoViewIfNeeded();
+    await expect(scroll).toHaveAttribute("data-ready", "true");
+    const dots = scroll.locator("[data-ks-carousel-indicator=dots]");
+    await expect(dots).toHaveAttribute("aria-label", "CarouselIndicatorSemanticsLabel_0");
+    for (const expected of ["1", "2", "0"]) {
+      // Pictures of other sections still load and shift the page at first; a swipe that the
+      // pager did not take is swiped again.
+      await expect(async () => {
+        if ((await scroll.getAttribute("data-current")) !== expected) await swipeUp(page, scroll);
+        await expect(scroll).toHaveAttribute("data-current", expected, { timeout: 2000 });
+      }).toPass();
+    }
+    await expect(page.getByTestId("vertical-scroll-log")).toHaveText("pages: 1 down, 2 down, 0 up");
+    await expect(dots.locator("[data-dot=bar]")).toHaveAttribute("aria-label", "PageIndicatorSemanticsLabel_0_0");
+  });
+
+  test("a tap on the second tab changes the group's tab once", async ({ page }) => {
+    await openCatalogue(page, "vertical-scroll-group");
+    const group = page.getByTestId("vertical-scroll-group");
+    await group.getByRole("tab", { name: "Men", exact: true }).click();
+    await expect(group.getByRole("tab", { name: "Men", exact: true })).toHaveAttribute("aria-selected", "true");
+    await expect(page.getByTestId("vertical-scroll-group-log")).toHaveText("tabs: 1");
+  });
+});
+
+test("the marquee moves 10 px a second under a controlled clock", async ({ page }) => {
+  await page.clock.install({ time: new Date("2026-12-01T10:00:00Z") });
+  await openCatalogue(page, "motion");
+  const row = page.getByTestId("marquee").locator("[data-ks-marquee] > div");
+  await row.scrollIntoViewIfNeeded();
+  await page.clock.pauseAt(new Date("2026-12-01T10:10:00Z"));
+  await page.clock.runFor(100);
+  const offset = () => row.evaluate((el) => new DOMMatrixReadOnly(getComputedStyle(el).transform).m41);
+  const start = await offset();
+  // Four seconds: 40 px, well inside one period of text and gap, so no wrap hides the distance.
+  await page.clock.runFor(4_000);
+  expect(start - (await offset())).toBeCloseTo(40, 0);
+});

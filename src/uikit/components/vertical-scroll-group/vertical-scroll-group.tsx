@@ -51,6 +51,7 @@ export function KSVerticalScrollGroup({
                 key={i}
                 type="button"
                 role="tab"
+                aria-label={tab.semanticsLabel ?? tab.label}
                 aria-selected={i === shown}
                 className={styles.tabButton}
                 onClick={() => controller.animateTo(i)}

@@ -40,7 +40,7 @@ export function KSVerticalScroll({
   const [emblaRef, embla] = useEmblaCarousel({ axis: "y", loop: true, duration: 30, skipSnaps: false });
   useEffect(() => {
     if (embla === undefined) return;
-    const onSettle = () => {
+    const onSettle = (): void => {
       const page = embla.selectedScrollSnap();
       if (page === current.current) return;
       const direction = scrollDirectionOf(page, current.current);
@@ -48,8 +48,10 @@ export function KSVerticalScroll({
       current.current = page;
       setCurrentIndex(page);
     };
-    embla.on("settle", onSettle);
-    return () => void embla.off("settle", onSettle);
+    // The pager's own rest detection can wait for the next touch on fractional layouts, so the
+    // page counts as changed once the pager has chosen it.
+    embla.on("select", onSettle);
+    return () => void embla.off("select", onSettle);
   }, [embla]);
   // A reset is not a page change: the indicator follows at once and nothing is reported.
   if (resetToFirstPage && currentIndex !== 0) setCurrentIndex(0);
@@ -69,6 +71,7 @@ export function KSVerticalScroll({
         aria-label={semanticsLabel}
         data-ks-vertical-scroll=""
         data-current={currentIndex}
+        data-ready={embla !== undefined || undefined}
       >
         <div ref={emblaRef} className={styles.viewport}>
           <div className={styles.track}>
