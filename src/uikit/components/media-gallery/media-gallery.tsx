@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ReactNode } from "react";
+import { useEffect, useRef, useState, type ReactNode } from "react";
 import useEmblaCarousel from "embla-carousel-react";
 import type { EmblaCarouselType } from "embla-carousel";
 import { KSButtonIcon } from "../button-icon/index.ts";
@@ -11,8 +11,17 @@ import { InteractiveViewerWrapper } from "../zoom/index.ts";
 import { isZoomedOutAt, type FullScreenMediaCollection } from "./models.ts";
 import styles from "./media-gallery.module.css";
 
-/** Follows the page an endless carousel shows. */
-function useSelectedPage(embla: EmblaCarouselType | undefined, onChange: (page: number) => void) {
+/** The page an endless carousel shows, reported to `onPageChanged` before it is drawn. */
+function useShownPage(
+  embla: EmblaCarouselType | undefined,
+  initial: number,
+  onPageChanged: ((index: number) => void) | undefined,
+): number {
+  const [currentIndex, setCurrentIndex] = useState(initial);
+  const report = useRef(onPageChanged);
+  useEffect(() => {
+    report.current = onPageChanged;
+  });
   useEffect(() => {
     if (embla === undefined) return;
     let shown = embla.selectedScrollSnap();
@@ -20,11 +29,13 @@ function useSelectedPage(embla: EmblaCarouselType | undefined, onChange: (page: 
       const page = embla.selectedScrollSnap();
       if (page === shown) return;
       shown = page;
-      onChange(page);
+      report.current?.(page);
+      setCurrentIndex(page);
     };
     embla.on("select", onSelect);
     return () => void embla.off("select", onSelect);
-  }, [embla, onChange]);
+  }, [embla]);
+  return currentIndex;
 }
 
 export interface KSMediaGalleryProps {
@@ -38,21 +49,13 @@ export interface KSMediaGalleryProps {
 /** The product page's endless row of pictures and videos in a 3:4 box; a tap opens them full screen. */
 export function KSMediaGallery({ items, fullScreenItems, onPageChanged, semanticsLabel }: KSMediaGalleryProps) {
   const [emblaRef, carouselController] = useEmblaCarousel({ loop: true, align: "start", skipSnaps: false });
-  const [currentIndex, setCurrentIndex] = useState(0);
+  const currentIndex = useShownPage(carouselController, 0, onPageChanged);
   const depth = usePageDepth();
   useEffect(() => {
     onPageChanged?.(0);
     // Told once, when the gallery is made.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  const changed = useCallback(
-    (i: number) => {
-      onPageChanged?.(i);
-      setCurrentIndex(i);
-    },
-    [onPageChanged],
-  );
-  useSelectedPage(carouselController, changed);
   const navigateToDetailsPage = (index: number) => {
     void pushFullPage(
       () => (
@@ -105,7 +108,6 @@ export interface KSMediaGalleryDetailsProps {
 
 /** The gallery full screen: pictures zoom by pinching or double tapping, videos play in the page. */
 export function KSMediaGalleryDetails({ items, initialIndex, onPageChanged, semanticsLabel }: KSMediaGalleryDetailsProps) {
-  const [currentIndex, setCurrentIndex] = useState(initialIndex);
   const [isZoomedOut, setIsZoomedOut] = useState(true);
   const [faded, setFaded] = useState(false);
   const [emblaRef, carouselController] = useEmblaCarousel({
@@ -119,14 +121,7 @@ export function KSMediaGalleryDetails({ items, initialIndex, onPageChanged, sema
     const id = requestAnimationFrame(() => setFaded(true));
     return () => cancelAnimationFrame(id);
   }, []);
-  const changed = useCallback(
-    (i: number) => {
-      onPageChanged?.(i);
-      setCurrentIndex(i);
-    },
-    [onPageChanged],
-  );
-  useSelectedPage(carouselController, changed);
+  const currentIndex = useShownPage(carouselController, initialIndex, onPageChanged);
   // The shown page is drawn again on every page change and every change of the zoom.
   useEffect(() => {
     items[currentIndex]?.onShown?.();

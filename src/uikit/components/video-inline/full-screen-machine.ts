@@ -5,6 +5,7 @@ import {
   type VideoPlatform,
 } from "../../../platform/video/index.ts";
 import { openCachedPlayer } from "./inline-video-machine.ts";
+import { patchState } from "./patch-state.ts";
 
 export interface FullScreenVideoSettings {
   readonly src: string;
@@ -164,12 +165,9 @@ export class FullScreenVideoMachine {
 
   private redraw(change: Partial<FullScreenVideoState>): void {
     if (this.disposed) return;
-    let differs = false;
-    for (const k of Object.keys(change) as (keyof FullScreenVideoState)[]) {
-      if (change[k] !== this.current[k]) differs = true;
-    }
-    if (!differs) return;
-    this.current = { ...this.current, ...change };
+    const next = patchState(this.current, change);
+    if (next === this.current) return;
+    this.current = next;
     for (const l of [...this.listeners]) l();
   }
 }

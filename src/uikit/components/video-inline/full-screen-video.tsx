@@ -1,14 +1,12 @@
 import { useEffect, useState, useSyncExternalStore } from "react";
-import { formatVideoTime } from "../../../platform/video/index.ts";
 import { argbToCss, type ColorConstants } from "../../tokens/index.ts";
 import { KSImage, KSNoImage } from "../image/index.ts";
 import { KSIcon } from "../icon/ks-icon.tsx";
 import { popModal } from "../modal-route/index.ts";
-import { KSBody } from "../text/atoms.tsx";
 import { KSTile } from "../tile/tile.tsx";
 import { FullScreenVideoMachine, type FullScreenVideoSettings } from "./full-screen-machine.ts";
 import { VideoFailureView } from "./video-failure.tsx";
-import { VideoPlayerView, VideoProgressBar } from "./video-view.tsx";
+import { PlayerProgressBar, VideoPlayerView, VideoTimeLabel } from "./video-view.tsx";
 import styles from "./video-inline.module.css";
 
 export interface FullScreenVideoPlayerProps extends FullScreenVideoSettings {
@@ -80,14 +78,7 @@ export function FullScreenVideoPlayer(props: FullScreenVideoPlayerProps) {
                 </KSTile>
               )}
               <span style={{ width: 15 }} />
-              <span data-ks-video-time="">
-                <KSBody
-                  text={`${formatVideoTime(s.position)} / ${formatVideoTime(s.duration)}`}
-                  colorType="primaryLight"
-                  variant="standard"
-                  textAlign="left"
-                />
-              </span>
+              <VideoTimeLabel position={s.position} duration={s.duration} />
             </div>
             <div className={styles.group}>
               {!s.hasError && (
@@ -104,14 +95,7 @@ export function FullScreenVideoPlayer(props: FullScreenVideoPlayerProps) {
           <div style={{ height: 5 }} />
           {!props.isDefaultVariant && !s.hasError && (
             <div className={styles.fullScreenProgress}>
-              <VideoProgressBar
-                controller={controller}
-                playedColor={white}
-                bufferedColor="rgb(50 50 200 / 20%)"
-                backgroundColor="rgb(200 200 200 / 50%)"
-                allowScrubbing
-                paddingTop={5}
-              />
+              <PlayerProgressBar controller={controller} />
             </div>
           )}
         </div>

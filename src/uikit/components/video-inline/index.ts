@@ -15,5 +15,5 @@ export type { InlineVideoSettings, InlineVideoState } from "./inline-video-machi
 export { FullScreenVideoMachine, forcePortrait } from "./full-screen-machine.ts";
 export type { FullScreenVideoSettings, FullScreenVideoState } from "./full-screen-machine.ts";
 export { pushFullPage, useIsCoveredByFullPage, usePageDepth } from "./full-page.tsx";
-export { VideoPlayerView, VideoProgressBar, useVideoValue } from "./video-view.tsx";
+export { VideoPlayerView, VideoProgressBar, PlayerProgressBar, VideoTimeLabel, useVideoValue } from "./video-view.tsx";
 export { VideoFailureView } from "./video-failure.tsx";

@@ -4,6 +4,7 @@ import {
   type VideoPlatform,
   type VideoPlayerOptions,
 } from "../../../platform/video/index.ts";
+import { patchState } from "./patch-state.ts";
 import type { VideoInlineVariant } from "./types.ts";
 
 /** What the inline video needs of its props at any moment. */
@@ -265,12 +266,9 @@ export class InlineVideoMachine {
 
   private redraw(change: Partial<InlineVideoState>): void {
     if (this.disposed) return;
-    let differs = false;
-    for (const k of Object.keys(change) as (keyof InlineVideoState)[]) {
-      if (change[k] !== this.current[k]) differs = true;
-    }
-    if (!differs) return;
-    this.current = { ...this.current, ...change };
+    const next = patchState(this.current, change);
+    if (next === this.current) return;
+    this.current = next;
     for (const l of [...this.listeners]) l();
   }
 }

@@ -1,5 +1,4 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from "react";
-import { formatVideoTime } from "../../../platform/video/index.ts";
 import { colorVar, useAppConfig } from "../../theme/index.ts";
 import { KSBalloonTip } from "../balloon-tip/index.ts";
 import { KSIcon } from "../icon/ks-icon.tsx";
@@ -7,7 +6,6 @@ import { KSImage, KSNoImage } from "../image/index.ts";
 import { useIsInsideMediaCarousel } from "../media-carousel/index.ts";
 import { useVerticalScrollIndicatorStream } from "../vertical-scroll/index.ts";
 import { useIsInsideZoom } from "../zoom/index.ts";
-import { KSBody } from "../text/atoms.tsx";
 import { KSTile } from "../tile/tile.tsx";
 import { useIsInsideMediaBanner } from "../media-banner/media-scope.ts";
 import { pushFullPage, useIsCoveredByFullPage, usePageDepth } from "./full-page.tsx";
@@ -22,7 +20,7 @@ import {
   type VideoType,
 } from "./types.ts";
 import { VideoFailureView } from "./video-failure.tsx";
-import { VideoPlayerView, VideoProgressBar } from "./video-view.tsx";
+import { PlayerProgressBar, VideoPlayerView, VideoTimeLabel } from "./video-view.tsx";
 import styles from "./video-inline.module.css";
 
 export interface KSVideoInlineProps {
@@ -178,14 +176,7 @@ export function KSVideoInline(props: KSVideoInlineProps) {
     variant === "standard" ? null : (
       <div className={styles.progressRow} style={{ paddingLeft: 20, width: Math.max(0, S - 20) }}>
         <div className={styles.progressFlex}>
-          <VideoProgressBar
-            controller={controller}
-            playedColor={white}
-            bufferedColor="rgb(50 50 200 / 20%)"
-            backgroundColor="rgb(200 200 200 / 50%)"
-            allowScrubbing
-            paddingTop={5}
-          />
+          <PlayerProgressBar controller={controller} />
         </div>
         {variant === "progressBar" && (
           <KSTile onTap={() => machine.tapPlayPause("other")} semanticsLabel={playPauseIcon}>
@@ -217,13 +208,8 @@ export function KSVideoInline(props: KSVideoInlineProps) {
                   <KSIcon icon={s.isPlaying ? "pauseNoCircle" : "playNoCircle"} size={24} color={white} />
                 </span>
               </KSTile>
-              <span className={styles.time} data-ks-video-time="">
-                <KSBody
-                  text={`${formatVideoTime(s.position)} / ${formatVideoTime(s.duration)}`}
-                  colorType="primaryLight"
-                  variant="standard"
-                  textAlign="left"
-                />
+              <span className={styles.time}>
+                <VideoTimeLabel position={s.position} duration={s.duration} />
               </span>
             </div>
             <div className={styles.group}>

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useSyncExternalStore, type CSSProperties } from "react";
-import type { VideoController, VideoPlayerValue } from "../../../platform/video/index.ts";
+import { formatVideoTime, type VideoController, type VideoPlayerValue } from "../../../platform/video/index.ts";
+import { KSBody } from "../text/atoms.tsx";
 import styles from "./video-inline.module.css";
 
 /** The player's value, following its changes. */
@@ -75,5 +76,33 @@ export function VideoProgressBar({
         <div className={styles.progressFill} style={{ width: `${share * 100}%`, background: playedColor }} />
       </div>
     </div>
+  );
+}
+
+/** The players' bar: white played share over translucent buffered and background, scrubbable. */
+export function PlayerProgressBar({ controller }: { controller: VideoController }) {
+  return (
+    <VideoProgressBar
+      controller={controller}
+      playedColor="var(--ks-color-fillSecondary)"
+      bufferedColor="rgb(50 50 200 / 20%)"
+      backgroundColor="rgb(200 200 200 / 50%)"
+      allowScrubbing
+      paddingTop={5}
+    />
+  );
+}
+
+/** Elapsed and total time, "1:05 / 2:30". */
+export function VideoTimeLabel({ position, duration }: { position: number; duration: number }) {
+  return (
+    <span data-ks-video-time="">
+      <KSBody
+        text={`${formatVideoTime(position)} / ${formatVideoTime(duration)}`}
+        colorType="primaryLight"
+        variant="standard"
+        textAlign="left"
+      />
+    </span>
   );
 }
