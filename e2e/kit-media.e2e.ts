@@ -90,7 +90,9 @@ test.describe("inline video", () => {
 test.describe("media gallery on a touch screen", () => {
   test.use({ viewport: { width: 390, height: 760 }, hasTouch: true, isMobile: true });
 
-  test("opens full screen at the tapped page, zooms on a double tap and keeps the gallery in step", async ({ page }) => {
+  test("opens full screen at the tapped page, zooms on a double tap and keeps the gallery in step", async ({
+    page,
+  }) => {
     await openCatalogue(page, "media-gallery");
     const gallery = page.getByRole("group", { name: "KSMediaGallery-pdp" });
     await gallery.scrollIntoViewIfNeeded();

@@ -1,5 +1,11 @@
 import { useState } from "react";
-import { FullScreenMediaCollection, KSImage, KSMediaGallery, KSNoImage, KSVideoInline } from "../../../src/uikit/index.ts";
+import {
+  FullScreenMediaCollection,
+  KSImage,
+  KSMediaGallery,
+  KSNoImage,
+  KSVideoInline,
+} from "../../../src/uikit/index.ts";
 import type { KitSection } from "../section.ts";
 import { Example } from "../parts.tsx";
 import { picture } from "./pictures.ts";

@@ -106,7 +106,8 @@ function MediaPaging() {
             {banners}
           </KSMediaCarousel>
           <label>
-            <input type="checkbox" checked={autoPlay} onChange={(e) => setAutoPlay(e.currentTarget.checked)} /> auto-play
+            <input type="checkbox" checked={autoPlay} onChange={(e) => setAutoPlay(e.currentTarget.checked)} />{" "}
+            auto-play
           </label>
         </div>
       </Example>

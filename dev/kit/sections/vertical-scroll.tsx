@@ -55,7 +55,10 @@ function VerticalScrolls() {
         </button>
         <p data-testid="vertical-scroll-log">pages: {log.join(", ")}</p>
       </Example>
-      <Example label="KSVerticalScrollGroup: two tabs of vertical scrolls, with a floating ticker" id="vertical-scroll-group">
+      <Example
+        label="KSVerticalScrollGroup: two tabs of vertical scrolls, with a floating ticker"
+        id="vertical-scroll-group"
+      >
         <div style={{ width: 360, border: "1px solid #dadada" }}>
           <KSVerticalScrollGroup
             activeIndex={tab}
@@ -65,7 +68,13 @@ function VerticalScrolls() {
               setTabChanges((c) => [...c, i]);
             }}
             floatingTickers={[
-              <KSFloatingTicker key="t" enableClose message="Free delivery this week" linkUrl="" onClose={() => undefined} />,
+              <KSFloatingTicker
+                key="t"
+                enableClose
+                message="Free delivery this week"
+                linkUrl=""
+                onClose={() => undefined}
+              />,
             ]}
           >
             {[women, men].map((colours, s) => (

@@ -42,7 +42,10 @@ function Videos() {
       <Example label="KSVideoInline progressBar, auto-play" id="video-progress">
         <div style={{ width: 320 }}>{video("progressBar", true, "KSVideoInline-progressBar")}</div>
       </Example>
-      <Example label="KSVideoInline with options: starts only on a tap; full screen from the options row" id="video-options">
+      <Example
+        label="KSVideoInline with options: starts only on a tap; full screen from the options row"
+        id="video-options"
+      >
         <div style={{ width: 320 }}>{video("progressBarWithOptions", false, "KSVideoInline-options")}</div>
       </Example>
       <Example label="KSVideoInline whose file is missing: the failure view" id="video-missing">

@@ -7,7 +7,10 @@ import {
 } from "./video-controller.ts";
 
 export class VideoLoadError extends Error {
-  constructor(readonly url: string, detail: string) {
+  constructor(
+    readonly url: string,
+    detail: string,
+  ) {
     super(`The video could not be loaded: ${detail}`);
     this.name = "VideoLoadError";
   }
@@ -43,7 +46,16 @@ export class HtmlVideoController implements VideoController {
     v.disableRemotePlayback = true;
     this.element = v;
     const sync = () => this.sync();
-    const events = ["loadedmetadata", "timeupdate", "play", "pause", "ended", "seeked", "volumechange", "durationchange"];
+    const events = [
+      "loadedmetadata",
+      "timeupdate",
+      "play",
+      "pause",
+      "ended",
+      "seeked",
+      "volumechange",
+      "durationchange",
+    ];
     for (const e of events) v.addEventListener(e, sync);
     const onError = () => this.fail(mediaErrorText[v.error?.code ?? 0] ?? "playback failed");
     v.addEventListener("error", onError);

@@ -1,4 +1,4 @@
-export const ScreenOrientations = Object.freeze({
+export const ScreenOrientations = /*#__PURE__*/ Object.freeze({
   portraitUp: "portraitUp",
   landscapeRight: "landscapeRight",
   landscapeLeft: "landscapeLeft",
@@ -6,7 +6,10 @@ export const ScreenOrientations = Object.freeze({
 export type ScreenOrientation = keyof typeof ScreenOrientations;
 
 /** Immersive sticky: the bars hide and come back on a swipe; manual: the listed bars show. */
-export const SystemUiModes = Object.freeze({ immersiveSticky: "immersiveSticky", manual: "manual" } as const);
+export const SystemUiModes = /*#__PURE__*/ Object.freeze({
+  immersiveSticky: "immersiveSticky",
+  manual: "manual",
+} as const);
 export type SystemUiMode = keyof typeof SystemUiModes;
 
 /** Carries the requests to whatever draws the screen: the host in the app, nothing in a plain page. */
@@ -28,7 +31,7 @@ const pageSink: SystemControlsSink = {
 let sink: SystemControlsSink = pageSink;
 
 /** The screen's preferred orientations and the system bars, as the full-screen player sets them. */
-export const SystemControls = Object.freeze({
+export const SystemControls = /*#__PURE__*/ Object.freeze({
   setPreferredOrientations(orientations: readonly ScreenOrientation[]): Promise<void> {
     return sink.setPreferredOrientations(orientations);
   },

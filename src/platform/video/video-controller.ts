@@ -15,7 +15,7 @@ export interface VideoPlayerValue {
   readonly errorDescription: string | null;
 }
 
-export const uninitializedVideoValue: VideoPlayerValue = Object.freeze({
+export const uninitializedVideoValue: VideoPlayerValue = /*#__PURE__*/ Object.freeze({
   isInitialized: false,
   isPlaying: false,
   position: 0,
@@ -42,8 +42,7 @@ export interface CachedFile {
 }
 
 export type VideoSource =
-  | { readonly kind: "network"; readonly url: string }
-  | { readonly kind: "file"; readonly file: CachedFile };
+  { readonly kind: "network"; readonly url: string } | { readonly kind: "file"; readonly file: CachedFile };
 
 /** One player: a source, its playback commands and the value it reports to its listeners. */
 export interface VideoController {

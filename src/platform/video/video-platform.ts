@@ -15,7 +15,7 @@ const browserVideoPlatform: VideoPlatform = {
 let current: VideoPlatform = browserVideoPlatform;
 
 /** The players and the file cache in use: the page's own, or what a test installed. */
-export const VideoPlatforms = Object.freeze({
+export const VideoPlatforms = /*#__PURE__*/ Object.freeze({
   get current(): VideoPlatform {
     return current;
   },

@@ -51,7 +51,13 @@ export function KSCarouselIndicator({
   });
   if (variant === "number") {
     return (
-      <div ref={box} className={styles.counter} role="group" aria-label={semanticsLabel} data-ks-carousel-indicator="number">
+      <div
+        ref={box}
+        className={styles.counter}
+        role="group"
+        aria-label={semanticsLabel}
+        data-ks-carousel-indicator="number"
+      >
         <KSHintText text={String(currentIndex + 1)} color="primaryLight" variant="standard" textAlign="center" />
         <span className={styles.counterLine} />
         <KSHintText text={String(itemCount)} color="primaryLight" variant="standard" textAlign="center" />

@@ -49,7 +49,12 @@ export function KSCarousel({
       <div ref={emblaRef} className={styles.viewport} style={{ overflow: clip }}>
         <div className={styles.track}>
           {Array.from({ length: columnCount }, (_, p) => (
-            <div key={p} className={styles.page} style={{ flexBasis: `${viewFraction * 100}%` }} data-ks-carousel-page={p}>
+            <div
+              key={p}
+              className={styles.page}
+              style={{ flexBasis: `${viewFraction * 100}%` }}
+              data-ks-carousel-page={p}
+            >
               <div className={styles.pageBox} style={{ minHeight: heights.maxPageHeight }}>
                 <MeasuredWidget
                   onSize={(size) => {

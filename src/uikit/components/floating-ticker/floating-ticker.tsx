@@ -17,7 +17,14 @@ export interface KSFloatingTickerProps {
 }
 
 /** A translucent card floating over a page's top; once closed it stays hidden for the life of the view. */
-export function KSFloatingTicker({ enableClose, message, linkUrl, semanticsLabel, onTap, onClose }: KSFloatingTickerProps) {
+export function KSFloatingTicker({
+  enableClose,
+  message,
+  linkUrl,
+  semanticsLabel,
+  onTap,
+  onClose,
+}: KSFloatingTickerProps) {
   const [visible, setVisible] = useState(true);
   if (!visible) return null;
   const isLink = linkUrl !== "";

@@ -7,9 +7,8 @@ import { InfinityExpandablePageController, InfinityExpandablePageView } from "..
 import { MediaCarouselAutoSlide } from "./auto-slide.ts";
 import styles from "./media-carousel.module.css";
 
-
 /** Set below a media carousel, so the media inside know to fill its pages. */
-export const InsideMediaCarousel = createContext(false);
+export const InsideMediaCarousel = /*#__PURE__*/ createContext(false);
 export const useIsInsideMediaCarousel = (): boolean => useContext(InsideMediaCarousel);
 
 export interface KSMediaCarouselProps {
@@ -31,7 +30,10 @@ function Arrow({
   const left = direction === "left";
   const glyph =
     variant === "longWhite" ? (
-      <span className={styles.longArrow} style={left ? { paddingLeft: 12, paddingRight: 17 } : { paddingLeft: 17, paddingRight: 12 }}>
+      <span
+        className={styles.longArrow}
+        style={left ? { paddingLeft: 12, paddingRight: 17 } : { paddingLeft: 17, paddingRight: 12 }}
+      >
         <span className={styles.longGlyph}>
           <KSIcon
             icon={left ? "mediaCarouselArrowLeft" : "mediaCarouselArrowRight"}

@@ -79,12 +79,7 @@ export function KSMediaGallery({ items, fullScreenItems, onPageChanged, semantic
       <div ref={emblaRef} className={styles.viewport} data-key="media_gallery">
         <div className={styles.track}>
           {items.map((item, i) => (
-            <div
-              key={i}
-              className={styles.page}
-              data-ks-gallery-page={i}
-              onClick={() => navigateToDetailsPage(i)}
-            >
+            <div key={i} className={styles.page} data-ks-gallery-page={i} onClick={() => navigateToDetailsPage(i)}>
               {item}
             </div>
           ))}
@@ -107,7 +102,12 @@ export interface KSMediaGalleryDetailsProps {
 }
 
 /** The gallery full screen: pictures zoom by pinching or double tapping, videos play in the page. */
-export function KSMediaGalleryDetails({ items, initialIndex, onPageChanged, semanticsLabel }: KSMediaGalleryDetailsProps) {
+export function KSMediaGalleryDetails({
+  items,
+  initialIndex,
+  onPageChanged,
+  semanticsLabel,
+}: KSMediaGalleryDetailsProps) {
   const [isZoomedOut, setIsZoomedOut] = useState(true);
   const [faded, setFaded] = useState(false);
   const [emblaRef, carouselController] = useEmblaCarousel({
@@ -132,7 +132,12 @@ export function KSMediaGalleryDetails({ items, initialIndex, onPageChanged, sema
   };
   const onInteraction = (scale: number) => setIsZoomedOut(isZoomedOutAt(scale));
   return (
-    <div className={styles.details} data-ks-media-gallery-details="" data-zoomed-out={isZoomedOut} data-current={currentIndex}>
+    <div
+      className={styles.details}
+      data-ks-media-gallery-details=""
+      data-zoomed-out={isZoomedOut}
+      data-current={currentIndex}
+    >
       <div ref={emblaRef} className={styles.detailsViewport} data-key="media_gallery_details">
         <div className={styles.track}>
           {items.map((item, i) => (

@@ -9,7 +9,7 @@ import styles from "./ticker.module.css";
 
 export const TickerVariant = members("primary", "secondary", "accent");
 export type TickerVariant = keyof typeof TickerVariant;
-export const tickerBackgrounds: Readonly<Record<TickerVariant, keyof ColorConstants>> = Object.freeze({
+export const tickerBackgrounds: Readonly<Record<TickerVariant, keyof ColorConstants>> = /*#__PURE__*/ Object.freeze({
   primary: "fillTertiary",
   secondary: "fillBackground",
   accent: "fillBrandAccent",

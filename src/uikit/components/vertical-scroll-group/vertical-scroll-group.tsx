@@ -7,7 +7,7 @@ import { VerticalScrollGroupTabSync } from "./tab-sync.ts";
 import styles from "./vertical-scroll-group.module.css";
 
 /** The underline of the group's selected tab: a dark 3 px band behind a 1 px white line. */
-export const CustomTabIndicator = Object.freeze({
+export const CustomTabIndicator = /*#__PURE__*/ Object.freeze({
   shadowColor: 0x46000000,
   lineColor: "fillSecondary",
   bandHeight: 3,
@@ -31,7 +31,9 @@ export function KSVerticalScrollGroup({
   onTabChanged,
   semanticsLabel,
 }: KSVerticalScrollGroupProps) {
-  const [controller] = useState(() => new TabController({ length: tabs.length, initialIndex: activeIndex, durationMs: 90 }));
+  const [controller] = useState(
+    () => new TabController({ length: tabs.length, initialIndex: activeIndex, durationMs: 90 }),
+  );
   const [sync] = useState(() => new VerticalScrollGroupTabSync(controller, activeIndex, onTabChanged));
   useEffect(() => {
     sync.setOnTabChanged(onTabChanged);
@@ -41,7 +43,12 @@ export function KSVerticalScrollGroup({
   // The tabs show the new selection when the page builds the group again.
   const shown = sync.activeIndex;
   return (
-    <div className={styles.group} role={semanticsLabel === undefined ? undefined : "group"} aria-label={semanticsLabel} data-ks-vertical-scroll-group="">
+    <div
+      className={styles.group}
+      role={semanticsLabel === undefined ? undefined : "group"}
+      aria-label={semanticsLabel}
+      data-ks-vertical-scroll-group=""
+    >
       <InfiniteTabBarView controller={controller}>{children}</InfiniteTabBarView>
       <div className={styles.top}>
         <KSContentAlignment direction="column" justifyContent="flexStart" childAlignment="stretch" mainAxisSize="min">
@@ -71,7 +78,12 @@ export function KSVerticalScrollGroup({
             ))}
           </div>
           {floatingTickers !== undefined && floatingTickers.length > 0 && (
-            <KSCollectionList keyline="none" spacing="none" physics="bouncing" padding={{ left: 0, top: 0, right: 0, bottom: 0 }}>
+            <KSCollectionList
+              keyline="none"
+              spacing="none"
+              physics="bouncing"
+              padding={{ left: 0, top: 0, right: 0, bottom: 0 }}
+            >
               {floatingTickers}
             </KSCollectionList>
           )}

@@ -15,7 +15,7 @@ const subscribe = (l: () => void) => {
 };
 const read = () => depth;
 
-const PageDepth = createContext(0);
+const PageDepth = /*#__PURE__*/ createContext(0);
 
 /** True while a full page covers the page this view stands on. */
 export function useIsCoveredByFullPage(): boolean {

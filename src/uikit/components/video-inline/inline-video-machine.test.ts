@@ -43,18 +43,24 @@ describe("inline video loading", () => {
     [true, "standard", ["setVolume 0", "play", "setLooping false"], true],
     [false, "standard", ["setVolume 0", "pause", "setLooping false"], false],
     [true, "progressBarWithOptions", ["setVolume 0", "setLooping false"], false],
-  ] as const)("autoPlay %s, %s: starts with %j; picture at once %s", async (autoPlay, variant, calls, playsWithoutPoster) => {
-    const platform = new FakeVideoPlatform();
-    const onVideoStart = vi.fn();
-    const m = new InlineVideoMachine({ src: SRC, autoPlay, variant, ignoreVisibility: false, onVideoStart }, platform);
-    m.start();
-    await flush();
-    platform.last.completeInitialize();
-    await flush();
-    expect(platform.last.calls.filter((c) => c !== "initialize")).toEqual(calls);
-    expect(onVideoStart).toHaveBeenCalledTimes(1);
-    expect(showsPoster(m.state, variant, autoPlay)).toBe(!playsWithoutPoster);
-  });
+  ] as const)(
+    "autoPlay %s, %s: starts with %j; picture at once %s",
+    async (autoPlay, variant, calls, playsWithoutPoster) => {
+      const platform = new FakeVideoPlatform();
+      const onVideoStart = vi.fn();
+      const m = new InlineVideoMachine(
+        { src: SRC, autoPlay, variant, ignoreVisibility: false, onVideoStart },
+        platform,
+      );
+      m.start();
+      await flush();
+      platform.last.completeInitialize();
+      await flush();
+      expect(platform.last.calls.filter((c) => c !== "initialize")).toEqual(calls);
+      expect(onVideoStart).toHaveBeenCalledTimes(1);
+      expect(showsPoster(m.state, variant, autoPlay)).toBe(!playsWithoutPoster);
+    },
+  );
 
   it.each([
     ["the cache fails", (p: FakeVideoPlatform) => void (p.fileCache.failure = new Error("offline"))],
@@ -62,7 +68,10 @@ describe("inline video loading", () => {
   ])("shows the failure view when %s", async (_name, arrange) => {
     const platform = new FakeVideoPlatform();
     arrange(platform);
-    const m = new InlineVideoMachine({ src: SRC, autoPlay: true, variant: "standard", ignoreVisibility: false }, platform);
+    const m = new InlineVideoMachine(
+      { src: SRC, autoPlay: true, variant: "standard", ignoreVisibility: false },
+      platform,
+    );
     m.start();
     await flush();
     platform.last.failInitialize();
@@ -81,7 +90,10 @@ describe("inline video loading", () => {
     let release: () => void = () => undefined;
     platform.fileCache.getSingleFile = (url) =>
       new Promise((resolve) => (release = () => resolve({ url, exists: false, localUrl: null })));
-    const m = new InlineVideoMachine({ src: SRC, autoPlay: true, variant: "standard", ignoreVisibility: false }, platform);
+    const m = new InlineVideoMachine(
+      { src: SRC, autoPlay: true, variant: "standard", ignoreVisibility: false },
+      platform,
+    );
     m.start();
     m.dispose();
     release();
@@ -211,7 +223,12 @@ describe("full-screen player", () => {
     [false, "pause"],
   ])("opened while playing %s continues at the same place and calls %s", async (isPlaying, call) => {
     const { player } = await opened({ isPlaying });
-    expect(player.calls.filter((c) => c !== "initialize")).toEqual(["setVolume 0", "setLooping false", "seekTo 3000", call]);
+    expect(player.calls.filter((c) => c !== "initialize")).toEqual([
+      "setVolume 0",
+      "setLooping false",
+      "seekTo 3000",
+      call,
+    ]);
     expect(player.options.mixWithOthers).toBe(true);
   });
 

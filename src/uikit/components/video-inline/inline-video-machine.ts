@@ -34,7 +34,7 @@ export interface InlineVideoState {
   readonly buttonSideInset: number;
 }
 
-const initialState: InlineVideoState = Object.freeze({
+const initialState: InlineVideoState = /*#__PURE__*/ Object.freeze({
   isInitialized: false,
   isPlaying: false,
   showPoster: true,
@@ -50,7 +50,7 @@ const initialState: InlineVideoState = Object.freeze({
 });
 
 /** A player whose sound mixes with other apps' audio and stops when the app leaves the screen. */
-export const inlinePlayerOptions: VideoPlayerOptions = Object.freeze({
+export const inlinePlayerOptions: VideoPlayerOptions = /*#__PURE__*/ Object.freeze({
   mixWithOthers: true,
   allowBackgroundPlayback: false,
 });
@@ -251,7 +251,13 @@ export class InlineVideoMachine {
     if (!this.started) return;
     const c = this.controllerValue;
     if ((next.loop ?? false) !== (previous.loop ?? false)) void c.setLooping(next.loop ?? false);
-    if (next.variant !== "progressBarWithOptions" && next.autoPlay && c.value.isInitialized && c.value.position === 0 && !c.value.isPlaying) {
+    if (
+      next.variant !== "progressBarWithOptions" &&
+      next.autoPlay &&
+      c.value.isInitialized &&
+      c.value.position === 0 &&
+      !c.value.isPlaying
+    ) {
       void c.play();
     }
   }

@@ -22,7 +22,7 @@ export const VideoRatio = members(
 );
 export type VideoRatio = keyof typeof VideoRatio;
 /** Width over height of each ratio. */
-export const videoRatioValues: Readonly<Record<VideoRatio, number>> = Object.freeze({
+export const videoRatioValues: Readonly<Record<VideoRatio, number>> = /*#__PURE__*/ Object.freeze({
   ratio1x1: 1,
   ratio2x1: 2,
   ratio3x1: 3,

@@ -8,7 +8,10 @@ export function VideoFailureView({ errorText, ratio }: { errorText: string; rati
   return (
     <div
       className={styles.failure}
-      style={{ background: colorVar("uiGlobalBackgroundColor"), aspectRatio: ratio === undefined ? undefined : String(ratio) }}
+      style={{
+        background: colorVar("uiGlobalBackgroundColor"),
+        aspectRatio: ratio === undefined ? undefined : String(ratio),
+      }}
       data-ks-video-failure=""
     >
       <KSIcon icon="noVideo" size={75} color={colorVar("fillTertiary")} />

@@ -102,7 +102,8 @@ export function KSVideoInline(props: KSVideoInlineProps) {
     const t = nearlyFullThreshold(maxHeight.current) / 100;
     const io = new IntersectionObserver(
       (entries) => {
-        for (const e of entries) machine.visibilityChanged(e.isIntersecting ? e.intersectionRatio : 0, maxHeight.current);
+        for (const e of entries)
+          machine.visibilityChanged(e.isIntersecting ? e.intersectionRatio : 0, maxHeight.current);
       },
       { threshold: [...THRESHOLDS, Math.min(1, Math.max(0, t))] },
     );
@@ -234,10 +235,7 @@ export function KSVideoInline(props: KSVideoInlineProps) {
   let standardButton = null;
   if (variant === "standard") {
     const button = (
-      <KSTile
-        onTap={() => machine.tapPlayPause("standard")}
-        semanticsLabel={playPauseIcon}
-      >
+      <KSTile onTap={() => machine.tapPlayPause("standard")} semanticsLabel={playPauseIcon}>
         <span className={styles.standardButton}>
           <KSIcon icon={playPauseIcon} size={24} color={colorVar("fillSecondary")} hasShadow />
         </span>
@@ -247,13 +245,22 @@ export function KSVideoInline(props: KSVideoInlineProps) {
     const fade: CSSProperties = { opacity: shown ? 1 : 0, transition: "opacity 200ms ease-in" };
     standardButton = (
       <div className={styles.standardLayer}>
-        <div className={styles.standardColumn} style={{ paddingLeft: s.buttonSideInset, paddingRight: s.buttonSideInset }}>
+        <div
+          className={styles.standardColumn}
+          style={{ paddingLeft: s.buttonSideInset, paddingRight: s.buttonSideInset }}
+        >
           <div style={{ height: s.buttonTopSpace }} />
           {balloonTipText === "" ? (
             button
           ) : (
             <div style={fade}>
-              <KSBalloonTip child={button} text={balloonTipText} arrowPosition="rightCenter" offset={0} maxWidth={100} />
+              <KSBalloonTip
+                child={button}
+                text={balloonTipText}
+                arrowPosition="rightCenter"
+                offset={0}
+                maxWidth={100}
+              />
             </div>
           )}
         </div>

@@ -36,7 +36,7 @@ export interface InteractiveViewerWrapperProps {
 // until then the child shows as it is.
 const ZoomViewer = lazy(() => import("./zoom-viewer.tsx").then((m) => ({ default: m.ZoomViewer })));
 
-const InsideZoom = createContext(false);
+const InsideZoom = /*#__PURE__*/ createContext(false);
 /** True below a zoom wrapper, whose child fills it. */
 export const useIsInsideZoom = (): boolean => useContext(InsideZoom);
 
@@ -50,4 +50,3 @@ export function InteractiveViewerWrapper(props: InteractiveViewerWrapperProps) {
     </InsideZoom.Provider>
   );
 }
-
