@@ -12,7 +12,7 @@ describe("floating ticker", () => {
   it("hides at once when closed, then reports the close once", () => {
     const onClose = vi.fn(() => expect(screen.queryByText("Free delivery")).toBeNull());
     inTheme(<KSFloatingTicker enableClose message="Free delivery" linkUrl="" onClose={onClose} />);
-    fireEvent.click(screen.getByRole("button", { name: "close" }));
+    fireEvent.click(screen.getByRole("button", { name: "dismiss" }));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
@@ -37,7 +37,7 @@ describe("floating ticker", () => {
     );
     const message = container.querySelector<HTMLElement>("[data-ks-link-text]")?.parentElement;
     expect(message?.style.paddingRight).toBe(padding);
-    expect(screen.queryByRole("button", { name: "close" }) !== null).toBe(hasClose);
+    expect(screen.queryByRole("button", { name: "dismiss" }) !== null).toBe(hasClose);
   });
 });
 

@@ -50,7 +50,7 @@ export function KSFloatingTicker({
           </div>
           {enableClose === true && (
             <div className={styles.close}>
-              <KSTile onTap={closeFloatingTicker} semanticsLabel="close">
+              <KSTile onTap={closeFloatingTicker} semanticsLabel="dismiss">
                 <KSIcon icon="close" size={24} color={colorVar("textPrimaryDark")} />
               </KSTile>
             </div>

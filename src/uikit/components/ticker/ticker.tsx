@@ -35,7 +35,8 @@ export function KSTicker({ variant, onTap, message, onClose, semanticsLabel }: K
       data-ks-ticker={variant}
     >
       <KSContentAlignment direction="row" justifyContent="center" childAlignment="center" mainAxisSize="max">
-        <KSTile onTap={onClose} semanticsLabel="close">
+        {/* Named apart from dialog and sheet closers, which share a page with tickers. */}
+        <KSTile onTap={onClose} semanticsLabel="dismiss">
           <span className={styles.icon}>
             <KSIcon icon="close" size={24} color={white} />
           </span>
