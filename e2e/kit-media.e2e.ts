@@ -185,3 +185,35 @@ test("the marquee moves 10 px a second under a controlled clock", async ({ page 
   await page.clock.runFor(4_000);
   expect(start - (await offset())).toBeCloseTo(40, 0);
 });
+
+test.describe("media banner", () => {
+  test.use({ viewport: { width: 390, height: 800 } });
+
+  test("lays its texts over the media by layout and lets taps through to the media", async ({ page }) => {
+    await openCatalogue(page, "media-banner");
+    const normal = page.getByRole("group", { name: "KSMediaBanner-normal" });
+    const withPrice = page.getByRole("group", { name: "KSMediaBanner-withPrice" });
+    const subcategory = page.getByRole("group", { name: "KSMediaBanner-subcategory" });
+    await normal.scrollIntoViewIfNeeded();
+    await expect(normal.locator('img[alt="logo"]')).toHaveCount(2);
+    await expect(normal.locator("[data-ks-banner-price], [data-ks-banner-price-label]")).toHaveCount(0);
+    await expect(withPrice.locator("[data-ks-banner-price]")).toContainText("$49.90");
+    await expect(withPrice.locator("[data-ks-banner-price-label]")).toContainText("LIMITED OFFER");
+    await expect(subcategory.locator("[data-ks-banner-gradient]")).toHaveCount(1);
+    await expect(normal.locator("[data-ks-banner-gradient]")).toHaveCount(2);
+    // The texts take no taps: a tap on the title lands on the media under it.
+    await normal.getByText("The linen edit").click({ force: true });
+    await expect(page.getByTestId("media-banner-taps")).toHaveText("taps on the media: 1");
+  });
+
+  test("a padded bottom-right corner stands 12 from the edges and is at least 40 wide", async ({ page }) => {
+    await openCatalogue(page, "media-enhancements");
+    const example = page.getByTestId("media-enhancements");
+    const frame = await example.locator("[data-ks-media-enhancements]").boundingBox();
+    const corner = await example.locator('[data-corner="bottomRight"] > div').boundingBox();
+    if (frame === null || corner === null) throw new Error("not laid out");
+    expect(Math.round(frame.x + frame.width - (corner.x + corner.width))).toBe(12);
+    expect(Math.round(frame.y + frame.height - (corner.y + corner.height))).toBe(12);
+    expect(corner.width).toBeGreaterThanOrEqual(40);
+  });
+});

@@ -63,3 +63,4 @@ export * from "./components/vertical-scroll/index.ts";
 export * from "./components/vertical-scroll-group/index.ts";
 export * from "./components/video-inline/index.ts";
 export * from "./components/media-gallery/index.ts";
+export * from "./components/media-banner/index.ts";

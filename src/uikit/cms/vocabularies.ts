@@ -92,14 +92,11 @@ export const KSCardContentsType = members(
 export type KSCardContentsType = keyof typeof KSCardContentsType;
 export const KsContentsCardAlignment = members("left", "right", "center");
 export type KsContentsCardAlignment = keyof typeof KsContentsCardAlignment;
-export const KSMediaBannerType = members("normal", "withPrice", "subcategory", "information");
-export type KSMediaBannerType = keyof typeof KSMediaBannerType;
-export const KSModelNameColor = members("white", "black");
-export type KSModelNameColor = keyof typeof KSModelNameColor;
-export const KSCopyrightTextColor = members("white", "black");
-export type KSCopyrightTextColor = keyof typeof KSCopyrightTextColor;
-export const KSPriceTextColor = members("red", "white", "black");
-export type KSPriceTextColor = keyof typeof KSPriceTextColor;
-export const KSTextColor = members("white", "black");
-export type KSTextColor = keyof typeof KSTextColor;
+export {
+  KSMediaBannerType,
+  KSModelNameColor,
+  KSCopyrightTextColor,
+  KSPriceTextColor,
+  KSTextColor,
+} from "../components/media-banner/types.ts";
 export { MediaCarouselArrowVariant } from "../components/media-carousel/types.ts";
