@@ -64,3 +64,6 @@ export * from "./components/vertical-scroll-group/index.ts";
 export * from "./components/video-inline/index.ts";
 export * from "./components/media-gallery/index.ts";
 export * from "./components/media-banner/index.ts";
+// The vertical pager's page-change direction is the kit's ScrollDirection; the load-more rules
+// name their own scroll direction only inside their folder.
+export { ScrollDirection } from "./components/vertical-scroll/index.ts";

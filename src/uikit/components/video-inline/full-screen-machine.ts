@@ -1,11 +1,6 @@
-import {
-  SystemControls,
-  VideoPlatforms,
-  type VideoController,
-  type VideoPlatform,
-} from "../../../platform/video/index.ts";
+import { SystemControls, VideoPlatforms, type VideoPlatform } from "../../../platform/video/index.ts";
 import { openCachedPlayer } from "./inline-video-machine.ts";
-import { patchState } from "./patch-state.ts";
+import { PlayerMachine } from "./player-machine.ts";
 
 export interface FullScreenVideoSettings {
   readonly src: string;
@@ -36,62 +31,39 @@ export async function forcePortrait(): Promise<void> {
   await SystemControls.setEnabledSystemUIMode("manual", ["top", "bottom"]);
 }
 
+const closedState: FullScreenVideoState = {
+  isInitialized: false,
+  isPlaying: false,
+  showPoster: false,
+  isMuted: false,
+  position: 0,
+  duration: 0,
+  size: { width: 0, height: 0 },
+  hasError: false,
+};
+
 /**
  * The full-screen player's behaviour: its own player continuing from the inline video's place,
  * the taps, and the hand-back on exit.
  */
-export class FullScreenVideoMachine {
-  private current: FullScreenVideoState = {
-    isInitialized: false,
-    isPlaying: false,
-    showPoster: false,
-    isMuted: false,
-    position: 0,
-    duration: 0,
-    size: { width: 0, height: 0 },
-    hasError: false,
-  };
-  private controllerValue: VideoController;
-  private readonly listeners = new Set<() => void>();
-  private removeListener: (() => void) | null = null;
-  private disposed = false;
-  private started = false;
+export class FullScreenVideoMachine extends PlayerMachine<FullScreenVideoState> {
   readonly wasLandscape: boolean;
 
   constructor(
     private readonly settings: FullScreenVideoSettings,
     private readonly platform: VideoPlatform = VideoPlatforms.current,
   ) {
-    this.wasLandscape = settings.isLandscape;
-    this.current = { ...this.current, position: settings.position };
-    this.controllerValue = platform.createController(
-      { kind: "network", url: settings.src },
-      { mixWithOthers: settings.isMuted, allowBackgroundPlayback: false },
+    super(
+      { ...closedState, position: settings.position },
+      platform.createController(
+        { kind: "network", url: settings.src },
+        { mixWithOthers: settings.isMuted, allowBackgroundPlayback: false },
+      ),
     );
+    this.wasLandscape = settings.isLandscape;
   }
 
-  get state(): FullScreenVideoState {
-    return this.current;
-  }
-
-  get controller(): VideoController {
-    return this.controllerValue;
-  }
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getSnapshot = (): FullScreenVideoState => this.current;
-
-  start(): void {
-    if (this.started) return;
-    this.started = true;
-    void this.initVideoPlayer();
-  }
-
-  private async initVideoPlayer(): Promise<void> {
+  protected async load(): Promise<void> {
     const s = this.settings;
     this.redraw({ isPlaying: s.isPlaying, position: s.position, isMuted: s.isMuted });
     try {
@@ -99,13 +71,7 @@ export class FullScreenVideoMachine {
         mixWithOthers: s.isMuted,
         allowBackgroundPlayback: false,
       });
-      if (this.disposed) {
-        await next.dispose();
-        return;
-      }
-      const replaced = this.controllerValue;
-      this.controllerValue = next;
-      void replaced.dispose();
+      if (!(await this.adopt(next))) return;
       if (s.isMuted) await next.setVolume(0);
       const initialized = next.initialize();
       this.redraw({ showPoster: s.showPoster });
@@ -117,7 +83,7 @@ export class FullScreenVideoMachine {
       if (s.isPlaying) await next.play();
       else await next.pause();
       if (this.disposed) return;
-      this.removeListener = next.addListener(() => this.onPlayerChange());
+      this.removePlayerListener = next.addListener(() => this.onPlayerChange());
     } catch {
       // Shown as the failure view; the exit keeps working.
       this.redraw({ hasError: true });
@@ -153,21 +119,5 @@ export class FullScreenVideoMachine {
     if (!this.wasLandscape) void forcePortrait().catch(() => undefined);
     this.settings.onClose(this.current.position, this.current.isPlaying, this.current.isMuted);
     pop();
-  }
-
-  dispose(): void {
-    if (this.disposed) return;
-    this.disposed = true;
-    this.removeListener?.();
-    this.listeners.clear();
-    void this.controllerValue.dispose();
-  }
-
-  private redraw(change: Partial<FullScreenVideoState>): void {
-    if (this.disposed) return;
-    const next = patchState(this.current, change);
-    if (next === this.current) return;
-    this.current = next;
-    for (const l of [...this.listeners]) l();
   }
 }

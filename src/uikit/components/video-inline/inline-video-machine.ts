@@ -4,7 +4,7 @@ import {
   type VideoPlatform,
   type VideoPlayerOptions,
 } from "../../../platform/video/index.ts";
-import { patchState } from "./patch-state.ts";
+import { PlayerMachine } from "./player-machine.ts";
 import type { VideoInlineVariant } from "./types.ts";
 
 /** What the inline video needs of its props at any moment. */
@@ -82,13 +82,7 @@ export function nearlyFullThreshold(maxHeight: number): number {
  * The inline video's behaviour apart from drawing: loading through the file cache, mirroring the
  * player, the visibility rules and the taps. Every change reaches the view through `subscribe`.
  */
-export class InlineVideoMachine {
-  private current: InlineVideoState = initialState;
-  private controllerValue: VideoController;
-  private readonly listeners = new Set<() => void>();
-  private removeListener: (() => void) | null = null;
-  private disposed = false;
-  private started = false;
+export class InlineVideoMachine extends PlayerMachine<InlineVideoState> {
   private lastFraction: number | null = null;
   private covered = false;
 
@@ -97,51 +91,22 @@ export class InlineVideoMachine {
     private readonly platform: VideoPlatform = VideoPlatforms.current,
   ) {
     // Not initialised, so the poster shows until the real source is resolved.
-    this.controllerValue = platform.createController({ kind: "network", url: settings.src }, inlinePlayerOptions);
-  }
-
-  get state(): InlineVideoState {
-    return this.current;
-  }
-
-  get controller(): VideoController {
-    return this.controllerValue;
+    super(initialState, platform.createController({ kind: "network", url: settings.src }, inlinePlayerOptions));
   }
 
   get isShown(): boolean {
     return !this.disposed;
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getSnapshot = (): InlineVideoState => this.current;
-
-  start(): void {
-    if (this.started) return;
-    this.started = true;
-    void this.initializeVideoPlayer();
-  }
-
-  private async initializeVideoPlayer(): Promise<void> {
+  protected async load(): Promise<void> {
     const src = this.settings.src;
     try {
       const next = await openCachedPlayer(this.platform, src, inlinePlayerOptions);
-      // A player that arrives after the view has gone starts nothing.
-      if (this.disposed) {
-        await next.dispose();
-        return;
-      }
-      const replaced = this.controllerValue;
-      this.controllerValue = next;
-      void replaced.dispose();
-      this.redraw({});
+      if (!(await this.adopt(next))) return;
       await next.initialize();
       if (this.disposed) return;
       await next.setVolume(0);
-      this.removeListener = next.addListener(() => this.onPlayerChange());
+      this.removePlayerListener = next.addListener(() => this.onPlayerChange());
       this.redraw({ isInitialized: true, duration: next.value.duration });
       const s = this.settings;
       if (s.variant !== "progressBarWithOptions") {
@@ -248,7 +213,7 @@ export class InlineVideoMachine {
   update(next: InlineVideoSettings): void {
     const previous = this.settings;
     this.settings = next;
-    if (!this.started) return;
+    if (!this.hasStarted) return;
     const c = this.controllerValue;
     if ((next.loop ?? false) !== (previous.loop ?? false)) void c.setLooping(next.loop ?? false);
     if (
@@ -260,21 +225,5 @@ export class InlineVideoMachine {
     ) {
       void c.play();
     }
-  }
-
-  dispose(): void {
-    if (this.disposed) return;
-    this.disposed = true;
-    this.removeListener?.();
-    this.listeners.clear();
-    void this.controllerValue.dispose();
-  }
-
-  private redraw(change: Partial<InlineVideoState>): void {
-    if (this.disposed) return;
-    const next = patchState(this.current, change);
-    if (next === this.current) return;
-    this.current = next;
-    for (const l of [...this.listeners]) l();
   }
 }
