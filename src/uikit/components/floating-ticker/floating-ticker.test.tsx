@@ -10,9 +10,10 @@ const inTheme = (ui: React.ReactNode) =>
 
 describe("floating ticker", () => {
   it("hides at once when closed, then reports the close once", () => {
-    const onClose = vi.fn(() => expect(screen.queryByText("Free delivery")).toBeNull());
+    const onClose = vi.fn();
     inTheme(<KSFloatingTicker enableClose message="Free delivery" linkUrl="" onClose={onClose} />);
     fireEvent.click(screen.getByRole("button", { name: "dismiss" }));
+    expect(screen.queryByText("Free delivery")).toBeNull();
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
