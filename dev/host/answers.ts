@@ -146,6 +146,8 @@ export const DEFAULT_ANSWERS: DefaultAnswers = {
   getVersionText: () => "9.30.0 (dev)",
   getFirebaseInstanceId: () => "dev-instance-id",
   getLowPowerModeEnabled: (_, s) => s.lowPowerMode,
+  setPreferredOrientations: done,
+  setEnabledSystemUIMode: done,
   getNetworkConnectionType: (_, s) => s.connectionType,
   // No proxy: the development host never hands out credentials.
   getProxySettings: () => null,

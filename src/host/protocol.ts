@@ -429,6 +429,18 @@ export const HOST_PROTOCOL = Object.freeze({
     throws("methodGetFirebaseInstanceId exception occurred"),
   ),
   getLowPowerModeEnabled: m<null, boolean>(F.device, none, "required boolean", returns("false")),
+  setPreferredOrientations: m<{ orientations: readonly string[] }, null>(
+    F.device,
+    'map {orientations: list of "portraitUp", "landscapeRight", "landscapeLeft"}',
+    ignoredAnswer,
+    "swallowed: the screen stays as it is",
+  ),
+  setEnabledSystemUIMode: m<{ mode: string; overlays: readonly string[] }, null>(
+    F.device,
+    'map {mode: "immersiveSticky" or "manual", overlays: the bars shown in manual mode, "top" and "bottom"}',
+    ignoredAnswer,
+    "swallowed: the bars stay as they are",
+  ),
   getNetworkConnectionType: m<null, string>(
     F.device,
     none,
