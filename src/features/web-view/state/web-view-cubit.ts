@@ -7,7 +7,7 @@ import type {
   WebViewURLInterceptor,
   WebViewURLPostLoadAction,
 } from "../handlers.ts";
-import type { LoginUrlGenerator, LoginUrlInfo } from "../login/login-url-generator.ts";
+import type { LoginUrlInfo, LoginUrlSource } from "../login/login-url-generator.ts";
 import { isLoadableUrl, isTrustedPage } from "../trusted-hosts.ts";
 import { copyWebViewState, initialWebViewState, type WebViewState } from "./web-view-state.ts";
 
@@ -51,7 +51,7 @@ function withOrigin(url: URL, origin: URL): URL {
 }
 
 export class WebViewCubit extends Cubit<WebViewState> {
-  readonly loginUrlGenerator: LoginUrlGenerator;
+  readonly loginUrlGenerator: LoginUrlSource;
   readonly cookieHandlers: readonly WebViewCookieHandler[];
   readonly urlInterceptors: readonly WebViewURLInterceptor[];
   readonly urlPostLoadActions: readonly WebViewURLPostLoadAction[];
@@ -72,7 +72,7 @@ export class WebViewCubit extends Cubit<WebViewState> {
     lists: WebViewHandlerLists,
     private readonly services: WebViewServices,
     o: {
-      readonly loginUrlGenerator: LoginUrlGenerator;
+      readonly loginUrlGenerator: LoginUrlSource;
       readonly doLoginComplete?: (() => void) | null;
       readonly doRegisterComplete?: (() => void) | null;
     },
@@ -266,7 +266,7 @@ export class WebViewCubit extends Cubit<WebViewState> {
   async doLogin({ forUrl }: { readonly forUrl?: URL | null } = {}): Promise<void> {
     this.preLoginUrl = forUrl ?? null;
     this.loginUrlInfo = this.loginUrlGenerator.generateLoginUrl(Configurator.instance.locale);
-    await this.setWebUrl(this.loginUrlInfo.loginUrl);
+    await this.setWebUrl(this.loginUrlInfo.url);
   }
 
   async doRegister(): Promise<void> {

@@ -1,13 +1,13 @@
 import { vi } from "vitest";
 import { SimulatedWebView } from "../../../platform/index.ts";
 import type { CustomSchemeHandler, WebViewCookieHandler, WebViewURLInterceptor } from "../handlers.ts";
-import type { LoginUrlGenerator } from "../login/login-url-generator.ts";
+import type { LoginUrlSource } from "../login/login-url-generator.ts";
 import { WebViewCubit, type WebViewHandlerLists, type WebViewServices } from "../state/web-view-cubit.ts";
 
 export const SITE = "https://test.vantra.example/jp/ja";
 
-export const testLoginGenerator: LoginUrlGenerator = {
-  generateLoginUrl: () => ({ state: "s", codeChallenge: "c", codeVerifier: "v", loginUrl: `${SITE}/login` }),
+export const testLoginGenerator: LoginUrlSource = {
+  generateLoginUrl: () => ({ state: "s", codeChallenge: "c", codeVerifier: "v", url: `${SITE}/login` }),
 };
 
 /** A screen's state holder over a mounted simulated web view, with its outside calls recorded. */
