@@ -57,6 +57,9 @@ export function WebViewApp({
       onZQPageInfo={() => void clearZQPageInfo()}
       onDidPop={() => {
         if (cubit.state.isCartPage) void cubit.getAndSyncProductCountInBasket();
+        // A registration has no completion page of its own: closing the screen ends it, so
+        // whoever asked for it goes on instead of waiting for ever.
+        cubit.doRegisterComplete?.();
       }}
     >
       <WebViewPage cubit={cubit} initialUrl={initialUrl} />
