@@ -1,3 +1,4 @@
+import { encodeQueryComponent } from "../../../api/index.ts";
 import { Configurator, RegionType } from "../../../config/index.ts";
 import { regionForApiPath } from "../interceptors/url-interceptors.ts";
 import { sha256 } from "./sha256.ts";
@@ -28,12 +29,8 @@ function base64(bytes: Uint8Array): string {
   return btoa(binary);
 }
 
-/** A query name or value: unreserved characters stay, a space is "+", the rest percent-encoded. */
-function encodeQueryComponent(text: string): string {
-  return encodeURIComponent(text)
-    .replace(/[!'()*]/g, (ch) => `%${ch.charCodeAt(0).toString(16).toUpperCase()}`)
-    .replace(/%20/g, "+");
-}
+/** A query name or value: as the backend's own rule, but a space is "+". */
+const queryComponent = (text: string): string => encodeQueryComponent(text).replace(/%20/g, "+");
 
 export const LoginUrlGenerator = Object.freeze({
   generateCryptoRandomString: (length: number): string => base64(randomBytes(length)),
@@ -53,7 +50,7 @@ export const LoginUrlGenerator = Object.freeze({
       ["t", t],
     ];
     const query = params
-      .map(([k, v]) => (v === "" ? encodeQueryComponent(k) : `${encodeQueryComponent(k)}=${encodeQueryComponent(v)}`))
+      .map(([k, v]) => (v === "" ? queryComponent(k) : `${queryComponent(k)}=${queryComponent(v)}`))
       .join("&");
     return `${c.hostForBrand(c.brand)}/${regionForApiPath()}/api/native-app/v5/${locale}/connect?${query}`;
   },

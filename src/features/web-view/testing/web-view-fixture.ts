@@ -11,7 +11,10 @@ export const testLoginGenerator: LoginUrlSource = {
 };
 
 /** A screen's state holder over a mounted simulated web view, with its outside calls recorded. */
-export async function simulatedScreen(lists: Partial<WebViewHandlerLists> = {}) {
+export async function simulatedScreen(
+  lists: Partial<WebViewHandlerLists> = {},
+  options: { readonly loginUrlGenerator?: LoginUrlSource; readonly doLoginComplete?: () => void } = {},
+) {
   const services = {
     popWebView: vi.fn<WebViewServices["popWebView"]>(),
     cartTitle: () => "My bag",
@@ -27,7 +30,7 @@ export async function simulatedScreen(lists: Partial<WebViewHandlerLists> = {}) 
       ...lists,
     },
     services,
-    { loginUrlGenerator: testLoginGenerator },
+    { loginUrlGenerator: testLoginGenerator, ...options },
   );
   const web = new SimulatedWebView();
   web.mount(document.createElement("div"), {} as never, {
