@@ -887,14 +887,14 @@ export const HOST_PROTOCOL = Object.freeze({
   ),
   webViewCookieSet: m<{ url: string; cookie: JsonMap }, null>(
     F.webView,
-    "map {url, cookie: {name, value, domain, path, expiresDate (ms), isSecure, isHttpOnly, sameSite}}: written to the shared web view cookie store for the URL's site",
+    "map {url, cookie: {name, value, domain, path, expiresDate, isSecure, isHttpOnly, sameSite}}",
     ignoredAnswer,
     "passed to the caller",
   ),
   webViewCookieGet: m<{ url: string }, readonly JsonMap[]>(
     F.webView,
     "map {url}",
-    "list of cookie maps the store sends to the URL; anything else: none",
+    "list of cookie maps for the URL",
     "passed to the caller",
   ),
   webViewCookieDeleteAll: m<null, null>(F.webView, none, ignoredAnswer, "passed to the caller"),
