@@ -1,6 +1,7 @@
 import { vi } from "vitest";
 import { SimulatedWebView } from "../../../platform/index.ts";
 import type { CustomSchemeHandler, WebViewCookieHandler, WebViewURLInterceptor } from "../handlers.ts";
+import { ZQConfigManager } from "../chat/zq-config-manager.ts";
 import type { LoginUrlSource } from "../login/login-url-generator.ts";
 import { WebViewCubit, type WebViewHandlerLists, type WebViewServices } from "../state/web-view-cubit.ts";
 
@@ -19,6 +20,10 @@ export async function simulatedScreen(
     popWebView: vi.fn<WebViewServices["popWebView"]>(),
     cartTitle: () => "My bag",
     syncProductCountInBasket: vi.fn<WebViewServices["syncProductCountInBasket"]>(async () => undefined),
+    zqConfigManager: () => ZQConfigManager.instance,
+    openWebUrl: vi.fn<WebViewServices["openWebUrl"]>(async () => undefined),
+    mediumImpact: vi.fn<WebViewServices["mediumImpact"]>(),
+    sendClickZqEvent: vi.fn<WebViewServices["sendClickZqEvent"]>(),
   };
   const cubit = new WebViewCubit(
     {
