@@ -80,3 +80,15 @@ test("a refused login code leaves the shopper on the site's form, with no sessio
   await expect(web.getByRole("heading", { name: "Sign in" })).toBeVisible();
   expect(await hostCalls(page, "postLinkageSuccess")).toHaveLength(0);
 });
+
+test("on the site's login page the assistant's button opens its chat in a new web view screen", async ({ page }) => {
+  const { module, top, web } = await openModule(page, "/coupons");
+  await module.getByRole("alertdialog").getByRole("button", { name: "OK" }).click({ timeout: 20_000 });
+  await expect(web.getByRole("heading", { name: "Sign in" })).toBeVisible();
+  await top.getByRole("button", { name: /chat/i }).click();
+  await expect(module.getByTestId("web-view-page")).toHaveCount(2);
+  await expect(web.getByRole("heading", { name: "Shopping assistant" })).toBeVisible();
+  await expect(web.locator("#chat-topic")).toHaveText("How can we help you sign in?");
+  const frameSrc = new URL((await top.getByTestId("web-view-frame").getAttribute("src")) ?? "");
+  expect([...frameSrc.searchParams.keys()]).toEqual(["appType", "pageInfo", "abPatternName", "cxPageName", "_ks"]);
+});
