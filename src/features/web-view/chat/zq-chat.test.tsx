@@ -29,7 +29,7 @@ const configRequests = async () =>
 
 describe("the assistant chat on a page", () => {
   it("on the login page shows the configured button and opens the chat from it", async () => {
-    const { cubit, services } = await simulatedScreen();
+    const { cubit, services } = await simulatedScreen({}, { zqConfigManager: ZQConfigManager.instance });
     await cubit.updateZQPageInfo(new URL(`${BRAND}/auth/v1/login?state=s`));
     expect(await configRequests()).toEqual([
       "/jp/api/zq-chatbot/zq/admin/zqConfigResponse?httpFailure=true&country=jp&page=login&appType=app&brand=vt",
@@ -53,7 +53,7 @@ describe("the assistant chat on a page", () => {
   it("on an online order page uses the order history's names and the order group", async () => {
     configureForTest({ region: "uk", locale: "en" });
     kit = await setUpApiForTests({ region: "uk", locale: "en" });
-    const { cubit, services } = await simulatedScreen();
+    const { cubit, services } = await simulatedScreen({}, { zqConfigManager: ZQConfigManager.instance });
     await cubit.updateZQPageInfo(new URL(`${BRAND}/uk/en/member/orders/online-store/123`));
     expect(await configRequests()).toEqual([
       "/uk/api/zq-chatbot/en/zq/admin/zqConfigResponse?httpFailure=true&country=uk&page=orderhistory&appType=app&brand=vt",
@@ -65,7 +65,7 @@ describe("the assistant chat on a page", () => {
   });
 
   it("keeps what it had on other pages and opens nothing before a chat page was seen", async () => {
-    const { cubit, services } = await simulatedScreen();
+    const { cubit, services } = await simulatedScreen({}, { zqConfigManager: ZQConfigManager.instance });
     await cubit.updateZQPageInfo(new URL(`${BRAND}/jp/ja/feature`));
     cubit.onZqButtonPressed();
     expect(await configRequests()).toEqual([]);

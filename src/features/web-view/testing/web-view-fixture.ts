@@ -1,6 +1,7 @@
 import { vi } from "vitest";
 import { SimulatedWebView } from "../../../platform/index.ts";
 import type { CustomSchemeHandler, WebViewCookieHandler, WebViewURLInterceptor } from "../handlers.ts";
+import { EndpointZqConfigResponse } from "../../../entities/index.ts";
 import { ZQConfigManager } from "../chat/zq-config-manager.ts";
 import type { LoginUrlSource } from "../login/login-url-generator.ts";
 import { WebViewCubit, type WebViewHandlerLists, type WebViewServices } from "../state/web-view-cubit.ts";
@@ -11,16 +12,26 @@ export const testLoginGenerator: LoginUrlSource = {
   generateLoginUrl: () => ({ state: "s", codeChallenge: "c", codeVerifier: "v", url: `${SITE}/login` }),
 };
 
+/** A chat configuration that offers nothing. */
+const noChat = Object.assign(Object.create(ZQConfigManager.prototype) as ZQConfigManager, {
+  fetchZQPageInfo: async () => new EndpointZqConfigResponse({}),
+});
+
 /** A screen's state holder over a mounted simulated web view, with its outside calls recorded. */
 export async function simulatedScreen(
   lists: Partial<WebViewHandlerLists> = {},
-  options: { readonly loginUrlGenerator?: LoginUrlSource; readonly doLoginComplete?: () => void } = {},
+  options: {
+    readonly loginUrlGenerator?: LoginUrlSource;
+    readonly doLoginComplete?: () => void;
+    readonly zqConfigManager?: ZQConfigManager;
+  } = {},
 ) {
   const services = {
     popWebView: vi.fn<WebViewServices["popWebView"]>(),
     cartTitle: () => "My bag",
     syncProductCountInBasket: vi.fn<WebViewServices["syncProductCountInBasket"]>(async () => undefined),
-    zqConfigManager: () => ZQConfigManager.instance,
+    // Screens of other tests never reach the backend for the chat; the chat's own tests pass the real one.
+    zqConfigManager: () => options.zqConfigManager ?? noChat,
     openWebUrl: vi.fn<WebViewServices["openWebUrl"]>(async () => undefined),
     mediumImpact: vi.fn<WebViewServices["mediumImpact"]>(),
     sendClickZqEvent: vi.fn<WebViewServices["sendClickZqEvent"]>(),
