@@ -7,6 +7,13 @@ import { extname, join, normalize } from "node:path";
 import { gzipSync } from "node:zlib";
 import { chromium, type Browser, type Page } from "playwright-core";
 
+/** Answers a request before the files are looked at; null leaves it to them. */
+export type Handler = (
+  method: string,
+  url: string,
+  body: string,
+) => Promise<{ readonly status: number; readonly body: string | Buffer; readonly type: string } | null>;
+
 export interface Served {
   readonly origin: string;
   close(): Promise<void>;
@@ -27,21 +34,40 @@ const TYPES: Readonly<Record<string, string>> = {
  * and uncached: the host app reads the module's files from its own bundle, so no transfer
  * encoding or cache stands between them.
  */
-export async function serve(root: string, pages: Readonly<Record<string, string>> = {}): Promise<Served> {
+export async function serve(
+  root: string,
+  pages: Readonly<Record<string, string>> = {},
+  handle: Handler | null = null,
+): Promise<Served> {
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname);
     const send = (status: number, body: string | Buffer, type = "text/plain") => {
       res.writeHead(status, { "content-type": type, "cache-control": "no-store" });
       res.end(body);
     };
-    const page = pages[path];
-    if (page !== undefined) return send(200, page, TYPES[extname(path)] ?? TYPES[".html"]);
-    const file = normalize(join(root, path === "/" ? "index.html" : path));
-    if (!file.startsWith(normalize(root))) return send(403, "outside the root");
-    readFile(file).then(
-      (body) => send(200, body, TYPES[extname(file)] ?? "application/octet-stream"),
-      () => send(404, "not found"),
-    );
+    if (handle) {
+      const chunks: Buffer[] = [];
+      req.on("data", (c: Buffer) => chunks.push(c));
+      req.on("end", () => {
+        const body = Buffer.concat(chunks).toString("utf8");
+        handle(req.method ?? "GET", req.url ?? "/", body).then(
+          (answer) => (answer ? send(answer.status, answer.body, answer.type) : serveFile()),
+          (e: unknown) => send(500, String(e)),
+        );
+      });
+      return;
+    }
+    serveFile();
+    function serveFile() {
+      const page = pages[path];
+      if (page !== undefined) return send(200, page, TYPES[extname(path)] ?? TYPES[".html"]);
+      const file = normalize(join(root, path === "/" ? "index.html" : path));
+      if (!file.startsWith(normalize(root))) return send(403, "outside the root");
+      readFile(file).then(
+        (body) => send(200, body, TYPES[extname(file)] ?? "application/octet-stream"),
+        () => send(404, "not found"),
+      );
+    }
   });
   await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
   const { port } = server.address() as AddressInfo;

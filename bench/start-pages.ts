@@ -6,7 +6,7 @@ import { readFileSync } from "node:fs";
 import { build } from "vite";
 import { DEFAULT_START_TEXTS, toArgs } from "../dev/host/start-texts.ts";
 import { loadSettings } from "../scripts/settings.ts";
-import { serve, type Served } from "./harness.ts";
+import { serve, type Handler, type Served } from "./harness.ts";
 
 /** What the first screen draws: the route placeholder of "/pdp" until the product page lands. */
 export const FIRST_SCREEN = '[data-testid="route-placeholder"]';
@@ -27,7 +27,7 @@ const STATIC_PAGE = "/bench/static.html";
 
 export interface StartPages extends Served {
   /** The module's page for a brand, region and language, started by the played host. */
-  moduleUrl(brand: string, region: string, locale: string): string;
+  moduleUrl(brand: string, region: string, locale: string, route?: string): string;
   /** A static page of the first screen as the module drew it; set by `freezeStaticPage`. */
   readonly staticUrl: string;
   freezeStaticPage(html: string): void;
@@ -55,8 +55,11 @@ async function hostScript(): Promise<string> {
   return chunk.code;
 }
 
-/** Builds the module for production and serves it with the played host. */
-export async function startPages(): Promise<StartPages> {
+/**
+ * Builds the module for production and serves it with the played host; `handle` answers what
+ * the files do not (the played host's HTTP relay, a backend).
+ */
+export async function startPages(handle: Handler | null = null): Promise<StartPages> {
   const built = spawnSync("npx", ["vite", "build", "--logLevel", "error"], { stdio: "inherit" });
   if (built.status !== 0) throw new Error("the production build failed");
   const index = readFileSync("dist/index.html", "utf8");
@@ -64,12 +67,12 @@ export async function startPages(): Promise<StartPages> {
     [HOST_SCRIPT]: await hostScript(),
     [MODULE_PAGE]: index.replace("</body>", `${HOST_BOOTSTRAP}</body>`),
   };
-  const served = await serve("dist", pages);
+  const served = await serve("dist", pages, handle);
   return {
     ...served,
-    moduleUrl(brand, region, locale) {
+    moduleUrl(brand, region, locale, route = FIRST_ROUTE) {
       const texts = { ...DEFAULT_START_TEXTS, brand, region, locale, isTestBuild: "false" };
-      const start = JSON.stringify({ args: toArgs(texts), route: FIRST_ROUTE });
+      const start = JSON.stringify({ args: toArgs(texts), route });
       return `${served.origin}${MODULE_PAGE}?${new URLSearchParams({ start }).toString()}`;
     },
     staticUrl: `${served.origin}${STATIC_PAGE}`,

@@ -1,40 +1,89 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test, type FrameLocator, type Locator, type Page } from "@playwright/test";
 
 async function openList(page: Page, route: string) {
   await page.goto(`/dev/host/index.html?${new URLSearchParams({ locale: "en", route }).toString()}`);
   await page.waitForFunction(() => window.__devHost?.ready === true);
-  const module = page.frameLocator("iframe[title=module]");
-  return module.locator('[data-route-kind="page"]:not([inert])');
+  const module: FrameLocator = page.frameLocator("iframe[title=module]");
+  return { module, top: module.locator('[data-route-kind="page"]:not([inert])') };
 }
 
-/** The taxonomy paths of the product searches the fixture backend received. */
-async function productPaths(page: Page): Promise<(string | null)[]> {
+const backendPort = process.env.VELMORA_BACKEND_PORT ?? "";
+
+/** The paths of the requests the fixture backend received, in order. */
+async function productPaths(page: Page): Promise<string[]> {
   const logged = (await page.evaluate(() => window.__devHost?.requests())) as { path: string }[] | undefined;
-  return (logged ?? [])
-    .filter((r) => /\/products\?/.test(r.path))
-    .map((r) => new URL(r.path, "http://fixture").searchParams.get("path"));
+  return (logged ?? []).map((r) => r.path);
 }
 
-test("a category list opens on the host's category, pages on scroll and switches tabs", async ({ page }) => {
-  const top = await openList(page, "/product_list?genderKey=women&classKey=tops");
-  await expect(top.getByRole("tab")).toHaveCount(4);
-  await expect(top.getByRole("tab", { selected: true })).toContainText("Tops");
-  const tiles = top.getByLabel("product_tile");
-  await expect(tiles).toHaveCount(36);
-  const total = Number.parseInt((await top.getByLabel("product_count").textContent()) ?? "0", 10);
-  expect(total).toBeGreaterThan(36);
+/** The query maps of the product searches, in order. */
+async function productSearches(page: Page): Promise<URLSearchParams[]> {
+  return (await productPaths(page))
+    .filter((path) => /\/products\?/.test(path))
+    .map((path) => new URL(path, "http://fixture").searchParams);
+}
 
-  await top.getByRole("tabpanel").evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  await expect(tiles).toHaveCount(total);
+/** Whether any product search so far carried every one of the given query values (null: any value). */
+const searchedWith = async (page: Page, wanted: Record<string, string | null>) =>
+  (await productSearches(page)).some((p) =>
+    Object.entries(wanted).every(([k, v]) => (v === null ? p.get(k) !== null : p.get(k) === v)),
+  );
+const tiles = (top: Locator) => top.getByRole("button", { name: /^KSProductTile-\d+-ProductListView$/ });
 
-  await top.getByRole("tab", { name: "Knitwear" }).click();
-  await expect(top.getByRole("tab", { selected: true })).toHaveText("Knitwear");
-  await expect(tiles.first()).toBeVisible();
-  await expect.poll(() => productPaths(page)).toContain("1,11,112");
+test("a keyword list pages on scroll, follows a filter and a sort, and opens the tapped product", async ({ page }) => {
+  const { module, top } = await openList(page, "/product_list?q=women");
+  await expect(tiles(top)).toHaveCount(36);
+  await expect(top.getByText("140 item(s)").first()).toBeVisible();
+
+  // Near the end of the first page the next one is asked for, and its tiles count from 0 again.
+  await top.getByTestId("plp-tab-0").evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect
+    .poll(async () => (await productSearches(page)).map((p) => [p.get("offset"), p.get("limit")]))
+    .toContainEqual(["36", "36"]);
+  await expect(top.getByRole("button", { name: "KSProductTile-0-ProductListView" })).toHaveCount(2);
+
+  await top.getByTestId("plp-tab-0").evaluate((el) => el.scrollTo(0, 0));
+  await top.getByText("Size", { exact: true }).first().click();
+  const size = module.getByRole("checkbox").first();
+  const sizeName = (await size.getAttribute("aria-label")) ?? "";
+  await size.click();
+  await expect.poll(() => searchedWith(page, { sizeCodes: null })).toBe(true);
+  await expect(module.getByRole("checkbox", { name: sizeName })).toHaveAttribute("aria-checked", "true");
+  await module.getByRole("button", { name: "KSUtilityBar-Close-Flyout-ProductListUtilityBar" }).click();
+  await expect(top.getByText(sizeName, { exact: true }).first()).toBeVisible();
+
+  await top.getByText("Sort by").click();
+  await module.getByText("Price: Low to high").click();
+  await expect.poll(() => searchedWith(page, { sort: "2", sizeCodes: null })).toBe(true);
+
+  // The first tile is the first product of the last answer the list received.
+  const lastPath = (await productPaths(page)).filter((p) => /\/products\?/.test(p)).at(-1) ?? "";
+  const answer = (await (await page.request.get(`http://127.0.0.1:${backendPort}${lastPath}`)).json()) as {
+    result: { items: { productId: string }[] };
+  };
+  const productId = answer.result.items[0]?.productId ?? "";
+  await top.getByRole("button", { name: "KSProductTile-0-ProductListView" }).first().click();
+  const pdp = module.locator('[data-route-kind="page"]:not([inert])');
+  await expect(pdp).toHaveAttribute("data-route-name", "pdp");
+  // The product page, or its placeholder, is opened for that product.
+  await expect
+    .poll(async () => {
+      const args = (await pdp.getByTestId("route-args").count())
+        ? await pdp.getByTestId("route-args").textContent()
+        : "";
+      return (args ?? "").includes(productId) || (await productPaths(page)).some((p) => p.includes(productId));
+    })
+    .toBe(true);
 });
 
-test("a keyword list shows one tab of results with the keyword sent", async ({ page }) => {
-  const top = await openList(page, "/product_list?q=jeans");
-  await expect(top.getByRole("tab")).toHaveCount(0);
-  await expect(top.getByLabel("product_tile").first()).toContainText(/jeans/i);
+test("a category list opens on the host's category and loads another tab when it is chosen", async ({ page }) => {
+  const { top } = await openList(page, "/product_list?genderKey=women&classKey=tops");
+  await expect(top.getByRole("tab")).toHaveCount(4);
+  await expect(top.getByRole("tab", { selected: true })).toContainText("Tops");
+  await expect(tiles(top).first()).toBeVisible();
+
+  await top.getByRole("tab", { name: "Knitwear" }).click();
+  await expect(top.getByRole("tab", { selected: true })).toContainText("Knitwear");
+  await expect.poll(async () => (await productSearches(page)).map((p) => p.get("path"))).toContain("1,11,112");
+  const shown = top.locator('[data-ks-page][aria-hidden="false"]');
+  await expect(tiles(shown).first()).toBeVisible();
 });

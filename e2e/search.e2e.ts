@@ -36,7 +36,7 @@ test("type a word, see suggestions, search it, come back to it in the history, a
   await expect(suggestions.getByRole("tab")).toHaveText(["All", "Category", "Featured"]);
 
   await field.press("Enter");
-  await expect(top.getByLabel("product_tile").first()).toContainText(/shirt/i);
+  await expect(top.getByRole("button", { name: /^KSProductTile-\d+-ProductListView$/ }).first()).toContainText(/shirt/i);
   await expect.poll(() => productQueries(page)).toContain("shirt");
   await expect.poll(() => historyTitles(page)).toEqual(["shirt", "linen shirt"]);
 
@@ -59,7 +59,7 @@ test("a trending word opens its list and moves to the top of the history", async
   const longWord = top.getByLabel("KSTagFilter-ultra light down jacket");
   await expect(longWord).toHaveText("ultra light dow...");
   await top.getByLabel("KSTagFilter-wide pants").click();
-  await expect(top.getByLabel("product_list")).toBeVisible();
+  await expect(top.getByRole("group", { name: "KSNavigationBar-ProductListTabsContainer", exact: true })).toBeVisible();
   await expect.poll(() => productQueries(page)).toContain("wide pants");
   await expect.poll(() => historyTitles(page)).toEqual(["wide pants", "linen shirt"]);
 });
@@ -98,4 +98,22 @@ test("a product list's search field hands its keyword over, and the field opens 
   await expect(
     top.getByLabel("KSTypeaheadGroup-TypeHeadList").getByLabel("KSTypeaheadProps-jeans", { exact: true }),
   ).toBeVisible();
+});
+
+test("scrolling the suggestions puts the keyboard away and keeps them shown", async ({ page }) => {
+  const top = await openSearch(page, { route: "/product_search?isFocusOnSearchBar=true" });
+  const field = top.getByLabel("KSNavigationBar-Search-SearchField").getByRole("searchbox");
+  await field.pressSequentially("shirt");
+  const suggestions = top.getByLabel("KSTypeaheadGroup-TypeHeadList");
+  await expect(suggestions.getByLabel("KSTypeaheadProps-shirt", { exact: true })).toBeVisible();
+  await suggestions
+    .locator("[data-ks-typeahead-block]")
+    .first()
+    .evaluate((block) => {
+      const list = block.parentElement!;
+      list.scrollTop = 40;
+      list.dispatchEvent(new Event("scroll"));
+    });
+  await expect(field).not.toBeFocused();
+  await expect(suggestions.getByLabel("KSTypeaheadProps-shirt", { exact: true })).toBeVisible();
 });

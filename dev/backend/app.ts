@@ -17,6 +17,7 @@ import { walletRoutes } from "./routes/wallet.ts";
 import { searchRoutes } from "./routes/search.ts";
 import { outsideRoutes } from "./routes/outside.ts";
 import { webPageRoutes } from "./routes/web-pages.ts";
+import { mediaRoutes } from "./routes/media.ts";
 
 /**
  * The fixture backend. Each area of the backend adds its routes in routes/<area>.ts
@@ -59,5 +60,6 @@ export function createApp(): Hono {
   searchRoutes(app);
   outsideRoutes(app);
   webPageRoutes(app);
+  mediaRoutes(app);
   return app;
 }

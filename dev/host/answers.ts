@@ -1,5 +1,5 @@
 import type { HostAnswer, HostArgs, HostMethod, SearchHistoryEntryWire } from "../../src/host/index.ts";
-import type { ChannelValue } from "../../src/platform/index.ts";
+import { cookieFromWire, MemoryCookieStore, type ChannelValue } from "../../src/platform/index.ts";
 import type { Answer } from "./host-side.ts";
 import type { DevHostState } from "./host-state.ts";
 
@@ -10,6 +10,9 @@ export type HostAnswerer<M extends HostMethod> = (args: HostArgs<M>, state: DevH
 export type DefaultAnswers = { readonly [M in HostMethod]: HostAnswerer<M> };
 
 const done = (): null => null;
+
+/** The web view's cookie store: the iframe cannot write cookies for the fixture site's host. */
+export const devCookies = new MemoryCookieStore();
 const nowSeconds = (): string => String(Math.floor(Date.now() / 1000));
 
 function entries(state: DevHostState): SearchHistoryEntryWire[] {
@@ -146,6 +149,8 @@ export const DEFAULT_ANSWERS: DefaultAnswers = {
   getVersionText: () => "9.30.0 (dev)",
   getFirebaseInstanceId: () => "dev-instance-id",
   getLowPowerModeEnabled: (_, s) => s.lowPowerMode,
+  setPreferredOrientations: done,
+  setEnabledSystemUIMode: done,
   getNetworkConnectionType: (_, s) => s.connectionType,
   // No proxy: the development host never hands out credentials.
   getProxySettings: () => null,
@@ -273,6 +278,16 @@ export const DEFAULT_ANSWERS: DefaultAnswers = {
   webViewEvaluateJavascript: done,
   webViewAddJavaScriptHandler: done,
   webViewDispose: done,
+  webViewCookieSet: ({ url, cookie }) => {
+    const c = cookieFromWire(cookie);
+    if (c) devCookies.put(url, c);
+    return null;
+  },
+  webViewCookieGet: ({ url }) => devCookies.matching(url).map((c) => ({ ...c })),
+  webViewCookieDeleteAll: () => {
+    devCookies.clear();
+    return null;
+  },
 };
 
 /** Channel methods of the platform layers, outside the host-call protocol. */

@@ -79,3 +79,4 @@ export type {
   ModuleMethod,
   ModuleMethodDoc,
 } from "./module-protocol.ts";
+export { hostSystemControls, bindSystemControlsToHost } from "./system-chrome-methods.ts";

@@ -429,6 +429,18 @@ export const HOST_PROTOCOL = Object.freeze({
     throws("methodGetFirebaseInstanceId exception occurred"),
   ),
   getLowPowerModeEnabled: m<null, boolean>(F.device, none, "required boolean", returns("false")),
+  setPreferredOrientations: m<{ orientations: readonly string[] }, null>(
+    F.device,
+    'map {orientations: list of "portraitUp", "landscapeRight", "landscapeLeft"}',
+    ignoredAnswer,
+    "swallowed: the screen stays as it is",
+  ),
+  setEnabledSystemUIMode: m<{ mode: string; overlays: readonly string[] }, null>(
+    F.device,
+    'map {mode: "immersiveSticky" or "manual", overlays: the bars shown in manual mode, "top" and "bottom"}',
+    ignoredAnswer,
+    "swallowed: the bars stay as they are",
+  ),
   getNetworkConnectionType: m<null, string>(
     F.device,
     none,
@@ -885,6 +897,19 @@ export const HOST_PROTOCOL = Object.freeze({
     "goes to uncaught-error reporting",
     { withoutWaiting: true },
   ),
+  webViewCookieSet: m<{ url: string; cookie: JsonMap }, null>(
+    F.webView,
+    "map {url, cookie: {name, value, domain, path, expiresDate, isSecure, isHttpOnly, sameSite}}",
+    ignoredAnswer,
+    "passed to the caller",
+  ),
+  webViewCookieGet: m<{ url: string }, readonly JsonMap[]>(
+    F.webView,
+    "map {url}",
+    "list of cookie maps for the URL",
+    "passed to the caller",
+  ),
+  webViewCookieDeleteAll: m<null, null>(F.webView, none, ignoredAnswer, "passed to the caller"),
   webViewDispose: m<{ viewId: number }, null>(
     F.webView,
     "map {viewId}: the screen is gone; the host removes the web view",

@@ -7,6 +7,7 @@ import {
   SharedPrefs,
 } from "../config/index.ts";
 import { migrateAllRegionLists } from "../config/preferences/host-services/index.ts";
+import { bindSystemControlsToHost } from "../host/index.ts";
 import { prefetchAccessor, S } from "../l10n/index.ts";
 import { bindDemographicsSources } from "./app/demographics-sources.ts";
 import { applicationLocale, MainApp } from "./app/main-app.tsx";
@@ -55,6 +56,7 @@ function moduleStartSteps(container: HTMLElement, initialRoute: string): StartSt
       // Texts are read from the first frame on, so the catalogue loads before the root renders.
       const messages = await S.load(applicationLocale(toggleToLID));
       bindRouterHost();
+      bindSystemControlsToHost();
       bindDemographicsSources();
       framePlaceholderPages();
       const router = screenRoutes();

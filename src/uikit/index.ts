@@ -55,3 +55,18 @@ export * from "./components/load-more/index.ts";
 export * from "./components/order-status-bar/index.ts";
 export * from "./components/styling-grid/index.ts";
 export * from "./components/product-collection/index.ts";
+export * from "./components/accordion/index.ts";
+export * from "./components/page-template/index.ts";
+export * from "./components/carousel-indicator/index.ts";
+export * from "./components/carousel/index.ts";
+export * from "./components/media-carousel/index.ts";
+export * from "./components/ticker/index.ts";
+export * from "./components/floating-ticker/index.ts";
+export * from "./components/vertical-scroll/index.ts";
+export * from "./components/vertical-scroll-group/index.ts";
+export * from "./components/video-inline/index.ts";
+export * from "./components/media-gallery/index.ts";
+export * from "./components/media-banner/index.ts";
+// The vertical pager's page-change direction is the kit's ScrollDirection; the load-more rules
+// name their own scroll direction only inside their folder.
+export { ScrollDirection } from "./components/vertical-scroll/index.ts";

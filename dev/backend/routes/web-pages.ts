@@ -1,6 +1,8 @@
 import type { Context, Hono } from "hono";
 import { WEB_VIEW_SCRIPT } from "../fixtures/web-pages/web-view-script.ts";
 import { partnerOfferPage, storeEventsPage, storeGuidePage } from "../fixtures/web-pages/pages.ts";
+import { chatPage, loginPage, memberOrdersPage } from "../fixtures/web-pages/login-pages.ts";
+import { BFF, memberOf } from "../fixtures/member/kit.ts";
 
 /** The outside-services address: a host the web view must not trust. */
 const OUTSIDE_ADDRESS = "127.0.0.2";
@@ -18,4 +20,13 @@ export function webPageRoutes(app: Hono): void {
   app.get("/:region/:lang/feature/store-guide", (c) => c.html(storeGuidePage(links(c))));
   app.get("/:region/:lang/feature/store-guide/events", (c) => c.html(storeEventsPage()));
   app.get("/partner/offer", (c) => c.html(partnerOfferPage()));
+
+  // The backend's connect page hands the login over to the site's own form, keeping the state.
+  app.get(`${BFF}/connect`, (c) => {
+    const state = c.req.query("state") ?? "";
+    return c.redirect(`/auth/v1/login?${new URLSearchParams({ state }).toString()}`);
+  });
+  app.get("/auth/v1/login", (c) => c.html(loginPage({ brand: memberOf(c).brand, state: c.req.query("state") ?? "" })));
+  app.get("/:region/:lang/member/orders", (c) => c.html(memberOrdersPage()));
+  app.get("/:region/:lang/zq/", (c) => c.html(chatPage(c.req.query("pageInfo") ?? "")));
 }

@@ -11,3 +11,4 @@ export {
 } from "./models/review-item.ts";
 export type { ReviewItemInit, ReviewItemChanges } from "./models/review-item.ts";
 export { ReviewMapper, toStringByLimit } from "./mappers/review-mapper.ts";
+export { PdpStylingFilterColor } from "./models/pdp-styling-filter-color.ts";

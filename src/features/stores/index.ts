@@ -5,3 +5,5 @@ export { BusinessStatus, parseBusinessStatus } from "./models/business-status.ts
 export type { StorePurchaseModel } from "./models/store-purchase-model.ts";
 // Stand-in until the order-and-pick flow is built.
 export { doStorePurchase } from "./do-store-purchase.ts";
+export { StoreSelectionSheet } from "./store-selection-sheet.tsx";
+export type { StoreSelectionSheetProps } from "./store-selection-sheet.tsx";

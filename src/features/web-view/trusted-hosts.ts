@@ -1,4 +1,4 @@
-import { Configurator, WebUrl } from "../../config/index.ts";
+import { Configurator, settings, WebUrl } from "../../config/index.ts";
 
 /** The host itself or one of its subdomains; a host that merely ends with the same letters is not. */
 export function isHostOrSubdomain(host: string, domain: string): boolean {
@@ -21,23 +21,45 @@ export function isBrandOrStoreFinderHost(host: string): boolean {
   return (brandHost !== null && isHostOrSubdomain(host, brandHost)) || isHostOrSubdomain(host, WebUrl.findAStoreDomain);
 }
 
+function parsed(url: string): URL | null {
+  try {
+    return new URL(url);
+  } catch {
+    return null;
+  }
+}
+
 /**
- * A page that may talk to the module's JavaScript bridge: on the brand's or the store finder's
- * host, over https. The brand host keeps the scheme it is configured with, so the fixture
- * brand site over plain http on loopback counts as well.
+ * A page on the site's host or a subdomain, over https. A site keeps the scheme it is
+ * configured with, so the fixture sites over plain http on loopback count as well.
  */
+function isPageOfSite(url: URL, site: string): boolean {
+  const siteUrl = parsed(site);
+  if (!siteUrl || !isHostOrSubdomain(url.hostname, siteUrl.hostname)) return false;
+  return url.protocol === "https:" || url.protocol === siteUrl.protocol;
+}
+
+/** A page of the brand's own web site. */
+export function isBrandPage(url: URL | null): boolean {
+  const c = Configurator.instance;
+  return url !== null && isPageOfSite(url, c.hostForBrand(c.brand));
+}
+
+/** Every brand's web site, the test sites first. */
+export function brandSites(): readonly string[] {
+  const { vt, dn, qz } = settings.webHosts;
+  return [vt.test, dn.test, qz.test, vt.production, dn.production, qz.production];
+}
+
+/** A page of any brand's web site, test or live: the pages that may ask for the member's data. */
+export function isBrandSitePage(url: URL | null): boolean {
+  return url !== null && brandSites().some((site) => isPageOfSite(url, site));
+}
+
+/** A page that may talk to the module's JavaScript bridge: the brand's or the store finder's. */
 export function isTrustedPage(url: URL | null): boolean {
   if (!url) return false;
-  const brand = Configurator.instance.hostForBrand(Configurator.instance.brand);
-  let brandUrl: URL;
-  try {
-    brandUrl = new URL(brand);
-  } catch {
-    return false;
-  }
-  if (isHostOrSubdomain(url.hostname, brandUrl.hostname)) {
-    return url.protocol === "https:" || url.protocol === brandUrl.protocol;
-  }
+  if (isBrandPage(url)) return true;
   return url.protocol === "https:" && isHostOrSubdomain(url.hostname, WebUrl.findAStoreDomain);
 }
 

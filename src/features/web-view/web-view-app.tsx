@@ -3,7 +3,10 @@ import { BasketsRepository } from "../../api/index.ts";
 import { clearZQPageInfo, getBasketId } from "../../host/index.ts";
 import { updateProductCountInBasket } from "../product-detail/index.ts";
 import { S } from "../../l10n/index.ts";
-import { AppBackgroundMode, globalNavigationContext, RouteAwareWidget } from "../../shell/index.ts";
+import { AnalyticsManager } from "../../analytics/index.ts";
+import { mediumImpact } from "../../platform/index.ts";
+import { AppBackgroundMode, globalNavigationContext, openWebUrl, RouteAwareWidget } from "../../shell/index.ts";
+import { ZQConfigManager } from "./chat/zq-config-manager.ts";
 import type { WebViewURLInterceptor } from "./handlers.ts";
 import { LoginUrlDefaultGenerator } from "./login/login-url-generator.ts";
 import { WebViewCubit, type WebViewServices } from "./state/web-view-cubit.ts";
@@ -31,6 +34,10 @@ const moduleServices: WebViewServices = {
   syncProductCountInBasket: async () => {
     await updateProductCountInBasket(await getBasketId(), new BasketsRepository());
   },
+  zqConfigManager: () => ZQConfigManager.instance,
+  openWebUrl: (url) => openWebUrl(url),
+  mediumImpact,
+  sendClickZqEvent: (isIcon, pageGroup) => AnalyticsManager.instance.sendClickZqEvent(isIcon, pageGroup),
 };
 
 /** One opened web view screen: its own state holder and a fresh set of handlers. */
@@ -57,6 +64,9 @@ export function WebViewApp({
       onZQPageInfo={() => void clearZQPageInfo()}
       onDidPop={() => {
         if (cubit.state.isCartPage) void cubit.getAndSyncProductCountInBasket();
+        // A registration has no completion page of its own: closing the screen ends it, so
+        // whoever asked for it goes on instead of waiting for ever.
+        cubit.doRegisterComplete?.();
       }}
     >
       <WebViewPage cubit={cubit} initialUrl={initialUrl} />

@@ -1,5 +1,10 @@
 import { mainChannel } from "../../host/index.ts";
-import { HostWebViewPlatform, type WebViewPlatform } from "../../platform/index.ts";
+import {
+  HostWebCookieStore,
+  HostWebViewPlatform,
+  type WebCookieStore,
+  type WebViewPlatform,
+} from "../../platform/index.ts";
 
 declare const __VELMORA_DEV__: boolean;
 
@@ -20,4 +25,15 @@ export function loadWebViewPlatform(): Promise<WebViewPlatform> {
       ? import("../../platform/webview/iframe/index.ts").then((m) => new m.IframeWebViewPlatform())
       : Promise.resolve(new HostWebViewPlatform(mainChannel));
   return chosen;
+}
+
+let cookieStore: WebCookieStore | null = null;
+
+/** The one cookie store of the module's web views; tests put a memory store in its place. */
+export function webCookieStore(): WebCookieStore {
+  return (cookieStore ??= new HostWebCookieStore(mainChannel));
+}
+
+export function useWebCookieStoreForTest(store: WebCookieStore | null): void {
+  cookieStore = store;
 }

@@ -15,3 +15,5 @@ export type {
 export { HostWebViewPlatform, HOST_BRIDGE_OBJECT } from "./host-web-view.ts";
 export { SimulatedWebView } from "./simulated-web-view.ts";
 // The development iframe is reached through ./iframe/index.ts only, so a release build never carries it.
+export { HostWebCookieStore, MemoryCookieStore, cookieFromWire, domainMatches } from "./cookie-store.ts";
+export type { PlatformCookie, SameSitePolicy, WebCookieStore } from "./cookie-store.ts";

@@ -52,10 +52,7 @@ export {
 export { FlagColor } from "../components/flag/types.ts";
 export { ImageRatio, SmallMediumImageRatio, LargeImageRatio } from "../components/image/types.ts";
 export { LinkTextIconPosition } from "../components/link/types.ts";
-export const VideoRatio = members("ratio1x1", "ratio2x1", "ratio3x1", "ratio3x4", "ratio5x2", "ratio16x9", "ratio9x16");
-export type VideoRatio = keyof typeof VideoRatio;
-export const VideoInlineVariant = members("standard", "progressBar", "progressBarWithOptions");
-export type VideoInlineVariant = keyof typeof VideoInlineVariant;
+export { VideoRatio, VideoInlineVariant } from "../components/video-inline/types.ts";
 export const ImagePlusTextVariant = members(
   "classCategoryItem",
   "carouselGrid",
@@ -84,15 +81,11 @@ export const KSCardContentsType = members(
 export type KSCardContentsType = keyof typeof KSCardContentsType;
 export const KsContentsCardAlignment = members("left", "right", "center");
 export type KsContentsCardAlignment = keyof typeof KsContentsCardAlignment;
-export const KSMediaBannerType = members("normal", "withPrice", "subcategory", "information");
-export type KSMediaBannerType = keyof typeof KSMediaBannerType;
-export const KSModelNameColor = members("white", "black");
-export type KSModelNameColor = keyof typeof KSModelNameColor;
-export const KSCopyrightTextColor = members("white", "black");
-export type KSCopyrightTextColor = keyof typeof KSCopyrightTextColor;
-export const KSPriceTextColor = members("red", "white", "black");
-export type KSPriceTextColor = keyof typeof KSPriceTextColor;
-export const KSTextColor = members("white", "black");
-export type KSTextColor = keyof typeof KSTextColor;
-export const MediaCarouselArrowVariant = members("longWhite", "boxedGrey");
-export type MediaCarouselArrowVariant = keyof typeof MediaCarouselArrowVariant;
+export {
+  KSMediaBannerType,
+  KSModelNameColor,
+  KSCopyrightTextColor,
+  KSPriceTextColor,
+  KSTextColor,
+} from "../components/media-banner/types.ts";
+export { MediaCarouselArrowVariant } from "../components/media-carousel/types.ts";

@@ -1,7 +1,7 @@
 import type { SearchItem } from "../../../api/index.ts";
 import { useS } from "../../../l10n/index.ts";
 import { useBloc, useCubitState } from "../../../platform/index.ts";
-import { KSCaption, KSIcon } from "../../../uikit/index.ts";
+import { KSTagFilter, KSTagFilterGroup, StaticIconPosition } from "../../../uikit/index.ts";
 import { searchItemDisplayValue } from "../models/search-item.ts";
 import { ProductSearchRootCubit } from "../state/product-search-root-cubit.ts";
 import { SearchHistoryCubit } from "../state/search-history-cubit.ts";
@@ -34,30 +34,27 @@ export function TrendingWordsContainer() {
       <div className={styles.sectionTitle}>
         <SectionTitle text={s.text_search_trend_word} semanticsLabel="KSTitle-Trend-Word" />
       </div>
-      <div className={styles.tags} role="group" aria-label="KSTagFilterGroup-Trend-Word-List">
-        {items.map((item, i) => {
-          const value = searchItemDisplayValue(item);
-          return (
-            <button
-              key={i}
-              type="button"
-              className={styles.tag}
-              aria-label={`KSTagFilter-${value}`}
-              onClick={() => tap(item)}
-            >
-              <span className={styles.tagIcon}>
-                <KSIcon icon="search" size={24} />
-              </span>
-              <KSCaption
-                text={trendingWordLabel(value)}
-                colorType="primaryDark"
-                variant="standard"
-                textAlign="left"
-                maxLines={1}
+      <div className={styles.tags}>
+        <KSTagFilterGroup
+          isScrollable
+          clearLabel={s.text_sort_clearfilters}
+          semanticsLabel="KSTagFilterGroup-Trend-Word-List"
+        >
+          {items.map((item, i) => {
+            const value = searchItemDisplayValue(item);
+            return (
+              <KSTagFilter
+                key={i}
+                type="normal"
+                icon="search"
+                iconPosition={StaticIconPosition.left}
+                label={trendingWordLabel(value)}
+                onTap={() => tap(item)}
+                semanticsLabel={`KSTagFilter-${value}`}
               />
-            </button>
-          );
-        })}
+            );
+          })}
+        </KSTagFilterGroup>
       </div>
     </div>
   );

@@ -33,6 +33,8 @@ async function screenOn(
   const screen = await simulatedScreen({
     urlInterceptors: webViewHandlerLists(extra(services), services).urlInterceptors,
   });
+  // Member and order pages also need the web session; its refresh is tested on its own.
+  screen.cubit.shouldRefreshLoginStatus = false;
   if (start) await screen.cubit.setWebUrl(start);
   return { ...screen, services };
 }

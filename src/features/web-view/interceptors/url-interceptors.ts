@@ -21,6 +21,12 @@ export function escapeRegExp(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\/]/g, "\\$&");
 }
 
+/** The region segment of the backend's paths: "eu-" before the smaller European countries. */
+export function regionForApiPath(): string {
+  const c = Configurator.instance;
+  return c.regionType.isEuMinorCountry ? `eu-${c.region}` : c.region;
+}
+
 /** Reported to the uncaught-error hooks: the act does not wait for the host or the router. */
 function unawaited(p: Promise<unknown>): void {
   void p;
@@ -41,6 +47,11 @@ export const WebPagePatterns = Object.freeze({
     const c = Configurator.instance;
     return `${WebPagePatterns.host()}/${escapeRegExp(c.region)}/api/commerce/v5/${escapeRegExp(c.locale)}/connect`;
   },
+  nativeAppConnect: (): string => {
+    const c = Configurator.instance;
+    return `${WebPagePatterns.host()}/${escapeRegExp(regionForApiPath())}/api/native-app/v5/${escapeRegExp(c.locale)}/connect`;
+  },
+  registrationPages: "/account/registry",
   chatAssistantPages: (): string => {
     const c = Configurator.instance;
     return `${WebPagePatterns.host()}/${escapeRegExp(c.region)}/${escapeRegExp(c.locale)}/zq/.*`;
@@ -53,7 +64,7 @@ export const WebPagePatterns = Object.freeze({
   liveHostOrderHistory: "/member/orders/online-store?.*",
 });
 
-const matches = (url: URL | string, patterns: string | readonly string[]): boolean =>
+export const matches = (url: URL | string, patterns: string | readonly string[]): boolean =>
   RegexMatching.matching(String(url), typeof patterns === "string" ? [patterns] : patterns);
 
 export const isProductPage = (url: URL): boolean => matches(url, WebPagePatterns.productPage());

@@ -1,4 +1,5 @@
 import { Configurator, RegexMatching, WebUrl } from "../../../config/index.ts";
+import { WebPagePatterns } from "../interceptors/url-interceptors.ts";
 import { Cubit, type WebViewController } from "../../../platform/index.ts";
 import type {
   CustomSchemeHandler,
@@ -7,13 +8,21 @@ import type {
   WebViewURLInterceptor,
   WebViewURLPostLoadAction,
 } from "../handlers.ts";
-import type { LoginUrlGenerator, LoginUrlInfo } from "../login/login-url-generator.ts";
+import type { LoginUrlInfo, LoginUrlSource } from "../login/login-url-generator.ts";
 import { isLoadableUrl, isTrustedPage } from "../trusted-hosts.ts";
+import type { EndpointZqConfigResponse } from "../../../entities/index.ts";
+import type { ZQConfigManager, ZQPageInfo } from "../chat/zq-config-manager.ts";
 import { copyWebViewState, initialWebViewState, type WebViewState } from "./web-view-state.ts";
 
 /** What the state holder needs of the module around it; tests pass fakes. */
 export interface WebViewServices {
   popWebView(untilRoute: string | null): void;
+  /** The assistant chat's configuration and page addresses. */
+  zqConfigManager(): ZQConfigManager;
+  /** Opens the assistant's chat page (in a new web view screen when the module's is on). */
+  openWebUrl(url: string): Promise<unknown>;
+  mediumImpact(): void;
+  sendClickZqEvent(isIcon: boolean, pageGroup: string): void;
   cartTitle(): string;
   /** Asks the host's basket id and sends the cart count to the host. */
   syncProductCountInBasket(): Promise<void>;
@@ -51,7 +60,7 @@ function withOrigin(url: URL, origin: URL): URL {
 }
 
 export class WebViewCubit extends Cubit<WebViewState> {
-  readonly loginUrlGenerator: LoginUrlGenerator;
+  readonly loginUrlGenerator: LoginUrlSource;
   readonly cookieHandlers: readonly WebViewCookieHandler[];
   readonly urlInterceptors: readonly WebViewURLInterceptor[];
   readonly urlPostLoadActions: readonly WebViewURLPostLoadAction[];
@@ -67,12 +76,14 @@ export class WebViewCubit extends Cubit<WebViewState> {
   shouldRefreshLoginStatus = true;
   loginUrlInfo: LoginUrlInfo | null = null;
   handlingUrl: URL | null = null;
+  zqPageInfo: ZQPageInfo | null = null;
+  zqConfig: EndpointZqConfigResponse | null = null;
 
   constructor(
     lists: WebViewHandlerLists,
     private readonly services: WebViewServices,
     o: {
-      readonly loginUrlGenerator: LoginUrlGenerator;
+      readonly loginUrlGenerator: LoginUrlSource;
       readonly doLoginComplete?: (() => void) | null;
       readonly doRegisterComplete?: (() => void) | null;
     },
@@ -214,8 +225,49 @@ export class WebViewCubit extends Cubit<WebViewState> {
 
   async onUpdateVisitedHistory(urlText: string | null): Promise<void> {
     const url = parse(urlText);
+    // Not awaited: the chat's configuration must not hold up the page.
+    void this.updateZQPageInfo(url);
     await this.triggerUrlInterceptor(url);
     this.updatePageTitle(url);
+  }
+
+  /** On the site's login and online-order pages the assistant chat may be offered. */
+  async updateZQPageInfo(url: URL | null): Promise<void> {
+    if (!url) return;
+    let page: ZQPageInfo["page"] | null = null;
+    if (RegexMatching.matching(url.href, [`${WebPagePatterns.host()}/auth/v1/login.*`])) page = "login";
+    else if (RegexMatching.matching(url.href, [WebPagePatterns.onlineOrderPages()])) page = "orderDetail";
+    if (page) {
+      this.zqPageInfo = { page };
+      this.zqConfig = await this.services.zqConfigManager().fetchZQPageInfo(this.zqPageInfo);
+    }
+    const icon = this.zqConfig?.icon;
+    const bubble = this.zqConfig?.bubble;
+    this.change({
+      showZQIcon: icon?.show,
+      zqIconImage: icon?.iconImage,
+      showZQBubble: bubble?.show,
+      zqBubbleText: bubble?.bubbleText,
+      timeToShowBubble: bubble?.timeToShowBubble,
+      timeToHideBubble: bubble?.timeToHideBubble,
+    });
+  }
+
+  onZqButtonPressed(): void {
+    this.services.mediumImpact();
+    this.openZQChat(true);
+  }
+
+  onZqBubblePressed(): void {
+    this.openZQChat(false);
+  }
+
+  private openZQChat(isIcon: boolean): void {
+    const info = this.zqPageInfo;
+    if (!info) return;
+    const manager = this.services.zqConfigManager();
+    void this.services.openWebUrl(manager.getZQPageUrl(info, this.zqConfig));
+    this.services.sendClickZqEvent(isIcon, manager.getZQPageGroup(info));
   }
 
   private updatePageTitle(url: URL | null): void {
@@ -266,7 +318,7 @@ export class WebViewCubit extends Cubit<WebViewState> {
   async doLogin({ forUrl }: { readonly forUrl?: URL | null } = {}): Promise<void> {
     this.preLoginUrl = forUrl ?? null;
     this.loginUrlInfo = this.loginUrlGenerator.generateLoginUrl(Configurator.instance.locale);
-    await this.setWebUrl(this.loginUrlInfo.loginUrl);
+    await this.setWebUrl(this.loginUrlInfo.url);
   }
 
   async doRegister(): Promise<void> {

@@ -1,21 +1,40 @@
 import { vi } from "vitest";
 import { SimulatedWebView } from "../../../platform/index.ts";
 import type { CustomSchemeHandler, WebViewCookieHandler, WebViewURLInterceptor } from "../handlers.ts";
-import type { LoginUrlGenerator } from "../login/login-url-generator.ts";
+import { EndpointZqConfigResponse } from "../../../entities/index.ts";
+import { ZQConfigManager } from "../chat/zq-config-manager.ts";
+import type { LoginUrlSource } from "../login/login-url-generator.ts";
 import { WebViewCubit, type WebViewHandlerLists, type WebViewServices } from "../state/web-view-cubit.ts";
 
 export const SITE = "https://test.vantra.example/jp/ja";
 
-export const testLoginGenerator: LoginUrlGenerator = {
-  generateLoginUrl: () => ({ state: "s", codeChallenge: "c", codeVerifier: "v", loginUrl: `${SITE}/login` }),
+export const testLoginGenerator: LoginUrlSource = {
+  generateLoginUrl: () => ({ state: "s", codeChallenge: "c", codeVerifier: "v", url: `${SITE}/login` }),
 };
 
+/** A chat configuration that offers nothing. */
+const noChat = Object.assign(Object.create(ZQConfigManager.prototype) as ZQConfigManager, {
+  fetchZQPageInfo: async () => new EndpointZqConfigResponse({}),
+});
+
 /** A screen's state holder over a mounted simulated web view, with its outside calls recorded. */
-export async function simulatedScreen(lists: Partial<WebViewHandlerLists> = {}) {
+export async function simulatedScreen(
+  lists: Partial<WebViewHandlerLists> = {},
+  options: {
+    readonly loginUrlGenerator?: LoginUrlSource;
+    readonly doLoginComplete?: () => void;
+    readonly zqConfigManager?: ZQConfigManager;
+  } = {},
+) {
   const services = {
     popWebView: vi.fn<WebViewServices["popWebView"]>(),
     cartTitle: () => "My bag",
     syncProductCountInBasket: vi.fn<WebViewServices["syncProductCountInBasket"]>(async () => undefined),
+    // Screens of other tests never reach the backend for the chat; the chat's own tests pass the real one.
+    zqConfigManager: () => options.zqConfigManager ?? noChat,
+    openWebUrl: vi.fn<WebViewServices["openWebUrl"]>(async () => undefined),
+    mediumImpact: vi.fn<WebViewServices["mediumImpact"]>(),
+    sendClickZqEvent: vi.fn<WebViewServices["sendClickZqEvent"]>(),
   };
   const cubit = new WebViewCubit(
     {
@@ -27,7 +46,7 @@ export async function simulatedScreen(lists: Partial<WebViewHandlerLists> = {}) 
       ...lists,
     },
     services,
-    { loginUrlGenerator: testLoginGenerator },
+    { loginUrlGenerator: testLoginGenerator, ...options },
   );
   const web = new SimulatedWebView();
   web.mount(document.createElement("div"), {} as never, {

@@ -1,8 +1,9 @@
-import { useEffect, useRef } from "react";
+import { useEffect, useRef, useState } from "react";
 import { Configurator } from "../../../config/index.ts";
 import { useS } from "../../../l10n/index.ts";
 import { useCubitState, type WebViewCallbacks, type WebViewSettings } from "../../../platform/index.ts";
-import { CommonMethods } from "../../../shell/views/index.ts";
+import { CommonMethods, OverlayPortalController } from "../../../shell/views/index.ts";
+import { WebViewZQWidget } from "../chat/zq-widgets.tsx";
 import {
   KSNavigationHeaderWrapper,
   ScreenHeaderType,
@@ -42,6 +43,40 @@ const fromTrustedOrigin = (origin: string): boolean => {
   return host !== null && isBrandOrStoreFinderHost(host);
 };
 
+/** Delays of the chat bubble come in microseconds; a fraction is cut off. */
+const microseconds = (value: number | null): number => Math.max(0, Math.trunc(value ?? 0)) / 1000;
+
+/** Shows the chat bubble after its delay and hides it after its time, whenever its switch changes. */
+function useZQBubbleTiming(cubit: WebViewCubit, bubble: OverlayPortalController): void {
+  useEffect(() => {
+    let previous = cubit.state.showZQBubble;
+    const timers: ReturnType<typeof setTimeout>[] = [];
+    const clear = (): void => {
+      for (const t of timers.splice(0)) clearTimeout(t);
+    };
+    const off = cubit.subscribe((state) => {
+      if (state.showZQBubble === previous) return;
+      previous = state.showZQBubble;
+      if (state.showZQIcon !== true) return;
+      clear();
+      if (state.showZQBubble === true && state.zqBubbleText) {
+        timers.push(
+          setTimeout(() => {
+            bubble.show();
+            const hideAfter = state.timeToHideBubble;
+            if (hideAfter !== null && hideAfter > 0)
+              timers.push(setTimeout(() => bubble.hide(), microseconds(hideAfter)));
+          }, microseconds(state.timeToShowBubble)),
+        );
+      } else bubble.hide();
+    });
+    return () => {
+      off();
+      clear();
+    };
+  }, [cubit, bubble]);
+}
+
 export interface WebViewPageProps {
   readonly cubit: WebViewCubit;
   readonly initialUrl: string | null;
@@ -58,6 +93,9 @@ export function WebViewPage({ cubit, initialUrl }: WebViewPageProps) {
     contextRef.current = context;
     texts.current = s;
   });
+
+  const [bubble] = useState(() => new OverlayPortalController());
+  useZQBubbleTiming(cubit, bubble);
 
   useEffect(() => {
     const element = host.current;
@@ -131,6 +169,21 @@ export function WebViewPage({ cubit, initialUrl }: WebViewPageProps) {
           </div>
         )}
         <div ref={host} className={styles.webView} />
+        {state.showZQIcon === true && (
+          <div className={styles.floatingButton}>
+            <WebViewZQWidget
+              bubbleText={state.zqBubbleText}
+              iconImage={state.zqIconImage}
+              overlayController={bubble}
+              onButtonPressed={() => cubit.onZqButtonPressed()}
+              onBubbleClose={() => bubble.hide()}
+              onBubbleTap={() => {
+                bubble.hide();
+                cubit.onZqBubblePressed();
+              }}
+            />
+          </div>
+        )}
       </div>
     </div>
   );

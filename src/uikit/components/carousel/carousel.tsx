@@ -1,19 +1,24 @@
-import type { ReactNode } from "react";
+import { useEffect, useReducer, useState, type ReactNode } from "react";
+import useEmblaCarousel from "embla-carousel-react";
 import { members } from "../../shared/members.ts";
+import { GridColumn } from "../expandable-grid/index.ts";
+import { MeasuredWidget } from "../measured/index.ts";
+import { CarouselPageHeights, carouselPages } from "./carousel-pages.ts";
+import styles from "./carousel.module.css";
 
 export const CarouselVariant = members("default_", "styling");
 export type CarouselVariant = keyof typeof CarouselVariant;
 
 export interface KSCarouselProps {
   readonly isECRenewal?: boolean;
-  /** Items in view at once (2, 2.3, 2.5): a fraction shows part of the next one. */
+  /** Items in view at once (2, 2.3, 2.5): a fraction shows part of the next page. */
   readonly visibleItems: number;
   readonly variant?: CarouselVariant;
   readonly children: readonly ReactNode[];
   readonly semanticsLabel?: string | undefined;
 }
 
-/** A horizontally scrolling row that shows `visibleItems` items across its width; paging comes with the pager. */
+/** A horizontal pager that groups its items into pages and is as tall as the tallest page measured. */
 export function KSCarousel({
   isECRenewal = false,
   visibleItems,
@@ -21,20 +26,55 @@ export function KSCarousel({
   children,
   semanticsLabel,
 }: KSCarouselProps) {
+  const { itemsPerPage, columnCount, viewFraction } = carouselPages(children.length, visibleItems);
+  const [heights] = useState(() => new CarouselPageHeights());
+  const [, grew] = useReducer((n: number, _: void) => n + 1, 0);
+  const [emblaRef, embla] = useEmblaCarousel({ align: "start", containScroll: "trimSnaps", skipSnaps: false });
+  // A new share of the width starts the pager again on its first page.
+  useEffect(() => {
+    embla?.reInit();
+    embla?.scrollTo(0, true);
+  }, [embla, viewFraction]);
   const gap = variant === "styling" ? (isECRenewal ? 0 : 1) : 16;
-  const share = visibleItems > 0 ? 100 / visibleItems : 100;
+  const clip = isECRenewal && variant === "styling" ? "visible" : "hidden";
   return (
     <div
+      className={styles.carousel}
+      style={{ overflow: clip, padding: variant === "styling" ? "0 16px" : 0 }}
       role={semanticsLabel === undefined ? undefined : "group"}
       aria-label={semanticsLabel}
       data-ks-carousel={variant}
-      style={{ display: "flex", gap, overflowX: "auto", scrollSnapType: "x mandatory" }}
+      data-pages={columnCount}
     >
-      {children.map((child, i) => (
-        <div key={i} style={{ flex: `0 0 calc(${share}% - ${gap}px)`, minWidth: 0, scrollSnapAlign: "start" }}>
-          {child}
+      <div ref={emblaRef} className={styles.viewport} style={{ overflow: clip }}>
+        <div className={styles.track}>
+          {Array.from({ length: columnCount }, (_, p) => (
+            <div
+              key={p}
+              className={styles.page}
+              style={{ flexBasis: `${viewFraction * 100}%` }}
+              data-ks-carousel-page={p}
+            >
+              <div className={styles.pageBox} style={{ minHeight: heights.maxPageHeight }}>
+                <MeasuredWidget
+                  onSize={(size) => {
+                    if (size !== null && heights.record(p, size.height)) grew();
+                  }}
+                >
+                  <GridColumn
+                    itemBuilder={(i) => children[i]}
+                    itemCount={children.length}
+                    crossAxisCount={itemsPerPage}
+                    crossAxisSpacing={gap}
+                    mainAxisSpacing={gap}
+                    rowIndex={p}
+                  />
+                </MeasuredWidget>
+              </div>
+            </div>
+          ))}
         </div>
-      ))}
+      </div>
     </div>
   );
 }

@@ -1,7 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from "react";
 import { members } from "../../shared/members.ts";
 import { KSTile } from "../tile/tile.tsx";
-import { readInNextFrame } from "./frame-reads.ts";
 import { effectiveImageSource, resizeImageUrl } from "./image-url.ts";
 import { localAssetUrl } from "./local-assets.ts";
 import {
@@ -13,6 +12,36 @@ import {
   type SmallMediumImageRatio,
 } from "./types.ts";
 import styles from "./image.module.css";
+
+interface SizeAsk {
+  readonly read: () => { width: number; height: number } | null;
+  readonly use: (size: { width: number; height: number } | null) => void;
+}
+
+let asks: SizeAsk[] = [];
+let askFrame = 0;
+
+/**
+ * Reads the laid-out size in the next frame. Every picture that asks in one frame is measured
+ * before any of them takes its address, so a list that draws many pictures at once lays out
+ * once instead of once per picture. The returned function withdraws the ask.
+ */
+function askSizeNextFrame(read: SizeAsk["read"], use: SizeAsk["use"]): () => void {
+  const ask: SizeAsk = { read, use };
+  asks.push(ask);
+  if (askFrame === 0) {
+    askFrame = requestAnimationFrame(() => {
+      askFrame = 0;
+      const batch = asks;
+      asks = [];
+      const sizes = batch.map((a) => a.read());
+      batch.forEach((a, i) => a.use(sizes[i] ?? null));
+    });
+  }
+  return () => {
+    asks = asks.filter((a) => a !== ask);
+  };
+}
 
 export const ImageAlignment = members(
   "topLeft",
@@ -98,7 +127,7 @@ export function KSImage({
   // source changes (also when `url` is absent and only a fallback address changed).
   useLayoutEffect(
     () =>
-      readInNextFrame(
+      askSizeNextFrame(
         () => {
           const el = box.current;
           return el === null ? null : { width: el.offsetWidth, height: el.offsetHeight };

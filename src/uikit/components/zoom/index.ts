@@ -1,2 +1,2 @@
-export { InteractiveViewerWrapper, doubleTapTarget } from "./zoom.tsx";
+export { InteractiveViewerWrapper, doubleTapTarget, useIsInsideZoom } from "./zoom.tsx";
 export type { InteractiveViewerWrapperProps, ZoomTransform } from "./zoom.tsx";

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ReactNode } from "react";
+import { createContext, lazy, Suspense, useContext, type ReactNode } from "react";
 import styles from "./zoom.module.css";
 
 export interface ZoomTransform {
@@ -36,11 +36,17 @@ export interface InteractiveViewerWrapperProps {
 // until then the child shows as it is.
 const ZoomViewer = lazy(() => import("./zoom-viewer.tsx").then((m) => ({ default: m.ZoomViewer })));
 
+const InsideZoom = /*#__PURE__*/ createContext(false);
+/** True below a zoom wrapper, whose child fills it. */
+export const useIsInsideZoom = (): boolean => useContext(InsideZoom);
+
 /** Makes its child zoomable by pinching and double tapping, between 1 and 4 times, and reports each end. */
 export function InteractiveViewerWrapper(props: InteractiveViewerWrapperProps) {
   return (
-    <Suspense fallback={<div className={styles.box}>{props.child}</div>}>
-      <ZoomViewer {...props} />
-    </Suspense>
+    <InsideZoom.Provider value={true}>
+      <Suspense fallback={<div className={styles.box}>{props.child}</div>}>
+        <ZoomViewer {...props} />
+      </Suspense>
+    </InsideZoom.Provider>
   );
 }

@@ -1,0 +1,80 @@
+// A product list of 1,000 tiles as a phone would run it: the production module started by the
+// played native host, its requests answered by the fixture backend in process, in Chromium at
+// 4× CPU throttling. It reports the time from navigation to the first row of tiles drawn, then
+// scrolls the list from top to bottom, pages loading on the way, and reports the longest task.
+import { inPage, launchChromium, verdict } from "./harness.ts";
+import { handle, setOrigin, TILES } from "./product-list-backend.ts";
+import { startPages } from "./start-pages.ts";
+
+const CPU_SLOWDOWN = 4;
+const TASK_BUDGET_MS = 50;
+const ROUTE = "/product_list?q=bench";
+const FIRST_TILE = '[aria-label="KSProductTile-0-ProductListView"]';
+
+// Runs in the page from its first script on: the moment a paint first holds a tile, and every
+// long task, kept for reading afterwards.
+const WATCH = `(() => {
+  window.__bench = { firstRowAt: null, tasks: [] };
+  new PerformanceObserver((list) => {
+    for (const t of list.getEntries()) window.__bench.tasks.push({ start: t.startTime, duration: t.duration });
+  }).observe({ type: "longtask", buffered: true });
+  const look = () => {
+    if (window.__bench.firstRowAt === null && document.querySelector('${FIRST_TILE}')) {
+      requestAnimationFrame(() => setTimeout(() => { window.__bench.firstRowAt = performance.now(); }, 0));
+    }
+    if (window.__bench.firstRowAt === null) requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+})()`;
+
+// Runs in the page: scrolls the list's scroll box a screen at a time until every tile is
+// loaded and the end is reached; resolves with when the scroll began and the tiles seen.
+const SCROLL = `async (total) => {
+  const frame = () => new Promise((r) => requestAnimationFrame(() => r()));
+  const box = document.querySelector('[data-testid="plp-tab-0"]');
+  if (!box) throw new Error("no list");
+  const began = performance.now();
+  let idle = 0;
+  const deadline = Date.now() + 240000;
+  for (;;) {
+    const before = box.scrollTop;
+    box.scrollBy(0, box.clientHeight * 0.5);
+    await frame();
+    await frame();
+    const last = document.querySelector('[aria-label="KSProductTile-' + (total - 37) + '-ProductListView"]');
+    if (last && box.scrollTop + box.clientHeight >= box.scrollHeight - 1) break;
+    idle = box.scrollTop === before ? idle + 1 : 0;
+    if (idle > 600 || Date.now() > deadline) throw new Error("the list stopped at " + box.scrollTop);
+  }
+  return { began, ended: performance.now() };
+}`;
+
+const pages = await startPages(handle);
+setOrigin(pages.origin);
+const browser = await launchChromium();
+let ok = true;
+try {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 });
+  const page = await context.newPage();
+  await page.addInitScript(WATCH);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+  await page.goto(pages.moduleUrl("vt", "jp", "ja", ROUTE), { waitUntil: "load" });
+  await page.waitForFunction("window.__bench && window.__bench.firstRowAt !== null", null, { timeout: 120_000 });
+  const firstRowAt = await inPage<number>(page, "() => window.__bench.firstRowAt");
+  console.log(`navigation → first row of tiles drawn at ${CPU_SLOWDOWN}× CPU: ${firstRowAt.toFixed(0)} ms`);
+  const { began, ended } = await inPage<{ began: number; ended: number }>(page, SCROLL, TILES);
+  const tasks = await inPage<{ start: number; duration: number }[]>(page, "() => window.__bench.tasks");
+  const during = tasks.filter((t) => t.start >= began && t.start <= ended);
+  const longest = Math.max(0, ...during.map((t) => t.duration));
+  console.log(
+    `scrolled ${TILES} tiles top to bottom in ${((ended - began) / 1000).toFixed(1)} s: ` +
+      `${during.length} tasks over 50 ms, the longest ${longest.toFixed(0)} ms`,
+  );
+  ok = verdict("longest task while scrolling 1,000 tiles", longest, TASK_BUDGET_MS, "ms", 0);
+  await context.close();
+} finally {
+  await browser.close();
+  await pages.close();
+}
+process.exit(ok ? 0 : 1);

@@ -1,0 +1,94 @@
+import { expect, test, type Page } from "@playwright/test";
+
+/** The module started with its own web view switched on, on the given route. */
+async function openModule(page: Page, route: string, linked = false) {
+  await page.goto("/dev/host/index.html");
+  await page.waitForFunction(() => window.__devHost?.ready === true);
+  await page.evaluate(
+    ([r, l]) => {
+      const host = window.__devHost;
+      if (!host) return undefined;
+      host.state.remoteConfig.moduleWebViewEnabled = true;
+      host.state.linked = l as boolean;
+      return host.start(undefined, r as string);
+    },
+    [route, linked] as const,
+  );
+  const module = page.frameLocator("iframe[title=module]");
+  const top = module.locator('[data-route-kind="page"]:not([inert])');
+  return { module, top, web: top.frameLocator("[data-testid=web-view-frame]") };
+}
+
+const hostCalls = (page: Page, method: string) =>
+  page.evaluate(
+    (m) => window.__devHost?.calls.filter((c) => c.direction === "toHost" && c.method === m).map((c) => c.args) ?? [],
+    method,
+  );
+
+/** The fixture backend's web login exchanges, with their bodies read. */
+async function loginExchanges(page: Page): Promise<Record<string, unknown>[]> {
+  const all = (await page.evaluate(() => window.__devHost?.requests())) as {
+    method: string;
+    path: string;
+    body: string | null;
+  }[];
+  return all
+    .filter((r) => r.method === "POST" && (r.path.split("?")[0] ?? "").endsWith("/api/native-app/v5/ja/login"))
+    .map((r) => JSON.parse(r.body ?? "{}") as Record<string, unknown>);
+}
+
+test("a guest's login-required page opens the site's login in the web view, and the page follows the login", async ({
+  page,
+}) => {
+  const { module, top, web } = await openModule(page, "/coupons?tab=store");
+  const dialog = module.getByRole("alertdialog");
+  await expect(dialog).toContainText("Login required", { timeout: 20_000 });
+  await dialog.getByRole("button", { name: "OK" }).click();
+
+  // The backend's connect page hands over to the site's own form, in the module's web view.
+  await expect(web.getByRole("heading", { name: "Sign in" })).toBeVisible();
+  const frameSrc = (await top.getByTestId("web-view-frame").getAttribute("src")) ?? "";
+  const connect = new URL(frameSrc);
+  expect(connect.pathname).toBe("/jp/api/native-app/v5/ja/connect");
+  expect(connect.searchParams.get("codeChallenge")).toMatch(/^[\w-]{43}$/);
+  expect(connect.searchParams.get("state")).toHaveLength(44);
+
+  await web.getByLabel("Email address").fill("shopper@example.com");
+  await web.getByLabel("Password").fill("correct horse");
+  await web.getByRole("button", { name: "Sign in" }).click();
+
+  // The module exchanged the code with its verifier, told the host, closed the login and went on.
+  await expect(top.getByTestId("route-name")).toHaveText("coupons");
+  await expect(module.getByTestId("web-view-page")).toHaveCount(0);
+  const [linkage] = await hostCalls(page, "postLinkageSuccess");
+  expect(linkage).toMatchObject({ fromRegistration: false, linkage: { channelKey: "gds-jp", uid: "uid-web" } });
+  const login = (await loginExchanges(page)).find((b) => String(b["code"]).startsWith("fx-code-"));
+  expect(login).toMatchObject({
+    codeVerifier: expect.stringMatching(/^[\w-]{43}$/),
+    isVTPayEnabled: expect.any(Boolean),
+  });
+  expect(await hostCalls(page, "proceedLogin")).toHaveLength(0);
+});
+
+test("a refused login code leaves the shopper on the site's form, with no session for the host", async ({ page }) => {
+  const { module, web } = await openModule(page, "/coupons");
+  await module.getByRole("alertdialog").getByRole("button", { name: "OK" }).click({ timeout: 20_000 });
+  await web.getByLabel("Email address").fill("expired@example.com");
+  await web.getByLabel("Password").fill("whatever");
+  await web.getByRole("button", { name: "Sign in" }).click();
+  await expect.poll(async () => (await loginExchanges(page)).some((b) => b["code"] === "expired")).toBe(true);
+  await expect(web.getByRole("heading", { name: "Sign in" })).toBeVisible();
+  expect(await hostCalls(page, "postLinkageSuccess")).toHaveLength(0);
+});
+
+test("on the site's login page the assistant's button opens its chat in a new web view screen", async ({ page }) => {
+  const { module, top, web } = await openModule(page, "/coupons");
+  await module.getByRole("alertdialog").getByRole("button", { name: "OK" }).click({ timeout: 20_000 });
+  await expect(web.getByRole("heading", { name: "Sign in" })).toBeVisible();
+  await top.getByRole("button", { name: /chat/i }).click();
+  await expect(module.getByTestId("web-view-page")).toHaveCount(2);
+  await expect(web.getByRole("heading", { name: "Shopping assistant" })).toBeVisible();
+  await expect(web.locator("#chat-topic")).toHaveText("How can we help you sign in?");
+  const frameSrc = new URL((await top.getByTestId("web-view-frame").getAttribute("src")) ?? "");
+  expect([...frameSrc.searchParams.keys()]).toEqual(["appType", "pageInfo", "abPatternName", "cxPageName", "_ks"]);
+});

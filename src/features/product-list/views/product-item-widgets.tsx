@@ -1,0 +1,77 @@
+import type { ReactNode } from "react";
+import {
+  KSCaption,
+  KSFlag,
+  KSPrice,
+  KSRatingStatic,
+  type FlagRichTextModel,
+  type ProductTileFlag,
+} from "../../../uikit/index.ts";
+import { ProductItem } from "../models/product-list-business-model.ts";
+import styles from "./product-tile.module.css";
+
+/** The price column of a tile: the price, and for a dual price the struck-through base price and discount. */
+export function buildProductPriceWidgets(
+  price: string,
+  discount: string | null,
+  isDualPrice: boolean | null,
+  isPromotionalPrice: boolean | null,
+  basePrice: string | null,
+): ReactNode {
+  const dual = isDualPrice === true;
+  return (
+    <div className={styles.priceColumn} aria-label="product_price">
+      <KSPrice
+        isECRenewal
+        size="middle"
+        colorType="promotional"
+        variant={isPromotionalPrice === true ? "promotional" : "middle"}
+        price={price}
+        originalPrice={dual ? (basePrice ?? "") : ""}
+        discountText={dual ? (discount ?? "") : ""}
+      />
+    </div>
+  );
+}
+
+/** One wrapping row: the limited flags first (coloured runs when any is grey), then the others in one flag. */
+export function buildStatusFlagWidgets(flags: readonly ProductTileFlag[] | null | undefined): ReactNode {
+  const groups = ProductItem.statusFlagGroups(flags);
+  if (groups === null) return null;
+  const { limited, limitedIsRich, limitedText, otherText } = groups;
+  const runs: FlagRichTextModel[] = limited.map((f, i) => ({
+    text: i < limited.length - 1 ? `${f.text}, ` : f.text,
+    colorType: f.type === "limited" ? "promotional" : "placeholder",
+  }));
+  return (
+    <div className={styles.flagRow}>
+      {limited.length > 0 &&
+        (limitedIsRich ? (
+          <KSFlag text="" colorType="secondary" variant="productTile" richText={runs} />
+        ) : (
+          <KSFlag text={limitedText} colorType="promotional" variant="productTile" />
+        ))}
+      {otherText !== "" && <KSFlag text={otherText} colorType="placeholder" variant="productTile" />}
+    </div>
+  );
+}
+
+/** The one-star rating with its count in parentheses. */
+export function getRanting(average: number | null, count: number | null): ReactNode {
+  return (
+    <KSRatingStatic
+      value={average ?? 0}
+      {...(average !== null && { average })}
+      variant="oneStar"
+      isProductTile
+      trailing={
+        <KSCaption
+          text={`(${ProductItem.ratingCountText(count)})`}
+          colorType="primaryDark"
+          variant="extraSmall"
+          textAlign="left"
+        />
+      }
+    />
+  );
+}

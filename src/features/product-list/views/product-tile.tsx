@@ -1,0 +1,162 @@
+import type { ReactElement, ReactNode } from "react";
+import { AnalyticsManager } from "../../../analytics/index.ts";
+import { S } from "../../../l10n/index.ts";
+import { openPDP } from "../../../shell/router/index.ts";
+import {
+  KSButtonToggle,
+  KSChip,
+  KSChipGroup,
+  KSImage,
+  KSNoImage,
+  KSProductTile,
+  KSTag,
+  type KSChipGroupProps,
+  type ProductTileVariant,
+} from "../../../uikit/index.ts";
+import type { ProductItem } from "../models/product-list-business-model.ts";
+import type { SearchType } from "../state/product-list-parameter.ts";
+import { buildProductPriceWidgets, buildStatusFlagWidgets, getRanting } from "./product-item-widgets.tsx";
+import styles from "./product-tile.module.css";
+
+const CONTENT_TYPES: Readonly<Record<SearchType, string>> = {
+  keyword: "search",
+  category: "l3",
+  feature: "product_pick_up",
+};
+
+/** Opens the product page of a tile; a failed navigation leaves the list as it is. */
+export function openTileProduct(item: ProductItem): void {
+  openPDP(item.productId, item.priceGroup ?? "00", "", item.colorDisplayCode, "").catch(() => undefined);
+}
+
+/** Price, flags, rating and the store-only tag under a tile's name. */
+export function tileInformation(item: ProductItem): ReactNode {
+  return (
+    <div className={styles.information}>
+      {buildProductPriceWidgets(item.price, item.discount, item.isDualPrice, item.isPromotionalPrice, item.basePrice)}
+      {buildStatusFlagWidgets(item.priceFlags)}
+      {buildStatusFlagWidgets(item.productFlags)}
+      <span className={styles.gap4} />
+      {(item.ratingCount ?? 0) > 0 && getRanting(item.ratingAverage, item.ratingCount)}
+      {item.storeStockOnly === true && (
+        <>
+          <span className={styles.gap12} />
+          <KSTag variant="primary" text={S.current.text_only_store_inventory} />
+        </>
+      )}
+    </div>
+  );
+}
+
+/** The colour swatches of a tile, each carrying its position. */
+export function tileChips(item: ProductItem): ReactElement<KSChipGroupProps> {
+  return (
+    <KSChipGroup
+      isRenewalLayout
+      isScrollable={false}
+      variant="productTile"
+      label="Color:"
+      chips={item.colorChips.map((chip, position) => (
+        <KSChip
+          key={position}
+          label=""
+          image={chip.url}
+          isCrossedOut={false}
+          variant="productTile"
+          type="radio"
+          isRound
+          value={String(position)}
+          isDisabled={false}
+          isSelected={false}
+          semanticsLabel={`product_chip-${position}`}
+        />
+      ))}
+    />
+  );
+}
+
+export interface TileLook {
+  readonly variant: ProductTileVariant;
+  readonly nameMaxLines?: number;
+  readonly semanticsLabel: string;
+  readonly noImageSemanticsLabel: string;
+  readonly imageSemanticsLabel?: string;
+  readonly heartSemanticsLabel?: string;
+  readonly heartIconSemanticsLabel?: string;
+  readonly onTap: () => void;
+}
+
+/** A renewed product tile of one item; the list and the relaxed-query carousels differ only in `look`. */
+export function productTileOf(item: ProductItem, look: TileLook): ReactNode {
+  return (
+    <KSProductTile
+      isECRenewal
+      variant={look.variant}
+      name={item.name}
+      {...(look.nameMaxLines !== undefined && { nameMaxLines: look.nameMaxLines })}
+      semanticsLabel={look.semanticsLabel}
+      genders={[item.genderName]}
+      sizeRanges={[item.sizeRange]}
+      productId={item.productId}
+      image={
+        <KSImage
+          url={item.imageUrl ?? ""}
+          ratio="ratio3x4"
+          smallMediumRatio="ratio1x1"
+          largeRatio="ratio2x1"
+          fit="contain"
+          altText=""
+          {...(look.imageSemanticsLabel !== undefined && { semanticsLabel: look.imageSemanticsLabel })}
+          placeholder={<KSNoImage type="product" size="small" semanticsLabel={look.noImageSemanticsLabel} />}
+        />
+      }
+      chipGroup={tileChips(item)}
+      wishlistButton={
+        <KSButtonToggle
+          variant="icon"
+          isPill={false}
+          icon="heart"
+          isSelected={false}
+          isDisabled={false}
+          semanticsLabel={look.heartSemanticsLabel}
+          iconSemanticsLabel={look.heartIconSemanticsLabel}
+        />
+      }
+      informationContent={tileInformation(item)}
+      onTap={look.onTap}
+    />
+  );
+}
+
+export interface BuildProductTileOptions {
+  readonly categoryName?: string | null;
+  readonly selectedSubcategoryIndex?: number | null;
+}
+
+/** The tile of one product of a list. */
+export function buildProductTile(
+  item: ProductItem,
+  index: number,
+  searchType: SearchType,
+  { categoryName = null, selectedSubcategoryIndex = null }: BuildProductTileOptions = {},
+): ReactNode {
+  const label = (part: string) => `KSProductTile-${part}${index}-ProductListView`;
+  return productTileOf(item, {
+    variant: "vertical",
+    semanticsLabel: label(""),
+    imageSemanticsLabel: label("KSImage-"),
+    noImageSemanticsLabel: label("KSNoImage-"),
+    heartSemanticsLabel: label("KSButtonToggle-"),
+    heartIconSemanticsLabel: label("KSButtonToggle-Icon-"),
+    onTap: () => {
+      AnalyticsManager.instance.sendSearchResultProductClickEvent(
+        item.l1Id ?? "",
+        categoryName,
+        CONTENT_TYPES[searchType],
+        selectedSubcategoryIndex,
+        categoryName === null ? "1" : "0",
+      );
+      openTileProduct(item);
+    },
+  });
+}

@@ -1,0 +1,2 @@
+export { KSAccordion, AccordionVariant } from "./accordion.tsx";
+export type { KSAccordionProps } from "./accordion.tsx";

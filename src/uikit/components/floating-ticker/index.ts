@@ -1,0 +1,2 @@
+export { KSFloatingTicker } from "./floating-ticker.tsx";
+export type { KSFloatingTickerProps } from "./floating-ticker.tsx";

@@ -1,0 +1,3 @@
+export { KSMediaGallery, KSMediaGalleryDetails } from "./media-gallery.tsx";
+export type { KSMediaGalleryProps, KSMediaGalleryDetailsProps } from "./media-gallery.tsx";
+export { FullScreenMediaCollection, isZoomedOutAt } from "./models.ts";

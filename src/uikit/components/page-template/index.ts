@@ -1,0 +1,2 @@
+export { KSTemplatePLP } from "./template-plp.tsx";
+export type { KSTemplatePLPProps } from "./template-plp.tsx";

@@ -1,0 +1,102 @@
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from "react";
+import useEmblaCarousel from "embla-carousel-react";
+import { CarouselIndicatorConstraints, KSCarouselIndicator } from "../carousel-indicator/index.ts";
+import { useScreenSize } from "../measured/index.ts";
+import { IndicatorConstraintsStream, scrollDirectionOf, type ScrollDirection } from "./scroll-direction.ts";
+import styles from "./vertical-scroll.module.css";
+
+/** Set below a vertical scroll: its page indicator's sizes, for the inline videos on its pages. */
+const VerticalScrollScope = createContext<IndicatorConstraintsStream | null>(null);
+export const useVerticalScrollIndicatorStream = (): IndicatorConstraintsStream | null =>
+  useContext(VerticalScrollScope);
+
+export interface KSVerticalScrollProps {
+  readonly children: readonly ReactNode[];
+  readonly onPageChanged?: ((index: number, direction: ScrollDirection) => void) | undefined;
+  readonly carouselIndicatorSemanticsLabel?: string | undefined;
+  readonly pageIndicatorSemanticsLabel?: string | undefined;
+  /** A rebuild with true goes back to the first page without reporting it. */
+  readonly resetToFirstPage?: boolean | undefined;
+  readonly semanticsLabel?: string | undefined;
+}
+
+/** A vertical pager one screen high that wraps from its last page to its first, with dots at its right. */
+export function KSVerticalScroll({
+  children,
+  onPageChanged,
+  carouselIndicatorSemanticsLabel,
+  pageIndicatorSemanticsLabel,
+  resetToFirstPage = false,
+  semanticsLabel,
+}: KSVerticalScrollProps) {
+  const { height } = useScreenSize();
+  const [stream] = useState(() => new IndicatorConstraintsStream());
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const current = useRef(0);
+  const changed = useRef(onPageChanged);
+  useEffect(() => {
+    changed.current = onPageChanged;
+  });
+  const [emblaRef, embla] = useEmblaCarousel({ axis: "y", loop: true, duration: 30, skipSnaps: false });
+  useEffect(() => {
+    if (embla === undefined) return;
+    const onSettle = (): void => {
+      const page = embla.selectedScrollSnap();
+      if (page === current.current) return;
+      const direction = scrollDirectionOf(page, current.current);
+      changed.current?.(page, direction);
+      current.current = page;
+      setCurrentIndex(page);
+    };
+    // The pager's own rest detection can wait for the next touch on fractional layouts, so the
+    // page counts as changed once the pager has chosen it.
+    embla.on("select", onSettle);
+    return () => void embla.off("select", onSettle);
+  }, [embla]);
+  // A reset is not a page change: the indicator follows at once and nothing is reported.
+  if (resetToFirstPage && currentIndex !== 0) setCurrentIndex(0);
+  useEffect(() => {
+    if (!resetToFirstPage || embla === undefined) return;
+    current.current = 0;
+    embla.scrollTo(0, true);
+  });
+  useEffect(() => () => stream.close(), [stream]);
+  const many = children.length >= 2;
+  return (
+    <VerticalScrollScope.Provider value={stream}>
+      <div
+        className={styles.scroll}
+        style={{ height }}
+        role={semanticsLabel === undefined ? undefined : "group"}
+        aria-label={semanticsLabel}
+        data-ks-vertical-scroll=""
+        data-current={currentIndex}
+        data-ready={embla !== undefined || undefined}
+      >
+        <div ref={emblaRef} className={styles.viewport}>
+          <div className={styles.track}>
+            {children.map((page, i) => (
+              <div key={i} className={styles.page} data-ks-vertical-page={i} aria-hidden={i !== currentIndex}>
+                {page}
+              </div>
+            ))}
+          </div>
+        </div>
+        {many && (
+          <div className={styles.indicator}>
+            <KSCarouselIndicator
+              currentIndex={currentIndex}
+              itemCount={children.length}
+              axis="vertical"
+              variant="default_"
+              color="white"
+              semanticsLabel={carouselIndicatorSemanticsLabel}
+              dotSemanticsLabel={pageIndicatorSemanticsLabel}
+              onLayout={(size) => stream.add(new CarouselIndicatorConstraints(size))}
+            />
+          </div>
+        )}
+      </div>
+    </VerticalScrollScope.Provider>
+  );
+}
