@@ -134,13 +134,18 @@ export function KSVideoInline(props: KSVideoInlineProps) {
 
   const goToFullScreen = () => {
     const config = { isLandscape: window.innerWidth > window.innerHeight };
+    // The drawn position trails the player by up to a time-update step; the full-screen page
+    // continues from where the picture stands now.
+    const element = controller.element;
+    const atEnd = s.duration > 0 && s.position === s.duration;
+    const position = element && !atEnd ? Math.round(element.currentTime * 1000) : s.position;
     void pushFullPage(
       () => (
         <FullScreenVideoPlayer
           colorConstants={colorConstants}
           isMuted={s.isMuted}
           isDefaultVariant={variant === "standard"}
-          position={s.position}
+          position={position}
           poster={selectedPoster}
           isPlaying={s.isPlaying}
           showPoster={s.showPoster}
