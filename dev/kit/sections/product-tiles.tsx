@@ -134,7 +134,7 @@ function ProductTiles() {
         </div>
       </Example>
       <Example label="Earlier tiles: horizontal, a missing image, no heart, content padding" id="tile-earlier">
-        <div style={{ width: 360, display: "flex", flexDirection: "column", gap: 16 }}>
+        <div style={{ width: 360, maxWidth: "100%", display: "grid", gridTemplateColumns: "minmax(0, 1fr)", gap: 16 }}>
           {earlier(10, { variant: "horizontal", semanticsLabel: "tile-horizontal" })}
           {earlier(11, {
             previewImageUrl: undefined,
@@ -149,7 +149,7 @@ function ProductTiles() {
         label="Renewed tiles in every variant (caller-built image, chips, heart and information)"
         id="tile-renewed"
       >
-        <div style={{ width: 360, display: "flex", flexDirection: "column", gap: 16 }}>
+        <div style={{ width: 360, maxWidth: "100%", display: "grid", gridTemplateColumns: "minmax(0, 1fr)", gap: 16 }}>
           {Object.values(ProductTileVariant).map((v, i) => (
             <div key={v} style={{ width: v.startsWith("vertical") ? 180 : 360 }}>
               <Renewed variant={v} index={i} />
@@ -158,7 +158,7 @@ function ProductTiles() {
         </div>
       </Example>
       <Example label="KSProductCollection: main-image grid and carousel" id="tile-collections">
-        <div style={{ width: 360, display: "flex", flexDirection: "column", gap: 24 }}>
+        <div style={{ width: 360, maxWidth: "100%", display: "grid", gridTemplateColumns: "minmax(0, 1fr)", gap: 24 }}>
           <KSProductCollection
             variant="useType"
             type="mainImageTwoColumn"
