@@ -70,3 +70,7 @@ export * from "./components/media-banner/index.ts";
 // The vertical pager's page-change direction is the kit's ScrollDirection; the load-more rules
 // name their own scroll direction only inside their folder.
 export { ScrollDirection } from "./components/vertical-scroll/index.ts";
+export * from "./components/image-plus-text/index.ts";
+export * from "./components/image-plus-text-collection/index.ts";
+export * from "./components/contents-card/index.ts";
+export * from "./components/actionable-content/index.ts";

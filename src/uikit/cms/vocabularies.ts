@@ -53,34 +53,9 @@ export { FlagColor } from "../components/flag/types.ts";
 export { ImageRatio, SmallMediumImageRatio, LargeImageRatio } from "../components/image/types.ts";
 export { LinkTextIconPosition } from "../components/link/types.ts";
 export { VideoRatio, VideoInlineVariant } from "../components/video-inline/types.ts";
-export const ImagePlusTextVariant = members(
-  "classCategoryItem",
-  "carouselGrid",
-  "lineup",
-  "horizontalLarge",
-  "horizontalSmall",
-  "horizontalExtraSmall",
-  "verticalExtraSmall",
-);
-export type ImagePlusTextVariant = keyof typeof ImagePlusTextVariant;
-export const ImagePlusTextCollectionVariant = members(
-  "navigationDetails",
-  "lineup",
-  "horizontalLarge",
-  "horizontalSmall",
-  "horizontalExtraSmall",
-);
-export type ImagePlusTextCollectionVariant = keyof typeof ImagePlusTextCollectionVariant;
-export const KSCardContentsType = members(
-  "navigationFullscreen",
-  "navigationContained",
-  "plpCentered",
-  "plpFullscreen",
-  "plpContained",
-);
-export type KSCardContentsType = keyof typeof KSCardContentsType;
-export const KsContentsCardAlignment = members("left", "right", "center");
-export type KsContentsCardAlignment = keyof typeof KsContentsCardAlignment;
+export { ImagePlusTextVariant } from "../components/image-plus-text/types.ts";
+export { ImagePlusTextCollectionVariant } from "../components/image-plus-text-collection/types.ts";
+export { KSCardContentsType, KsContentsCardAlignment } from "../components/contents-card/types.ts";
 export {
   KSMediaBannerType,
   KSModelNameColor,

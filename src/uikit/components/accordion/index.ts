@@ -1,2 +1,3 @@
-export { KSAccordion, AccordionVariant } from "./accordion.tsx";
+export { KSAccordion, AccordionVariant, AccordionTypography, accordionTap } from "./accordion.tsx";
+export type { AccordionTapCalls } from "./accordion.tsx";
 export type { KSAccordionProps } from "./accordion.tsx";

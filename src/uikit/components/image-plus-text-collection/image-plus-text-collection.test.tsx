@@ -1,0 +1,71 @@
+import { fireEvent, render } from "@testing-library/react";
+import type { ReactNode } from "react";
+import { describe, expect, it } from "vitest";
+import { AppConfig, AppConfigProvider } from "../../theme/index.ts";
+import { Brand, Locale } from "../../tokens/index.ts";
+import { KSImagePlusTextCollection, lineupCurrentIndex, lineupDotCount } from "./image-plus-text-collection.tsx";
+import type { ImagePlusTextCollectionVariant } from "./types.ts";
+
+const provide = (ui: ReactNode) =>
+  render(<AppConfigProvider config={new AppConfig(Brand.vt, Locale.enUS)}>{ui}</AppConfigProvider>);
+
+const collection = (variant: ImagePlusTextCollectionVariant, count: number) =>
+  provide(
+    <KSImagePlusTextCollection variant={variant}>
+      {Array.from({ length: count }, (_, i) => (
+        <span key={i}>item {i}</span>
+      ))}
+    </KSImagePlusTextCollection>,
+  );
+
+describe("lineup indicator", () => {
+  it.each([
+    [0, null],
+    [3, null],
+    [4, 2],
+    [6, 4],
+  ])("%i items → %s dots", (count, dots) => {
+    expect(lineupDotCount(count)).toBe(dots);
+  });
+
+  it.each([
+    ["at the start", 0, 600, 6, 0],
+    ["a little way in", 1, 600, 6, 1],
+    ["one item in", 100, 600, 6, 1],
+    ["past one item", 101, 600, 6, 2],
+    ["overscroll before the start", -20, 600, 6, null],
+    ["a row not measured", 300, 0, 6, null],
+    ["no items", 10, 600, 0, null],
+  ])("offset %s: %i of a %i-wide row of %i → %s", (_name, offset, width, count, index) => {
+    expect(lineupCurrentIndex(offset, width, count)).toBe(index);
+  });
+});
+
+describe("KSImagePlusTextCollection", () => {
+  it.each([
+    ["horizontalLarge", 3, ["var(--ks-spacing-spacing05)", "var(--ks-spacing-spacing05)"]],
+    ["horizontalSmall", 3, ["var(--ks-spacing-spacing04)", "var(--ks-spacing-spacing04)"]],
+    ["horizontalExtraSmall", 1, []],
+  ] as const)("a %s column of %i has gaps between items only", (variant, count, gaps) => {
+    const { container } = collection(variant, count);
+    const shown = [...container.querySelectorAll<HTMLElement>("[data-ks-collection-gap]")].map((g) => g.style.height);
+    expect(shown).toEqual(gaps);
+  });
+
+  it.each([
+    ["lineup", 3, 0],
+    ["lineup", 6, 4],
+    ["navigationDetails", 6, 0],
+  ] as const)("a %s of %i items shows %i dots", (variant, count, dots) => {
+    const { container } = collection(variant, count);
+    expect(container.querySelectorAll("[data-ks-carousel-indicator] [data-dot]").length).toBe(dots);
+  });
+
+  it("scrolling a navigation row moves no index and raises nothing", () => {
+    const { container } = collection("navigationDetails", 6);
+    const scroller = container.querySelector<HTMLElement>("[data-ks-image-plus-text-collection] > div")!;
+    scroller.scrollLeft = 250;
+    expect(() => fireEvent.scroll(scroller)).not.toThrow();
+    expect(container.querySelector("[data-ks-carousel-indicator]")).toBeNull();
+  });
+});
