@@ -54,6 +54,39 @@ function ClassItemTitle({ title }: { readonly title: string }) {
   );
 }
 
+/** A large title and a small body text of a row layout, each only when not empty, with its gap below. */
+function TitleAndBody({
+  title,
+  description,
+  titleSpace,
+  descriptionSpace,
+}: {
+  readonly title: string | undefined;
+  readonly description: string | undefined;
+  readonly titleSpace: string;
+  readonly descriptionSpace: string | null;
+}) {
+  return (
+    <>
+      {present(title) && (
+        <Spaced space={titleSpace}>
+          <KSTitle text={title} colorType="primaryDark" variant="large" />
+        </Spaced>
+      )}
+      {descriptionSpace === null ? (
+        // The extra-small row always draws its body, empty or not.
+        <KSBody text={description ?? ""} colorType="primaryDark" variant="small" />
+      ) : (
+        present(description) && (
+          <Spaced space={descriptionSpace}>
+            <KSBody text={description} colorType="primaryDark" variant="small" />
+          </Spaced>
+        )
+      )}
+    </>
+  );
+}
+
 function TextPart({ variant, title, description, subText, flagText, children }: KSImagePlusTextProps) {
   switch (variant) {
     case "classCategoryItem":
@@ -61,32 +94,14 @@ function TextPart({ variant, title, description, subText, flagText, children }: 
     case "horizontalLarge":
       return (
         <>
-          {present(title) && (
-            <Spaced space="spacing02">
-              <KSTitle text={title} colorType="primaryDark" variant="large" />
-            </Spaced>
-          )}
-          {present(description) && (
-            <Spaced space="spacing04">
-              <KSBody text={description} colorType="primaryDark" variant="small" />
-            </Spaced>
-          )}
+          <TitleAndBody title={title} description={description} titleSpace="spacing02" descriptionSpace="spacing04" />
           <div className={styles.column}>{Children.toArray(children)}</div>
         </>
       );
     case "horizontalSmall":
       return (
         <>
-          {present(title) && (
-            <Spaced space="spacing01">
-              <KSTitle text={title} colorType="primaryDark" variant="large" />
-            </Spaced>
-          )}
-          {present(description) && (
-            <Spaced space="spacing01">
-              <KSBody text={description} colorType="primaryDark" variant="small" />
-            </Spaced>
-          )}
+          <TitleAndBody title={title} description={description} titleSpace="spacing01" descriptionSpace="spacing01" />
           <div className={styles.subRow}>
             <KSCaption text={subText ?? ""} colorType="primaryDark" variant="extraSmall" />
             {present(subText) && <span className={styles.subGap} data-ks-ipt-gap="" />}
@@ -97,16 +112,7 @@ function TextPart({ variant, title, description, subText, flagText, children }: 
         </>
       );
     default:
-      return (
-        <>
-          {present(title) && (
-            <Spaced space="spacing02">
-              <KSTitle text={title} colorType="primaryDark" variant="large" />
-            </Spaced>
-          )}
-          <KSBody text={description ?? ""} colorType="primaryDark" variant="small" />
-        </>
-      );
+      return <TitleAndBody title={title} description={description} titleSpace="spacing02" descriptionSpace={null} />;
   }
 }
 
