@@ -92,6 +92,18 @@ function utcWallClock(d: Date): WallClock {
   };
 }
 
+function localWallClock(d: Date): WallClock {
+  return {
+    year: d.getFullYear(),
+    month: d.getMonth() + 1,
+    day: d.getDate(),
+    hour: d.getHours(),
+    minute: d.getMinutes(),
+    second: d.getSeconds(),
+    weekday: d.getDay(),
+  };
+}
+
 function regionOffsetHours(region: RegionType): number {
   if (region === RegionType.jp || region === RegionType.kr) return 9;
   if (region === RegionType.us) return -4;
@@ -103,6 +115,11 @@ export const DateTimeUtil = Object.freeze({
   getMMddFormat(secondsSinceEpoch: number): string {
     const d = new Date(secondsSinceEpoch * 1000);
     return `${pad(d.getMonth() + 1, 2)}/${pad(d.getDate(), 2)}`;
+  },
+
+  /** The device-local time of an instant given in seconds, by a date pattern. */
+  formatLocalDateTime(secondsSinceEpoch: number, pattern: string = DEFAULT_DATE_TIME_PATTERN): string {
+    return formatDatePattern(localWallClock(new Date(secondsSinceEpoch * 1000)), pattern);
   },
 
   /**

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CommonResponse, EndpointCouponsResult, type JsonObject } from "../../../entities/index.ts";
 import { Broadcaster, FixedClock, setClock } from "../../../platform/index.ts";
 import { CouponPromotionMapper } from "../mappers/coupon-promotion-mapper.ts";
@@ -115,5 +115,26 @@ describe("coupon text", () => {
     const epoch = new Date(0);
     const expected = `${String(epoch.getMonth() + 1).padStart(2, "0")}/${String(epoch.getDate()).padStart(2, "0")}`;
     expect(m.toPdpCouponModel([coupon({ redeemedFlag: false })]).expirationDate).toBe(expected);
+  });
+});
+
+describe("coupon line analytics", () => {
+  it("labels the display and click events with the loaded product's L1 id, empty before a load", async () => {
+    const { repo } = fakeRepository([open], NOW, () => Promise.resolve([open]));
+    const analytics = { sendDisplayCouponPromotionPdpEvent: vi.fn(), sendClickCouponPromotionPdpEvent: vi.fn() };
+    const bloc = new PdpCouponPromotionBloc(
+      CouponPromotionMapper.instance,
+      repo,
+      () => Promise.resolve(true),
+      analytics,
+    );
+    bloc.sendDisplayEvent();
+    bloc.add(new PdpLoadingEvent("l1", "E1-000"));
+    for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
+    bloc.sendDisplayEvent();
+    bloc.sendClickEvent();
+    await bloc.close();
+    expect(analytics.sendDisplayCouponPromotionPdpEvent.mock.calls).toEqual([[""], ["l1"]]);
+    expect(analytics.sendClickCouponPromotionPdpEvent.mock.calls).toEqual([["l1", "E1-000"]]);
   });
 });

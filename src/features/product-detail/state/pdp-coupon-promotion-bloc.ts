@@ -1,3 +1,4 @@
+import { AnalyticsManager } from "../../../analytics/index.ts";
 import type { CouponsRepository } from "../../../api/index.ts";
 import type { EndpointCouponsResult } from "../../../entities/index.ts";
 import { Bloc, now, type Subscription } from "../../../platform/index.ts";
@@ -36,6 +37,10 @@ export class PdpCouponPromotionBloc extends Bloc<PdpCouponPromotionEvents, Coupo
     private readonly mapper: CouponPromotionMapper,
     private readonly coupons: CouponLineRepository,
     private readonly isLinked: () => Promise<boolean>,
+    private readonly analytics: Pick<
+      AnalyticsManager,
+      "sendDisplayCouponPromotionPdpEvent" | "sendClickCouponPromotionPdpEvent"
+    > = AnalyticsManager.instance,
   ) {
     super(initialCouponPromotionState);
     this.on(PdpLoadingEvent, (event) => this.load(event));
@@ -89,6 +94,14 @@ export class PdpCouponPromotionBloc extends Bloc<PdpCouponPromotionEvents, Coupo
       this.coupons.saveLocalCoupons([]),
       this.coupons.clearUnSyncedCoupons(),
     ]);
+  }
+
+  sendDisplayEvent(): void {
+    this.analytics.sendDisplayCouponPromotionPdpEvent(this.state.l1Id ?? "");
+  }
+
+  sendClickEvent(): void {
+    this.analytics.sendClickCouponPromotionPdpEvent(this.state.l1Id ?? "", this.state.productId ?? "");
   }
 
   override async close(): Promise<void> {
