@@ -82,16 +82,13 @@ test("the header's buttons reach the host, and the cart badge follows the host's
   await expect.poll(() => calls(page, "openWishList")).toHaveLength(1);
 });
 
-test("a guest opening the coupons sees the login dialog; after logging in the page opens with its query", async ({
-  page,
-}) => {
+test("a guest opening the coupons sees the login dialog; after logging in the coupon list opens", async ({ page }) => {
   const module = await openModule(page, "/coupons?tab=store&from=mail");
   const dialog = module.getByRole("alertdialog");
   await expect(dialog).toContainText("Login required", { timeout: 20_000 });
   await dialog.getByRole("button", { name: "OK" }).click();
-  await expect(top(module).getByTestId("route-name")).toHaveText("coupons");
-  const args = JSON.parse((await top(module).getByTestId("route-args").textContent()) ?? "{}");
-  expect(args).toEqual({ tab: "store", from: "mail" });
+  await expect(top(module).getByTestId("coupon-list")).toBeVisible();
+  await expect(top(module)).toHaveAttribute("data-route-name", "coupons");
   expect(await calls(page, "proceedLogin")).toHaveLength(1);
   await expect(module.getByRole("alertdialog")).toHaveCount(0);
 });

@@ -58,7 +58,7 @@ test("a guest's login-required page opens the site's login in the web view, and 
   await web.getByRole("button", { name: "Sign in" }).click();
 
   // The module exchanged the code with its verifier, told the host, closed the login and went on.
-  await expect(top.getByTestId("route-name")).toHaveText("coupons");
+  await expect(top.getByTestId("coupon-list")).toBeVisible();
   await expect(module.getByTestId("web-view-page")).toHaveCount(0);
   const [linkage] = await hostCalls(page, "postLinkageSuccess");
   expect(linkage).toMatchObject({ fromRegistration: false, linkage: { channelKey: "gds-jp", uid: "uid-web" } });

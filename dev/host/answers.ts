@@ -149,6 +149,11 @@ export const DEFAULT_ANSWERS: DefaultAnswers = {
   getVersionText: () => "9.30.0 (dev)",
   getFirebaseInstanceId: () => "dev-instance-id",
   getLowPowerModeEnabled: (_, s) => s.lowPowerMode,
+  getScreenBrightness: (_, s) => s.screenBrightness,
+  setScreenBrightness: ({ brightness }, s) => {
+    s.screenBrightness = brightness;
+    return null;
+  },
   setPreferredOrientations: done,
   setEnabledSystemUIMode: done,
   getNetworkConnectionType: (_, s) => s.connectionType,

@@ -36,6 +36,8 @@ export interface DevHostState {
   permissions: Record<string, number>;
   connectionType: string;
   lowPowerMode: boolean;
+  /** The screen's brightness, 0 to 1, as the module last set it. */
+  screenBrightness: number;
   videoPlaybackSetting: number;
   preferredGenderKey: string;
   preferredGender: number;
@@ -92,6 +94,7 @@ export function initialHostState(): DevHostState {
     permissions: { att: 0, camera: 3, location: 0, notification: 3 },
     connectionType: "WiFi",
     lowPowerMode: false,
+    screenBrightness: 0.4,
     videoPlaybackSetting: 1,
     preferredGenderKey: "women",
     preferredGender: 1,

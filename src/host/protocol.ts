@@ -441,6 +441,18 @@ export const HOST_PROTOCOL = Object.freeze({
     ignoredAnswer,
     "swallowed: the bars stay as they are",
   ),
+  getScreenBrightness: m<null, number>(
+    F.device,
+    none,
+    "number from 0 (darkest) to 1 (brightest): the screen's brightness now",
+    "passed to the caller",
+  ),
+  setScreenBrightness: m<{ brightness: number }, null>(
+    F.device,
+    "map {brightness: number from 0 to 1}: the screen's brightness while the module shows a barcode",
+    ignoredAnswer,
+    "passed to the caller",
+  ),
   getNetworkConnectionType: m<null, string>(
     F.device,
     none,

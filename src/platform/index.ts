@@ -5,3 +5,4 @@ export * from "./time/index.ts";
 export * from "./http/index.ts";
 export * from "./system/index.ts";
 export * from "./webview/index.ts";
+export * from "./brightness/index.ts";

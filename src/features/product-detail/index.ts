@@ -155,7 +155,35 @@ export {
   rebuildLengthSectionModel,
 } from "./state/section-rebuild.ts";
 export type { CouponLineRepository } from "./state/pdp-coupon-promotion-bloc.ts";
-// Stand-ins of the coupon list until it is built.
-export { CouponBloc, CouponListMapper } from "./state/coupon-bloc.ts";
-export type { CouponState } from "./state/coupon-bloc.ts";
-export { CouponList } from "./views/coupon-list.tsx";
+export {
+  CouponBloc,
+  CouponListMapper,
+  CouponLoadingState,
+  CouponListOpenedEvent,
+  CouponTapped,
+  RedeemCouponAlertTapped,
+  CouponRedeemedDialogTapped,
+  initialCouponState,
+} from "./state/coupon-bloc.ts";
+export type { CouponState, CouponListRepository } from "./state/coupon-bloc.ts";
+export { CouponType, emptyCouponListModel } from "./models/coupon-list-models.ts";
+export type {
+  CouponListModel,
+  CouponDetailModel,
+  ExpiryLabel,
+  RedeemCouponDialogModel,
+} from "./models/coupon-list-models.ts";
+export { CouponList } from "./views/coupons/coupon-list.tsx";
+export { CouponPromotion } from "./views/coupons/coupon-promotion.tsx";
+export { SecondaryButtonWidget, SecondaryOutlinedButton } from "./views/coupons/secondary-buttons.tsx";
+export {
+  SizeRecommendationCubit,
+  SizeRecommendedStatus,
+  BodygramMapper,
+  initialSizeRecommendationState,
+} from "./state/size-recommendation-cubit.ts";
+export type {
+  SizeRecommendationState,
+  GarmentSupport,
+  SizeServiceRepository,
+} from "./state/size-recommendation-cubit.ts";

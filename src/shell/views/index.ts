@@ -53,4 +53,5 @@ export {
   AlertBox,
 } from "./common-dialogs.tsx";
 export type { EndpointErrorKind, EndpointErrorDialogOptions, AlertDialogOptions } from "./common-dialogs.tsx";
+export { presentDialog } from "./dialog-presenter.ts";
 export { showRetryAlert, showAlertToast, showAndroidDialog } from "./alerts.tsx";
