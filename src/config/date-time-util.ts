@@ -80,29 +80,21 @@ export function formatDatePattern(t: WallClock, pattern: string): string {
   });
 }
 
-function utcWallClock(d: Date): WallClock {
+/** The wall clock of an instant in UTC or in the device's own time zone. */
+function wallClockOf(d: Date, zone: "utc" | "local"): WallClock {
+  const utc = zone === "utc";
   return {
-    year: d.getUTCFullYear(),
-    month: d.getUTCMonth() + 1,
-    day: d.getUTCDate(),
-    hour: d.getUTCHours(),
-    minute: d.getUTCMinutes(),
-    second: d.getUTCSeconds(),
-    weekday: d.getUTCDay(),
+    year: utc ? d.getUTCFullYear() : d.getFullYear(),
+    month: (utc ? d.getUTCMonth() : d.getMonth()) + 1,
+    day: utc ? d.getUTCDate() : d.getDate(),
+    hour: utc ? d.getUTCHours() : d.getHours(),
+    minute: utc ? d.getUTCMinutes() : d.getMinutes(),
+    second: utc ? d.getUTCSeconds() : d.getSeconds(),
+    weekday: utc ? d.getUTCDay() : d.getDay(),
   };
 }
 
-function localWallClock(d: Date): WallClock {
-  return {
-    year: d.getFullYear(),
-    month: d.getMonth() + 1,
-    day: d.getDate(),
-    hour: d.getHours(),
-    minute: d.getMinutes(),
-    second: d.getSeconds(),
-    weekday: d.getDay(),
-  };
-}
+const utcWallClock = (d: Date): WallClock => wallClockOf(d, "utc");
 
 function regionOffsetHours(region: RegionType): number {
   if (region === RegionType.jp || region === RegionType.kr) return 9;
@@ -119,7 +111,7 @@ export const DateTimeUtil = Object.freeze({
 
   /** The device-local time of an instant given in seconds, by a date pattern. */
   formatLocalDateTime(secondsSinceEpoch: number, pattern: string = DEFAULT_DATE_TIME_PATTERN): string {
-    return formatDatePattern(localWallClock(new Date(secondsSinceEpoch * 1000)), pattern);
+    return formatDatePattern(wallClockOf(new Date(secondsSinceEpoch * 1000), "local"), pattern);
   },
 
   /**
