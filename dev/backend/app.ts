@@ -10,6 +10,7 @@ import { scanRoutes } from "./routes/scan.ts";
 import { certonaRoutes } from "./routes/certona.ts";
 import { reviewRoutes } from "./routes/reviews.ts";
 import { favoriteRoutes } from "./routes/favorites.ts";
+import { wishlistScenarioRoutes } from "./routes/wishlist.ts";
 import { couponRoutes } from "./routes/coupons.ts";
 import { messageRoutes } from "./routes/messages.ts";
 import { accountRoutes } from "./routes/account.ts";
@@ -45,6 +46,8 @@ export function createApp(): Hono {
   });
   app.get("/__health", (c) => c.text("ok"));
   scenarioRoutes(app);
+  // Test sessions with their own wishlist are answered before the shared areas.
+  wishlistScenarioRoutes(app);
   productRoutes(app);
   basketRoutes(app);
   storeRoutes(app);

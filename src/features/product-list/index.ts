@@ -69,3 +69,4 @@ export type {
 } from "./state/product-list-cubit.ts";
 export { ProductListApp } from "./product-list-app.tsx";
 export type { ProductListAppProps } from "./product-list-app.tsx";
+export { openStoreSelection } from "./views/filter/open-sheets.tsx";

@@ -12,3 +12,5 @@ export {
 export type { ReviewItemInit, ReviewItemChanges } from "./models/review-item.ts";
 export { ReviewMapper, toStringByLimit } from "./mappers/review-mapper.ts";
 export { PdpStylingFilterColor } from "./models/pdp-styling-filter-color.ts";
+// Stand-in of the saved-outfits tab until the styling issue builds it.
+export { StylingWishlistPage } from "./views/styling-wishlist-page.tsx";

@@ -7,3 +7,8 @@ export type { StorePurchaseModel } from "./models/store-purchase-model.ts";
 export { doStorePurchase } from "./do-store-purchase.ts";
 export { StoreSelectionSheet } from "./store-selection-sheet.tsx";
 export type { StoreSelectionSheetProps } from "./store-selection-sheet.tsx";
+// Stand-ins until the store models and the store selection holder are built.
+export { ProductStoreStatusCode } from "./models/product-store-status-code.ts";
+export type { ProductColorFlag } from "./models/product-color-flag.ts";
+export { StoreSelectionCubit } from "./state/store-selection-cubit.ts";
+export type { StoreSelectionState, StoreSelectionHost } from "./state/store-selection-cubit.ts";

@@ -34,6 +34,7 @@ const ProductSearchApp = lazy(() =>
   import("../../features/search/index.ts").then((m) => ({ default: m.ProductSearchApp })),
 );
 const ComponentApp = lazy(() => import("../app/component-app.tsx").then((m) => ({ default: m.ComponentApp })));
+const WishlistApp = lazy(() => import("../../features/wishlist/index.ts").then((m) => ({ default: m.WishlistApp })));
 const CouponsRoute = lazy(() =>
   import("../login-required/coupons-route.tsx").then((m) => ({ default: m.CouponsRoute })),
 );
@@ -59,7 +60,7 @@ export function screenRouteList(isTestBuild: boolean): ScreenRoute[] {
   const routes: (ScreenRoute | null)[] = [
     withFlag("/onboarding", "onboarding", "registeredToken"),
     plain("/home", "home"),
-    plain("/wishlist", "wishlist"),
+    screen("/wishlist", "wishlist", () => <WishlistApp />),
     screen("/styling", "styling", (s) => <RoutePlaceholder name="styling" args={stylingArgs(s)} />),
     screen("/product_search", "product_search", (s) => <ProductSearchApp queryParameters={s.queryParameters} />),
     screen("/product_list", "product_list", (s) => <ProductListApp queryParameters={s.queryParameters} />),

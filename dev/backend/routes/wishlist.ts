@@ -1,0 +1,69 @@
+import type { Context, Hono, Next } from "hono";
+import { SESSION_HEADER_NAME, WishlistScenarios } from "../fixtures/wishlist/wishlist-scenarios.ts";
+import { BFF, bodyOf, int, isMap, memberOf, nok, ok } from "../fixtures/member/kit.ts";
+
+/**
+ * Wishlists of their own for test sessions: a session named by POST /__fixture/wishlist
+ * {"sessionId", "size"?, "failTimes"?, "restricted"?} gets a long wishlist that pages, backend
+ * errors for its next requests, or the access restriction (code 429) on its wishlist and its
+ * ranking lists. Every other session falls through to the shared fixture wishlist.
+ */
+export function wishlistScenarioRoutes(app: Hono): void {
+  const scenarios = new WishlistScenarios();
+
+  app.post("/__fixture/wishlist", async (c) => {
+    const body = await bodyOf(c);
+    if (!isMap(body) || typeof body.sessionId !== "string") return c.json({ error: "sessionId expected" }, 400);
+    const size = typeof body.size === "number" ? body.size : 25;
+    const failTimes = typeof body.failTimes === "number" ? body.failTimes : 0;
+    scenarios.set(memberOf(c).brand, body.sessionId, { size, failTimes, restricted: body.restricted === true });
+    return c.body(null, 204);
+  });
+
+  const scenarioOf = (c: Context) => scenarios.get(c.req.header(SESSION_HEADER_NAME) ?? "");
+
+  /** A scenario's planned failure, if one is due. */
+  const failure = (c: Context): Response | null => {
+    const s = scenarioOf(c);
+    if (!s) return null;
+    if (s.restricted) return c.json({ status: "nok", error: { id: "fx-429", code: 429, message: "too many" } }, 429);
+    if (s.failTimes > 0) {
+      s.failTimes -= 1;
+      return nok(c, 500, 500, "The wishlist is not available");
+    }
+    return null;
+  };
+
+  app.get(`${BFF}/favorites`, async (c, next: Next) => {
+    const s = scenarioOf(c);
+    if (!s) return next();
+    const failed = failure(c);
+    if (failed) return failed;
+    const offset = int(c.req.query("offset")) ?? 0;
+    const limit = int(c.req.query("limit")) ?? 20;
+    return ok(c, scenarios.answer(memberOf(c), s, offset, limit, c.req.query("storeId") ?? null));
+  });
+
+  app.post(`${BFF}/favorites`, async (c, next: Next) => {
+    const s = scenarioOf(c);
+    if (!s) return next();
+    const body = await bodyOf(c);
+    if (!Array.isArray(body)) return nok(c, 400, 400, "A list of favourites was expected");
+    for (const b of body) if (isMap(b) && typeof b.l2Id === "string" && !s.l2Ids.includes(b.l2Id)) s.l2Ids.unshift(b.l2Id);
+    return ok(c);
+  });
+
+  app.delete(`${BFF}/favorites`, async (c, next: Next) => {
+    const s = scenarioOf(c);
+    if (!s) return next();
+    s.l2Ids = s.l2Ids.filter((id) => id !== c.req.query("id"));
+    return ok(c);
+  });
+
+  for (const path of [`${BFF}/recommendations/ranked-products`, `${BFF}/stores/:storeId/products/ranking`])
+    app.get(path, async (c, next: Next) => {
+      const s = scenarioOf(c);
+      if (!s?.restricted) return next();
+      return failure(c) ?? next();
+    });
+}

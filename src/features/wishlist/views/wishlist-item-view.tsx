@@ -1,0 +1,313 @@
+import { useEffect, useRef } from "react";
+import { useS } from "../../../l10n/index.ts";
+import { useBloc } from "../../../platform/index.ts";
+import { openPDP, openRoute, patternVibrate } from "../../../shell/index.ts";
+import { CommonMethods } from "../../../shell/views/index.ts";
+import {
+  KSButton,
+  KSButtonToggle,
+  KSCaption,
+  KSFlag,
+  KSImage,
+  KSNoImage,
+  KSPrice,
+  KSProductTile,
+  KSBody,
+} from "../../../uikit/index.ts";
+import { FavoriteCubit } from "../../favorites/index.ts";
+import { doStorePurchase } from "../../stores/index.ts";
+import { AnalyticsManager } from "../../../analytics/index.ts";
+import type { FavoriteProductItem } from "../models/wishlist-models.ts";
+import { FloorMapAction, WishlistAction, WishlistCubit } from "../state/wishlist-cubit.ts";
+import { useWishlistCart } from "./wishlist-cart.tsx";
+import { wishlistImageUrl } from "./wishlist-images.ts";
+import styles from "./wishlist.module.css";
+
+export interface WishlistItemViewProps {
+  readonly index: number;
+  readonly enableStore: boolean;
+  readonly item: FavoriteProductItem;
+  /** Closes the floor-map tooltip of the list once the shopper closed it on a row. */
+  readonly onFloorMapTooltipClosed?: () => void;
+}
+
+/** The row's heart: changes at once, and comes back with a dialog when the backend refuses. */
+export async function toggleFavorite(
+  item: FavoriteProductItem,
+  newValue: boolean,
+  wishlist: WishlistCubit,
+  favorites: Pick<FavoriteCubit, "addFavorite" | "deleteFavorite">,
+): Promise<void> {
+  item.isFavorite = newValue;
+  wishlist.refreshFavorite();
+  try {
+    if (newValue) await favorites.addFavorite(item.l2Id, item.isRepresentative, item.productId, item.productName);
+    else {
+      wishlist.sendDeleteProductEvent(item.l2Id);
+      await favorites.deleteFavorite(item.l2Id);
+    }
+  } catch (e) {
+    if (!wishlist.isProductsTabSelected) return;
+    void CommonMethods.showEndpointErrorDialog(e, {
+      retryAction: () => void toggleFavorite(item, newValue, wishlist, favorites),
+    });
+    if (item.isFavorite === newValue) {
+      item.isFavorite = !newValue;
+      wishlist.refreshFavorite();
+    }
+  }
+}
+
+/** One liked variant: its tile, and the actions of the online or the store-stock mode. */
+export function WishlistItemView({ index, enableStore, item, onFloorMapTooltipClosed }: WishlistItemViewProps) {
+  const s = useS();
+  const wishlist = useBloc(WishlistCubit);
+  const favorites = useBloc(FavoriteCubit);
+  const label = (part: string, component: string) => `${component}${part === "" ? "" : `-${part}`}-${index}`;
+
+  const tile = (
+    <KSProductTile
+      isECRenewal
+      variant="horizontalSmall"
+      name={item.productName}
+      nameTypography="titleStandard"
+      priceTypography="small"
+      semanticsLabel={label("", "KSProductTile")}
+      image={
+        <div className={styles.rowImage}>
+          <KSImage
+            url={item.isDisplayed ? item.thumbnailUrl : ""}
+            ratio="ratio3x4"
+            fit="contain"
+            altText=""
+            semanticsLabel={label("thumbnail", "KSImage")}
+            placeholder={
+              item.isDisplayed ? (
+                <KSNoImage type="product" size="small" />
+              ) : (
+                <KSNoImage type="labelonly" size="default_" label={s.text_product_unavailable} />
+              )
+            }
+          />
+        </div>
+      }
+      wishlistButton={
+        <KSButtonToggle
+          variant="icon"
+          isPill={false}
+          icon="heart"
+          isSelected={item.isFavorite}
+          isDisabled={false}
+          semanticsLabel={label("", "KSButtonToggle")}
+          iconSemanticsLabel={`iconToggle-KSButtonToggle-${index}-${item.isFavorite ? "toggled" : "untoggled"}`}
+          onTap={() => {
+            void patternVibrate();
+            void toggleFavorite(item, !item.isFavorite, wishlist, favorites);
+          }}
+        />
+      }
+      informationContent={<InfoBlock item={item} enableStore={enableStore} label={label} />}
+      onTap={
+        item.isDisplayed
+          ? () => {
+              openPDP(item.productId, item.priceGroup, "product", item.colorDisplayCode, item.thumbnailUrl, {
+                sizeDisplayCode: item.sizeDisplayCode,
+                lengthDisplayCode: item.lengthDisplayCode,
+              }).catch(() => undefined);
+              wishlist.sendProductEvent(WishlistAction.clickProduct, item.l2Id);
+            }
+          : undefined
+      }
+    />
+  );
+
+  return (
+    <div className={styles.row} data-testid="wishlist-row" data-l2-id={item.l2Id}>
+      {tile}
+      {item.isDisplayed && (
+        <RowActions
+          item={item}
+          enableStore={enableStore}
+          label={label}
+          {...(onFloorMapTooltipClosed !== undefined && { onFloorMapTooltipClosed })}
+        />
+      )}
+    </div>
+  );
+}
+
+type Label = (part: string, component: string) => string;
+
+function InfoBlock({ item, enableStore, label }: { item: FavoriteProductItem; enableStore: boolean; label: Label }) {
+  const isFlower = item.cartBusinessModel?.productType.name === "flower";
+  return (
+    <div className={styles.info} role="group">
+      <KSBody text={item.productIdText} semanticsLabel={label("l1Id", "KSBody")} />
+      {item.colorText !== "" && <KSBody text={item.colorText} semanticsLabel={label("colors", "KSBody")} />}
+      {item.genderAndSizes !== "" && !isFlower && (
+        <KSBody text={item.genderAndSizes} semanticsLabel={label("genderAndSizes", "KSBody")} />
+      )}
+      {item.productLength !== "" && (
+        <KSBody text={item.productLength} semanticsLabel={label("productLength", "KSBody")} />
+      )}
+      {item.productFlags.length > 0 && (
+        <p className={styles.productFlags}>
+          {item.productFlags.map((f, i) => (
+            <span key={i} className={styles[`flag_${f.colorType}`]}>
+              {i > 0 ? ", " : ""}
+              {f.flagName}
+            </span>
+          ))}
+        </p>
+      )}
+      {item.priceText !== "" && (
+        <KSPrice
+          isECRenewal
+          size="middle"
+          variant={item.isPromotionalPrice ? "promotional" : "standard"}
+          colorType="promotional"
+          price={item.priceText}
+          semanticsLabel={label("price", "KSPrice")}
+          {...(item.isDualPrice && { originalPrice: item.originalPrice ?? "", discountText: item.discount ?? "" })}
+        />
+      )}
+      {item.priceFlags.map((f, i) => (
+        <KSFlag
+          key={i}
+          text={f.flagName}
+          colorType={f.colorType}
+          variant="standard"
+          semanticsLabel={label("priceFlags", "KSFlag")}
+        />
+      ))}
+      {enableStore && (
+        <div className={styles.storeStock}>
+          {item.storeIcon !== "" && (
+            <img
+              className={styles.storeIcon}
+              src={wishlistImageUrl(item.storeIcon)}
+              alt=""
+              aria-label={label("storeIcon", "KSImage")}
+            />
+          )}
+          <KSFlag
+            text={item.storeStockText}
+            colorType="primaryDark"
+            variant="large"
+            semanticsLabel={label("storeStock", "KSFlag")}
+          />
+        </div>
+      )}
+      {!enableStore && item.descriptionText !== "" && (
+        <KSCaption
+          text={item.descriptionText}
+          colorType="secondary"
+          variant="small"
+          semanticsLabel={label("description", "KSCaption")}
+        />
+      )}
+    </div>
+  );
+}
+
+function RowActions({
+  item,
+  enableStore,
+  label,
+  onFloorMapTooltipClosed,
+}: {
+  item: FavoriteProductItem;
+  enableStore: boolean;
+  label: Label;
+  onFloorMapTooltipClosed?: () => void;
+}) {
+  const s = useS();
+  const wishlist = useBloc(WishlistCubit);
+  const showFloorMap = enableStore && item.isFloorMapAvailable;
+  const reported = useRef(false);
+  useEffect(() => {
+    if (!showFloorMap || reported.current) return;
+    reported.current = true;
+    wishlist.sendFloormapEvent(FloorMapAction.displayFloorMap, item.productId);
+  }, [showFloorMap, wishlist, item.productId]);
+
+  return (
+    <div className={styles.actions}>
+      {!item.hideCartButton && !enableStore && <CartArea item={item} label={label} />}
+      {item.storePurchaseFlag && enableStore && (
+        <KSButton
+          variant="primary"
+          width="fitContent"
+          textTransform="allCaps"
+          isPill
+          label={s.text_store_inventory_purchase_button_label}
+          semanticsLabel={label("storePurchase", "KSButton")}
+          onPressed={() => {
+            const model = item.storePurchaseModel;
+            if (!model) return;
+            AnalyticsManager.instance.sendWishlistAddToCartEvent(item.cartBusinessModel, { storeId: model.storeId });
+            void doStorePurchase(model);
+          }}
+        />
+      )}
+      {showFloorMap && (
+        <div className={styles.floorMap}>
+          <KSButton
+            variant="secondary"
+            width="fitContent"
+            textTransform="allCaps"
+            isPill
+            icon="floorMap"
+            iconPosition="start"
+            label={s.text_app_link_floor_map}
+            semanticsLabel={label("floorMap", "KSButton")}
+            onPressed={() => {
+              wishlist.sendFloormapEvent(FloorMapAction.clickFloorMap, item.productId);
+              if (item.floorMapUrl !== null) openRoute(item.floorMapUrl).catch(() => undefined);
+            }}
+          />
+          {item.showFloorMapTooltip && (
+            <div className={styles.tooltip} role="tooltip">
+              <span>{s.text_app_floor_map_description}</span>
+              <button
+                type="button"
+                aria-label="close"
+                onClick={() => {
+                  wishlist.closeFloorMapTooltip(item);
+                  onFloorMapTooltipClosed?.();
+                }}
+              >
+                ×
+              </button>
+            </div>
+          )}
+        </div>
+      )}
+    </div>
+  );
+}
+
+function CartArea({ item, label }: { item: FavoriteProductItem; label: Label }) {
+  const wishlist = useBloc(WishlistCubit);
+  const cart = useWishlistCart();
+  return (
+    <KSButton
+      variant="primary"
+      width="fitContent"
+      textTransform="allCaps"
+      isPill
+      label={item.cartButtonLabel}
+      isDisabled={!item.isCartButtonEnabled}
+      semanticsLabel={label("cart", "KSButton")}
+      onPressed={() => {
+        if (item.isBackInStockAvailable) {
+          wishlist.sendProductEvent(WishlistAction.backInStockNotification, item.l2Id);
+          cart.requestBackInStock(item);
+          return;
+        }
+        void patternVibrate();
+        if (item.cartBusinessModel) cart.addToCart(item.cartBusinessModel);
+      }}
+    />
+  );
+}

@@ -1,0 +1,113 @@
+import { useEffect, useRef } from "react";
+import { AnalyticsManager } from "../../../analytics/index.ts";
+import { useS } from "../../../l10n/index.ts";
+import { useBloc, useCubitState } from "../../../platform/index.ts";
+import { SharedStreamsService } from "../../../shell/event-bus/index.ts";
+import { KSNavigationHeaderWrapper, ScreenHeaderType } from "../../../shell/navigation-header/index.ts";
+import { isTopModalRoute, useNavigationContext } from "../../../shell/router/index.ts";
+import { ErrorView } from "../../../shell/views/index.ts";
+import { KSTab, KSTabs } from "../../../uikit/index.ts";
+import { AddToWishlistCubit, useWishlistBottomSheet } from "../../favorites/index.ts";
+import { StylingWishlistPage } from "../../reviews-styling/index.ts";
+import { StoreSelectionCubit } from "../../stores/index.ts";
+import { WishlistPageStatus } from "../models/wishlist-models.ts";
+import { WishlistCubit } from "../state/wishlist-cubit.ts";
+import { WishlistCartProvider } from "./wishlist-cart.tsx";
+import { WishlistView, type WishlistViewHandle } from "./wishlist-view.tsx";
+import styles from "./wishlist.module.css";
+
+function header(title: string) {
+  return (
+    <KSNavigationHeaderWrapper
+      title={title}
+      type="ecRenewal"
+      screenHeaderType={ScreenHeaderType.pushWithoutBack}
+      semanticsLabel="KSNavigationHeader-Wishlist"
+      titleSemanticsLabel="KSNavigationHeader-Wishlist-Display"
+    />
+  );
+}
+
+/** The wishlist's page: the products and saved-outfits tabs, or the access-restriction screen. */
+export function WishlistPage() {
+  const s = useS();
+  const cubit = useBloc(WishlistCubit);
+  const stores = useBloc(StoreSelectionCubit);
+  const context = useNavigationContext();
+  const contextRef = useRef(context);
+  const scrollRef = useRef<HTMLDivElement | null>(null);
+  const list = useRef<WishlistViewHandle | null>(null);
+  const pageStatus = useCubitState(cubit, (st) => st.pageStatus);
+
+  useEffect(() => {
+    contextRef.current = context;
+  });
+
+  useEffect(() => {
+    const bus = SharedStreamsService.instance;
+    const store = bus.selectedStoreStream.listen((selected) => {
+      void stores.syncStoreSelection();
+      void cubit.fetchFavorites(selected.storeId, { storeName: selected.storeName }).catch(() => undefined);
+    });
+    const scrollToTop = bus.subscribe("scrollToTop", () => {
+      if (isTopModalRoute(contextRef.current)) scrollRef.current?.scrollTo({ top: 0, behavior: "smooth" });
+    });
+    return () => {
+      store.cancel();
+      void scrollToTop.cancel();
+    };
+  }, [cubit, stores]);
+
+  if (pageStatus === WishlistPageStatus.accessRestriction) {
+    return (
+      <div className={styles.page} data-testid="wishlist-access-restriction">
+        <div className={styles.restrictedHeader}>{header(s.text_wishlist)}</div>
+        <ErrorView
+          message={s.text_app_error_excessive_access_caption}
+          onRetry={() => void cubit.fetchFavorites(stores.state.g1ImsStoreId6).catch(() => undefined)}
+        />
+      </div>
+    );
+  }
+
+  return (
+    <div className={styles.page}>
+      {header(s.text_wishlist)}
+      <KSTabs
+        semanticsLabel="KSTabGroup-Wishlist"
+        initialIndex={0}
+        ecRenewal
+        tabs={[
+          <KSTab
+            key="products"
+            label={s.text_products}
+            semanticsLabel="KSTab-0-Wishlist"
+            child={<FavoritePage scrollRef={scrollRef} handle={list} />}
+          />,
+          <KSTab key="styling" label={s.text_styling} semanticsLabel="KSTab-1-Wishlist" child={<StylingWishlistPage />} />,
+        ]}
+        onChanged={(i) => {
+          cubit.setProductsTabSelected(i === 0);
+          list.current?.initLoad();
+          if (cubit.isProductsTabSelected) AnalyticsManager.instance.sendWishlistProductsScreenEvent();
+        }}
+      />
+    </div>
+  );
+}
+
+/** The products tab: the list with the add-to-wishlist sheet and the rows' cart. */
+function FavoritePage({
+  scrollRef,
+  handle,
+}: {
+  readonly scrollRef: React.RefObject<HTMLDivElement | null>;
+  readonly handle: React.RefObject<WishlistViewHandle | null>;
+}) {
+  useWishlistBottomSheet(useBloc(AddToWishlistCubit));
+  return (
+    <WishlistCartProvider>
+      <WishlistView scrollRef={scrollRef} handle={handle} />
+    </WishlistCartProvider>
+  );
+}

@@ -1,0 +1,268 @@
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type RefObject } from "react";
+import { AnalyticsManager } from "../../../analytics/index.ts";
+import { Configurator } from "../../../config/index.ts";
+import { useS } from "../../../l10n/index.ts";
+import { AppLifecycle, AppLifecycleState, useBloc, useBlocListener, useCubitState } from "../../../platform/index.ts";
+import { useNavigationContext } from "../../../shell/router/index.ts";
+import { CommonMethods } from "../../../shell/views/index.ts";
+import {
+  KSBody,
+  KSCaption,
+  KSKeyline,
+  KSLinkText,
+  KSSkeleton,
+  KSSliverLoadMore,
+  KSSliverPullToRefresh,
+  KSToggleButton,
+  LoadMoreStatus,
+} from "../../../uikit/index.ts";
+import { openStoreSelection } from "../../product-list/index.ts";
+import { BusinessStatus, StoreSelectionCubit } from "../../stores/index.ts";
+import { StoreStatus, WishlistPageStatus, type WishlistPageState } from "../models/wishlist-models.ts";
+import { WishlistCubit } from "../state/wishlist-cubit.ts";
+import { WishlistItemView } from "./wishlist-item-view.tsx";
+import { WishlistNoDataView } from "./wishlist-no-data-view.tsx";
+import styles from "./wishlist.module.css";
+
+/** What the products tab reaches of its list. */
+export interface WishlistViewHandle {
+  initLoad(): void;
+}
+
+const flags = () => Configurator.instance.featureFlagConfiguration;
+
+/** The list of the products tab: its loads, resumes, store mode and rows. */
+export function WishlistView({
+  handle,
+  scrollRef,
+}: {
+  readonly handle: RefObject<WishlistViewHandle | null>;
+  readonly scrollRef: RefObject<HTMLDivElement | null>;
+}) {
+  const s = useS();
+  const cubit = useBloc(WishlistCubit);
+  const stores = useBloc(StoreSelectionCubit);
+  const context = useNavigationContext();
+  const state = useCubitState(cubit);
+  const store = useCubitState(stores);
+  const [loadMoreStatus, setLoadMoreStatus] = useState<LoadMoreStatus>(LoadMoreStatus.normal);
+  const [tooltipClosed, setTooltipClosed] = useState(false);
+
+  const fetchFavorites = async (isResume = false): Promise<void> => {
+    try {
+      const changed = await cubit.fetchFavorites(stores.state.g1ImsStoreId6, {
+        isResume,
+        storeName: stores.state.storeName,
+      });
+      if (changed && isResume) scrollRef.current?.scrollTo({ top: 0 });
+    } catch (e) {
+      showError(e, () => void fetchFavorites(isResume));
+    }
+  };
+
+  const showError = (e: unknown, retry: () => void) => {
+    if (!cubit.isProductsTabSelected) return;
+    cubit.setShowingErrorDialog(true);
+    void CommonMethods.showEndpointErrorDialog(e, {
+      retryAction: retry,
+      complete: () => {
+        cubit.setShowingErrorDialog(false);
+      },
+    });
+  };
+
+  const initLoad = async (isRefresh = false): Promise<void> => {
+    if (!cubit.isProductsTabSelected) return;
+    cubit.startLoad(isRefresh);
+    if (flags().isStoreSelectionEnabled) await stores.fetchAndRecommendStoreIfPossible();
+    await fetchFavorites();
+  };
+
+  const live = useRef({ initLoad, fetchFavorites });
+  useLayoutEffect(() => {
+    live.current = { initLoad, fetchFavorites };
+  });
+  useImperativeHandle(handle, () => ({ initLoad: () => void live.current.initLoad() }), []);
+
+  useEffect(() => {
+    if (cubit.isFirstLoad) {
+      if (cubit.isProductsTabSelected) AnalyticsManager.instance.sendWishlistProductsScreenEvent();
+      cubit.setFirstLoadDone();
+      void live.current.initLoad();
+    }
+    return AppLifecycle.instance.listen((lifecycle) => {
+      if (lifecycle !== AppLifecycleState.resumed) return;
+      if (cubit.isFirstLoad) {
+        cubit.setFirstLoadDone();
+        void live.current.initLoad();
+        return;
+      }
+      void stores.syncStoreSelection().then(() => {
+        if (!cubit.isProductsTabSelected) return;
+        AnalyticsManager.instance.sendWishlistProductsScreenEvent();
+        if (!cubit.isShowingErrorDialog) void live.current.fetchFavorites(true);
+      });
+    });
+  }, [cubit, stores]);
+
+  // The store stock that could not be delivered gets one dialog each time it goes missing.
+  useBlocListener(
+    cubit,
+    (next) => {
+      if (next.storeStatus !== StoreStatus.failedToInformation || !next.enableStore) return;
+      void CommonMethods.showAlertDialog(s.text_retry, s.text_withdraw_from_app_membership_error02, s.text_error_failed_get_product_inventory, {
+        firstAction: () => {
+          cubit.startLoad(false);
+          void cubit.fetchFavorites(cubit.storeId).catch((e: unknown) => showError(e, () => void live.current.initLoad()));
+        },
+        secondActionLabel: s.text_cancel,
+      });
+    },
+    (previous, next) =>
+      !(
+        previous.storeStatus === StoreStatus.failedToInformation &&
+        next.storeStatus === StoreStatus.failedToInformation &&
+        previous.enableStore &&
+        next.enableStore
+      ),
+  );
+
+  const noStore = store.g1ImsStoreId6 === null || store.g1ImsStoreId6 === "";
+  const showStoreTooltip =
+    noStore && state.pageStatus !== WishlistPageStatus.init && !cubit.isStoreInventoryToolTipClosed && !tooltipClosed;
+
+  const isSuspended = state.enableStore && store.businessStatus === BusinessStatus.suspended;
+  const isUnavailable = state.enableStore && state.storeStatus === StoreStatus.notAvailable;
+
+  const loadMore = async () => {
+    if (state.wishlistModel.items.length === 0 || isSuspended || isUnavailable) return;
+    if (cubit.state.pageStatus === WishlistPageStatus.refresh) return;
+    setLoadMoreStatus(LoadMoreStatus.loading);
+    try {
+      await cubit.loadMore();
+    } catch (e) {
+      showError(e, () => void loadMore());
+    }
+    setLoadMoreStatus(LoadMoreStatus.normal);
+  };
+
+  const storeEnabled = flags().isStorePurchaseEnabled;
+  const hasStore = store.g1ImsStoreId6 !== null && store.g1ImsStoreId6 !== "";
+
+  const storeArea = (
+    <>
+      {storeEnabled && (
+        <div className={styles.utilityBar} data-testid="wishlist-store-bar">
+          <span className={styles.storeName}>
+            <KSBody text={hasStore ? (store.storeName ?? "") : s.text_wishlist_filter_select_store_message_01} />
+            <KSCaption text="Items(s)" colorType="secondary" variant="standard" />
+          </span>
+          <span className={styles.storeLink}>
+            <KSLinkText
+              variant="standaloneSmall"
+              text={hasStore ? s.text_search_filter_change_store : s.text_search_filter_select_store}
+              onTap={() => void openStoreSelection(context)}
+            />
+            {showStoreTooltip && (
+              <span className={styles.tooltip} role="tooltip">
+                <span>{s.text_wishlist_store_inventory_description}</span>
+                <button
+                  type="button"
+                  aria-label="close"
+                  onClick={() => {
+                    cubit.setWishlistStoreInventoryToolTipClosedFlag();
+                    setTooltipClosed(true);
+                  }}
+                >
+                  ×
+                </button>
+              </span>
+            )}
+          </span>
+        </div>
+      )}
+      {storeEnabled && store.g1ImsStoreId6 !== null && (
+        <div className={styles.storeToggle}>
+          <KSToggleButton
+            selectedValue={state.enableStore ? 1 : 2}
+            onChanged={(v) => cubit.switchStoreMode(v === 1)}
+          >
+            {[{ label: s.text_store_inventory }, { label: s.text_online_store_inventory }]}
+          </KSToggleButton>
+        </div>
+      )}
+    </>
+  );
+
+  const sections = (
+    <div className={styles.sections}>
+      {storeArea}
+      <Content state={state} isSuspended={isSuspended} onRefresh={() => initLoad(true)} />
+      <div style={{ height: CommonMethods.getBottomNavigationHeight() }} />
+    </div>
+  );
+
+  if (state.pageStatus === WishlistPageStatus.init) {
+    return (
+      <div className={styles.list} ref={scrollRef}>
+        <div className={styles.sections}>
+          {storeArea}
+          <KSSkeleton variant="wishlistProduct" />
+        </div>
+      </div>
+    );
+  }
+
+  return (
+    <div className={styles.list} ref={scrollRef} data-testid="wishlist-list">
+      <KSSliverLoadMore
+        status={state.pageStatus === WishlistPageStatus.loadCompleted ? LoadMoreStatus.completed : loadMoreStatus}
+        scrollView={sections}
+        onLoadMore={() => void loadMore()}
+        controller={scrollRef}
+        footerHeight={60}
+        triggerDistance={200}
+      />
+    </div>
+  );
+}
+
+function Content({
+  state,
+  isSuspended,
+  onRefresh,
+}: {
+  readonly state: WishlistPageState;
+  readonly isSuspended: boolean;
+  readonly onRefresh: () => Promise<void>;
+}) {
+  const s = useS();
+  const items = state.wishlistModel.items;
+  let body;
+  if (items.length === 0) body = <WishlistNoDataView />;
+  else if (state.enableStore && (isSuspended || state.storeStatus === StoreStatus.notAvailable))
+    body = (
+      <div className={styles.centred}>
+        <KSBody text={s.text_error_failed_get_store_list_title} />
+        <span className={styles.gap12} />
+        <KSBody text={s.text_error_failed_get_store_list_description} colorType="secondary" />
+      </div>
+    );
+  else
+    body = (
+      <ul className={styles.rows} aria-label="wishlist">
+        {items.map((item, index) => (
+          <li key={`${item.l2Id}-${index}`}>
+            {index > 0 && <KSKeyline />}
+            <WishlistItemView index={index} enableStore={state.enableStore} item={item} />
+          </li>
+        ))}
+      </ul>
+    );
+  return (
+    <>
+      <KSSliverPullToRefresh indicatorHeight={43} delay={0} onRefresh={onRefresh} />
+      {body}
+    </>
+  );
+}

@@ -1,0 +1,54 @@
+import {
+  BasketsRepository,
+  CMSRepository,
+  FavoriteRepository,
+  ProductsRepository,
+  QueueItRepository,
+  ReviewRepository,
+  StoreRepository,
+} from "../../api/index.ts";
+import { clearZQPageInfo } from "../../host/index.ts";
+import { BlocProvider } from "../../platform/index.ts";
+import { AppBackgroundMode, RouteAwareWidget } from "../../shell/route-aware/index.ts";
+import { AddToWishlistCubit, FavoriteCubit } from "../favorites/index.ts";
+import { ProductDetailCubit } from "../product-detail/index.ts";
+import { StoreSelectionCubit } from "../stores/index.ts";
+import { FavoriteProductsMapper } from "./mappers/favorite-products-mapper.ts";
+import { WishlistCubit } from "./state/wishlist-cubit.ts";
+import { WishlistPage } from "./views/wishlist-page.tsx";
+
+function createProductDetailCubit(): ProductDetailCubit {
+  return new ProductDetailCubit({
+    productsRepository: new ProductsRepository(),
+    reviewRepository: new ReviewRepository(),
+    storeRepository: new StoreRepository(),
+    basketsRepository: new BasketsRepository(),
+    queueItRepository: new QueueItRepository(),
+    cmsRepository: new CMSRepository(),
+  });
+}
+
+/** The entry of "/wishlist": the page's state holders and the page. */
+export function WishlistApp() {
+  return (
+    <BlocProvider create={createProductDetailCubit}>
+      <BlocProvider
+        create={() => new WishlistCubit({ mapper: new FavoriteProductsMapper(), repository: new FavoriteRepository() })}
+      >
+        <BlocProvider create={() => new FavoriteCubit()}>
+          <BlocProvider create={() => new StoreSelectionCubit(new StoreRepository())}>
+            <BlocProvider create={() => new AddToWishlistCubit()}>
+              <RouteAwareWidget
+                showBottomNav
+                appBackgroundMode={AppBackgroundMode.light}
+                onZQPageInfo={() => void clearZQPageInfo().catch(() => undefined)}
+              >
+                <WishlistPage />
+              </RouteAwareWidget>
+            </BlocProvider>
+          </BlocProvider>
+        </BlocProvider>
+      </BlocProvider>
+    </BlocProvider>
+  );
+}
