@@ -10,6 +10,7 @@ import {
 import { clearZQPageInfo } from "../../host/index.ts";
 import { BlocProvider } from "../../platform/index.ts";
 import { AppBackgroundMode, RouteAwareWidget } from "../../shell/route-aware/index.ts";
+import { KSScaffoldMessenger } from "../../uikit/index.ts";
 import { AddToWishlistCubit, FavoriteCubit } from "../favorites/index.ts";
 import { ProductDetailCubit } from "../product-detail/index.ts";
 import { StoreSelectionCubit } from "../stores/index.ts";
@@ -43,7 +44,9 @@ export function WishlistApp() {
                 appBackgroundMode={AppBackgroundMode.light}
                 onZQPageInfo={() => void clearZQPageInfo().catch(() => undefined)}
               >
-                <WishlistPage />
+                <KSScaffoldMessenger>
+                  <WishlistPage />
+                </KSScaffoldMessenger>
               </RouteAwareWidget>
             </BlocProvider>
           </BlocProvider>

@@ -37,7 +37,10 @@ type Messages = typeof S.current;
 const STORE_STOCK: Readonly<
   Record<ProductStoreStatusCode, { readonly text: (s: Messages) => string; readonly icon: string }>
 > = {
-  outOfStock: { text: (s) => s.text_store_inventory_status_out_of_stock, icon: "assets/image/icn_inventory_outofstock.svg" },
+  outOfStock: {
+    text: (s) => s.text_store_inventory_status_out_of_stock,
+    icon: "assets/image/icn_inventory_outofstock.svg",
+  },
   lowStock: { text: (s) => s.text_store_inventory_status_low_stock, icon: "assets/image/icn_inventory_few.svg" },
   inStock: { text: (s) => s.text_store_inventory_status_in_stock, icon: "assets/image/oval.svg" },
   ngStore: { text: () => "", icon: STORE_STOCK_NONE_ICON },

@@ -52,7 +52,9 @@ export interface WishlistCubitOptions {
 }
 
 const isAccessRestriction = (e: unknown): boolean =>
-  e instanceof HttpClientError && e.error instanceof BFFException && e.error.errorType === BFFExceptionType.accessRestriction;
+  e instanceof HttpClientError &&
+  e.error instanceof BFFException &&
+  e.error.errorType === BFFExceptionType.accessRestriction;
 
 /** The products tab of the wishlist: the liked variants page by page, and the page's flags. */
 export class WishlistCubit extends Cubit<WishlistPageState> {

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "react";
+import { useEffect, useRef, useState } from "react";
 import { AnalyticsManager } from "../../../analytics/index.ts";
 import { useS } from "../../../l10n/index.ts";
 import { useBloc, useCubitState } from "../../../platform/index.ts";
@@ -38,6 +38,7 @@ export function WishlistPage() {
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const list = useRef<WishlistViewHandle | null>(null);
   const pageStatus = useCubitState(cubit, (st) => st.pageStatus);
+  const [tab, setTab] = useState(0);
 
   useEffect(() => {
     contextRef.current = context;
@@ -75,23 +76,29 @@ export function WishlistPage() {
       {header(s.text_wishlist)}
       <KSTabs
         semanticsLabel="KSTabGroup-Wishlist"
+        showTabBarOnly
         initialIndex={0}
         ecRenewal
         tabs={[
-          <KSTab
-            key="products"
-            label={s.text_products}
-            semanticsLabel="KSTab-0-Wishlist"
-            child={<FavoritePage scrollRef={scrollRef} handle={list} />}
-          />,
-          <KSTab key="styling" label={s.text_styling} semanticsLabel="KSTab-1-Wishlist" child={<StylingWishlistPage />} />,
+          <KSTab key="products" label={s.text_products} semanticsLabel="KSTab-0-Wishlist" />,
+          <KSTab key="styling" label={s.text_styling} semanticsLabel="KSTab-1-Wishlist" />,
         ]}
         onChanged={(i) => {
+          setTab(i);
           cubit.setProductsTabSelected(i === 0);
           list.current?.initLoad();
           if (cubit.isProductsTabSelected) AnalyticsManager.instance.sendWishlistProductsScreenEvent();
         }}
       />
+      {/* Both tabs stay alive and share one scroller, as the shopper switches between them. */}
+      <div className={styles.tabPage} ref={scrollRef} data-testid="wishlist-scroll">
+        <div hidden={tab !== 0}>
+          <FavoritePage scrollRef={scrollRef} handle={list} />
+        </div>
+        <div hidden={tab !== 1}>
+          <StylingWishlistPage />
+        </div>
+      </div>
     </div>
   );
 }

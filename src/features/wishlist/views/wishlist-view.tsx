@@ -110,13 +110,20 @@ export function WishlistView({
     cubit,
     (next) => {
       if (next.storeStatus !== StoreStatus.failedToInformation || !next.enableStore) return;
-      void CommonMethods.showAlertDialog(s.text_retry, s.text_withdraw_from_app_membership_error02, s.text_error_failed_get_product_inventory, {
-        firstAction: () => {
-          cubit.startLoad(false);
-          void cubit.fetchFavorites(cubit.storeId).catch((e: unknown) => showError(e, () => void live.current.initLoad()));
+      void CommonMethods.showAlertDialog(
+        s.text_retry,
+        s.text_withdraw_from_app_membership_error02,
+        s.text_error_failed_get_product_inventory,
+        {
+          firstAction: () => {
+            cubit.startLoad(false);
+            void cubit
+              .fetchFavorites(cubit.storeId)
+              .catch((e: unknown) => showError(e, () => void live.current.initLoad()));
+          },
+          secondActionLabel: s.text_cancel,
         },
-        secondActionLabel: s.text_cancel,
-      });
+      );
     },
     (previous, next) =>
       !(
@@ -183,10 +190,7 @@ export function WishlistView({
       )}
       {storeEnabled && store.g1ImsStoreId6 !== null && (
         <div className={styles.storeToggle}>
-          <KSToggleButton
-            selectedValue={state.enableStore ? 1 : 2}
-            onChanged={(v) => cubit.switchStoreMode(v === 1)}
-          >
+          <KSToggleButton selectedValue={state.enableStore ? 1 : 2} onChanged={(v) => cubit.switchStoreMode(v === 1)}>
             {[{ label: s.text_store_inventory }, { label: s.text_online_store_inventory }]}
           </KSToggleButton>
         </div>
@@ -204,7 +208,7 @@ export function WishlistView({
 
   if (state.pageStatus === WishlistPageStatus.init) {
     return (
-      <div className={styles.list} ref={scrollRef}>
+      <div className={styles.list}>
         <div className={styles.sections}>
           {storeArea}
           <KSSkeleton variant="wishlistProduct" />
@@ -214,7 +218,7 @@ export function WishlistView({
   }
 
   return (
-    <div className={styles.list} ref={scrollRef} data-testid="wishlist-list">
+    <div className={styles.list} data-testid="wishlist-list">
       <KSSliverLoadMore
         status={state.pageStatus === WishlistPageStatus.loadCompleted ? LoadMoreStatus.completed : loadMoreStatus}
         scrollView={sections}

@@ -1,0 +1,80 @@
+import { expect, test, type Page } from "@playwright/test";
+
+const backend = `http://127.0.0.1:${process.env.VELMORA_BACKEND_PORT ?? ""}`;
+
+interface Scenario {
+  readonly size?: number;
+  readonly failTimes?: number;
+  readonly restricted?: boolean;
+}
+
+/** Opens "/wishlist" for a session whose wishlist the fixture backend keeps apart. */
+async function openWishlist(page: Page, scenario: Scenario = {}) {
+  const sessionId = `wishlist-${test.info().testId}-${Date.now()}`;
+  const answer = await page.request.post(`${backend}/__fixture/wishlist`, { data: { sessionId, ...scenario } });
+  expect(answer.ok()).toBe(true);
+  const query = new URLSearchParams({ locale: "en", route: "/home", sessionId });
+  await page.goto(`/dev/host/index.html?${query.toString()}`);
+  await page.waitForFunction(() => window.__devHost?.ready === true);
+  await page.evaluate(async (id) => {
+    const host = window.__devHost;
+    if (!host) return;
+    // The host answers the module's session questions with the same session.
+    host.state.sessionId = id;
+    await host.start({ sessionId: id }, "/wishlist");
+  }, sessionId);
+  return page.frameLocator("iframe[title=module]");
+}
+
+const calls = (page: Page, method: string) =>
+  page.evaluate(
+    (m) => window.__devHost?.calls.filter((c) => c.direction === "toHost" && c.method === m).map((c) => c.args) ?? [],
+    method,
+  );
+
+test("the wishlist pages through the liked variants, removes one and adds one to the cart", async ({ page }) => {
+  const module = await openWishlist(page, { size: 25 });
+  const rows = module.getByTestId("wishlist-row");
+  await expect(rows).toHaveCount(20);
+  await expect(rows.first()).toContainText(/Productid: \d+/);
+
+  // Scrolling to the end of the list asks for the next 20.
+  await module.getByTestId("wishlist-scroll").evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await expect(rows).toHaveCount(25);
+  // The last entry's variant is gone: it shows as discontinued, without actions.
+  await expect(rows.last()).toContainText("This product has been discontinued.");
+  await expect(rows.last().getByRole("button", { name: /^KSButton-cart/ })).toHaveCount(0);
+
+  const first = rows.first();
+  const l2Id = await first.getAttribute("data-l2-id");
+  await first.getByRole("button", { name: "KSButtonToggle-0", exact: true }).click();
+  await expect.poll(() => calls(page, "syncDeleteFavoriteStatus")).toEqual([{ l2Ids: [l2Id] }]);
+  // The un-hearted row stays until the next first page, with an empty heart.
+  await expect(rows).toHaveCount(25);
+  await expect(first.getByLabel("iconToggle-KSButtonToggle-0-untoggled")).toHaveCount(1);
+
+  const cart = module.getByRole("button", { name: "KSButton-cart-1", exact: true });
+  await expect(cart).toHaveText(/add to cart/i);
+  await cart.click();
+  await expect.poll(async () => (await calls(page, "syncBasketInfo")).length).toBe(1);
+  await expect(module.getByText("Items added to your cart")).toBeVisible();
+});
+
+test("a backend error shows the error dialog, whose retry loads the wishlist", async ({ page }) => {
+  const module = await openWishlist(page, { size: 3, failTimes: 1 });
+  const dialog = module.getByRole("dialog");
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole("button", { name: "Try again" }).click();
+  await expect(module.getByTestId("wishlist-row")).toHaveCount(3);
+});
+
+test("an empty wishlist says so", async ({ page }) => {
+  const module = await openWishlist(page, { size: 0 });
+  await expect(module.getByTestId("wishlist-no-data")).toContainText("There are 0 items on wish list.");
+});
+
+test("the access restriction replaces the whole page", async ({ page }) => {
+  const module = await openWishlist(page, { restricted: true });
+  await expect(module.getByTestId("wishlist-access-restriction")).toBeVisible();
+  await expect(module.getByTestId("wishlist-row")).toHaveCount(0);
+});
