@@ -49,7 +49,8 @@ export function wishlistScenarioRoutes(app: Hono): void {
     if (!s) return next();
     const body = await bodyOf(c);
     if (!Array.isArray(body)) return nok(c, 400, 400, "A list of favourites was expected");
-    for (const b of body) if (isMap(b) && typeof b.l2Id === "string" && !s.l2Ids.includes(b.l2Id)) s.l2Ids.unshift(b.l2Id);
+    for (const b of body)
+      if (isMap(b) && typeof b.l2Id === "string" && !s.l2Ids.includes(b.l2Id)) s.l2Ids.unshift(b.l2Id);
     return ok(c);
   });
 

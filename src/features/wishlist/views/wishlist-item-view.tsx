@@ -37,6 +37,7 @@ export async function toggleFavorite(
   newValue: boolean,
   wishlist: WishlistCubit,
   favorites: Pick<FavoriteCubit, "addFavorite" | "deleteFavorite">,
+  showError: typeof CommonMethods.showEndpointErrorDialog = CommonMethods.showEndpointErrorDialog,
 ): Promise<void> {
   item.isFavorite = newValue;
   wishlist.refreshFavorite();
@@ -48,9 +49,7 @@ export async function toggleFavorite(
     }
   } catch (e) {
     if (!wishlist.isProductsTabSelected) return;
-    void CommonMethods.showEndpointErrorDialog(e, {
-      retryAction: () => void toggleFavorite(item, newValue, wishlist, favorites),
-    });
+    void showError(e, { retryAction: () => void toggleFavorite(item, newValue, wishlist, favorites, showError) });
     if (item.isFavorite === newValue) {
       item.isFavorite = !newValue;
       wishlist.refreshFavorite();
