@@ -10,6 +10,7 @@ import { LocalizationUtility, S } from "../../../l10n/index.ts";
 import {
   AddToCartBusinessModel,
   CommonMapper,
+  kDiscountFlags,
   ProductStatusCode,
   ProductTransitStatus,
   ProductType,
@@ -18,15 +19,8 @@ import {
 import { ProductStoreStatusCode, type ProductColorFlag, type StorePurchaseModel } from "../../stores/index.ts";
 import { FavoriteProductStockStatus, type FavoriteProductItem } from "../models/wishlist-models.ts";
 
-const PROMOTIONAL_FLAG_CODES: ReadonlySet<string> = new Set([
-  "specialPrice",
-  "multibuy",
-  "limitedOffer",
-  "discount",
-  "onlineLimited",
-  "appmemberLimited",
-  "colorSizeLimitedPrice",
-]);
+/** The discount codes, whose flags show in the promotional colour. */
+const PROMOTIONAL_FLAG_CODES: ReadonlySet<string> = new Set(kDiscountFlags.map((f) => f.name));
 
 const COMING_SOON = "comingSoon";
 const STORE_STOCK_NONE_ICON = "assets/image/icn_inventory_none.svg";

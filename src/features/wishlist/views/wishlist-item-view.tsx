@@ -21,6 +21,7 @@ import type { FavoriteProductItem } from "../models/wishlist-models.ts";
 import { FloorMapAction, WishlistAction, WishlistCubit } from "../state/wishlist-cubit.ts";
 import { useWishlistCart } from "./wishlist-cart.tsx";
 import { wishlistImageUrl } from "./wishlist-images.ts";
+import { WishlistTooltip } from "./wishlist-tooltip.tsx";
 import styles from "./wishlist.module.css";
 
 export interface WishlistItemViewProps {
@@ -266,19 +267,13 @@ function RowActions({
             }}
           />
           {item.showFloorMapTooltip && (
-            <div className={styles.tooltip} role="tooltip">
-              <span>{s.text_app_floor_map_description}</span>
-              <button
-                type="button"
-                aria-label="close"
-                onClick={() => {
-                  wishlist.closeFloorMapTooltip(item);
-                  onFloorMapTooltipClosed?.();
-                }}
-              >
-                ×
-              </button>
-            </div>
+            <WishlistTooltip
+              text={s.text_app_floor_map_description}
+              onClose={() => {
+                wishlist.closeFloorMapTooltip(item);
+                onFloorMapTooltipClosed?.();
+              }}
+            />
           )}
         </div>
       )}

@@ -22,6 +22,7 @@ import { StoreStatus, WishlistPageStatus, type WishlistPageState } from "../mode
 import { WishlistCubit } from "../state/wishlist-cubit.ts";
 import { WishlistItemView } from "./wishlist-item-view.tsx";
 import { WishlistNoDataView } from "./wishlist-no-data-view.tsx";
+import { WishlistTooltip } from "./wishlist-tooltip.tsx";
 import styles from "./wishlist.module.css";
 
 /** What the products tab reaches of its list. */
@@ -171,19 +172,13 @@ export function WishlistView({
               onTap={() => void openStoreSelection(context)}
             />
             {showStoreTooltip && (
-              <span className={styles.tooltip} role="tooltip">
-                <span>{s.text_wishlist_store_inventory_description}</span>
-                <button
-                  type="button"
-                  aria-label="close"
-                  onClick={() => {
-                    cubit.setWishlistStoreInventoryToolTipClosedFlag();
-                    setTooltipClosed(true);
-                  }}
-                >
-                  ×
-                </button>
-              </span>
+              <WishlistTooltip
+                text={s.text_wishlist_store_inventory_description}
+                onClose={() => {
+                  cubit.setWishlistStoreInventoryToolTipClosedFlag();
+                  setTooltipClosed(true);
+                }}
+              />
             )}
           </span>
         </div>
