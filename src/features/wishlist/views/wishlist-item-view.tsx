@@ -70,26 +70,23 @@ export function WishlistItemView({ index, enableStore, item, onFloorMapTooltipCl
       isECRenewal
       variant="horizontalSmall"
       name={item.productName}
-      nameTypography="titleStandard"
-      priceTypography="small"
       semanticsLabel={label("", "KSProductTile")}
       image={
-        <div className={styles.rowImage}>
-          <KSImage
-            url={item.isDisplayed ? item.thumbnailUrl : ""}
-            ratio="ratio3x4"
-            fit="contain"
-            altText=""
-            semanticsLabel={label("thumbnail", "KSImage")}
-            placeholder={
-              item.isDisplayed ? (
-                <KSNoImage type="product" size="small" />
-              ) : (
-                <KSNoImage type="labelonly" size="default_" label={s.text_product_unavailable} />
-              )
-            }
-          />
-        </div>
+        <KSImage
+          url={item.isDisplayed ? item.thumbnailUrl : ""}
+          width={88}
+          ratio="ratio3x4"
+          fit="contain"
+          altText=""
+          semanticsLabel={label("thumbnail", "KSImage")}
+          placeholder={
+            item.isDisplayed ? (
+              <KSNoImage type="product" size="small" />
+            ) : (
+              <KSNoImage type="labelonly" size="default_" label={s.text_product_unavailable} />
+            )
+          }
+        />
       }
       wishlistButton={
         <KSButtonToggle
