@@ -187,3 +187,5 @@ export type {
   GarmentSupport,
   SizeServiceRepository,
 } from "./state/size-recommendation-cubit.ts";
+// The product sheet's sections; they load with the product page's own chunk.
+export * from "./views/sections/index.ts";

@@ -1,0 +1,63 @@
+import { act, cleanup } from "@testing-library/react";
+import type { ReactNode } from "react";
+import { BlocProvider } from "../../../../platform/index.ts";
+import {
+  bindRouterHost,
+  globalNavigatorKey,
+  ModuleRouter,
+  RouterView,
+  setRouterHost,
+} from "../../../../shell/router/index.ts";
+import { renderInApp } from "../../../../shell/views/test-support.tsx";
+import type { PDPBusinessModels } from "../../models/store-models.ts";
+import { setUpPdp, showcaseRoute, type PdpKit, type PdpKitOptions } from "../../testing/pdp-test-kit.ts";
+
+/** Lets host answers, requests, emissions and frames run. */
+export const flush = async (times = 6): Promise<void> => {
+  for (let i = 0; i < times; i++) await act(() => new Promise((r) => setTimeout(r, 20)));
+};
+
+/** The fixture's showcase product loaded into a fresh holder, its first variant chosen. */
+export async function loadedShowcase(o: PdpKitOptions = {}): Promise<PdpKit> {
+  const kit = await setUpPdp({ ...o, flags: { isStorePurchaseEnabled: false, ...o.flags } });
+  kit.host.answer("toggleNativeSystemBack", { result: null }).answer("backToPreviousPage", { result: null });
+  await kit.cubit.getDetailsWithParam(showcaseRoute);
+  return kit;
+}
+
+/** The purchase bundle of the holder's selected variant, as the page hands it to the purchase block. */
+export function bundleOf(kit: PdpKit): PDPBusinessModels | null {
+  const { pdpModel, selectedL2Item } = kit.cubit.state;
+  if (!pdpModel || !selectedL2Item) return null;
+  return kit.cubit.getPDPBusinessModels(pdpModel, selectedL2Item, null, kit.cubit.state.productStoreBusinessModel);
+}
+
+/**
+ * Shows the views on a page of the module's navigator with the holder provided, so their
+ * dialogs and sheets are routes that close as in the app.
+ */
+export async function showOnPage(kit: PdpKit, view: () => ReactNode): Promise<ModuleRouter> {
+  bindRouterHost();
+  const router = new ModuleRouter(
+    [
+      { kind: "screen", path: "/home", name: "home", build: () => <p>home</p> },
+      {
+        kind: "screen",
+        path: "/pdp",
+        name: "pdp",
+        build: () => <BlocProvider value={kit.cubit}>{view()}</BlocProvider>,
+      },
+    ],
+    () => undefined,
+  );
+  await renderInApp(<RouterView router={router} initialLocation="/home" />);
+  act(() => void router.navigator.push("/pdp"));
+  await flush(2);
+  return router;
+}
+
+export function tearDownPage(): void {
+  cleanup();
+  globalNavigatorKey.mounted = false;
+  setRouterHost(null);
+}

@@ -1,0 +1,260 @@
+import type { ReactElement, ReactNode } from "react";
+import { useS } from "../../../../l10n/index.ts";
+import { BlocBuilder, mediumImpact, useBloc, useCubitState } from "../../../../platform/index.ts";
+import { KSBody, KSChip, KSChipGroup, KSDisplay, type KSChipProps } from "../../../../uikit/index.ts";
+import type { ComingSoonMapper, ComingSoonType } from "../../mappers/coming-soon-mapper.ts";
+import type {
+  ColorSectionBusinessModel,
+  ColorSizePldBusinessModel,
+  LengthSectionBusinessModel,
+  SelectedProductBusinessVariantModel,
+  SizeSectionBusinessModel,
+} from "../../models/section-models.ts";
+import { ProductDetailCubit } from "../../state/pdp-cubit.ts";
+import type { PDPState } from "../../state/pdp-state.ts";
+import { comingSoonText, lengthGroups } from "./section-rules.ts";
+import styles from "./sections.module.css";
+
+const chosen = (
+  chip: ColorSizePldBusinessModel,
+  index: number,
+  isShortLength: boolean | null = null,
+): SelectedProductBusinessVariantModel => ({
+  displayCode: chip.displayCode,
+  code: chip.code,
+  index,
+  isShortLength,
+  name: chip.name,
+});
+
+/**
+ * A chip reports the selection it toggles to; only a tap on an unselected chip chooses it, so
+ * the chip already chosen does nothing.
+ */
+const onChosen = (run: () => void) => (isSelected: boolean) => {
+  if (!isSelected) return;
+  mediumImpact();
+  run();
+};
+
+function chipImage(section: ColorSectionBusinessModel, displayCode: string): string {
+  const url = (section.images.chip as Readonly<Record<string, unknown>>)[displayCode];
+  return typeof url === "string" ? url : "";
+}
+
+/** The colour chips: a swatch per colour, the chosen one ringed. */
+export function ColorWidget({ section }: { readonly section: ColorSectionBusinessModel }) {
+  const s = useS();
+  const cubit = useBloc(ProductDetailCubit);
+  const selectedCode = useCubitState(cubit, (state) => state.color?.code ?? null);
+  const label = `${s.text_color}: `;
+  if (section.chips.length === 0)
+    return (
+      <div className={styles.gutter}>
+        <KSDisplay text={label} colorType="primaryDark" variant="display5" textAlign="left" />
+      </div>
+    );
+  return (
+    <div className={styles.chipSection}>
+      <KSChipGroup
+        isRenewalLayout={false}
+        isScrollable
+        variant="productSelector"
+        label={label + section.label}
+        semanticsLabel="product_page_color_chips"
+        iconSemanticsLabel="KSChipGroup-colorChip-icon"
+        chips={section.chips.map((chip, index) => (
+          <KSChip
+            key={chip.code}
+            label="color"
+            image={chipImage(section, chip.displayCode)}
+            variant="short"
+            type="radio"
+            isRound
+            value="product_page_color_chips"
+            isCrossedOut={false}
+            isDisabled={false}
+            isSelected={chip.code === selectedCode}
+            semanticsLabel="KSChip"
+            imageSemanticsLabel="KSChip-image"
+            tileSemanticsLabel="KSChip-tile"
+            onSelected={onChosen(() => void cubit.colorSelected(chosen(chip, index), section.chips))}
+          />
+        ))}
+      />
+    </div>
+  );
+}
+
+/** What the size and length sections share: the page's holder, their frame and their chip. */
+export class ChipSectionHelper {
+  constructor(readonly cubit: ProductDetailCubit) {}
+
+  container(visible: boolean, children: ReactNode): ReactNode {
+    return visible ? <div className={styles.chipSection}>{children}</div> : null;
+  }
+
+  selectableChip(
+    chip: ColorSizePldBusinessModel,
+    selected: boolean,
+    semanticsLabel: "size," | "length,",
+    onTap: () => void,
+  ): ReactElement<KSChipProps> {
+    return (
+      <KSChip
+        key={chip.code}
+        label={chip.name}
+        variant={chip.longName ? "long" : "short"}
+        type="radio"
+        isRound={false}
+        value={chip.name}
+        isCrossedOut={chip.disabled}
+        isDisabled={false}
+        isSelected={selected}
+        semanticsLabel={semanticsLabel}
+        imageSemanticsLabel="KSChip-image"
+        tileSemanticsLabel="KSChip-tile"
+        onSelected={onChosen(onTap)}
+      />
+    );
+  }
+}
+
+function useChipSectionHelper(): ChipSectionHelper {
+  return new ChipSectionHelper(useBloc(ProductDetailCubit));
+}
+
+const sizeChanged = (previous: PDPState, current: PDPState): boolean =>
+  previous.color?.displayCode !== current.color?.displayCode ||
+  previous.size?.displayCode !== current.size?.displayCode ||
+  previous.pdpModel?.stocks !== current.pdpModel?.stocks ||
+  previous.productStoreBusinessModel?.g1ImsStoreId6 !== current.productStoreBusinessModel?.g1ImsStoreId6;
+
+const lengthChanged = (previous: PDPState, current: PDPState): boolean =>
+  previous.color?.displayCode !== current.color?.displayCode ||
+  previous.size?.displayCode !== current.size?.displayCode ||
+  previous.length?.displayCode !== current.length?.displayCode ||
+  previous.productStoreBusinessModel?.g1ImsStoreId6 !== current.productStoreBusinessModel?.g1ImsStoreId6;
+
+/** A key that changes on every build, so the section inside starts afresh. */
+let buildCount = 0;
+const freshKey = (): string => `b${++buildCount}`;
+
+export function SizeWidget() {
+  const cubit = useBloc(ProductDetailCubit);
+  return (
+    <BlocBuilder
+      bloc={cubit}
+      buildWhen={sizeChanged}
+      builder={(state) =>
+        state.pdpModel ? <SizeSection key={freshKey()} section={state.pdpModel.sizeSection} /> : null
+      }
+    />
+  );
+}
+
+export function SizeSection({ section }: { readonly section: SizeSectionBusinessModel }) {
+  const s = useS();
+  const helper = useChipSectionHelper();
+  const selectedCode = useCubitState(helper.cubit, (state) => state.size?.code ?? null);
+  return helper.container(
+    section.chips.length > 0,
+    <KSChipGroup
+      isRenewalLayout={false}
+      isScrollable={false}
+      variant="productSelector"
+      label={`${s.text_size}: ${section.label}`}
+      semanticsLabel="KSChipGroup-sizeChip"
+      iconSemanticsLabel="KSChipGroup-sizeChip-icon"
+      chips={section.chips.map((chip, index) =>
+        helper.selectableChip(chip, chip.code === selectedCode, "size,", () => {
+          void helper.cubit.sizeSelected(chosen(chip, index), section.chips);
+        }),
+      )}
+    />,
+  );
+}
+
+export function LengthWidget() {
+  const cubit = useBloc(ProductDetailCubit);
+  return (
+    <BlocBuilder
+      bloc={cubit}
+      buildWhen={lengthChanged}
+      builder={(state) =>
+        state.pdpModel ? <LengthSection key={freshKey()} section={state.pdpModel.lengthSection} /> : null
+      }
+    />
+  );
+}
+
+export function LengthSection({ section }: { readonly section: LengthSectionBusinessModel }) {
+  const s = useS();
+  const helper = useChipSectionHelper();
+  const selectedCode = useCubitState(helper.cubit, (state) => state.length?.code ?? null);
+  const groups = lengthGroups(section, `${s.text_length}: ${section.label}`);
+  const group = (chips: readonly ColorSizePldBusinessModel[], label: string) => (
+    <KSChipGroup
+      isRenewalLayout={false}
+      isScrollable={false}
+      variant="productSelector"
+      label={label}
+      semanticsLabel="KSChipGroup-lengthChip"
+      iconSemanticsLabel="KSChipGroup-lengthChip-icon"
+      chips={chips.map((chip, index) =>
+        helper.selectableChip(chip, chip.code === selectedCode, "length,", () => {
+          void helper.cubit.lengthSelected(chosen(chip, index, !chip.longName));
+        }),
+      )}
+    />
+  );
+  return helper.container(
+    groups.visible,
+    <>
+      {group(section.shortLengths, groups.shortLabel)}
+      {groups.showLongGroup && (
+        <>
+          <div style={{ height: 8 }} />
+          {group(section.longLengths, groups.longLabel)}
+        </>
+      )}
+    </>,
+  );
+}
+
+const comingSoonChanged = (previous: PDPState, current: PDPState): boolean =>
+  previous.color?.displayCode !== current.color?.displayCode ||
+  previous.size?.displayCode !== current.size?.displayCode ||
+  previous.length?.displayCode !== current.length?.displayCode;
+
+/** The coming-soon line of one level, shown only under the chips of the level the message is for. */
+export function ComingSoonWidget({
+  comingSoonMapper,
+  type,
+}: {
+  readonly comingSoonMapper: ComingSoonMapper;
+  readonly type: ComingSoonType;
+}) {
+  const cubit = useBloc(ProductDetailCubit);
+  return (
+    <BlocBuilder
+      bloc={cubit}
+      buildWhen={comingSoonChanged}
+      builder={(state) => {
+        const text = comingSoonText(comingSoonMapper, state.selectedL2Item, type);
+        if (text === null) return null;
+        return (
+          <div className={styles.gutter}>
+            <KSBody
+              text={text}
+              colorType="primaryDark"
+              variant="standard"
+              textAlign="left"
+              semanticsLabel={`KSBody_ComingSoon_${type}`}
+            />
+          </div>
+        );
+      }}
+    />
+  );
+}
