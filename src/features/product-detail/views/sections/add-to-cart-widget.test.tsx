@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { hostError } from "../../../../host/testing/index.ts";
 import { setClock, useCubitState, useBloc } from "../../../../platform/index.ts";
@@ -7,7 +7,7 @@ import { ProductDetailCubit } from "../../state/pdp-cubit.ts";
 import { CartStatus } from "../../state/pdp-state.ts";
 import type { AddToCartBusinessModel } from "../../models/option-models.ts";
 import { AddToCartWidget } from "./add-to-cart-widget.tsx";
-import { bundleOf, flush, loadedShowcase, showOnPage, tearDownPage } from "./section-test-kit.tsx";
+import { bundleOf, flush, loadedShowcase, setState, showOnPage, tearDownPage } from "./section-test-kit.tsx";
 
 afterEach(() => {
   tearDownPage();
@@ -80,7 +80,7 @@ describe("adding from the product page", () => {
     await openButton(kit);
     tap();
     await waitFor(() => expect(kit.cubit.state.cartStatus).toBe(CartStatus.added));
-    await act(async () => kit.cubit.emit(kit.cubit.state.copyWith({ cartStatus: CartStatus.adding })));
+    await setState(kit, { cartStatus: CartStatus.adding });
     tap();
     await flush(2);
     expect(adds(kit)).toBe(1);
@@ -108,10 +108,10 @@ describe("the add's outcome", () => {
     await openButton(kit);
     const model = bundleOf(kit)!.addToCartModel;
     const targets = { targetL2Id: model.l2Id, targetProductId: model.productId };
-    await act(async () => kit.cubit.emit(kit.cubit.state.copyWith({ cartStatus: CartStatus.adding, ...targets })));
+    await setState(kit, { cartStatus: CartStatus.adding, ...targets });
     await flush(2);
     expect(loadingShown()).toBe(true);
-    await act(async () => kit.cubit.emit(kit.cubit.state.copyWith({ cartStatus: status, ...targets })));
+    await setState(kit, { cartStatus: status, ...targets });
     await flush(4);
     return kit;
   }
@@ -143,11 +143,7 @@ describe("the add's outcome", () => {
   it("another variant's add leaves this button alone", async () => {
     const kit = await loadedShowcase();
     await openButton(kit);
-    await act(async () =>
-      kit.cubit.emit(
-        kit.cubit.state.copyWith({ cartStatus: CartStatus.adding, targetL2Id: "other", targetProductId: "other" }),
-      ),
-    );
+    await setState(kit, { cartStatus: CartStatus.adding, targetL2Id: "other", targetProductId: "other" });
     await flush(2);
     expect(loadingShown()).toBe(false);
   });

@@ -53,7 +53,12 @@ export function AddedToCartResult({
                 recommendationsRepository: new RecommendationsRepository({ enableCache: true }),
                 mapper: new PDPSchemeProductsMapper(new FavoriteCubit()),
               });
-              void cubit.getFrequentlyBoughtCart(model.productId, model.priceGroup, model.eventId, model.genderCategory);
+              void cubit.getFrequentlyBoughtCart(
+                model.productId,
+                model.priceGroup,
+                model.eventId,
+                model.genderCategory,
+              );
               return cubit;
             }}
           >

@@ -17,7 +17,10 @@ export function AlterationWidget(_: {
 }
 
 /** Placeholder: the marks and pre-order notes. */
-export function IMarkInfoWidget(_: { readonly backInStockAvailable: boolean; readonly orderAndPickAvailable: boolean }) {
+export function IMarkInfoWidget(_: {
+  readonly backInStockAvailable: boolean;
+  readonly orderAndPickAvailable: boolean;
+}) {
   return <Placeholder name="IMarkInfoWidget" />;
 }
 
@@ -27,7 +30,10 @@ export function CouponPromotion() {
 }
 
 /** Placeholder: buying in a store. */
-export function StorePurchaseWidget(_: { readonly showAddToCart: boolean | null; readonly isVariantSelected: boolean }) {
+export function StorePurchaseWidget(_: {
+  readonly showAddToCart: boolean | null;
+  readonly isVariantSelected: boolean;
+}) {
   return <Placeholder name="StorePurchaseWidget" />;
 }
 

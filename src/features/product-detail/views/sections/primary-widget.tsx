@@ -31,8 +31,8 @@ function fillStoreRow(state: PDPState, bundle: PDPBusinessModels | null): void {
   if (!row) return;
   row.productId = state.pdpModel?.productId ?? null;
   row.priceGroup = state.pdpModel?.priceGroup ?? null;
-  row.l2Id = bundle ? state.selectedL2Item?.l2Id ?? null : null;
-  row.communicationCode = bundle ? state.selectedL2Item?.communicationCode ?? null : null;
+  row.l2Id = bundle ? (state.selectedL2Item?.l2Id ?? null) : null;
+  row.communicationCode = bundle ? (state.selectedL2Item?.communicationCode ?? null) : null;
 }
 
 function PriceRowView({ state, bundle }: { readonly state: PDPState; readonly bundle: PDPBusinessModels | null }) {

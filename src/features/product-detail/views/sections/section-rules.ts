@@ -4,10 +4,7 @@ import type { ComingSoonMapper, ComingSoonType } from "../../mappers/coming-soon
 import { commonMapper } from "../../mappers/common-mapper.ts";
 import type { QuantityBusinessModel } from "../../models/option-models.ts";
 import type { ProductFlag, ProductFlagType } from "../../models/product-codes.ts";
-import {
-  ProductL2sBusinessModel,
-  type ProductDetailBusinessModel,
-} from "../../models/product-detail-models.ts";
+import { ProductL2sBusinessModel, type ProductDetailBusinessModel } from "../../models/product-detail-models.ts";
 import type { LengthSectionBusinessModel } from "../../models/section-models.ts";
 import type { PDPBusinessModels } from "../../models/store-models.ts";
 import type { CartStatus } from "../../state/pdp-state.ts";
@@ -79,7 +76,10 @@ export interface ShownFlag {
 }
 
 /** The variant's price flags then its product flags, each but the last followed by a comma. */
-export function shownFlags(l2: { readonly priceFlags: readonly ProductFlag[]; readonly productFlags: readonly ProductFlag[] }): ShownFlag[] {
+export function shownFlags(l2: {
+  readonly priceFlags: readonly ProductFlag[];
+  readonly productFlags: readonly ProductFlag[];
+}): ShownFlag[] {
   const all = [...l2.priceFlags, ...l2.productFlags];
   return all.map((f, i) => ({
     text: i < all.length - 1 ? `${f.text},` : f.text,
@@ -170,7 +170,13 @@ const reactions: Readonly<Record<CartStatus["name"], CartReaction>> = Object.fre
     clearFirst: true,
     then: "failureDialog",
   },
-  addToCartFailed: { acceptsTap: false, showLoading: false, closeLoading: true, clearFirst: true, then: "failureDialog" },
+  addToCartFailed: {
+    acceptsTap: false,
+    showLoading: false,
+    closeLoading: true,
+    clearFirst: true,
+    then: "failureDialog",
+  },
   needQueueForAddingToCart: {
     acceptsTap: false,
     showLoading: false,

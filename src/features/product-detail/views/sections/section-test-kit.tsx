@@ -1,5 +1,6 @@
-import { act, cleanup } from "@testing-library/react";
-import type { ReactNode } from "react";
+import { act, cleanup, render, type RenderResult } from "@testing-library/react";
+import type { ReactElement, ReactNode } from "react";
+import { LocalizationScope, S } from "../../../../l10n/index.ts";
 import { BlocProvider } from "../../../../platform/index.ts";
 import {
   bindRouterHost,
@@ -8,9 +9,25 @@ import {
   RouterView,
   setRouterHost,
 } from "../../../../shell/router/index.ts";
-import { renderInApp } from "../../../../shell/views/test-support.tsx";
+import { AppConfig, AppConfigProvider, Brand, Locale } from "../../../../uikit/index.ts";
 import type { PDPBusinessModels } from "../../models/store-models.ts";
+import type { PDPClearableField, PDPState, PDPStateChanges } from "../../state/pdp-state.ts";
 import { setUpPdp, showcaseRoute, type PdpKit, type PdpKitOptions } from "../../testing/pdp-test-kit.ts";
+
+/** Renders inside the kit's tokens and the run's texts, as the root view would. */
+export function renderInApp(ui: ReactElement): RenderResult {
+  return render(
+    <AppConfigProvider config={new AppConfig(Brand.vt, Locale.enUS)}>
+      <LocalizationScope accessor={S.current}>{ui}</LocalizationScope>
+    </AppConfigProvider>,
+  );
+}
+
+/** Puts the holder into a state its own steps would reach more slowly. */
+export async function setState(kit: PdpKit, changes: PDPStateChanges, clear: readonly PDPClearableField[] = []) {
+  const cubit = kit.cubit as unknown as { emit(state: PDPState): void; state: PDPState };
+  await act(async () => cubit.emit(cubit.state.copyWith(changes, clear)));
+}
 
 /** Lets host answers, requests, emissions and frames run. */
 export const flush = async (times = 6): Promise<void> => {
@@ -50,7 +67,7 @@ export async function showOnPage(kit: PdpKit, view: () => ReactNode): Promise<Mo
     ],
     () => undefined,
   );
-  await renderInApp(<RouterView router={router} initialLocation="/home" />);
+  renderInApp(<RouterView router={router} initialLocation="/home" />);
   act(() => void router.navigator.push("/pdp"));
   await flush(2);
   return router;

@@ -192,7 +192,8 @@ export function LengthSection({ section }: { readonly section: LengthSectionBusi
   const s = useS();
   const helper = useChipSectionHelper();
   const selectedCode = useCubitState(helper.cubit, (state) => state.length?.code ?? null);
-  const groups = lengthGroups(section, `${s.text_length}: ${section.label}`);
+  // The length text carries its own colon in some catalogues; the label adds one.
+  const groups = lengthGroups(section, `${s.text_length.replace(/[:：]\s*$/, "")}: ${section.label}`);
   const group = (chips: readonly ColorSizePldBusinessModel[], label: string) => (
     <KSChipGroup
       isRenewalLayout={false}
