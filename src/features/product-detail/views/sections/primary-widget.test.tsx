@@ -16,7 +16,7 @@ afterEach(() => {
 /** The purchase block as the page gives it: the bundle of the holder's current variant. */
 function Block({ kit, bundle }: { readonly kit: PdpKit; readonly bundle: (kit: PdpKit) => PDPBusinessModels | null }) {
   useCubitState(kit.cubit, (s) => [s.selectedL2Item, s.quantity]);
-  return <PrimaryWidget bundle={bundle(kit)} />;
+  return <PrimaryWidget models={bundle(kit)} />;
 }
 
 async function openBlock(bundle: (kit: PdpKit) => PDPBusinessModels | null = bundleOf) {

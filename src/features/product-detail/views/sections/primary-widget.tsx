@@ -43,16 +43,18 @@ function PriceRowView({ state, bundle }: { readonly state: PDPState; readonly bu
   const count = rating?.count ?? 0;
   return (
     <div role="group" aria-label="KSContentAlignment" className={styles.priceRow}>
-      <KSPrice
-        isECRenewal
-        size="large"
-        price={price.price}
-        originalPrice={price.originalPrice}
-        discountText={price.discountText}
-        colorType="promotional"
-        variant={price.variant}
-        semanticsLabel="product_price"
-      />
+      <div data-first-screen="price">
+        <KSPrice
+          isECRenewal
+          size="large"
+          price={price.price}
+          originalPrice={price.originalPrice}
+          discountText={price.discountText}
+          colorType="promotional"
+          variant={price.variant}
+          semanticsLabel="product_price"
+        />
+      </div>
       {count !== 0 && (
         <KSRatingStatic
           variant="small"
@@ -159,7 +161,7 @@ function PrimaryBody({ state, bundle }: { readonly state: PDPState; readonly bun
  * multi-buy and limited-purchase notes, marks, the add-to-cart or back-in-stock row, coupons
  * and buying in a store.
  */
-export function PrimaryWidget({ bundle }: { readonly bundle: PDPBusinessModels | null }) {
+export function PrimaryWidget({ models: bundle }: { readonly models: PDPBusinessModels | null }) {
   const cubit = useBloc(ProductDetailCubit);
   return (
     <BlocBuilder

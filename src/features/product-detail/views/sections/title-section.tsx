@@ -53,7 +53,7 @@ export function TitleSection({
 
   return (
     <div role="group" aria-label="product_title" className={styles.titleRow}>
-      <div ref={area} className={styles.titleText} onContextMenu={openMenu}>
+      <div ref={area} className={styles.titleText} onContextMenu={openMenu} data-first-screen="title">
         <KSHeading text={model.name} variant="display5" semanticsLabel="product_title" />
       </div>
       <div className={styles.iconBox}>

@@ -18,12 +18,12 @@ function Sheet({ kit }: { readonly kit: PdpKit }) {
   const mapper = kit.cubit.pdpMapper.comingSoonMapper;
   return (
     <>
-      <ColorWidget section={model.colorSection} />
-      <ComingSoonWidget comingSoonMapper={mapper} type={ComingSoonType.color} />
+      <ColorWidget colorSection={model.colorSection} />
+      <ComingSoonWidget mapper={mapper} type={ComingSoonType.color} />
       <SizeWidget />
-      <ComingSoonWidget comingSoonMapper={mapper} type={ComingSoonType.size} />
+      <ComingSoonWidget mapper={mapper} type={ComingSoonType.size} />
       <LengthWidget />
-      <ComingSoonWidget comingSoonMapper={mapper} type={ComingSoonType.length} />
+      <ComingSoonWidget mapper={mapper} type={ComingSoonType.length} />
     </>
   );
 }

@@ -43,7 +43,7 @@ function chipImage(section: ColorSectionBusinessModel, displayCode: string): str
 }
 
 /** The colour chips: a swatch per colour, the chosen one ringed. */
-export function ColorWidget({ section }: { readonly section: ColorSectionBusinessModel }) {
+export function ColorWidget({ colorSection: section }: { readonly colorSection: ColorSectionBusinessModel }) {
   const s = useS();
   const cubit = useBloc(ProductDetailCubit);
   const selectedCode = useCubitState(cubit, (state) => state.color?.code ?? null);
@@ -230,10 +230,10 @@ const comingSoonChanged = (previous: PDPState, current: PDPState): boolean =>
 
 /** The coming-soon line of one level, shown only under the chips of the level the message is for. */
 export function ComingSoonWidget({
-  comingSoonMapper,
+  mapper: comingSoonMapper,
   type,
 }: {
-  readonly comingSoonMapper: ComingSoonMapper;
+  readonly mapper: ComingSoonMapper;
   readonly type: ComingSoonType;
 }) {
   const cubit = useBloc(ProductDetailCubit);
