@@ -60,13 +60,13 @@ describe("result sheet bodies", () => {
     expect(screen.getByText("Item total: 3 items ¥11,970")).toBeTruthy();
     expect(screen.queryByText("Alteration fee") !== null).toBe(shown);
     if (shown) expect(screen.getByText("¥1,100")).toBeTruthy();
-    expect(document.querySelector('[data-placeholder="ProductSchemeSection"]')).not.toBeNull();
+    expect(document.querySelector('[data-section-placeholder="ProductSchemeSection"]')).not.toBeNull();
   });
 
   it("without a basket shows only the recommendations", async () => {
     renderInApp(<AddedToCartResult basket={null} model={item} />);
     expect(screen.queryByText(/Item total/)).toBeNull();
-    expect(document.querySelector('[data-placeholder="ProductSchemeSection"]')).not.toBeNull();
+    expect(document.querySelector('[data-section-placeholder="ProductSchemeSection"]')).not.toBeNull();
   });
 
   it("for flowers lists the purchase conditions and opens the delivery and feature pages", async () => {

@@ -1,11 +1,11 @@
-// Placeholders for the parts of the purchase block and the result sheet that later work builds:
-// each has the interface its real view will have and draws only an empty marker, so the real
+// Placeholders for the parts of the purchase block and the result sheet that later steps build:
+// each has the interface its real view will have and draws only a hidden marker, so the real
 // view replaces it in place.
 import type { SchemeType } from "../../../../analytics/index.ts";
 import type { AlterationBusinessModel } from "../../models/option-models.ts";
 
 function Placeholder({ name }: { readonly name: string }) {
-  return <div data-placeholder={name} />;
+  return <div hidden data-section-placeholder={name} />;
 }
 
 /** Placeholder: the alteration choices. */

@@ -77,8 +77,8 @@ describe("purchase block", () => {
       return b && { ...b, showAddToCart: false };
     });
     expect(screen.queryByText("ADD TO CART")).toBeNull();
-    expect(document.querySelector('[data-placeholder="BackInStockButton"]')).not.toBeNull();
-    expect(document.querySelector('[data-placeholder="IMarkInfoWidget"]')).not.toBeNull();
+    expect(document.querySelector('[data-section-placeholder="BackInStockButton"]')).not.toBeNull();
+    expect(document.querySelector('[data-section-placeholder="IMarkInfoWidget"]')).not.toBeNull();
   });
 
   it("names the shown variant in the store row for the store views", async () => {

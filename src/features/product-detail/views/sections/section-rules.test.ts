@@ -95,11 +95,11 @@ describe("which parts of the purchase block show", () => {
       { showMarks: true, purchase: "backInStock" },
     ],
     [
-      "a variant whose add is unknown",
+      "a variant that can be neither added nor awaited",
       bundle({ showAddToCart: null }),
       l2(),
       null,
-      { purchase: "backInStock", isAddToCartEnabled: false },
+      { purchase: "addToCart", isAddToCartEnabled: false },
     ],
   ] as const)("%s", (_, b, variant, marks, expected) => {
     expect(primaryRows(b, variant, marks)).toMatchObject(expected);

@@ -17,7 +17,7 @@ export interface PrimaryRows {
   /** Quantity, multi-buy and limited-purchase rows; a coming-soon variant cannot be bought yet. */
   readonly showQuantityBlock: boolean;
   readonly showMarks: boolean;
-  /** The add-to-cart button, or the back-in-stock offer when the variant cannot be added. */
+  /** The add-to-cart button, or the back-in-stock offer for a sold-out variant that has it. */
   readonly purchase: "addToCart" | "backInStock";
   readonly isAddToCartEnabled: boolean;
 }
@@ -38,7 +38,7 @@ export function primaryRows(
     showFlags: isVariantSelected,
     showQuantityBlock: selectedL2Item === null || !ProductL2sBusinessModel.isComingSoon(selectedL2Item),
     showMarks,
-    purchase: bundle === null || showAddToCart === true ? "addToCart" : "backInStock",
+    purchase: showAddToCart === false ? "backInStock" : "addToCart",
     isAddToCartEnabled: isVariantSelected && showAddToCart !== null,
   };
 }

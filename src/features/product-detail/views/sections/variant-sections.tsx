@@ -118,6 +118,29 @@ export class ChipSectionHelper {
       />
     );
   }
+
+  /** One product-selector row of size or length chips; a tap reports the chip and its place in the row. */
+  chipGroup(
+    kind: "size" | "length",
+    chips: readonly ColorSizePldBusinessModel[],
+    label: string,
+    selectedCode: string | null,
+    onTap: (chip: ColorSizePldBusinessModel, index: number) => void,
+  ): ReactNode {
+    return (
+      <KSChipGroup
+        isRenewalLayout={false}
+        isScrollable={false}
+        variant="productSelector"
+        label={label}
+        semanticsLabel={`KSChipGroup-${kind}Chip`}
+        iconSemanticsLabel={`KSChipGroup-${kind}Chip-icon`}
+        chips={chips.map((chip, index) =>
+          this.selectableChip(chip, chip.code === selectedCode, `${kind},`, () => onTap(chip, index)),
+        )}
+      />
+    );
+  }
 }
 
 function useChipSectionHelper(): ChipSectionHelper {
@@ -159,19 +182,9 @@ export function SizeSection({ section }: { readonly section: SizeSectionBusiness
   const selectedCode = useCubitState(helper.cubit, (state) => state.size?.code ?? null);
   return helper.container(
     section.chips.length > 0,
-    <KSChipGroup
-      isRenewalLayout={false}
-      isScrollable={false}
-      variant="productSelector"
-      label={`${s.text_size}: ${section.label}`}
-      semanticsLabel="KSChipGroup-sizeChip"
-      iconSemanticsLabel="KSChipGroup-sizeChip-icon"
-      chips={section.chips.map((chip, index) =>
-        helper.selectableChip(chip, chip.code === selectedCode, "size,", () => {
-          void helper.cubit.sizeSelected(chosen(chip, index), section.chips);
-        }),
-      )}
-    />,
+    helper.chipGroup("size", section.chips, `${s.text_size}: ${section.label}`, selectedCode, (chip, index) => {
+      void helper.cubit.sizeSelected(chosen(chip, index), section.chips);
+    }),
   );
 }
 
@@ -194,21 +207,10 @@ export function LengthSection({ section }: { readonly section: LengthSectionBusi
   const selectedCode = useCubitState(helper.cubit, (state) => state.length?.code ?? null);
   // The length text carries its own colon in some catalogues; the label adds one.
   const groups = lengthGroups(section, `${s.text_length.replace(/[:：]\s*$/, "")}: ${section.label}`);
-  const group = (chips: readonly ColorSizePldBusinessModel[], label: string) => (
-    <KSChipGroup
-      isRenewalLayout={false}
-      isScrollable={false}
-      variant="productSelector"
-      label={label}
-      semanticsLabel="KSChipGroup-lengthChip"
-      iconSemanticsLabel="KSChipGroup-lengthChip-icon"
-      chips={chips.map((chip, index) =>
-        helper.selectableChip(chip, chip.code === selectedCode, "length,", () => {
-          void helper.cubit.lengthSelected(chosen(chip, index, !chip.longName));
-        }),
-      )}
-    />
-  );
+  const group = (chips: readonly ColorSizePldBusinessModel[], label: string) =>
+    helper.chipGroup("length", chips, label, selectedCode, (chip, index) => {
+      void helper.cubit.lengthSelected(chosen(chip, index, !chip.longName));
+    });
   return helper.container(
     groups.visible,
     <>
