@@ -24,11 +24,6 @@ export function IMarkInfoWidget(_: {
   return <Placeholder name="IMarkInfoWidget" />;
 }
 
-/** Placeholder: the coupon promotion. */
-export function CouponPromotion() {
-  return <Placeholder name="CouponPromotion" />;
-}
-
 /** Placeholder: buying in a store. */
 export function StorePurchaseWidget(_: {
   readonly showAddToCart: boolean | null;

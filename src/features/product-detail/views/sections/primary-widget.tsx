@@ -6,14 +6,9 @@ import { KSFlag, KSLinkText, KSPrice, KSRatingStatic } from "../../../../uikit/i
 import type { PDPBusinessModels } from "../../models/store-models.ts";
 import { ProductDetailCubit } from "../../state/pdp-cubit.ts";
 import type { PDPState } from "../../state/pdp-state.ts";
+import { CouponPromotion } from "../coupons/coupon-promotion.tsx";
 import { AddToCartWidget } from "./add-to-cart-widget.tsx";
-import {
-  AlterationWidget,
-  BackInStockPurchaseRow,
-  CouponPromotion,
-  IMarkInfoWidget,
-  StorePurchaseWidget,
-} from "./later-sections.tsx";
+import { AlterationWidget, BackInStockPurchaseRow, IMarkInfoWidget, StorePurchaseWidget } from "./later-sections.tsx";
 import { QuantityWidget } from "./quantity-widget.tsx";
 import { multiBuyShown, priceRow, primaryRows, shownFlags } from "./section-rules.ts";
 import styles from "./sections.module.css";

@@ -10,7 +10,9 @@ import {
   setRouterHost,
 } from "../../../../shell/router/index.ts";
 import { AppConfig, AppConfigProvider, Brand, Locale } from "../../../../uikit/index.ts";
+import { CouponPromotionMapper } from "../../mappers/coupon-promotion-mapper.ts";
 import type { PDPBusinessModels } from "../../models/store-models.ts";
+import { PdpCouponPromotionBloc, type CouponLineRepository } from "../../state/pdp-coupon-promotion-bloc.ts";
 import type { PDPClearableField, PDPState, PDPStateChanges } from "../../state/pdp-state.ts";
 import { setUpPdp, showcaseRoute, type PdpKit, type PdpKitOptions } from "../../testing/pdp-test-kit.ts";
 
@@ -49,6 +51,10 @@ export function bundleOf(kit: PdpKit): PDPBusinessModels | null {
   return kit.cubit.getPDPBusinessModels(pdpModel, selectedL2Item, null, kit.cubit.state.productStoreBusinessModel);
 }
 
+/** The page's coupon holder, never asked to load: the purchase block shows no coupon. */
+const idleCoupons = () =>
+  new PdpCouponPromotionBloc(CouponPromotionMapper.instance, {} as CouponLineRepository, async () => false);
+
 /**
  * Shows the views on a page of the module's navigator with the holder provided, so their
  * dialogs and sheets are routes that close as in the app.
@@ -62,7 +68,11 @@ export async function showOnPage(kit: PdpKit, view: () => ReactNode): Promise<Mo
         kind: "screen",
         path: "/pdp",
         name: "pdp",
-        build: () => <BlocProvider value={kit.cubit}>{view()}</BlocProvider>,
+        build: () => (
+          <BlocProvider value={kit.cubit}>
+            <BlocProvider value={idleCoupons()}>{view()}</BlocProvider>
+          </BlocProvider>
+        ),
       },
     ],
     () => undefined,
