@@ -137,7 +137,9 @@ describe("BackInStockBloc", () => {
     await settle();
     await settle();
     expect(states).toEqual(["isNotLinked", "loading", "registerSuccess"]);
-    const posts = (await kit.api.requests()).filter((r) => r.method === "POST" && new URL(r.url).pathname.endsWith("/back-in-stock"));
+    const posts = (await kit.api.requests()).filter(
+      (r) => r.method === "POST" && new URL(r.url).pathname.endsWith("/back-in-stock"),
+    );
     expect(posts.map((r) => JSON.parse(r.body ?? "null") as unknown)).toEqual([{ l2Id: "" }]);
     expect(kit.host.methods()).toEqual(expect.arrayContaining(["getLinkageStatus", "getSessionId"]));
   });
