@@ -1,4 +1,4 @@
-import { act, cleanup } from "@testing-library/react";
+import { act, cleanup, render } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { BlocProvider } from "../../../../platform/index.ts";
 import {
@@ -8,7 +8,8 @@ import {
   RouterView,
   setRouterHost,
 } from "../../../../shell/router/index.ts";
-import { renderInApp } from "../../../../shell/views/test-support.tsx";
+import { AppLocalizationDelegate, LocalizationScope } from "../../../../l10n/index.ts";
+import { AppConfig, AppConfigProvider, Brand, Locale } from "../../../../uikit/index.ts";
 import { setUpPdp, showcaseRoute, type PdpKit, type PdpKitOptions } from "../../testing/pdp-test-kit.ts";
 
 /** Lets host answers, requests, emissions and frames run. */
@@ -42,7 +43,14 @@ export async function showOnPage(kit: PdpKit, view: () => ReactNode): Promise<Mo
     ],
     () => undefined,
   );
-  await renderInApp(<RouterView router={router} initialLocation="/home" />);
+  const s = await AppLocalizationDelegate.load({ languageCode: "en", countryCode: "UK" });
+  render(
+    <AppConfigProvider config={new AppConfig(Brand.vt, Locale.enUS)}>
+      <LocalizationScope accessor={s}>
+        <RouterView router={router} initialLocation="/home" />
+      </LocalizationScope>
+    </AppConfigProvider>,
+  );
   act(() => void router.navigator.push("/pdp"));
   await flush(2);
   return router;
