@@ -60,17 +60,25 @@ export function BackInStockButton({ isL2Selected }: { readonly isL2Selected: boo
   );
 }
 
+/** The full-width buttons of the flow's sheets. */
+function SheetButton(p: {
+  readonly label: string;
+  readonly variant: "primary" | "secondary";
+  readonly semanticsLabel: string;
+  readonly onPressed: () => void;
+}) {
+  return <KSButton {...p} width="fullWidth" textTransform="allCaps" />;
+}
+
 function LoginSheet({ bloc }: { readonly bloc: BackInStockBloc }) {
   const s = useS();
   return (
     <div className={styles.sheetBody} data-testid="back-in-stock-login-sheet">
       <KSBody text={s.text_bis_login_required} />
       <div className={styles.gap32} />
-      <KSButton
+      <SheetButton
         label={s.text_login}
         variant="primary"
-        width="fullWidth"
-        textTransform="allCaps"
         semanticsLabel="back_in_stock_sheet_login"
         onPressed={() => {
           closeSheet();
@@ -86,11 +94,9 @@ function LoginSheet({ bloc }: { readonly bloc: BackInStockBloc }) {
 function CancelButton() {
   const s = useS();
   return (
-    <KSButton
+    <SheetButton
       label={s.text_cancel}
       variant="secondary"
-      width="fullWidth"
-      textTransform="allCaps"
       semanticsLabel="back_in_stock_sheet_cancel"
       onPressed={closeSheet}
     />
@@ -107,11 +113,9 @@ function RegisterSheet({ bloc, l2Id }: { readonly bloc: BackInStockBloc; readonl
       <div className={styles.gap8} />
       <NotificationNotes />
       <div className={styles.gap25} />
-      <KSButton
+      <SheetButton
         label={s.text_register}
         variant="primary"
-        width="fullWidth"
-        textTransform="allCaps"
         semanticsLabel="back_in_stock_sheet_register"
         onPressed={() => {
           void patternVibrate();
@@ -133,11 +137,9 @@ function SuccessSheet() {
       <div className={styles.gap8} />
       <KSBody text={s.text_bis_settings_completed_description03} />
       <div className={styles.gap25} />
-      <KSButton
+      <SheetButton
         label={s.text_ok}
         variant="primary"
-        width="fullWidth"
-        textTransform="allCaps"
         semanticsLabel="back_in_stock_sheet_completed"
         onPressed={closeSheet}
       />
