@@ -1,4 +1,5 @@
-import { fireEvent, screen } from "@testing-library/react";
+import { act, fireEvent, screen } from "@testing-library/react";
+import { useCubitState } from "../../../../platform/index.ts";
 import { afterEach, describe, expect, it } from "vitest";
 import type { PdpKit } from "../../testing/pdp-test-kit.ts";
 import { flush, loadedShowcase, showOnPage, tearDownPage } from "../secondary/secondary-test-kit.tsx";
@@ -51,6 +52,26 @@ describe("back-in-stock flow", () => {
     await flush();
     expect(kit.host.methods()).toContain("proceedLogin");
     expect(screen.queryByTestId("back-in-stock-login-sheet")).toBeNull();
+    expect(screen.getByTestId("back-in-stock-register-sheet")).toBeInTheDocument();
+  });
+
+  it("a flow under way survives the purchase area being made anew on a page change", async () => {
+    const kit = await loadedShowcase();
+    kit.host.answer("getLinkageStatus", { result: false });
+    let builds = 0;
+    function Area() {
+      // The purchase area makes its rows anew on every build of the page.
+      useCubitState(kit.cubit);
+      builds += 1;
+      return <BackInStockPurchaseRow key={builds} isVariantSelected l2Id="L2-9" />;
+    }
+    await showOnPage(kit, () => <Area />);
+    fireEvent.click(button());
+    await flush();
+    kit.host.answer("getLinkageStatus", { result: true });
+    tap("back_in_stock_sheet_login");
+    act(() => kit.cubit.quantitySelected(2));
+    await flush();
     expect(screen.getByTestId("back-in-stock-register-sheet")).toBeInTheDocument();
   });
 

@@ -4,6 +4,7 @@ import { useS } from "../../../../l10n/index.ts";
 import { BlocProvider, useBloc, useBlocListener } from "../../../../platform/index.ts";
 import { patternVibrate } from "../../../../shell/services/index.ts";
 import { CommonMethods } from "../../../../shell/views/index.ts";
+import { ProductDetailCubit } from "../../state/pdp-cubit.ts";
 import { KSBody, KSButton, KSTitle, popModal } from "../../../../uikit/index.ts";
 import {
   BackInStockBloc,
@@ -191,10 +192,24 @@ export function BackInStockBottomSheets({ l2Id }: { readonly l2Id: string | null
   return null;
 }
 
+const pageBlocs = new WeakMap<ProductDetailCubit, BackInStockBloc>();
+
 /**
- * The purchase area's back-in-stock row: the button and its sheets under a holder of their
- * own, which lives as long as the row.
+ * The back-in-stock holder of the product page's purchase area. The area's views are made anew
+ * on every build, so the holder is kept with the page rather than with one of them: a flow that
+ * is under way (a login, a registration) still reaches its sheets after the page has changed.
  */
+function usePageBackInStockBloc(): BackInStockBloc {
+  const page = useBloc(ProductDetailCubit);
+  let bloc = pageBlocs.get(page);
+  if (!bloc || bloc.isClosed) {
+    bloc = createBackInStockBloc();
+    pageBlocs.set(page, bloc);
+  }
+  return bloc;
+}
+
+/** The purchase area's back-in-stock row: the button and its sheets under the page's holder. */
 export function BackInStockPurchaseRow({
   isVariantSelected,
   l2Id,
@@ -203,7 +218,7 @@ export function BackInStockPurchaseRow({
   readonly l2Id: string | null;
 }) {
   return (
-    <BlocProvider create={() => createBackInStockBloc()}>
+    <BlocProvider value={usePageBackInStockBloc()}>
       <BackInStockButton isL2Selected={isVariantSelected} />
       <BackInStockBottomSheets l2Id={l2Id} />
     </BlocProvider>

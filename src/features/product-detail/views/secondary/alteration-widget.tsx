@@ -82,8 +82,12 @@ export function AlterationWidget({
   const cubit = useBloc(ProductDetailCubit);
   const [shown] = useState(() => initialAlteration(model));
   useEffect(() => {
-    if (shown.lengths && shown.lengths.length > 0) cubit.alterationLengthSelected(shown.length);
-    // Reported once per creation; a new model comes with a new creation.
+    // Reported once per creation, and only when the page state does not carry it yet: the
+    // section is created anew on every build of the purchase area, which the report itself
+    // causes, so an unconditional report would never settle.
+    if (shown.lengths && shown.lengths.length > 0 && cubit.state.selectedAlterationLength !== shown.length) {
+      cubit.alterationLengthSelected(shown.length);
+    }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   if (!model || !model.isAlterationAvailable) return null;

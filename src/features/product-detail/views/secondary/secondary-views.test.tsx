@@ -2,7 +2,7 @@ import { fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { Method } from "../../../../entities/index.ts";
 import { S } from "../../../../l10n/index.ts";
-import { BlocProvider } from "../../../../platform/index.ts";
+import { BlocProvider, useCubitState } from "../../../../platform/index.ts";
 import {
   FavoriteCubit,
   FavoriteStatus,
@@ -160,6 +160,22 @@ describe("alteration", () => {
     await flush(2);
     expect(kit.cubit.state.alterationMethod?.name).toBe("M2");
     expect(kit.cubit.state.selectedAlterationLength).toBeNull();
+  });
+
+  it("made anew on every page state, it reports its length once and settles", async () => {
+    const kit = await loadedShowcase();
+    const model = alteration();
+    let builds = 0;
+    function Area() {
+      useCubitState(kit.cubit);
+      builds += 1;
+      return <AlterationWidget key={builds} model={model} isVariantSelected />;
+    }
+    const before = kit.states.length;
+    await showOnPage(kit, () => <Area />);
+    await flush(4);
+    expect(kit.states.length - before).toBe(1);
+    expect(kit.cubit.state.selectedAlterationLength).toBe(70);
   });
 
   it("without a selected variant the fields take no taps and no sheet opens", async () => {
