@@ -189,3 +189,20 @@ export type {
 } from "./state/size-recommendation-cubit.ts";
 // The product sheet's sections; they load with the product page's own chunk.
 export * from "./views/sections/index.ts";
+// The back-in-stock flow, which the wishlist's rows use too, and the page's sheet opener.
+export {
+  BackInStockBloc,
+  BackInStockState,
+  BackInStockStatus,
+  BackInStockTapped,
+  LoginTapped,
+  RegisterNotificationTapped,
+} from "./state/back-in-stock-bloc.ts";
+export {
+  BackInStockButton,
+  BackInStockBottomSheets,
+  BackInStockInfoWidget,
+  createBackInStockBloc,
+} from "./views/back-in-stock/index.ts";
+export { showBottomSheetOnPDP } from "./views/secondary/index.ts";
+export type { PdpSheetOptions } from "./views/secondary/index.ts";

@@ -1,0 +1,214 @@
+import { Fragment } from "react";
+import { AnalyticsManager, descriptionSectionAction } from "../../../../analytics/index.ts";
+import { useS } from "../../../../l10n/index.ts";
+import { BlocBuilder, useBloc } from "../../../../platform/index.ts";
+import { openRoute } from "../../../../shell/router/index.ts";
+import {
+  KSAccordion,
+  KSBody,
+  KSHeaderSection,
+  KSImage,
+  KSKeyline,
+  KSLinkText,
+  KSNoImage,
+  KSTitle,
+} from "../../../../uikit/index.ts";
+import type {
+  DescriptionContent,
+  DescriptionSpan,
+  PDPDescriptionBusinessModel,
+  PDPDescriptionItemModel,
+} from "../../models/description-models.ts";
+import { ProductDetailCubit } from "../../state/pdp-cubit.ts";
+import { ZqTransitionSupportedPages, type PDPState } from "../../state/pdp-state.ts";
+import { FlowerDeliveryArea } from "./later-sections.tsx";
+import { showBottomSheetOnPDP } from "./show-bottom-sheet-on-pdp.tsx";
+import styles from "./secondary.module.css";
+
+const asksForMaterials = (state: PDPState): boolean =>
+  state.transitionPage === ZqTransitionSupportedPages.materialSection;
+
+/**
+ * The "Description" block: the product id and one accordion per description item. It is
+ * built again only when the chat assistant asks for the materials section, which then opens.
+ */
+export function DescriptionWidget({
+  model,
+  descriptionKey,
+}: {
+  readonly model: PDPDescriptionBusinessModel;
+  /** The element id of the materials section, which the page scrolls to. */
+  readonly descriptionKey?: string;
+}) {
+  const cubit = useBloc(ProductDetailCubit);
+  return (
+    <BlocBuilder
+      bloc={cubit}
+      buildWhen={(previous, current) => previous.transitionPage !== current.transitionPage && asksForMaterials(current)}
+      builder={(state) => (
+        <DescriptionBlock
+          model={model}
+          l1Id={state.pdpModel?.l1Ids[0] ?? ""}
+          openMaterials={asksForMaterials(state)}
+          {...(descriptionKey !== undefined && { descriptionKey })}
+        />
+      )}
+    />
+  );
+}
+
+function DescriptionBlock({
+  model,
+  l1Id,
+  openMaterials,
+  descriptionKey,
+}: {
+  readonly model: PDPDescriptionBusinessModel;
+  readonly l1Id: string;
+  readonly openMaterials: boolean;
+  readonly descriptionKey?: string;
+}) {
+  const s = useS();
+  return (
+    <section className={styles.description} data-testid="pdp-description">
+      <KSHeaderSection
+        variant="display3"
+        title={s.text_product_description}
+        hideKeyline
+        semanticsLabel="product_description"
+      />
+      <KSBody text={`${s.text_productid_colon}${l1Id}`} semanticsLabel="KSBody_product_id" />
+      <KSKeyline />
+      {model.items.map((item) => (
+        <Fragment key={item.title}>
+          <div {...(item.isMaterialsCare && descriptionKey !== undefined && { id: descriptionKey })}>
+            <DetailDescriptionItemView item={item} isFromZq={item.isMaterialsCare && openMaterials} />
+          </div>
+          <KSKeyline />
+        </Fragment>
+      ))}
+    </section>
+  );
+}
+
+/** One description accordion; each build starts it again from the item's saved open state. */
+export function DetailDescriptionItemView({
+  item,
+  isFromZq,
+}: {
+  readonly item: PDPDescriptionItemModel;
+  readonly isFromZq: boolean;
+}) {
+  const cubit = useBloc(ProductDetailCubit);
+  return (
+    <div className={styles.accordion}>
+      <KSAccordion
+        key={`${item.title}-${String(isFromZq)}-${String(item.isExpanded)}`}
+        variant="large"
+        title={item.title}
+        initiallyExpanded={item.isExpanded || isFromZq}
+        semanticsLabel={item.semanticsLabel}
+        expandIconSemanticsLabel={`${item.semanticsLabel}_expandIcon`}
+        collapseIconSemanticsLabel={`${item.semanticsLabel}_collapseIcon`}
+        onExpand={() => {
+          void cubit.onChangeDescriptionTabStatus(item.title);
+          const action = descriptionSectionAction(item.title);
+          if (action) AnalyticsManager.instance.sendOpenPdpAccordionEvent(action, item.l1Id, item.productId);
+        }}
+        onCollapse={() => void cubit.onChangeDescriptionTabStatus(item.title)}
+      >
+        <div className={styles.column}>
+          {item.children.map((content, i) => (
+            <DescriptionContentView key={i} content={content} />
+          ))}
+        </div>
+      </KSAccordion>
+    </div>
+  );
+}
+
+/** A paragraph of plain runs and links, drawn as text. */
+function SpansView({ spans }: { readonly spans: readonly DescriptionSpan[] }) {
+  return (
+    <p className={styles.paragraph}>
+      {spans.map((span, i) =>
+        span.kind === "plain" ? (
+          <Fragment key={i}>{span.text}</Fragment>
+        ) : (
+          <button key={i} type="button" className={styles.inlineLink} onClick={() => void openRoute(span.url)}>
+            {span.text}
+          </button>
+        ),
+      )}
+    </p>
+  );
+}
+
+function FeatureRow({ imageUrl, text }: { readonly imageUrl: string | null; readonly text: string }) {
+  const image = (width: number) =>
+    imageUrl === null || imageUrl === "" ? (
+      <KSNoImage type="product" size="small" />
+    ) : (
+      <KSImage
+        url={imageUrl}
+        ratio="ratio1x1"
+        fit="cover"
+        width={width}
+        altText=""
+        placeholder={<KSNoImage type="product" size="small" />}
+      />
+    );
+  return (
+    <div className={styles.featureRow}>
+      <button
+        type="button"
+        className={styles.featureImage}
+        onClick={() =>
+          void showBottomSheetOnPDP(
+            <div className={styles.column}>
+              {image(320)}
+              <KSBody text={text} />
+            </div>,
+            { sheetVariant: "default_" },
+          )
+        }
+      >
+        {image(88)}
+      </button>
+      <KSBody text={text} />
+    </div>
+  );
+}
+
+/** One element of an accordion's content. Texts are drawn as text, never as markup. */
+export function DescriptionContentView({ content }: { readonly content: DescriptionContent }) {
+  switch (content.kind) {
+    case "section":
+      return (
+        <div className={styles.column}>
+          {content.title !== "" && (
+            <KSTitle text={content.title} colorType="primaryDark" variant="standard" textAlign="left" />
+          )}
+          {content.spans ? <SpansView spans={content.spans} /> : content.body !== "" && <KSBody text={content.body} />}
+        </div>
+      );
+    case "gap":
+      return <div className={styles.gap24} />;
+    case "feature":
+      return <FeatureRow imageUrl={content.imageUrl} text={content.text} />;
+    case "link":
+      return <KSLinkText text={content.text} variant="standaloneSecondary" onTap={() => void openRoute(content.url)} />;
+    case "text":
+      return <KSBody text={content.text} />;
+    case "note":
+      return <KSBody text={content.text} colorType="secondary" variant="small" />;
+    case "bullets":
+      return (
+        <ul className={styles.bullets}>
+          {content.rows.map((row, i) => (
+            <li key={i}>{row === "flowerDeliveryArea" ? <FlowerDeliveryArea /> : <KSBody text={row.text} />}</li>
+          ))}
+        </ul>
+      );
+  }
+}
