@@ -3,6 +3,7 @@ import { useAppConfig } from "../../theme/index.ts";
 import { KSCarousel } from "../carousel/index.ts";
 import { KSGutterContainer, KSSliverGutterContainer } from "../containers/containers.tsx";
 import { ExpandableGridView, SliverExpandableGridView } from "../expandable-grid/expandable-grid.tsx";
+import { WindowedGridView } from "../expandable-grid/windowed-grid.tsx";
 import {
   productCollectionLayout,
   type ProductCollectionLayout,
@@ -18,19 +19,42 @@ export interface ProductCollectionGridProps {
   readonly rowGap: number;
 }
 
-/** Products in rows as tall as their tallest tile, aligned to the top of their row. */
-export function ProductCollectionGrid({ products, columns, hasGutter, columnGap, rowGap }: ProductCollectionGridProps) {
-  const grid = (
-    <ExpandableGridView
+/** From this many products on, a grid draws only the rows near the screen. */
+export const WINDOWED_GRID_FROM = 60;
+/** A first guess of a tile row's height; each drawn row is measured. */
+const TILE_ROW_ESTIMATE_PX = 420;
+
+/** A long grid of tiles, drawn a screenful at a time. */
+function WindowedProductGrid({ products, columns, columnGap, rowGap }: Omit<ProductCollectionGridProps, "hasGutter">) {
+  return (
+    <WindowedGridView
       itemBuilder={(i) => products[i]}
       itemCount={products.length}
       crossAxisCount={columns}
       crossAxisSpacing={columnGap}
       mainAxisSpacing={rowGap}
       crossAxisAlignment="start"
-      scrollable={false}
+      estimatedRowHeight={TILE_ROW_ESTIMATE_PX + rowGap}
     />
   );
+}
+
+/** Products in rows as tall as their tallest tile, aligned to the top of their row. */
+export function ProductCollectionGrid({ products, columns, hasGutter, columnGap, rowGap }: ProductCollectionGridProps) {
+  const grid =
+    products.length >= WINDOWED_GRID_FROM ? (
+      <WindowedProductGrid products={products} columns={columns} columnGap={columnGap} rowGap={rowGap} />
+    ) : (
+      <ExpandableGridView
+        itemBuilder={(i) => products[i]}
+        itemCount={products.length}
+        crossAxisCount={columns}
+        crossAxisSpacing={columnGap}
+        mainAxisSpacing={rowGap}
+        crossAxisAlignment="start"
+        scrollable={false}
+      />
+    );
   return hasGutter ? <KSGutterContainer>{grid}</KSGutterContainer> : grid;
 }
 
@@ -42,15 +66,19 @@ export function SliverProductCollectionGrid({
   columnGap,
   rowGap,
 }: ProductCollectionGridProps) {
-  const grid = (
-    <SliverExpandableGridView
-      itemBuilder={(i) => products[i]}
-      itemCount={products.length}
-      crossAxisCount={columns}
-      crossAxisSpacing={hasGutter ? 8 : columnGap}
-      mainAxisSpacing={rowGap}
-    />
-  );
+  const gap = hasGutter ? 8 : columnGap;
+  const grid =
+    products.length >= WINDOWED_GRID_FROM ? (
+      <WindowedProductGrid products={products} columns={columns} columnGap={gap} rowGap={rowGap} />
+    ) : (
+      <SliverExpandableGridView
+        itemBuilder={(i) => products[i]}
+        itemCount={products.length}
+        crossAxisCount={columns}
+        crossAxisSpacing={gap}
+        mainAxisSpacing={rowGap}
+      />
+    );
   return hasGutter ? <KSSliverGutterContainer>{grid}</KSSliverGutterContainer> : grid;
 }
 
