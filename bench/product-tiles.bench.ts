@@ -1,6 +1,7 @@
-// A product list's cost per tile: 1,000 tiles of the kit drawn into one grid in headless
+// A product list's cost per tile: 1,000 tiles of the kit drawn at once into one grid in headless
 // Chromium, reading the script time the browser itself reports around the draw (the first
-// layout's follow-up renders included), then scrolling the whole grid while watching for long tasks.
+// layout's follow-up renders included); then 1,000 tiles in the kit's product collection, which
+// windows a long grid, scrolled from top to bottom while watching for long tasks.
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
@@ -55,6 +56,9 @@ try {
     if (drawn !== TILES) throw new Error(`${drawn} tiles drawn, not ${TILES}`);
     perTile.push(((after - before) * 1000) / TILES);
 
+    await page.reload({ waitUntil: "load" });
+    await page.evaluate(`window.drawCollection(${TILES})`);
+    await page.evaluate(`(${settle})()`);
     await page.evaluate(`(() => {
       window.__tasks = [];
       new PerformanceObserver((list) => {
@@ -67,6 +71,11 @@ try {
       await page.evaluate(frame);
     }
     longest.push(await page.evaluate("Math.max(0, ...window.__tasks)"));
+    // The end of the list is reachable: the last tile is drawn once the page is at its bottom.
+    await page.evaluate("window.scrollTo(0, document.documentElement.scrollHeight)");
+    await page.evaluate(`(${settle})()`);
+    await page.evaluate("window.scrollTo(0, document.documentElement.scrollHeight)");
+    await page.locator(`[aria-label="tile-${TILES - 1}"]`).waitFor({ timeout: 10_000 });
     await context.close();
   }
   console.log(

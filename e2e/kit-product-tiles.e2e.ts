@@ -55,3 +55,24 @@ test("the renewed tile reports taps on itself and its heart apart", async ({ pag
   await expect(example.getByRole("button", { name: "renewed-horizontalSmall-heart" })).toBeVisible();
   await expect(page.getByLabel("tile-no-image").locator("[data-ks-pinned]")).toHaveCount(0);
 });
+
+test("a long collection draws a screenful of rows, reaches its last tile and taps as before", async ({ page }) => {
+  await openCatalogue(page);
+  const scroller = page.getByTestId("tile-long-box");
+  const grid = page.getByLabel("tile-long", { exact: true });
+  const drawn = grid.locator("[data-ks-product-tile]");
+  await expect(drawn.first()).toBeVisible();
+  expect(await drawn.count()).toBeLessThan(40);
+  // Rows stay as tall as their tallest tile once windowed.
+  const row = grid.locator("[data-ks-grid-row]").first();
+  const tiles = row.locator("[data-ks-grid-cell] > [aria-label^='long-']");
+  const [rowBox, a, b] = [await box(row), await box(tiles.nth(0)), await box(tiles.nth(1))];
+  expect(Math.abs(rowBox.y + rowBox.height - Math.max(a.y + a.height, b.y + b.height))).toBeLessThan(1);
+  for (let i = 0; i < 60; i++) {
+    await scroller.evaluate((el) => el.scrollBy(0, 1200));
+    if ((await grid.getByLabel("long-199", { exact: true }).count()) > 0) break;
+  }
+  await grid.getByLabel("long-199", { exact: true }).click();
+  await expect(page.getByTestId("tile-long-tapped")).toHaveText("tapped: long-199");
+  expect(await drawn.count()).toBeLessThan(40);
+});

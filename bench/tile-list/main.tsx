@@ -4,6 +4,8 @@ import {
   AppConfig,
   AppConfigProvider,
   Brand,
+  ExpandableGridView,
+  KSGutterContainer,
   KSProductCollection,
   KSProductTile,
   Locale,
@@ -49,10 +51,28 @@ const config = new AppConfig(Brand.vt, Locale.enUS);
 declare global {
   interface Window {
     drawTiles(count: number): void;
+    drawCollection(count: number): void;
   }
 }
 
+// Every tile drawn at once, to weigh one tile's own cost.
 window.drawTiles = (count) =>
+  root.render(
+    <AppConfigProvider config={config}>
+      <KSGutterContainer>
+        <ExpandableGridView
+          itemBuilder={tile}
+          itemCount={count}
+          crossAxisCount={2}
+          crossAxisSpacing={1}
+          mainAxisSpacing={32}
+        />
+      </KSGutterContainer>
+    </AppConfigProvider>,
+  );
+
+// The list as a page draws it: the collection's grid, which windows a long list.
+window.drawCollection = (count) =>
   root.render(
     <AppConfigProvider config={config}>
       <KSProductCollection

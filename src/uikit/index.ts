@@ -74,3 +74,6 @@ export * from "./components/image-plus-text/index.ts";
 export * from "./components/image-plus-text-collection/index.ts";
 export * from "./components/contents-card/index.ts";
 export * from "./components/actionable-content/index.ts";
+export * from "./components/class-item/index.ts";
+export * from "./components/class-list/index.ts";
+export * from "./components/category-list/index.ts";

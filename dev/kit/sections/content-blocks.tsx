@@ -7,6 +7,7 @@ import {
   KSButton,
   KSCardContentsType,
   KSContentsCard,
+  KSIcon,
   KSImage,
   KSImagePlusText,
   KSImagePlusTextCollection,
@@ -22,6 +23,8 @@ const colours = ["#c44", "#48c", "#4a6", "#333", "#eb4", "#a6c"];
 const image = (i: number, ratio: "ratio1x1" | "ratio3x4" = "ratio1x1") => (
   <KSImage url={picture(colours[i % colours.length]!)} ratio={ratio} fit="cover" altText="" />
 );
+
+const icons = ["heart", "store", "cart", "search", "plus"] as const;
 
 const texts: Readonly<Record<Variant, { title?: string; description?: string }>> = {
   classCategoryItem: { title: "Tops" },
@@ -45,7 +48,13 @@ function ImagesPlusTexts() {
             <div key={variant} data-testid={`ipt-${variant}`} style={{ border: "1px dashed #ccc" }}>
               <KSImagePlusText
                 variant={variant}
-                image={image(i, variant === "carouselGrid" || variant === "lineup" ? "ratio3x4" : "ratio1x1")}
+                image={
+                  variant === "verticalExtraSmall" ? (
+                    <KSIcon icon="store" size={20} />
+                  ) : (
+                    image(i, variant === "carouselGrid" || variant === "lineup" ? "ratio3x4" : "ratio1x1")
+                  )
+                }
                 {...texts[variant]}
                 {...(variant === "horizontalSmall" && { subText: "12/01/2027", flagText: "New" })}
                 imagePosition="left"
@@ -98,7 +107,13 @@ function ImagesPlusTexts() {
         <div style={{ width: 375, maxWidth: "100%" }}>
           <KSImagePlusTextCollection variant="navigationDetails">
             {["Women", "Men", "Kids", "Baby", "Sale"].map((t, i) => (
-              <KSImagePlusText key={t} variant="verticalExtraSmall" image={image(i)} title={t} imagePosition="left" />
+              <KSImagePlusText
+                key={t}
+                variant="verticalExtraSmall"
+                image={<KSIcon icon={icons[i % icons.length]!} size={20} />}
+                title={t}
+                imagePosition="left"
+              />
             ))}
           </KSImagePlusTextCollection>
         </div>

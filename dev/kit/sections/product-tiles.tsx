@@ -173,6 +173,34 @@ function ProductTiles() {
           />
         </div>
       </Example>
+      <Example
+        label="KSProductCollection of 200 tiles in a scrolling box: only the rows near view are drawn"
+        id="tile-long"
+      >
+        <LongGrid />
+      </Example>
+    </>
+  );
+}
+
+function LongGrid() {
+  const [tapped, setTapped] = useState("none");
+  return (
+    <>
+      <div style={{ width: 360, maxWidth: "100%", height: 600, overflowY: "auto" }} data-testid="tile-long-box">
+        <KSProductCollection
+          variant="useType"
+          type="grid"
+          hasGutter
+          horizontalSpacing={1}
+          verticalSpacing={32}
+          products={Array.from({ length: 200 }, (_, i) =>
+            earlier(i, { semanticsLabel: `long-${i}`, onTap: () => setTapped(`long-${i}`) }),
+          )}
+          semanticsLabel="tile-long"
+        />
+      </div>
+      <p data-testid="tile-long-tapped">tapped: {tapped}</p>
     </>
   );
 }

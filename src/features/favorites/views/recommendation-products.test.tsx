@@ -68,7 +68,9 @@ function setUp() {
   return { favorites, opened, viewedEvents, productScheme, purchaseHistory, wrap };
 }
 
-const tile = (productId: string) => document.querySelector(`[data-product-id="${productId}"]`) as HTMLElement;
+// The tile inside the list item takes the tap.
+const tile = (productId: string) =>
+  document.querySelector(`[role=listitem][data-product-id="${productId}"] [data-ks-product-tile]`) as HTMLElement;
 const heartOf = (productId: string) => tile(productId).querySelector("[data-ks-toggle]") as HTMLElement;
 
 beforeEach(async () => {

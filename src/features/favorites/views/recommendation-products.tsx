@@ -4,14 +4,13 @@ import { useBloc, useCubitState } from "../../../platform/index.ts";
 import { openPDP } from "../../../shell/router/index.ts";
 import { CommonMethods } from "../../../shell/views/index.ts";
 import {
-  KSBody,
   KSButtonToggle,
-  KSCaption,
   KSChip,
   KSChipGroup,
   KSImage,
   KSNoImage,
-  KSTitle,
+  KSPrice,
+  KSProductTile,
 } from "../../../uikit/index.ts";
 import type { KSProductTileModel, SchemeProductItem } from "../../product-detail/index.ts";
 import { FavoriteStatus } from "../models/favorite-models.ts";
@@ -114,15 +113,22 @@ export function RecommendationProducts({ products, schemeType, category = null }
             className={styles.tile}
             aria-label={labels.productLabel}
             data-product-id={m.productId}
-            onClick={() => {
-              report(m.productId, GAAction.clickProduct, m.l1Id);
-              void openPDP(m.productId, m.priceGroup, "product_r", "", "");
-            }}
           >
-            <div className={styles.media}>
-              {m.media ? (
+            <KSProductTile
+              isECRenewal
+              variant="verticalSmall"
+              name={m.name}
+              nameMaxLines={2}
+              productId={m.productId}
+              genders={[m.genderName]}
+              sizeRanges={[m.sizeRange]}
+              onTap={() => {
+                report(m.productId, GAAction.clickProduct, m.l1Id);
+                void openPDP(m.productId, m.priceGroup, "product_r", "", "");
+              }}
+              image={
                 <KSImage
-                  url={m.media}
+                  url={m.media ?? ""}
                   ratio="ratio3x4"
                   fit="fitHeight"
                   alignment="center"
@@ -130,67 +136,60 @@ export function RecommendationProducts({ products, schemeType, category = null }
                   placeholder={noImage}
                   semanticsLabel={`KSImage_${labels.productLabel}`}
                 />
-              ) : (
-                noImage
-              )}
-            </div>
-            <div
-              className={styles.heart}
-              onClick={(e) => {
-                e.stopPropagation();
-                void addToWishlist.tryToGetProductL2sWithImages(
-                  price?.currencyCode ?? "",
-                  gaCategory.value,
-                  m.name,
-                  price?.amount ?? null,
-                  m.priceGroup,
-                  m.productId,
-                  m.displayCode,
-                );
-              }}
-            >
-              <KSButtonToggle
-                variant="icon"
-                isPill={false}
-                icon="heart"
-                isSelected={liked}
-                isDisabled={false}
-                semanticsLabel={`KSProductTile-${labels.productLabel}`}
-                iconSemanticsLabel={`KSProductTile-Favorite-${labels.productLabel}`}
-              />
-            </div>
-            <KSChipGroup
-              isRenewalLayout
-              isScrollable={false}
-              variant="productTile"
-              label="Color:"
-              chips={m.chipImages.map((chip, n) => (
-                <KSChip
-                  key={n}
-                  label={`ColorChip-${n}`}
-                  image={chip.url}
-                  value={String(n)}
-                  isCrossedOut={false}
+              }
+              chipGroup={
+                <KSChipGroup
+                  isRenewalLayout
+                  isScrollable={false}
                   variant="productTile"
-                  type="other"
-                  isRound={false}
-                  isDisabled={false}
-                  isSelected={false}
-                  tileSemanticsLabel="SimilarProductColorChip"
+                  label="Color:"
+                  chips={m.chipImages.map((chip, n) => (
+                    <KSChip
+                      key={n}
+                      label={`ColorChip-${n}`}
+                      image={chip.url}
+                      value={String(n)}
+                      isCrossedOut={false}
+                      variant="productTile"
+                      type="other"
+                      isRound={false}
+                      isDisabled={false}
+                      isSelected={false}
+                      tileSemanticsLabel="SimilarProductColorChip"
+                    />
+                  ))}
                 />
-              ))}
+              }
+              wishlistButton={
+                <KSButtonToggle
+                  variant="icon"
+                  isPill={false}
+                  icon="heart"
+                  isSelected={liked}
+                  isDisabled={false}
+                  semanticsLabel={`KSProductTile-${labels.productLabel}`}
+                  iconSemanticsLabel={`KSProductTile-Favorite-${labels.productLabel}`}
+                  onTap={() =>
+                    void addToWishlist.tryToGetProductL2sWithImages(
+                      price?.currencyCode ?? "",
+                      gaCategory.value,
+                      m.name,
+                      price?.amount ?? null,
+                      m.priceGroup,
+                      m.productId,
+                      m.displayCode,
+                    )
+                  }
+                />
+              }
+              informationContent={
+                <KSPrice
+                  variant="small"
+                  price={m.currentPrice}
+                  colorType={m.isPromotionalPrice ? "promotional" : "primaryDark"}
+                />
+              }
             />
-            <div className={styles.lines}>
-              <KSTitle text={m.name} variant="titleProductTile" colorType="primaryDark" textAlign="left" maxLines={2} />
-              <KSBody
-                text={m.currentPrice}
-                variant="standardEmphasized"
-                colorType={m.isPromotionalPrice ? "promotional" : "primaryDark"}
-                textAlign="left"
-              />
-              <KSCaption text={m.genderName} variant="small" colorType="secondary" textAlign="left" />
-              <KSCaption text={m.sizeRange} variant="small" colorType="secondary" textAlign="left" />
-            </div>
           </div>
         );
       })}

@@ -62,9 +62,13 @@ export function KSChipGroup(props: KSChipGroupProps) {
   useLayoutEffect(() => {
     const el = root.current;
     if (el === null || variant !== "productTile") return;
-    const measure = () => setWidth(el.clientWidth);
-    measure();
-    // The observer's own size, not a read of the element: a list of groups then costs no layout each.
+    // Without an observer the element is read once.
+    if (typeof ResizeObserver === "undefined") {
+      setWidth(el.clientWidth);
+      return;
+    }
+    // The observer's own size, first told before the frame is painted, instead of a read of the
+    // element: a read would force a layout for every tile of a list as it mounts.
     const observer = new ResizeObserver((entries) => {
       const last = entries[entries.length - 1];
       if (last !== undefined) setWidth(Math.round(last.contentRect.width));

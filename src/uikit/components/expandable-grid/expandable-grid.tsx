@@ -44,7 +44,7 @@ const alignItems: Readonly<Record<GridCrossAxisAlignment, CSSProperties["alignIt
   stretch: "stretch",
 };
 
-interface GridRowProps {
+export interface GridRowProps {
   readonly itemBuilder: GridItemBuilder;
   readonly itemCount: number;
   readonly crossAxisCount: number;
@@ -56,7 +56,7 @@ interface GridRowProps {
 }
 
 /** One row: every item takes an equal share; gaps stand between; a short row keeps its columns. */
-function GridRow({
+export function GridRow({
   itemBuilder,
   itemCount,
   crossAxisCount,

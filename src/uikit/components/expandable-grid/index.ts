@@ -12,3 +12,5 @@ export type {
   GridItemBuilder,
   GridCrossAxisAlignment,
 } from "./expandable-grid.tsx";
+export { WindowedGridView, scrollingAncestor } from "./windowed-grid.tsx";
+export type { WindowedGridViewProps } from "./windowed-grid.tsx";

@@ -1,2 +1,16 @@
-export { KSTemplatePLP } from "./template-plp.tsx";
-export type { KSTemplatePLPProps } from "./template-plp.tsx";
+export {
+  KSHomeTemplate,
+  KSNavigationTemplate,
+  KSTemplatePLP,
+  KSTemplatePdp,
+  KSTemplateOnboarding,
+  KSTemplateWishlist,
+} from "./page-templates.tsx";
+export type {
+  KSHomeTemplateProps,
+  KSNavigationTemplateProps,
+  KSTemplatePLPProps,
+  KSTemplatePdpProps,
+  KSTemplateOnboardingProps,
+  KSTemplateWishlistProps,
+} from "./page-templates.tsx";

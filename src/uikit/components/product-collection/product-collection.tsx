@@ -2,7 +2,8 @@ import type { ReactNode } from "react";
 import { useAppConfig } from "../../theme/index.ts";
 import { KSCarousel } from "../carousel/index.ts";
 import { KSGutterContainer, KSSliverGutterContainer } from "../containers/containers.tsx";
-import { ExpandableGridView, SliverExpandableGridView } from "../expandable-grid/expandable-grid.tsx";
+import { ExpandableGridView } from "../expandable-grid/expandable-grid.tsx";
+import { WindowedGridView } from "../expandable-grid/windowed-grid.tsx";
 import {
   productCollectionLayout,
   type ProductCollectionLayout,
@@ -18,19 +19,31 @@ export interface ProductCollectionGridProps {
   readonly rowGap: number;
 }
 
+/** From this many products on, a grid draws only the rows near the screen. */
+export const WINDOWED_GRID_FROM = 60;
+/** A first guess of a tile row's height; each drawn row is measured. */
+const TILE_ROW_ESTIMATE_PX = 420;
+
+/** Tiles in rows aligned to the top; a long grid is drawn a screenful at a time. */
+function TileGrid({ products, columns, columnGap, rowGap }: Omit<ProductCollectionGridProps, "hasGutter">) {
+  const shared = {
+    itemBuilder: (i: number) => products[i],
+    itemCount: products.length,
+    crossAxisCount: columns,
+    crossAxisSpacing: columnGap,
+    mainAxisSpacing: rowGap,
+    crossAxisAlignment: "start",
+  } as const;
+  return products.length >= WINDOWED_GRID_FROM ? (
+    <WindowedGridView {...shared} estimatedRowHeight={TILE_ROW_ESTIMATE_PX + rowGap} />
+  ) : (
+    <ExpandableGridView {...shared} scrollable={false} />
+  );
+}
+
 /** Products in rows as tall as their tallest tile, aligned to the top of their row. */
 export function ProductCollectionGrid({ products, columns, hasGutter, columnGap, rowGap }: ProductCollectionGridProps) {
-  const grid = (
-    <ExpandableGridView
-      itemBuilder={(i) => products[i]}
-      itemCount={products.length}
-      crossAxisCount={columns}
-      crossAxisSpacing={columnGap}
-      mainAxisSpacing={rowGap}
-      crossAxisAlignment="start"
-      scrollable={false}
-    />
-  );
+  const grid = <TileGrid products={products} columns={columns} columnGap={columnGap} rowGap={rowGap} />;
   return hasGutter ? <KSGutterContainer>{grid}</KSGutterContainer> : grid;
 }
 
@@ -42,15 +55,7 @@ export function SliverProductCollectionGrid({
   columnGap,
   rowGap,
 }: ProductCollectionGridProps) {
-  const grid = (
-    <SliverExpandableGridView
-      itemBuilder={(i) => products[i]}
-      itemCount={products.length}
-      crossAxisCount={columns}
-      crossAxisSpacing={hasGutter ? 8 : columnGap}
-      mainAxisSpacing={rowGap}
-    />
-  );
+  const grid = <TileGrid products={products} columns={columns} columnGap={hasGutter ? 8 : columnGap} rowGap={rowGap} />;
   return hasGutter ? <KSSliverGutterContainer>{grid}</KSSliverGutterContainer> : grid;
 }
 
