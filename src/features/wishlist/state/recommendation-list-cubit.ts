@@ -1,12 +1,5 @@
 import { AnalyticsManager, GACategory } from "../../../analytics/index.ts";
-import {
-  BFFException,
-  BFFExceptionType,
-  HttpClientError,
-  ProductsRepository,
-  RecommendationsRepository,
-  StoreRepository,
-} from "../../../api/index.ts";
+import { ProductsRepository, RecommendationsRepository, StoreRepository } from "../../../api/index.ts";
 import { Configurator, StringExtension } from "../../../config/index.ts";
 import type { RecommendationResponse, RecommendationSchemesResponse } from "../../../entities/index.ts";
 import { getSub } from "../../../host/index.ts";
@@ -19,6 +12,7 @@ import {
   RecommendationListStatus,
   type RecommendationListInfoModel,
 } from "../models/recommendation-list-models.ts";
+import { isAccessRestriction } from "./access-restriction.ts";
 
 const ASSOCIATION_SCHEMAS: ReadonlySet<string> = new Set(["association_view", "association_purchase"]);
 /** The scheme lists an answer can hold; any other name picks none. */
@@ -64,11 +58,6 @@ export function pickSchemeList(
   if (schemes === null || name === null || !(PICKABLE_SCHEMES as readonly string[]).includes(name)) return null;
   return schemes[name as PickableScheme];
 }
-
-const isAccessRestriction = (e: unknown): boolean =>
-  e instanceof HttpClientError &&
-  e.error instanceof BFFException &&
-  e.error.errorType === BFFExceptionType.accessRestriction;
 
 /** One tab of the recommendation page: its products from one of four endpoints. */
 export class RecommendationListCubit extends Cubit<RecommendationListState> {

@@ -41,6 +41,15 @@ function useScrollToTop(ref: RefObject<HTMLElement | null>): void {
   }, [top, ref]);
 }
 
+/** A tab's holder, reporting its title and the access restriction to the page. */
+function tabCubitOf(top: RecommendationListTopCubit): RecommendationListCubit {
+  return new RecommendationListCubit(
+    top.productListMapper(),
+    (title) => top.onTitleChanged(title),
+    () => top.showAccessRestrictionView(),
+  );
+}
+
 /** One tab's product list, with its own holder made when the tab is first shown. */
 export function RecommendationListViewContainer({
   model,
@@ -51,15 +60,7 @@ export function RecommendationListViewContainer({
 }) {
   const top = useBloc(RecommendationListTopCubit);
   return (
-    <BlocProvider
-      create={() =>
-        new RecommendationListCubit(
-          top.productListMapper(),
-          (title) => top.onTitleChanged(title),
-          () => top.showAccessRestrictionView(),
-        )
-      }
-    >
+    <BlocProvider create={() => tabCubitOf(top)}>
       <ListOfTab model={model} listType={listType} />
     </BlocProvider>
   );
@@ -119,15 +120,7 @@ export function RecentlyViewedListViewContainer() {
   useScrollToTop(ref);
   return (
     <BlocProvider create={() => new RecentlyViewedListCubit(top.productListMapper())}>
-      <BlocProvider
-        create={() =>
-          new RecommendationListCubit(
-            top.productListMapper(),
-            (title) => top.onTitleChanged(title),
-            () => top.showAccessRestrictionView(),
-          )
-        }
-      >
+      <BlocProvider create={() => tabCubitOf(top)}>
         <div ref={ref} className={styles.tab} data-testid="recommendation-list">
           <RecentlyViewedList />
         </div>
