@@ -70,3 +70,5 @@ export type {
 export { ProductListApp } from "./product-list-app.tsx";
 export type { ProductListAppProps } from "./product-list-app.tsx";
 export { openStoreSelection } from "./views/filter/open-sheets.tsx";
+export { productTileOf } from "./views/product-tile.tsx";
+export type { TileLook } from "./views/product-tile.tsx";

@@ -34,6 +34,9 @@ const ProductSearchApp = lazy(() =>
   import("../../features/search/index.ts").then((m) => ({ default: m.ProductSearchApp })),
 );
 const ComponentApp = lazy(() => import("../app/component-app.tsx").then((m) => ({ default: m.ComponentApp })));
+const RecommendationListApp = lazy(() =>
+  import("../../features/wishlist/index.ts").then((m) => ({ default: m.RecommendationListApp })),
+);
 const WishlistApp = lazy(() => import("../../features/wishlist/index.ts").then((m) => ({ default: m.WishlistApp })));
 const CouponsRoute = lazy(() =>
   import("../login-required/coupons-route.tsx").then((m) => ({ default: m.CouponsRoute })),
@@ -64,7 +67,9 @@ export function screenRouteList(isTestBuild: boolean): ScreenRoute[] {
     screen("/styling", "styling", (s) => <RoutePlaceholder name="styling" args={stylingArgs(s)} />),
     screen("/product_search", "product_search", (s) => <ProductSearchApp queryParameters={s.queryParameters} />),
     screen("/product_list", "product_list", (s) => <ProductListApp queryParameters={s.queryParameters} />),
-    withQuery("/recommendation_list", "recommendation_list"),
+    screen("/recommendation_list", "recommendation_list", (s) => (
+      <RecommendationListApp arguments={s.queryParameters} />
+    )),
     plain("/navigation", "navigation"),
     withQuery("/pdp", "pdp"),
     withQuery("/review", "review"),

@@ -83,6 +83,9 @@ export interface TileLook {
   readonly imageSemanticsLabel?: string;
   readonly heartSemanticsLabel?: string;
   readonly heartIconSemanticsLabel?: string;
+  readonly onHeartTap?: () => void;
+  /** The tile's place in a ranking, drawn as its badge. */
+  readonly rank?: number;
   readonly onTap: () => void;
 }
 
@@ -94,6 +97,7 @@ export function productTileOf(item: ProductItem, look: TileLook): ReactNode {
       variant={look.variant}
       name={item.name}
       {...(look.nameMaxLines !== undefined && { nameMaxLines: look.nameMaxLines })}
+      {...(look.rank !== undefined && { rank: look.rank })}
       semanticsLabel={look.semanticsLabel}
       genders={[item.genderName]}
       sizeRanges={[item.sizeRange]}
@@ -120,6 +124,7 @@ export function productTileOf(item: ProductItem, look: TileLook): ReactNode {
           isDisabled={false}
           semanticsLabel={look.heartSemanticsLabel}
           iconSemanticsLabel={look.heartIconSemanticsLabel}
+          onTap={look.onHeartTap}
         />
       }
       informationContent={tileInformation(item)}

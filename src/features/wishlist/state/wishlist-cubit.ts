@@ -1,5 +1,5 @@
 import { GA } from "../../../analytics/index.ts";
-import { BFFException, BFFExceptionType, HttpClientError, type FavoriteRepository } from "../../../api/index.ts";
+import type { FavoriteRepository } from "../../../api/index.ts";
 import { SharedPrefs } from "../../../config/index.ts";
 import type { FavoriteProductsResultResponse } from "../../../entities/index.ts";
 import { getFloorMapEnabled, getFloorMapEnabledStoreIds } from "../../../host/index.ts";
@@ -14,6 +14,7 @@ import {
   type FavoriteProductItem,
   type WishlistPageState,
 } from "../models/wishlist-models.ts";
+import { isAccessRestriction } from "./access-restriction.ts";
 
 export const WISHLIST_PAGE_SIZE = 20;
 
@@ -50,11 +51,6 @@ export interface WishlistCubitOptions {
   readonly host?: WishlistHost;
   readonly sendEvent?: (params: Record<string, string>) => void;
 }
-
-const isAccessRestriction = (e: unknown): boolean =>
-  e instanceof HttpClientError &&
-  e.error instanceof BFFException &&
-  e.error.errorType === BFFExceptionType.accessRestriction;
 
 /** The products tab of the wishlist: the liked variants page by page, and the page's flags. */
 export class WishlistCubit extends Cubit<WishlistPageState> {

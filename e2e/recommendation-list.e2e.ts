@@ -1,0 +1,73 @@
+import { expect, test, type Page } from "@playwright/test";
+
+const backend = `http://127.0.0.1:${process.env.VELMORA_BACKEND_PORT ?? ""}`;
+
+/** Opens the recommendation list with the route's texts, for a session of its own. */
+async function openList(page: Page, args: Record<string, string>, scenario: { restricted?: boolean } = {}) {
+  const sessionId = `recommendation-${test.info().testId}-${Date.now()}`;
+  if (scenario.restricted) {
+    const answer = await page.request.post(`${backend}/__fixture/wishlist`, { data: { sessionId, restricted: true } });
+    expect(answer.ok()).toBe(true);
+  }
+  const route = `/recommendation_list?${new URLSearchParams(args).toString()}`;
+  await page.goto(
+    `/dev/host/index.html?${new URLSearchParams({ locale: "en", route: "/home", sessionId }).toString()}`,
+  );
+  await page.waitForFunction(() => window.__devHost?.ready === true);
+  await page.evaluate(
+    async ({ id, r }) => {
+      const host = window.__devHost;
+      if (!host) return;
+      host.state.sessionId = id;
+      await host.start({ sessionId: id }, r);
+    },
+    { id: sessionId, r: route },
+  );
+  return page.frameLocator("iframe[title=module]");
+}
+
+const requests = async (page: Page, part: string) =>
+  ((await page.evaluate(() => window.__devHost?.requests())) as { url: string }[])
+    .map((r) => r.url)
+    .filter((u) => u.includes(part));
+
+test("a gender ranking opens on the route's gender, with numbered tiles and the ranking note", async ({ page }) => {
+  const module = await openList(page, {
+    targetScheme: "gender1_rr",
+    schemes: "gender1_rr",
+    url: "APPHOME",
+    gender: "men",
+  });
+  const tabs = module.getByRole("group", { name: "KSTabGroup-RecommendationListTopView" });
+  await expect(tabs.getByRole("tab")).not.toHaveCount(0);
+  await expect(tabs.getByRole("tab", { selected: true })).toHaveText(/men/i);
+  await expect(module.getByLabel("KSProductTile-1-RecommendationListView").first()).toBeVisible();
+  await expect(module.getByText("* Previous Days Ranking").first()).toBeVisible();
+  // Only the shown tab asks for its products.
+  const asked = await requests(page, "/products/recommendations");
+  expect(asked.map((u) => new URL(u).searchParams.get("gender"))).toEqual(["men"]);
+  expect(new URL(asked[0] ?? "").searchParams.get("limit")).toBe("30");
+});
+
+test("a product page's similar items show as a grid with their count, and a tile opens its product", async ({
+  page,
+}) => {
+  const module = await openList(page, {
+    schema: "association_view",
+    itemIds: "E460000-000",
+    title: "Similar items",
+    fromPdp: "TRUE",
+  });
+  await expect(module.getByLabel("KSNavigationHeader-RecommendationListTopView-Display")).toHaveText("Similar items");
+  await expect(module.getByText("30 item(s)")).toBeVisible();
+  const first = module.getByLabel("KSProductTile-1-RecommendationListView");
+  await expect(first).toBeVisible();
+  await first.click();
+  const pdp = module.locator('[data-route-kind="page"]:not([inert])');
+  await expect(pdp).toHaveAttribute("data-route-name", "pdp");
+});
+
+test("a ranking that meets the access restriction shows the restriction page", async ({ page }) => {
+  const module = await openList(page, { schema: "general", platform: "recoPfRanking" }, { restricted: true });
+  await expect(module.getByTestId("recommendation-access-restriction")).toBeVisible();
+});
