@@ -1,6 +1,7 @@
 import { act, render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { BodyGramRepository, type BodyGramIdentity, type BodyGramStore } from "../../../../api/index.ts";
+import { BodyGramRepository } from "../../../../api/index.ts";
+import { MemoryBodyGramStore, testBodyGramIdentity } from "../../testing/body-gram-store.ts";
 import { setUpApiForTests } from "../../../../api/testing/index.ts";
 import { WebUrl } from "../../../../config/index.ts";
 import { FakeHost } from "../../../../host/testing/index.ts";
@@ -18,30 +19,10 @@ vi.mock("../../../../shell/index.ts", async (original) => ({
   safePop,
 }));
 
-class MemoryStore implements BodyGramStore {
-  token = "";
-  session = "s-1";
-  sizes = new Map<string, string>();
-  getBodygramestimatedToken = () => Promise.resolve(this.token);
-  addBodygramEstimatedToken = (t: string) => Promise.resolve(void (this.token = t));
-  getBodygramSessionId = () => Promise.resolve(this.session);
-  addBodygramSessionId = (s: string) => Promise.resolve(void (this.session = s));
-  getBodygramRecommendedSize = (p: string) => Promise.resolve(this.sizes.get(p) ?? "");
-  saveBodygramRecommendedSize = (p: string, s: string) => Promise.resolve(void this.sizes.set(p, s));
-  removeBodyGramRecommendedSize = (p: string) => Promise.resolve(void this.sizes.delete(p));
-}
-
-const identity: BodyGramIdentity = {
-  clientKey: "k".repeat(64),
-  brandId: "brand",
-  countryCode: "jp",
-  languageCode: "ja",
-  measurementSystem: "metric",
-};
 const OTHER = "https://127.0.0.2/partner/size-advice";
 
 let web: SimulatedWebView;
-let store: MemoryStore;
+let store: MemoryBodyGramStore;
 let cookies: MemoryCookieStore;
 
 beforeEach(async () => {
@@ -52,7 +33,8 @@ beforeEach(async () => {
   useWebViewPlatformForTest(web);
   cookies = new MemoryCookieStore();
   useWebCookieStoreForTest(cookies);
-  store = new MemoryStore();
+  store = new MemoryBodyGramStore();
+  store.session = "s-1";
   safePop.mockClear();
 });
 afterEach(() => {
@@ -67,10 +49,13 @@ const settle = async (): Promise<void> => {
 };
 
 async function open(granted = false) {
-  const sizeRecommendation = new SizeRecommendationCubit(new BodyGramRepository({ identity, store }), {
-    isEnabled: () => true,
-    requestCamera: () => Promise.resolve(true),
-  });
+  const sizeRecommendation = new SizeRecommendationCubit(
+    new BodyGramRepository({ identity: testBodyGramIdentity, store }),
+    {
+      isEnabled: () => true,
+      requestCamera: () => Promise.resolve(true),
+    },
+  );
   const requestCameraPermission = vi.fn(async () => undefined);
   const cubit = { sendCompleteFitwiseAssistEvent: vi.fn() };
   render(
