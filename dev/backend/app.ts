@@ -18,6 +18,7 @@ import { walletRoutes } from "./routes/wallet.ts";
 import { searchRoutes } from "./routes/search.ts";
 import { outsideRoutes } from "./routes/outside.ts";
 import { webPageRoutes } from "./routes/web-pages.ts";
+import { bodyMeasurementRoutes } from "./routes/body-measurement.ts";
 import { mediaRoutes } from "./routes/media.ts";
 
 /**
@@ -57,6 +58,7 @@ export function createApp(): Hono {
   reviewRoutes(app);
   favoriteRoutes(app);
   couponRoutes(app);
+  bodyMeasurementRoutes(app);
   messageRoutes(app);
   accountRoutes(app);
   walletRoutes(app);

@@ -205,6 +205,13 @@ export const MODULE_PROTOCOL = Object.freeze({
     ModuleHandler.webView,
   ),
   webViewLoadStop: m<JsonMap>(map(viewIdKey, text("url")), "a page has loaded", "no value", ModuleHandler.webView),
+  webViewLoadError: m<JsonMap>(map(viewIdKey, text("url")), "a page failed to load", "no value", ModuleHandler.webView),
+  webViewLoadResource: m<JsonMap>(
+    map(viewIdKey, text("url")),
+    "a page requests a resource (where the platform reports them); the module may first ask for the camera. The request itself is never replaced",
+    "no value, once the module is done with it",
+    ModuleHandler.webView,
+  ),
   webViewCreateWindow: m<JsonMap, boolean>(
     map(viewIdKey, text("url"), text("targetFrame")),
     'a page asks for a new window; targetFrame "main", "sub" or no value. The module loads a sub-frame or targetless request in the same web view',

@@ -14,3 +14,9 @@ export {
   OpenSubsequentExternallyUrlInterceptor,
 } from "./interceptors/url-interceptors.ts";
 export { moduleInterceptorServices } from "./web-view-handlers.ts";
+export {
+  loadWebViewPlatform,
+  webCookieStore,
+  useWebViewPlatformForTest,
+  useWebCookieStoreForTest,
+} from "./web-view-platform.ts";

@@ -79,6 +79,11 @@ export class HostWebViewPlatform implements WebViewPlatform {
           return (await callbacks.shouldOverrideUrlLoading(url)) satisfies NavigationDecision;
         case "webViewLoadStop":
           return void callbacks.onLoadStop(url);
+        case "webViewLoadError":
+          return void callbacks.onLoadError?.(url);
+        case "webViewLoadResource":
+          await callbacks.onLoadResource?.(url);
+          return null;
         case "webViewProgress":
           return void callbacks.onProgressChanged(typeof a["progress"] === "number" ? a["progress"] : 0);
         case "webViewVisitedHistory":

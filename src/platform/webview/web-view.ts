@@ -54,6 +54,10 @@ export interface WebViewCallbacks {
   onCreated(controller: WebViewController): void;
   shouldOverrideUrlLoading(url: string | null): Promise<NavigationDecision>;
   onLoadStop(url: string | null): void;
+  /** A page failed to load; screens that do not care leave it out. */
+  onLoadError?(url: string | null): void;
+  /** A resource the page requests, where the platform reports them; the request goes on after it. */
+  onLoadResource?(url: string | null): Promise<void>;
   onProgressChanged(progress: number): void;
   onUpdateVisitedHistory(url: string | null, isReload: boolean): void;
   onPageCommitVisible(url: string | null): void;

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { BodyGramRepository, type BodyGramIdentity, type BodyGramStore } from "../../../api/index.ts";
+import { BodyGramRepository } from "../../../api/index.ts";
+import { MemoryBodyGramStore, testBodyGramIdentity } from "../testing/body-gram-store.ts";
 import { setUpApiForTests, type ApiTestKit } from "../../../api/testing/index.ts";
 import {
   SizeRecommendationCubit,
@@ -8,36 +9,15 @@ import {
   type SizeRecommendationState,
 } from "./size-recommendation-cubit.ts";
 
-const identity: BodyGramIdentity = {
-  clientKey: "a".repeat(64),
-  brandId: "brand_testing_jaJP",
-  countryCode: "jp",
-  languageCode: "ja",
-  measurementSystem: "metric",
-};
-
-class MemoryStore implements BodyGramStore {
-  token = "";
-  session = "";
-  sizes = new Map<string, string>();
-  getBodygramestimatedToken = () => Promise.resolve(this.token);
-  addBodygramEstimatedToken = (t: string) => Promise.resolve(void (this.token = t));
-  getBodygramSessionId = () => Promise.resolve(this.session);
-  addBodygramSessionId = (s: string) => Promise.resolve(void (this.session = s));
-  getBodygramRecommendedSize = (p: string) => Promise.resolve(this.sizes.get(p) ?? "");
-  saveBodygramRecommendedSize = (p: string, s: string) => Promise.resolve(void this.sizes.set(p, s));
-  removeBodyGramRecommendedSize = (p: string) => Promise.resolve(void this.sizes.delete(p));
-}
-
 let api: ApiTestKit;
-let store: MemoryStore;
+let store: MemoryBodyGramStore;
 beforeEach(async () => {
   api = await setUpApiForTests();
-  store = new MemoryStore();
+  store = new MemoryBodyGramStore();
 });
 
 function newCubit(o: SizeRecommendationOptions = {}) {
-  const cubit = new SizeRecommendationCubit(new BodyGramRepository({ identity, store }), {
+  const cubit = new SizeRecommendationCubit(new BodyGramRepository({ identity: testBodyGramIdentity, store }), {
     isEnabled: () => true,
     requestCamera: () => Promise.resolve(true),
     openExternal: () => Promise.resolve(),
