@@ -31,24 +31,26 @@ const layouts: readonly CmsImagePlusTextCollectionLayoutType[] = [
 ];
 
 function items(copy: CmsCopy, onTap: (i: number) => void, count = 4) {
-  return copy.accent.slice(0, count).map((c, i) => (
-    <CmsImagePlusText
-      key={c}
-      image={<CMSImage url={picture(c)} ratio="ratio1x1" />}
-      head={i === 0 ? copy.priceLabel : null}
-      headColor={i === 0 ? "caution" : "normal"}
-      title={`${copy.product} ${i + 1}`}
-      description={copy.subline}
-      textWithProductPrice={i === 1 ? "From" : null}
-      productPrice={i < 2 ? copy.price : null}
-      priceColor={i === 1 ? "red" : "black"}
-      flag={i === 2 ? "Online only" : null}
-      flagColor="limited"
-      displayViewItemButton={i === 0}
-      viewItemButtonText="View item"
-      onTap={() => onTap(i)}
-    />
-  ));
+  return copy.accent
+    .slice(0, count)
+    .map((c, i) => (
+      <CmsImagePlusText
+        key={c}
+        image={<CMSImage url={picture(c)} ratio="ratio1x1" />}
+        head={i === 0 ? copy.priceLabel : null}
+        headColor={i === 0 ? "caution" : "normal"}
+        title={`${copy.product} ${i + 1}`}
+        description={copy.subline}
+        textWithProductPrice={i === 1 ? "From" : null}
+        productPrice={i < 2 ? copy.price : null}
+        priceColor={i === 1 ? "red" : "black"}
+        flag={i === 2 ? "Online only" : null}
+        flagColor="limited"
+        displayViewItemButton={i === 0}
+        viewItemButtonText="View item"
+        onTap={() => onTap(i)}
+      />
+    ));
 }
 
 function CmsImages() {
@@ -73,7 +75,10 @@ function CmsImages() {
         <div style={{ width: 320 }}>{items(copy, (i) => log(`item ${i}`), 1)}</div>
       </Example>
       <Example label="CmsImagePlusTextCollection: choose a layout" id="cms-ipt-collection">
-        <select value={layout} onChange={(e) => setLayout(e.currentTarget.value as CmsImagePlusTextCollectionLayoutType)}>
+        <select
+          value={layout}
+          onChange={(e) => setLayout(e.currentTarget.value as CmsImagePlusTextCollectionLayoutType)}
+        >
           {layouts.map((l) => (
             <option key={l} value={l}>
               {l}
@@ -114,7 +119,10 @@ function CmsImages() {
           </CmsAccordionList>
         </div>
       </Example>
-      <Example label="CmsCategoryImageContainer: six pictures, four to a row; the last picture fails" id="cms-category-images">
+      <Example
+        label="CmsCategoryImageContainer: six pictures, four to a row; the last picture fails"
+        id="cms-category-images"
+      >
         <div style={{ width: 340 }}>
           <CmsCategoryImageContainer>
             {["Shirts", "Jeans", "Knits", "Coats", "Shoes"].map((text, i) => (

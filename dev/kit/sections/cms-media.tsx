@@ -127,7 +127,10 @@ function CmsMedia() {
           </CMSMediaCarousel>
         </div>
       </Example>
-      <Example label="CMSMediaCarousel fullscreenMediaBanner: autoplay with a pause button" id="cms-carousel-fullscreen">
+      <Example
+        label="CMSMediaCarousel fullscreenMediaBanner: autoplay with a pause button"
+        id="cms-carousel-fullscreen"
+      >
         <Phone height={480}>
           <CMSMediaCarousel
             type="fullscreenMediaBanner"
@@ -136,11 +139,18 @@ function CmsMedia() {
             leftArrowSemanticsLabel="CMSMediaCarousel-Left-fullscreen"
             rightArrowSemanticsLabel="CMSMediaCarousel-Right-fullscreen"
           >
-            {[banner(copy, "normal", copy.accent[0]), banner(copy, "withPrice", copy.accent[1]), banner(copy, "normal", copy.accent[2])]}
+            {[
+              banner(copy, "normal", copy.accent[0]),
+              banner(copy, "withPrice", copy.accent[1]),
+              banner(copy, "normal", copy.accent[2]),
+            ]}
           </CMSMediaCarousel>
         </Phone>
       </Example>
-      <Example label="CMSMediaCarousel: one child alone, no dots or arrows; no children, nothing" id="cms-carousel-single">
+      <Example
+        label="CMSMediaCarousel: one child alone, no dots or arrows; no children, nothing"
+        id="cms-carousel-single"
+      >
         <div style={{ width: 320 }}>
           <CMSMediaCarousel
             type="mediaBanner"

@@ -48,14 +48,37 @@ function CmsTexts() {
             color="normal"
             margin="withMargin"
           />
-          <CmsHeading text={copy.category} subText="" variant="display4" textAlign="center" color="weak" margin="noMargin" />
+          <CmsHeading
+            text={copy.category}
+            subText=""
+            variant="display4"
+            textAlign="center"
+            color="weak"
+            margin="noMargin"
+          />
           <CmsHeading text="Last days" variant="display4" textAlign="right" color="caution" margin="noMargin" />
         </div>
       </Example>
       <Example label="CmsLink around a link text, a picture and link buttons" id="cms-links">
         <div style={{ width: 320 }}>
-          <CmsLink onTap={tap("text")} child={<CmsLinkText label="See all new arrivals" alignment="left" type="underlined" icon="chevronRight" semanticsLabel="cmsLinkText-1" />} semanticsLabel="cmsLink-1" />
-          <CmsLink onTap={tap("coloured")} child={<CmsLinkText label="Size guide" alignment="right" type="colored" semanticsLabel="cmsLinkText-2" />} semanticsLabel="cmsLink-2" />
+          <CmsLink
+            onTap={tap("text")}
+            child={
+              <CmsLinkText
+                label="See all new arrivals"
+                alignment="left"
+                type="underlined"
+                icon="chevronRight"
+                semanticsLabel="cmsLinkText-1"
+              />
+            }
+            semanticsLabel="cmsLink-1"
+          />
+          <CmsLink
+            onTap={tap("coloured")}
+            child={<CmsLinkText label="Size guide" alignment="right" type="colored" semanticsLabel="cmsLinkText-2" />}
+            semanticsLabel="cmsLink-2"
+          />
           <CmsLink
             onTap={tap("picture")}
             child={<KSImage url={picture(copy.accent[0])} ratio="ratio16x9" altText={copy.campaign} />}
@@ -64,9 +87,30 @@ function CmsTexts() {
           <div style={{ height: 16 }} />
           <CmsLinkButtonContainer>
             {[
-              <CmsLinkButton key="a" label={copy.button} variant="highPrimary" isDisabled={false} isCaps semanticsLabel="cmsLinkButton-0" />,
-              <CmsLinkButton key="b" label="Store finder" variant="primary" isDisabled={false} isCaps={false} semanticsLabel="cmsLinkButton-1" />,
-              <CmsLinkButton key="c" label="Sold out" variant="secondary" isDisabled isCaps semanticsLabel="cmsLinkButton-2" />,
+              <CmsLinkButton
+                key="a"
+                label={copy.button}
+                variant="highPrimary"
+                isDisabled={false}
+                isCaps
+                semanticsLabel="cmsLinkButton-0"
+              />,
+              <CmsLinkButton
+                key="b"
+                label="Store finder"
+                variant="primary"
+                isDisabled={false}
+                isCaps={false}
+                semanticsLabel="cmsLinkButton-1"
+              />,
+              <CmsLinkButton
+                key="c"
+                label="Sold out"
+                variant="secondary"
+                isDisabled
+                isCaps
+                semanticsLabel="cmsLinkButton-2"
+              />,
             ].map((button, i) => (
               <CmsLink key={i} onTap={tap(`button ${i}`)} child={button} semanticsLabel={`cmsLinkButtonLink-${i}`} />
             ))}

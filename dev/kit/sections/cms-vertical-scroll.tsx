@@ -35,7 +35,13 @@ function CmsVerticalScrolls() {
               <Page key={c} colour={c} title={`${copy.campaign} ${i + 1}`} />
             ))}
             floatingTickers={[
-              <CMSFloatingTicker key="t" enableClose message={copy.ticker} linkUrl="" semanticsLabel="cmsFloatingTicker-1" />,
+              <CMSFloatingTicker
+                key="t"
+                enableClose
+                message={copy.ticker}
+                linkUrl=""
+                semanticsLabel="cmsFloatingTicker-1"
+              />,
             ]}
             footer={<div />}
             semanticsLabel="cmsVerticalScroll-1"
@@ -56,11 +62,19 @@ function CmsVerticalScrolls() {
       <Example label="CMSFloatingTicker: closable, with a link, and without a close button" id="cms-floating-ticker">
         <div style={{ width: 360, background: copy.accent[0], paddingBottom: 24 }}>
           <CMSFloatingTicker enableClose message={copy.ticker} linkUrl="" semanticsLabel="cmsFloatingTicker-closable" />
-          <CMSFloatingTicker enableClose={false} message={copy.subline} linkUrl="https://example.com/sale" semanticsLabel="cmsFloatingTicker-link" />
+          <CMSFloatingTicker
+            enableClose={false}
+            message={copy.subline}
+            linkUrl="https://example.com/sale"
+            semanticsLabel="cmsFloatingTicker-link"
+          />
           <CMSFloatingTicker message={copy.priceLabel} linkUrl="" semanticsLabel="cmsFloatingTicker-fixed" />
         </div>
       </Example>
-      <Example label="CmsPromotionBanner: pictures, a running message and an icon; no pictures shows placeholders" id="cms-promotion-banner">
+      <Example
+        label="CmsPromotionBanner: pictures, a running message and an icon; no pictures shows placeholders"
+        id="cms-promotion-banner"
+      >
         <div style={{ width: 360 }}>
           <CmsPromotionBanner
             message={copy.promotion}

@@ -7,7 +7,12 @@ import { KSLinkNavigation, KSLinkNavigationGroup } from "../components/link/inde
 import { KSCaption } from "../components/text/atoms.tsx";
 import { KSTile } from "../components/tile/tile.tsx";
 import { Semantics } from "./cms-texts.tsx";
-import type { CmsAccordionListType, CmsAccordionType, CmsCardContentsType, CmsContentsCardAlignment } from "./vocabularies.ts";
+import type {
+  CmsAccordionListType,
+  CmsAccordionType,
+  CmsCardContentsType,
+  CmsContentsCardAlignment,
+} from "./vocabularies.ts";
 import styles from "./cms.module.css";
 
 export interface CMSAccordionProps {
@@ -69,7 +74,13 @@ export function CmsAccordionList({ children, type }: CmsAccordionListProps) {
     <Semantics>
       <KSLinkNavigationGroup variant={type === "large" ? "verticalLarge" : "vertical"}>
         {children.map(({ props }, i) => (
-          <KSLinkNavigation key={i} title={props.label} iconPosition="end" variant="titleStandard" onTap={props.onTap} />
+          <KSLinkNavigation
+            key={i}
+            title={props.label}
+            iconPosition="end"
+            variant="titleStandard"
+            onTap={props.onTap}
+          />
         ))}
       </KSLinkNavigationGroup>
     </Semantics>

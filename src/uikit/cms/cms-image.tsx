@@ -6,12 +6,8 @@ import { KSImage, KSNoImage, type BoxFit, type ImageRatio } from "../components/
 import { KSImageEnhancements } from "../components/image-enhancements/index.ts";
 import { KSLink } from "../components/link/index.ts";
 import { useScreenSize } from "../components/measured/index.ts";
-import {
-  KSPrice,
-  priceColorTypeOfPriceColor,
-  type PriceColor,
-  type PriceVariant,
-} from "../components/price/index.ts";
+import { KSProductCollection, type KSProductCollectionProps } from "../components/product-collection/index.ts";
+import { KSPrice, priceColorTypeOfPriceColor, type PriceColor, type PriceVariant } from "../components/price/index.ts";
 import { KSBody, KSTitle } from "../components/text/atoms.tsx";
 import { Semantics } from "./cms-texts.tsx";
 import type { CmsImagePlusTextCollectionLayoutType, HeadColor, IPTOrientation } from "./vocabularies.ts";
@@ -179,8 +175,17 @@ export function CmsImagePlusText(p: CmsImagePlusTextProps) {
   const width = cmsImagePlusTextPictureWidth(l, o, screen.width);
   const flexible = l === "threeColumn" && row;
   const pictureStyle = flexible
-    ? { flex: "1 1 0", minWidth: 0, maxWidth: width === "full" ? undefined : width, margin: margin(cmsImagePlusTextPictureMargin(l, o)) }
-    : { flex: "none", width: width === "full" ? undefined : width, margin: margin(cmsImagePlusTextPictureMargin(l, o)) };
+    ? {
+        flex: "1 1 0",
+        minWidth: 0,
+        maxWidth: width === "full" ? undefined : width,
+        margin: margin(cmsImagePlusTextPictureMargin(l, o)),
+      }
+    : {
+        flex: "none",
+        width: width === "full" ? undefined : width,
+        margin: margin(cmsImagePlusTextPictureMargin(l, o)),
+      };
   const title = p.title ?? "";
   const description = p.description ?? "";
   const texts = (
@@ -190,7 +195,12 @@ export function CmsImagePlusText(p: CmsImagePlusTextProps) {
     >
       {present(p.head) && (
         <div style={{ marginBottom: spacingVar("spacing01") }}>
-          <KSFlag text={p.head} variant="standard" textAlign="left" colorType={headColorTypes[p.headColor ?? "normal"]} />
+          <KSFlag
+            text={p.head}
+            variant="standard"
+            textAlign="left"
+            colorType={headColorTypes[p.headColor ?? "normal"]}
+          />
         </div>
       )}
       {present(title) && (
@@ -278,10 +288,13 @@ export const cmsImagePlusTextLayouts: Readonly<Record<CmsImagePlusTextCollection
 
 const isImagePlusText = (child: ReactNode): child is ReactElement<CmsImagePlusTextProps> =>
   isValidElement(child) && child.type === CmsImagePlusText;
+const isProductCollection = (child: ReactNode): child is ReactElement<KSProductCollectionProps> =>
+  isValidElement(child) && child.type === KSProductCollection;
 
 /**
- * The items a collection shows: its image-plus-text children laid out for it and, for the
- * four-column layout, every other child as it is; other children are left out elsewhere.
+ * The items a collection shows: its image-plus-text children laid out for it, its product
+ * collections as three-column grids, and, for the four-column layout, every other child as it
+ * is; other children are left out elsewhere.
  */
 export function cmsImagePlusTextItems(
   children: readonly ReactNode[],
@@ -296,7 +309,24 @@ export function cmsImagePlusTextItems(
     );
   }
   const orientation = cmsImagePlusTextLayouts[layoutType].orientation;
-  return all.filter(isImagePlusText).map((child) => cloneElement(child, { orientation, layoutType }));
+  return all.flatMap((child) => {
+    if (isImagePlusText(child)) return [cloneElement(child, { orientation, layoutType })];
+    if (isProductCollection(child))
+      return [
+        <KSProductCollection
+          key={child.key}
+          products={child.props.products}
+          semanticsLabel={child.props.semanticsLabel}
+          isECRenewal={false}
+          type="threeColumn"
+          variant="useType"
+          hasGutter
+          horizontalSpacing={8}
+          verticalSpacing={16}
+        />,
+      ];
+    return [];
+  });
 }
 
 /** CMS image-plus-text items (and product collections) in one of eight layouts. */

@@ -111,7 +111,13 @@ function CentredPanel({ p }: { p: CmsMediaBannerProps }) {
     <div className={styles.bannerPanelCentred} data-cms-banner-panel="normal">
       {isPresent(p.categoryText) && (
         <>
-          <KSTitle text={p.categoryText} variant="mediaBannerCategoryName" colorType={color} textAlign="center" maxLines={1} />
+          <KSTitle
+            text={p.categoryText}
+            variant="mediaBannerCategoryName"
+            colorType={color}
+            textAlign="center"
+            maxLines={1}
+          />
           {gap(spacingVar("spacing02"))}
         </>
       )}
@@ -123,7 +129,13 @@ function CentredPanel({ p }: { p: CmsMediaBannerProps }) {
       )}
       {isPresent(p.description) && (
         <>
-          <KSTitle text={p.description} variant="mediaBannerCategoryName" colorType={color} textAlign="center" maxLines={5} />
+          <KSTitle
+            text={p.description}
+            variant="mediaBannerCategoryName"
+            colorType={color}
+            textAlign="center"
+            maxLines={5}
+          />
           {gap(spacingVar("spacing05"))}
         </>
       )}
@@ -156,14 +168,27 @@ function PricePanel({ p }: { p: CmsMediaBannerProps }) {
       )}
       {isPresent(p.productName) && (
         <>
-          <KSTitle text={p.productName} variant="mediaBannerProductName" colorType={color} textAlign="left" maxLines={5} />
+          <KSTitle
+            text={p.productName}
+            variant="mediaBannerProductName"
+            colorType={color}
+            textAlign="left"
+            maxLines={5}
+          />
           {gap(spacingVar("spacing03"))}
         </>
       )}
       {isPresent(p.priceText) && (
         <>
           <div data-cms-banner-price="">
-            <KSPrice isECRenewal={false} size="middle" variant="mediaBanner" colorType={priceColor} price={p.priceText} maxLines={1} />
+            <KSPrice
+              isECRenewal={false}
+              size="middle"
+              variant="mediaBanner"
+              colorType={priceColor}
+              price={p.priceText}
+              maxLines={1}
+            />
           </div>
           {gap(spacingVar("spacing02"))}
         </>
@@ -236,7 +261,14 @@ function SeparatePricePanel({ p }: { p: CmsMediaBannerProps }) {
           <div className={styles.bannerSeparateRow}>
             <div className={`${styles.grow} ${styles.column}`}>
               <div data-cms-banner-price="">
-                <KSPrice isECRenewal={false} size="middle" variant="large" colorType={priceColor} price={p.priceText} maxLines={1} />
+                <KSPrice
+                  isECRenewal={false}
+                  size="middle"
+                  variant="large"
+                  colorType={priceColor}
+                  price={p.priceText}
+                  maxLines={1}
+                />
               </div>
               {gap(spacingVar("spacing01"))}
               {given(p.priceLabel) && (
@@ -279,7 +311,11 @@ export function CmsMediaBanner(p: CmsMediaBannerProps) {
           {logos.length > 0 && (
             <div className={styles.bannerLogos} style={{ top: spacingVar("spacing05") }}>
               {logos.map((logo, i) => (
-                <div key={i} className={styles.bannerLogo} style={{ marginBottom: i === 0 ? spacingVar("spacing05") : 0 }}>
+                <div
+                  key={i}
+                  className={styles.bannerLogo}
+                  style={{ marginBottom: i === 0 ? spacingVar("spacing05") : 0 }}
+                >
                   {copyWithFitWidth(logo)}
                 </div>
               ))}

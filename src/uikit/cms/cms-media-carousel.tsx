@@ -53,7 +53,11 @@ function ArrowButton({
   inset?: boolean;
   children: ReactNode;
 }) {
-  const classes = [styles.carouselArrow, side === "left" ? styles.arrowLeft : styles.arrowRight, inset && styles.arrowInset];
+  const classes = [
+    styles.carouselArrow,
+    side === "left" ? styles.arrowLeft : styles.arrowRight,
+    inset && styles.arrowInset,
+  ];
   return (
     <button
       type="button"
@@ -168,11 +172,7 @@ function MediaBannerCarousel({
     pager.timer.handleAutoSlide(autoplay === true);
   }, [pager, autoplay]);
   return (
-    <div
-      className={styles.carouselStack}
-      data-cms-media-carousel="mediaBanner"
-      data-current={currentChild}
-    >
+    <div className={styles.carouselStack} data-cms-media-carousel="mediaBanner" data-current={currentChild}>
       <ExpandablePageView
         pageController={pager.pageController}
         onPageChanged={() => rerender()}
@@ -313,4 +313,3 @@ function FullscreenCarousel({
     </div>
   );
 }
-

@@ -3,7 +3,10 @@ import { colorVar, spacingVar } from "../theme/index.ts";
 import type { KSSpaces } from "../tokens/index.ts";
 import { KSButton, type ButtonVariant } from "../components/button/index.ts";
 import { KSCarousel } from "../components/carousel/index.ts";
-import { KSContentAlignment, type ContentAlignmentChildAlignment } from "../components/content-alignment/content-alignment.tsx";
+import {
+  KSContentAlignment,
+  type ContentAlignmentChildAlignment,
+} from "../components/content-alignment/content-alignment.tsx";
 import { KSSpacer } from "../components/containers/containers.tsx";
 import { KSIcon } from "../components/icon/ks-icon.tsx";
 import type { IconName } from "../components/icon/icon-name.ts";
@@ -141,13 +144,11 @@ export function CmsLinkText({ label, alignment, type, icon, semanticsLabel }: Cm
 }
 
 /** The button variant of each CMS link-button variant. */
-export const linkButtonVariantList: Readonly<Record<LinkButtonVariant, ButtonVariant>> = /* @__PURE__ */ Object.freeze(
-  {
-    highPrimary: "transactional",
-    primary: "primary",
-    secondary: "secondary",
-  },
-);
+export const linkButtonVariantList: Readonly<Record<LinkButtonVariant, ButtonVariant>> = /* @__PURE__ */ Object.freeze({
+  highPrimary: "transactional",
+  primary: "primary",
+  secondary: "secondary",
+});
 
 export interface CmsLinkButtonProps {
   readonly label: string;
@@ -160,13 +161,13 @@ export interface CmsLinkButtonProps {
 const drawnOnly = (): void => {};
 
 /**
- * A CMS link drawn as a full-width pill button. The tap belongs to the enclosing link, so the
- * button lets it through; it gets a callback of its own only so that `isDisabled` alone decides
- * whether it looks disabled.
+ * A CMS link drawn as a full-width pill button. The tap belongs to the enclosing link, which it
+ * reaches through the button; the button gets a callback of its own only so that `isDisabled`
+ * alone decides whether it looks disabled.
  */
 export function CmsLinkButton({ label, variant, isDisabled, isCaps, semanticsLabel }: CmsLinkButtonProps) {
   return (
-    <div className={styles.passThrough} data-cms-link-button="">
+    <div data-cms-link-button="">
       <KSButton
         label={label}
         variant={linkButtonVariantList[variant]}
@@ -185,7 +186,11 @@ export function CmsLinkButton({ label, variant, isDisabled, isCaps, semanticsLab
 }
 
 /** The link buttons of a CMS container, each followed by 24 of space. */
-export function CmsLinkButtonContainer({ children }: { readonly children: readonly ReactElement<CmsLinkButtonProps>[] }) {
+export function CmsLinkButtonContainer({
+  children,
+}: {
+  readonly children: readonly ReactElement<CmsLinkButtonProps>[];
+}) {
   return (
     <Semantics>
       <div className={styles.column} data-cms-link-button-container="">

@@ -57,7 +57,13 @@ export interface CmsVerticalScrollProps {
  * tickers over its top. Once the shopper reaches the last page the next drag scrolls the page
  * around it; paging comes back when the pager is more than 95% in view again.
  */
-export function CmsVerticalScroll({ items, floatingTickers, bodyHeight, footer, semanticsLabel }: CmsVerticalScrollProps) {
+export function CmsVerticalScroll({
+  items,
+  floatingTickers,
+  bodyHeight,
+  footer,
+  semanticsLabel,
+}: CmsVerticalScrollProps) {
   const screen = useScreenSize();
   const [state, setState] = useState(initialCmsVerticalScrollState);
   const locked = useRef(false);
@@ -140,7 +146,12 @@ export function CmsVerticalScroll({ items, floatingTickers, bodyHeight, footer, 
         )}
         {floatingTickers.length > 0 && (
           <div className={styles.tickerLayer}>
-            <KSCollectionList keyline="none" spacing="none" physics="bouncing" padding={{ top: 0, right: 0, bottom: 0, left: 0 }}>
+            <KSCollectionList
+              keyline="none"
+              spacing="none"
+              physics="bouncing"
+              padding={{ top: 0, right: 0, bottom: 0, left: 0 }}
+            >
               {floatingTickers}
             </KSCollectionList>
           </div>

@@ -97,7 +97,11 @@ export interface InfinityExpandablePageViewProps {
 }
 
 /** A horizontal page view without end whose height follows the page shown. */
-export function InfinityExpandablePageView({ onPageChanged, itemBuilder, controller }: InfinityExpandablePageViewProps) {
+export function InfinityExpandablePageView({
+  onPageChanged,
+  itemBuilder,
+  controller,
+}: InfinityExpandablePageViewProps) {
   return (
     <ExpandablePageView
       pageController={controller.pageController}
