@@ -26,11 +26,13 @@ describe("CMS vertical scroll lock", () => {
     const states = run([
       ["page", 1],
       ["page", 2],
+      ["visible", 0.99],
       ["visible", 0.9],
       ["visible", 0.4],
     ]);
     expect(states.map((s) => [s.currentIndex, s.isLastPageLocked, s.isFullyVisible])).toEqual([
       [1, false, true],
+      [2, true, true],
       [2, true, true],
       [2, true, false],
       [2, true, false],

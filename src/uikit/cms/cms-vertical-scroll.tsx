@@ -31,13 +31,18 @@ export function cmsVerticalScrollPageChanged(
   return { ...state, isLastPageLocked: page === itemCount - 1, currentIndex: page };
 }
 
-/** The share of the pager in view has changed; back almost fully in view, it takes drags again. */
+/**
+ * The share of the pager in view has changed. Coming back almost fully into view, it takes drags
+ * again; the first small change as the page starts to scroll it away leaves it locked, so that
+ * the swipe that moves the page is not taken for a return.
+ */
 export function cmsVerticalScrollVisibilityChanged(
   state: CmsVerticalScrollState,
   visibleFraction: number,
 ): CmsVerticalScrollState {
   const isFullyVisible = visibleFraction * 100 > 95;
-  return { ...state, isFullyVisible, isLastPageLocked: isFullyVisible ? false : state.isLastPageLocked };
+  const isBack = isFullyVisible && !state.isFullyVisible;
+  return { ...state, isFullyVisible, isLastPageLocked: isBack ? false : state.isLastPageLocked };
 }
 
 // Every whole per cent, so the crossing of 95% is seen in both directions.
