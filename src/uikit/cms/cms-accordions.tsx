@@ -6,7 +6,7 @@ import { KSImage } from "../components/image/index.ts";
 import { KSLinkNavigation, KSLinkNavigationGroup } from "../components/link/index.ts";
 import { KSCaption } from "../components/text/atoms.tsx";
 import { KSTile } from "../components/tile/tile.tsx";
-import { Semantics } from "./cms-texts.tsx";
+import { cmsPictureSettings, Semantics } from "./cms-shared.tsx";
 import type {
   CmsAccordionListType,
   CmsAccordionType,
@@ -104,16 +104,7 @@ export function CmsCategoryImage({ src, alt, text, semanticsLabel }: CmsCategory
       <KSTile>
         <div className={styles.categoryImage} data-cms-category-image="">
           <div className={styles.stretch} style={{ marginBottom: spacingVar("spacing01") }}>
-            <KSImage
-              url={src}
-              altText={alt ?? ""}
-              ratio="ratio1x1"
-              fit="cover"
-              alignment="center"
-              smallMediumRatio="ratio1x1"
-              largeRatio="ratio2x1"
-              isLocalAsset={false}
-            />
+            <KSImage url={src} altText={alt ?? ""} ratio="ratio1x1" {...cmsPictureSettings} />
           </div>
           <KSCaption text={text ?? ""} variant="standard" colorType="primaryDark" textAlign="center" />
         </div>

@@ -2,10 +2,10 @@ import { useState } from "react";
 import { colorVar, spacingVar } from "../theme/index.ts";
 import { KSIcon } from "../components/icon/ks-icon.tsx";
 import { KSImage, KSNoImage, type ImageRatio } from "../components/image/index.ts";
-import { KSLinkText } from "../components/link/index.ts";
 import { MarqueeText } from "../components/marquee/index.ts";
 import { KSBody } from "../components/text/atoms.tsx";
 import { KSTile } from "../components/tile/tile.tsx";
+import { CmsStandaloneLinkText, cmsPictureSettings } from "./cms-shared.tsx";
 import styles from "./cms.module.css";
 
 export interface CMSFloatingTickerProps {
@@ -33,14 +33,9 @@ export function CMSFloatingTicker({ enableClose, message, linkUrl, semanticsLabe
     >
       <div className={styles.floatingTickerCard}>
         <div className={styles.floatingTickerMessage}>
-          <KSLinkText
+          <CmsStandaloneLinkText
             text={message}
             variant={linkUrl !== "" ? "standaloneSecondary" : "standalonePrimary"}
-            iconPosition="start"
-            wordBreak="breakWord"
-            position="standalone"
-            typographyType="bodyStandard"
-            typographyColor="noticableBlue"
           />
         </div>
         {enableClose === true && (
@@ -69,11 +64,7 @@ function BannerPicture({ url, ratio, alt }: { url: string; ratio: ImageRatio; al
     <KSImage
       url={url}
       ratio={ratio}
-      fit="cover"
-      alignment="center"
-      smallMediumRatio="ratio1x1"
-      largeRatio="ratio2x1"
-      isLocalAsset={false}
+      {...cmsPictureSettings}
       placeholder={<KSNoImage type="icon" size="default_" />}
       altText={alt}
     />

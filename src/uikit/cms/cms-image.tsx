@@ -9,7 +9,7 @@ import { useScreenSize } from "../components/measured/index.ts";
 import { KSProductCollection, type KSProductCollectionProps } from "../components/product-collection/index.ts";
 import { KSPrice, priceColorTypeOfPriceColor, type PriceColor, type PriceVariant } from "../components/price/index.ts";
 import { KSBody, KSTitle } from "../components/text/atoms.tsx";
-import { Semantics } from "./cms-texts.tsx";
+import { cmsPictureSettings, isPresent, Semantics } from "./cms-shared.tsx";
 import type { CmsImagePlusTextCollectionLayoutType, HeadColor, IPTOrientation } from "./vocabularies.ts";
 import styles from "./cms.module.css";
 
@@ -36,12 +36,9 @@ export function CMSImage({ url, ratio, altText, height, width, fit = "cover" }: 
         url={url ?? ""}
         altText={altText ?? CMS_IMAGE_ALT_TEXT}
         placeholder={<KSNoImage type="icon" size="large" label="" />}
+        {...cmsPictureSettings}
         fit={fit}
-        alignment="center"
         ratio={ratio}
-        smallMediumRatio="ratio1x1"
-        largeRatio="ratio2x1"
-        isLocalAsset={false}
         width={w}
         height={h}
       />
@@ -117,11 +114,10 @@ export function cmsImagePlusTextTextMargin(l: L, o: O): Insets {
 }
 
 const margin = ([left, top, right, bottom]: Insets): string => `${top}px ${right}px ${bottom}px ${left}px`;
-const present = (text: string | null | undefined): text is string => text !== undefined && text !== null && text !== "";
 
 /** The view-item label shows only with a text to show. */
 export const isViewItemButtonTextNotEmpty = (p: Pick<CmsImagePlusTextProps, "viewItemButtonText">): boolean =>
-  present(p.viewItemButtonText);
+  isPresent(p.viewItemButtonText);
 
 function PriceLine({
   label,
@@ -137,7 +133,7 @@ function PriceLine({
   const colorType = priceColorTypeOfPriceColor(color);
   return (
     <div className={styles.priceLine} data-cms-ipt-price="">
-      {present(label) && (
+      {isPresent(label) && (
         <KSBody
           text={label}
           variant="standardEmphasized"
@@ -193,7 +189,7 @@ export function CmsImagePlusText(p: CmsImagePlusTextProps) {
       className={styles.iptTexts}
       style={{ margin: margin(cmsImagePlusTextTextMargin(l, o)), flex: row ? "1 1 0" : undefined }}
     >
-      {present(p.head) && (
+      {isPresent(p.head) && (
         <div style={{ marginBottom: spacingVar("spacing01") }}>
           <KSFlag
             text={p.head}
@@ -203,22 +199,22 @@ export function CmsImagePlusText(p: CmsImagePlusTextProps) {
           />
         </div>
       )}
-      {present(title) && (
+      {isPresent(title) && (
         <div style={{ marginBottom: 4, marginRight: l === "fourColumn" ? 4 : 0 }}>
           <KSTitle text={title} variant="large" colorType="primaryDark" textAlign="left" />
         </div>
       )}
-      {present(description) && (
+      {isPresent(description) && (
         <div style={{ marginBottom: spacingVar("spacing02") }}>
           <KSBody text={description} variant="small" colorType="primaryDark" textAlign="left" />
         </div>
       )}
-      {present(p.productPrice) && (
+      {isPresent(p.productPrice) && (
         <div style={{ marginBottom: 4 }}>
           <PriceLine label={p.textWithProductPrice} price={p.productPrice} color={priceColor} variant={priceVariant} />
         </div>
       )}
-      {present(p.productPriceSecond) && (
+      {isPresent(p.productPriceSecond) && (
         <div style={{ marginBottom: 4 }}>
           <PriceLine
             label={p.textWithProductPriceSecond}
@@ -228,7 +224,7 @@ export function CmsImagePlusText(p: CmsImagePlusTextProps) {
           />
         </div>
       )}
-      {present(p.flag) && (
+      {isPresent(p.flag) && (
         <div style={{ marginBottom: spacingVar("spacing02") }}>
           <KSFlag
             text={p.flag}

@@ -16,7 +16,7 @@ import {
 } from "../components/price/index.ts";
 import { KSBody, KSCaption, KSDisplay, KSTitle } from "../components/text/atoms.tsx";
 import { copyWithFitWidth, type CMSImageProps } from "./cms-image.tsx";
-import { Semantics } from "./cms-texts.tsx";
+import { isPresent, Semantics } from "./cms-shared.tsx";
 import type { MediaBannerType } from "./vocabularies.ts";
 import styles from "./cms.module.css";
 
@@ -45,8 +45,6 @@ export interface CmsMediaBannerProps {
   readonly semanticsLabel?: Text;
 }
 
-/** A text counts as present when it is given and not empty; an absent one counts as empty. */
-export const isPresent = (text: Text): text is string => text !== undefined && text !== null && text !== "";
 const given = (text: Text): text is string => text !== undefined && text !== null;
 
 /** Price and flag share their colour. */
@@ -105,6 +103,26 @@ function Copyright({ p, align }: { p: CmsMediaBannerProps; align: "center" | "le
   );
 }
 
+/** The end of both overlay panels: the button, shown only under a title, and the photo credit. */
+function PanelEnd({ p, align, creditGap }: { p: CmsMediaBannerProps; align: "center" | "left"; creditGap: number }) {
+  return (
+    <>
+      {given(p.title) && isPresent(p.buttonLabel) && (
+        <>
+          <OverlayButton label={p.buttonLabel} />
+          {gap(spacingVar("spacing04"))}
+        </>
+      )}
+      {isPresent(p.copyrightText) && (
+        <>
+          <Copyright p={p} align={align} />
+          {gap(creditGap)}
+        </>
+      )}
+    </>
+  );
+}
+
 function CentredPanel({ p }: { p: CmsMediaBannerProps }) {
   const color = light(p.textColor);
   return (
@@ -139,18 +157,7 @@ function CentredPanel({ p }: { p: CmsMediaBannerProps }) {
           {gap(spacingVar("spacing05"))}
         </>
       )}
-      {given(p.title) && isPresent(p.buttonLabel) && (
-        <>
-          <OverlayButton label={p.buttonLabel} />
-          {gap(spacingVar("spacing04"))}
-        </>
-      )}
-      {isPresent(p.copyrightText) && (
-        <>
-          <Copyright p={p} align="center" />
-          {gap(64)}
-        </>
-      )}
+      <PanelEnd p={p} align="center" creditGap={64} />
     </div>
   );
 }
@@ -199,18 +206,7 @@ function PricePanel({ p }: { p: CmsMediaBannerProps }) {
           {gap(spacingVar("spacing05"))}
         </>
       )}
-      {given(p.title) && isPresent(p.buttonLabel) && (
-        <>
-          <OverlayButton label={p.buttonLabel} />
-          {gap(spacingVar("spacing04"))}
-        </>
-      )}
-      {isPresent(p.copyrightText) && (
-        <>
-          <Copyright p={p} align="left" />
-          {gap(p.isFullScreen ? 64 : 32)}
-        </>
-      )}
+      <PanelEnd p={p} align="left" creditGap={p.isFullScreen ? 64 : 32} />
     </div>
   );
 }

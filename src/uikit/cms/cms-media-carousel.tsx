@@ -143,7 +143,31 @@ function NormalCarousel({
   );
 }
 
-function LongArrow({ icon }: { icon: "mediaCarouselArrowLeft" | "mediaCarouselArrowRight" }) {
+type MediaArrowIcon = "mediaCarouselArrowLeft" | "mediaCarouselArrowRight";
+
+/** The white arrows over media, 12 in from each edge. */
+function MediaArrows({
+  labels,
+  onTap,
+  glyph,
+}: {
+  labels: readonly [string, string];
+  onTap: (by: -1 | 1) => void;
+  glyph: (icon: MediaArrowIcon) => ReactNode;
+}) {
+  return (
+    <>
+      <ArrowButton side="left" label={labels[0]} onTap={() => onTap(-1)} inset>
+        {glyph("mediaCarouselArrowLeft")}
+      </ArrowButton>
+      <ArrowButton side="right" label={labels[1]} onTap={() => onTap(1)} inset>
+        {glyph("mediaCarouselArrowRight")}
+      </ArrowButton>
+    </>
+  );
+}
+
+function LongArrow({ icon }: { icon: MediaArrowIcon }) {
   return (
     <span className={styles.longArrowBox}>
       <KSIcon icon={icon} size={24} color={colorVar("fillSecondary")} />
@@ -193,14 +217,11 @@ function MediaBannerCarousel({
         />
       </div>
       {hasArrows !== false && (
-        <>
-          <ArrowButton side="left" label={leftArrowSemanticsLabel} onTap={() => pager.previous()} inset>
-            <LongArrow icon="mediaCarouselArrowLeft" />
-          </ArrowButton>
-          <ArrowButton side="right" label={rightArrowSemanticsLabel} onTap={() => pager.next()} inset>
-            <LongArrow icon="mediaCarouselArrowRight" />
-          </ArrowButton>
-        </>
+        <MediaArrows
+          labels={[leftArrowSemanticsLabel, rightArrowSemanticsLabel]}
+          onTap={(by) => (by < 0 ? pager.previous() : pager.next())}
+          glyph={(icon) => <LongArrow icon={icon} />}
+        />
       )}
     </div>
   );
@@ -301,14 +322,11 @@ function FullscreenCarousel({
         </KSTile>
       </div>
       {hasArrows !== false && (
-        <>
-          <ArrowButton side="left" label={leftArrowSemanticsLabel} onTap={() => arrowTap(-1)} inset>
-            <KSIcon icon="mediaCarouselArrowLeft" size={49} color={colorVar("fillSecondary")} />
-          </ArrowButton>
-          <ArrowButton side="right" label={rightArrowSemanticsLabel} onTap={() => arrowTap(1)} inset>
-            <KSIcon icon="mediaCarouselArrowRight" size={49} color={colorVar("fillSecondary")} />
-          </ArrowButton>
-        </>
+        <MediaArrows
+          labels={[leftArrowSemanticsLabel, rightArrowSemanticsLabel]}
+          onTap={arrowTap}
+          glyph={(icon) => <KSIcon icon={icon} size={49} color={colorVar("fillSecondary")} />}
+        />
       )}
     </div>
   );

@@ -10,11 +10,10 @@ import {
 import { KSSpacer } from "../components/containers/containers.tsx";
 import { KSIcon } from "../components/icon/ks-icon.tsx";
 import type { IconName } from "../components/icon/icon-name.ts";
-import { KSLinkText, type LinkTextIconPosition } from "../components/link/index.ts";
+import { KSLink, type LinkTextIconPosition } from "../components/link/index.ts";
 import type { StylingVariant } from "../components/styling-grid/index.ts";
 import { KSBody, KSDisplay } from "../components/text/atoms.tsx";
 import type { BodyColorType, DisplayColorType, DisplayVariant, TextAlign } from "../components/text/types.ts";
-import { KSTile } from "../components/tile/tile.tsx";
 import type {
   CmsHeadingColorType,
   CmsHeadingMargin,
@@ -24,6 +23,7 @@ import type {
   CMSSpaces,
   LinkButtonVariant,
 } from "./vocabularies.ts";
+import { CmsStandaloneLinkText, Semantics } from "./cms-shared.tsx";
 import styles from "./cms.module.css";
 
 /** The look of a CMS text, a heading and a link text: the same three colours. */
@@ -32,15 +32,6 @@ const textColors = {
   caution: "error",
   weak: "secondary",
 } as const satisfies Record<CmsTextType & CmsHeadingColorType, BodyColorType & DisplayColorType>;
-
-/** An accessibility node without a role of its own; a label makes it a named group. */
-export function Semantics({ label, children }: { readonly label?: string | undefined; readonly children: ReactNode }) {
-  return (
-    <div className={styles.semantics} role={label === undefined ? undefined : "group"} aria-label={label}>
-      {children}
-    </div>
-  );
-}
 
 export interface CmsTextProps {
   readonly isCenter: boolean;
@@ -98,11 +89,7 @@ export interface CmsLinkProps {
 
 /** Makes mapped CMS content one tap target: the link's content reports its taps here. */
 export function CmsLink({ onTap, child, semanticsLabel }: CmsLinkProps) {
-  return (
-    <KSTile onTap={onTap} {...(semanticsLabel !== undefined && { semanticsLabel })}>
-      {child}
-    </KSTile>
-  );
+  return <KSLink child={child} onTap={onTap} semanticsLabel={semanticsLabel} />;
 }
 
 export interface CmsLinkTextProps {
@@ -127,15 +114,9 @@ export function CmsLinkText({ label, alignment, type, icon, semanticsLabel }: Cm
           </span>
         )}
         <span className={styles.shrink}>
-          <KSLinkText
+          <CmsStandaloneLinkText
             text={label}
             variant={type === "underlined" ? "standalonePrimary" : "standaloneSecondary"}
-            isDisabled={false}
-            iconPosition="start"
-            wordBreak="breakWord"
-            position="standalone"
-            typographyType="bodyStandard"
-            typographyColor="noticableBlue"
           />
         </span>
       </div>
