@@ -1,6 +1,5 @@
-// Stand-in: the vocabularies of the kit's content and CMS components that the CMS display models
-// store. The kit's component issues replace each one in its own component folder, with the same
-// members in the same order; until then only their names are needed.
+// The vocabularies of the kit's CMS components, which the CMS display models store. Members are
+// in declaration order; the components that select by position rely on it.
 import { members } from "../shared/members.ts";
 
 export const CmsHeadingColorType = members("normal", "caution", "weak");
@@ -34,6 +33,13 @@ export const CmsImagePlusTextCollectionLayoutType = members(
 export type CmsImagePlusTextCollectionLayoutType = keyof typeof CmsImagePlusTextCollectionLayoutType;
 export const CmsAccordionType = members("small", "large");
 export type CmsAccordionType = keyof typeof CmsAccordionType;
+export const CmsAccordionListType = members("large", "small");
+export type CmsAccordionListType = keyof typeof CmsAccordionListType;
+export const CmsContentsCardAlignment = members("center", "left", "right");
+export type CmsContentsCardAlignment = keyof typeof CmsContentsCardAlignment;
+/** Picture beside the texts, or above them. */
+export const IPTOrientation = members("horizontal", "vertical");
+export type IPTOrientation = keyof typeof IPTOrientation;
 export const CarouselType = members("normal", "fullscreenMediaBanner", "mediaBanner");
 export type CarouselType = keyof typeof CarouselType;
 export const MediaBannerType = members("normal", "withPrice", "separateNormal", "separateWithPrice");

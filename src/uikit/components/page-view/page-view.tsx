@@ -26,7 +26,11 @@ export class PageController {
     curve: "ease",
   };
 
-  constructor(initialPage: number) {
+  /** `pageCount` bounds the pages a move can reach. */
+  constructor(
+    initialPage: number,
+    readonly pageCount: number = INFINITY_PAGE_COUNT,
+  ) {
     this.current = initialPage;
   }
 
@@ -36,7 +40,7 @@ export class PageController {
 
   animateToPage(page: number, duration: number, curve: PageCurve): void {
     if (this.disposed) return;
-    const target = Math.min(INFINITY_PAGE_COUNT - 1, Math.max(0, page));
+    const target = Math.min(this.pageCount - 1, Math.max(0, page));
     if (target === this.current) return;
     this.lastMove = { direction: target > this.current ? 1 : -1, duration, curve };
     this.current = target;
@@ -66,6 +70,11 @@ export class InfinityExpandablePageController {
     return realIndexOf(this.currentPage, this.itemCount);
   }
 
+  /** The view now shows virtual `page`. */
+  pageShown(page: number): void {
+    this.currentPage = page;
+  }
+
   nextPage(curve: PageCurve, duration: number): void {
     this.pageController.animateToPage(this.pageController.page + 1, duration, curve);
   }
@@ -87,18 +96,40 @@ export interface InfinityExpandablePageViewProps {
   readonly clipBehavior?: "hardEdge";
 }
 
-// A swipe further than this share of the width turns the page.
-const SWIPE_SHARE = 0.2;
-
-/**
- * A horizontal page view without end whose height follows the page shown. Only the current page
- * is laid out, so the view is as tall as it; a move slides the new page in from its side.
- */
+/** A horizontal page view without end whose height follows the page shown. */
 export function InfinityExpandablePageView({
   onPageChanged,
   itemBuilder,
   controller,
 }: InfinityExpandablePageViewProps) {
+  return (
+    <ExpandablePageView
+      pageController={controller.pageController}
+      onPageChanged={(page) => {
+        controller.pageShown(page);
+        onPageChanged?.(controller.page);
+      }}
+      itemBuilder={(page) => itemBuilder(realIndexOf(page, controller.itemCount))}
+    />
+  );
+}
+
+export interface ExpandablePageViewProps {
+  readonly pageController: PageController;
+  /** Called with the new page after every move. */
+  readonly onPageChanged?: ((page: number) => void) | undefined;
+  /** Builds the view of a page of the controller. */
+  readonly itemBuilder: (page: number) => ReactNode;
+}
+
+// A swipe further than this share of the width turns the page.
+const SWIPE_SHARE = 0.2;
+
+/**
+ * A horizontal page view whose height follows the page shown. Only the current page is laid
+ * out, so the view is as tall as it; a move slides the new page in from its side.
+ */
+export function ExpandablePageView({ pageController, onPageChanged, itemBuilder }: ExpandablePageViewProps) {
   const [, rerender] = useReducer((n: number, _: void) => n + 1, 0);
   const box = useRef<HTMLDivElement>(null);
   const drag = useRef<{ x: number; id: number } | null>(null);
@@ -108,16 +139,14 @@ export function InfinityExpandablePageView({
   });
   useEffect(
     () =>
-      controller.pageController.addListener(() => {
-        controller.currentPage = controller.pageController.page;
-        changed.current?.(controller.page);
+      pageController.addListener(() => {
+        changed.current?.(pageController.page);
         rerender();
       }),
-    [controller],
+    [pageController],
   );
-  const page = controller.pageController.page;
-  const move = controller.pageController.lastMove;
-  const real = realIndexOf(page, controller.itemCount);
+  const page = pageController.page;
+  const move = pageController.lastMove;
   return (
     <div
       ref={box}
@@ -134,7 +163,7 @@ export function InfinityExpandablePageView({
         const width = box.current?.clientWidth ?? 0;
         const dx = e.clientX - start.x;
         if (width === 0 || Math.abs(dx) < width * SWIPE_SHARE) return;
-        controller.pageController.animateToPage(page + (dx < 0 ? 1 : -1), 300, "ease");
+        pageController.animateToPage(page + (dx < 0 ? 1 : -1), 300, "ease");
       }}
       onPointerCancel={() => {
         drag.current = null;
@@ -153,7 +182,7 @@ export function InfinityExpandablePageView({
               }
         }
       >
-        {itemBuilder(real)}
+        {itemBuilder(page)}
       </div>
     </div>
   );
