@@ -187,3 +187,14 @@ export type {
   GarmentSupport,
   SizeServiceRepository,
 } from "./state/size-recommendation-cubit.ts";
+// The product page.
+export {
+  ProductDetailApp,
+  ProductDetailPage,
+  ProductDetailView,
+  ProductDetailHeader,
+  showAccessRestrictedDialogForPDP,
+  updatePDPZQPageInfo,
+  pdpZQPageInfo,
+} from "./views/page/index.ts";
+export type { ProductDetailAppProps, PDPZQPageInfo } from "./views/page/index.ts";

@@ -33,6 +33,9 @@ const ProductListApp = lazy(() =>
 const ProductSearchApp = lazy(() =>
   import("../../features/search/index.ts").then((m) => ({ default: m.ProductSearchApp })),
 );
+const ProductDetailApp = lazy(() =>
+  import("../../features/product-detail/index.ts").then((m) => ({ default: m.ProductDetailApp })),
+);
 const ComponentApp = lazy(() => import("../app/component-app.tsx").then((m) => ({ default: m.ComponentApp })));
 const WishlistApp = lazy(() => import("../../features/wishlist/index.ts").then((m) => ({ default: m.WishlistApp })));
 const CouponsRoute = lazy(() =>
@@ -66,7 +69,7 @@ export function screenRouteList(isTestBuild: boolean): ScreenRoute[] {
     screen("/product_list", "product_list", (s) => <ProductListApp queryParameters={s.queryParameters} />),
     withQuery("/recommendation_list", "recommendation_list"),
     plain("/navigation", "navigation"),
-    withQuery("/pdp", "pdp"),
+    screen("/pdp", "pdp", (s) => <ProductDetailApp queryParameters={s.queryParameters} />),
     withQuery("/review", "review"),
     withTexts("/personalization_store", "personalization_store", ["storeId", "selectedGender"]),
     plain("/for_you", "for_you"),
