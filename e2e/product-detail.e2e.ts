@@ -48,8 +48,8 @@ test("the product page shows its loading state in the gallery's place, then the 
 
   const gallery = top.getByRole("group", { name: "KSMediaGallery" });
   await expect(gallery).toBeVisible();
-  await expect(top.locator('[data-first-screen="title"]')).not.toBeEmpty();
-  await expect(top.locator('[data-first-screen="price"]')).not.toBeEmpty();
+  await expect(top.getByText("Tailored Wide Jeans")).toBeVisible();
+  await expect(top.getByText("¥3,990")).toBeVisible();
   // The header and the gallery's box stay where the loading page drew them.
   expect(await header.boundingBox()).toEqual(headerBox);
   expect((await gallery.boundingBox())?.y).toBe(loadingBox?.y);

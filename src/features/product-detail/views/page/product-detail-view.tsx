@@ -254,7 +254,7 @@ function ProductDetailBody({
     favorite.updateSelectedItem(model, bundle);
   });
   return (
-    <div className={`${styles.frame} ${bannerView !== null ? styles.dark : ""}`}>
+    <div className={`${styles.frame} ${bannerView !== null ? styles.dark : ""}`} data-pdp-body="">
       <KSTemplatePdp
         topView={bannerView}
         header={<ProductDetailHeader />}
