@@ -29,7 +29,7 @@ export function routeTexts(query: Readonly<Record<string, unknown>>): Record<str
 }
 
 /** Errors of a loaded page that show as dialogs; the page's own failures replace the body. */
-function showErrorDialog(state: PDPState, cubit: ProductDetailCubit, leavePage: () => void): void {
+export function showErrorDialog(state: PDPState, cubit: ProductDetailCubit, leavePage: () => void): void {
   const s = S.current;
   switch (state.error) {
     case PDPError.commonErrorWithoutRetry:
