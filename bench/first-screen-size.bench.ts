@@ -1,6 +1,7 @@
 // JavaScript fetched before the first screen is drawn: every script of a real start in
 // Chromium (the entry, the locale's texts it awaits, the first route's chunks), gzipped, in KB
 // of 1,000 bytes. The played host's own script is not the module's and is left out.
+import { handle, setOrigin } from "./product-list-backend.ts";
 import { gzippedBytes, launchChromium, recordStart, verdict } from "./harness.ts";
 import { FIRST_SCREEN, HOST_SCRIPT, startPages } from "./start-pages.ts";
 
@@ -10,7 +11,8 @@ const STARTS: readonly [string, string, string][] = [
   ["vt", "uk", "en"],
 ];
 
-const pages = await startPages();
+const pages = await startPages(handle);
+setOrigin(pages.origin);
 const browser = await launchChromium();
 let ok = true;
 try {

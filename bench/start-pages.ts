@@ -8,9 +8,13 @@ import { DEFAULT_START_TEXTS, toArgs } from "../dev/host/start-texts.ts";
 import { loadSettings } from "../scripts/settings.ts";
 import { serve, type Handler, type Served } from "./harness.ts";
 
-/** What the first screen draws: the route placeholder of "/pdp" until the product page lands. */
-export const FIRST_SCREEN = '[data-testid="route-placeholder"]';
-export const FIRST_ROUTE = "/pdp?productId=E465185-000&priceGroupSequence=00";
+/**
+ * What the first screen draws: the loaded product page. Its title and price are drawn with the
+ * gallery and the sheet, and its largest paint, the product's picture, comes once they are.
+ */
+export const FIRST_SCREEN = "[data-pdp-body]";
+/** The fixture's showcase product, answered by the fixture backend through the played host. */
+export const FIRST_ROUTE = "/pdp?productId=E465754-000&priceGroupSeq=00";
 
 export const HOST_SCRIPT = "/bench/host.js";
 /** The host's part in the page, after the entry in document order, as a host calls `main` once the entry has run. */

@@ -3,6 +3,7 @@
 // at 4× CPU throttling, a fresh context per load, the two interleaved. The figure is the ratio
 // of the medians of navigation → first screen drawn; long tasks before it are reported beside.
 import type { Browser } from "playwright-core";
+import { handle, setOrigin } from "./product-list-backend.ts";
 import { inPage, launchChromium, median, recordStart, verdict, type StartRecord } from "./harness.ts";
 import { DRAWN_DOCUMENT_WITHOUT_SCRIPTS, FIRST_SCREEN, startPages } from "./start-pages.ts";
 
@@ -24,7 +25,8 @@ async function load(browser: Browser, url: string, keep?: (html: string) => void
   }
 }
 
-const pages = await startPages();
+const pages = await startPages(handle);
+setOrigin(pages.origin);
 const browser = await launchChromium();
 let ok = true;
 try {

@@ -120,16 +120,19 @@ test("a route handed to the host shows a notice in the frame", async ({ page }) 
   await expect(notice).toHaveCount(0);
 });
 
-test("the README's link opens the product page placeholder with its two route arguments", async ({ page }) => {
+test("the README's link opens the product page of its product", async ({ page }) => {
   const module = await openDevHost(
     page,
     "?brand=qz&region=us&locale=en&route=%2Fpdp%3FproductId%3DE417%26priceGroupSeq%3D00",
   );
-  const placeholder = module.getByTestId("route-placeholder");
-  await expect(placeholder.getByTestId("route-not-built")).toHaveText("This screen is not built yet.");
-  await expect(placeholder.getByTestId("route-name")).toHaveText("pdp");
-  const args = JSON.parse((await placeholder.getByTestId("route-args").textContent()) ?? "{}");
-  expect(args).toMatchObject({ productId: "E417", priceGroupSeq: "00" });
+  await expect(module.locator('[data-route-kind="page"]')).toHaveAttribute("data-route-name", "pdp");
+  await expect
+    .poll(async () =>
+      (((await page.evaluate(() => window.__devHost?.requests())) as { path: string }[] | undefined) ?? []).map(
+        (r) => r.path,
+      ),
+    )
+    .toContainEqual(expect.stringContaining("/us/api/native-app/v5/en/products/E417/price-groups/00/details"));
 });
 
 test("the page scripts a host answer: a failure reaches the module, a held call waits for release", async ({

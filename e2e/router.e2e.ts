@@ -13,6 +13,11 @@ const hostCalls = (page: Page, method: string) =>
 
 const backendPort = process.env.VELMORA_BACKEND_PORT ?? "";
 
+const backendPaths = async (page: Page): Promise<string[]> =>
+  (((await page.evaluate(() => window.__devHost?.requests())) as { path: string }[] | undefined) ?? []).map(
+    (r) => r.path,
+  );
+
 test("a nested wallet route opens with its parents below it, so the host keeps the back gesture", async ({ page }) => {
   const { module, top } = await openModule(page, {
     route: "/membership/payment_options/bank_input?bankName=ABC%20Bank&bankCode=0001",
@@ -29,9 +34,11 @@ test("a brand-site product link opens the product page with the link's ids", asy
   const { top } = await openModule(page, {
     route: `/127.0.0.1:${backendPort}/jp/ja/products/E417/00?colorDisplayCode=09`,
   });
-  await expect(top.getByTestId("route-name")).toHaveText("pdp");
-  const args = JSON.parse((await top.getByTestId("route-args").textContent()) ?? "{}");
-  expect(args).toEqual({ colorDisplayCode: "09", productId: "E417", priceGroupSeq: "00" });
+  await expect(top).toHaveAttribute("data-route-name", "pdp");
+  // The product page asks the backend for the link's product.
+  await expect
+    .poll(() => backendPaths(page))
+    .toContainEqual(expect.stringContaining("/products/E417/price-groups/00/details"));
   await expect.poll(() => hostCalls(page, "toggleNativeSystemBack")).toEqual([{ enable: true }]);
 });
 

@@ -40,6 +40,8 @@ const calls = (page: Page, method: string) =>
 
 const option = (label: string) => `NavigationHeaderOption-${label}`;
 
+const headerName = (route: string): string => ({ web_view: "WebView", pdp: "ProductDetailPage" })[route] ?? route;
+
 const headerCases: Array<[string, string, string[]]> = [
   ["home", "push", ["Notification", "Wishlist", "cart"]],
   ["review", "push", ["BackButton"]],
@@ -52,8 +54,8 @@ for (const [route, presentationType, expected] of headerCases) {
     page,
   }) => {
     const module = await openModule(page, `/${route}`, { presentationType });
-    // The web view screen names its header itself; placeholder pages name theirs by route.
-    const name = route === "web_view" ? "WebView" : route;
+    // Built screens name their header themselves; placeholder pages name theirs by route.
+    const name = headerName(route);
     await expect(header(module, name)).toBeVisible({ timeout: 20_000 });
     await expect.poll(() => buttonLabels(module, name)).toEqual(expected.map(option));
   });
@@ -61,7 +63,7 @@ for (const [route, presentationType, expected] of headerCases) {
 
 test("the header's buttons reach the host, and the cart badge follows the host's count", async ({ page }) => {
   const module = await openModule(page, "/pdp", { presentationType: "present" });
-  const bar = header(module, "pdp");
+  const bar = header(module, headerName("pdp"));
   await expect(bar).toBeVisible({ timeout: 20_000 });
   const cart = bar.getByRole("button", { name: option("cart") });
   await expect(cart.locator("[data-ks-badge]")).toHaveCount(0);

@@ -171,12 +171,12 @@ test("open module route pushes or pops, and reselecting the current tab pops to 
   const module = await openDevHost(page, "?route=%2Fhome");
   const pages = module.locator("[data-route-kind=page]");
   await toModule(page, "openModuleRoute", { path: "/pdp?productId=1", popUntilRoute: "" });
-  await expect(topPage(module).getByTestId("route-name")).toHaveText("pdp");
+  await expect(topPage(module)).toHaveAttribute("data-route-name", "pdp");
   await toModule(page, "openModuleRoute", { path: "/review?productId=1", popUntilRoute: "" });
   await expect(pages).toHaveCount(3);
   // With both given, it only pops.
   await toModule(page, "openModuleRoute", { path: "/wishlist", popUntilRoute: "/pdp" });
-  await expect(topPage(module).getByTestId("route-name")).toHaveText("pdp");
+  await expect(topPage(module)).toHaveAttribute("data-route-name", "pdp");
   await expect(pages).toHaveCount(2);
   // Another tab than the current root tab does nothing.
   await toModule(page, "onTabReselected", { tab: "wishlist", isNavigationOpened: false });
@@ -190,21 +190,21 @@ test("the bottom bar and the system back follow pushes, pops and sheets", async 
   const module = await openDevHost(page, "?route=%2Fhome");
   await expect.poll(() => argsOf(page, "setBottomNavigationHidden")).toEqual([false]);
   await toModule(page, "openModuleRoute", { path: "/pdp?productId=1", popUntilRoute: "" });
-  await expect(topPage(module).getByTestId("route-name")).toHaveText("pdp");
-  // The home page is covered (hide), the product page hides the bar itself.
-  await expect.poll(() => argsOf(page, "setBottomNavigationHidden")).toEqual([false, true, true]);
+  await expect(topPage(module)).toHaveAttribute("data-route-name", "pdp");
+  // The home page is covered (hide), and the product page shows the bar again.
+  await expect.poll(() => argsOf(page, "setBottomNavigationHidden")).toEqual([false, true, false]);
   await toModule(page, "onBackPressedInModuleSubPage");
   await expect(topPage(module).getByTestId("route-name")).toHaveText("home");
-  await expect.poll(() => argsOf(page, "setBottomNavigationHidden")).toEqual([false, true, true, false]);
+  await expect.poll(() => argsOf(page, "setBottomNavigationHidden")).toEqual([false, true, false, false]);
   expect(await argsOf(page, "toggleNativeSystemBack")).toEqual([{ enable: true }, { enable: false }, { enable: true }]);
 
   await toModule(page, "receivePaymentComplete", "Paid 1,200 yen at Ginza");
   const sheet = module.getByTestId("payment-complete-sheet");
   await expect(sheet).toContainText("Paid 1,200 yen at Ginza", { timeout: 20_000 });
-  await expect.poll(() => argsOf(page, "setBottomNavigationHidden")).toEqual([false, true, true, false, true]);
+  await expect.poll(() => argsOf(page, "setBottomNavigationHidden")).toEqual([false, true, false, false, true]);
   await sheet.getByRole("button").click();
   await expect(sheet).toHaveCount(0);
-  await expect.poll(() => argsOf(page, "setBottomNavigationHidden")).toEqual([false, true, true, false, true, false]);
+  await expect.poll(() => argsOf(page, "setBottomNavigationHidden")).toEqual([false, true, false, false, true, false]);
   // A sheet is no page: the back toggle follows it but the screen stays the first of its stack.
   expect((await argsOf(page, "toggleNativeSystemBack")).slice(3)).toEqual([{ enable: true }, { enable: true }]);
 });

@@ -40,9 +40,15 @@ test("a brand page opens in the web view with the app's parameter, and its bridg
 test("a product link on a brand page opens the module's product page instead", async ({ page }) => {
   const { module, top, web } = await openWebView(page, `${site}/feature/store-guide`);
   await web.getByRole("link", { name: "Featured: the fleece jacket" }).click();
-  await expect(top.getByTestId("route-name")).toHaveText("pdp");
-  const args = JSON.parse((await top.getByTestId("route-args").textContent()) ?? "{}");
-  expect(args).toMatchObject({ productId: "E417", priceGroupSeq: "00", colorDisplayCode: "09" });
+  await expect(top).toHaveAttribute("data-route-name", "pdp");
+  // The product page asks the backend for the linked product.
+  await expect
+    .poll(async () =>
+      (((await page.evaluate(() => window.__devHost?.requests())) as { path: string }[] | undefined) ?? []).map(
+        (r) => r.path,
+      ),
+    )
+    .toContainEqual(expect.stringContaining("/products/E417/price-groups/00/details"));
   // The web view stays below the product page.
   await expect(module.getByTestId("web-view-page")).toHaveCount(1);
 });

@@ -3,6 +3,7 @@ import { cors } from "hono/cors";
 import { requestLog, recordRequest } from "./request-log.ts";
 import { scenarioRoutes } from "./routes/scenarios.ts";
 import { productRoutes } from "./routes/products.ts";
+import { productRefusalRoutes } from "./routes/product-refusals.ts";
 import { basketRoutes } from "./routes/basket.ts";
 import { storeRoutes } from "./routes/stores.ts";
 import { cmsRoutes } from "./routes/cms.ts";
@@ -49,6 +50,7 @@ export function createApp(): Hono {
   scenarioRoutes(app);
   // Test sessions with their own wishlist are answered before the shared areas.
   wishlistScenarioRoutes(app);
+  productRefusalRoutes(app);
   productRoutes(app);
   basketRoutes(app);
   storeRoutes(app);

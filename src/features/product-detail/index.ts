@@ -206,3 +206,14 @@ export {
 } from "./views/back-in-stock/index.ts";
 export { showBottomSheetOnPDP } from "./views/secondary/index.ts";
 export type { PdpSheetOptions } from "./views/secondary/index.ts";
+// The product page.
+export {
+  ProductDetailApp,
+  ProductDetailPage,
+  ProductDetailView,
+  ProductDetailHeader,
+  showAccessRestrictedDialogForPDP,
+  updatePDPZQPageInfo,
+  pdpZQPageInfo,
+} from "./views/page/index.ts";
+export type { ProductDetailAppProps, PDPZQPageInfo } from "./views/page/index.ts";

@@ -14,3 +14,5 @@ export { ReviewMapper, toStringByLimit } from "./mappers/review-mapper.ts";
 export { PdpStylingFilterColor } from "./models/pdp-styling-filter-color.ts";
 // Stand-in of the saved-outfits tab until the styling issue builds it.
 export { StylingWishlistPage } from "./views/styling-wishlist-page.tsx";
+// Stand-in of the product page's outfit holder until the styling feature is built.
+export { ProductStylingCubit, ProductStylingState } from "./state/product-styling-cubit.ts";

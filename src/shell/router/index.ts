@@ -16,6 +16,7 @@ export {
   globalNavigatorKey,
   globalNavigationContext,
   useNavigationContext,
+  NavigationContextValue,
   nameFromLocation,
   appendToRootPath,
   routeMatches,

@@ -33,6 +33,9 @@ const ProductListApp = lazy(() =>
 const ProductSearchApp = lazy(() =>
   import("../../features/search/index.ts").then((m) => ({ default: m.ProductSearchApp })),
 );
+const ProductDetailApp = lazy(() =>
+  import("../../features/product-detail/index.ts").then((m) => ({ default: m.ProductDetailApp })),
+);
 const ComponentApp = lazy(() => import("../app/component-app.tsx").then((m) => ({ default: m.ComponentApp })));
 const RecommendationListApp = lazy(() =>
   import("../../features/wishlist/index.ts").then((m) => ({ default: m.RecommendationListApp })),
@@ -71,7 +74,7 @@ export function screenRouteList(isTestBuild: boolean): ScreenRoute[] {
       <RecommendationListApp arguments={s.queryParameters} />
     )),
     plain("/navigation", "navigation"),
-    withQuery("/pdp", "pdp"),
+    screen("/pdp", "pdp", (s) => <ProductDetailApp queryParameters={s.queryParameters} />),
     withQuery("/review", "review"),
     withTexts("/personalization_store", "personalization_store", ["storeId", "selectedGender"]),
     plain("/for_you", "for_you"),

@@ -55,3 +55,4 @@ export {
 export type { EndpointErrorKind, EndpointErrorDialogOptions, AlertDialogOptions } from "./common-dialogs.tsx";
 export { presentDialog } from "./dialog-presenter.ts";
 export { showRetryAlert, showAlertToast, showAndroidDialog } from "./alerts.tsx";
+export type { CloseDialog } from "./dialog-presenter.ts";

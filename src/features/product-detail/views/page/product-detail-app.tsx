@@ -1,0 +1,163 @@
+import { useState, type ReactNode } from "react";
+import {
+  BasketsRepository,
+  BodyGramRepository,
+  CMSRepository,
+  CouponsRepository,
+  ProductsRepository,
+  QueueItRepository,
+  RecommendationsRepository,
+  ReviewFeedbackCacheService,
+  ReviewRepository,
+  StoreRepository,
+  StylingRepository,
+} from "../../../../api/index.ts";
+import { AnalyticsManager } from "../../../../analytics/index.ts";
+import { CountrySwitcherSharedPrefs, SharedPrefs } from "../../../../config/preferences/index.ts";
+import { getLinkageStatus } from "../../../../host/index.ts";
+import { BlocProvider, useBloc } from "../../../../platform/index.ts";
+import { PromotionBannerCubit, PromotionBannerView } from "../../../cms-home/index.ts";
+import { AddToWishlistCubit, FavoriteCubit, RecentlyViewedCubit } from "../../../favorites/index.ts";
+import { ProductStylingCubit, ReviewMapper } from "../../../reviews-styling/index.ts";
+import { AppBackgroundMode, RouteAwareWidget, SystemUiManager } from "../../../../shell/index.ts";
+import { ComingSoonMapper } from "../../mappers/coming-soon-mapper.ts";
+import { CouponPromotionMapper } from "../../mappers/coupon-promotion-mapper.ts";
+import { CSPMapper } from "../../mappers/csp-mapper.ts";
+import { PDPMapper } from "../../mappers/pdp-mapper.ts";
+import { PDPSchemeProductsMapper } from "../../mappers/pdp-scheme-products-mapper.ts";
+import { ProductOptionsMapper } from "../../mappers/product-options-mapper.ts";
+import { BasketMapper } from "../../state/basket-mapper.ts";
+import { PdpCouponPromotionBloc } from "../../state/pdp-coupon-promotion-bloc.ts";
+import { ProductDetailCubit } from "../../state/pdp-cubit.ts";
+import { ProductSchemeCubit } from "../../state/product-scheme-cubit.ts";
+import { SizeRecommendationCubit } from "../../state/size-recommendation-cubit.ts";
+import { StorePromotionCubit } from "../../state/store-promotion-cubit.ts";
+import { ProductDetailPage } from "./product-detail-page.tsx";
+import { updatePDPZQPageInfo } from "./pdp-zq-page-info.ts";
+
+export interface ProductDetailAppProps {
+  /** The route's query parameters, as the host or a link gave them. */
+  readonly queryParameters: Readonly<Record<string, unknown>>;
+}
+
+/** The page's repositories and mappers, made once per entry and kept while it lives. */
+function createEntry() {
+  const productsRepository = new ProductsRepository({ enableCache: true });
+  const stylingRepository = new StylingRepository();
+  const reviewRepository = new ReviewRepository(ReviewFeedbackCacheService.instance, { enableCache: true });
+  const storeRepository = new StoreRepository({ enableCache: true });
+  const basketsRepository = new BasketsRepository();
+  // Its base URL is the brand's web host and region path, which is the repository's own default.
+  const queueItRepository = new QueueItRepository();
+  const cmsRepository = new CMSRepository();
+  const cspMapper = new CSPMapper();
+  // The page's own coming-soon tree, which its chip sections read.
+  const pdpMapper = new PDPMapper(new CSPMapper(), new ComingSoonMapper());
+  return {
+    productsRepository,
+    stylingRepository,
+    createProductDetailCubit: () =>
+      new ProductDetailCubit({
+        productsRepository,
+        reviewRepository,
+        storeRepository,
+        basketsRepository,
+        queueItRepository,
+        cmsRepository,
+        sharedPrefs: SharedPrefs.instance,
+        countrySwitcherSharedPrefs: CountrySwitcherSharedPrefs.instance,
+        basketMapper: new BasketMapper(),
+        reviewMapper: new ReviewMapper(),
+        cspMapper,
+        pdpMapper,
+        productOptionsMapper: new ProductOptionsMapper(),
+      }),
+  };
+}
+
+type Entry = ReturnType<typeof createEntry>;
+
+/** The ten holders of the page, in the order the sections find them. */
+const holderFactories = (entry: Entry): readonly (() => { close(): Promise<void> })[] => [
+  () => new PromotionBannerCubit(),
+  entry.createProductDetailCubit,
+  () => new ProductStylingCubit(entry.productsRepository, entry.stylingRepository),
+  () => new FavoriteCubit(),
+  () =>
+    new RecentlyViewedCubit({
+      productsRepository: new ProductsRepository({ enableCache: true }),
+      mapper: new PDPSchemeProductsMapper(new FavoriteCubit()),
+    }),
+  () =>
+    new ProductSchemeCubit({
+      productsRepository: new ProductsRepository({ enableCache: true }),
+      mapper: new PDPSchemeProductsMapper(new FavoriteCubit()),
+      recommendationsRepository: new RecommendationsRepository({ enableCache: true }),
+    }),
+  () => new AddToWishlistCubit(),
+  () => new SizeRecommendationCubit(new BodyGramRepository()),
+  () =>
+    new PdpCouponPromotionBloc(CouponPromotionMapper.instance, new CouponsRepository(SharedPrefs.instance), () =>
+      getLinkageStatus(),
+    ),
+  () => new StorePromotionCubit(),
+];
+
+function Providers({
+  factories,
+  children,
+}: {
+  readonly factories: readonly (() => { close(): Promise<void> })[];
+  readonly children: ReactNode;
+}) {
+  return factories.reduceRight<ReactNode>(
+    (child, create) => <BlocProvider create={create}>{child}</BlocProvider>,
+    children,
+  );
+}
+
+/** A live-commerce banner darkens the status bar; without one the page's top is light. */
+function setSystemUiOnScreenVisible(banner: PromotionBannerCubit, forceUpdate = false): void {
+  const shown = PromotionBannerView.getPromotionBanner(banner.state) !== null;
+  SystemUiManager.instance.updateSystemUiStyle(shown ? AppBackgroundMode.dark : AppBackgroundMode.light, {
+    forceUpdate,
+  });
+}
+
+function setSystemUiOnScreenInvisible(): void {
+  SystemUiManager.instance.updateSystemUiStyle(AppBackgroundMode.light);
+}
+
+function WithRouteAware({ queryParameters }: ProductDetailAppProps) {
+  const banner = useBloc(PromotionBannerCubit);
+  const cubit = useBloc(ProductDetailCubit);
+  const sizeRecommendation = useBloc(SizeRecommendationCubit);
+  const productId = queryParameters["productId"];
+  return (
+    <RouteAwareWidget
+      showBottomNav
+      appBackgroundMode={AppBackgroundMode.flexible}
+      onScreenView={() =>
+        AnalyticsManager.instance.sendProductScreenViewEvent(typeof productId === "string" ? productId : "")
+      }
+      onZQPageInfo={() => void updatePDPZQPageInfo(cubit, sizeRecommendation)}
+      onDidPush={() => setSystemUiOnScreenVisible(banner)}
+      onDidPushNext={setSystemUiOnScreenInvisible}
+      onDidPopNext={() => setSystemUiOnScreenVisible(banner)}
+      onResumed={() => setSystemUiOnScreenVisible(banner, true)}
+    >
+      <ProductDetailPage queryParameters={queryParameters} />
+    </RouteAwareWidget>
+  );
+}
+
+/** The entry of "/pdp": the page's repositories, its ten state holders and the page. */
+export function ProductDetailApp({ queryParameters }: ProductDetailAppProps) {
+  const [entry] = useState(createEntry);
+  const [factories] = useState(() => holderFactories(entry));
+  return (
+    <Providers factories={factories}>
+      <WithRouteAware queryParameters={queryParameters} />
+    </Providers>
+  );
+}
