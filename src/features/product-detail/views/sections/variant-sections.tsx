@@ -163,15 +163,29 @@ const lengthChanged = (previous: PDPState, current: PDPState): boolean =>
 let buildCount = 0;
 const freshKey = (): string => `b${++buildCount}`;
 
-export function SizeWidget() {
+/** Builds a chip section afresh from the loaded product, only for the states that change it. */
+function RebuiltSection({
+  buildWhen,
+  build,
+}: {
+  readonly buildWhen: (previous: PDPState, current: PDPState) => boolean;
+  readonly build: (product: NonNullable<PDPState["pdpModel"]>, key: string) => ReactNode;
+}) {
   const cubit = useBloc(ProductDetailCubit);
   return (
     <BlocBuilder
       bloc={cubit}
+      buildWhen={buildWhen}
+      builder={(state) => (state.pdpModel ? build(state.pdpModel, freshKey()) : null)}
+    />
+  );
+}
+
+export function SizeWidget() {
+  return (
+    <RebuiltSection
       buildWhen={sizeChanged}
-      builder={(state) =>
-        state.pdpModel ? <SizeSection key={freshKey()} section={state.pdpModel.sizeSection} /> : null
-      }
+      build={(product, key) => <SizeSection key={key} section={product.sizeSection} />}
     />
   );
 }
@@ -189,14 +203,10 @@ export function SizeSection({ section }: { readonly section: SizeSectionBusiness
 }
 
 export function LengthWidget() {
-  const cubit = useBloc(ProductDetailCubit);
   return (
-    <BlocBuilder
-      bloc={cubit}
+    <RebuiltSection
       buildWhen={lengthChanged}
-      builder={(state) =>
-        state.pdpModel ? <LengthSection key={freshKey()} section={state.pdpModel.lengthSection} /> : null
-      }
+      build={(product, key) => <LengthSection key={key} section={product.lengthSection} />}
     />
   );
 }
