@@ -1,11 +1,8 @@
 // Sections of the product page that later steps build. Each is a one-line stand-in with the
 // real section's arguments, so its step swaps the line for the real view.
-import type { ComingSoonMapper, ComingSoonType } from "../../mappers/coming-soon-mapper.ts";
 import type { PDPDescriptionBusinessModel } from "../../models/description-models.ts";
 import type { BannerPosition } from "../../models/page-positions.ts";
-import type { ProductDetailBusinessModel, ProductTitleBusinessModel } from "../../models/product-detail-models.ts";
-import type { ColorSectionBusinessModel } from "../../models/section-models.ts";
-import type { PDPBusinessModels } from "../../models/store-models.ts";
+import type { ProductDetailBusinessModel } from "../../models/product-detail-models.ts";
 import type { StorePromotionBusinessModel } from "../../models/store-promotion-models.ts";
 import type { ProductDetailCubit } from "../../state/pdp-cubit.ts";
 import type { SizeRecommendationCubit } from "../../state/size-recommendation-cubit.ts";
@@ -26,33 +23,8 @@ export function SectionPlaceholder({ name, quiet = false }: { readonly name: str
   );
 }
 
-// The title, chip and purchase sections draw what the first screen needs (the name and the
-// price), marked for the start-up measure.
-export const TitleSection = ({
-  model,
-}: {
-  readonly model: ProductTitleBusinessModel;
-  readonly cubit: ProductDetailCubit;
-}) => (
-  <h1 className={styles.placeholderTitle} data-first-screen="title">
-    {model.name}
-  </h1>
-);
-export const ColorWidget = (_: { readonly colorSection: ColorSectionBusinessModel }) => (
-  <SectionPlaceholder name="ColorWidget" />
-);
-export const ComingSoonWidget = (_: { readonly mapper: ComingSoonMapper; readonly type: ComingSoonType }) => (
-  <SectionPlaceholder name="ComingSoonWidget" quiet />
-);
-export const SizeWidget = () => <SectionPlaceholder name="SizeWidget" />;
-export const LengthWidget = () => <SectionPlaceholder name="LengthWidget" quiet />;
 export const CheckFitwiseWidget = (_: { readonly balloonTip: OverlayPortalController }) => (
   <SectionPlaceholder name="CheckFitwiseWidget" quiet />
-);
-export const PrimaryWidget = ({ models }: { readonly models: PDPBusinessModels | null }) => (
-  <p className={styles.placeholderPrice} data-first-screen="price">
-    {(models?.priceModel.prices?.promo ?? models?.priceModel.prices?.base)?.value ?? ""}
-  </p>
 );
 export const ProductBannersWidget = (_: {
   readonly position: BannerPosition;

@@ -8,16 +8,18 @@ import type { PDPBusinessModels } from "../../models/store-models.ts";
 import type { ProductDetailCubit } from "../../state/pdp-cubit.ts";
 import type { PDPState } from "../../state/pdp-state.ts";
 import {
-  CheckFitwiseWidget,
   ColorWidget,
   ComingSoonWidget,
-  DescriptionWidget,
   LengthWidget,
   PrimaryWidget,
-  ProductBannersWidget,
-  SecondaryWidget,
   SizeWidget,
   TitleSection,
+} from "../sections/index.ts";
+import {
+  CheckFitwiseWidget,
+  DescriptionWidget,
+  ProductBannersWidget,
+  SecondaryWidget,
 } from "./section-placeholders.tsx";
 
 export interface SheetInputs {

@@ -12,7 +12,7 @@ import { ProductType } from "../../models/product-detail-models.ts";
 import { startAddToCart, syncAddedBasket } from "../../state/add-to-cart-flow.ts";
 import { ProductDetailCubit } from "../../state/pdp-cubit.ts";
 import { CartStatus, type PDPState } from "../../state/pdp-state.ts";
-import { showAccessRestrictedDialogForPDP } from "./access-restricted-dialog.tsx";
+import { showAccessRestrictedDialogForPDP } from "../page/access-restricted-dialog.tsx";
 import { showAddedToCartSheet } from "./added-to-cart-sheet.tsx";
 import { cartReaction } from "./section-rules.ts";
 import styles from "./sections.module.css";

@@ -15,4 +15,3 @@ export { AddToCartWidget, showAddToCartFailedDialog } from "./add-to-cart-widget
 export type { AddToCartWidgetProps, AddToCartWidgetState } from "./add-to-cart-widget.tsx";
 export { showAddedToCartSheet } from "./added-to-cart-sheet.tsx";
 export { AddedToCartResult, FlowerAddedToCartResult, DeliveryDetailFlower } from "./added-to-cart-result.tsx";
-export { showAccessRestrictedDialogForPDP } from "./access-restricted-dialog.tsx";

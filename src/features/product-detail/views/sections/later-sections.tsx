@@ -3,10 +3,9 @@
 // view replaces it in place.
 import type { SchemeType } from "../../../../analytics/index.ts";
 import type { AlterationBusinessModel } from "../../models/option-models.ts";
+import { SectionPlaceholder } from "../page/section-placeholders.tsx";
 
-function Placeholder({ name }: { readonly name: string }) {
-  return <div hidden data-section-placeholder={name} />;
-}
+const Placeholder = ({ name }: { readonly name: string }) => <SectionPlaceholder name={name} quiet />;
 
 /** Placeholder: the alteration choices. */
 export function AlterationWidget(_: {
