@@ -13,7 +13,6 @@ import { startAddToCart, syncAddedBasket } from "../../state/add-to-cart-flow.ts
 import { ProductDetailCubit } from "../../state/pdp-cubit.ts";
 import { CartStatus, type PDPState } from "../../state/pdp-state.ts";
 import { showAccessRestrictedDialogForPDP } from "../page/access-restricted-dialog.tsx";
-import { showAddedToCartSheet } from "./added-to-cart-sheet.tsx";
 import { cartReaction } from "./section-rules.ts";
 import styles from "./sections.module.css";
 
@@ -135,6 +134,7 @@ export function AddToCartWidget({ model, isEnabled, button, state }: AddToCartWi
       case "resultSheet": {
         const basket = current.basketBusinessModel;
         await syncAddedBasket(cubit, basket);
+        const { showAddedToCartSheet } = await import("./added-to-cart-sheet.tsx");
         showAddedToCartSheet(basket, own, own.productType === ProductType.flower, wishlist);
         if (mounted.current) cubit.clearBasket();
         return;

@@ -1,4 +1,5 @@
-// The product sheet's title, variant choosers, purchase block and add-to-cart result sheets.
+// The product sheet's title, variant choosers and purchase block. The add-to-cart result sheets
+// load on the first successful add.
 export { TitleSection } from "./title-section.tsx";
 export {
   ColorWidget,
@@ -13,5 +14,3 @@ export { PrimaryWidget } from "./primary-widget.tsx";
 export { QuantityWidget } from "./quantity-widget.tsx";
 export { AddToCartWidget, showAddToCartFailedDialog } from "./add-to-cart-widget.tsx";
 export type { AddToCartWidgetProps, AddToCartWidgetState } from "./add-to-cart-widget.tsx";
-export { showAddedToCartSheet } from "./added-to-cart-sheet.tsx";
-export { AddedToCartResult, FlowerAddedToCartResult, DeliveryDetailFlower } from "./added-to-cart-result.tsx";
