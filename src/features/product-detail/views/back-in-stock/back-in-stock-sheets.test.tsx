@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react";
 import { useCubitState } from "../../../../platform/index.ts";
 import { afterEach, describe, expect, it } from "vitest";
 import type { PdpKit } from "../../testing/pdp-test-kit.ts";
-import { flush, loadedShowcase, showOnPage, tearDownPage } from "../secondary/secondary-test-kit.tsx";
+import { flush, loadedShowcase, showOnPage, tearDownPage } from "../sections/section-test-kit.tsx";
 import { BackInStockPurchaseRow } from "./back-in-stock-sheets.tsx";
 
 afterEach(tearDownPage);

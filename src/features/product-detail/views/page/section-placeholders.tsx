@@ -1,8 +1,6 @@
 // Sections of the product page that later steps build. Each is a one-line stand-in with the
 // real section's arguments, so its step swaps the line for the real view.
-import type { PDPDescriptionBusinessModel } from "../../models/description-models.ts";
 import type { BannerPosition } from "../../models/page-positions.ts";
-import type { ProductDetailBusinessModel } from "../../models/product-detail-models.ts";
 import type { StorePromotionBusinessModel } from "../../models/store-promotion-models.ts";
 import type { ProductDetailCubit } from "../../state/pdp-cubit.ts";
 import type { SizeRecommendationCubit } from "../../state/size-recommendation-cubit.ts";
@@ -31,13 +29,7 @@ export const ProductBannersWidget = (_: {
   readonly top: number;
   readonly bottom: number;
 }) => <SectionPlaceholder name="ProductBannersWidget" quiet />;
-export const DescriptionWidget = (_: {
-  readonly model: PDPDescriptionBusinessModel;
-  readonly descriptionKey: string;
-}) => <SectionPlaceholder name="DescriptionWidget" />;
-export const SecondaryWidget = (_: { readonly model: ProductDetailBusinessModel }) => (
-  <SectionPlaceholder name="SecondaryWidget" />
-);
+export { DescriptionWidget, SecondaryWidget } from "../secondary/index.ts";
 // Until the store campaign's own banner is built, its dialog shows the campaign's picture.
 export const StorePromotionBanner = ({ model }: { readonly model: StorePromotionBusinessModel }) => (
   <KSImage

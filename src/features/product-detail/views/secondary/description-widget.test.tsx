@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { ZqTransitionSupportedPages } from "../../state/pdp-state.ts";
 import type { PdpKit } from "../../testing/pdp-test-kit.ts";
 import { DescriptionWidget } from "./description-widget.tsx";
-import { flush, loadedShowcase, showOnPage, tearDownPage } from "./secondary-test-kit.tsx";
+import { flush, loadedShowcase, showOnPage, tearDownPage } from "../sections/section-test-kit.tsx";
 
 afterEach(tearDownPage);
 

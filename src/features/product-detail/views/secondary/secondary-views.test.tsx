@@ -15,7 +15,7 @@ import { AddToFavoriteWidget, wishlistMessage } from "./add-to-favorite-widget.t
 import { AlterationWidget, formatAlterationLength, initialAlteration } from "./alteration-widget.tsx";
 import { iMarkInfoLines, KcMark } from "./marks.tsx";
 import { showsSustainability } from "./secondary-widget.tsx";
-import { flush, loadedShowcase, showOnPage, tearDownPage } from "./secondary-test-kit.tsx";
+import { flush, loadedShowcase, showOnPage, tearDownPage } from "../sections/section-test-kit.tsx";
 import { productionCountryText, SustainabilityWidget } from "./sustainability-widget.tsx";
 
 afterEach(tearDownPage);

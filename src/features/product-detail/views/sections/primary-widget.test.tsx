@@ -74,11 +74,11 @@ describe("purchase block", () => {
   it("offers back in stock instead of adding when the variant cannot be added", async () => {
     await openBlock((kit) => {
       const b = bundleOf(kit);
-      return b && { ...b, showAddToCart: false };
+      return b && { ...b, showAddToCart: false, backInStockAvailable: true };
     });
     expect(screen.queryByText("ADD TO CART")).toBeNull();
-    expect(document.querySelector('[data-section-placeholder="BackInStockButton"]')).not.toBeNull();
-    expect(document.querySelector('[data-section-placeholder="IMarkInfoWidget"]')).not.toBeNull();
+    expect(screen.getByLabelText("back_in_stock")).toBeInTheDocument();
+    expect(screen.getByTestId("imark-info")).toHaveTextContent("Restock notification available");
   });
 
   it("names the shown variant in the store row for the store views", async () => {

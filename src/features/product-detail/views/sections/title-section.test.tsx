@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { BlocProvider, setClock } from "../../../../platform/index.ts";
+import { FavoriteCubit } from "../../../favorites/index.ts";
 import { loadedShowcase, renderInApp, tearDownPage } from "./section-test-kit.tsx";
 import { TitleSection } from "./title-section.tsx";
 
@@ -14,7 +15,9 @@ async function openTitle() {
   const model = kit.cubit.state.pdpModel!.titleModel;
   renderInApp(
     <BlocProvider value={kit.cubit}>
-      <TitleSection model={model} cubit={kit.cubit} />
+      <BlocProvider value={new FavoriteCubit()}>
+        <TitleSection model={model} cubit={kit.cubit} />
+      </BlocProvider>
     </BlocProvider>,
   );
   // The row and the heading inside it share their label.
