@@ -8,8 +8,6 @@ import type { ColorSectionBusinessModel } from "../../models/section-models.ts";
 import type { PDPBusinessModels } from "../../models/store-models.ts";
 import type { StorePromotionBusinessModel } from "../../models/store-promotion-models.ts";
 import type { ProductDetailCubit } from "../../state/pdp-cubit.ts";
-import type { SizeRecommendationCubit } from "../../state/size-recommendation-cubit.ts";
-import type { OverlayPortalController } from "../../../../shell/views/index.ts";
 import { KSImage } from "../../../../uikit/index.ts";
 import styles from "./product-detail-page.module.css";
 
@@ -46,9 +44,7 @@ export const ComingSoonWidget = (_: { readonly mapper: ComingSoonMapper; readonl
 );
 export const SizeWidget = () => <SectionPlaceholder name="SizeWidget" />;
 export const LengthWidget = () => <SectionPlaceholder name="LengthWidget" quiet />;
-export const CheckFitwiseWidget = (_: { readonly balloonTip: OverlayPortalController }) => (
-  <SectionPlaceholder name="CheckFitwiseWidget" quiet />
-);
+export { CheckFitwiseWidget } from "../size-help/check-fitwise-widget.tsx";
 export const PrimaryWidget = ({ models }: { readonly models: PDPBusinessModels | null }) => (
   <p className={styles.placeholderPrice} data-first-screen="price">
     {(models?.priceModel.prices?.promo ?? models?.priceModel.prices?.base)?.value ?? ""}
@@ -77,8 +73,4 @@ export const StorePromotionBanner = ({ model }: { readonly model: StorePromotion
   />
 );
 
-/** Stand-in of the size advice's opener: no advice is offered yet, so there is nothing to open. */
-export const Fitwise = Object.freeze({
-  openFitwiseAssist: (_sizeRecommendation: SizeRecommendationCubit, _cubit: ProductDetailCubit): Promise<void> =>
-    Promise.resolve(),
-});
+export { Fitwise } from "../size-help/fitwise.tsx";
