@@ -184,7 +184,7 @@ export function ProductDetailView() {
           );
         },
         openReviews: () => cubit.onClickOpenReviews(OpenReviewsPosition.list),
-        openSizeAdvice: () => Fitwise.openFitwiseAssist(holders.sizeRecommendation, cubit),
+        openSizeAdvice: () => Fitwise.openFitwiseAssist(null, holders.sizeRecommendation, cubit),
         openSizeChart: () => cubit.openSizeChart(),
         scrollToMaterial: () =>
           afterFrame(() => {

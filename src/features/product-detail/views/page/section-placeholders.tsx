@@ -3,8 +3,6 @@
 import type { BannerPosition } from "../../models/page-positions.ts";
 import type { StorePromotionBusinessModel } from "../../models/store-promotion-models.ts";
 import type { ProductDetailCubit } from "../../state/pdp-cubit.ts";
-import type { SizeRecommendationCubit } from "../../state/size-recommendation-cubit.ts";
-import type { OverlayPortalController } from "../../../../shell/views/index.ts";
 import { KSImage } from "../../../../uikit/index.ts";
 import styles from "./product-detail-page.module.css";
 
@@ -21,9 +19,7 @@ export function SectionPlaceholder({ name, quiet = false }: { readonly name: str
   );
 }
 
-export const CheckFitwiseWidget = (_: { readonly balloonTip: OverlayPortalController }) => (
-  <SectionPlaceholder name="CheckFitwiseWidget" quiet />
-);
+export { CheckFitwiseWidget } from "../size-help/check-fitwise-widget.tsx";
 export const ProductBannersWidget = (_: {
   readonly position: BannerPosition;
   readonly top: number;
@@ -41,8 +37,4 @@ export const StorePromotionBanner = ({ model }: { readonly model: StorePromotion
   />
 );
 
-/** Stand-in of the size advice's opener: no advice is offered yet, so there is nothing to open. */
-export const Fitwise = Object.freeze({
-  openFitwiseAssist: (_sizeRecommendation: SizeRecommendationCubit, _cubit: ProductDetailCubit): Promise<void> =>
-    Promise.resolve(),
-});
+export { Fitwise } from "../size-help/fitwise.tsx";

@@ -45,15 +45,15 @@ export const Fitwise = Object.freeze({
   },
 
   /** The measurement page on a page of its own; nothing while the product is not loaded. */
-  openFitwiseAssist(
+  async openFitwiseAssist(
     context: NavigationContext | null,
     sizeRecommendation: SizeRecommendationCubit,
     cubit: ProductDetailCubit,
-  ): Promise<unknown> {
+  ): Promise<void> {
     const model = cubit.state.pdpModel;
     const navigator = (context ?? globalNavigationContext())?.navigator;
-    if (!model || !navigator) return Promise.resolve(undefined);
-    return navigator.pushPage("bodygram", () =>
+    if (!model || !navigator) return;
+    await navigator.pushPage("bodygram", () =>
       configProvider(
         <Suspense fallback={null}>
           <BodygramWebView

@@ -1,0 +1,53 @@
+import { expect, test, type Page } from "@playwright/test";
+
+const SHOWCASE = "E465754-000";
+
+async function openProduct(page: Page) {
+  const route = `/pdp?productId=${SHOWCASE}&priceGroupSeq=00`;
+  await page.goto(`/dev/host/index.html?${new URLSearchParams({ brand: "vt", locale: "en", route }).toString()}`);
+  await page.waitForFunction(() => window.__devHost?.ready === true);
+  await page.evaluate(async (r) => {
+    const host = window.__devHost;
+    if (!host) return;
+    // No store campaign dialog over the page.
+    host.state.remoteConfig.storeInformationPromotionBannerOnBanner = false;
+    await host.start(undefined, r);
+  }, route);
+  const module = page.frameLocator("iframe[title=module]");
+  const top = module.locator('[data-route-kind="page"]:not([inert])');
+  return { module, top, web: top.frameLocator("[data-testid=web-view-frame]") };
+}
+
+/** From the product page, through the check-size sheet, to the measurement page. */
+async function openMeasurement(page: Page) {
+  const opened = await openProduct(page);
+  const { module } = opened;
+  await module.getByRole("link", { name: "size_chart" }).click({ timeout: 30_000 });
+  await module.getByLabel("Fitwise_Assist", { exact: true }).click();
+  await expect(opened.web.getByRole("heading", { name: "Size advice" })).toBeVisible();
+  return opened;
+}
+
+test("size help opens the measurement page, and the size it posts shows on the product page", async ({ page }) => {
+  const { module, web } = await openMeasurement(page);
+  // The page was started with the product's request, decoded from its URL-safe Base64.
+  await expect(web.locator("#widget-state")).toHaveText(`Measuring ${SHOWCASE}`);
+  await web.getByRole("button", { name: "Measure me" }).click();
+  await expect(web.locator("#widget-state")).toHaveText("Recommended M");
+  await web.getByRole("button", { name: "Close" }).click();
+
+  await expect(module.getByTestId("bodygram-web-view")).toHaveCount(0);
+  await expect(module.getByText("Recommended size: M")).toHaveCount(1);
+});
+
+test("a page of another site that posts a size is not heard", async ({ page }) => {
+  const { module, web } = await openMeasurement(page);
+  await web.getByRole("link", { name: "Partner size advice" }).click();
+  await expect(web.getByRole("heading", { name: "Partner size advice" })).toBeVisible();
+  await web.getByRole("button", { name: "Get my size" }).click();
+  // The look-alike's message would have been handled by now; the page is still open and no size shows.
+  await page.waitForTimeout(1500);
+  await expect(module.getByTestId("bodygram-web-view")).toHaveCount(1);
+  await expect(module.getByText("Recommended size: XXL")).toHaveCount(0);
+  await expect(module.getByText("Recommended size: -")).toHaveCount(1);
+});
