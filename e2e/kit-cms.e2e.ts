@@ -41,14 +41,20 @@ test.describe("CMS vertical scroll", () => {
     await expect(scroll).toHaveAttribute("data-ready", "true");
     expect((await pager.boundingBox())?.height).toBe(700);
     await expect(scroll.locator("[data-cms-floating-ticker]")).toBeVisible();
-    for (const expected of ["1", "2"]) {
-      // Pictures elsewhere in the catalogue still load and shift the page at first.
-      await expect(async () => {
-        await scrollToTop(scroll);
-        if ((await scroll.getAttribute("data-current")) !== expected) await drag(page, pager, -300);
-        await expect(scroll).toHaveAttribute("data-current", expected, { timeout: 2000 });
-      }).toPass();
-    }
+    // A finger swipe pages while the pager is unlocked, and the page around it stays put.
+    // Pictures elsewhere in the catalogue still load and shift the page at first.
+    await expect(async () => {
+      await scrollToTop(scroll);
+      const top = await page.evaluate(() => window.scrollY);
+      if ((await scroll.getAttribute("data-current")) !== "1") await touchSwipe(page, 200, 500, -300);
+      await expect(scroll).toHaveAttribute("data-current", "1", { timeout: 2000 });
+      expect(await page.evaluate(() => window.scrollY)).toBe(top);
+    }).toPass();
+    await expect(async () => {
+      await scrollToTop(scroll);
+      if ((await scroll.getAttribute("data-current")) !== "2") await drag(page, pager, -300);
+      await expect(scroll).toHaveAttribute("data-current", "2", { timeout: 2000 });
+    }).toPass();
     await expect(scroll).toHaveAttribute("data-locked", "true");
     await expect(scroll.locator("[data-dot=current]")).toHaveCount(1);
     expect(await scroll.locator("[data-dot]").evaluateAll((d) => d.map((e) => e.getAttribute("data-dot")))).toEqual([
@@ -57,7 +63,7 @@ test.describe("CMS vertical scroll", () => {
       "current",
     ]);
 
-    // Locked, the pager takes no drag, and a touch swipe scrolls the page around it.
+    // Locked, the pager takes no drag, and the same finger swipe scrolls the page around it.
     await drag(page, pager, 300);
     await expect(scroll).toHaveAttribute("data-current", "2");
     const before = await page.evaluate(() => window.scrollY);
