@@ -34,7 +34,7 @@ const ProductSearchApp = lazy(() =>
   import("../../features/search/index.ts").then((m) => ({ default: m.ProductSearchApp })),
 );
 const ProductDetailApp = lazy(() =>
-  import("../../features/product-detail/views/page/product-detail-app.tsx").then((m) => ({ default: m.ProductDetailApp })),
+  import("../../features/product-detail/index.ts").then((m) => ({ default: m.ProductDetailApp })),
 );
 const ComponentApp = lazy(() => import("../app/component-app.tsx").then((m) => ({ default: m.ComponentApp })));
 const RecommendationListApp = lazy(() =>
