@@ -2,7 +2,6 @@
 // real section's arguments, so its step swaps the line for the real view.
 import type { BannerPosition } from "../../models/page-positions.ts";
 import type { StorePromotionBusinessModel } from "../../models/store-promotion-models.ts";
-import type { ProductDetailCubit } from "../../state/pdp-cubit.ts";
 import { KSImage } from "../../../../uikit/index.ts";
 import styles from "./product-detail-page.module.css";
 
