@@ -17,6 +17,7 @@ import {
   SystemUiManager,
   openFIS,
 } from "../../../../shell/index.ts";
+import { useNavigationContext } from "../../../../shell/router/index.ts";
 import { OverlayPortalController } from "../../../../shell/views/index.ts";
 import { afterFrame, KSTemplatePdp } from "../../../../uikit/index.ts";
 import { OpenReviewsPosition } from "../../../../analytics/index.ts";
@@ -105,6 +106,7 @@ const maxScroll = (list: HTMLElement): number => Math.max(0, list.scrollHeight -
 export function ProductDetailView() {
   const banner = useBloc(PromotionBannerCubit);
   const cubit = useBloc(ProductDetailCubit);
+  const navigation = useNavigationContext();
   const holders: Holders = {
     cubit,
     sizeRecommendation: useBloc(SizeRecommendationCubit),
@@ -184,7 +186,7 @@ export function ProductDetailView() {
           );
         },
         openReviews: () => cubit.onClickOpenReviews(OpenReviewsPosition.list),
-        openSizeAdvice: () => Fitwise.openFitwiseAssist(null, holders.sizeRecommendation, cubit),
+        openSizeAdvice: () => Fitwise.openFitwiseAssist(navigation, holders.sizeRecommendation, cubit),
         openSizeChart: () => cubit.openSizeChart(),
         scrollToMaterial: () =>
           afterFrame(() => {
