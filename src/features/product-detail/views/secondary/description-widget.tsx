@@ -21,7 +21,7 @@ import type {
 } from "../../models/description-models.ts";
 import { ProductDetailCubit } from "../../state/pdp-cubit.ts";
 import { ZqTransitionSupportedPages, type PDPState } from "../../state/pdp-state.ts";
-import { FlowerDeliveryArea } from "./later-sections.tsx";
+import { DeliveryDetailFlower } from "../sections/delivery-detail-flower.tsx";
 import { showBottomSheetOnPDP } from "./show-bottom-sheet-on-pdp.tsx";
 import styles from "./secondary.module.css";
 
@@ -206,7 +206,7 @@ export function DescriptionContentView({ content }: { readonly content: Descript
       return (
         <ul className={styles.bullets}>
           {content.rows.map((row, i) => (
-            <li key={i}>{row === "flowerDeliveryArea" ? <FlowerDeliveryArea /> : <KSBody text={row.text} />}</li>
+            <li key={i}>{row === "flowerDeliveryArea" ? <DeliveryDetailFlower /> : <KSBody text={row.text} />}</li>
           ))}
         </ul>
       );

@@ -62,8 +62,3 @@ export function SimilarProductsWidget(_: { readonly model: ProductDetailBusiness
 export function ProductSchemeSection(_: { readonly schemeType: SchemeType }) {
   return <Placeholder name="ProductSchemeSection" />;
 }
-
-/** Placeholder: the flower products' delivery-area link. */
-export function FlowerDeliveryArea() {
-  return <Placeholder name="DeliveryDetailFlower" />;
-}

@@ -9,6 +9,7 @@ import { PDPSchemeProductsMapper } from "../../mappers/pdp-scheme-products-mappe
 import type { AddToCartBusinessModel } from "../../models/option-models.ts";
 import type { BasketBusinessModel } from "../../state/basket-mapper.ts";
 import { ProductSchemeCubit } from "../../state/product-scheme-cubit.ts";
+import { DeliveryDetailFlower } from "./delivery-detail-flower.tsx";
 import { ProductSchemeSection } from "./later-sections.tsx";
 import { flowerPages } from "./section-rules.ts";
 import styles from "./sections.module.css";
@@ -67,20 +68,6 @@ export function AddedToCartResult({
         </BlocProvider>
       </div>
     </div>
-  );
-}
-
-/** The delivery-area note of flower products, a link to the delivery article. */
-export function DeliveryDetailFlower() {
-  const s = useS();
-  return (
-    <button
-      type="button"
-      className={`${styles.flowerText} ${styles.flowerLink}`}
-      onClick={() => void openRoute(flowerPages.deliveryArticle)}
-    >
-      {s.text_app_flower_delivery_area_message_01}
-    </button>
   );
 }
 
