@@ -1,13 +1,11 @@
 import { expect, test, type Page } from "@playwright/test";
+import { hostCalls } from "./dev-host.ts";
 
 async function openModule(page: Page, query: Record<string, string>) {
   await page.goto(`/dev/host/index.html?${new URLSearchParams(query).toString()}`);
   await page.waitForFunction(() => window.__devHost?.ready === true);
   return page.frameLocator("iframe[title=module]");
 }
-
-const hostCalls = (page: Page, method: string) =>
-  page.evaluate((m) => window.__devHost?.calls.filter((c) => c.method === m).map((c) => c.args), method);
 
 /** A preference as the module stored it in its frame. */
 const stored = (page: Page, key: string) => {

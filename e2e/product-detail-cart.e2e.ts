@@ -6,6 +6,7 @@ import {
   type Product,
   type Variant,
 } from "../dev/backend/fixtures/products/catalogue.ts";
+import { hostCalls, openProductPage } from "./dev-host.ts";
 
 /**
  * A variant the fixture backend sells online, from stock where it has one (then its quantity
@@ -22,30 +23,14 @@ function orderable(product: Product): { readonly variant: Variant; readonly inSt
   return { variant: preOrder, inStock: false };
 }
 
-const hostCalls = (page: Page, method: string) =>
-  page.evaluate(
-    (m) => window.__devHost?.calls.filter((c) => c.direction === "toHost" && c.method === m).map((c) => c.args) ?? [],
-    method,
-  );
-
 async function openProduct(page: Page, brand: BrandCode, productId: string) {
-  const route = `/pdp?productId=${productId}&priceGroupSeq=00`;
-  await page.goto(`/dev/host/index.html?${new URLSearchParams({ brand, locale: "en", route }).toString()}`);
-  await page.waitForFunction(() => window.__devHost?.ready === true);
-  // Start again without the store campaign's dialog over the page.
   // Its own session gives the test its own basket on the shared fixture backend.
-  await page.evaluate(
-    async ({ r, session }) => {
-      const host = window.__devHost;
-      if (host) {
-        host.state.remoteConfig.storeInformationPromotionBannerOnBanner = false;
-        host.state.sessionId = session;
-      }
-      await host?.start(undefined, r);
-    },
-    { r: route, session: `cart-${brand}-${productId}-${String(Math.random()).slice(2)}` },
-  );
-  const module = page.frameLocator("iframe[title=module]");
+  const sessionId = `cart-${brand}-${productId}-${String(Math.random()).slice(2)}`;
+  const module = await openProductPage(page, {
+    route: `/pdp?productId=${productId}&priceGroupSeq=00`,
+    brand,
+    state: { sessionId },
+  });
   return { module, top: module.locator('[data-route-kind="page"]') };
 }
 

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
+import { hostCalls, openProductPage } from "./dev-host.ts";
 
 // A product of the fixture catalogue whose colour 00 in size 005 is sold out with a restock
 // notification on offer.
@@ -6,24 +7,10 @@ const PRODUCT = "E460000-000";
 const SOLD_OUT_L2 = "0460000030";
 
 async function openProduct(page: Page, route: string) {
-  await page.goto(`/dev/host/index.html?${new URLSearchParams({ brand: "vt", locale: "en", route }).toString()}`);
-  await page.waitForFunction(() => window.__devHost?.ready === true);
-  await page.evaluate(async (r) => {
-    const host = window.__devHost;
-    if (!host) return;
-    // No store campaign dialog over the page, and a shopper who has not logged in yet.
-    host.state.remoteConfig.storeInformationPromotionBannerOnBanner = false;
-    host.state.linked = false;
-    await host.start(undefined, r);
-  }, route);
-  return page.frameLocator("iframe[title=module]").locator('[data-route-kind="page"]').last();
+  // A shopper who has not logged in yet.
+  const module = await openProductPage(page, { route, state: { linked: false } });
+  return module.locator('[data-route-kind="page"]').last();
 }
-
-const hostCalls = (page: Page, method: string) =>
-  page.evaluate(
-    (m) => window.__devHost?.calls.filter((c) => c.direction === "toHost" && c.method === m).map((c) => c.args) ?? [],
-    method,
-  );
 
 async function backInStockPosts(page: Page): Promise<unknown[]> {
   const logged = (await page.evaluate(() => window.__devHost?.requests())) as

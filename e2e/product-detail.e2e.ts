@@ -1,4 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
+import { hostCalls } from "./dev-host.ts";
 
 const SHOWCASE = "E465754-000";
 const FAILING = "E000500-000";
@@ -18,12 +19,6 @@ async function detailRequests(page: Page, productId: string): Promise<number> {
   const logged = (await page.evaluate(() => window.__devHost?.requests())) as { path: string }[] | undefined;
   return (logged ?? []).filter((r) => r.path.includes(`/products/${productId}/price-groups/00/details`)).length;
 }
-
-const hostCalls = (page: Page, method: string) =>
-  page.evaluate(
-    (m) => window.__devHost?.calls.filter((c) => c.direction === "toHost" && c.method === m).map((c) => c.args) ?? [],
-    method,
-  );
 
 test("the product page shows its loading state in the gallery's place, then the gallery and the sheet", async ({
   page,

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
+import { hostCalls } from "./dev-host.ts";
 
 async function openModule(page: Page, query: Record<string, string>) {
   await page.goto(`/dev/host/index.html?${new URLSearchParams(query).toString()}`);
@@ -7,9 +8,6 @@ async function openModule(page: Page, query: Record<string, string>) {
   const top = module.locator('[data-route-kind="page"]:not([inert])');
   return { module, top };
 }
-
-const hostCalls = (page: Page, method: string) =>
-  page.evaluate((m) => window.__devHost?.calls.filter((c) => c.method === m).map((c) => c.args), method);
 
 const backendPort = process.env.VELMORA_BACKEND_PORT ?? "";
 

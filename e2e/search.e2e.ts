@@ -1,4 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
+import { hostCalls } from "./dev-host.ts";
 
 async function openSearch(page: Page, query: Record<string, string> = {}) {
   const params = new URLSearchParams({ locale: "en", route: "/product_search", ...query });
@@ -7,9 +8,6 @@ async function openSearch(page: Page, query: Record<string, string> = {}) {
   const module = page.frameLocator("iframe[title=module]");
   return module.locator('[data-route-kind="page"]:not([inert])');
 }
-
-const hostCalls = (page: Page, method: string) =>
-  page.evaluate((m) => window.__devHost?.calls.filter((c) => c.method === m).map((c) => c.args) ?? [], method);
 
 const historyTitles = (page: Page) =>
   page.evaluate(() => window.__devHost?.state.searchHistory.map((e) => e.title) ?? []);
@@ -36,7 +34,9 @@ test("type a word, see suggestions, search it, come back to it in the history, a
   await expect(suggestions.getByRole("tab")).toHaveText(["All", "Category", "Featured"]);
 
   await field.press("Enter");
-  await expect(top.getByRole("button", { name: /^KSProductTile-\d+-ProductListView$/ }).first()).toContainText(/shirt/i);
+  await expect(top.getByRole("button", { name: /^KSProductTile-\d+-ProductListView$/ }).first()).toContainText(
+    /shirt/i,
+  );
   await expect.poll(() => productQueries(page)).toContain("shirt");
   await expect.poll(() => historyTitles(page)).toEqual(["shirt", "linen shirt"]);
 

@@ -1,19 +1,10 @@
 import { expect, test, type Page } from "@playwright/test";
+import { openProductPage } from "./dev-host.ts";
 
 const SHOWCASE = "E465754-000";
 
 async function openProduct(page: Page) {
-  const route = `/pdp?productId=${SHOWCASE}&priceGroupSeq=00`;
-  await page.goto(`/dev/host/index.html?${new URLSearchParams({ brand: "vt", locale: "en", route }).toString()}`);
-  await page.waitForFunction(() => window.__devHost?.ready === true);
-  await page.evaluate(async (r) => {
-    const host = window.__devHost;
-    if (!host) return;
-    // No store campaign dialog over the page.
-    host.state.remoteConfig.storeInformationPromotionBannerOnBanner = false;
-    await host.start(undefined, r);
-  }, route);
-  const module = page.frameLocator("iframe[title=module]");
+  const module = await openProductPage(page, { route: `/pdp?productId=${SHOWCASE}&priceGroupSeq=00` });
   const top = module.locator('[data-route-kind="page"]:not([inert])');
   return { module, top, web: top.frameLocator("[data-testid=web-view-frame]") };
 }

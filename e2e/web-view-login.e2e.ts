@@ -1,4 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
+import { hostCalls } from "./dev-host.ts";
 
 /** The module started with its own web view switched on, on the given route. */
 async function openModule(page: Page, route: string, linked = false) {
@@ -18,12 +19,6 @@ async function openModule(page: Page, route: string, linked = false) {
   const top = module.locator('[data-route-kind="page"]:not([inert])');
   return { module, top, web: top.frameLocator("[data-testid=web-view-frame]") };
 }
-
-const hostCalls = (page: Page, method: string) =>
-  page.evaluate(
-    (m) => window.__devHost?.calls.filter((c) => c.direction === "toHost" && c.method === m).map((c) => c.args) ?? [],
-    method,
-  );
 
 /** The fixture backend's web login exchanges, with their bodies read. */
 async function loginExchanges(page: Page): Promise<Record<string, unknown>[]> {

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
+import { hostCalls } from "./dev-host.ts";
 
 const backendPort = process.env.VELMORA_BACKEND_PORT ?? "";
 const site = `http://127.0.0.1:${backendPort}/jp/ja`;
@@ -11,9 +12,6 @@ async function openWebView(page: Page, url: string) {
   const top = module.locator('[data-route-kind="page"]:not([inert])');
   return { module, top, web: top.frameLocator("[data-testid=web-view-frame]") };
 }
-
-const hostCalls = (page: Page, method: string) =>
-  page.evaluate((m) => window.__devHost?.calls.filter((c) => c.method === m).map((c) => c.args), method);
 
 test("a brand page opens in the web view with the app's parameter, and its bridge reaches the host", async ({
   page,

@@ -1,0 +1,36 @@
+import type { FrameLocator, Page } from "@playwright/test";
+
+/** The arguments of each call the module made to the development host's `method`, in order. */
+export const hostCalls = (page: Page, method: string) =>
+  page.evaluate(
+    (m) => window.__devHost?.calls.filter((c) => c.direction === "toHost" && c.method === m).map((c) => c.args) ?? [],
+    method,
+  );
+
+export interface ProductPageStart {
+  readonly route: string;
+  readonly brand?: string;
+  /** Host state set before the module starts again, such as a session or a shopper not logged in. */
+  readonly state?: { readonly sessionId?: string; readonly linked?: boolean };
+}
+
+/**
+ * Opens the development host on a product page and starts the module again with no store
+ * campaign dialog over the page; returns the module's frame.
+ */
+export async function openProductPage(page: Page, { route, brand = "vt", state = {} }: ProductPageStart) {
+  await page.goto(`/dev/host/index.html?${new URLSearchParams({ brand, locale: "en", route }).toString()}`);
+  await page.waitForFunction(() => window.__devHost?.ready === true);
+  await page.evaluate(
+    async ({ r, s }) => {
+      const host = window.__devHost;
+      if (!host) return;
+      host.state.remoteConfig.storeInformationPromotionBannerOnBanner = false;
+      if (s.sessionId !== undefined) host.state.sessionId = s.sessionId;
+      if (s.linked !== undefined) host.state.linked = s.linked;
+      await host.start(undefined, r);
+    },
+    { r: route, s: state },
+  );
+  return page.frameLocator("iframe[title=module]") satisfies FrameLocator;
+}
