@@ -31,12 +31,19 @@ import {
 } from "../../../uikit/index.ts";
 import type * as m from "../models/ks-cms-models.ts";
 import { addSchemeToImageUrl, getFormattedBannerSrc } from "./image-sources.ts";
-import { CmsEmptyBox, labelOf, opt, viewsOf, type CmsBuilder, type CmsView } from "./cms-view-helpers.tsx";
+import {
+  bannerLines,
+  CmsEmptyBox,
+  labelOf,
+  opt,
+  size,
+  upperOpt,
+  viewsOf,
+  type CmsBuilder,
+  type CmsView,
+} from "./cms-view-helpers.tsx";
 
 const noop = (): void => {};
-const upper = (text: string | null): string | undefined => (text === null ? undefined : text.toUpperCase());
-/** A size of 0 means "not given", so the parent decides. */
-const size = (value: number | null): number | undefined => (value === null || value === 0 ? undefined : value);
 
 /** Identifiers of link buttons stay unique for the life of the process, across rebuilds. */
 let linkButtonCounter = 0;
@@ -112,7 +119,11 @@ export const getKSCmsLinkButtonContainer: CmsBuilder<m.KSCmsLinkButtonContainerM
   mapper,
   model,
   { bodyHeight },
-) => <CmsLinkButtonContainer>{viewsOf(mapper.toComponents(model.children, { bodyHeight }), CmsLinkButton)}</CmsLinkButtonContainer>;
+) => (
+  <CmsLinkButtonContainer>
+    {viewsOf(mapper.toComponents(model.children, { bodyHeight }), CmsLinkButton)}
+  </CmsLinkButtonContainer>
+);
 
 export const getKSCmsImagePlusText: CmsBuilder<m.KSCmsImagePlusTextModel> = (mapper, model) => {
   const [image] = mapper.toComponents(model.children);
@@ -156,15 +167,9 @@ export const getKSCmsMediaBanner: CmsBuilder<m.KSCmsMediaBannerModel> = (mapper,
       productName={model.productName}
       buttonLabel={model.buttonLabel}
       copyrightText={model.copyrightText}
-      description={upper(model.description)}
-      priceText={upper(model.priceText)}
-      priceLabel={upper(model.priceLabel)}
-      modelName={upper(model.modelName)}
-      categoryText={upper(model.categoryText)}
-      textColor={model.textColor}
-      priceTextColor={model.priceTextColor}
-      copyrightTextColor={model.copyrightTextColor}
-      modelNameColor={model.modelNameColor}
+      description={upperOpt(model.description)}
+      categoryText={upperOpt(model.categoryText)}
+      {...bannerLines(model)}
       isFullScreen={model.isFullScreen}
       semanticsLabel={model.type}
     />
@@ -234,11 +239,7 @@ export const getKSCmsBannerCollection: CmsBuilder<m.KSCmsBannerCollectionModel> 
   <CMSBannerCollection semanticsLabel={model.type}>{mapper.toComponents(model.children)}</CMSBannerCollection>
 );
 
-export const getKSCmsContentVisibility: CmsBuilder<m.KSCmsContentVisibilityModel> = (
-  mapper,
-  model,
-  { bodyHeight },
-) => (
+export const getKSCmsContentVisibility: CmsBuilder<m.KSCmsContentVisibilityModel> = (mapper, model, { bodyHeight }) => (
   <CmsContentVisibility isVisible={model.isVisible ?? false}>
     {mapper.toComponents(model.children, { bodyHeight })}
   </CmsContentVisibility>

@@ -45,3 +45,32 @@ export const labelOf = (model: KSCmsModel): string | undefined => model.type ?? 
 
 /** A text that may be absent, as an optional prop. */
 export const opt = <T,>(value: T | null | undefined): T | undefined => value ?? undefined;
+
+/** A size of 0 means "not given", so the parent decides. */
+export const size = (value: number | null): number | undefined => (value === null || value === 0 ? undefined : value);
+
+const upper = (text: string | null): string | undefined => (text === null ? undefined : text.toUpperCase());
+
+interface BannerFields<T, C, P, N> {
+  readonly modelName: string | null;
+  readonly priceLabel: string | null;
+  readonly priceText: string | null;
+  readonly textColor: T;
+  readonly copyrightTextColor: C;
+  readonly priceTextColor: P;
+  readonly modelNameColor: N;
+}
+
+/** The price and model lines of a media banner, which both families show in capitals, and its colours. */
+export const bannerLines = <T, C, P, N>(model: BannerFields<T, C, P, N>) => ({
+  modelName: upper(model.modelName),
+  priceLabel: upper(model.priceLabel),
+  priceText: upper(model.priceText),
+  textColor: model.textColor,
+  copyrightTextColor: model.copyrightTextColor,
+  priceTextColor: model.priceTextColor,
+  modelNameColor: model.modelNameColor,
+});
+
+/** A text the view shows in capitals. */
+export const upperOpt = upper;

@@ -1,6 +1,5 @@
 import { openRoute } from "../../../shell/router/index.ts";
 import {
-  CmsText,
   KSAccordion,
   KSBody,
   KSButton,
@@ -30,9 +29,13 @@ import {
   videoRatioValues,
 } from "../../../uikit/index.ts";
 import * as m from "../models/ks-cms-models.ts";
+import type { CmsTextAlign } from "../models/ks-cms-models.ts";
 import { addSchemeToImageUrl } from "./image-sources.ts";
+import { getKSCmsText } from "./cms-family-builders.tsx";
 import {
+  bannerLines,
   CmsEmptyBox,
+  size,
   isViewOf,
   labelOf,
   opt,
@@ -42,40 +45,20 @@ import {
   type CmsView,
 } from "./cms-view-helpers.tsx";
 
-const size = (value: number | null): number | undefined => (value === null || value === 0 ? undefined : value);
-const upper = (text: string | null): string | undefined => (text === null ? undefined : text.toUpperCase());
+/** A plain text atom: left-aligned unless said otherwise, drawn unchanged, no line through. */
+const atom = <C, V>(text: string, colorType: C, variant: V, textAlign: CmsTextAlign = "left") =>
+  ({ text, colorType, variant, textAlign, textTransform: "normal", isLineThrough: false }) as const;
 
 export const getKSBody: CmsBuilder<m.KSCmsErTextModel> = (_, model) => (
-  <KSBody
-    text={model.text}
-    colorType={model.color ?? "primaryDark"}
-    variant={model.variant ?? "standard"}
-    textAlign="left"
-    textTransform="normal"
-    isLineThrough={false}
-  />
+  <KSBody {...atom(model.text, model.color ?? "primaryDark", model.variant ?? "standard")} />
 );
 
 export const getKSCmsErTextBody: CmsBuilder<m.KSCmsErTextBodyModel> = (_, model) => (
-  <KSBody
-    text={model.text}
-    colorType={model.color}
-    variant="standard"
-    textAlign={model.textAlign}
-    textTransform="normal"
-    isLineThrough={false}
-  />
+  <KSBody {...atom(model.text, model.color, "standard", model.textAlign)} />
 );
 
 export const getKSAnnotation: CmsBuilder<m.KSCmsErAnnotationModel> = (_, model) => (
-  <KSCaption
-    text={model.text}
-    colorType={model.color ?? "primaryDark"}
-    variant={model.variant ?? "standard"}
-    textAlign="left"
-    textTransform="normal"
-    isLineThrough={false}
-  />
+  <KSCaption {...atom(model.text, model.color ?? "primaryDark", model.variant ?? "standard")} />
 );
 
 export const getKSCmsErHeading: CmsBuilder<m.KSCmsErHeadingModel> = (mapper, model) => {
@@ -186,10 +169,9 @@ export const getKSCmsErImagePlusText: CmsBuilder<m.KSCmsErImagePlusTextModel> = 
   </KSImagePlusText>
 );
 
-export const getKSCmsErImagePlusTextCollection: CmsBuilder<m.KSCmsErImagePlusTextCollectionModel> = (
-  mapper,
-  model,
-) => <KSImagePlusTextCollection variant={model.variant}>{mapper.toComponents(model.children)}</KSImagePlusTextCollection>;
+export const getKSCmsErImagePlusTextCollection: CmsBuilder<m.KSCmsErImagePlusTextCollectionModel> = (mapper, model) => (
+  <KSImagePlusTextCollection variant={model.variant}>{mapper.toComponents(model.children)}</KSImagePlusTextCollection>
+);
 
 export const getKSCmsErContentsCard: CmsBuilder<m.KSCmsErContentsCardModel> = (mapper, model, inputs) => (
   <KSContentsCard type={model.cardType} alignment={model.alignment ?? "left"} semanticsLabel="KSContentsCard">
@@ -315,13 +297,7 @@ export const getKSMediaBanner: CmsBuilder<m.KSCmsErMediaBannerModel> = (mapper, 
         title={opt(model.title)}
         description={opt(model.description)}
         copyrightText={opt(model.copyrightText)}
-        modelName={upper(model.modelName)}
-        priceLabel={upper(model.priceLabel)}
-        priceText={upper(model.priceText)}
-        textColor={model.textColor}
-        copyrightTextColor={model.copyrightTextColor}
-        priceTextColor={model.priceTextColor}
-        modelNameColor={model.modelNameColor}
+        {...bannerLines(model)}
         semanticsLabel={labelOf(model)}
         informationContent={info && info.length > 0 ? getInformationContent(mapper, info) : <CmsEmptyBox />}
       />
@@ -338,12 +314,7 @@ export function getInformationContent(mapper: CmsChildMapper, models: readonly m
     items.push(<div key={`g${i}`} style={{ height: 4 }} data-cms-gap="" />);
   });
   return (
-    <KSContentAlignment
-      direction="column"
-      justifyContent="flexStart"
-      childAlignment="flexStart"
-      mainAxisSize="min"
-    >
+    <KSContentAlignment direction="column" justifyContent="flexStart" childAlignment="flexStart" mainAxisSize="min">
       {items}
     </KSContentAlignment>
   );
@@ -351,8 +322,7 @@ export function getInformationContent(mapper: CmsChildMapper, models: readonly m
 
 function informationView(mapper: CmsChildMapper, model: m.KSCmsModel): CmsView | null {
   if (model instanceof m.KSLinkTextGroupModel) return getCollectionListHorizontal(mapper, model);
-  if (model instanceof m.KSCmsTextModel)
-    return <CmsText isCenter={model.isCentered} text={model.content} type={model.textType} />;
+  if (model instanceof m.KSCmsTextModel) return getKSCmsText(mapper, model, {});
   if (model instanceof m.KSCmsErTextBodyModel) return getKSCmsErTextBody(mapper, model, {});
   if (model instanceof m.KSCmsErLinkTextModel) return getKSCmsErLinkText(mapper, model, {});
   if (model instanceof m.KSCmsErButtonModel) return getKSButton(mapper, model, {});

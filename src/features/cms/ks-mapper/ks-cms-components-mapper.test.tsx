@@ -68,7 +68,11 @@ describe("dispatch by exact class", () => {
     ["accordion list", () => new m.KSCmsAccordionListModel(), kit.CmsAccordionList],
     ["category image", () => new m.KSCmsCategoryImageModel({ src: "//a/b.jpg" }), kit.CmsCategoryImage],
     ["product grid outside a list", () => new m.KSCmsProductGridWithFilterModel(), kit.KSBody],
-    ["product collection", () => new m.KSCmsProductCollectionModel({ collectionType: "grid" }), kit.KSProductCollection],
+    [
+      "product collection",
+      () => new m.KSCmsProductCollectionModel({ collectionType: "grid" }),
+      kit.KSProductCollection,
+    ],
     ["promotion banner", () => new m.KSCmsPromotionBannerModel(), kit.CmsPromotionBanner],
     ["selected store", () => new m.KSCmsSelectedStoreModel(), KSCmsSelectedStore],
     ["certona", () => new m.KSCmsCertonaModel({ collectionType: "grid" }), CmsEmptyBox],
@@ -80,7 +84,11 @@ describe("dispatch by exact class", () => {
     ["design-system image", () => erImage(), kit.KSImage],
     ["design-system video", () => video(), kit.KSVideoInline],
     ["design-system image plus text", () => erIpt(), kit.KSImagePlusText],
-    ["design-system contents card", () => new m.KSCmsErContentsCardModel({ cardType: "plpContained" }), kit.KSContentsCard],
+    [
+      "design-system contents card",
+      () => new m.KSCmsErContentsCardModel({ cardType: "plpContained" }),
+      kit.KSContentsCard,
+    ],
     ["design-system tabs", () => new m.KSCmsErTabsModel(), kit.KSTabs],
     ["design-system tab", () => new m.KSCmsErTabModel({ label: "MEN" }), kit.KSTab],
     ["design-system accordion", () => new m.KSCmsErAccordionModel({ label: "Care" }), kit.KSAccordion],
@@ -279,4 +287,3 @@ describe("drawn views", () => {
     expect(container.querySelector("b, img[src='x']")).toBeNull();
   });
 });
-

@@ -2,7 +2,13 @@ import { cloneElement } from "react";
 import * as m from "../models/ks-cms-models.ts";
 import * as f from "./cms-family-builders.tsx";
 import * as d from "./design-system-builders.tsx";
-import { CmsEmptyBox, type CmsBuilder, type CmsChildMapper, type CmsLayoutInputs, type CmsView } from "./cms-view-helpers.tsx";
+import {
+  CmsEmptyBox,
+  type CmsBuilder,
+  type CmsChildMapper,
+  type CmsLayoutInputs,
+  type CmsView,
+} from "./cms-view-helpers.tsx";
 import { getKSCmsSelectedStore } from "./selected-store.tsx";
 import { getKSFloatingTickerBuilder, getKSVerticalScrollGroup } from "./vertical-scroll-group.tsx";
 
@@ -73,6 +79,7 @@ const entries = (): readonly Entry[] => [
   [m.KSCmsErAccordionModel, d.getAccordion],
 ];
 
+let plainMapper: KSCmsComponentsMapper | null = null;
 let table: Map<ModelClass, CmsBuilder<m.KSCmsModel>> | null = null;
 const builderOf = (model: m.KSCmsModel): CmsBuilder<m.KSCmsModel> => {
   table ??= new Map(entries().map(([kind, builder]) => [kind, builder as CmsBuilder<m.KSCmsModel>]));
@@ -85,7 +92,11 @@ const builderOf = (model: m.KSCmsModel): CmsBuilder<m.KSCmsModel> => {
  */
 export class KSCmsComponentsMapper implements CmsChildMapper {
   /** The mapper of every page but the product list. */
-  static readonly plain = new KSCmsComponentsMapper();
+  static get plain(): KSCmsComponentsMapper {
+    // Made on first use: a value built while the module loads would keep every builder in the
+    // bundle of any page that imports the CMS room, drawn or not.
+    return (plainMapper ??= new KSCmsComponentsMapper());
+  }
 
   constructor(readonly customMapper: CmsCustomMapper | null = null) {}
 

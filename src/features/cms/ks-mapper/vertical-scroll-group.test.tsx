@@ -82,7 +82,9 @@ describe("the vertical-scroll group", () => {
   it("pages only its vertical-scroll children and hides the tickers after a close", () => {
     const g = group();
     expect(props(KSCmsComponentsMapper.plain.getKSVerticalScrollGroup(g, () => undefined)).children).toHaveLength(2);
-    expect(props(KSCmsComponentsMapper.plain.getKSVerticalScrollGroup(g, () => undefined)).floatingTickers).toHaveLength(1);
+    expect(
+      props(KSCmsComponentsMapper.plain.getKSVerticalScrollGroup(g, () => undefined)).floatingTickers,
+    ).toHaveLength(1);
     g.floatingTickerUpdatedTime = formatUtcTimestamp(new Date());
     expect(props(KSCmsComponentsMapper.plain.getKSVerticalScrollGroup(g, () => undefined)).floatingTickers).toEqual([]);
   });

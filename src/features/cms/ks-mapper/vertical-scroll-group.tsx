@@ -3,7 +3,14 @@ import { now } from "../../../platform/index.ts";
 import { KSFloatingTicker, KSLink, KSVerticalScroll, KSVerticalScrollGroup } from "../../../uikit/index.ts";
 import type { KSTabProps } from "../../../uikit/index.ts";
 import * as m from "../models/ks-cms-models.ts";
-import { CmsEmptyBox, labelOf, viewsOf, type CmsBuilder, type CmsChildMapper, type CmsView } from "./cms-view-helpers.tsx";
+import {
+  CmsEmptyBox,
+  labelOf,
+  viewsOf,
+  type CmsBuilder,
+  type CmsChildMapper,
+  type CmsView,
+} from "./cms-view-helpers.tsx";
 
 const pad = (n: number, width = 2): string => String(n).padStart(width, "0");
 
