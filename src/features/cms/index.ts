@@ -12,3 +12,4 @@ export {
 } from "./mappers/document-queries.ts";
 // Stand-in of the component catalogue until the CMS views are built.
 export { CatalogDebugView } from "./views/catalog-debug-view.tsx";
+export * from "./ks-mapper/index.ts";
