@@ -5,12 +5,15 @@ import {
   InternalErrorCode,
   InternalException,
   QueueItException,
+  repositoryLoaderOf,
 } from "../../../api/index.ts";
 import type {
   BasketsRepository,
   CMSRepository,
   ProductsRepository,
   QueueItRepository,
+  RepositoryLoader,
+  RepositorySource,
   ReviewRepository,
   StoreRepository,
 } from "../../../api/index.ts";
@@ -80,7 +83,7 @@ import type {
 } from "../models/section-models.ts";
 import { BasketMapper } from "./basket-mapper.ts";
 import type { BasketBusinessModel } from "./basket-mapper.ts";
-import { minimalPageMappers, type PdpPageMappers } from "./page-mappers.ts";
+import type { PdpPageMappers } from "./page-mappers.ts";
 import { modulePageServices, type PdpPageServices } from "./page-services.tsx";
 import {
   CartStatus,
@@ -103,9 +106,11 @@ export interface ProductDetailCubitOptions {
   readonly productsRepository: ProductsRepository;
   readonly reviewRepository: ReviewRepository;
   readonly storeRepository: StoreRepository;
-  readonly basketsRepository: BasketsRepository;
+  /** Made on the first add when given as a loader. */
+  readonly basketsRepository: RepositorySource<BasketsRepository>;
   readonly queueItRepository: QueueItRepository;
-  readonly cmsRepository: CMSRepository;
+  /** Made when the page first asks for its CMS areas when given as a loader. */
+  readonly cmsRepository: RepositorySource<CMSRepository>;
   readonly sharedPrefs?: SharedPrefs;
   readonly countrySwitcherSharedPrefs?: CountrySwitcherSharedPrefs;
   readonly basketMapper?: BasketMapper;
@@ -183,9 +188,7 @@ export class ProductDetailCubit extends Cubit<PDPState> {
   readonly productsRepository: ProductsRepository;
   readonly reviewRepository: ReviewRepository;
   readonly storeRepository: StoreRepository;
-  readonly basketsRepository: BasketsRepository;
   readonly queueItRepository: QueueItRepository;
-  readonly cmsRepository: CMSRepository;
   readonly sharedPrefs: SharedPrefs;
   readonly countrySwitcherSharedPrefs: CountrySwitcherSharedPrefs;
   readonly basketMapper: BasketMapper;
@@ -209,7 +212,10 @@ export class ProductDetailCubit extends Cubit<PDPState> {
   /** Set by the outfit lists shown on the page. */
   scrollController: ScrollHandle | null = null;
 
-  private readonly pageMappers: PdpPageMappers;
+  private readonly basketsRepository: RepositoryLoader<BasketsRepository>;
+  private readonly cmsRepository: RepositoryLoader<CMSRepository>;
+  /** The CMS mappers are loaded with the page's optional sections, after the product is shown. */
+  private readonly pageMappers: RepositoryLoader<PdpPageMappers>;
   private readonly descriptionSections: DescriptionSections;
   private readonly services: PdpPageServices;
   private readonly analytics: AnalyticsManager;
@@ -226,9 +232,9 @@ export class ProductDetailCubit extends Cubit<PDPState> {
     this.productsRepository = o.productsRepository;
     this.reviewRepository = o.reviewRepository;
     this.storeRepository = o.storeRepository;
-    this.basketsRepository = o.basketsRepository;
+    this.basketsRepository = repositoryLoaderOf(o.basketsRepository);
     this.queueItRepository = o.queueItRepository;
-    this.cmsRepository = o.cmsRepository;
+    this.cmsRepository = repositoryLoaderOf(o.cmsRepository);
     this.sharedPrefs = o.sharedPrefs ?? SharedPrefs.instance;
     this.countrySwitcherSharedPrefs = o.countrySwitcherSharedPrefs ?? CountrySwitcherSharedPrefs.instance;
     this.basketMapper = o.basketMapper ?? new BasketMapper();
@@ -236,7 +242,9 @@ export class ProductDetailCubit extends Cubit<PDPState> {
     this.cspMapper = o.cspMapper ?? new CSPMapper();
     this.pdpMapper = o.pdpMapper ?? new PDPMapper(this.cspMapper);
     this.productOptionsMapper = o.productOptionsMapper ?? productOptionsMapper;
-    this.pageMappers = o.pageMappers ?? minimalPageMappers;
+    this.pageMappers = repositoryLoaderOf<PdpPageMappers>(
+      o.pageMappers ?? (async () => (await import("./page-mappers.ts")).minimalPageMappers),
+    );
     this.descriptionSections = o.descriptionSections ?? InterestedDescription;
     this.services = o.services ?? modulePageServices;
     this.analytics = o.analytics ?? AnalyticsManager.instance;
@@ -853,9 +861,10 @@ export class ProductDetailCubit extends Cubit<PDPState> {
       await getSessionId();
       if (this.flags.isQueueItEnabled)
         await this.queueItRepository.getDummyCallForAddToCart(productId, request.priceGroup);
+      const repository = await this.basketsRepository();
       let answer;
       try {
-        answer = await this.basketsRepository.addL2ItemIntoBasket(request, productId);
+        answer = await repository.addL2ItemIntoBasket(request, productId);
       } catch (e) {
         if (e instanceof HttpClientError || isQueueIt(e)) throw e;
         answer = null;
@@ -895,8 +904,8 @@ export class ProductDetailCubit extends Cubit<PDPState> {
     this.emitChanges({ cartStatus: CartStatus.addToCartFailed, ...targets });
   }
 
-  getAndSyncProductCountInBasket(basketId: string | null): Promise<void> {
-    return updateProductCountInBasket(basketId, this.basketsRepository, {
+  async getAndSyncProductCountInBasket(basketId: string | null): Promise<void> {
+    return updateProductCountInBasket(basketId, await this.basketsRepository(), {
       onProductCountFetched: (count) => this.emitChanges({ cartItemCount: count }),
     });
   }
@@ -914,8 +923,9 @@ export class ProductDetailCubit extends Cubit<PDPState> {
     try {
       // The id is one segment of the document's path, so it cannot name another document.
       const path = `${CMS_PATH}${encodeURIComponent(model?.productId ?? "")}`;
-      const document = (await this.cmsRepository.getCMSDocumentComponents(path)).result;
-      const m = this.pageMappers;
+      // The repository and the mappers load together, so the areas wait for one round of chunks.
+      const [repository, m] = await Promise.all([this.cmsRepository(), this.pageMappers()]);
+      const document = (await repository.getCMSDocumentComponents(path)).result;
       this.emitChanges({
         setupItemBusinessModel: m.toSetupItemModel(document, model?.productId ?? ""),
         bannerAreas: m.toBannerAreas(document),
@@ -924,7 +934,8 @@ export class ProductDetailCubit extends Cubit<PDPState> {
         productStoreCmsBusinessModel: m.toProductStoreCmsBusinessModel(document),
       });
     } catch {
-      this.emitChanges({ bannerAreas: this.pageMappers.toBannerAreas(null) });
+      const m = await this.pageMappers().catch(() => null);
+      if (m) this.emitChanges({ bannerAreas: m.toBannerAreas(null) });
     }
   }
 
@@ -1064,7 +1075,8 @@ export class ProductDetailCubit extends Cubit<PDPState> {
   async getSetupProducts(productIds: readonly string[], priceGroups: readonly string[]): Promise<void> {
     try {
       const answer = await this.productsRepository.getSetupProducts(productIds, priceGroups);
-      this.emitChanges({ setupProducts: this.pageMappers.toDetailGrid(answer.result.items ?? []) });
+      const m = await this.pageMappers();
+      this.emitChanges({ setupProducts: m.toDetailGrid(answer.result.items ?? []) });
     } catch {
       // The row keeps what it showed.
     }
@@ -1073,7 +1085,8 @@ export class ProductDetailCubit extends Cubit<PDPState> {
   async getSimilarProducts(model: ProductDetailBusinessModel): Promise<void> {
     try {
       const answer = await this.productsRepository.getSimilarProducts(model.productId, model.priceGroup);
-      this.emitChanges({ viewingProductSimilarProducts: this.pageMappers.toSimilarProducts(model, answer.result) });
+      const m = await this.pageMappers();
+      this.emitChanges({ viewingProductSimilarProducts: m.toSimilarProducts(model, answer.result) });
     } catch {
       // The row keeps what it showed.
     }
