@@ -49,8 +49,7 @@ import {
 import { S } from "../../../l10n/index.ts";
 import { Cubit, now, type Subscription } from "../../../platform/index.ts";
 import { SharedStreamsService } from "../../../shell/index.ts";
-import { KSCmsModel, KSUrlClickable } from "../../cms/index.ts";
-import type { KSCmsModel as KSCmsModelType } from "../../cms/index.ts";
+import type { KSCmsModel } from "../../cms/index.ts";
 import {
   FeedbackType,
   ReviewMapper,
@@ -384,7 +383,7 @@ export class ProductDetailCubit extends Cubit<PDPState> {
       });
       void this._updateStoreState();
       const storeCms = this.state.productStoreCmsBusinessModel;
-      if (storeCms) this._configKsUrlClickable(storeCms.cmsModels);
+      if (storeCms) void this._configKsUrlClickable(storeCms.cmsModels);
     } catch (e) {
       const error =
         bffErrorType(e) === BFFExceptionType.accessRestriction ? PDPError.accessRestricted : PDPError.pageInitError;
@@ -462,8 +461,10 @@ export class ProductDetailCubit extends Cubit<PDPState> {
   }
 
   /** Every URL-clickable node of the cards opens its link through the router. */
-  _configKsUrlClickable(models: readonly KSCmsModelType[]): void {
-    for (const node of KSCmsModel.getKSCmsModelNodes(KSUrlClickable, models)) {
+  async _configKsUrlClickable(models: readonly KSCmsModel[]): Promise<void> {
+    // Cards exist only once the CMS code has loaded, so this import is already in hand.
+    const cms = await import("../../cms/index.ts");
+    for (const node of cms.KSCmsModel.getKSCmsModelNodes(cms.KSUrlClickable, models)) {
       node.setOnClick((url) => {
         if (url !== "") void this.services.openRoute(url);
       });
@@ -926,12 +927,13 @@ export class ProductDetailCubit extends Cubit<PDPState> {
       // The repository and the mappers load together, so the areas wait for one round of chunks.
       const [repository, m] = await Promise.all([this.cmsRepository(), this.pageMappers()]);
       const document = (await repository.getCMSDocumentComponents(path)).result;
+      const productStoreCmsBusinessModel = await m.toProductStoreCmsBusinessModel(document);
       this.emitChanges({
         setupItemBusinessModel: m.toSetupItemModel(document, model?.productId ?? ""),
         bannerAreas: m.toBannerAreas(document),
         iMarkInformationBusinessModel: m.toIMarkInformationModel(document),
         promotionTextModel: m.toKSCmsProductPromotionTextModel(document),
-        productStoreCmsBusinessModel: m.toProductStoreCmsBusinessModel(document),
+        productStoreCmsBusinessModel,
       });
     } catch {
       const m = await this.pageMappers().catch(() => null);
