@@ -12,6 +12,8 @@ export { BasketsRepository, findStoreBasket } from "./baskets-repository.ts";
 export { StoreRepository } from "./store-repository.ts";
 export type { StoresWithStockArgs } from "./store-repository.ts";
 export { CMSRepository, CMSTabType } from "./cms-repository.ts";
+export { lazyBasketsRepository, lazyCMSRepository, lazyRepository, repositoryLoaderOf } from "./lazy-repository.ts";
+export type { RepositoryLoader, RepositorySource } from "./lazy-repository.ts";
 export type { CMSTabDocument } from "./cms-repository.ts";
 export { ScanLocalRepository, CodeRecognitionRepository, SCAN_FIRST_TIME_KEY } from "./scan-repositories.ts";
 export type { ScanHistoryStore } from "./scan-repositories.ts";

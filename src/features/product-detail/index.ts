@@ -108,7 +108,6 @@ export { CSPMapper, toCarouselModel } from "./mappers/csp-mapper.ts";
 export { ProductTileModelMapper, MissingProductPart } from "./mappers/product-tile-model-mapper.ts";
 export type { ProductTileValues, GridTileChoices } from "./mappers/product-tile-model-mapper.ts";
 export { ProductDetailGridMapper } from "./mappers/product-detail-grid-mapper.ts";
-export { SetupItemMapper, IMarkInformationMapper, ProductBannersMapper } from "./mappers/cms-area-mappers.ts";
 export { ProductDescriptionMapper, linkParagraph } from "./mappers/product-description-mapper.ts";
 export { PDPMapper, ProductReviewSectionMapper, NextModelMapper } from "./mappers/pdp-mapper.ts";
 export { getPDPBusinessModels } from "./mappers/pdp-business-models.ts";
@@ -147,7 +146,6 @@ export type { ProductCountOptions } from "./state/update-product-count-in-basket
 export { addToCartRequest, startAddToCart, syncAddedBasket } from "./state/add-to-cart-flow.ts";
 export { modulePageServices } from "./state/page-services.tsx";
 export type { PdpPageServices, PdpWebUrlOptions } from "./state/page-services.tsx";
-export { CmsPromotionMapper, minimalPageMappers } from "./state/page-mappers.ts";
 export type { PdpPageMappers } from "./state/page-mappers.ts";
 export {
   rebuildColorSectionModel,

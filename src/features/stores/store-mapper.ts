@@ -1,6 +1,6 @@
 import { isJsonObject } from "../../api/index.ts";
 import type { DocumentComponentsResponse, JsonValue } from "../../entities/index.ts";
-import { DocumentComponentsExtension, toKSCMSBusinessModel, type KSCmsModel } from "../cms/index.ts";
+import type { KSCmsModel } from "../cms/index.ts";
 import type {
   PDPBusinessModels,
   ProductDetailBusinessModel,
@@ -81,11 +81,15 @@ export const StoreMapper = Object.freeze({
     };
   },
 
-  /** The first component of each store-section card, in document order; none without a document. */
-  toProductStoreCmsBusinessModel(
+  /**
+   * The first component of each store-section card, in document order; none without a document.
+   * The CMS code loads here, on use, so the product page's first draw does not carry it.
+   */
+  async toProductStoreCmsBusinessModel(
     document: DocumentComponentsResponse | null | undefined,
-  ): ProductStoreCmsBusinessModel | null {
+  ): Promise<ProductStoreCmsBusinessModel | null> {
     if (!document) return null;
+    const { DocumentComponentsExtension, toKSCMSBusinessModel } = await import("../cms/index.ts");
     const cmsModels = DocumentComponentsExtension.getContentsCardList(document)
       .filter((card) => card.position === STORE_CARD_POSITION)
       .flatMap((card) => {

@@ -37,7 +37,7 @@ export interface PdpPageMappers {
   toBannerAreas(document: DocumentComponentsResponse | null): ProductBannersBusinessModel;
   toIMarkInformationModel(document: DocumentComponentsResponse): IMarkInformationBusinessModel | null;
   toKSCmsProductPromotionTextModel(document: DocumentComponentsResponse): KSCmsProductPromotionTextModel;
-  toProductStoreCmsBusinessModel(document: DocumentComponentsResponse): ProductStoreCmsBusinessModel | null;
+  toProductStoreCmsBusinessModel(document: DocumentComponentsResponse): Promise<ProductStoreCmsBusinessModel | null>;
   toDetailGrid(items: EndpointProductsResult["items"]): ProductDetailGridBusinessModel[];
   toSimilarProducts(
     product: ProductDetailBusinessModel,

@@ -155,6 +155,19 @@ describe("adding to the basket", () => {
     expect(kit.cubit.state).toMatchObject({ cartStatus: CartStatus.added, basketBusinessModel: null });
   });
 
+  it("basket code that fails to load fails the add, and the next add loads it again", async () => {
+    const load = vi
+      .fn<() => Promise<BasketsRepository>>()
+      .mockRejectedValueOnce(new TypeError("Failed to fetch dynamically imported module"))
+      .mockResolvedValue(new BasketsRepository());
+    const kit = await loadedPdp({ cubit: { basketsRepository: load } });
+    await kit.cubit.addL2ItemIntoBasket(requestFor("0465754000"), PRODUCT);
+    expect(kit.cubit.state.cartStatus).toBe(CartStatus.addToCartFailed);
+    await kit.cubit.addL2ItemIntoBasket(requestFor("0465754000"), PRODUCT);
+    expect(kit.cubit.state.cartStatus).toBe(CartStatus.added);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it("an add from the wishlist sends its event with the basket's category, or an empty one", async () => {
     const kit = await loadedPdp();
     const item = { l2Id: "0465754000", productId: PRODUCT, itemName: "Tailored Wide Jeans", itemCategory: "old" };

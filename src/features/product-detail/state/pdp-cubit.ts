@@ -5,12 +5,15 @@ import {
   InternalErrorCode,
   InternalException,
   QueueItException,
+  repositoryLoaderOf,
 } from "../../../api/index.ts";
 import type {
   BasketsRepository,
   CMSRepository,
   ProductsRepository,
   QueueItRepository,
+  RepositoryLoader,
+  RepositorySource,
   ReviewRepository,
   StoreRepository,
 } from "../../../api/index.ts";
@@ -46,8 +49,7 @@ import {
 import { S } from "../../../l10n/index.ts";
 import { Cubit, now, type Subscription } from "../../../platform/index.ts";
 import { SharedStreamsService } from "../../../shell/index.ts";
-import { KSCmsModel, KSUrlClickable } from "../../cms/index.ts";
-import type { KSCmsModel as KSCmsModelType } from "../../cms/index.ts";
+import type { KSCmsModel } from "../../cms/index.ts";
 import {
   FeedbackType,
   ReviewMapper,
@@ -80,7 +82,7 @@ import type {
 } from "../models/section-models.ts";
 import { BasketMapper } from "./basket-mapper.ts";
 import type { BasketBusinessModel } from "./basket-mapper.ts";
-import { minimalPageMappers, type PdpPageMappers } from "./page-mappers.ts";
+import type { PdpPageMappers } from "./page-mappers.ts";
 import { modulePageServices, type PdpPageServices } from "./page-services.tsx";
 import {
   CartStatus,
@@ -103,9 +105,11 @@ export interface ProductDetailCubitOptions {
   readonly productsRepository: ProductsRepository;
   readonly reviewRepository: ReviewRepository;
   readonly storeRepository: StoreRepository;
-  readonly basketsRepository: BasketsRepository;
+  /** Made on the first add when given as a loader. */
+  readonly basketsRepository: RepositorySource<BasketsRepository>;
   readonly queueItRepository: QueueItRepository;
-  readonly cmsRepository: CMSRepository;
+  /** Made when the page first asks for its CMS areas when given as a loader. */
+  readonly cmsRepository: RepositorySource<CMSRepository>;
   readonly sharedPrefs?: SharedPrefs;
   readonly countrySwitcherSharedPrefs?: CountrySwitcherSharedPrefs;
   readonly basketMapper?: BasketMapper;
@@ -183,9 +187,7 @@ export class ProductDetailCubit extends Cubit<PDPState> {
   readonly productsRepository: ProductsRepository;
   readonly reviewRepository: ReviewRepository;
   readonly storeRepository: StoreRepository;
-  readonly basketsRepository: BasketsRepository;
   readonly queueItRepository: QueueItRepository;
-  readonly cmsRepository: CMSRepository;
   readonly sharedPrefs: SharedPrefs;
   readonly countrySwitcherSharedPrefs: CountrySwitcherSharedPrefs;
   readonly basketMapper: BasketMapper;
@@ -209,7 +211,10 @@ export class ProductDetailCubit extends Cubit<PDPState> {
   /** Set by the outfit lists shown on the page. */
   scrollController: ScrollHandle | null = null;
 
-  private readonly pageMappers: PdpPageMappers;
+  private readonly basketsRepository: RepositoryLoader<BasketsRepository>;
+  private readonly cmsRepository: RepositoryLoader<CMSRepository>;
+  /** The CMS mappers are loaded with the page's optional sections, after the product is shown. */
+  private readonly pageMappers: RepositoryLoader<PdpPageMappers>;
   private readonly descriptionSections: DescriptionSections;
   private readonly services: PdpPageServices;
   private readonly analytics: AnalyticsManager;
@@ -226,9 +231,9 @@ export class ProductDetailCubit extends Cubit<PDPState> {
     this.productsRepository = o.productsRepository;
     this.reviewRepository = o.reviewRepository;
     this.storeRepository = o.storeRepository;
-    this.basketsRepository = o.basketsRepository;
+    this.basketsRepository = repositoryLoaderOf(o.basketsRepository);
     this.queueItRepository = o.queueItRepository;
-    this.cmsRepository = o.cmsRepository;
+    this.cmsRepository = repositoryLoaderOf(o.cmsRepository);
     this.sharedPrefs = o.sharedPrefs ?? SharedPrefs.instance;
     this.countrySwitcherSharedPrefs = o.countrySwitcherSharedPrefs ?? CountrySwitcherSharedPrefs.instance;
     this.basketMapper = o.basketMapper ?? new BasketMapper();
@@ -236,7 +241,9 @@ export class ProductDetailCubit extends Cubit<PDPState> {
     this.cspMapper = o.cspMapper ?? new CSPMapper();
     this.pdpMapper = o.pdpMapper ?? new PDPMapper(this.cspMapper);
     this.productOptionsMapper = o.productOptionsMapper ?? productOptionsMapper;
-    this.pageMappers = o.pageMappers ?? minimalPageMappers;
+    this.pageMappers = repositoryLoaderOf<PdpPageMappers>(
+      o.pageMappers ?? (async () => (await import("./page-mappers.ts")).minimalPageMappers),
+    );
     this.descriptionSections = o.descriptionSections ?? InterestedDescription;
     this.services = o.services ?? modulePageServices;
     this.analytics = o.analytics ?? AnalyticsManager.instance;
@@ -376,7 +383,7 @@ export class ProductDetailCubit extends Cubit<PDPState> {
       });
       void this._updateStoreState();
       const storeCms = this.state.productStoreCmsBusinessModel;
-      if (storeCms) this._configKsUrlClickable(storeCms.cmsModels);
+      if (storeCms) void this._configKsUrlClickable(storeCms.cmsModels);
     } catch (e) {
       const error =
         bffErrorType(e) === BFFExceptionType.accessRestriction ? PDPError.accessRestricted : PDPError.pageInitError;
@@ -454,8 +461,10 @@ export class ProductDetailCubit extends Cubit<PDPState> {
   }
 
   /** Every URL-clickable node of the cards opens its link through the router. */
-  _configKsUrlClickable(models: readonly KSCmsModelType[]): void {
-    for (const node of KSCmsModel.getKSCmsModelNodes(KSUrlClickable, models)) {
+  async _configKsUrlClickable(models: readonly KSCmsModel[]): Promise<void> {
+    // Cards exist only once the CMS code has loaded, so this import is already in hand.
+    const cms = await import("../../cms/index.ts");
+    for (const node of cms.KSCmsModel.getKSCmsModelNodes(cms.KSUrlClickable, models)) {
       node.setOnClick((url) => {
         if (url !== "") void this.services.openRoute(url);
       });
@@ -853,9 +862,10 @@ export class ProductDetailCubit extends Cubit<PDPState> {
       await getSessionId();
       if (this.flags.isQueueItEnabled)
         await this.queueItRepository.getDummyCallForAddToCart(productId, request.priceGroup);
+      const repository = await this.basketsRepository();
       let answer;
       try {
-        answer = await this.basketsRepository.addL2ItemIntoBasket(request, productId);
+        answer = await repository.addL2ItemIntoBasket(request, productId);
       } catch (e) {
         if (e instanceof HttpClientError || isQueueIt(e)) throw e;
         answer = null;
@@ -895,8 +905,8 @@ export class ProductDetailCubit extends Cubit<PDPState> {
     this.emitChanges({ cartStatus: CartStatus.addToCartFailed, ...targets });
   }
 
-  getAndSyncProductCountInBasket(basketId: string | null): Promise<void> {
-    return updateProductCountInBasket(basketId, this.basketsRepository, {
+  async getAndSyncProductCountInBasket(basketId: string | null): Promise<void> {
+    return updateProductCountInBasket(basketId, await this.basketsRepository(), {
       onProductCountFetched: (count) => this.emitChanges({ cartItemCount: count }),
     });
   }
@@ -914,17 +924,20 @@ export class ProductDetailCubit extends Cubit<PDPState> {
     try {
       // The id is one segment of the document's path, so it cannot name another document.
       const path = `${CMS_PATH}${encodeURIComponent(model?.productId ?? "")}`;
-      const document = (await this.cmsRepository.getCMSDocumentComponents(path)).result;
-      const m = this.pageMappers;
+      // The repository and the mappers load together, so the areas wait for one round of chunks.
+      const [repository, m] = await Promise.all([this.cmsRepository(), this.pageMappers()]);
+      const document = (await repository.getCMSDocumentComponents(path)).result;
+      const productStoreCmsBusinessModel = await m.toProductStoreCmsBusinessModel(document);
       this.emitChanges({
         setupItemBusinessModel: m.toSetupItemModel(document, model?.productId ?? ""),
         bannerAreas: m.toBannerAreas(document),
         iMarkInformationBusinessModel: m.toIMarkInformationModel(document),
         promotionTextModel: m.toKSCmsProductPromotionTextModel(document),
-        productStoreCmsBusinessModel: m.toProductStoreCmsBusinessModel(document),
+        productStoreCmsBusinessModel,
       });
     } catch {
-      this.emitChanges({ bannerAreas: this.pageMappers.toBannerAreas(null) });
+      const m = await this.pageMappers().catch(() => null);
+      if (m) this.emitChanges({ bannerAreas: m.toBannerAreas(null) });
     }
   }
 
@@ -1064,7 +1077,8 @@ export class ProductDetailCubit extends Cubit<PDPState> {
   async getSetupProducts(productIds: readonly string[], priceGroups: readonly string[]): Promise<void> {
     try {
       const answer = await this.productsRepository.getSetupProducts(productIds, priceGroups);
-      this.emitChanges({ setupProducts: this.pageMappers.toDetailGrid(answer.result.items ?? []) });
+      const m = await this.pageMappers();
+      this.emitChanges({ setupProducts: m.toDetailGrid(answer.result.items ?? []) });
     } catch {
       // The row keeps what it showed.
     }
@@ -1073,7 +1087,8 @@ export class ProductDetailCubit extends Cubit<PDPState> {
   async getSimilarProducts(model: ProductDetailBusinessModel): Promise<void> {
     try {
       const answer = await this.productsRepository.getSimilarProducts(model.productId, model.priceGroup);
-      this.emitChanges({ viewingProductSimilarProducts: this.pageMappers.toSimilarProducts(model, answer.result) });
+      const m = await this.pageMappers();
+      this.emitChanges({ viewingProductSimilarProducts: m.toSimilarProducts(model, answer.result) });
     } catch {
       // The row keeps what it showed.
     }

@@ -1,9 +1,9 @@
 import { useState, type ReactNode } from "react";
 import {
-  BasketsRepository,
   BodyGramRepository,
-  CMSRepository,
   CouponsRepository,
+  lazyBasketsRepository,
+  lazyCMSRepository,
   ProductsRepository,
   QueueItRepository,
   RecommendationsRepository,
@@ -46,10 +46,11 @@ function createEntry() {
   const stylingRepository = new StylingRepository();
   const reviewRepository = new ReviewRepository(ReviewFeedbackCacheService.instance, { enableCache: true });
   const storeRepository = new StoreRepository({ enableCache: true });
-  const basketsRepository = new BasketsRepository();
+  // Add to cart and the CMS areas come after the first draw; their code loads when first used.
+  const basketsRepository = lazyBasketsRepository();
   // Its base URL is the brand's web host and region path, which is the repository's own default.
   const queueItRepository = new QueueItRepository();
-  const cmsRepository = new CMSRepository();
+  const cmsRepository = lazyCMSRepository();
   const cspMapper = new CSPMapper();
   // The page's own coming-soon tree, which its chip sections read.
   const pdpMapper = new PDPMapper(new CSPMapper(), new ComingSoonMapper());

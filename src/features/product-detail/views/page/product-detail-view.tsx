@@ -30,6 +30,7 @@ import { PdpLoadingEvent } from "../../models/coupon-models.ts";
 import { ProductSchemeCubit } from "../../state/product-scheme-cubit.ts";
 import { SizeRecommendationCubit } from "../../state/size-recommendation-cubit.ts";
 import { StorePromotionCubit } from "../../state/store-promotion-cubit.ts";
+import { FirstPictureGate } from "./first-picture-gate.ts";
 import { MediaGallerySection } from "./media-gallery-section.tsx";
 import { Fitwise } from "./section-placeholders.tsx";
 import { sheetContents } from "./sheet-contents.tsx";
@@ -78,7 +79,7 @@ interface Holders {
   readonly storePromotion: StorePromotionCubit;
 }
 
-function loadOptionalData(h: Holders, model: ProductDetailBusinessModel): void {
+function loadOptionalData(h: Holders, model: ProductDetailBusinessModel, firstPicture: FirstPictureGate): void {
   const { cubit } = h;
   const productId = model.productId;
   const l1Id = model.l1Ids[0] ?? "";
@@ -89,7 +90,8 @@ function loadOptionalData(h: Holders, model: ProductDetailBusinessModel): void {
   quietly(h.recentlyViewed.fetchRecentlyViewedProducts());
   quietly(h.favorite.fetchFavoriteStatus(model.allL2Ids));
   h.coupons.add(new PdpLoadingEvent(l1Id, productId));
-  quietly(cubit.fetchCmsData());
+  // The CMS areas sit below the gallery and bring their own code: they wait for the first picture.
+  firstPicture.whenOpen(() => quietly(cubit.fetchCmsData()));
   quietly(cubit.showFloorMapToolTip());
   quietly(h.storePromotion.fetchStorePromotionBanner(cubit.state.productStoreBusinessModel?.g1ImsStoreId6 ?? ""));
 }
@@ -121,6 +123,7 @@ export function ProductDetailView() {
   // The product as it was when the view started; the loaded page always has one.
   const [productDetailModel] = useState(() => cubit.state.pdpModel);
   const [balloonTip] = useState(() => new OverlayPortalController());
+  const [firstPicture] = useState(() => new FirstPictureGate());
   const scrollRef = useRef<HTMLDivElement>(null);
   const descriptionRef = useRef<HTMLDivElement>(null);
   const bannerState = useCubitState(banner);
@@ -130,8 +133,9 @@ export function ProductDetailView() {
   useEffect(() => {
     quietly(banner.fetchStreamHallBanner(StreamHallPageType.l4));
     const model = cubit.state.pdpModel;
+    const stopWaiting = firstPicture.waitAtMost();
     if (model) {
-      loadOptionalData(holders, model);
+      loadOptionalData(holders, model, firstPicture);
       sendPDPScreenViewEvent(
         model,
         cubit.state.selectedL2Item?.l2Id ?? null,
@@ -140,7 +144,7 @@ export function ProductDetailView() {
     }
     quietly(cubit.addRecentlyViewedProductId().then(() => cubit.showFitwiseBalloonTipIfNeeded()));
     const list = scrollRef.current;
-    if (!list) return;
+    if (!list) return stopWaiting;
     let recordedOffset = 0;
     const onScrollToMaterial = () => {
       if (cubit.state.transitionPage !== ZqTransitionSupportedPages.materialSection) return;
@@ -160,7 +164,10 @@ export function ProductDetailView() {
       }
     };
     list.addEventListener("scroll", onScrollToMaterial);
-    return () => list.removeEventListener("scroll", onScrollToMaterial);
+    return () => {
+      stopWaiting();
+      list.removeEventListener("scroll", onScrollToMaterial);
+    };
     // The view starts its loads and its analytics once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -222,6 +229,7 @@ export function ProductDetailView() {
             descriptionRef={descriptionRef}
             scrollRef={scrollRef}
             bannerView={bannerView}
+            firstPicture={firstPicture}
           />
         )}
       />
@@ -238,6 +246,7 @@ function ProductDetailBody({
   descriptionRef,
   scrollRef,
   bannerView,
+  firstPicture,
 }: {
   readonly state: PDPState;
   readonly productDetailModel: ProductDetailBusinessModel;
@@ -247,6 +256,7 @@ function ProductDetailBody({
   readonly descriptionRef: React.RefObject<HTMLDivElement | null>;
   readonly scrollRef: React.RefObject<HTMLDivElement | null>;
   readonly bannerView: React.ReactNode;
+  readonly firstPicture: FirstPictureGate;
 }) {
   const model = state.pdpModel;
   const l2 = state.selectedL2Item;
@@ -260,7 +270,16 @@ function ProductDetailBody({
       <KSTemplatePdp
         topView={bannerView}
         header={<ProductDetailHeader />}
-        gallery={<MediaGallerySection state={state} />}
+        gallery={
+          // Load events do not bubble, but they pass here on their way down to the picture.
+          <div
+            style={{ display: "contents" }}
+            onLoadCapture={firstPicture.pictureLoaded}
+            onErrorCapture={firstPicture.pictureLoaded}
+          >
+            <MediaGallerySection state={state} />
+          </div>
+        }
         sections={sheetContents({ state, productDetailModel, bundle, cubit, balloonTip, descriptionRef })}
         scrollController={scrollRef}
         semanticsLabel="KSTemplatePdp"
