@@ -102,6 +102,16 @@ describe("the navigation page", () => {
     for (const text of ["Women's coats", "Men's coats", "Kids' coats"]) expect(screen.getByText(text)).toBeTruthy();
   });
 
+  it("an unknown brand shows the header over an empty tab group", async () => {
+    configureForTest({ brand: "zz", region: "jp", locale: "en" });
+    const repo = heldRepository();
+    await open(repo);
+    await waitFor(() => expect(repo.pending).toHaveLength(1));
+    await repo.answer();
+    expect(screen.getByLabelText("KSNavigationHeader-navigation")).toBeTruthy();
+    expect(within(screen.getByRole("tablist")).queryAllByRole("tab")).toHaveLength(0);
+  });
+
   it("shows the error dialog for each failed load and for a tab tap while failed; its retry loads again", async () => {
     const repo = heldRepository();
     const boom = new Error("down");
