@@ -1015,7 +1015,7 @@ export class KSCmsErVideoInlineModel extends VideoInlineFields {
   gaCategory: Text;
   variant: VideoInlineVariant;
   /** Told whether the shopper's press started playback (true) or paused it (false). */
-  onPlay: ((playing?: boolean) => void) | null = null;
+  onPlay: ((playing: boolean) => void) | null = null;
   tooltipText: string;
   reported: boolean;
 

@@ -2,9 +2,9 @@ import type { RefObject } from "react";
 import { BlocBuilder, useBloc } from "../../../platform/index.ts";
 import { CommonMethods } from "../../../shell/views/index.ts";
 import { KSSkeleton } from "../../../uikit/index.ts";
+import { KSCmsComponentsMapper } from "../../cms/index.ts";
 import { NavigationGenderCubit } from "../state/navigation-gender-cubit.ts";
 import { NavigationPageStatus } from "../state/navigation-states.ts";
-import { NavigationContent } from "./navigation-content.tsx";
 import styles from "./navigation.module.css";
 
 export interface NavigationGenderPageProps {
@@ -34,7 +34,7 @@ export function NavigationGenderView({ controller }: NavigationGenderPageProps) 
           case NavigationPageStatus.loaded:
             return (
               <div className={styles.column} data-testid="navigation-gender-content">
-                <NavigationContent models={state.children} controller={controller} />
+                {KSCmsComponentsMapper.plain.toComponents(state.children, { controller })}
                 <div style={{ height: CommonMethods.getBottomNavigationHeight({ isNavigationScreen: true }) }} />
               </div>
             );
