@@ -12,6 +12,7 @@ import { certonaRoutes } from "./routes/certona.ts";
 import { reviewRoutes } from "./routes/reviews.ts";
 import { favoriteRoutes } from "./routes/favorites.ts";
 import { wishlistScenarioRoutes } from "./routes/wishlist.ts";
+import { navigationScenarioRoutes } from "./routes/navigation-scenarios.ts";
 import { couponRoutes } from "./routes/coupons.ts";
 import { messageRoutes } from "./routes/messages.ts";
 import { accountRoutes } from "./routes/account.ts";
@@ -50,6 +51,7 @@ export function createApp(): Hono {
   scenarioRoutes(app);
   // Test sessions with their own wishlist are answered before the shared areas.
   wishlistScenarioRoutes(app);
+  navigationScenarioRoutes(app);
   productRefusalRoutes(app);
   productRoutes(app);
   basketRoutes(app);

@@ -1,5 +1,5 @@
 import { act, render, screen } from "@testing-library/react";
-import { StrictMode } from "react";
+import { StrictMode, useLayoutEffect } from "react";
 import { describe, expect, it } from "vitest";
 import { Cubit } from "./cubit.ts";
 import { BlocBuilder, BlocListener, BlocProvider, useBloc, useCubitState } from "./react.tsx";
@@ -40,6 +40,22 @@ describe("state views", () => {
       [0, 1],
       [1, 2],
     ]);
+  });
+
+  it("a builder draws a state emitted after its first render but before it subscribed", () => {
+    const cubit = new CounterCubit();
+    // Layout effects run before the builder's subscription, as a fast answer can.
+    function EmitEarly() {
+      useLayoutEffect(() => cubit.set(2), []);
+      return null;
+    }
+    render(
+      <>
+        <BlocBuilder bloc={cubit} buildWhen={(p, c) => p.count !== c.count} builder={(s) => <p>count {s.count}</p>} />
+        <EmitEarly />
+      </>,
+    );
+    expect(screen.getByText("count 2")).toBeInTheDocument();
   });
 
   it("a listener hears every emission in order, even several within one update", () => {

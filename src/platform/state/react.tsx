@@ -149,14 +149,18 @@ function filteredSource<S>(source: StateSource<S>) {
         previous = state;
         return pass;
       };
-      // Catch up with anything emitted between the first render and the subscription.
-      if (!Object.is(previous, source.state) && passes(source.state)) shown = source.state;
-      return source.subscribe((state) => {
+      // Catch up with anything emitted between the first render and the subscription. The
+      // store's reader looks for a change before it subscribes, so it must be told.
+      const caughtUp = !Object.is(previous, source.state) && passes(source.state);
+      if (caughtUp) shown = source.state;
+      const unsubscribe = source.subscribe((state) => {
         if (passes(state)) {
           shown = state;
           notify();
         }
       });
+      if (caughtUp) notify();
+      return unsubscribe;
     },
   };
 }

@@ -36,6 +36,9 @@ const ProductSearchApp = lazy(() =>
 const ProductDetailApp = lazy(() =>
   import("../../features/product-detail/index.ts").then((m) => ({ default: m.ProductDetailApp })),
 );
+const NavigationApp = lazy(() =>
+  import("../../features/navigation/index.ts").then((m) => ({ default: m.NavigationApp })),
+);
 const ComponentApp = lazy(() => import("../app/component-app.tsx").then((m) => ({ default: m.ComponentApp })));
 const RecommendationListApp = lazy(() =>
   import("../../features/wishlist/index.ts").then((m) => ({ default: m.RecommendationListApp })),
@@ -73,7 +76,7 @@ export function screenRouteList(isTestBuild: boolean): ScreenRoute[] {
     screen("/recommendation_list", "recommendation_list", (s) => (
       <RecommendationListApp arguments={s.queryParameters} />
     )),
-    plain("/navigation", "navigation"),
+    screen("/navigation", "navigation", () => <NavigationApp />),
     screen("/pdp", "pdp", (s) => <ProductDetailApp queryParameters={s.queryParameters} />),
     withQuery("/review", "review"),
     withTexts("/personalization_store", "personalization_store", ["storeId", "selectedGender"]),

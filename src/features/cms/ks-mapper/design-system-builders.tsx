@@ -151,7 +151,7 @@ export const getKSVideo: CmsBuilder<m.KSCmsErVideoInlineModel> = (_, model) => (
     balloonTipText={model.tooltipText}
     semanticsLabel={labelOf(model)}
     onVideoStart={() => model.onDisplayed?.()}
-    onPlayPause={() => model.onPlay?.()}
+    onPlayPause={(playing) => model.onPlay?.(playing)}
   />
 );
 

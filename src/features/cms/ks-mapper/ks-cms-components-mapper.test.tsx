@@ -106,6 +106,16 @@ describe("dispatch by exact class", () => {
     expect(typeOf(mapper.toComponent(make()))).toBe(expected);
   });
 
+  it("tells a video's play handler whether the press started or paused playback", () => {
+    const model = video();
+    const heard: boolean[] = [];
+    model.onPlay = (playing) => heard.push(playing);
+    const view = mapper.toComponent(model) as ReactElement<kit.KSVideoInlineProps>;
+    view.props.onPlayPause?.(true);
+    view.props.onPlayPause?.(false);
+    expect(heard).toEqual([true, false]);
+  });
+
   it("yields nothing for links and image-plus-texts without child views, and for stylings", () => {
     expect(mapper.toComponent(new m.KSCmsLinkModel())).toBeNull();
     expect(mapper.toComponent(new m.KSCmsErLinkModel({ children: [new m.KSCmsStylingModel()] }))).toBeNull();

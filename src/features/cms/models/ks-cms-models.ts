@@ -1014,7 +1014,8 @@ export class KSCmsErVideoInlineModel extends VideoInlineFields {
   onDisplayed: Callback = null;
   gaCategory: Text;
   variant: VideoInlineVariant;
-  onPlay: Callback = null;
+  /** Told whether the shopper's press started playback (true) or paused it (false). */
+  onPlay: ((playing: boolean) => void) | null = null;
   tooltipText: string;
   reported: boolean;
 
