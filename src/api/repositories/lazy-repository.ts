@@ -1,5 +1,8 @@
 import type { BasketsRepository } from "./baskets-repository.ts";
 import type { CMSRepository } from "./cms-repository.ts";
+import type { RepositoryOptions } from "./repository.ts";
+import type { ReviewFeedbackCacheService } from "./review-feedback-cache.ts";
+import type { ReviewRepository } from "./review-repository.ts";
 
 /** Gives a repository when first asked, so its code and decoders load only then. */
 export type RepositoryLoader<T> = () => Promise<T>;
@@ -33,3 +36,9 @@ export const lazyBasketsRepository = (): RepositoryLoader<BasketsRepository> =>
 
 export const lazyCMSRepository = (): RepositoryLoader<CMSRepository> =>
   lazyRepository(async () => new (await import("./cms-repository.ts")).CMSRepository());
+
+export const lazyReviewRepository = (
+  feedbackCache: ReviewFeedbackCacheService,
+  options: RepositoryOptions = {},
+): RepositoryLoader<ReviewRepository> =>
+  lazyRepository(async () => new (await import("./review-repository.ts")).ReviewRepository(feedbackCache, options));

@@ -4,11 +4,11 @@ import {
   CouponsRepository,
   lazyBasketsRepository,
   lazyCMSRepository,
+  lazyReviewRepository,
   ProductsRepository,
   QueueItRepository,
   RecommendationsRepository,
   ReviewFeedbackCacheService,
-  ReviewRepository,
   StoreRepository,
   StylingRepository,
 } from "../../../../api/index.ts";
@@ -44,7 +44,8 @@ export interface ProductDetailAppProps {
 function createEntry() {
   const productsRepository = new ProductsRepository({ enableCache: true });
   const stylingRepository = new StylingRepository();
-  const reviewRepository = new ReviewRepository(ReviewFeedbackCacheService.instance, { enableCache: true });
+  // Reviews are asked for after the first picture is drawn; their code loads then.
+  const reviewRepository = lazyReviewRepository(ReviewFeedbackCacheService.instance, { enableCache: true });
   const storeRepository = new StoreRepository({ enableCache: true });
   // Add to cart and the CMS areas come after the first draw; their code loads when first used.
   const basketsRepository = lazyBasketsRepository();
