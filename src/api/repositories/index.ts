@@ -14,12 +14,15 @@ export type { StoresWithStockArgs } from "./store-repository.ts";
 export { CMSRepository, CMSTabType } from "./cms-repository.ts";
 export {
   lazyBasketsRepository,
+  lazyBodyGramRepository,
   lazyCMSRepository,
+  lazyRecommendationsRepository,
   lazyRepository,
   lazyReviewRepository,
+  onFirstCall,
   repositoryLoaderOf,
 } from "./lazy-repository.ts";
-export type { RepositoryLoader, RepositorySource } from "./lazy-repository.ts";
+export type { AsyncMethodName, RepositoryLoader, RepositorySource } from "./lazy-repository.ts";
 export type { CMSTabDocument } from "./cms-repository.ts";
 export { ScanLocalRepository, CodeRecognitionRepository, SCAN_FIRST_TIME_KEY } from "./scan-repositories.ts";
 export type { ScanHistoryStore } from "./scan-repositories.ts";

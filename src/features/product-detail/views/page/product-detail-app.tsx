@@ -1,13 +1,14 @@
 import { useState, type ReactNode } from "react";
 import {
-  BodyGramRepository,
   CouponsRepository,
   lazyBasketsRepository,
+  lazyBodyGramRepository,
   lazyCMSRepository,
+  lazyRecommendationsRepository,
   lazyReviewRepository,
+  onFirstCall,
   ProductsRepository,
   QueueItRepository,
-  RecommendationsRepository,
   ReviewFeedbackCacheService,
   StoreRepository,
   StylingRepository,
@@ -94,10 +95,25 @@ const holderFactories = (entry: Entry): readonly (() => { close(): Promise<void>
     new ProductSchemeCubit({
       productsRepository: new ProductsRepository({ enableCache: true }),
       mapper: new PDPSchemeProductsMapper(new FavoriteCubit()),
-      recommendationsRepository: new RecommendationsRepository({ enableCache: true }),
+      // The outfit and recommendation rows are asked for after the first picture; so is their code.
+      recommendationsRepository: onFirstCall(lazyRecommendationsRepository({ enableCache: true }), [
+        "getRecommendationsProducts",
+      ]),
     }),
   () => new AddToWishlistCubit(),
-  () => new SizeRecommendationCubit(new BodyGramRepository()),
+  () =>
+    new SizeRecommendationCubit(
+      onFirstCall(lazyBodyGramRepository(), [
+        "createBodygramSession",
+        "getRecommendedSize",
+        "getRecommendRequest",
+        "getEstimateToken",
+        "saveEstimateToken",
+        "saveSessionId",
+        "saveRecommendedSize",
+        "clearRecommendedSize",
+      ]),
+    ),
   () =>
     new PdpCouponPromotionBloc(CouponPromotionMapper.instance, new CouponsRepository(SharedPrefs.instance), () =>
       getLinkageStatus(),
