@@ -49,7 +49,7 @@ describe("onFirstCall", () => {
 
   it("makes the repository on the first call and sends every call to that one, with its arguments", async () => {
     const load = vi.fn(() => Promise.resolve(new Counter()));
-    const counter = onFirstCall(lazyRepository(load), ["add", "total"]);
+    const counter = onFirstCall(lazyRepository<Counter>(load), ["add", "total"]);
     expect(load).not.toHaveBeenCalled();
     await Promise.all([counter.add(2), counter.add(3)]);
     expect(await counter.total()).toBe(5);
@@ -61,7 +61,7 @@ describe("onFirstCall", () => {
       .fn<() => Promise<Counter>>()
       .mockRejectedValueOnce(new TypeError("Failed to fetch dynamically imported module"))
       .mockResolvedValue(new Counter());
-    const counter = onFirstCall(lazyRepository(load), ["add"]);
+    const counter = onFirstCall(lazyRepository<Counter>(load), ["add"]);
     await expect(counter.add(1)).rejects.toThrow("dynamically imported");
     expect(await counter.add(4)).toBe(4);
   });
