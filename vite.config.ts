@@ -50,11 +50,11 @@ export default defineConfig(({ mode }) => {
       rollupOptions: {
         // Record, repository and kit component files only declare: their module-level constants
         // must not keep an unread file in the start bundle just because an index re-exports it.
-        // For the kit this also means a component a lazy screen uses goes with that screen's chunk,
-        // not with the shared chunk the first screen loads.
+        // For the kit (its CMS blocks too) this also means a component a lazy screen uses goes with
+        // that screen's chunk, not with the shared chunk the first screen loads.
         treeshake: {
           moduleSideEffects: (id: string) =>
-            !/\/src\/(entities\/generated|api\/repositories|uikit\/components)\//.test(id),
+            !/\/src\/(entities\/generated|api\/repositories|uikit\/components|uikit\/cms)\//.test(id),
         },
         input: isProduction
           ? { module: resolve(import.meta.dirname, "index.html") }

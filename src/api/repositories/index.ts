@@ -12,16 +12,27 @@ export { BasketsRepository, findStoreBasket } from "./baskets-repository.ts";
 export { StoreRepository } from "./store-repository.ts";
 export type { StoresWithStockArgs } from "./store-repository.ts";
 export { CMSRepository, CMSTabType } from "./cms-repository.ts";
-export { lazyBasketsRepository, lazyCMSRepository, lazyRepository, repositoryLoaderOf } from "./lazy-repository.ts";
-export type { RepositoryLoader, RepositorySource } from "./lazy-repository.ts";
+export {
+  lazyBasketsRepository,
+  lazyBodyGramRepository,
+  lazyCMSRepository,
+  lazyRecommendationsRepository,
+  lazyRepository,
+  lazyReviewRepository,
+  onFirstCall,
+  repositoryLoaderOf,
+} from "./lazy-repository.ts";
+export type { AsyncMethodName, RepositoryLoader, RepositorySource } from "./lazy-repository.ts";
 export type { CMSTabDocument } from "./cms-repository.ts";
 export { ScanLocalRepository, CodeRecognitionRepository, SCAN_FIRST_TIME_KEY } from "./scan-repositories.ts";
 export type { ScanHistoryStore } from "./scan-repositories.ts";
 export { CertonaBaseRepository, CertonaRepository, certonaBaseUrl } from "./certona-repository.ts";
 export type { CertonaRepositoryOptions, CertonaFailureLog } from "./certona-repository.ts";
 export { IMAGE_RATIO } from "./endpoint-answers.ts";
-export { ReviewRepository, ReviewFeedbackCacheService } from "./review-repository.ts";
-export type { ReviewItem, ReviewFeedbackMap, ReviewFilters } from "./review-repository.ts";
+export { ReviewRepository } from "./review-repository.ts";
+export type { ReviewFilters } from "./review-repository.ts";
+export { ReviewFeedbackCacheService } from "./review-feedback-cache.ts";
+export type { ReviewItem, ReviewFeedbackMap } from "./review-feedback-cache.ts";
 export { StylingRepository } from "./styling-repository.ts";
 export { RecommendationsRepository } from "./recommendations-repository.ts";
 export type { RankedProductsArgs, ItemRecommendationsArgs } from "./recommendations-repository.ts";

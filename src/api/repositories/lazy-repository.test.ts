@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { lazyRepository, repositoryLoaderOf } from "./lazy-repository.ts";
+import { lazyRepository, onFirstCall, repositoryLoaderOf } from "./lazy-repository.ts";
 
 describe("lazyRepository", () => {
   it("loads once for callers that ask at the same time and later", async () => {
@@ -32,5 +32,37 @@ describe("repositoryLoaderOf", () => {
     await get();
     await get();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("onFirstCall", () => {
+  class Counter {
+    private added = 0;
+    add(n: number): Promise<number> {
+      this.added += n;
+      return Promise.resolve(this.added);
+    }
+    total(): Promise<number> {
+      return Promise.resolve(this.added);
+    }
+  }
+
+  it("makes the repository on the first call and sends every call to that one, with its arguments", async () => {
+    const load = vi.fn(() => Promise.resolve(new Counter()));
+    const counter = onFirstCall(lazyRepository<Counter>(load), ["add", "total"]);
+    expect(load).not.toHaveBeenCalled();
+    await Promise.all([counter.add(2), counter.add(3)]);
+    expect(await counter.total()).toBe(5);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it("fails a call whose code cannot load, and the next call loads it again", async () => {
+    const load = vi
+      .fn<() => Promise<Counter>>()
+      .mockRejectedValueOnce(new TypeError("Failed to fetch dynamically imported module"))
+      .mockResolvedValue(new Counter());
+    const counter = onFirstCall(lazyRepository<Counter>(load), ["add"]);
+    await expect(counter.add(1)).rejects.toThrow("dynamically imported");
+    expect(await counter.add(4)).toBe(4);
   });
 });

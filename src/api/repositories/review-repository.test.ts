@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { setUpApiForTests } from "../testing/index.ts";
 import type { ApiTestKit } from "../testing/index.ts";
-import { ReviewFeedbackCacheService, ReviewRepository } from "./review-repository.ts";
-import type { ReviewFeedbackMap } from "./review-repository.ts";
+import { ReviewFeedbackCacheService, type ReviewFeedbackMap } from "./review-feedback-cache.ts";
+import { ReviewRepository } from "./review-repository.ts";
 import { expectSentOnce } from "./sent-requests.ts";
 
 const PRODUCT = "E460000-000";

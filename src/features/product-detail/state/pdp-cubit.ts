@@ -6,6 +6,7 @@ import {
   InternalException,
   QueueItException,
   repositoryLoaderOf,
+  ReviewFeedbackCacheService,
 } from "../../../api/index.ts";
 import type {
   BasketsRepository,
@@ -103,7 +104,13 @@ export interface ScrollHandle {
 
 export interface ProductDetailCubitOptions {
   readonly productsRepository: ProductsRepository;
-  readonly reviewRepository: ReviewRepository;
+  /** Made when the page first asks for reviews when given as a loader. */
+  readonly reviewRepository: RepositorySource<ReviewRepository>;
+  /**
+   * The shared feedback of the run, which the reviews shown follow; by default the repository's
+   * own when one is given made, else the run's.
+   */
+  readonly reviewFeedbackCache?: ReviewFeedbackCacheService;
   readonly storeRepository: StoreRepository;
   /** Made on the first add when given as a loader. */
   readonly basketsRepository: RepositorySource<BasketsRepository>;
@@ -185,7 +192,6 @@ export function preSelectedModelOf(query: Readonly<Record<string, string | null 
  */
 export class ProductDetailCubit extends Cubit<PDPState> {
   readonly productsRepository: ProductsRepository;
-  readonly reviewRepository: ReviewRepository;
   readonly storeRepository: StoreRepository;
   readonly queueItRepository: QueueItRepository;
   readonly sharedPrefs: SharedPrefs;
@@ -211,6 +217,8 @@ export class ProductDetailCubit extends Cubit<PDPState> {
   /** Set by the outfit lists shown on the page. */
   scrollController: ScrollHandle | null = null;
 
+  private readonly reviewRepository: RepositoryLoader<ReviewRepository>;
+  private readonly reviewFeedback: Pick<ReviewRepository, "cacheStream" | "clearReviewFeedbackCache">;
   private readonly basketsRepository: RepositoryLoader<BasketsRepository>;
   private readonly cmsRepository: RepositoryLoader<CMSRepository>;
   /** The CMS mappers are loaded with the page's optional sections, after the product is shown. */
@@ -229,7 +237,15 @@ export class ProductDetailCubit extends Cubit<PDPState> {
   constructor(o: ProductDetailCubitOptions) {
     super(PDPState.fresh(true));
     this.productsRepository = o.productsRepository;
-    this.reviewRepository = o.reviewRepository;
+    this.reviewRepository = repositoryLoaderOf(o.reviewRepository);
+    const reviews = o.reviewRepository;
+    if (o.reviewFeedbackCache || typeof reviews === "function") {
+      const cache = o.reviewFeedbackCache ?? ReviewFeedbackCacheService.instance;
+      this.reviewFeedback = {
+        cacheStream: cache.cacheStream,
+        clearReviewFeedbackCache: () => cache.clearReviewFeedback(),
+      };
+    } else this.reviewFeedback = reviews;
     this.storeRepository = o.storeRepository;
     this.basketsRepository = repositoryLoaderOf(o.basketsRepository);
     this.queueItRepository = o.queueItRepository;
@@ -273,7 +289,7 @@ export class ProductDetailCubit extends Cubit<PDPState> {
     this._selectedStoreSubscription = this.sharedStreams.selectedStoreStream.listen((store) => {
       void this.updateSelectStore(store.storeId, store.storeName);
     });
-    this._reviewReportSubscription = this.reviewRepository.cacheStream.listen((cache) => {
+    this._reviewReportSubscription = this.reviewFeedback.cacheStream.listen((cache) => {
       const items = this.state.reviewItems;
       if (!items) return;
       const updated = items.map((item) => {
@@ -295,7 +311,7 @@ export class ProductDetailCubit extends Cubit<PDPState> {
   override async close(): Promise<void> {
     this._selectedStoreSubscription?.cancel();
     this._reviewReportSubscription?.cancel();
-    this.reviewRepository.clearReviewFeedbackCache();
+    this.reviewFeedback.clearReviewFeedbackCache();
     await super.close();
   }
 
@@ -945,7 +961,7 @@ export class ProductDetailCubit extends Cubit<PDPState> {
 
   async fetchReviews(productId: string): Promise<void> {
     try {
-      const answer = await this.reviewRepository.getReviews(productId);
+      const answer = await (await this.reviewRepository()).getReviews(productId);
       this.emitChanges({ reviewItems: this.reviewMapper.toReviewList(answer.result, REVIEWS_ON_PAGE) });
     } catch {
       // The section keeps what it showed.
@@ -967,7 +983,7 @@ export class ProductDetailCubit extends Cubit<PDPState> {
     }
     this.replaceReview(reviewId, (i) => i.copyWith({ isReviewTranslationLoading: true }));
     try {
-      const answer = await this.reviewRepository.getReviewTranslation(reviewId);
+      const answer = await (await this.reviewRepository()).getReviewTranslation(reviewId);
       const translation = this.reviewMapper.toReviewTranslationModel(answer.result);
       this.replaceReview(reviewId, (i) =>
         i.copyWith({
@@ -1008,7 +1024,8 @@ export class ProductDetailCubit extends Cubit<PDPState> {
     );
     try {
       await getSessionId();
-      const answer = await this.reviewRepository.sendReviewFeedback(review.bvId, review.reviewId, type.apiValue);
+      const repository = await this.reviewRepository();
+      const answer = await repository.sendReviewFeedback(review.bvId, review.reviewId, type.apiValue);
       const helpful = report
         ? {}
         : { helpfulCount: toStringByLimit(answer.result.helpfulCount ?? 0, HELPFUL_COUNT_LIMIT) };

@@ -1,10 +1,11 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import {
   BFFException,
   CMSRepository,
   HttpClientError,
   HttpErrorKind,
   HttpRequest,
+  ReviewFeedbackCacheService,
   ReviewRepository,
 } from "../../../api/index.ts";
 import { OpenReviewsPosition } from "../../../analytics/index.ts";
@@ -115,6 +116,21 @@ describe("reviews", () => {
       isReportedAsInappropriate: true,
       likeOrReportDidSend: true,
     });
+  });
+
+  it("a review loader is made once, on the first ask, and the shown reviews follow the shared feedback", async () => {
+    const cache = new ReviewFeedbackCacheService();
+    const load = vi.fn(() => Promise.resolve(new ReviewRepository(cache)));
+    const kit = await loaded({ cubit: { reviewRepository: load, reviewFeedbackCache: cache } });
+    expect(load).not.toHaveBeenCalled();
+    await kit.cubit.fetchReviews(showcaseRoute.productId);
+    const first = kit.cubit.state.reviewItems![0]!;
+    // Another screen of the run votes on the same review.
+    cache.saveReviewFeedback(first.copyWith({ helpfulCount: "99", userCanLike: false }));
+    await settle();
+    expect(kit.cubit.state.reviewItems?.[0]).toMatchObject({ helpfulCount: "99", userCanLike: false });
+    await kit.cubit.getReviewTranslation(first.reviewId);
+    expect(load).toHaveBeenCalledTimes(1);
   });
 
   it("opens the review list and the review form", async () => {

@@ -24,7 +24,7 @@ export class FirstPictureGate {
 
   /**
    * For the gallery's load and error events: opens once the picture is decoded and drawn, since
-   * a load event comes before the frame that shows the picture. Later pictures change nothing.
+   * a load event comes frames before the picture is on the screen. Later pictures change nothing.
    */
   readonly pictureLoaded = (event: SyntheticEvent): void => {
     if (this.isOpen || this.loadSeen) return;
@@ -34,7 +34,8 @@ export class FirstPictureGate {
       target instanceof HTMLImageElement && typeof target.decode === "function"
         ? target.decode().catch(() => undefined)
         : Promise.resolve();
-    void decoded.then(() => afterFrame(() => setTimeout(this.open, 0)));
+    // The frame after the one that draws the picture: by then it is on the screen.
+    void decoded.then(() => afterFrame(() => afterFrame(() => setTimeout(this.open, 0))));
   };
 
   readonly open = (): void => {

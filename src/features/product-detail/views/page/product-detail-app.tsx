@@ -1,14 +1,15 @@
 import { useState, type ReactNode } from "react";
 import {
-  BodyGramRepository,
   CouponsRepository,
   lazyBasketsRepository,
+  lazyBodyGramRepository,
   lazyCMSRepository,
+  lazyRecommendationsRepository,
+  lazyReviewRepository,
+  onFirstCall,
   ProductsRepository,
   QueueItRepository,
-  RecommendationsRepository,
   ReviewFeedbackCacheService,
-  ReviewRepository,
   StoreRepository,
   StylingRepository,
 } from "../../../../api/index.ts";
@@ -44,7 +45,8 @@ export interface ProductDetailAppProps {
 function createEntry() {
   const productsRepository = new ProductsRepository({ enableCache: true });
   const stylingRepository = new StylingRepository();
-  const reviewRepository = new ReviewRepository(ReviewFeedbackCacheService.instance, { enableCache: true });
+  // Reviews are asked for after the first picture is drawn; their code loads then.
+  const reviewRepository = lazyReviewRepository(ReviewFeedbackCacheService.instance, { enableCache: true });
   const storeRepository = new StoreRepository({ enableCache: true });
   // Add to cart and the CMS areas come after the first draw; their code loads when first used.
   const basketsRepository = lazyBasketsRepository();
@@ -93,10 +95,25 @@ const holderFactories = (entry: Entry): readonly (() => { close(): Promise<void>
     new ProductSchemeCubit({
       productsRepository: new ProductsRepository({ enableCache: true }),
       mapper: new PDPSchemeProductsMapper(new FavoriteCubit()),
-      recommendationsRepository: new RecommendationsRepository({ enableCache: true }),
+      // The outfit and recommendation rows are asked for after the first picture; so is their code.
+      recommendationsRepository: onFirstCall(lazyRecommendationsRepository({ enableCache: true }), [
+        "getRecommendationsProducts",
+      ]),
     }),
   () => new AddToWishlistCubit(),
-  () => new SizeRecommendationCubit(new BodyGramRepository()),
+  () =>
+    new SizeRecommendationCubit(
+      onFirstCall(lazyBodyGramRepository(), [
+        "createBodygramSession",
+        "getRecommendedSize",
+        "getRecommendRequest",
+        "getEstimateToken",
+        "saveEstimateToken",
+        "saveSessionId",
+        "saveRecommendedSize",
+        "clearRecommendedSize",
+      ]),
+    ),
   () =>
     new PdpCouponPromotionBloc(CouponPromotionMapper.instance, new CouponsRepository(SharedPrefs.instance), () =>
       getLinkageStatus(),

@@ -83,15 +83,17 @@ function loadOptionalData(h: Holders, model: ProductDetailBusinessModel, firstPi
   const { cubit } = h;
   const productId = model.productId;
   const l1Id = model.l1Ids[0] ?? "";
-  quietly(cubit.fetchReviews(productId));
-  quietly(h.sizeRecommendation.getGarmentSupport(productId));
   quietly(h.styling.fetchOfficialStyles(productId, l1Id).then(() => h.styling.getUserStyles(productId, l1Id)));
-  quietly(h.scheme.initPDPSchemes(productId, model.priceGroup, cubit.eventId, model.genderCategory));
   quietly(h.recentlyViewed.fetchRecentlyViewedProducts());
   quietly(h.favorite.fetchFavoriteStatus(model.allL2Ids));
   h.coupons.add(new PdpLoadingEvent(l1Id, productId));
-  // The CMS areas sit below the gallery and bring their own code: they wait for the first picture.
-  firstPicture.whenOpen(() => quietly(cubit.fetchCmsData()));
+  // These sections sit below the gallery and bring their own code: they wait for the first picture.
+  firstPicture.whenOpen(() => {
+    quietly(cubit.fetchReviews(productId));
+    quietly(h.sizeRecommendation.getGarmentSupport(productId));
+    quietly(h.scheme.initPDPSchemes(productId, model.priceGroup, cubit.eventId, model.genderCategory));
+    quietly(cubit.fetchCmsData());
+  });
   quietly(cubit.showFloorMapToolTip());
   quietly(h.storePromotion.fetchStorePromotionBanner(cubit.state.productStoreBusinessModel?.g1ImsStoreId6 ?? ""));
 }
