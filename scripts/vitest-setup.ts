@@ -1,7 +1,12 @@
 import "@testing-library/jest-dom/vitest";
 import "fake-indexeddb/auto";
 import { cleanup } from "@testing-library/react";
-import { afterEach } from "vitest";
+import { afterAll, afterEach } from "vitest";
 
 // Vitest globals are off, so Testing Library cannot register its own cleanup.
 afterEach(cleanup);
+
+// Preact runs effects after a frame or a 35 ms timer, whichever comes first; on a loaded machine
+// the timer can outlive the file and fire once the page globals are gone. Letting it fire here
+// keeps it inside the file's own environment.
+afterAll(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
