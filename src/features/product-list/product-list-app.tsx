@@ -9,6 +9,7 @@ import { AppBackgroundMode, RouteAwareWidget, SystemUiManager } from "../../shel
 import { isTopModalRoute, pushedFrom, useNavigationContext } from "../../shell/router/index.ts";
 import { StoreInfo } from "./state/product-list-parameter.ts";
 import { ProductListCubit } from "./state/product-list-cubit.ts";
+import { plpCmsListLoader } from "./state/plp-cms-loader.ts";
 import { PLPInitialLoadingContainer } from "./views/plp-initial-loading.tsx";
 
 export interface ProductListAppProps {
@@ -23,6 +24,7 @@ function createCubit(): ProductListCubit {
     storeRepository: new StoreRepository({ enableCache: true }),
     featureFlags: Configurator.instance.featureFlagConfiguration,
     userDemographicsService: UserDemographicsService.instance,
+    cmsListLoader: plpCmsListLoader(),
   });
 }
 

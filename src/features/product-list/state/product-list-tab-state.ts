@@ -1,4 +1,5 @@
 import type { ErrorObject } from "../../../shell/services/index.ts";
+import type { KSCmsModel } from "../../cms/index.ts";
 import { copyWith, Equatable } from "../../../platform/index.ts";
 import type { CopyPatch } from "../../../platform/index.ts";
 import { FilterState } from "../models/filter-items.ts";
@@ -8,8 +9,8 @@ import { SortOption } from "../models/sort-option.ts";
 import { LoadingState } from "./product-list-parameter.ts";
 import type { ProductListParameter, SearchType } from "./product-list-parameter.ts";
 
-/** A CMS model of a tab's areas; the CMS loader writes them and this room only passes them on. */
-export type PLPCmsModel = object;
+/** A CMS model of a tab's areas; the CMS loader writes them. */
+export type PLPCmsModel = KSCmsModel;
 
 export interface ProductListTabStateFields {
   readonly index: number;

@@ -12,6 +12,8 @@ import { PLPListView } from "./plp-list-view.tsx";
 import { PLPEmptyView, PLPMiddleSection, PLPNextLoadingIndicator, PLPSkeletonView } from "./plp-slivers.tsx";
 import { PLPScrollElement, PLPTabId } from "./plp-tab-context.ts";
 import { PLPUtilityBar } from "./plp-utility-bar.tsx";
+import { plpScrollerOf } from "./plp-scroller.ts";
+import { PLPCMSTopSection, PLPCmsContentsArea, PLPCmsLineupSection } from "./cms/plp-cms-sections.tsx";
 import { QueryRelaxationView } from "./query-relaxation-view.tsx";
 import styles from "./plp-tab.module.css";
 
@@ -96,14 +98,31 @@ export function PLPTab({ index }: { readonly index: number }) {
     if (scrollFrame.current !== 0) return;
     scrollFrame.current = requestAnimationFrame(() => {
       scrollFrame.current = 0;
-      const box = scrollRef.current;
-      if (!box) return;
+      const own = scrollRef.current;
+      if (!own) return;
+      const box = plpScrollerOf(own);
+      // Every tab page of a tab view hears its scrolling; a page never opened does not page.
+      if (box !== own && getTab(index, cubit.state).loadingState === LoadingState.init) return;
       const downward = box.scrollTop > lastTop.current;
       lastTop.current = box.scrollTop;
       if (downward && isNearEnd(box) && getTab(index, cubit.state).loadingState !== LoadingState.loadingNext)
         void cubit.loadPage(index, { loadMore: true });
     });
   };
+  const onScrollRef = useRef(onScroll);
+  useLayoutEffect(() => {
+    onScrollRef.current = onScroll;
+  });
+  useEffect(() => {
+    // Heard at the document: the tab view may draw its scrolling box anew after this page mounted.
+    const listener = (event: Event) => {
+      const own = scrollRef.current;
+      const target = event.target;
+      if (own && target instanceof HTMLElement && target !== own && target.contains(own)) onScrollRef.current();
+    };
+    document.addEventListener("scroll", listener, { capture: true, passive: true });
+    return () => document.removeEventListener("scroll", listener, { capture: true });
+  }, []);
 
   return (
     <PLPTabId.Provider value={index}>
@@ -118,11 +137,13 @@ export function PLPTab({ index }: { readonly index: number }) {
           >
             <FilledContent scrollRef={scrollRef}>
               <KSSliverPullToRefresh indicatorHeight={60} delay={0} onRefresh={() => cubit.reload(index)} />
+              <PLPCMSTopSection />
+              {page.isFeatureContentsMode && <PLPCmsLineupSection />}
               <div ref={barRef} className={styles.utilityBar}>
                 <PLPUtilityBar index={index} />
               </div>
               <div ref={anchorRef} data-key="ScrollPlaceHolder" />
-              <PLPSkeletonView index={index} />
+              {page.isFeatureContentsMode ? <PLPCmsContentsArea /> : <PLPSkeletonView index={index} />}
               {!page.isFeatureContentsMode && (
                 <>
                   <PLPEmptyView />
@@ -161,10 +182,13 @@ function FilledContent({
     const el = content.current;
     const box = scrollRef.current;
     if (!el || !box || typeof ResizeObserver === "undefined") return;
-    const measure = () => setFiller(Math.max(0, box.clientHeight - el.offsetHeight + FILLER_EXTRA_PX));
+    // Measured against the box that scrolls: a box that grows with its content would make the
+    // filler grow it again on every measure.
+    const viewport = plpScrollerOf(box);
+    const measure = () => setFiller(Math.max(0, viewport.clientHeight - el.offsetHeight + FILLER_EXTRA_PX));
     const observer = new ResizeObserver(measure);
     observer.observe(el);
-    observer.observe(box);
+    observer.observe(viewport);
     return () => observer.disconnect();
   }, [scrollRef]);
   return (

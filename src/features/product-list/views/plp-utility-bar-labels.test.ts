@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { configureForTest } from "../../../config/testing/index.ts";
 import { S } from "../../../l10n/index.ts";
+import { KSCmsModel } from "../../cms/index.ts";
 import {
   CategoryFilterItem,
   FilterState,
@@ -91,7 +92,7 @@ describe("header count", () => {
 
   it("a feature tab on the first lineup position with a lineup shows no count; another position its sub-category's total", () => {
     const contents = tab({ type: SearchType.category }).copyWith({
-      lineupAreaCmsModel: [{}],
+      lineupAreaCmsModel: [new KSCmsModel()],
       cmsSubCategoryIds: [7, 8],
       subCategoryProductListModel: new Map([[8, new ProductListBusinessModel([], 12)]]),
     });
