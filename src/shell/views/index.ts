@@ -56,3 +56,6 @@ export type { EndpointErrorKind, EndpointErrorDialogOptions, AlertDialogOptions 
 export { presentDialog } from "./dialog-presenter.ts";
 export { showRetryAlert, showAlertToast, showAndroidDialog } from "./alerts.tsx";
 export type { CloseDialog } from "./dialog-presenter.ts";
+// Stand-in of the CMS product tile until the product item view is built.
+export { ProductItemView } from "./product-item/product-item-view.tsx";
+export type { ProductItemViewProps } from "./product-item/product-item-view.tsx";
