@@ -124,7 +124,14 @@ export function CMSSelectedStoreView({ view }: { readonly view: CMSSelectedStore
 
 function TickerIcon({ name }: { readonly name: string }) {
   return (
-    <img src={appImageUrl(`assets/image/${name}`) ?? ""} alt="" width={24} height={24} style={{ display: "block" }} />
+    <img
+      src={appImageUrl(`assets/image/${name}`) ?? ""}
+      alt=""
+      width={24}
+      height={24}
+      style={{ display: "block" }}
+      data-icon={name}
+    />
   );
 }
 
@@ -175,7 +182,7 @@ export function CmsTickerView({ view }: { readonly view: CmsTicker }) {
         </button>
       )}
       <div style={{ flex: 1, minWidth: 0 }}>
-        {model.withLink ? <InkWrapper onTap={() => view.reportTap(model.link, model)} child={message} /> : message}
+        {model.withLink ? <InkWrapper onTap={() => view.reportTap(model.link, model)} child={message} semanticsLabel={model.message} /> : message}
       </div>
     </div>
   );
