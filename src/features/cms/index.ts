@@ -10,6 +10,7 @@ export {
   DocumentComponentsExtension,
   GlobalTemplateComponentExtension,
 } from "./mappers/document-queries.ts";
-// Stand-in of the component catalogue until the CMS views are built.
 export { CatalogDebugView } from "./views/catalog-debug-view.tsx";
 export * from "./ks-mapper/index.ts";
+// The old family's renderer and views.
+export * from "./component/index.ts";

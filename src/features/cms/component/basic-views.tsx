@@ -21,7 +21,16 @@ import type {
   CategoryImageContainer,
   CmsImagePlusTextCollection,
 } from "./cms-views.ts";
-import { BLACK, GREY, byViewPort, headingFontSize, paddingStyle, spacerHeight, toneColor } from "./view-support.ts";
+import {
+  BLACK,
+  GREY,
+  byViewPort,
+  headingFontSize,
+  paddingStyle,
+  rememberViewPort,
+  spacerHeight,
+  toneColor,
+} from "./view-support.ts";
 
 /** Asks the view's dispatcher for its display callback once it is shown; the dispatcher hands it out once. */
 export function useDisplayEvent<M>(view: { readonly onDisplayGAEvent: ((model: M) => void) | null }, model: M) {
@@ -54,7 +63,7 @@ export function CMSHeadingView({ view }: { readonly view: CMSHeading }) {
   const { model } = view;
   const color = toneColor(model.color);
   const build = (viewPort: ResponsiveViewPort) => {
-    model.viewPort = viewPort;
+    rememberViewPort(model, viewPort);
     return (
       <div style={{ display: "flex", flexDirection: "column", alignItems: "stretch" }}>
         <h2
@@ -167,7 +176,13 @@ export function CMSImagePlusTextContent({
       <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", alignItems: "flex-start" }}>
         {model.head !== "" && (
           <span
-            style={{ fontSize: 11, color: argbToCss(model.headColor), fontFamily: font, marginBottom: 4, fontWeight: 300 }}
+            style={{
+              fontSize: 11,
+              color: argbToCss(model.headColor),
+              fontFamily: font,
+              marginBottom: 4,
+              fontWeight: 300,
+            }}
           >
             {model.head}
           </span>
@@ -191,7 +206,9 @@ export function CMSImagePlusTextView({ view }: { readonly view: CMSImagePlusText
     <div style={paddingStyle(view.padding)} data-cms-view="CMSImagePlusText">
       <InkWrapper
         onTap={() => view.reportTap(model.link, model)}
-        child={<ResponsiveWidget builder={(viewPort) => <CMSImagePlusTextContent viewPort={viewPort} model={model} />} />}
+        child={
+          <ResponsiveWidget builder={(viewPort) => <CMSImagePlusTextContent viewPort={viewPort} model={model} />} />
+        }
       />
     </div>
   );

@@ -4,7 +4,7 @@ import { RecommendedStylingModel, StylingModel } from "../../reviews-styling/ind
 import { BusinessStatus } from "../../stores/index.ts";
 import * as m from "../models/cms-models.ts";
 import { CMSTabModel, CMSTabsModel, PersonalizationStoreModel } from "../models/cms-tab-models.ts";
-import { cmsProducts } from "../testing/old-family.ts";
+import { cmsProducts } from "../testing/old-family.tsx";
 import { CMSComponentsMapper } from "./cms-components-mapper.ts";
 import type { CMSComponentView } from "./cms-views.ts";
 
@@ -50,23 +50,75 @@ const products = cmsProducts(2);
 const table: [string, unknown, string, typeof INSETS | "none" | "zero"][] = [
   ["text", new m.CmsTextModel("x", m.CMSTextType.normal, true), "CMSText", INSETS],
   ["staff outfits", new StylingModel([], "Staff"), "CMSStylingStaffs", INSETS],
-  ["search products", new m.SearchProductsModel(m.SearchProductsContentsType.twoColumn, m.SearchProductsFilterType.unknown, products), "SearchProducts", INSETS],
+  [
+    "search products",
+    new m.SearchProductsModel(m.SearchProductsContentsType.twoColumn, m.SearchProductsFilterType.unknown, products),
+    "SearchProducts",
+    INSETS,
+  ],
   ["store", store, "CMSSelectedStore", INSETS],
   ["link button", new m.CMSLinkButtonModel("Go", "https://x.test"), "CMSLinkButton", INSETS],
   ["category images", new m.CMSCategoryImageContainerModel([]), "CategoryImageContainer", INSETS],
   ["tabs", new CMSTabsModel([CMSTabModel.women, CMSTabModel.men]), "CMSTab", "none"],
   ["recommended outfits", new RecommendedStylingModel([]), "CMSStylingCarousel", "none"],
   ["spacer", new m.CMSSpacerModel(m.CMSSpacerType.l), "CMSSpacer", "none"],
-  ["heading", new m.CMSHeadingModel({ headingType: m.CMSHeadingType.display1, align: m.CMSHeadingAlignType.left, color: m.CMSHeadingColorType.normal }), "CMSHeading", INSETS],
-  ["recommendations", new m.CMSRecommendationProductModel(m.RecommendationProductType.threeColumn, m.RecommendationProductFilterType.recommend, null, null, m.RecommendationHeadingAlignType.left, products, null), "CMSRecommendProducts", INSETS],
-  ["recently viewed", new m.CMSRecentlyViewedProductsModel(m.CertonaHeadingAlignType.left), "CMSRecentlyViewed", INSETS],
-  ["link image", new m.CMSLinkImageModel({ aspectRatio: 3, imageUrl: "https://img.test/b.jpg" }), "CMSLinkImage", INSETS],
+  [
+    "heading",
+    new m.CMSHeadingModel({
+      headingType: m.CMSHeadingType.display1,
+      align: m.CMSHeadingAlignType.left,
+      color: m.CMSHeadingColorType.normal,
+    }),
+    "CMSHeading",
+    INSETS,
+  ],
+  [
+    "recommendations",
+    new m.CMSRecommendationProductModel(
+      m.RecommendationProductType.threeColumn,
+      m.RecommendationProductFilterType.recommend,
+      null,
+      null,
+      m.RecommendationHeadingAlignType.left,
+      products,
+      null,
+    ),
+    "CMSRecommendProducts",
+    INSETS,
+  ],
+  [
+    "recently viewed",
+    new m.CMSRecentlyViewedProductsModel(m.CertonaHeadingAlignType.left),
+    "CMSRecentlyViewed",
+    INSETS,
+  ],
+  [
+    "link image",
+    new m.CMSLinkImageModel({ aspectRatio: 3, imageUrl: "https://img.test/b.jpg" }),
+    "CMSLinkImage",
+    INSETS,
+  ],
   ["image plus text", imagePlusText, "CMSImagePlusText", INSETS],
   ["certona", new m.CMSCertonaModel(m.CertonaContentsType.twoColumn, products, null, null), "Certona", INSETS],
   ["ticker", new m.CmsTickerBusinessModel(ticker), "CmsTicker", "none"],
   ["closed ticker", new m.EmptyCmsTickerBusinessModel(), "CmsTicker", "none"],
-  ["image plus text collection", new m.CmsImagePlusTextCollectionBusinessModel(m.CmsImagePlusTextCollectionLayout.twoColumn, [imagePlusText]), "CmsImagePlusTextCollection", INSETS],
-  ["filter products", new m.CmsFilterProductsModel(m.FilterProductsHeadingAlignType.left, m.FilterProductsFilterType.wishlistAndRecentlyViewed, null, products), "FilterProducts", "zero"],
+  [
+    "image plus text collection",
+    new m.CmsImagePlusTextCollectionBusinessModel(m.CmsImagePlusTextCollectionLayout.twoColumn, [imagePlusText]),
+    "CmsImagePlusTextCollection",
+    INSETS,
+  ],
+  [
+    "filter products",
+    new m.CmsFilterProductsModel(
+      m.FilterProductsHeadingAlignType.left,
+      m.FilterProductsFilterType.wishlistAndRecentlyViewed,
+      null,
+      products,
+    ),
+    "FilterProducts",
+    "zero",
+  ],
 ];
 
 function paddingOf(view: CMSComponentView): unknown {
@@ -86,7 +138,11 @@ describe("dispatch", () => {
     const models = [
       ...table.map((row) => row[1]),
       new CmsContentResponse(),
-      new LaterHeading({ headingType: m.CMSHeadingType.display2, align: m.CMSHeadingAlignType.center, color: m.CMSHeadingColorType.weak }),
+      new LaterHeading({
+        headingType: m.CMSHeadingType.display2,
+        align: m.CMSHeadingAlignType.center,
+        color: m.CMSHeadingColorType.weak,
+      }),
       new m.CMSSelectStoreModel(),
       null,
       "text",

@@ -50,7 +50,10 @@ const builders = new Map<unknown, Build>([
   [SearchProductsModel, (m: SearchProductsModel, insets) => new SearchProducts(insets, m)],
   [PersonalizationStoreModel, (m: PersonalizationStoreModel, insets) => new CMSSelectedStore(m, insets)],
   [CMSLinkButtonModel, (m: CMSLinkButtonModel, insets) => new CMSLinkButton(m, insets, null, true)],
-  [CMSCategoryImageContainerModel, (m: CMSCategoryImageContainerModel, insets) => new CategoryImageContainer(m.children, insets)],
+  [
+    CMSCategoryImageContainerModel,
+    (m: CMSCategoryImageContainerModel, insets) => new CategoryImageContainer(m.children, insets),
+  ],
   [CMSTabsModel, (m: CMSTabsModel) => new CMSTab(m.tabs)],
   [RecommendedStylingModel, (m: RecommendedStylingModel) => new CMSStylingCarousel(m.stylings)],
   [CMSSpacerModel, (m: CMSSpacerModel) => new CMSSpacer(m)],

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { renderInApp } from "../../../shell/views/test-support.tsx";
 import * as m from "../models/cms-models.ts";
-import { cmsProducts } from "../testing/old-family.ts";
+import { cmsProducts, renderCms, setUpCmsRun } from "../testing/old-family.tsx";
 import { CmsView } from "./cms-view.tsx";
 import { CMSColumn } from "./product-blocks.tsx";
 import { CMSHeading, CMSLinkButton, CMSLinkImage, CMSSpacer, CmsTicker, ZERO_INSETS } from "./cms-views.ts";
@@ -24,7 +23,8 @@ function screenOf(width: number, height: number) {
   });
 }
 
-beforeEach(() => {
+beforeEach(async () => {
+  await setUpCmsRun();
   router.openRoute.mockClear();
   router.openPDP.mockClear();
   screenOf(390, 844);
@@ -53,7 +53,7 @@ describe("heading", () => {
 
   it("draws the size of the screen class and writes the class into its model", async () => {
     const model = heading(m.CMSHeadingType.display1, "More");
-    await renderInApp(<CmsView view={new CMSHeading(model, ZERO_INSETS)} />);
+    renderCms(<CmsView view={new CMSHeading(model, ZERO_INSETS)} />);
     const title = screen.getByRole("heading", { name: "Title" });
     expect(title.style.fontSize).toBe("22px");
     expect(screen.getByText("More").style.fontSize).toBe("15px");
@@ -64,7 +64,9 @@ describe("heading", () => {
   });
 
   it.each([[null], [""]])("with sub content %j shows no sub-content block", async (subText) => {
-    const { container } = await renderInApp(<CmsView view={new CMSHeading(heading(m.CMSHeadingType.display3, subText), ZERO_INSETS)} />);
+    const { container } = renderCms(
+      <CmsView view={new CMSHeading(heading(m.CMSHeadingType.display3, subText), ZERO_INSETS)} />,
+    );
     // Only the title and the 16-point gap below it.
     expect(container.querySelector("[data-cms-view=CMSHeading] > div")?.children).toHaveLength(2);
   });
@@ -76,7 +78,7 @@ describe("spacer and link button", () => {
     [m.CMSSpacerType.xxl, "52px"],
     [m.CMSSpacerType.xxxl, "88px"],
   ])("spacer %s is %s high", async (type, height) => {
-    const { container } = await renderInApp(<CmsView view={new CMSSpacer(new m.CMSSpacerModel(type))} />);
+    const { container } = renderCms(<CmsView view={new CMSSpacer(new m.CMSSpacerModel(type))} />);
     expect((container.querySelector("[data-cms-view=CMSSpacer]") as HTMLElement).style.height).toBe(height);
   });
 
@@ -88,7 +90,7 @@ describe("spacer and link button", () => {
     const model = new m.CMSLinkButtonModel("Sale", url, null, () => order.push("model"));
     const view = new CMSLinkButton(model, ZERO_INSETS);
     view.onTap = (tapped) => order.push(tapped === model ? "view" : "other");
-    await renderInApp(<CmsView view={view} />);
+    renderCms(<CmsView view={view} />);
     fireEvent.click(screen.getByRole("button", { name: /sale/i }));
     expect(router.openRoute).toHaveBeenCalledTimes(opened);
     expect(order).toEqual(["model", "view"]);
@@ -97,20 +99,23 @@ describe("spacer and link button", () => {
 
 describe("banner events", () => {
   const linkImage = (link: string | null) =>
-    new CMSLinkImage(new m.CMSLinkImageModel({ aspectRatio: 3, imageUrl: "https://img.test/x.jpg", link }), ZERO_INSETS);
+    new CMSLinkImage(
+      new m.CMSLinkImageModel({ aspectRatio: 3, imageUrl: "https://img.test/x.jpg", link }),
+      ZERO_INSETS,
+    );
 
   it("reports the display once however often the view is drawn, and only when wired before", async () => {
     const view = linkImage("https://shop.test/a");
     const shown = vi.fn();
     view.onDisplayGAEvent = shown;
-    const { rerender } = await renderInApp(<CmsView view={view} />);
+    const { rerender } = renderCms(<CmsView view={view} />);
     rerender(<CmsView view={view} />);
     rerender(<CmsView view={view} />);
     expect(shown).toHaveBeenCalledTimes(1);
     expect(shown).toHaveBeenCalledWith(view.model);
 
     const late = linkImage(null);
-    await renderInApp(<CmsView view={late} />);
+    renderCms(<CmsView view={late} />);
     const lateShown = vi.fn();
     late.onDisplayGAEvent = lateShown;
     expect(late.onDisplayGAEvent).toBeNull();
@@ -124,7 +129,7 @@ describe("banner events", () => {
     wired.onTapGAEvent = (model) => calls.push(["ga", model === wired.model]);
     const bare = linkImage("https://shop.test/b");
     bare.onTapGAEvent = () => calls.push(["bare ga"]);
-    const { container } = await renderInApp(
+    const { container } = renderCms(
       <>
         <CmsView view={wired} />
         <CmsView view={bare} />
@@ -155,7 +160,7 @@ describe("ticker", () => {
     const view = new CmsTicker(tickerModel({}));
     const tapped = vi.fn();
     view.onTapGAEvent = tapped;
-    const { container } = await renderInApp(<CmsView view={view} />);
+    const { container } = renderCms(<CmsView view={view} />);
     const message = screen.getByText("Free shipping");
     expect([message.style.textAlign, message.style.padding]).toEqual(["center", "8px 16px"]);
     expect(container.querySelectorAll("button")).toHaveLength(0);
@@ -170,10 +175,13 @@ describe("ticker", () => {
     view.onTapGAEvent = () => calls.push("ga");
     const shown = vi.fn();
     view.onDisplayGAEvent = shown;
-    const { container, rerender } = await renderInApp(<CmsView view={view} />);
+    const { container, rerender } = renderCms(<CmsView view={view} />);
     const message = screen.getByText("Free shipping");
     expect([message.style.textAlign, message.style.padding]).toEqual(["left", "8px 0px"]);
-    expect([...container.querySelectorAll("img")].map((i) => i.dataset.icon)).toEqual(["close_dark.svg", "chevron_right_dark.svg"]);
+    expect([...container.querySelectorAll("img")].map((i) => i.dataset.icon)).toEqual([
+      "close_dark.svg",
+      "chevron_right_dark.svg",
+    ]);
     fireEvent.click(screen.getByRole("button", { name: "Free shipping" }));
     expect(calls).toEqual(["https://shop.test/shipping", "ga"]);
     fireEvent.click(screen.getByRole("button", { name: "close" }));
@@ -190,7 +198,7 @@ describe("product grid", () => {
     const next = vi.fn();
     const tapped = vi.fn();
     const products = cmsProducts(7);
-    const { container } = await renderInApp(
+    const { container } = renderCms(
       <CMSColumn
         products={products}
         onTapProduct={tapped}
@@ -212,8 +220,15 @@ describe("product grid", () => {
   });
 
   it("offers no view-more area when the block does not allow it", async () => {
-    await renderInApp(
-      <CMSColumn products={cmsProducts(13)} onTapProduct={null} onTapFloorMap={null} onTapNextPageGAEvent={null} columnType="threeColumn" showsLoadMore={false} />,
+    renderCms(
+      <CMSColumn
+        products={cmsProducts(13)}
+        onTapProduct={null}
+        onTapFloorMap={null}
+        onTapNextPageGAEvent={null}
+        columnType="threeColumn"
+        showsLoadMore={false}
+      />,
     );
     expect(screen.queryByRole("button", { name: "View more" })).toBeNull();
   });

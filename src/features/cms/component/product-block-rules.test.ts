@@ -1,7 +1,14 @@
 import { describe, expect, it } from "vitest";
 import * as m from "../models/cms-models.ts";
-import { cmsProduct, cmsProducts } from "../testing/old-family.ts";
-import { CMSRecentlyViewed, CMSRecommendProducts, Certona, FilterProducts, SearchProducts, ZERO_INSETS } from "./cms-views.ts";
+import { cmsProduct, cmsProducts } from "../testing/old-family.tsx";
+import {
+  CMSRecentlyViewed,
+  CMSRecommendProducts,
+  Certona,
+  FilterProducts,
+  SearchProducts,
+  ZERO_INSETS,
+} from "./cms-views.ts";
 import { increasePage, initLoadMore } from "./load-more.ts";
 import { productBlockLayout, UaPropertyProvider } from "./product-block-rules.ts";
 
@@ -29,13 +36,24 @@ describe("view more", () => {
 
 const recommend = (type: m.RecommendationProductType, filter: m.RecommendationProductFilterType, count = 20) =>
   new CMSRecommendProducts(
-    new m.CMSRecommendationProductModel(type, filter, null, null, m.RecommendationHeadingAlignType.left, cmsProducts(count), null),
+    new m.CMSRecommendationProductModel(
+      type,
+      filter,
+      null,
+      null,
+      m.RecommendationHeadingAlignType.left,
+      cmsProducts(count),
+      null,
+    ),
     ZERO_INSETS,
   );
 const certona = (type: m.CertonaContentsType, count = 20) =>
   new Certona(ZERO_INSETS, new m.CMSCertonaModel(type, cmsProducts(count), null, null));
 const search = (type: m.SearchProductsContentsType, count = 20) =>
-  new SearchProducts(ZERO_INSETS, new m.SearchProductsModel(type, m.SearchProductsFilterType.unknown, cmsProducts(count)));
+  new SearchProducts(
+    ZERO_INSETS,
+    new m.SearchProductsModel(type, m.SearchProductsFilterType.unknown, cmsProducts(count)),
+  );
 const R = m.RecommendationProductType;
 const RF = m.RecommendationProductFilterType;
 const C = m.CertonaContentsType;
@@ -47,7 +65,14 @@ describe("block layout and in-view ids", () => {
     ["area popular, ranking", recommend(R.rankingThreeColumn, RF.areaPopular), "column", "threeColumn", true, 6],
     ["top selling at store", recommend(R.threeColumn, RF.topSellingAtStore), "column", "threeColumn", false, 6],
     ["recommend, main image, two", recommend(R.mainImageTwoColumn, RF.recommend), "mainImage", "twoColumn", true, 5],
-    ["recommend, main image, three", recommend(R.mainImageThreeColumn, RF.priceDown), "mainImage", "threeColumn", false, 7],
+    [
+      "recommend, main image, three",
+      recommend(R.mainImageThreeColumn, RF.priceDown),
+      "mainImage",
+      "threeColumn",
+      false,
+      7,
+    ],
     ["recommend carousel", recommend(R.carousel, RF.recommend), "none", null, null, 0],
     ["recommend grid", recommend(R.grid, RF.recommend), "none", null, null, 0],
     ["recommend without products", recommend(R.threeColumn, RF.recommend, 0), "none", null, null, 0],
@@ -60,7 +85,15 @@ describe("block layout and in-view ids", () => {
     ["search unknown", search(SP.unknown), "none", null, null, 0],
     [
       "filter products",
-      new FilterProducts(ZERO_INSETS, new m.CmsFilterProductsModel(m.FilterProductsHeadingAlignType.left, m.FilterProductsFilterType.wishlistAndRecentlyViewed, null, cmsProducts(20))),
+      new FilterProducts(
+        ZERO_INSETS,
+        new m.CmsFilterProductsModel(
+          m.FilterProductsHeadingAlignType.left,
+          m.FilterProductsFilterType.wishlistAndRecentlyViewed,
+          null,
+          cmsProducts(20),
+        ),
+      ),
       "column",
       "threeColumn",
       true,
@@ -68,7 +101,10 @@ describe("block layout and in-view ids", () => {
     ],
     [
       "recently viewed",
-      new CMSRecentlyViewed(ZERO_INSETS, new m.CMSRecentlyViewedProductsModel(m.CertonaHeadingAlignType.left, 0, cmsProducts(3))),
+      new CMSRecentlyViewed(
+        ZERO_INSETS,
+        new m.CMSRecentlyViewedProductsModel(m.CertonaHeadingAlignType.left, 0, cmsProducts(3)),
+      ),
       "column",
       "twoColumn",
       true,

@@ -1,11 +1,5 @@
 import type { ProductItemModel } from "../../product-detail/index.ts";
-import type {
-  CMSRecentlyViewed,
-  CMSRecommendProducts,
-  Certona,
-  FilterProducts,
-  SearchProducts,
-} from "./cms-views.ts";
+import type { CMSRecentlyViewed, CMSRecommendProducts, Certona, FilterProducts, SearchProducts } from "./cms-views.ts";
 import { CMSColumnType } from "./cms-views.ts";
 import { joinedIds } from "./load-more.ts";
 

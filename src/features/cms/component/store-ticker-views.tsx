@@ -26,7 +26,9 @@ export function CMSSelectedStoreView({ view }: { readonly view: CMSSelectedStore
   const days = store.dayOfTheWeekHours;
   return (
     <div style={{ display: "flex", flexDirection: "column" }} data-cms-view="CMSSelectedStore">
-      <div style={{ ...paddingStyle(view.padding), display: "flex", flexDirection: "column", alignItems: "flex-start" }}>
+      <div
+        style={{ ...paddingStyle(view.padding), display: "flex", flexDirection: "column", alignItems: "flex-start" }}
+      >
         <div style={{ display: "flex", alignItems: "center", alignSelf: "stretch" }}>
           <span style={{ flex: 1, minWidth: 0, color: BLACK, fontSize: 20, fontWeight: 300 }}>{store.name}</span>
           <div style={{ width: 24 }} />
@@ -48,7 +50,9 @@ export function CMSSelectedStoreView({ view }: { readonly view: CMSSelectedStore
         </p>
       </div>
       <div style={{ height: 1, background: DIVIDER, margin: "16px 0 24px" }} />
-      <div style={{ ...paddingStyle(view.padding), display: "flex", flexDirection: "column", alignItems: "flex-start" }}>
+      <div
+        style={{ ...paddingStyle(view.padding), display: "flex", flexDirection: "column", alignItems: "flex-start" }}
+      >
         <span style={TEXT_14}>
           {utility.getTextAddressColon()}
           {store.address}
@@ -182,7 +186,11 @@ export function CmsTickerView({ view }: { readonly view: CmsTicker }) {
         </button>
       )}
       <div style={{ flex: 1, minWidth: 0 }}>
-        {model.withLink ? <InkWrapper onTap={() => view.reportTap(model.link, model)} child={message} semanticsLabel={model.message} /> : message}
+        {model.withLink ? (
+          <InkWrapper onTap={() => view.reportTap(model.link, model)} child={message} semanticsLabel={model.message} />
+        ) : (
+          message
+        )}
       </div>
     </div>
   );

@@ -1,5 +1,11 @@
 import type { CSSProperties } from "react";
-import type { CMSHeadingColorType, CMSHeadingType, CMSSpacerType, CMSTextType } from "../models/cms-models.ts";
+import type {
+  CMSHeadingColorType,
+  CMSHeadingModel,
+  CMSHeadingType,
+  CMSSpacerType,
+  CMSTextType,
+} from "../models/cms-models.ts";
 import { ResponsiveViewPort } from "../../../shell/views/index.ts";
 import type { EdgeInsets } from "./cms-views.ts";
 
@@ -53,4 +59,9 @@ export function spacerHeight(type: CMSSpacerType): number {
 /** Picks the value of the screen class. */
 export function byViewPort<T>(viewPort: ResponsiveViewPort, s: T, m: T, l: T): T {
   return viewPort === ResponsiveViewPort.S ? s : viewPort === ResponsiveViewPort.M ? m : l;
+}
+
+/** The heading's model keeps the screen class it was last drawn for; its sub-content size follows it. */
+export function rememberViewPort(model: CMSHeadingModel, viewPort: ResponsiveViewPort): void {
+  model.viewPort = viewPort;
 }

@@ -11,13 +11,26 @@ export interface ProductItemViewProps {
   readonly columnType: "twoColumn" | "threeColumn";
 }
 
-const PLAIN = { padding: 0, border: 0, background: "none", textAlign: "left", font: "inherit", cursor: "pointer" } as const;
+const PLAIN = {
+  padding: 0,
+  border: 0,
+  background: "none",
+  textAlign: "left",
+  font: "inherit",
+  cursor: "pointer",
+} as const;
 
 /**
  * Stand-in of the CMS product tile until the product item view is built: the ranking number,
  * the picture, the name, the price and the floor-map link, opening the product page on a tap.
  */
-export function ProductItemView({ product, onTap, onFloorMapTap, isMainItem = false, columnType }: ProductItemViewProps) {
+export function ProductItemView({
+  product,
+  onTap,
+  onFloorMapTap,
+  isMainItem = false,
+  columnType,
+}: ProductItemViewProps) {
   const s = useS();
   const wide = isMainItem && columnType === "threeColumn";
   const open = async () => {
@@ -52,7 +65,13 @@ export function ProductItemView({ product, onTap, onFloorMapTap, isMainItem = fa
       )}
       <button
         type="button"
-        style={{ ...PLAIN, display: "flex", flexDirection: wide ? "row" : "column", width: "100%", paddingLeft: wide ? 16 : 0 }}
+        style={{
+          ...PLAIN,
+          display: "flex",
+          flexDirection: wide ? "row" : "column",
+          width: "100%",
+          paddingLeft: wide ? 16 : 0,
+        }}
         onClick={() => void open().catch(() => undefined)}
         aria-label={product.name}
       >
