@@ -32,10 +32,14 @@ export function cmsProducts(count: number): ProductItemModel[] {
 
 /** Draws a view inside the kit's tokens and the current texts, as the root view would. */
 export function renderCms(ui: ReactElement): RenderResult {
-  return render(
+  return render(inCmsScope(ui));
+}
+
+export function inCmsScope(ui: ReactElement): ReactElement {
+  return (
     <AppConfigProvider config={new AppConfig(Brand.vt, Locale.enUS)}>
       <LocalizationScope accessor={S.current}>{ui}</LocalizationScope>
-    </AppConfigProvider>,
+    </AppConfigProvider>
   );
 }
 

@@ -5,7 +5,7 @@ import { toCMSBusinessModel } from "../mappers/cms-mapper.ts";
 import { DocumentComponentsExtension } from "../mappers/document-queries.ts";
 import type { CMSBusinessModel } from "../models/cms-models.ts";
 
-const SAMPLE_STORE_ID = "10101";
+const SAMPLE_STORE_ID = "110001";
 const SAMPLE_QUERY = "t-shirt";
 
 /**

@@ -46,7 +46,7 @@ export function sampleStore(): PersonalizationStoreModel {
   const close = "21:00";
   const days = ["mon", "tue", "wed", "thu", "fri", "sat", "sun", "hol"];
   return new PersonalizationStoreModel({
-    id: 10101,
+    id: 110001,
     name: "Ginza Flagship Store",
     address: "6-9-5 Ginza, Chuo-ku, Tokyo",
     phone: "03-6252-5181",
@@ -141,7 +141,7 @@ export function sampleProducts(): [ProductItemModel, ProductItemModel] {
       "E460000-000",
       "Supima Cotton Crew Neck T-Shirt",
       "00",
-      "https://www.example.com/floormap?store=10101",
+      "https://www.example.com/floormap?store=110001",
     ),
     sampleProduct("E461096-000", "Smart Ankle Trousers", "09", null),
   ];
