@@ -9,7 +9,8 @@ import {
 import { openRoute } from "../../../shell/router/index.ts";
 import { Application, KSButton } from "../../../uikit/index.ts";
 import { argbToCss } from "../../../uikit/index.ts";
-import type { CMSImagePlusTextModel } from "../models/cms-models.ts";
+import type { CMSImagePlusTextModel, CmsBannerBusinessModel } from "../models/cms-models.ts";
+import type { CmsBannerEventsDispatcher } from "./banner-events.ts";
 import type {
   CMSHeading,
   CMSImagePlusText,
@@ -20,6 +21,7 @@ import type {
   CMSText,
   CategoryImageContainer,
   CmsImagePlusTextCollection,
+  EdgeInsets,
 } from "./cms-views.ts";
 import {
   BLACK,
@@ -132,23 +134,42 @@ export function CMSLinkButtonView({ view }: { readonly view: CMSLinkButton }) {
   );
 }
 
+interface BannerView<M extends CmsBannerBusinessModel> extends CmsBannerEventsDispatcher<M> {
+  readonly kind: string;
+  readonly model: M;
+  readonly padding: EdgeInsets;
+}
+
+/** A banner inside its padding: reports its display once and hands a tap to its callbacks. */
+function BannerTapArea<M extends CmsBannerBusinessModel>({
+  view,
+  child,
+}: {
+  readonly view: BannerView<M>;
+  readonly child: ReactNode;
+}) {
+  useDisplayEvent(view, view.model);
+  return (
+    <div style={paddingStyle(view.padding)} data-cms-view={view.kind}>
+      <InkWrapper onTap={() => view.reportTap(view.model.link, view.model)} child={child} />
+    </div>
+  );
+}
+
 export function CMSLinkImageView({ view }: { readonly view: CMSLinkImage }) {
   const { model } = view;
-  useDisplayEvent(view, model);
   return (
-    <div style={paddingStyle(view.padding)} data-cms-view="CMSLinkImage">
-      <InkWrapper
-        onTap={() => view.reportTap(model.link, model)}
-        child={
-          <ImageView
-            url={model.imageUrl}
-            aspectRatio={model.aspectRatio || 1}
-            fit="contain"
-            noImageAsset="assets/image/no_image_banner.svg"
-          />
-        }
-      />
-    </div>
+    <BannerTapArea
+      view={view}
+      child={
+        <ImageView
+          url={model.imageUrl}
+          aspectRatio={model.aspectRatio || 1}
+          fit="contain"
+          noImageAsset="assets/image/no_image_banner.svg"
+        />
+      }
+    />
   );
 }
 
@@ -200,17 +221,13 @@ export function CMSImagePlusTextContent({
 }
 
 export function CMSImagePlusTextView({ view }: { readonly view: CMSImagePlusText }) {
-  const { model } = view;
-  useDisplayEvent(view, model);
   return (
-    <div style={paddingStyle(view.padding)} data-cms-view="CMSImagePlusText">
-      <InkWrapper
-        onTap={() => view.reportTap(model.link, model)}
-        child={
-          <ResponsiveWidget builder={(viewPort) => <CMSImagePlusTextContent viewPort={viewPort} model={model} />} />
-        }
-      />
-    </div>
+    <BannerTapArea
+      view={view}
+      child={
+        <ResponsiveWidget builder={(viewPort) => <CMSImagePlusTextContent viewPort={viewPort} model={view.model} />} />
+      }
+    />
   );
 }
 
