@@ -34,7 +34,7 @@ export {
 } from "./image-views.tsx";
 export type { BoxFit, ImageViewProps, ImageButtonProps, ResponsiveOutlinedButtonProps } from "./image-views.tsx";
 export { ImageCache, IMAGE_CACHE_NAME } from "./image-cache.ts";
-export { appImageUrl } from "./app-images.ts";
+export { appImageUrl, registerAppImages } from "./app-images.ts";
 export { CommonMethods } from "./common-methods.tsx";
 export type { CountryItem } from "./common-methods.tsx";
 export {
@@ -56,6 +56,3 @@ export type { EndpointErrorKind, EndpointErrorDialogOptions, AlertDialogOptions 
 export { presentDialog } from "./dialog-presenter.ts";
 export { showRetryAlert, showAlertToast, showAndroidDialog } from "./alerts.tsx";
 export type { CloseDialog } from "./dialog-presenter.ts";
-// Stand-in of the CMS product tile until the product item view is built.
-export { ProductItemView } from "./product-item/product-item-view.tsx";
-export type { ProductItemViewProps } from "./product-item/product-item-view.tsx";

@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { useS } from "../../../l10n/index.ts";
-import { DynamicHeightGridView, ImageButton, ProductItemView } from "../../../shell/views/index.ts";
+import { DynamicHeightGridView, ImageButton } from "../../../shell/views/index.ts";
+import { ProductItemView } from "../../../shell/views/product-item/index.ts";
 import type { ProductItemModel } from "../../product-detail/index.ts";
 import type { CMSColumnType, ProductCallback } from "./cms-views.ts";
 import { increasePage, initLoadMore, joinedIds } from "./load-more.ts";

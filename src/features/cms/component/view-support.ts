@@ -1,3 +1,4 @@
+import "./app-images.ts";
 import type { CSSProperties } from "react";
 import type {
   CMSHeadingColorType,

@@ -105,10 +105,15 @@ export function ProductListScreen() {
   );
 }
 
+/** The rows of the media-banner card, one per variant, in the order shown. */
+export function mediaBannerListModel(): CMSMediaBannerModel[] {
+  return CMSMediaBannerKinds.map((kind) => new CMSMediaBannerModel(kind));
+}
+
 /** The media-banner variants in a card; every row opens the same placeholder page. */
 export function CMSMediaBannerList() {
   const context = useNavigationContext();
-  const rows = CMSMediaBannerList.model;
+  const rows = mediaBannerListModel();
   return (
     <div style={{ padding: "0 16px" }}>
       <div style={{ background: "#ffffff", borderRadius: 4, boxShadow: "0 0 8px #00000014" }}>
@@ -141,7 +146,6 @@ export function CMSMediaBannerList() {
     </div>
   );
 }
-CMSMediaBannerList.model = CMSMediaBannerKinds.map((kind) => new CMSMediaBannerModel(kind));
 
 /** The catalogue's product rows of the favourites room, with hearts on the screen's favourite holder. */
 function favoriteSamples(): SchemeProductItem[] {
