@@ -1,3 +1,5 @@
+import { lazy } from "react";
+
 // CMS content: the document queries, the two display-model families and their mappers, tab and store models.
 export * from "./models/ks-cms-models.ts";
 export * from "./models/cms-models.ts";
@@ -10,6 +12,21 @@ export {
   DocumentComponentsExtension,
   GlobalTemplateComponentExtension,
 } from "./mappers/document-queries.ts";
-// Stand-in of the component catalogue until the CMS views are built.
-export { CatalogDebugView } from "./views/catalog-debug-view.tsx";
 export * from "./ks-mapper/index.ts";
+// The product page's chunk carries this index, so the catalogue and the old family's renderer
+// load on first use.
+export const CatalogDebugView = lazy(() =>
+  import("./views/catalog-debug-view.tsx").then((m) => ({ default: m.CatalogDebugView })),
+);
+/** The old family's renderer and views: `CMSComponentsMapper`, the view descriptions and `CmsView`. */
+export const loadCMSComponents = () => import("./component/index.ts");
+export type {
+  CMSComponentView,
+  CMSColumnType,
+  CmsBannerEventsCallbacks,
+  EdgeInsets,
+  LoadMoreForColumn,
+  ProductBlock,
+  ProductBlockLayout,
+  ProductCallback,
+} from "./component/index.ts";

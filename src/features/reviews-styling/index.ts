@@ -2,6 +2,8 @@
 // the reviews issue builds the rest of this room.
 export { ReviewRatingModel } from "./models/review-rating-model.ts";
 export { StylingType } from "./models/styling-type.ts";
+// Stand-in of the outfit models until the styling issue builds them.
+export { Styling, StylingStaffModel, StylingModel, RecommendedStylingModel } from "./models/styling-models.ts";
 export {
   ReviewItem,
   ReviewTranslationResponseBusinessModel,

@@ -34,7 +34,7 @@ export {
 } from "./image-views.tsx";
 export type { BoxFit, ImageViewProps, ImageButtonProps, ResponsiveOutlinedButtonProps } from "./image-views.tsx";
 export { ImageCache, IMAGE_CACHE_NAME } from "./image-cache.ts";
-export { appImageUrl } from "./app-images.ts";
+export { appImageUrl, registerAppImages } from "./app-images.ts";
 export { CommonMethods } from "./common-methods.tsx";
 export type { CountryItem } from "./common-methods.tsx";
 export {

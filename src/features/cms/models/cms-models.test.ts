@@ -25,7 +25,12 @@ const ticker = (o: Partial<m.CmsTickerInit> = {}) =>
     ...o,
   });
 
-const certona = (o: m.CMSCertonaModelOptions = {}, products: unknown[] = []) =>
+// Only the identity of a product matters to these models.
+const item = (productId: string) => ({ productId }) as m.CmsProductItem;
+const P1 = item("p1");
+const P = item("p");
+
+const certona = (o: m.CMSCertonaModelOptions = {}, products: m.CmsProductItem[] = []) =>
   new m.CMSCertonaModel(m.CertonaContentsType.ranking, products, "pdp", "scheme1", o);
 
 describe("headings", () => {
@@ -79,7 +84,7 @@ describe("copies with products", () => {
       headingType: m.CertonaHeadingAlignType.left,
       isNew: true,
       platform: "app",
-    }).copyWith(["p1"], 3, onTap);
+    }).copyWith([P1], 3, onTap);
     expect([copy.heading, copy.headingType, copy.isNew, copy.platform]).toEqual([
       null,
       m.CertonaHeadingAlignType.centered,
@@ -93,7 +98,7 @@ describe("copies with products", () => {
       copy.products,
       copy.position,
       copy.onTapNextPageGAEvent,
-    ]).toEqual([m.CertonaContentsType.ranking, "pdp", "scheme1", ["p1"], 3, onTap]);
+    ]).toEqual([m.CertonaContentsType.ranking, "pdp", "scheme1", [P1], 3, onTap]);
   });
 
   it("keeps every other field of the other slots", () => {
@@ -105,12 +110,12 @@ describe("copies with products", () => {
       m.RecommendationHeadingAlignType.left,
       [],
       "s",
-    ).copyWith(["p"], 2, null);
+    ).copyWith([P], 2, null);
     expect([rec.gaCategory, rec.gender, rec.headingAlign, rec.products, rec.position]).toEqual([
       "ga",
       "women",
       m.RecommendationHeadingAlignType.left,
-      ["p"],
+      [P],
       2,
     ]);
     const filter = new m.CmsFilterProductsModel(
@@ -118,11 +123,11 @@ describe("copies with products", () => {
       m.FilterProductsFilterType.wishlistAndRecentlyViewed,
       "s",
       [],
-    ).copyWith(["p"], 1, null);
+    ).copyWith([P], 1, null);
     expect([filter.headingAlign, filter.scheme, filter.products, filter.position]).toEqual([
       m.FilterProductsHeadingAlignType.left,
       "s",
-      ["p"],
+      [P],
       1,
     ]);
   });

@@ -1,6 +1,7 @@
 import { enumeration } from "../../../config/index.ts";
 import { Equatable } from "../../../platform/index.ts";
 import { ResponsiveViewPort } from "../../../shell/views/index.ts";
+import type { ProductItemModel } from "../../product-detail/index.ts";
 import type { StylingType } from "../../reviews-styling/index.ts";
 import type { CMSTabsModel } from "./cms-tab-models.ts";
 
@@ -132,7 +133,7 @@ export const StylingFilterType = enumeration("StylingFilterType", ["store", "rec
 export type StylingFilterType = (typeof StylingFilterType.values)[number];
 
 /** A product of a CMS product slot, as the state holders fill it in. */
-export type CmsProductItem = unknown;
+export type CmsProductItem = ProductItemModel;
 
 const show = (v: unknown): string => (v === null || v === undefined ? "null" : String(v));
 
@@ -500,7 +501,8 @@ export class CMSHeadingModel extends Equatable {
   readonly align: CMSHeadingAlignType;
   readonly color: CMSHeadingColorType;
   readonly id: Text;
-  readonly viewPort: ResponsiveViewPort;
+  /** The heading view writes the screen class it was last drawn for. */
+  viewPort: ResponsiveViewPort;
 
   constructor(init: {
     text?: Text;
