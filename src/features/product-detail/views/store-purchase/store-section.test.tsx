@@ -138,7 +138,9 @@ describe("the description row and find in store", () => {
   });
 
   it("flower products: the online-only note and no find-in-store link", async () => {
-    await showSection(row(), { pdpModel: null }, (model) => ({ ...model, productType: ProductType.flower }));
+    await showSection(row(), { pdpModel: null }, (model) =>
+      Object.assign(Object.create(model) as Product, { productType: ProductType.flower }),
+    );
     expect(screen.getByText("This item is not available in the retail stores.")).toBeTruthy();
     expect(screen.queryByRole("link", { name: "find_in_store" })).toBeNull();
     expect(screen.queryByText("Ginza")).toBeNull();
