@@ -1,0 +1,32 @@
+import { expect, test } from "@playwright/test";
+import { hostCalls, openProductPage } from "./dev-host.ts";
+
+// The fixture product whose page document carries banners in its content and footer areas.
+const PRODUCT = "E460274-000";
+// The event id is the one the module gives a product page opened from another page.
+const ROUTE = `/pdp?productId=${PRODUCT}&priceGroupSeq=00&eventId=product&colorDisplayCode=09&sizeDisplayCode=004`;
+
+test("the product page shows the store section, the banners and a recommendation row", async ({ page }) => {
+  const module = await openProductPage(page, { route: ROUTE });
+  const top = module.locator('[data-route-kind="page"]').last();
+
+  const store = top.getByTestId("store-section");
+  await store.scrollIntoViewIfNeeded();
+  await expect(store.getByRole("group", { name: "store_inventory" })).toContainText("Store stock status");
+  await expect(store.getByRole("link", { name: "find_in_store" })).toBeVisible();
+
+  const middle = top.getByTestId("pdp_banner_middle");
+  await middle.scrollIntoViewIfNeeded();
+  await expect(middle.getByRole("group", { name: "pdp_banner_middle" })).toHaveCount(1);
+  await expect(middle).toContainText("Knitwear week");
+  await middle.getByText("Knitwear week").click();
+  await expect.poll(async () => JSON.stringify(await hostCalls(page, "openRoute"))).toContain("/feature/knitwear");
+
+  const footer = top.getByTestId("pdp_banner_bottom");
+  await footer.scrollIntoViewIfNeeded();
+  await expect(footer.getByRole("group", { name: "pdp_banner_bottom" })).toHaveCount(2);
+
+  const row = top.getByTestId("scheme-viewed_together");
+  await row.scrollIntoViewIfNeeded();
+  await expect(row.locator("[data-ks-product-tile]").first()).toBeVisible();
+});
