@@ -48,13 +48,14 @@ export default defineConfig(({ mode }) => {
       sourcemap: true,
       manifest: true,
       rollupOptions: {
-        // Record, repository and kit component files only declare: their module-level constants
-        // must not keep an unread file in the start bundle just because an index re-exports it.
+        // Record, repository and kit component files (the CMS ones too) only declare: their
+        // module-level constants must not keep an unread file in the start bundle just because an
+        // index re-exports it.
         // For the kit this also means a component a lazy screen uses goes with that screen's chunk,
         // not with the shared chunk the first screen loads.
         treeshake: {
           moduleSideEffects: (id: string) =>
-            !/\/src\/(entities\/generated|api\/repositories|uikit\/components)\//.test(id),
+            !/\/src\/(entities\/generated|api\/repositories|uikit\/components|uikit\/cms)\//.test(id),
         },
         input: isProduction
           ? { module: resolve(import.meta.dirname, "index.html") }

@@ -10,6 +10,8 @@ test("the product page shows the store section, the banners and a recommendation
   const module = await openProductPage(page, { route: ROUTE });
   const top = module.locator('[data-route-kind="page"]').last();
 
+  // The sections below the first screen load as the page scrolls towards them.
+  await top.getByTestId("primary-widget").scrollIntoViewIfNeeded();
   const store = top.getByTestId("store-section");
   await store.scrollIntoViewIfNeeded();
   await expect(store.getByRole("group", { name: "store_inventory" })).toContainText("Store stock status");
@@ -22,6 +24,7 @@ test("the product page shows the store section, the banners and a recommendation
   await middle.getByText("Knitwear week").click();
   await expect.poll(async () => JSON.stringify(await hostCalls(page, "openRoute"))).toContain("/feature/knitwear");
 
+  await top.getByTestId("pdp-secondary").scrollIntoViewIfNeeded();
   const footer = top.getByTestId("pdp_banner_bottom");
   await footer.scrollIntoViewIfNeeded();
   await expect(footer.getByRole("group", { name: "pdp_banner_bottom" })).toHaveCount(2);

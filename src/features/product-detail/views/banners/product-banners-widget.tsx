@@ -1,13 +1,8 @@
-import { lazy, Suspense } from "react";
 import { BlocBuilder, useBloc } from "../../../../platform/index.ts";
 import type { ProductBannersBusinessModel } from "../../models/grid-models.ts";
 import type { BannerPosition } from "../../models/page-positions.ts";
 import { ProductDetailCubit } from "../../state/pdp-cubit.ts";
-
-// Banners sit below the first screen; their renderer loads only for an area that has some.
-const ProductBannersBlock = lazy(() =>
-  import("./product-banners-block.tsx").then((m) => ({ default: m.ProductBannersBlock })),
-);
+import { ProductBannersBlock } from "./product-banners-block.tsx";
 
 /** The area of the position: header, content or footer by the position's index; none without areas. */
 export function bannersAt(areas: ProductBannersBusinessModel | null, position: BannerPosition) {
@@ -33,11 +28,7 @@ export function ProductBannersWidget({ position, top, bottom }: ProductBannersWi
       builder={(state) => {
         const banners = bannersAt(state.bannerAreas, position);
         if (banners.length === 0) return null;
-        return (
-          <Suspense fallback={null}>
-            <ProductBannersBlock banners={banners} areaIndex={position.index} padding={top} gap={bottom} />
-          </Suspense>
-        );
+        return <ProductBannersBlock banners={banners} areaIndex={position.index} padding={top} gap={bottom} />;
       }}
     />
   );

@@ -1,11 +1,8 @@
-import { lazy, Suspense } from "react";
 import { BlocBuilder, useBloc } from "../../../../platform/index.ts";
 import { ProductDetailCubit } from "../../state/pdp-cubit.ts";
+import { CmsStoreSection } from "./cms-store-section.tsx";
+import { StoreSection } from "./store-section.tsx";
 import { storePurchaseRebuilds, storePurchaseView } from "./store-section-rules.ts";
-
-// The section sits at the foot of the purchase block, below the first screen, so it loads on its own.
-const StoreSection = lazy(() => import("./store-section.tsx").then((m) => ({ default: m.StoreSection })));
-const CmsStoreSection = lazy(() => import("./cms-store-section.tsx").then((m) => ({ default: m.CmsStoreSection })));
 
 export interface StorePurchaseWidgetProps {
   /** Whether the add-to-cart button is shown for the selected variant; none counts as no. */
@@ -24,11 +21,11 @@ export function StorePurchaseWidget({ showAddToCart, isVariantSelected }: StoreP
         const view = storePurchaseView(state, isVariantSelected);
         const cms = state.productStoreCmsBusinessModel;
         return (
-          <Suspense fallback={null}>
+          <>
             {view === "storeSection" && <StoreSection state={state} showAddToCart={showAddToCart ?? false} />}
             {view === "gap" && <div style={{ height: 16 }} />}
             {view === "cmsCards" && cms && <CmsStoreSection model={cms} />}
-          </Suspense>
+          </>
         );
       }}
     />
