@@ -1,30 +1,16 @@
-// Stand-in for the CMS renderers until the CMS feature's own mappers land: the product page's
-// banners and store cards drawn with the kit's CMS components. Each function has the shape of
-// the mapper call it stands for, so that call replaces it where it is used.
+// Stand-in for the old-family CMS renderer until the CMS feature's own lands: the product page's
+// banners drawn with the kit's CMS components. `toBannerComponents` has the shape of the
+// renderer's call, so that call replaces it where it is used.
 import { useEffect, type ReactNode } from "react";
 import {
   CMSImagePlusTextModel,
   CmsImagePlusTextCollectionBusinessModel,
   CMSLinkImageModel,
   CmsTickerBusinessModel,
-  KSCmsHeadingModel,
-  KSCmsImageModel,
-  KSCmsLinkButtonModel,
-  KSCmsLinkModel,
-  KSCmsTextModel,
   type CmsBannerBusinessModel,
-  type KSCmsModel,
 } from "../../../cms/index.ts";
 import { openRoute } from "../../../../shell/index.ts";
-import {
-  CMSImage,
-  CmsHeading,
-  CmsImagePlusText,
-  CmsLink,
-  CmsLinkButton,
-  CmsText,
-  KSImage,
-} from "../../../../uikit/index.ts";
+import { CMSImage, CmsImagePlusText, CmsLink, KSImage } from "../../../../uikit/index.ts";
 
 /** A banner's analytics and link callbacks, as the page wires them. */
 export interface BannerCallbacks {
@@ -156,66 +142,3 @@ export function toBannerComponents(models: readonly CmsBannerBusinessModel[]): B
     return component ? [component] : [];
   });
 }
-
-const openLink = (url: string) => () => {
-  if (url !== "") void openRoute(url).catch(() => undefined);
-};
-
-function toStoreCmsComponent(model: KSCmsModel, key: number): ReactNode {
-  if (model instanceof KSCmsHeadingModel) {
-    return (
-      <CmsHeading
-        key={key}
-        text={model.content ?? ""}
-        subText={model.subContent}
-        variant={model.variant}
-        textAlign={model.align}
-        color={model.color}
-        margin={model.margin ?? "withMargin"}
-      />
-    );
-  }
-  if (model instanceof KSCmsTextModel) {
-    return <CmsText key={key} isCenter={model.isCentered} text={model.content} type={model.textType} />;
-  }
-  if (model instanceof KSCmsImageModel) {
-    return (
-      <CMSImage
-        key={key}
-        url={model.imageUrl}
-        ratio={model.ratio}
-        altText={model.altText}
-        height={model.height}
-        width={model.width}
-      />
-    );
-  }
-  if (model instanceof KSCmsLinkButtonModel) {
-    return (
-      <CmsLink
-        key={key}
-        onTap={openLink(model.url)}
-        child={
-          <CmsLinkButton
-            label={model.label}
-            variant={model.variant}
-            isDisabled={model.disabled}
-            isCaps={model.uppercase ?? false}
-          />
-        }
-      />
-    );
-  }
-  const children = (model.children ?? []).map((child, i) => toStoreCmsComponent(child, i));
-  if (model instanceof KSCmsLinkModel) {
-    return <CmsLink key={key} onTap={openLink(model.url)} child={<div>{children}</div>} />;
-  }
-  return children.length > 0 ? <div key={key}>{children}</div> : null;
-}
-
-/** The store section's CMS cards, in order. */
-export const storeCmsComponentsMapper = Object.freeze({
-  toComponents(models: readonly KSCmsModel[]): ReactNode[] {
-    return models.map((m, i) => toStoreCmsComponent(m, i)).filter((node) => node !== null);
-  },
-});

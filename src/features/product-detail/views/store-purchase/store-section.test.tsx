@@ -1,5 +1,6 @@
 import { fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { KSCmsTextModel } from "../../../cms/index.ts";
 import type { StorePurchaseModel } from "../../../stores/index.ts";
 import { ProductType } from "../../models/product-detail-models.ts";
 import { ProductStoreBusinessModel, type ProductStoreBusinessModelInit } from "../../models/store-models.ts";
@@ -187,5 +188,20 @@ describe("the entry", () => {
     await flush(3);
     expect(screen.getByTestId("chosen").querySelector('[data-testid="store-section"]')).not.toBeNull();
     expect(screen.getByTestId("none").querySelector('[data-testid="store-section"]')).toBeNull();
+  });
+
+  it("where find in store is off, shows the page's CMS store cards instead", async () => {
+    const kit = await loadedShowcase();
+    const cards = { cmsModels: [new KSCmsTextModel({ content: "Visit us in store", textType: "normal" })] };
+    await setState(kit, {
+      storePurchaseAvailableFlag: true,
+      findInStoreAvailableFlag: false,
+      productStoreBusinessModel: row(),
+      productStoreCmsBusinessModel: cards,
+    });
+    await showOnPage(kit, () => <StorePurchaseWidget showAddToCart isVariantSelected />);
+    await flush(3);
+    expect(screen.getByTestId("cms-store-section").textContent).toContain("Visit us in store");
+    expect(screen.queryByTestId("store-section")).toBeNull();
   });
 });
