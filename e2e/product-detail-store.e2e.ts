@@ -33,3 +33,30 @@ test("the product page shows the store section, the banners and a recommendation
   await row.scrollIntoViewIfNeeded();
   await expect(row.locator("[data-ks-product-tile]").first()).toBeVisible();
 });
+
+test("the store campaign's picture opens over the page; a tap opens the campaign and the close button closes it", async ({
+  page,
+}) => {
+  await page.goto(
+    `/dev/host/index.html?${new URLSearchParams({ brand: "vt", locale: "en", route: ROUTE }).toString()}`,
+  );
+  await page.waitForFunction(() => window.__devHost?.ready === true);
+  await page.evaluate(async (route) => {
+    const host = window.__devHost;
+    if (!host) return;
+    const config = host.state.remoteConfig;
+    config.storeInformationPromotionBannerOnBanner = true;
+    config.storeInformationPromotionBannerOnBannerCampaignName = "spring-fair";
+    config.storeInformationPromotionBannerCampaignURL = "/campaign/spring-fair";
+    config.storeInformationPromotionBannerImageURL = `${location.origin}/dev/host/missing-campaign.png`;
+    await host.start(undefined, route);
+  }, ROUTE);
+  const module = page.frameLocator("iframe[title=module]");
+  const dialog = module.getByTestId("store-promotion-banner");
+  await expect(dialog).toBeVisible();
+  await dialog.getByTestId("store-promotion-image").click();
+  await expect.poll(async () => JSON.stringify(await hostCalls(page, "openRoute"))).toContain("/campaign/spring-fair");
+  await expect(dialog).toBeVisible();
+  await dialog.locator("button[aria-hidden=true]").click();
+  await expect(dialog).toHaveCount(0);
+});
