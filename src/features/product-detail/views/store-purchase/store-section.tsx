@@ -162,9 +162,9 @@ function StoreRow({ store, state, showAddToCart }: StoreRowProps) {
   return (
     <div className={styles.storeRow} data-testid="store-row">
       <KSTitle text={store.storeName} variant="large" colorType="primaryDark" textAlign="left" />
-      <div className={styles.gap8} />
+      <div style={{ height: 8 }} />
       <EndLink text={s.text_store_details} onTap={() => void openStoreDetail(store.g1ImsStoreId6 ?? "")} />
-      <div className={styles.gap16} />
+      <div style={{ height: 16 }} />
       <div className={styles.halves}>
         <div className={styles.status}>
           {icon && <img src={icon} alt="" width={20} height={20} />}
@@ -182,7 +182,7 @@ function StoreRow({ store, state, showAddToCart }: StoreRowProps) {
                 onPressed={orderPick}
                 semanticsLabel="order_and_pick"
               />
-              <div className={styles.gap16} />
+              <div style={{ height: 16 }} />
             </>
           )}
           {floorMapUrl && (
@@ -198,7 +198,7 @@ function StoreRow({ store, state, showAddToCart }: StoreRowProps) {
           )}
         </div>
       </div>
-      <div className={styles.gap16} />
+      <div style={{ height: 16 }} />
       <KSKeyline />
       <div className={styles.changeStore}>
         <EndLink text={s.text_change_store} onTap={() => void openStoreSelection(store)} />
@@ -223,11 +223,11 @@ function DescriptionRow({
         variant="standard"
         textAlign="left"
       />
-      <div className={styles.gap16} />
+      <div style={{ height: 16 }} />
       <KSKeyline />
       {selectStoreLink && (
         <>
-          <div className={styles.gap16} />
+          <div style={{ height: 16 }} />
           <EndLink
             text={s.text_select_a_store}
             semanticsLabel="select_store"
@@ -290,8 +290,8 @@ export function StoreSection({ state, showAddToCart }: StoreSectionProps) {
             semanticsLabel="store_inventory"
             horizontalList={parts.promotionLine ? <OrderPickLine /> : undefined}
           />
-          <div className={styles.gap4} />
-          {!parts.flowerNote && <div className={styles.gap16} />}
+          <div style={{ height: 4 }} />
+          {!parts.flowerNote && <div style={{ height: 16 }} />}
           {parts.storeRow && store && <StoreRow store={store} state={state} showAddToCart={showAddToCart} />}
           {parts.flowerNote && (
             <KSBody
