@@ -7,6 +7,7 @@ import { productRefusalRoutes } from "./routes/product-refusals.ts";
 import { basketRoutes } from "./routes/basket.ts";
 import { storeRoutes } from "./routes/stores.ts";
 import { cmsRoutes } from "./routes/cms.ts";
+import { pdpStoreCmsRoutes } from "./routes/pdp-store-cms.ts";
 import { scanRoutes } from "./routes/scan.ts";
 import { certonaRoutes } from "./routes/certona.ts";
 import { reviewRoutes } from "./routes/reviews.ts";
@@ -56,6 +57,7 @@ export function createApp(): Hono {
   productRoutes(app);
   basketRoutes(app);
   storeRoutes(app);
+  pdpStoreCmsRoutes(app);
   cmsRoutes(app);
   scanRoutes(app);
   certonaRoutes(app);

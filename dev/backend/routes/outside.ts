@@ -20,7 +20,8 @@ export function outsideRoutes(app: Hono): void {
   const productList = (c: Context, pick: (all: readonly Product[]) => readonly Product[]): Response => {
     const m = memberOf(c);
     const all = catalogue(m.brand);
-    const genders = c.req.query("genders")?.split(",").filter(Boolean) ?? null;
+    // The module sends gender categories ("WOMEN"); the catalogue keys them in lower case.
+    const genders = c.req.query("genders")?.toLowerCase().split(",").filter(Boolean) ?? null;
     const picked = pick(all).filter((p) => genders === null || genders.includes(p.gender));
     const limit = int(c.req.query("limit")) ?? 10;
     const page = picked.slice(0, limit);

@@ -2,10 +2,8 @@
 // link, outfits, reviews, setup items, next model, similar products and recommendation rows) and
 // for the flower delivery-area link of the add-to-cart result: each has the interface its real
 // view will have and draws only an empty marker, so the real view replaces it in place.
-import type { SchemeType } from "../../../../analytics/index.ts";
 import type { FeedbackType, ReviewItem, TranslateType, WriteReviewPosition } from "../../../reviews-styling/index.ts";
 import type { OpenReviewsPosition } from "../../../../analytics/index.ts";
-import type { ZQWidgetPosition } from "../../models/page-positions.ts";
 import type {
   ProductDetailBusinessModel,
   ProductReviewSectionBusinessModel,
@@ -16,10 +14,7 @@ function Placeholder({ name }: { readonly name: string }) {
   return <div data-placeholder={name} />;
 }
 
-/** Placeholder: the chat-assistant link. */
-export function ZQWidget(_: { readonly position: ZQWidgetPosition; readonly paddingRight: number }) {
-  return <Placeholder name="ZQWidget" />;
-}
+export { ZQWidget, ProductSchemeSection } from "../banners/index.ts";
 
 /** Placeholder: the official or the shoppers' outfits. */
 export function PDPStylingView(_: {
@@ -56,9 +51,4 @@ export function NextModelContainerWidget() {
 /** Placeholder: the similar products table. */
 export function SimilarProductsWidget(_: { readonly model: ProductDetailBusinessModel }) {
   return <Placeholder name="SimilarProductsWidget" />;
-}
-
-/** Placeholder: a row of recommended products. */
-export function ProductSchemeSection(_: { readonly schemeType: SchemeType }) {
-  return <Placeholder name="ProductSchemeSection" />;
 }

@@ -14,6 +14,12 @@ vi.mock("../../../../shell/index.ts", async (original) => ({
   openRoute,
 }));
 
+// The row itself is tested on its own; here only which row the sheet places.
+vi.mock("../banners/index.ts", async (original) => ({
+  ...(await original<Record<string, unknown>>()),
+  ProductSchemeSection: ({ schemeType }: { schemeType: { name: string } }) => <div data-scheme={schemeType.name} />,
+}));
+
 beforeEach(async () => {
   // The recommendations ask the fixture backend; the sheet does not wait for them.
   await setUpPdp();
@@ -60,13 +66,13 @@ describe("result sheet bodies", () => {
     expect(screen.getByText("Item total: 3 items ¥11,970")).toBeTruthy();
     expect(screen.queryByText("Alteration fee") !== null).toBe(shown);
     if (shown) expect(screen.getByText("¥1,100")).toBeTruthy();
-    expect(document.querySelector('[data-section-placeholder="ProductSchemeSection"]')).not.toBeNull();
+    expect(document.querySelector('[data-scheme="frequentlyBoughtAddToCart"]')).not.toBeNull();
   });
 
   it("without a basket shows only the recommendations", async () => {
     renderInApp(<AddedToCartResult basket={null} model={item} />);
     expect(screen.queryByText(/Item total/)).toBeNull();
-    expect(document.querySelector('[data-section-placeholder="ProductSchemeSection"]')).not.toBeNull();
+    expect(document.querySelector('[data-scheme="frequentlyBoughtAddToCart"]')).not.toBeNull();
   });
 
   it("for flowers lists the purchase conditions and opens the delivery and feature pages", async () => {
