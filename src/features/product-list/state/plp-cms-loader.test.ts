@@ -115,7 +115,7 @@ describe("pages of 36, the lineup and the other roads", () => {
     await settle();
     expect(shown(kit)[0]).toBe(`products ${KNITS}`);
     await scrollToEnd(kit);
-    expect(shown(kit)).toEqual([`products ${KNITS}`, "note", "note"]);
+    expect(shown(kit)).toEqual([`products ${KNITS}`, "note", "note", "note"]);
     expect(tab(kit).sortOption).toBe(SortOption.lowPrice);
     plpCmsOf(kit.cubit).selectLineup(0);
     await settle();
