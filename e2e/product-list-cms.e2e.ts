@@ -56,6 +56,7 @@ test("a category list with a CMS page shows its areas above the list and reveals
   // Choosing a lineup icon shows that sub-category's block first; the other product blocks are left out.
   await scrollTo(tab, "top");
   await lineup.getByText("Knitwear").click();
+  await expect(lineup.locator("[data-selected]")).toHaveText("Knitwear");
   await expect(grid(tab, 211)).toHaveCount(0);
   await expect(knits.getByText(/Cable Knit Cardigan/).first()).toBeVisible();
   // Its products are all in, so the next scroll to the end reveals the blocks without products.
@@ -67,6 +68,7 @@ test("a category list with a CMS page shows its areas above the list and reveals
 
   // "All" shows every block again, in the page's order.
   await lineup.getByText("All", { exact: true }).click();
+  await expect(lineup.locator("[data-selected]")).toHaveText("All");
   await expect(tiles(grid(tab, 211)).first()).toBeVisible();
   expect(await top(contents.getByText("Easy shapes for every day."))).toBeLessThan(await top(grid(tab, 211)));
 });

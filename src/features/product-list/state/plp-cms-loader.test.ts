@@ -59,7 +59,7 @@ describe("a category list whose CMS page has a list template", () => {
     expect(getIsFeatureContentsMode(t)).toBe(true);
     // The title card leaves the top area: the list's own title stands there.
     expect(t.topAreaCmsModel).toHaveLength(2);
-    expect(t.lineupAreaCmsModel).toHaveLength(3);
+    expect(KSCmsModel.getKSCmsModelNodes(KSCmsErLinkModel, t.lineupAreaCmsModel)).toHaveLength(3);
     expect(t.cmsSubCategoryIds).toEqual([-1, TEES, KNITS]);
     expect(shown(kit)).toEqual(["note", `products ${TEES}`]);
     expect(t.subCategoryProductListLoadingState.get(TEES)).toBe(LoadingState.completed);
@@ -115,7 +115,7 @@ describe("pages of 36, the lineup and the other roads", () => {
     await settle();
     expect(shown(kit)[0]).toBe(`products ${KNITS}`);
     await scrollToEnd(kit);
-    expect(shown(kit)).toEqual([`products ${KNITS}`, "note", "note"]);
+    expect(shown(kit)).toEqual([`products ${KNITS}`, "note", "note", "note"]);
     expect(tab(kit).sortOption).toBe(SortOption.lowPrice);
     plpCmsOf(kit.cubit).selectLineup(0);
     await settle();

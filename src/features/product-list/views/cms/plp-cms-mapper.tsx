@@ -5,11 +5,13 @@ import {
   KSCmsErImagePlusTextCollectionModel,
   KSCmsErMediaWithProductsModel,
   KSCmsErTabsModel,
+  KSCmsProductCollectionModel,
   KSCmsProductGridWithFilterModel,
   type KSCmsModel,
 } from "../../../cms/index.ts";
 import { MediaWithProductsView, PLPGenderTab, plpButtonWithModal, plpLineup } from "./plp-cms-components.tsx";
 import { ProductGridView } from "./plp-feature-products.tsx";
+import { SmallHorizontalProductCollection } from "./small-product-collection.tsx";
 
 /** The product list's own views of some CMS models; every other model is the CMS mapper's. */
 export function plpCustomMapper(model: KSCmsModel): ReactElement | null {
@@ -22,6 +24,7 @@ export function plpCustomMapper(model: KSCmsModel): ReactElement | null {
     );
   if (model instanceof KSCmsErImagePlusTextCollectionModel && model.variant === "lineup")
     return plpLineup(mapper, model);
+  if (model instanceof KSCmsProductCollectionModel) return <SmallHorizontalProductCollection model={model} />;
   if (model instanceof KSCmsErButtonWithModalModel) return plpButtonWithModal(mapper, model);
   return null;
 }
