@@ -1,9 +1,12 @@
-export { HomeCubit } from "./state/home-cubit.ts";
-export type { HomeState } from "./state/home-cubit.ts";
-// Stand-in of the live-commerce banner until the promotion banners are built.
+// The home page, its gender tabs and the live-commerce promotion banners.
+export { HomeCubit, chooseGenderTab, BALLOON_TIP_MS } from "./state/home-cubit.ts";
+export type { HomeAnalytics, HomeCubitOptions } from "./state/home-cubit.ts";
+export { PageStatus, NotificationRequestStatus, initialHomeState, copyHomeState } from "./state/home-state.ts";
+export type { HomeState } from "./state/home-state.ts";
 export {
   PromotionBannerCubit,
   PromotionBannerState,
-  PromotionBannerView,
   StreamHallPageType,
-} from "./promotion-banner/promotion-banner.ts";
+} from "./promotion-banner/promotion-banner-cubit.ts";
+export type { LayoutSource } from "./promotion-banner/promotion-banner-cubit.ts";
+export { PromotionBannerView } from "./promotion-banner/promotion-banner-view.tsx";

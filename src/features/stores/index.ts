@@ -12,3 +12,4 @@ export { ProductStoreStatusCode } from "./models/product-store-status-code.ts";
 export type { ProductColorFlag } from "./models/product-color-flag.ts";
 export { StoreSelectionCubit } from "./state/store-selection-cubit.ts";
 export type { StoreSelectionState, StoreSelectionHost } from "./state/store-selection-cubit.ts";
+export type { StoreModePromotionModel } from "./models/store-mode-promotion-model.ts";

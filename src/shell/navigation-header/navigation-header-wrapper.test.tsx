@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { WebUrl } from "../../config/index.ts";
-import { HomeCubit } from "../../features/cms-home/index.ts";
+import { HomeCubit, type HomeAnalytics } from "../../features/cms-home/index.ts";
 import { BlocProvider } from "../../platform/index.ts";
 import { NavigationType, RootTab, SharedStreamsService } from "../event-bus/index.ts";
 import {
@@ -238,6 +238,19 @@ describe("what the buttons do", { timeout: 20_000 }, () => {
   });
 });
 
+/** A home page holder whose document never arrives, with its wishlist tip shown or hidden. */
+function homeCubit(hidden: boolean): HomeCubit {
+  const never = () => new Promise<never>(() => {});
+  const cubit = new HomeCubit(
+    {} as HomeAnalytics,
+    { postMessageDeviceToken: never },
+    { patchNotificationSettings: never },
+    { cmsRepository: { getCMSDocumentComponents: never }, isEU: false },
+  );
+  cubit.setWishListToolTipHidden(hidden);
+  return cubit;
+}
+
 describe("the wishlist balloon tip", { timeout: 20_000 }, () => {
   const hasTip = () => topHeader().querySelector("[data-ks-key=__trigger_box__] [aria-label='" + WISH + "']") !== null;
 
@@ -250,7 +263,7 @@ describe("the wishlist balloon tip", { timeout: 20_000 }, () => {
       hide === undefined
         ? undefined
         : (h: ReactNode) => (
-            <BlocProvider create={() => new HomeCubit({ hideWishlistTooltip: hide })}>{h}</BlocProvider>
+            <BlocProvider create={() => homeCubit(hide === true)}>{h}</BlocProvider>
           );
     await open({ screenHeaderType: ScreenHeaderType.pushWithoutBack }, wrap ? { wrap } : {});
     expect(hasTip()).toBe(shown);
