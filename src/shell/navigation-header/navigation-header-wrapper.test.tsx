@@ -262,9 +262,7 @@ describe("the wishlist balloon tip", { timeout: 20_000 }, () => {
     const wrap =
       hide === undefined
         ? undefined
-        : (h: ReactNode) => (
-            <BlocProvider create={() => homeCubit(hide === true)}>{h}</BlocProvider>
-          );
+        : (h: ReactNode) => <BlocProvider create={() => homeCubit(hide === true)}>{h}</BlocProvider>;
     await open({ screenHeaderType: ScreenHeaderType.pushWithoutBack }, wrap ? { wrap } : {});
     expect(hasTip()).toBe(shown);
   });

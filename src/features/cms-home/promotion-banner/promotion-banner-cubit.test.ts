@@ -28,7 +28,10 @@ function holder(...answers: (() => Promise<unknown>)[]) {
   return new PromotionBannerCubit({ getCmsLayout });
 }
 
-const ok = (...groups: unknown[]) => () => Promise.resolve(layoutAnswer(...groups));
+const ok =
+  (...groups: unknown[]) =>
+  () =>
+    Promise.resolve(layoutAnswer(...groups));
 
 beforeAll(() => setUpHomeRun(), 30_000);
 afterEach(() => setClock(null));

@@ -29,7 +29,13 @@ import type * as CmsRoom from "../../cms/index.ts";
 import type { KSCmsErVerticalScrollGroupModel, KSCmsModel } from "../../cms/index.ts";
 import { NotificationErrorType } from "../../onboarding-settings/index.ts";
 import type { StoreModePromotionModel } from "../../stores/index.ts";
-import { copyHomeState, initialHomeState, NotificationRequestStatus, PageStatus, type HomeState } from "./home-state.ts";
+import {
+  copyHomeState,
+  initialHomeState,
+  NotificationRequestStatus,
+  PageStatus,
+  type HomeState,
+} from "./home-state.ts";
 
 type CmsModule = typeof CmsRoom;
 
@@ -49,7 +55,39 @@ export type HomeAnalytics = Pick<
   | "sendDisplayBallonToolTip"
 >;
 
+/** The host calls and device settings the home page uses. */
+export interface HomeHost {
+  getPreferredGenderKey(): Promise<string>;
+  savePreferredGenderKey(key: string): Promise<void>;
+  /** A remote-config switch; anything but true counts as off. */
+  getRemoteSwitch(key: RemoteConfigKey): Promise<boolean>;
+  setHomeBalloonTipHidden(hidden: boolean): Promise<void>;
+  getDeviceHash(): Promise<string>;
+  getDeviceDetailInfo(): Promise<[string | null, string, string | null]>;
+  updateZQPageInfo(info: { readonly page: string; readonly gender_key: string }): Promise<void>;
+  disableHomeNotificationDialog(): Promise<void>;
+  shouldPlayVideo(): Promise<boolean>;
+  getFloatingTickerUpdatedTime(): Promise<string | null>;
+  openRoute(url: string): Promise<unknown>;
+}
+
+export const homeHost: HomeHost = Object.freeze({
+  getPreferredGenderKey: () => getPreferredGenderKey(),
+  savePreferredGenderKey: (key: string) => savePreferredGenderKey(key),
+  getRemoteSwitch: async (key: RemoteConfigKey) => (await getRemoteConfig(key, { returnType: "primitive" })) === true,
+  setHomeBalloonTipHidden: async (hidden: boolean) => void (await setHomeBalloonTipHidden(hidden)),
+  getDeviceHash: () => getDeviceHash(),
+  getDeviceDetailInfo: () => getDeviceDetailInfo(),
+  updateZQPageInfo: async (info: { readonly page: string; readonly gender_key: string }) =>
+    void (await updateZQPageInfo(info)),
+  disableHomeNotificationDialog: async () => void (await disableHomeNotificationDialog()),
+  shouldPlayVideo: () => UserSettings.shouldPlayVideo(),
+  getFloatingTickerUpdatedTime: () => SharedPrefs.instance.getFloatingTickerUpdatedTime(),
+  openRoute: (url: string) => openRoute(url),
+});
+
 export interface HomeCubitOptions {
+  readonly host?: HomeHost;
   /** The source of the home document; by default a CMS repository of the holder's own. */
   readonly cmsRepository?: Pick<CMSRepository, "getCMSDocumentComponents">;
   /** Whether the run's region is a European one; by default read from the run configuration. */
@@ -74,10 +112,6 @@ const contentLabel = (model: { gaCategory: string | null; gaLabel: string | null
 /** Starts work the caller does not wait for; its failure goes to the uncaught-error handling. */
 const detach = (work: Promise<unknown>): void => void work.catch(reportUncaught);
 
-async function remoteSwitch(key: RemoteConfigKey): Promise<boolean> {
-  return (await getRemoteConfig(key, { returnType: "primitive" })) === true;
-}
-
 const isSelected = (gender: string | null): gender is string => gender !== null && gender !== "";
 
 /**
@@ -88,6 +122,7 @@ export class HomeCubit extends Cubit<HomeState> {
   private selectedGender: string | null = null;
   private readonly cmsRepository: Pick<CMSRepository, "getCMSDocumentComponents">;
   private readonly isEU: boolean;
+  private readonly host: HomeHost;
   private cms: CmsModule | null = null;
   private videoTipShown = false;
   private homeTipsShown = false;
@@ -103,6 +138,7 @@ export class HomeCubit extends Cubit<HomeState> {
     super(initialHomeState);
     this.isEU = options.isEU ?? RegionType.isEU(Configurator.instance.regionType.name);
     this.cmsRepository = options.cmsRepository ?? new CMSRepository();
+    this.host = options.host ?? homeHost;
     void this.getCMS();
     void this.preloadNavigationCMS();
   }
@@ -124,7 +160,7 @@ export class HomeCubit extends Cubit<HomeState> {
       const group = cms.DocumentComponentsExtension.getKSCmsModels(answer.result)[0];
       // Another kind of page is not the home feed; the page stays as it is.
       if (!(group instanceof cms.KSCmsErVerticalScrollGroupModel)) return;
-      const key = await getPreferredGenderKey();
+      const key = await this.host.getPreferredGenderKey();
       const index = chooseGenderTab(group.genderTabs, key);
       const gender = group.genderTabs[index]?.label.toLowerCase() ?? "";
       this.selectedGender = gender;
@@ -135,7 +171,7 @@ export class HomeCubit extends Cubit<HomeState> {
       detach(this.configOnVideoDisplayed(children, { index }));
       this._configVideoInlineGAEvent(children);
       this._configLink(children);
-      group.floatingTickerUpdatedTime = (await SharedPrefs.instance.getFloatingTickerUpdatedTime()) ?? "";
+      group.floatingTickerUpdatedTime = (await this.host.getFloatingTickerUpdatedTime()) ?? "";
       await this._configVideoAutoplay(children);
       this._configKsUrlClickable(children, gender);
       this._configFloatingTicker(group);
@@ -165,7 +201,7 @@ export class HomeCubit extends Cubit<HomeState> {
     this.update({ selectedGender: label });
     this.analytics.sendHomeClickGenderEvent(label);
     this.analytics.sendClickTab(label);
-    detach(savePreferredGenderKey(label));
+    detach(this.host.savePreferredGenderKey(label));
   }
 
   // ---- wiring the models
@@ -179,7 +215,7 @@ export class HomeCubit extends Cubit<HomeState> {
     for (const link of this.nodes(this.cms.KSCmsErLinkModel, models)) {
       link.onClick = () => {
         this.analytics.sendClickCmsContent(contentLabel(link), { genderKey: this.selectedGender });
-        if (link.url !== "") detach(openRoute(link.url));
+        if (link.url !== "") detach(this.host.openRoute(link.url));
       };
     }
   }
@@ -191,7 +227,7 @@ export class HomeCubit extends Cubit<HomeState> {
       model.setOnClick((url) => {
         if (!url) return;
         this.analytics.sendClickCmsContent(contentLabel(labelled), { genderKey: genderAtLoad });
-        detach(openRoute(url));
+        detach(this.host.openRoute(url));
       });
     }
   }
@@ -200,7 +236,7 @@ export class HomeCubit extends Cubit<HomeState> {
     for (const ticker of group.floatingTickers ?? []) {
       ticker.onTap = () => {
         this.analytics.sendClickCmsContent(contentLabel(ticker), { genderKey: this.selectedGender });
-        detach(openRoute(ticker.linkUrl));
+        detach(this.host.openRoute(ticker.linkUrl));
       };
     }
   }
@@ -220,7 +256,7 @@ export class HomeCubit extends Cubit<HomeState> {
   private async _configVideoAutoplay(models: readonly KSCmsModel[]): Promise<void> {
     if (!this.cms) return;
     const videos = this.nodes(this.cms.KSCmsErVideoInlineModel, models);
-    const autoplay = await UserSettings.shouldPlayVideo();
+    const autoplay = await this.host.shouldPlayVideo();
     for (const video of videos) video.autoplay = autoplay;
   }
 
@@ -230,7 +266,8 @@ export class HomeCubit extends Cubit<HomeState> {
   }
 
   onReceivedScrollToTop(): void {
-    if (this.cms) for (const page of this.nodes(this.cms.KSCmsErVerticalScrollModel, this.contentModels)) page.isFirstView = true;
+    if (this.cms)
+      for (const page of this.nodes(this.cms.KSCmsErVerticalScrollModel, this.contentModels)) page.isFirstView = true;
     this.update({});
   }
 
@@ -244,8 +281,8 @@ export class HomeCubit extends Cubit<HomeState> {
   async homeWishlistBalloonTooltip(): Promise<void> {
     if (this.homeTipsShown) return;
     const [wishlist, ...others] = await Promise.all([
-      remoteSwitch(RemoteConfigKey.balloontipWishlistEnabled),
-      ...TIP_LABELS.map(([key]) => remoteSwitch(key)),
+      this.host.getRemoteSwitch(RemoteConfigKey.balloontipWishlistEnabled),
+      ...TIP_LABELS.map(([key]) => this.host.getRemoteSwitch(key)),
     ]);
     if (!wishlist && !others.some(Boolean)) return;
     const gender = this.selectedGender;
@@ -257,11 +294,11 @@ export class HomeCubit extends Cubit<HomeState> {
       TIP_LABELS.forEach(([, label], i) => {
         if (others[i]) this.analytics.sendDisplayBallonToolTip(gender, label);
       });
-    await setHomeBalloonTipHidden(false);
+    await this.host.setHomeBalloonTipHidden(false);
     this.clearTimer("home");
     this.homeTipsTimer = setTimeout(() => {
       this.homeTipsTimer = null;
-      detach(setHomeBalloonTipHidden(true));
+      detach(this.host.setHomeBalloonTipHidden(true));
       this.update({ hideWishlistTooltip: true });
     }, BALLOON_TIP_MS);
     this.homeTipsShown = true;
@@ -273,7 +310,7 @@ export class HomeCubit extends Cubit<HomeState> {
     { index = 0, countrySwitcher = false }: { index?: number; countrySwitcher?: boolean } = {},
   ): Promise<void> {
     if (!this.videoTipShown && this.cms) {
-      const enabled = await remoteSwitch(RemoteConfigKey.balloontipVideobuttonEnabled);
+      const enabled = await this.host.getRemoteSwitch(RemoteConfigKey.balloontipVideobuttonEnabled);
       if (enabled) {
         for (const video of this.nodes(this.cms.KSCmsErVideoInlineModel, models)) {
           video.tooltipText = S.current.text_app_home_videobutton_description;
@@ -307,7 +344,7 @@ export class HomeCubit extends Cubit<HomeState> {
   }
 
   async hideVideoBalloonTipButton(models: readonly KSCmsModel[]): Promise<void> {
-    if (!(await remoteSwitch(RemoteConfigKey.balloontipVideobuttonEnabled)) || !this.cms) return;
+    if (!(await this.host.getRemoteSwitch(RemoteConfigKey.balloontipVideobuttonEnabled)) || !this.cms) return;
     for (const video of this.nodes(this.cms.KSCmsErVideoInlineModel, models)) video.tooltipText = "";
     this.reload();
   }
@@ -326,7 +363,7 @@ export class HomeCubit extends Cubit<HomeState> {
     this.cancelSubscriptions();
     this.homeTipsShown = true;
     this.videoTipShown = true;
-    detach(setHomeBalloonTipHidden(true));
+    detach(this.host.setHomeBalloonTipHidden(true));
     this.update({ initStatus: NotificationRequestStatus.none });
     this.update({ hideWishlistTooltip: true });
     detach(this.hideVideoBalloonTipButton(this.contentModels));
@@ -378,7 +415,7 @@ export class HomeCubit extends Cubit<HomeState> {
   }
 
   async updateHomeZqPageInfo(): Promise<void> {
-    await updateZQPageInfo({ page: "home", gender_key: this.state.selectedGender || "women" });
+    await this.host.updateZQPageInfo({ page: "home", gender_key: this.state.selectedGender || "women" });
   }
 
   sendHomeScreenEvent(): void {
@@ -397,7 +434,7 @@ export class HomeCubit extends Cubit<HomeState> {
   async patchDeviceSettings(enabled: boolean, { needsLoadingEvent = true } = {}): Promise<void> {
     try {
       if (needsLoadingEvent) this.update({ initStatus: NotificationRequestStatus.loading });
-      const deviceHash = await getDeviceHash();
+      const deviceHash = await this.host.getDeviceHash();
       await this.notificationSettingsRepository.patchNotificationSettings(
         new NotificationSettingParameter({
           deviceHash,
@@ -415,7 +452,7 @@ export class HomeCubit extends Cubit<HomeState> {
   async postDeviceToken(enabled: boolean): Promise<void> {
     this.update({ initStatus: NotificationRequestStatus.loading });
     try {
-      const [deviceToken, deviceHash, deviceName] = await getDeviceDetailInfo();
+      const [deviceToken, deviceHash, deviceName] = await this.host.getDeviceDetailInfo();
       await this.messageBoxRepository.postMessageDeviceToken(deviceHash, deviceName ?? "", deviceToken ?? "");
     } catch (failure) {
       this.update({ initStatus: NotificationRequestStatus.error, errorType: this._getErrorType(failure) });
@@ -425,7 +462,7 @@ export class HomeCubit extends Cubit<HomeState> {
   }
 
   async hideNotificationConfirmationDialog(): Promise<void> {
-    await disableHomeNotificationDialog();
+    await this.host.disableHomeNotificationDialog();
     this.update({ initStatus: NotificationRequestStatus.none });
   }
 

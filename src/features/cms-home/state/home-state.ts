@@ -43,7 +43,10 @@ export const initialHomeState: HomeState = Object.freeze({
 });
 
 /** A new state; a change given as none keeps the current value, so no field is ever cleared. */
-export function copyHomeState(state: HomeState, changes: { readonly [K in keyof HomeState]?: HomeState[K] }): HomeState {
+export function copyHomeState(
+  state: HomeState,
+  changes: { readonly [K in keyof HomeState]?: HomeState[K] },
+): HomeState {
   const next: Record<string, unknown> = { ...state };
   for (const [key, value] of Object.entries(changes)) if (value !== null && value !== undefined) next[key] = value;
   return next as unknown as HomeState;
