@@ -1,8 +1,6 @@
-// The home page, its gender tabs and the live-commerce promotion banners.
-export { HomeCubit, chooseGenderTab, BALLOON_TIP_MS } from "./state/home-cubit.ts";
-export type { HomeAnalytics, HomeCubitOptions } from "./state/home-cubit.ts";
-export { PageStatus, NotificationRequestStatus, initialHomeState, copyHomeState } from "./state/home-state.ts";
-export type { HomeState } from "./state/home-state.ts";
+import { lazy } from "react";
+
+// The home page and the live-commerce promotion banners that the product list and product page show too.
 export {
   PromotionBannerCubit,
   PromotionBannerState,
@@ -10,3 +8,9 @@ export {
 } from "./promotion-banner/promotion-banner-cubit.ts";
 export type { LayoutSource } from "./promotion-banner/promotion-banner-cubit.ts";
 export { PromotionBannerView } from "./promotion-banner/promotion-banner-view.tsx";
+
+/**
+ * The entry of "/home", loaded with its page when the route first opens: the product page
+ * reaches this index for its banner and must not carry the home page.
+ */
+export const HomeApp = lazy(() => import("./home-app.tsx").then((m) => ({ default: m.HomeApp })));

@@ -23,7 +23,8 @@ import {
   UserSettings,
 } from "../../../host/index.ts";
 import { S } from "../../../l10n/index.ts";
-import { Cubit, reportUncaught } from "../../../platform/index.ts";
+import { Cubit } from "../../../platform/index.ts";
+import { detach } from "../detach.ts";
 import { openRoute } from "../../../shell/router/index.ts";
 import type * as CmsRoom from "../../cms/index.ts";
 import type { KSCmsErVerticalScrollGroupModel, KSCmsModel } from "../../cms/index.ts";
@@ -108,9 +109,6 @@ const DELIVERY_SEGMENT_IDS = [4, 2, 1] as const;
 
 const contentLabel = (model: { gaCategory: string | null; gaLabel: string | null }): string =>
   `${model.gaCategory ?? ""}_${model.gaLabel ?? ""}`;
-
-/** Starts work the caller does not wait for; its failure goes to the uncaught-error handling. */
-const detach = (work: Promise<unknown>): void => void work.catch(reportUncaught);
 
 const isSelected = (gender: string | null): gender is string => gender !== null && gender !== "";
 
@@ -374,6 +372,11 @@ export class HomeCubit extends Cubit<HomeState> {
     if (timer !== null) clearTimeout(timer);
     if (which === "home") this.homeTipsTimer = null;
     else this.videoTipTimer = null;
+  }
+
+  /** Whether the video tip was shown, or hidden with the other tips, since they were last allowed. */
+  get isVideoTipShown(): boolean {
+    return this.videoTipShown;
   }
 
   cancelSubscriptions(): void {
