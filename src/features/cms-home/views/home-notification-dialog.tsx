@@ -11,6 +11,29 @@ export interface HomeNotificationDialogProps {
   readonly close: () => void;
 }
 
+function promptButton(
+  label: string,
+  variant: "primary" | "secondary",
+  iconSemanticsLabel: string,
+  close: () => void,
+  action: () => void,
+) {
+  return (
+    <KSButton
+      key={variant}
+      label={label}
+      variant={variant}
+      width="fullWidth"
+      semanticsLabel={`KSButton-${label}`}
+      iconSemanticsLabel={iconSemanticsLabel}
+      onPressed={() => {
+        close();
+        action();
+      }}
+    />
+  );
+}
+
 /** The home page's push-notification prompt, or its retry after a failed request. */
 export function HomeNotificationDialog({ onPositive, onNegative, isRetry, close }: HomeNotificationDialogProps) {
   const s = S.current;
@@ -28,30 +51,8 @@ export function HomeNotificationDialog({ onPositive, onNegative, isRetry, close 
       description={texts.description}
       footerButtonLayout={isRetry ? "vertical" : "horizontal"}
       buttons={[
-        <KSButton
-          key="positive"
-          label={texts.yes}
-          variant="primary"
-          width="fullWidth"
-          semanticsLabel={`KSButton-${texts.yes}`}
-          iconSemanticsLabel={`KSButton-Icon-${texts.yes}`}
-          onPressed={() => {
-            close();
-            onPositive();
-          }}
-        />,
-        <KSButton
-          key="negative"
-          label={texts.no}
-          variant="secondary"
-          width="fullWidth"
-          semanticsLabel={`KSButton-${texts.no}`}
-          iconSemanticsLabel={`icon-KSButton-${texts.no}`}
-          onPressed={() => {
-            close();
-            onNegative();
-          }}
-        />,
+        promptButton(texts.yes, "primary", `KSButton-Icon-${texts.yes}`, close, onPositive),
+        promptButton(texts.no, "secondary", `icon-KSButton-${texts.no}`, close, onNegative),
       ]}
     />
   );
