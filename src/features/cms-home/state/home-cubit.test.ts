@@ -8,120 +8,12 @@ import {
   HttpResponse,
   ResponseHeaders,
 } from "../../../api/index.ts";
-import type { NotificationSettingParameter } from "../../../entities/index.ts";
-import type { RemoteConfigKey } from "../../../host/index.ts";
 import { S } from "../../../l10n/index.ts";
-import type { Shop } from "../../../../dev/backend/fixtures/products/answers.ts";
-import { button, image, link, mediaBanner, videoInline } from "../../../../dev/backend/fixtures/cms/components.ts";
 import { KSCmsErVideoInlineModel, KSCmsModel, KSCmsErVerticalScrollModel } from "../../cms/index.ts";
 import { documentAnswer, setUpHomeRun } from "../testing/cms-answers.ts";
-import { BALLOON_TIP_MS, chooseGenderTab, HomeCubit, type HomeAnalytics, type HomeHost } from "./home-cubit.ts";
+import { homeDocument, homeKit, loadedHome, settle } from "../testing/home-kit.ts";
+import { BALLOON_TIP_MS, chooseGenderTab, type HomeCubit } from "./home-cubit.ts";
 import { NotificationRequestStatus, PageStatus } from "./home-state.ts";
-
-const shop: Shop = { brand: "vt", region: "jp", origin: "http://127.0.0.1:4100" };
-
-const tab = (label: string) => ({
-  _type: "tab",
-  label,
-  url: `/${label.toLowerCase()}`,
-  gaCategory: "tab",
-  gaLabel: label,
-});
-
-/** A page headed by a banner with a video, then a link and a button. */
-const page = (key: string) => ({
-  _type: "verticalScroll",
-  gaCategory: `home_${key}`,
-  gaLabel: "page",
-  children: [
-    mediaBanner("Season", [videoInline(shop, `${key}-season`)]),
-    link(`/${key}/feature/gift`, [image("https://img/gift.jpg", "Gift")], "gift"),
-    button("Sign in", "/member/login"),
-  ],
-});
-
-const homeDocument = (labels = ["WOMEN", "MEN", "KIDS・BABY"]) =>
-  documentAnswer({
-    _type: "verticalScrollGroup",
-    floatingTickers: [
-      {
-        _type: "floatingTicker",
-        message: "Free delivery",
-        linkUrl: "/feature/delivery",
-        gaCategory: "ticker",
-        gaLabel: "delivery",
-      },
-    ],
-    genderTabs: labels.map(tab),
-    children: labels.map((l) => page(l.toLowerCase())),
-  });
-
-interface Setup {
-  readonly preferred?: string;
-  readonly switches?: Partial<Record<RemoteConfigKey, boolean>>;
-  readonly document?: () => Promise<unknown>;
-  readonly isEU?: boolean;
-}
-
-function kit({
-  preferred = "",
-  switches = {},
-  document = () => Promise.resolve(homeDocument()),
-  isEU = true,
-}: Setup = {}) {
-  const calls: unknown[][] = [];
-  const record =
-    <T>(name: string, answer: T) =>
-    (...args: unknown[]) => {
-      calls.push([name, ...args]);
-      return Promise.resolve(answer);
-    };
-  const host: HomeHost = {
-    getPreferredGenderKey: record("getPreferredGenderKey", preferred),
-    savePreferredGenderKey: record("savePreferredGenderKey", undefined),
-    getRemoteSwitch: (key) => Promise.resolve(switches[key] === true),
-    setHomeBalloonTipHidden: record("setHomeBalloonTipHidden", undefined),
-    getDeviceHash: record("getDeviceHash", "hash-1"),
-    getDeviceDetailInfo: record("getDeviceDetailInfo", ["token-1", "hash-1", "Pixel"] as [string, string, string]),
-    updateZQPageInfo: record("updateZQPageInfo", undefined),
-    disableHomeNotificationDialog: record("disableHomeNotificationDialog", undefined),
-    shouldPlayVideo: () => Promise.resolve(false),
-    getFloatingTickerUpdatedTime: () => Promise.resolve(null),
-    openRoute: record("openRoute", undefined),
-  };
-  const analytics = {
-    sendHomeScreenViewEvent: vi.fn(),
-    sendHomeClickGenderEvent: vi.fn(),
-    sendClickTab: vi.fn(),
-    sendClickCmsContent: vi.fn(),
-    sendClickVideoInlineButton: vi.fn(),
-    sendDisplayBallonToolTip: vi.fn(),
-  } satisfies HomeAnalytics;
-  const patch = vi.fn((_p: NotificationSettingParameter) => Promise.resolve({} as never));
-  const post = vi.fn((..._a: string[]) => Promise.resolve({} as never));
-  const getCMSDocumentComponents = vi.fn(
-    (path: string) => (path === "/home" ? document() : Promise.resolve(documentAnswer())) as never,
-  );
-  const cubit = new HomeCubit(
-    analytics,
-    { postMessageDeviceToken: post },
-    { patchNotificationSettings: patch },
-    { host, isEU, cmsRepository: { getCMSDocumentComponents } },
-  );
-  return { cubit, calls, analytics, patch, post, getCMSDocumentComponents };
-}
-
-/** Lets the holder's chained awaits run out. */
-const settle = async () => {
-  for (let i = 0; i < 20; i++) await Promise.resolve();
-};
-
-async function loaded(setup: Setup = {}) {
-  const k = kit(setup);
-  await vi.waitFor(() => expect(k.cubit.state.pageStatus).toBe(PageStatus.loaded));
-  await settle();
-  return k;
-}
 
 const nodes = <T>(kind: abstract new (...a: never[]) => T, cubit: HomeCubit): T[] =>
   KSCmsModel.getKSCmsModelNodes(kind, cubit.state.groupModel?.children ?? []);
@@ -145,7 +37,7 @@ describe("choosing the gender tab", () => {
 
 describe("loading the home document", () => {
   it("opens the preferred tab, reports its screen view and wires the group", async () => {
-    const { cubit, analytics } = await loaded({ preferred: "kids" });
+    const { cubit, analytics } = await loadedHome({ preferred: "kids" });
     expect(cubit.state.selectedGender).toBe("kids・baby");
     expect(cubit.state.groupModel?.activeIndex).toBe(2);
     expect(cubit.state.groupModel?.floatingTickerUpdatedTime).toBe("");
@@ -154,13 +46,15 @@ describe("loading the home document", () => {
   });
 
   it("also asks for the navigation document, to warm the cache", async () => {
-    const { getCMSDocumentComponents } = await loaded();
+    const { getCMSDocumentComponents } = await loadedHome();
     expect(getCMSDocumentComponents.mock.calls.map(([p]) => p)).toEqual(["/home", "/navigation"]);
   });
 
   it("shows the error status when the first load fails, and keeps loaded content on a later failure", async () => {
     let fail = true;
-    const k = kit({ document: () => (fail ? Promise.reject(new Error("offline")) : Promise.resolve(homeDocument())) });
+    const k = homeKit({
+      document: () => (fail ? Promise.reject(new Error("offline")) : Promise.resolve(homeDocument())),
+    });
     await vi.waitFor(() => expect(k.cubit.state.pageStatus).toBe(PageStatus.error));
     fail = false;
     await k.cubit.getCMS();
@@ -173,7 +67,7 @@ describe("loading the home document", () => {
   });
 
   it("leaves the page as it is when the document is not a home feed", async () => {
-    const k = kit({ document: () => Promise.resolve(documentAnswer({ _type: "text", children: "hello" })) });
+    const k = homeKit({ document: () => Promise.resolve(documentAnswer({ _type: "text", children: "hello" })) });
     await k.cubit.getCMS();
     expect(k.cubit.state.pageStatus).toBe(PageStatus.init);
   });
@@ -181,7 +75,7 @@ describe("loading the home document", () => {
 
 describe("changing the gender tab", () => {
   it("saves and reports a new tab, and does nothing for the tab already open", async () => {
-    const { cubit, calls, analytics } = await loaded({ preferred: "women" });
+    const { cubit, calls, analytics } = await loadedHome({ preferred: "women" });
     const onTabChanged = cubit.state.groupModel?.onTabChanged;
     onTabChanged?.("women");
     expect(analytics.sendClickTab).not.toHaveBeenCalled();
@@ -193,7 +87,7 @@ describe("changing the gender tab", () => {
   });
 
   it("reports later clicks on links and tickers with the tab now open, and buttons with the tab of the load", async () => {
-    const { cubit, calls, analytics } = await loaded({ preferred: "women" });
+    const { cubit, calls, analytics } = await loadedHome({ preferred: "women" });
     const group = cubit.state.groupModel!;
     group.onTabChanged?.("men");
     const firstPage = group.children![0]!;
@@ -214,7 +108,7 @@ describe("changing the gender tab", () => {
   });
 
   it("reports play and pause of inline videos with the open tab", async () => {
-    const { cubit, analytics } = await loaded({ preferred: "men" });
+    const { cubit, analytics } = await loadedHome({ preferred: "men" });
     const video = nodes(KSCmsErVideoInlineModel, cubit)[0]!;
     video.onPlay?.(true);
     video.onPlay?.(false);
@@ -229,7 +123,7 @@ describe("balloon tips", () => {
   beforeEach(() => vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] }));
 
   it("shows the wishlist and tab-bar tips once, for six seconds", async () => {
-    const { cubit, calls, analytics } = await loaded({
+    const { cubit, calls, analytics } = await loadedHome({
       preferred: "women",
       switches: { balloontipWishlistEnabled: true, balloontipNavigationEnabled: true },
     });
@@ -247,7 +141,10 @@ describe("balloon tips", () => {
   });
 
   it("puts the video tip on the open page's first video and clears it after six seconds", async () => {
-    const { cubit, analytics } = await loaded({ preferred: "women", switches: { balloontipVideobuttonEnabled: true } });
+    const { cubit, analytics } = await loadedHome({
+      preferred: "women",
+      switches: { balloontipVideobuttonEnabled: true },
+    });
     const videos = nodes(KSCmsErVideoInlineModel, cubit);
     expect(
       videos.every((v) => v.tooltipText === S.current.text_app_home_videobutton_description && v.tooltipText !== ""),
@@ -261,7 +158,7 @@ describe("balloon tips", () => {
   });
 
   it("hides every tip at once and keeps them hidden until they are allowed again", async () => {
-    const { cubit, analytics } = await loaded({
+    const { cubit, analytics } = await loadedHome({
       preferred: "women",
       switches: { balloontipWishlistEnabled: true, balloontipVideobuttonEnabled: true },
     });
@@ -281,7 +178,7 @@ describe("balloon tips", () => {
 
 describe("other operations", () => {
   it("asks every page to scroll to its top", async () => {
-    const { cubit } = await loaded();
+    const { cubit } = await loadedHome();
     const before = cubit.state;
     cubit.onReceivedScrollToTop();
     expect(cubit.state).not.toBe(before);
@@ -289,7 +186,7 @@ describe("other operations", () => {
   });
 
   it("tells the assistant the home page with the open tab, or women before any load", async () => {
-    const k = kit({ document: () => new Promise(() => {}) });
+    const k = homeKit({ document: () => new Promise(() => {}) });
     await k.cubit.updateHomeZqPageInfo();
     expect(k.calls.at(-1)).toEqual(["updateZQPageInfo", { page: "home", gender_key: "women" }]);
   });
@@ -307,7 +204,7 @@ describe("other operations", () => {
   };
 
   it("keeps the host's store-mode data, and refuses data of the wrong shape", async () => {
-    const { cubit } = await loaded();
+    const { cubit } = await loadedHome();
     expect(() => cubit.showStoreModePromotionModalWithData({ ...storeData, quantity: 2 })).toThrow(TypeError);
     expect(cubit.state.storeModePromotionModel).toBeNull();
     cubit.showStoreModePromotionModalWithData(storeData);
@@ -329,7 +226,7 @@ describe("switching push delivery", () => {
   const POST = ["POST", "messages/devices/token"] as const;
 
   it("sends the three delivery segments with the device hash", async () => {
-    const { cubit, patch } = await loaded();
+    const { cubit, patch } = await loadedHome();
     await cubit.patchDeviceSettings(true);
     expect(cubit.state.initStatus).toBe(NotificationRequestStatus.loaded);
     const sent = patch.mock.calls[0]![0];
@@ -350,25 +247,25 @@ describe("switching push delivery", () => {
     ["a 404 outside Europe", PATCH, 404, false, "otherError"],
     ["a 409 outside Europe", PATCH, 409, false, "otherError"],
   ] as const)("classifies %s", async (_name, [method, path], status, isEU, expected) => {
-    const { cubit } = kit({ isEU, document: () => new Promise(() => {}) });
+    const { cubit } = homeKit({ isEU, document: () => new Promise(() => {}) });
     expect(cubit._getErrorType(failure(method, path, status))).toBe(expected);
   });
 
   it("counts a failure without a backend error record as another error", async () => {
-    const { cubit } = kit({ document: () => new Promise(() => {}) });
+    const { cubit } = homeKit({ document: () => new Promise(() => {}) });
     expect(cubit._getErrorType(failure(...PATCH, 404, new Error("status 404")))).toBe("otherError");
     expect(cubit._getErrorType(new Error("host"))).toBe("otherError");
   });
 
   it("ends in the error status with the failure's class", async () => {
-    const { cubit, patch } = await loaded();
+    const { cubit, patch } = await loadedHome();
     patch.mockRejectedValueOnce(failure(...PATCH, 409));
     await cubit.patchDeviceSettings(false);
     expect(cubit.state).toMatchObject({ initStatus: "error", errorType: "duplicateDataError" });
   });
 
   it("registers the device token again before the settings when the token expired", async () => {
-    const { cubit, post, patch } = await loaded();
+    const { cubit, post, patch } = await loadedHome();
     await cubit.updateNotificationSettings(true, { isTokenExpired: true });
     await settle();
     expect(post).toHaveBeenCalledWith("hash-1", "Pixel", "token-1");
@@ -377,7 +274,7 @@ describe("switching push delivery", () => {
   });
 
   it("sends no settings when the token cannot be registered", async () => {
-    const { cubit, post, patch } = await loaded();
+    const { cubit, post, patch } = await loadedHome();
     post.mockRejectedValueOnce(failure(...POST, 400));
     await cubit.postDeviceToken(true);
     await settle();
@@ -386,7 +283,7 @@ describe("switching push delivery", () => {
   });
 
   it("turns the prompt off on the host and resets the request status", async () => {
-    const { cubit, calls } = await loaded();
+    const { cubit, calls } = await loadedHome();
     await cubit.hideNotificationConfirmationDialog();
     expect(calls.at(-1)).toEqual(["disableHomeNotificationDialog"]);
     expect(cubit.state.initStatus).toBe(NotificationRequestStatus.none);
