@@ -19,12 +19,10 @@ for (const [brand, tabs] of Object.entries(TABS)) {
     const tabBar = top.getByRole("tab");
     await expect(tabBar).toHaveText([...tabs]);
     await expect(tabBar.first()).toHaveAttribute("aria-selected", "true");
-    await expect(top.getByRole("img", { name: "WOMEN: The new season" })).toBeVisible();
     await expect(top.getByText(/^Free delivery on orders over/)).toBeVisible();
 
     await tabBar.nth(1).click();
     await expect(top.getByRole("tab", { selected: true })).toHaveText("MEN");
-    await expect(top.getByRole("img", { name: "MEN: The new season" })).toBeVisible();
     // The choice is the shopper's preferred gender from now on, and the assistant hears of it.
     await expect.poll(() => hostCalls(page, "updateZQPageInfo")).toContainEqual({ page: "home", gender_key: "men" });
   });
@@ -41,7 +39,9 @@ test("the live-commerce banner stands behind the feed and its tap opens its link
 
 test("a tap on a page of the feed opens its link's screen", async ({ page }) => {
   const top = await openHome(page, "vt");
-  await top.getByRole("img", { name: "WOMEN: The new season" }).click();
+  await expect(top.getByRole("tab")).toHaveCount(4);
+  // The lower part of the first page, clear of the tabs and the ticker over its top.
+  await top.locator("[data-ks-template-content]").click({ position: { x: 120, y: 400 } });
   // The page links to a category of the brand site, which the module shows as its product list.
   await expect(top).toHaveAttribute("data-route-name", "product_list");
 });

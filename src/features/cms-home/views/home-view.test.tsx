@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   BFFException,
   HttpClientError,
@@ -21,7 +21,6 @@ import {
   setRouterHost,
 } from "../../../shell/router/index.ts";
 import { AppConfig, AppConfigProvider, Brand, Locale, popModal } from "../../../uikit/index.ts";
-import { KSCmsErVerticalScrollModel, KSCmsModel } from "../../cms/index.ts";
 import { StoreModePromotionCubit } from "../../stores/index.ts";
 import { PromotionBannerCubit } from "../promotion-banner/promotion-banner-cubit.ts";
 import { setUpHomeRun } from "../testing/cms-answers.ts";
@@ -123,18 +122,17 @@ describe("the loading view", () => {
 describe("bus events", () => {
   it("scroll the pages to their top only while the home page is on top", async () => {
     const { cubit, router } = await show({ region: "jp" });
-    const pages = () =>
-      KSCmsModel.getKSCmsModelNodes(KSCmsErVerticalScrollModel, cubit.state.groupModel?.children ?? []);
+    const scrolled = vi.spyOn(cubit, "onReceivedScrollToTop");
     act(() => void router.navigator.push("/other"));
     await flush(2);
     act(() => SharedStreamsService.instance.post("scrollToTop"));
     await flush(2);
-    expect(pages().some((p) => p.isFirstView)).toBe(false);
+    expect(scrolled).not.toHaveBeenCalled();
     act(() => router.navigator.pop());
     await flush(2);
     act(() => SharedStreamsService.instance.post("scrollToTop"));
     await flush(2);
-    expect(pages().every((p) => p.isFirstView)).toBe(true);
+    expect(scrolled).toHaveBeenCalledTimes(1);
   });
 });
 

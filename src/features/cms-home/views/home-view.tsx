@@ -14,6 +14,7 @@ import { KSNavigationHeaderWrapper, ScreenHeaderType } from "../../../shell/navi
 import { isTopModalRoute, useNavigationContext } from "../../../shell/router/index.ts";
 import { DSCommonErrorWidget } from "../../../shell/views/index.ts";
 import { KSHomeTemplate, KSLoadingIndicator, KSSkeleton } from "../../../uikit/index.ts";
+import { KSCmsComponentsMapper } from "../../cms/index.ts";
 import { NotificationErrorType } from "../../onboarding-settings/index.ts";
 import { StoreModePromotionCubit } from "../../stores/index.ts";
 import { detach } from "../detach.ts";
@@ -22,7 +23,6 @@ import { PromotionBannerView } from "../promotion-banner/promotion-banner-view.t
 import { HomeCubit } from "../state/home-cubit.ts";
 import { NotificationRequestStatus, PageStatus, type HomeState } from "../state/home-state.ts";
 import { presentHomeNotificationDialog } from "./home-notification-dialog.tsx";
-import { homeScrollGroup } from "./home-scroll-group.tsx";
 import styles from "./home-view.module.css";
 
 const isEU = (): boolean => RegionType.isEU(Configurator.instance.regionType.name);
@@ -154,7 +154,7 @@ export function HomeView() {
               showWishlistTooltip={!state.hideWishlistTooltip}
             />
           }
-          scrollGroup={homeScrollGroup(state.groupModel, onTabChanged)}
+          scrollGroup={KSCmsComponentsMapper.plain.getKSVerticalScrollGroup(state.groupModel, onTabChanged)}
         />
       </div>
     );
