@@ -1,17 +1,9 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { GAAction, GACustomLabel } from "../../../analytics/index.ts";
-import {
-  BFFException,
-  HttpClientError,
-  HttpErrorKind,
-  HttpRequest,
-  HttpResponse,
-  ResponseHeaders,
-} from "../../../api/index.ts";
 import { S } from "../../../l10n/index.ts";
 import { KSCmsErVideoInlineModel, KSCmsModel, KSCmsErVerticalScrollModel } from "../../cms/index.ts";
 import { documentAnswer, setUpHomeRun } from "../testing/cms-answers.ts";
-import { homeDocument, homeKit, loadedHome, settle } from "../testing/home-kit.ts";
+import { homeDocument, homeKit, loadedHome, refusal, settle } from "../testing/home-kit.ts";
 import { BALLOON_TIP_MS, chooseGenderTab, type HomeCubit } from "./home-cubit.ts";
 import { NotificationRequestStatus, PageStatus } from "./home-state.ts";
 
@@ -213,15 +205,6 @@ describe("other operations", () => {
 });
 
 describe("switching push delivery", () => {
-  const failure = (method: string, path: string, status: number, inner: unknown = new BFFException({ code: 1 })) => {
-    const request = new HttpRequest({ method, baseUrl: "https://bff", path });
-    return new HttpClientError(
-      request,
-      HttpErrorKind.badResponse,
-      inner,
-      new HttpResponse(request, status, new ResponseHeaders([]), null, "https://bff"),
-    );
-  };
   const PATCH = ["PATCH", "notifications/mine/device-settings"] as const;
   const POST = ["POST", "messages/devices/token"] as const;
 
@@ -248,18 +231,18 @@ describe("switching push delivery", () => {
     ["a 409 outside Europe", PATCH, 409, false, "otherError"],
   ] as const)("classifies %s", async (_name, [method, path], status, isEU, expected) => {
     const { cubit } = homeKit({ isEU, document: () => new Promise(() => {}) });
-    expect(cubit._getErrorType(failure(method, path, status))).toBe(expected);
+    expect(cubit._getErrorType(refusal(method, path, status))).toBe(expected);
   });
 
   it("counts a failure without a backend error record as another error", async () => {
     const { cubit } = homeKit({ document: () => new Promise(() => {}) });
-    expect(cubit._getErrorType(failure(...PATCH, 404, new Error("status 404")))).toBe("otherError");
+    expect(cubit._getErrorType(refusal(...PATCH, 404, new Error("status 404")))).toBe("otherError");
     expect(cubit._getErrorType(new Error("host"))).toBe("otherError");
   });
 
   it("ends in the error status with the failure's class", async () => {
     const { cubit, patch } = await loadedHome();
-    patch.mockRejectedValueOnce(failure(...PATCH, 409));
+    patch.mockRejectedValueOnce(refusal(...PATCH, 409));
     await cubit.patchDeviceSettings(false);
     expect(cubit.state).toMatchObject({ initStatus: "error", errorType: "duplicateDataError" });
   });
@@ -275,7 +258,7 @@ describe("switching push delivery", () => {
 
   it("sends no settings when the token cannot be registered", async () => {
     const { cubit, post, patch } = await loadedHome();
-    post.mockRejectedValueOnce(failure(...POST, 400));
+    post.mockRejectedValueOnce(refusal(...POST, 400));
     await cubit.postDeviceToken(true);
     await settle();
     expect(patch).not.toHaveBeenCalled();

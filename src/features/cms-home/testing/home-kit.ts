@@ -1,4 +1,12 @@
 import { expect, vi } from "vitest";
+import {
+  BFFException,
+  HttpClientError,
+  HttpErrorKind,
+  HttpRequest,
+  HttpResponse,
+  ResponseHeaders,
+} from "../../../api/index.ts";
 import { button, image, link, mediaBanner, videoInline } from "../../../../dev/backend/fixtures/cms/components.ts";
 import type { Shop } from "../../../../dev/backend/fixtures/products/answers.ts";
 import type { NotificationSettingParameter } from "../../../entities/index.ts";
@@ -112,4 +120,15 @@ export async function loadedHome(setup: HomeSetup = {}) {
   await vi.waitFor(() => expect(k.cubit.state.pageStatus).toBe(PageStatus.loaded));
   await settle();
   return k;
+}
+
+/** The client's failure of a request that the backend refused with a status and, by default, its error record. */
+export function refusal(method: string, path: string, status: number, inner: unknown = new BFFException({ code: 1 })) {
+  const request = new HttpRequest({ method, baseUrl: "https://bff", path });
+  return new HttpClientError(
+    request,
+    HttpErrorKind.badResponse,
+    inner,
+    new HttpResponse(request, status, new ResponseHeaders([]), null, "https://bff"),
+  );
 }

@@ -1,13 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import {
-  BFFException,
-  HttpClientError,
-  HttpErrorKind,
-  HttpRequest,
-  HttpResponse,
-  ResponseHeaders,
-} from "../../../api/index.ts";
 import { configureForTest } from "../../../config/testing/index.ts";
 import { FakeHost } from "../../../host/testing/index.ts";
 import { LocalizationScope, S } from "../../../l10n/index.ts";
@@ -24,7 +16,7 @@ import { AppConfig, AppConfigProvider, Brand, Locale, popModal } from "../../../
 import { StoreModePromotionCubit } from "../../stores/index.ts";
 import { PromotionBannerCubit } from "../promotion-banner/promotion-banner-cubit.ts";
 import { setUpHomeRun } from "../testing/cms-answers.ts";
-import { homeKit, type HomeSetup } from "../testing/home-kit.ts";
+import { homeKit, refusal, type HomeSetup } from "../testing/home-kit.ts";
 import { HomeView } from "./home-view.tsx";
 
 beforeAll(() => {
@@ -137,20 +129,6 @@ describe("bus events", () => {
 });
 
 describe("the notification prompt of European regions", () => {
-  const refusal = (status: number) => {
-    const request = new HttpRequest({
-      method: "PATCH",
-      baseUrl: "https://bff",
-      path: "notifications/mine/device-settings",
-    });
-    return new HttpClientError(
-      request,
-      HttpErrorKind.badResponse,
-      new BFFException({ code: 1 }),
-      new HttpResponse(request, status, new ResponseHeaders([]), null, "https://bff"),
-    );
-  };
-
   beforeEach(() => {
     host.answer("getPushNotificationAuthorizationStatus", { result: true });
     host.answer("getShowHomeNotificationDialogFlag", { result: true });
@@ -167,7 +145,7 @@ describe("the notification prompt of European regions", () => {
 
   it("offers a retry after a refusal the backend does not know the token for, which registers it again", async () => {
     const { patch, post } = await show();
-    patch.mockRejectedValueOnce(refusal(404));
+    patch.mockRejectedValueOnce(refusal("PATCH", "notifications/mine/device-settings", 404));
     fireEvent.click(prompt(S.current.text_dont_allow)!);
     await flush();
     fireEvent.click(prompt(S.current.text_try_again)!);
@@ -178,7 +156,7 @@ describe("the notification prompt of European regions", () => {
 
   it("offers no retry after a duplicate", async () => {
     const { patch } = await show();
-    patch.mockRejectedValueOnce(refusal(409));
+    patch.mockRejectedValueOnce(refusal("PATCH", "notifications/mine/device-settings", 409));
     fireEvent.click(prompt(S.current.text_allow)!);
     await flush();
     expect(prompt(S.current.text_try_again)).toBeNull();
