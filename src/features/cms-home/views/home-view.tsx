@@ -148,6 +148,7 @@ export function HomeView() {
           topView={bannerView}
           header={
             <KSNavigationHeaderWrapper
+              semanticsLabel="KSNavigationHeader-HomePage"
               type="ecRenewal"
               variant="white"
               screenHeaderType={ScreenHeaderType.pushWithoutBack}
