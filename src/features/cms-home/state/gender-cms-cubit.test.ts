@@ -11,6 +11,8 @@ import {
   CmsTextModel,
   SearchProductsModel,
 } from "../../cms/index.ts";
+import { S } from "../../../l10n/index.ts";
+import type { StylingModel } from "../../reviews-styling/index.ts";
 import { documentAnswer, setUpHomeRun } from "../testing/cms-answers.ts";
 import type { GenderCmsCubit } from "./gender-cms-cubit.ts";
 import { WomenCmsCubit, type GenderCmsDependencies } from "./gender-cms-cubit.ts";
@@ -51,13 +53,21 @@ type Answer = () => Promise<CommonResponse<ProductsResultResponse>>;
 
 function setUp(
   components: unknown[],
-  o: { search?: Answer[]; ranked?: Answer; reco?: Answer; viewed?: string[]; storeModelId?: string | null } = {},
+  o: {
+    search?: Answer[];
+    ranked?: Answer;
+    reco?: Answer;
+    viewed?: string[];
+    storeModelId?: string | null;
+    staffs?: unknown[];
+    favoriteStyleIds?: string[];
+  } = {},
 ) {
   const documents = new Broadcaster<ReadonlyMap<CMSTabType, unknown>>();
   const stores = new Broadcaster<{ storeId: string } | null>();
   const storePage = {
     storeId: "110001",
-    storeModelId: o.storeModelId ?? "110001",
+    storeModelId: o.storeModelId === undefined ? "110001" : o.storeModelId,
     genderPathMap: new Map([["women", "10"]]),
     enablefloorMap: () => false,
     cmsResponse: documents,
@@ -68,11 +78,20 @@ function setUp(
   const getRecommendationsProducts = vi.fn(o.reco ?? (() => Promise.resolve(products(0))));
   const fetchFavoriteStatus = vi.fn(() => Promise.resolve());
   const sendEvent = vi.fn();
+  const getStoreStaffStylings = vi.fn(() => Promise.resolve({ result: { staffs: o.staffs ?? [] } }));
+  const styling = {
+    searchFavoriteStyleId: vi.fn(() => Promise.resolve({ result: o.favoriteStyleIds ?? [] })),
+    addStyingToWishlist: vi.fn(() => Promise.resolve({})),
+    deleteStyingToWishlist: vi.fn(() => Promise.resolve({})),
+  };
+  const analytics = { sendAddItemToStylingWishlist: vi.fn(), sendDeleteItemFromStyingWishlist: vi.fn() };
   const cubit = new WomenCmsCubit({
     favorite: { fetchFavoriteStatus },
     storePage: storePage as unknown as GenderCmsDependencies["storePage"],
     recommendations: { getRecommendationsProducts, getRecommendationsRankedProducts } as never,
-    store: { getStoreStaffStylings: vi.fn() } as never,
+    store: { getStoreStaffStylings } as never,
+    styling: styling as never,
+    analytics,
     products: { getProducts },
     productsMapper: {
       toProductItemModel: (grid: unknown, named?: { rankingNumber?: number | null }) =>
@@ -84,7 +103,19 @@ function setUp(
     sendEvent,
   });
   const publish = () => documents.add(new Map([[CMSTabType.women, documentAnswer(tabs, ...components).result]]));
-  return { cubit, publish, stores, storePage, getProducts, fetchFavoriteStatus, sendEvent, getRecommendationsProducts };
+  return {
+    cubit,
+    publish,
+    stores,
+    storePage,
+    getProducts,
+    fetchFavoriteStatus,
+    sendEvent,
+    getRecommendationsProducts,
+    getStoreStaffStylings,
+    styling,
+    analytics,
+  };
 }
 
 const kinds = (cubit: GenderCmsCubit) =>
@@ -191,6 +222,50 @@ describe("revealing a tab slot by slot", () => {
     await Promise.resolve();
     await Promise.resolve();
     expect(k.cubit.state).toEqual({ cmsList: [], isLoadNext: false });
+  });
+});
+
+describe("staff outfits", () => {
+  const stylingSlot = { _type: "CmsStyling", type: "user", filterType: "store", scheme: "styling_rr" };
+  const staff = {
+    ugcUserId: 9,
+    nickname: "Aki",
+    userHeight: 162,
+    styles: [{ styleId: 7, imageUrl: "https://img/7.jpg" }],
+  };
+
+  it("shows the store staff's outfits under their heading, kept ones marked", async () => {
+    const k = setUp([stylingSlot], { staffs: [staff], favoriteStyleIds: ["7"] });
+    k.publish();
+    await settled(k.cubit);
+    expect(k.getStoreStaffStylings).toHaveBeenCalledWith("110001", 2);
+    const [head, outfits] = k.cubit.state.cmsList as [CMSHeadingModel, StylingModel];
+    expect(head.text).toBe(S.current.text_personalization_staff_wearnote_styling);
+    expect(outfits.title).toBe("CMSTabType.women110001");
+    expect(outfits.staffs[0]!.stylings[0]!.isFavorite).toBe(true);
+  });
+
+  it("asks for the outfits of an empty store id while the store is loading", async () => {
+    const k = setUp([stylingSlot], { storeModelId: null });
+    k.publish();
+    await settled(k.cubit);
+    expect(k.getStoreStaffStylings).toHaveBeenCalledWith("", 2);
+    expect(k.cubit.state.cmsList).toEqual([]);
+  });
+
+  it("flips an outfit's heart at once, and puts it back when the request fails", async () => {
+    const k = setUp([stylingSlot], { staffs: [staff] });
+    k.publish();
+    await settled(k.cubit);
+    const outfit = () => (k.cubit.state.cmsList[1] as StylingModel).staffs[0]!.stylings[0]!;
+    await k.cubit.toggleStylingFavorite(outfit());
+    expect(outfit().isFavorite).toBe(true);
+    expect(k.styling.addStyingToWishlist).toHaveBeenCalledWith("wn", "7");
+    expect(k.analytics.sendAddItemToStylingWishlist).toHaveBeenCalledTimes(1);
+    k.styling.deleteStyingToWishlist.mockRejectedValueOnce(new Error("offline"));
+    await expect(k.cubit.toggleStylingFavorite(outfit())).rejects.toThrow("offline");
+    expect(outfit().isFavorite).toBe(true);
+    expect(k.analytics.sendDeleteItemFromStyingWishlist).toHaveBeenCalledWith("7");
   });
 });
 

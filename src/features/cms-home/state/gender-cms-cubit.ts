@@ -1,10 +1,11 @@
-import { GA, GACustomLabel } from "../../../analytics/index.ts";
+import { AnalyticsManager, GA, GACustomLabel, ScreenNameForAnalytics } from "../../../analytics/index.ts";
 import type {
   CMSTabDocument,
   ProductsRepository,
   RecommendationsRepository,
   StoreRepository,
 } from "../../../api/index.ts";
+import { StylingRepository } from "../../../api/index.ts";
 import { WebUrl } from "../../../config/index.ts";
 import type { ProductsResultResponse, SchemaProductDetailGrid } from "../../../entities/index.ts";
 import { Cubit } from "../../../platform/index.ts";
@@ -35,6 +36,8 @@ import type { ProductItemModel, ProductsMapper } from "../../product-detail/inde
 import { S } from "../../../l10n/index.ts";
 import { ResponsiveViewPort } from "../../../shell/views/index.ts";
 import { buildPLPCertonaUri } from "../../../shell/router/index.ts";
+import type { Styling } from "../../reviews-styling/index.ts";
+import { StylingMapper, StylingModel } from "../../reviews-styling/index.ts";
 
 /** What a tab shows: old-family models and the sections its slots were filled with. */
 export type GenderCmsItem = unknown;
@@ -69,7 +72,17 @@ export interface GenderCmsDependencies {
   readonly selectedStores: { listen(listener: (store: { storeId: string } | null) => void): { cancel(): void } };
   readonly openRoute: (url: string) => Promise<unknown>;
   readonly sendEvent?: (params: Readonly<Record<string, string>>) => void;
+  /** The outfit wishlist; by default a repository of the tab's own. */
+  readonly styling?: Pick<
+    StylingRepository,
+    "searchFavoriteStyleId" | "addStyingToWishlist" | "deleteStyingToWishlist"
+  >;
+  readonly stylingMapper?: Pick<typeof StylingMapper, "toStoreStyling">;
+  readonly analytics?: Pick<AnalyticsManager, "sendAddItemToStylingWishlist" | "sendDeleteItemFromStyingWishlist">;
 }
+
+const GENDER_CODES: Partial<Record<string, number>> = { women: 2, men: 1, kids: 3, baby: 4 };
+const OUTFIT_WISHLIST = "wn";
 
 export interface GenderCmsState {
   readonly cmsList: readonly GenderCmsItem[];
@@ -135,12 +148,14 @@ export class GenderCmsCubit extends Cubit<GenderCmsState> {
   private failed = false;
   private readonly sentInViewLabels: string[] = [];
   private readonly subscriptions: { cancel(): void }[] = [];
+  private readonly styling: NonNullable<GenderCmsDependencies["styling"]>;
 
   constructor(
     readonly tab: CMSTabType,
     private readonly deps: GenderCmsDependencies,
   ) {
     super(emptyState());
+    this.styling = deps.styling ?? new StylingRepository();
     this._subscribe();
   }
 
@@ -211,8 +226,7 @@ export class GenderCmsCubit extends Cubit<GenderCmsState> {
     if (slot instanceof SearchProductsModel) return () => this._loadProducts(slot.filterType, slot.contentsType);
     if (slot instanceof CMSCertonaModel) return () => this._loadRecoPF(slot);
     if (slot instanceof CMSRecommendationProductModel) return () => this._loadStoreProductsRanking(slot);
-    // Staff outfits need the outfit models of the styling room; until then the slot shows nothing.
-    if (slot instanceof CMSStylingModel) return () => Promise.resolve([]);
+    if (slot instanceof CMSStylingModel) return () => this._loadStylingWith(this.deps.storePage.storeModelId ?? "");
     return null;
   }
 
@@ -368,6 +382,50 @@ export class GenderCmsCubit extends Cubit<GenderCmsState> {
         );
       }),
     );
+  }
+
+  private async _loadStylingWith(storeId: string): Promise<GenderCmsItem[]> {
+    const genderCode = GENDER_CODES[this.shortTab] ?? 0;
+    const answer = await this.deps.store.getStoreStaffStylings(storeId, genderCode);
+    if (answer.result.staffs.length === 0) return [];
+    const styleIds = answer.result.staffs.flatMap((staff) => (staff.styles ?? []).map((st) => String(st.styleId)));
+    const favorites = await this.styling.searchFavoriteStyleId(styleIds, OUTFIT_WISHLIST);
+    const model = (this.deps.stylingMapper ?? StylingMapper).toStoreStyling(answer.result, favorites.result ?? []);
+    // The staff list is keyed by the tab and the store.
+    model.title = `${String(this.tab)}${this.deps.storePage.storeId}`;
+    return [heading(S.current.text_personalization_staff_wearnote_styling, CMSHeadingType.display3), model];
+  }
+
+  /** Flips an outfit's heart at once; a failed request puts it back and fails with the same error. */
+  async toggleStylingFavorite(styling: Styling): Promise<void> {
+    const wasFavorite = styling.isFavorite;
+    this.emit({ ...this.state, cmsList: this._newCmsList(styling.copyWith({ isFavorite: !wasFavorite })) });
+    const analytics = this.deps.analytics ?? AnalyticsManager.instance;
+    const styleId = String(styling.styleId);
+    try {
+      if (wasFavorite) {
+        analytics.sendDeleteItemFromStyingWishlist(styleId);
+        await this.styling.deleteStyingToWishlist(OUTFIT_WISHLIST, styleId);
+      } else {
+        analytics.sendAddItemToStylingWishlist(ScreenNameForAnalytics.personalizedStore, styleId, styling.stylingType);
+        await this.styling.addStyingToWishlist(OUTFIT_WISHLIST, styleId);
+      }
+    } catch (error) {
+      this.emit({ ...this.state, cmsList: this._newCmsList(styling) });
+      throw error;
+    }
+  }
+
+  /** The list with each staff member's first outfit of the style id replaced by the given one. */
+  private _newCmsList(styling: Styling): GenderCmsItem[] {
+    for (const item of this.state.cmsList) {
+      if (!(item instanceof StylingModel)) continue;
+      for (const staff of item.staffs) {
+        const at = staff.stylings.findIndex((st) => st.styleId === styling.styleId);
+        if (at >= 0) staff.stylings[at] = styling;
+      }
+    }
+    return [...this.state.cmsList];
   }
 
   // ---- analytics
