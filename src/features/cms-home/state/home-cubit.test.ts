@@ -164,7 +164,14 @@ describe("balloon tips", () => {
     cubit.showHomeBalloonTooltips();
     await settle();
     expect(cubit.state.hideWishlistTooltip).toBe(false);
-    expect(analytics.sendDisplayBallonToolTip).toHaveBeenCalledWith("women", GACustomLabel.videoplaybutton);
+    // Each tip is reported once, though allowing them again starts the home tips twice.
+    expect(analytics.sendDisplayBallonToolTip.mock.calls).toHaveLength(2);
+    expect(analytics.sendDisplayBallonToolTip.mock.calls).toEqual(
+      expect.arrayContaining([
+        ["women", GACustomLabel.wishlist],
+        ["women", GACustomLabel.videoplaybutton],
+      ]),
+    );
   });
 });
 

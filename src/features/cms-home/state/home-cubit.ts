@@ -126,6 +126,7 @@ export class HomeCubit extends Cubit<HomeState> {
   private homeTipsShown = false;
   private videoTipTimer: ReturnType<typeof setTimeout> | null = null;
   private homeTipsTimer: ReturnType<typeof setTimeout> | null = null;
+  private homeTipsRun: Promise<void> | null = null;
 
   constructor(
     private readonly analytics: HomeAnalytics,
@@ -276,8 +277,14 @@ export class HomeCubit extends Cubit<HomeState> {
   }
 
   /** The wishlist tip and the host's tab-bar tips, once, for six seconds. */
-  async homeWishlistBalloonTooltip(): Promise<void> {
-    if (this.homeTipsShown) return;
+  homeWishlistBalloonTooltip(): Promise<void> {
+    if (this.homeTipsShown) return Promise.resolve();
+    // Allowing the tips again starts this twice (directly and with the video tip); one run shows them.
+    this.homeTipsRun ??= this.showHomeTips().finally(() => (this.homeTipsRun = null));
+    return this.homeTipsRun;
+  }
+
+  private async showHomeTips(): Promise<void> {
     const [wishlist, ...others] = await Promise.all([
       this.host.getRemoteSwitch(RemoteConfigKey.balloontipWishlistEnabled),
       ...TIP_LABELS.map(([key]) => this.host.getRemoteSwitch(key)),
