@@ -54,7 +54,7 @@ export default defineConfig(({ mode }) => {
         // that screen's chunk, not with the shared chunk the first screen loads.
         treeshake: {
           moduleSideEffects: (id: string) =>
-            !/\/src\/(entities\/generated|api\/repositories|uikit\/components|uikit\/cms)\//.test(id),
+            !/\/src\/(entities\/generated|api\/repositories|uikit\/components|uikit\/cms|features\/cms-home)\//.test(id),
         },
         input: isProduction
           ? { module: resolve(import.meta.dirname, "index.html") }

@@ -40,7 +40,8 @@ const calls = (page: Page, method: string) =>
 
 const option = (label: string) => `NavigationHeaderOption-${label}`;
 
-const headerName = (route: string): string => ({ web_view: "WebView", pdp: "ProductDetailPage" })[route] ?? route;
+const headerName = (route: string): string =>
+  ({ web_view: "WebView", pdp: "ProductDetailPage", home: "HomePage" })[route] ?? route;
 
 const headerCases: Array<[string, string, string[]]> = [
   ["home", "push", ["Notification", "Wishlist", "cart"]],
@@ -78,7 +79,7 @@ test("the header's buttons reach the host, and the cart badge follows the host's
   await expect.poll(() => calls(page, "backToPreviousPage")).toEqual([{ shouldAnimate: false }]);
 
   const home = await openModule(page, "/home");
-  await header(home, "home")
+  await header(home, headerName("home"))
     .getByRole("button", { name: option("Wishlist") })
     .click();
   await expect.poll(() => calls(page, "openWishList")).toHaveLength(1);

@@ -136,7 +136,7 @@ test("a failing first query is reported and leaves the selected tab as it was", 
     );
   await expect.poll(tabFailures).toBe(1);
   await expect(module.getByTestId("selected-tab")).toHaveText("home");
-  await expect(topPage(module).getByTestId("route-name")).toHaveText("home");
+  await expect(topPage(module)).toHaveAttribute("data-route-name", "home");
 });
 
 test("host calls update the header and store streams as the host sends them", async ({ page }) => {
@@ -183,7 +183,7 @@ test("open module route pushes or pops, and reselecting the current tab pops to 
   await expect(pages).toHaveCount(2);
   await toModule(page, "onTabReselected", { tab: "home", isNavigationOpened: false });
   await expect(pages).toHaveCount(1);
-  await expect(topPage(module).getByTestId("route-name")).toHaveText("home");
+  await expect(topPage(module)).toHaveAttribute("data-route-name", "home");
 });
 
 test("the bottom bar and the system back follow pushes, pops and sheets", async ({ page }) => {
@@ -194,7 +194,7 @@ test("the bottom bar and the system back follow pushes, pops and sheets", async 
   // The home page is covered (hide), and the product page shows the bar again.
   await expect.poll(() => argsOf(page, "setBottomNavigationHidden")).toEqual([false, true, false]);
   await toModule(page, "onBackPressedInModuleSubPage");
-  await expect(topPage(module).getByTestId("route-name")).toHaveText("home");
+  await expect(topPage(module)).toHaveAttribute("data-route-name", "home");
   await expect.poll(() => argsOf(page, "setBottomNavigationHidden")).toEqual([false, true, false, false]);
   expect(await argsOf(page, "toggleNativeSystemBack")).toEqual([{ enable: true }, { enable: false }, { enable: true }]);
 

@@ -12,3 +12,12 @@ export { ProductStoreStatusCode } from "./models/product-store-status-code.ts";
 export type { ProductColorFlag } from "./models/product-color-flag.ts";
 export { StoreSelectionCubit } from "./state/store-selection-cubit.ts";
 export type { StoreSelectionState, StoreSelectionHost } from "./state/store-selection-cubit.ts";
+export type { StoreModePromotionModel } from "./models/store-mode-promotion-model.ts";
+export {
+  StoreModePromotionCubit,
+  initialStoreModePromotionState,
+  STORE_MODE_DELAY_MS,
+} from "./state/store-mode-promotion-cubit.ts";
+export type { StoreModePromotionState } from "./state/store-mode-promotion-cubit.ts";
+// Stand-in until the store-mode promotion's bar and sheet are built.
+export { StoreModePromotionView } from "./store-mode-promotion-view.tsx";

@@ -2,8 +2,6 @@ import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { WebUrl } from "../../config/index.ts";
-import { HomeCubit } from "../../features/cms-home/index.ts";
-import { BlocProvider } from "../../platform/index.ts";
 import { NavigationType, RootTab, SharedStreamsService } from "../event-bus/index.ts";
 import {
   bindRouterHost,
@@ -242,17 +240,14 @@ describe("the wishlist balloon tip", { timeout: 20_000 }, () => {
   const hasTip = () => topHeader().querySelector("[data-ks-key=__trigger_box__] [aria-label='" + WISH + "']") !== null;
 
   it.each([
-    ["no home page holder", undefined, false],
-    ["a home page that has not hidden it", null, true],
-    ["a home page that has hidden it", true, false],
-  ] as const)("%s", async (_, hide, shown) => {
-    const wrap =
-      hide === undefined
-        ? undefined
-        : (h: ReactNode) => (
-            <BlocProvider create={() => new HomeCubit({ hideWishlistTooltip: hide })}>{h}</BlocProvider>
-          );
-    await open({ screenHeaderType: ScreenHeaderType.pushWithoutBack }, wrap ? { wrap } : {});
+    ["a page that does not ask for it", undefined, false],
+    ["the home page before the shopper has seen it", true, true],
+    ["the home page once it is hidden", false, false],
+  ] as const)("%s", async (_, showWishlistTooltip, shown) => {
+    await open({
+      screenHeaderType: ScreenHeaderType.pushWithoutBack,
+      ...(showWishlistTooltip !== undefined && { showWishlistTooltip }),
+    });
     expect(hasTip()).toBe(shown);
   });
 });

@@ -1,7 +1,5 @@
 import { useMemo, useState, type ReactNode } from "react";
-import { HomeCubit, type HomeState } from "../../features/cms-home/index.ts";
 import { useS } from "../../l10n/index.ts";
-import { useBloc, useCubitState, type StateSource } from "../../platform/index.ts";
 import {
   KSNavigationHeader,
   type NavigationHeaderType,
@@ -30,26 +28,8 @@ export interface KSNavigationHeaderWrapperProps {
   readonly onBack?: (() => void) | undefined;
   readonly onCart?: (() => void) | undefined;
   readonly onClose?: (() => void) | undefined;
-}
-
-const noHome: StateSource<HomeState | null> = { state: null, subscribe: () => () => undefined };
-
-/** The home page's holder when one is provided above; any other page has none. */
-function useMaybeHomeCubit(): HomeCubit | null {
-  // useBloc reads one context whether or not it finds the holder, so catching keeps the hook order.
-  try {
-    return useBloc(HomeCubit);
-  } catch {
-    return null;
-  }
-}
-
-/** The wishlist button's balloon tip: only on the home page, until the shopper has seen it. */
-function useWishlistLabel(): string {
-  const s = useS();
-  const home = useMaybeHomeCubit();
-  const state = useCubitState<HomeState | null>(home ?? noHome);
-  return state !== null && state.hideWishlistTooltip !== true ? s.text_wishlist : "";
+  /** The wishlist button's balloon tip; only the home page shows it, until the shopper has seen it. */
+  readonly showWishlistTooltip?: boolean | undefined;
 }
 
 /**
@@ -70,14 +50,16 @@ export function KSNavigationHeaderWrapper({
   onBack,
   onCart,
   onClose,
+  showWishlistTooltip = false,
 }: KSNavigationHeaderWrapperProps) {
+  const s = useS();
   const bus = SharedStreamsService.instance;
   const [state, setState] = useState(() => bus.navigationHeaderState);
   // One stream for the header's life: each read of the getter is a new stream.
   const stream = useMemo(() => bus.navigationHeaderStateStream, [bus]);
   useOnStreamChange(stream, setState);
   const context = useNavigationContext();
-  const wishlistLabel = useWishlistLabel();
+  const wishlistLabel = showWishlistTooltip ? s.text_wishlist : "";
   const input = {
     context,
     state,

@@ -39,6 +39,7 @@ const ProductDetailApp = lazy(() =>
 const NavigationApp = lazy(() =>
   import("../../features/navigation/index.ts").then((m) => ({ default: m.NavigationApp })),
 );
+const HomeApp = lazy(() => import("../../features/cms-home/index.ts").then((m) => ({ default: m.HomeApp })));
 const ComponentApp = lazy(() => import("../app/component-app.tsx").then((m) => ({ default: m.ComponentApp })));
 const RecommendationListApp = lazy(() =>
   import("../../features/wishlist/index.ts").then((m) => ({ default: m.RecommendationListApp })),
@@ -68,7 +69,7 @@ const walletRoutes: readonly ScreenRoute[] = [
 export function screenRouteList(isTestBuild: boolean): ScreenRoute[] {
   const routes: (ScreenRoute | null)[] = [
     withFlag("/onboarding", "onboarding", "registeredToken"),
-    plain("/home", "home"),
+    screen("/home", "home", () => <HomeApp />),
     screen("/wishlist", "wishlist", () => <WishlistApp />),
     screen("/styling", "styling", (s) => <RoutePlaceholder name="styling" args={stylingArgs(s)} />),
     screen("/product_search", "product_search", (s) => <ProductSearchApp queryParameters={s.queryParameters} />),

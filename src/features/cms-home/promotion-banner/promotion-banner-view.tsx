@@ -1,0 +1,20 @@
+import { lazy, Suspense, type ReactNode } from "react";
+import type { PromotionBannerState } from "./promotion-banner-cubit.ts";
+
+// The banner's drawing loads when a banner is first shown, so pages without one never fetch it.
+const LiveCommerceBanner = lazy(() =>
+  import("./live-commerce-banner.tsx").then((m) => ({ default: m.LiveCommerceBanner })),
+);
+
+/** The live-commerce banner behind a page's content. */
+export const PromotionBannerView = Object.freeze({
+  /** The banner's view while the state says it is to be shown, else none. */
+  getPromotionBanner(state: PromotionBannerState): ReactNode | null {
+    if (!state.isBannerEnabled) return null;
+    return (
+      <Suspense fallback={null}>
+        <LiveCommerceBanner model={state.bannerModel} />
+      </Suspense>
+    );
+  },
+});
