@@ -82,3 +82,13 @@ test("a document without gender content leaves every tab empty, without an error
   await expect(women.getByText("Tops")).toHaveCount(0);
   await expect(module.getByRole("dialog")).toHaveCount(0);
 });
+
+test("a class's link around its text opens the class's product list once", async ({ page }) => {
+  const module = await openNavigation(page);
+  const women = module.getByTestId("navigation-tab-women");
+  await women.getByText("Tops", { exact: true }).click();
+  await women.getByText("All Tops", { exact: true }).click();
+  const pages = module.locator('[data-route-kind="page"]');
+  await expect(pages.last()).toHaveAttribute("data-route-name", "product_list");
+  await expect(pages).toHaveCount(2);
+});

@@ -72,7 +72,16 @@ export function KSLinkText({
       tabIndex={tap === undefined ? undefined : 0}
       aria-label={semanticsLabel}
       aria-disabled={isDisabled || undefined}
-      onClick={tap === undefined ? undefined : () => tap()}
+      onClick={
+        tap === undefined
+          ? undefined
+          : (e) => {
+              // As on the phone, the innermost tap target takes the tap: a link text inside a
+              // tappable link must not run both, which opened its page twice.
+              e.stopPropagation();
+              tap();
+            }
+      }
       onKeyDown={activateOnKey(tap)}
       data-ks-link-text={variant}
     >

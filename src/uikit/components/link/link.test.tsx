@@ -145,4 +145,20 @@ describe("link navigation", () => {
     fireEvent.click(screen.getByRole("button", { name: "KSLink-any" }));
     expect(onTap).toHaveBeenCalledOnce();
   });
+
+  it.each([
+    ["with a tap of its own takes the tap", true, [1, 0]],
+    ["without a tap of its own lets the link take it", false, [0, 1]],
+  ])("a link text inside a link %s", (_, ownTap, [inner, outer]) => {
+    const onInner = vi.fn();
+    const onOuter = vi.fn();
+    provide(
+      <KSLink
+        child={<KSLinkText text="All tops" variant="standaloneSecondary" {...(ownTap && { onTap: onInner })} />}
+        onTap={onOuter}
+      />,
+    );
+    fireEvent.click(screen.getByText("All tops"));
+    expect([onInner.mock.calls.length, onOuter.mock.calls.length]).toEqual([inner, outer]);
+  });
 });
