@@ -1,7 +1,8 @@
-import { useVirtualizer, useWindowVirtualizer, type Virtualizer } from "@tanstack/react-virtual";
-import { useLayoutEffect, useRef, useState, type RefObject } from "react";
+import { useVirtualizer, useWindowVirtualizer, type ReactVirtualizer } from "@tanstack/react-virtual";
+import { useCallback, useLayoutEffect, useRef, useState, type RefObject } from "react";
 import { GridRow, gridRowCount, type GridCrossAxisAlignment, type GridItemBuilder } from "./expandable-grid.tsx";
 import styles from "./expandable-grid.module.css";
+import { MountInFrame } from "./mount-in-frames.tsx";
 
 export interface WindowedGridViewProps {
   readonly itemBuilder: GridItemBuilder;
@@ -104,8 +105,11 @@ function PageRows(props: RowsProps) {
     estimateSize: () => props.estimatedRowHeight,
     overscan: props.overscanRows ?? 2,
     scrollMargin: margin,
+    useFlushSync: false,
+    directDomUpdates: true,
+    directDomUpdatesMode: "position",
   });
-  return <Rows {...props} virtualizer={virtualizer} margin={margin} />;
+  return <Rows {...props} virtualizer={virtualizer} />;
 }
 
 function ElementRows(props: RowsProps & { readonly element: HTMLElement }) {
@@ -117,35 +121,52 @@ function ElementRows(props: RowsProps & { readonly element: HTMLElement }) {
     estimateSize: () => props.estimatedRowHeight,
     overscan: props.overscanRows ?? 2,
     scrollMargin: margin,
+    useFlushSync: false,
+    directDomUpdates: true,
+    directDomUpdatesMode: "position",
   });
-  return <Rows {...props} virtualizer={virtualizer} margin={margin} />;
+  return <Rows {...props} virtualizer={virtualizer} />;
 }
 
 function Rows({
   virtualizer,
-  margin,
   itemBuilder,
   itemCount,
   crossAxisCount,
   crossAxisSpacing = 0,
   mainAxisSpacing = 0,
   crossAxisAlignment = "start",
+  estimatedRowHeight,
 }: RowsProps & {
-  readonly virtualizer: Virtualizer<Window, Element> | Virtualizer<HTMLElement, Element>;
-  readonly margin: number;
+  readonly virtualizer: ReactVirtualizer<Window, Element> | ReactVirtualizer<HTMLElement, Element>;
 }) {
+  // Rows that come into reach while the list scrolls mount their items a few per frame, those
+  // on screen first; the first draw and a list at rest draw at once.
+  const deferred = virtualizer.isScrolling;
+  const visible = virtualizer.range;
+  const placeholderHeight = Math.max(0, estimatedRowHeight - mainAxisSpacing);
+  const sizeBox = useCallback((node: HTMLDivElement | null) => virtualizer.containerRef(node), [virtualizer]);
   return (
-    <div className={styles.windowedBody} style={{ height: virtualizer.getTotalSize() }}>
+    // The virtualizer writes the body's height and the rows' offsets itself, so a row that
+    // changes height moves the others without drawing the grid again.
+    <div className={styles.windowedBody} ref={sizeBox}>
       {virtualizer.getVirtualItems().map((row) => (
         <div
           key={row.key}
           ref={virtualizer.measureElement}
           data-index={row.index}
           className={styles.windowedRow}
-          style={{ transform: `translateY(${row.start - margin}px)` }}
         >
           <GridRow
-            itemBuilder={itemBuilder}
+            itemBuilder={(i) => (
+              <MountInFrame
+                deferred={deferred}
+                urgent={visible !== null && row.index >= visible.startIndex && row.index <= visible.endIndex}
+                placeholderHeight={placeholderHeight}
+              >
+                {itemBuilder(i)}
+              </MountInFrame>
+            )}
             itemCount={itemCount}
             crossAxisCount={crossAxisCount}
             crossAxisSpacing={crossAxisSpacing}
