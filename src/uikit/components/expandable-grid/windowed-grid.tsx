@@ -63,8 +63,7 @@ export function WindowedGridView(props: WindowedGridViewProps) {
       data-ks-grid="windowed"
     >
       {scroller === null ? (
-        // Until the scroll view is known the grid holds its guessed height, so the page does not jump.
-        <div style={{ height: rows * props.estimatedRowHeight }} />
+        <Guess {...props} rows={rows} />
       ) : scroller.kind === "page" ? (
         <PageRows {...props} rows={rows} own={own} />
       ) : (
@@ -74,20 +73,26 @@ export function WindowedGridView(props: WindowedGridViewProps) {
   );
 }
 
+/** Until the grid knows where it scrolls, it holds its guessed height, so the page does not jump. */
+function Guess({ rows, estimatedRowHeight }: { readonly rows: number; readonly estimatedRowHeight: number }) {
+  return <div style={{ height: rows * estimatedRowHeight }} />;
+}
+
 interface RowsProps extends WindowedGridViewProps {
   readonly rows: number;
   readonly own: RefObject<HTMLDivElement | null>;
 }
 
-function useScrollMargin(own: RefObject<HTMLDivElement | null>, element: HTMLElement | null): number {
-  const [margin, setMargin] = useState(0);
+/** Null until the grid's place is first measured, before the first paint. */
+function useScrollMargin(own: RefObject<HTMLDivElement | null>, element: HTMLElement | null): number | null {
+  const [margin, setMargin] = useState<number | null>(null);
   // What stands above the grid can change height on its own; a change under a pixel is none.
   useLayoutEffect(() => {
     const el = own.current;
     if (el === null) return;
     const measure = () => {
       const top = offsetIn(el, element);
-      setMargin((m) => (Math.abs(m - top) < 1 ? m : top));
+      setMargin((m) => (m !== null && Math.abs(m - top) < 1 ? m : top));
     };
     measure();
     if (typeof ResizeObserver === "undefined") return;
@@ -104,12 +109,13 @@ function PageRows(props: RowsProps) {
     count: props.rows,
     estimateSize: () => props.estimatedRowHeight,
     overscan: props.overscanRows ?? 2,
-    scrollMargin: margin,
+    scrollMargin: margin ?? 0,
     useFlushSync: false,
     directDomUpdates: true,
     directDomUpdatesMode: "position",
   });
-  return <Rows {...props} virtualizer={virtualizer} />;
+  // Rows picked before the grid's place is known would be the wrong ones, drawn for nothing.
+  return margin === null ? <Guess {...props} /> : <Rows {...props} virtualizer={virtualizer} />;
 }
 
 function ElementRows(props: RowsProps & { readonly element: HTMLElement }) {
@@ -120,12 +126,13 @@ function ElementRows(props: RowsProps & { readonly element: HTMLElement }) {
     getScrollElement: () => element,
     estimateSize: () => props.estimatedRowHeight,
     overscan: props.overscanRows ?? 2,
-    scrollMargin: margin,
+    scrollMargin: margin ?? 0,
     useFlushSync: false,
     directDomUpdates: true,
     directDomUpdatesMode: "position",
   });
-  return <Rows {...props} virtualizer={virtualizer} />;
+  // Rows picked before the grid's place is known would be the wrong ones, drawn for nothing.
+  return margin === null ? <Guess {...props} /> : <Rows {...props} virtualizer={virtualizer} />;
 }
 
 function Rows({
@@ -140,10 +147,10 @@ function Rows({
 }: RowsProps & {
   readonly virtualizer: ReactVirtualizer<Window, Element> | ReactVirtualizer<HTMLElement, Element>;
 }) {
-  // Rows that come into reach while the list scrolls mount their items a few per frame, those
-  // on screen first; the first draw and a list at rest draw at once.
-  const deferred = virtualizer.isScrolling;
+  // Items mount a few per frame, those on screen first; only the rows on screen of a list at
+  // rest (its first draw) draw at once.
   const visible = virtualizer.range;
+  const onScreen = (row: number) => visible !== null && row >= visible.startIndex && row <= visible.endIndex;
   const placeholderHeight = Math.max(0, estimatedRowHeight - mainAxisSpacing);
   const sizeBox = useCallback((node: HTMLDivElement | null) => virtualizer.containerRef(node), [virtualizer]);
   return (
@@ -160,8 +167,8 @@ function Rows({
           <GridRow
             itemBuilder={(i) => (
               <MountInFrame
-                deferred={deferred}
-                urgent={visible !== null && row.index >= visible.startIndex && row.index <= visible.endIndex}
+                deferred={virtualizer.isScrolling || !onScreen(row.index)}
+                urgent={onScreen(row.index)}
                 placeholderHeight={placeholderHeight}
               >
                 {itemBuilder(i)}
