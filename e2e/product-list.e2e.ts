@@ -93,7 +93,9 @@ test("a tile shows the colour swatches that fit its row, with a plus when some a
   await expect(tiles(top)).toHaveCount(36);
   // The row with the most colours, drawn at widths around its steps.
   const seen = await top.locator("[data-ks-swatches]").evaluateAll(async (all) => {
-    const row = all.reduce((a, b) => (Number(b.getAttribute("data-ks-swatches")) > Number(a.getAttribute("data-ks-swatches")) ? b : a));
+    const row = all.reduce((a, b) =>
+      Number(b.getAttribute("data-ks-swatches")) > Number(a.getAttribute("data-ks-swatches")) ? b : a,
+    );
     const count = Number(row.getAttribute("data-ks-swatches"));
     const widths = [row.clientWidth, 41, 42, 67, 68, 16 + 26 * count - 1, 16 + 26 * count, 400];
     const out = [];

@@ -1,6 +1,12 @@
 import { useVirtualizer, useWindowVirtualizer, type ReactVirtualizer } from "@tanstack/react-virtual";
 import { useCallback, useLayoutEffect, useRef, useState, type RefObject } from "react";
-import { GridRow, gridRowCount, type GridCrossAxisAlignment, type GridItemBuilder } from "./expandable-grid.tsx";
+import {
+  GridRow,
+  GuessedGrid,
+  gridRowCount,
+  type GridCrossAxisAlignment,
+  type GridItemBuilder,
+} from "./expandable-grid.tsx";
 import styles from "./expandable-grid.module.css";
 import { MountInFrame } from "./mount-in-frames.tsx";
 
@@ -63,7 +69,7 @@ export function WindowedGridView(props: WindowedGridViewProps) {
       data-ks-grid="windowed"
     >
       {scroller === null ? (
-        <Guess {...props} rows={rows} />
+        <GuessedGrid rows={rows} estimatedRowHeight={props.estimatedRowHeight} />
       ) : scroller.kind === "page" ? (
         <PageRows {...props} rows={rows} own={own} />
       ) : (
@@ -71,11 +77,6 @@ export function WindowedGridView(props: WindowedGridViewProps) {
       )}
     </div>
   );
-}
-
-/** Until the grid knows where it scrolls, it holds its guessed height, so the page does not jump. */
-function Guess({ rows, estimatedRowHeight }: { readonly rows: number; readonly estimatedRowHeight: number }) {
-  return <div style={{ height: rows * estimatedRowHeight }} />;
 }
 
 interface RowsProps extends WindowedGridViewProps {
@@ -115,7 +116,11 @@ function PageRows(props: RowsProps) {
     directDomUpdatesMode: "position",
   });
   // Rows picked before the grid's place is known would be the wrong ones, drawn for nothing.
-  return margin === null ? <Guess {...props} /> : <Rows {...props} virtualizer={virtualizer} />;
+  return margin === null ? (
+    <GuessedGrid rows={props.rows} estimatedRowHeight={props.estimatedRowHeight} />
+  ) : (
+    <Rows {...props} virtualizer={virtualizer} />
+  );
 }
 
 function ElementRows(props: RowsProps & { readonly element: HTMLElement }) {
@@ -132,7 +137,11 @@ function ElementRows(props: RowsProps & { readonly element: HTMLElement }) {
     directDomUpdatesMode: "position",
   });
   // Rows picked before the grid's place is known would be the wrong ones, drawn for nothing.
-  return margin === null ? <Guess {...props} /> : <Rows {...props} virtualizer={virtualizer} />;
+  return margin === null ? (
+    <GuessedGrid rows={props.rows} estimatedRowHeight={props.estimatedRowHeight} />
+  ) : (
+    <Rows {...props} virtualizer={virtualizer} />
+  );
 }
 
 function Rows({
@@ -158,12 +167,7 @@ function Rows({
     // changes height moves the others without drawing the grid again.
     <div className={styles.windowedBody} ref={sizeBox}>
       {virtualizer.getVirtualItems().map((row) => (
-        <div
-          key={row.key}
-          ref={virtualizer.measureElement}
-          data-index={row.index}
-          className={styles.windowedRow}
-        >
+        <div key={row.key} ref={virtualizer.measureElement} data-index={row.index} className={styles.windowedRow}>
           <GridRow
             itemBuilder={(i) => (
               <MountInFrame
