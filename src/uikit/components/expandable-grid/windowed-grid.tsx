@@ -104,9 +104,9 @@ function useScrollMargin(own: RefObject<HTMLDivElement | null>, element: HTMLEle
   return margin;
 }
 
-function PageRows(props: RowsProps) {
-  const margin = useScrollMargin(props.own, null);
-  const virtualizer = useWindowVirtualizer({
+/** What both scroll views' virtualizers share: rows of a guessed height, moved by the virtualizer itself. */
+function rowOptions(props: RowsProps, margin: number | null) {
+  return {
     count: props.rows,
     estimateSize: () => props.estimatedRowHeight,
     overscan: props.overscanRows ?? 2,
@@ -114,34 +114,35 @@ function PageRows(props: RowsProps) {
     useFlushSync: false,
     directDomUpdates: true,
     directDomUpdatesMode: "position",
-  });
+  } as const;
+}
+
+function RowsOnceMeasured({
+  margin,
+  ...props
+}: RowsProps & {
+  readonly margin: number | null;
+  readonly virtualizer: ReactVirtualizer<Window, Element> | ReactVirtualizer<HTMLElement, Element>;
+}) {
   // Rows picked before the grid's place is known would be the wrong ones, drawn for nothing.
   return margin === null ? (
     <GuessedGrid rows={props.rows} estimatedRowHeight={props.estimatedRowHeight} />
   ) : (
-    <Rows {...props} virtualizer={virtualizer} />
+    <Rows {...props} />
   );
+}
+
+function PageRows(props: RowsProps) {
+  const margin = useScrollMargin(props.own, null);
+  const virtualizer = useWindowVirtualizer(rowOptions(props, margin));
+  return <RowsOnceMeasured {...props} margin={margin} virtualizer={virtualizer} />;
 }
 
 function ElementRows(props: RowsProps & { readonly element: HTMLElement }) {
   const { element } = props;
   const margin = useScrollMargin(props.own, element);
-  const virtualizer = useVirtualizer({
-    count: props.rows,
-    getScrollElement: () => element,
-    estimateSize: () => props.estimatedRowHeight,
-    overscan: props.overscanRows ?? 2,
-    scrollMargin: margin ?? 0,
-    useFlushSync: false,
-    directDomUpdates: true,
-    directDomUpdatesMode: "position",
-  });
-  // Rows picked before the grid's place is known would be the wrong ones, drawn for nothing.
-  return margin === null ? (
-    <GuessedGrid rows={props.rows} estimatedRowHeight={props.estimatedRowHeight} />
-  ) : (
-    <Rows {...props} virtualizer={virtualizer} />
-  );
+  const virtualizer = useVirtualizer({ ...rowOptions(props, margin), getScrollElement: () => element });
+  return <RowsOnceMeasured {...props} margin={margin} virtualizer={virtualizer} />;
 }
 
 function Rows({
