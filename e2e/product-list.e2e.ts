@@ -87,3 +87,34 @@ test("a category list opens on the host's category and loads another tab when it
   const shown = top.locator('[data-ks-page][aria-hidden="false"]');
   await expect(tiles(shown).first()).toBeVisible();
 });
+
+test("a tile shows the colour swatches that fit its row, with a plus when some are left out", async ({ page }) => {
+  const { top } = await openList(page, "/product_list?q=women");
+  await expect(tiles(top)).toHaveCount(36);
+  // The row with the most colours, drawn at widths around its steps.
+  const seen = await top.locator("[data-ks-swatches]").evaluateAll(async (all) => {
+    const row = all.reduce((a, b) =>
+      Number(b.getAttribute("data-ks-swatches")) > Number(a.getAttribute("data-ks-swatches")) ? b : a,
+    );
+    const count = Number(row.getAttribute("data-ks-swatches"));
+    const widths = [row.clientWidth, 41, 42, 67, 68, 16 + 26 * count - 1, 16 + 26 * count, 400];
+    const out = [];
+    for (const width of widths) {
+      (row as HTMLElement).style.width = `${width}px`;
+      await new Promise((done) => requestAnimationFrame(() => done(null)));
+      out.push({
+        width,
+        count,
+        shown: [...row.querySelectorAll("img[aria-label^=product_chip]")].filter((img) => img.checkVisibility()).length,
+        plus: [...row.querySelectorAll("[data-ks-icon]")].some((icon) => icon.checkVisibility()),
+      });
+    }
+    return out;
+  });
+  expect(seen[0]?.count).toBeGreaterThan(1);
+  for (const row of seen) {
+    // As many as whole swatch-and-gap steps fit after the plus's room.
+    const fitting = Math.max(0, Math.floor((row.width - 16) / 26));
+    expect(row).toEqual({ ...row, shown: Math.min(fitting, row.count), plus: row.count > fitting });
+  }
+});

@@ -4,13 +4,12 @@ import { S } from "../../../l10n/index.ts";
 import { openPDP } from "../../../shell/router/index.ts";
 import {
   KSButtonToggle,
-  KSChip,
-  KSChipGroup,
   KSImage,
   KSNoImage,
   KSProductTile,
   KSTag,
-  type KSChipGroupProps,
+  ProductTileSwatches,
+  type ProductTileSwatchesProps,
   type ProductTileVariant,
 } from "../../../uikit/index.ts";
 import type { ProductItem } from "../models/product-list-business-model.ts";
@@ -49,30 +48,8 @@ export function tileInformation(item: ProductItem): ReactNode {
 }
 
 /** The colour swatches of a tile, each carrying its position. */
-export function tileChips(item: ProductItem): ReactElement<KSChipGroupProps> {
-  return (
-    <KSChipGroup
-      isRenewalLayout
-      isScrollable={false}
-      variant="productTile"
-      label="Color:"
-      chips={item.colorChips.map((chip, position) => (
-        <KSChip
-          key={position}
-          label=""
-          image={chip.url}
-          isCrossedOut={false}
-          variant="productTile"
-          type="radio"
-          isRound
-          value={String(position)}
-          isDisabled={false}
-          isSelected={false}
-          semanticsLabel={`product_chip-${position}`}
-        />
-      ))}
-    />
-  );
+export function tileChips(item: ProductItem): ReactElement<ProductTileSwatchesProps> {
+  return <ProductTileSwatches chips={item.colorChips} chipSemanticsLabel="product_chip" />;
 }
 
 export interface TileLook {

@@ -1,7 +1,14 @@
-import { useVirtualizer, useWindowVirtualizer, type Virtualizer } from "@tanstack/react-virtual";
-import { useLayoutEffect, useRef, useState, type RefObject } from "react";
-import { GridRow, gridRowCount, type GridCrossAxisAlignment, type GridItemBuilder } from "./expandable-grid.tsx";
+import { useVirtualizer, useWindowVirtualizer, type ReactVirtualizer } from "@tanstack/react-virtual";
+import { useCallback, useLayoutEffect, useRef, useState, type RefObject } from "react";
+import {
+  GridRow,
+  GuessedGrid,
+  gridRowCount,
+  type GridCrossAxisAlignment,
+  type GridItemBuilder,
+} from "./expandable-grid.tsx";
 import styles from "./expandable-grid.module.css";
+import { MountInFrame } from "./mount-in-frames.tsx";
 
 export interface WindowedGridViewProps {
   readonly itemBuilder: GridItemBuilder;
@@ -62,8 +69,7 @@ export function WindowedGridView(props: WindowedGridViewProps) {
       data-ks-grid="windowed"
     >
       {scroller === null ? (
-        // Until the scroll view is known the grid holds its guessed height, so the page does not jump.
-        <div style={{ height: rows * props.estimatedRowHeight }} />
+        <GuessedGrid rows={rows} estimatedRowHeight={props.estimatedRowHeight} />
       ) : scroller.kind === "page" ? (
         <PageRows {...props} rows={rows} own={own} />
       ) : (
@@ -78,15 +84,16 @@ interface RowsProps extends WindowedGridViewProps {
   readonly own: RefObject<HTMLDivElement | null>;
 }
 
-function useScrollMargin(own: RefObject<HTMLDivElement | null>, element: HTMLElement | null): number {
-  const [margin, setMargin] = useState(0);
+/** Null until the grid's place is first measured, before the first paint. */
+function useScrollMargin(own: RefObject<HTMLDivElement | null>, element: HTMLElement | null): number | null {
+  const [margin, setMargin] = useState<number | null>(null);
   // What stands above the grid can change height on its own; a change under a pixel is none.
   useLayoutEffect(() => {
     const el = own.current;
     if (el === null) return;
     const measure = () => {
       const top = offsetIn(el, element);
-      setMargin((m) => (Math.abs(m - top) < 1 ? m : top));
+      setMargin((m) => (m !== null && Math.abs(m - top) < 1 ? m : top));
     };
     measure();
     if (typeof ResizeObserver === "undefined") return;
@@ -97,55 +104,81 @@ function useScrollMargin(own: RefObject<HTMLDivElement | null>, element: HTMLEle
   return margin;
 }
 
-function PageRows(props: RowsProps) {
-  const margin = useScrollMargin(props.own, null);
-  const virtualizer = useWindowVirtualizer({
+/** What both scroll views' virtualizers share: rows of a guessed height, moved by the virtualizer itself. */
+function rowOptions(props: RowsProps, margin: number | null) {
+  return {
     count: props.rows,
     estimateSize: () => props.estimatedRowHeight,
     overscan: props.overscanRows ?? 2,
-    scrollMargin: margin,
-  });
-  return <Rows {...props} virtualizer={virtualizer} margin={margin} />;
+    scrollMargin: margin ?? 0,
+    useFlushSync: false,
+    directDomUpdates: true,
+    directDomUpdatesMode: "position",
+  } as const;
+}
+
+function RowsOnceMeasured({
+  margin,
+  ...props
+}: RowsProps & {
+  readonly margin: number | null;
+  readonly virtualizer: ReactVirtualizer<Window, Element> | ReactVirtualizer<HTMLElement, Element>;
+}) {
+  // Rows picked before the grid's place is known would be the wrong ones, drawn for nothing.
+  return margin === null ? (
+    <GuessedGrid rows={props.rows} estimatedRowHeight={props.estimatedRowHeight} />
+  ) : (
+    <Rows {...props} />
+  );
+}
+
+function PageRows(props: RowsProps) {
+  const margin = useScrollMargin(props.own, null);
+  const virtualizer = useWindowVirtualizer(rowOptions(props, margin));
+  return <RowsOnceMeasured {...props} margin={margin} virtualizer={virtualizer} />;
 }
 
 function ElementRows(props: RowsProps & { readonly element: HTMLElement }) {
   const { element } = props;
   const margin = useScrollMargin(props.own, element);
-  const virtualizer = useVirtualizer({
-    count: props.rows,
-    getScrollElement: () => element,
-    estimateSize: () => props.estimatedRowHeight,
-    overscan: props.overscanRows ?? 2,
-    scrollMargin: margin,
-  });
-  return <Rows {...props} virtualizer={virtualizer} margin={margin} />;
+  const virtualizer = useVirtualizer({ ...rowOptions(props, margin), getScrollElement: () => element });
+  return <RowsOnceMeasured {...props} margin={margin} virtualizer={virtualizer} />;
 }
 
 function Rows({
   virtualizer,
-  margin,
   itemBuilder,
   itemCount,
   crossAxisCount,
   crossAxisSpacing = 0,
   mainAxisSpacing = 0,
   crossAxisAlignment = "start",
+  estimatedRowHeight,
 }: RowsProps & {
-  readonly virtualizer: Virtualizer<Window, Element> | Virtualizer<HTMLElement, Element>;
-  readonly margin: number;
+  readonly virtualizer: ReactVirtualizer<Window, Element> | ReactVirtualizer<HTMLElement, Element>;
 }) {
+  // Items mount a few per frame, those on screen first; only the rows on screen of a list at
+  // rest (its first draw) draw at once.
+  const visible = virtualizer.range;
+  const onScreen = (row: number) => visible !== null && row >= visible.startIndex && row <= visible.endIndex;
+  const placeholderHeight = Math.max(0, estimatedRowHeight - mainAxisSpacing);
+  const sizeBox = useCallback((node: HTMLDivElement | null) => virtualizer.containerRef(node), [virtualizer]);
   return (
-    <div className={styles.windowedBody} style={{ height: virtualizer.getTotalSize() }}>
+    // The virtualizer writes the body's height and the rows' offsets itself, so a row that
+    // changes height moves the others without drawing the grid again.
+    <div className={styles.windowedBody} ref={sizeBox}>
       {virtualizer.getVirtualItems().map((row) => (
-        <div
-          key={row.key}
-          ref={virtualizer.measureElement}
-          data-index={row.index}
-          className={styles.windowedRow}
-          style={{ transform: `translateY(${row.start - margin}px)` }}
-        >
+        <div key={row.key} ref={virtualizer.measureElement} data-index={row.index} className={styles.windowedRow}>
           <GridRow
-            itemBuilder={itemBuilder}
+            itemBuilder={(i) => (
+              <MountInFrame
+                deferred={virtualizer.isScrolling || !onScreen(row.index)}
+                urgent={onScreen(row.index)}
+                placeholderHeight={placeholderHeight}
+              >
+                {itemBuilder(i)}
+              </MountInFrame>
+            )}
             itemCount={itemCount}
             crossAxisCount={crossAxisCount}
             crossAxisSpacing={crossAxisSpacing}

@@ -1,9 +1,8 @@
-import type { ReactNode } from "react";
+import { lazy, Suspense, type ReactNode } from "react";
 import { useAppConfig } from "../../theme/index.ts";
 import { KSCarousel } from "../carousel/index.ts";
 import { KSGutterContainer, KSSliverGutterContainer } from "../containers/containers.tsx";
-import { ExpandableGridView } from "../expandable-grid/expandable-grid.tsx";
-import { WindowedGridView } from "../expandable-grid/windowed-grid.tsx";
+import { ExpandableGridView, GuessedGrid, gridRowCount } from "../expandable-grid/expandable-grid.tsx";
 import {
   productCollectionLayout,
   type ProductCollectionLayout,
@@ -24,6 +23,12 @@ export const WINDOWED_GRID_FROM = 60;
 /** A first guess of a tile row's height; each drawn row is measured. */
 const TILE_ROW_ESTIMATE_PX = 420;
 
+// The windowing code loads with the first long grid, not with the kit every screen shares; until
+// then the grid holds its guessed height.
+const WindowedGridView = lazy(() =>
+  import("../expandable-grid/windowed-grid.tsx").then((m) => ({ default: m.WindowedGridView })),
+);
+
 /** Tiles in rows aligned to the top; a long grid is drawn a screenful at a time. */
 function TileGrid({ products, columns, columnGap, rowGap }: Omit<ProductCollectionGridProps, "hasGutter">) {
   const shared = {
@@ -34,8 +39,13 @@ function TileGrid({ products, columns, columnGap, rowGap }: Omit<ProductCollecti
     mainAxisSpacing: rowGap,
     crossAxisAlignment: "start",
   } as const;
+  const estimatedRowHeight = TILE_ROW_ESTIMATE_PX + rowGap;
   return products.length >= WINDOWED_GRID_FROM ? (
-    <WindowedGridView {...shared} estimatedRowHeight={TILE_ROW_ESTIMATE_PX + rowGap} />
+    <Suspense
+      fallback={<GuessedGrid rows={gridRowCount(products.length, columns)} estimatedRowHeight={estimatedRowHeight} />}
+    >
+      <WindowedGridView {...shared} estimatedRowHeight={estimatedRowHeight} />
+    </Suspense>
   ) : (
     <ExpandableGridView {...shared} scrollable={false} />
   );

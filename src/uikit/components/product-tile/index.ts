@@ -17,3 +17,5 @@ export { ProductTileOrientationSwitcher } from "./orientation-switcher.tsx";
 export type { ProductTileOrientationSwitcherProps } from "./orientation-switcher.tsx";
 export { KSProductTile } from "./ks-product-tile.tsx";
 export type { KSProductTileProps } from "./ks-product-tile.tsx";
+export { ProductTileSwatches } from "./product-tile-swatches.tsx";
+export type { ProductTileSwatchesProps } from "./product-tile-swatches.tsx";

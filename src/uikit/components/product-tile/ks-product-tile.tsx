@@ -27,6 +27,7 @@ import {
   type ProductTileFlag,
   type ProductTileVariant,
 } from "./product-tile-parts.ts";
+import type { ProductTileSwatchesProps } from "./product-tile-swatches.tsx";
 import styles from "./product-tile.module.css";
 
 export interface KSProductTileProps {
@@ -43,7 +44,8 @@ export interface KSProductTileProps {
   readonly sizeRanges?: readonly string[] | undefined;
   // Renewed layout.
   readonly image?: ReactElement<KSImageProps> | undefined;
-  readonly chipGroup?: ReactElement<KSChipGroupProps> | undefined;
+  /** The kit's chip row, or the lighter swatch row a long list draws. */
+  readonly chipGroup?: ReactElement<KSChipGroupProps> | ReactElement<ProductTileSwatchesProps> | undefined;
   readonly wishlistButton?: ReactElement<KSButtonToggleProps> | undefined;
   readonly informationContent?: ReactNode;
   // Earlier layout.

@@ -1,0 +1,56 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { render } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
+import { AppConfig, AppConfigProvider } from "../../theme/index.ts";
+import { Brand, Locale } from "../../tokens/index.ts";
+import { productTileChipCount } from "../chip/chip-group.tsx";
+import { ProductTileSwatches } from "./product-tile-swatches.tsx";
+
+// The style sheet decides how many swatches show; its width steps must count as the chip row does.
+const sheet = readFileSync(join(import.meta.dirname, "product-tile-swatches.module.css"), "utf8");
+const steps = [...sheet.matchAll(/@container \(width < (\d+)px\) \{\s*\.swatch:nth-child\(n \+ (\d+)\)/g)].map((m) => ({
+  below: Number(m[1]),
+  hidesFrom: Number(m[2]),
+}));
+
+describe("the swatch row's width steps", () => {
+  it("covers the widths of phone and tablet tiles", () => {
+    expect(steps.length).toBeGreaterThanOrEqual(20);
+  });
+
+  it.each(steps)("below $below px it shows fewer than $hidesFrom, from $below px on at least $hidesFrom", (step) => {
+    const many = 40;
+    expect(productTileChipCount(step.below - 1, true, many).shown).toBe(step.hidesFrom - 1);
+    expect(productTileChipCount(step.below, true, many).shown).toBeGreaterThanOrEqual(step.hidesFrom);
+  });
+});
+
+describe("ProductTileSwatches", () => {
+  const draw = (chips: { url: string; label: string }[]) =>
+    render(
+      <AppConfigProvider config={new AppConfig(Brand.vt, Locale.enUS)}>
+        <ProductTileSwatches chips={chips} chipSemanticsLabel="product_chip" devicePixelRatio={3} />
+      </AppConfigProvider>,
+    );
+
+  it("draws every swatch with its position, asked at its own size, and the plus after them", () => {
+    const { container } = draw([
+      { url: "https://example.test/a.jpg", label: "" },
+      { url: "https://example.test/b.jpg", label: "" },
+    ]);
+    const swatches = [...container.querySelectorAll("img[aria-label]")];
+    expect(swatches.map((s) => s.getAttribute("aria-label"))).toEqual(["product_chip-0", "product_chip-1"]);
+    expect(swatches.map((s) => s.getAttribute("src"))).toEqual([
+      "https://example.test/a.jpg",
+      "https://example.test/b.jpg",
+    ]);
+    expect(container.querySelector('[data-ks-icon$="plus.svg"]')).not.toBeNull();
+  });
+
+  it("draws no plus without swatches", () => {
+    const { container } = draw([]);
+    expect(container.querySelector("img[aria-label]")).toBeNull();
+    expect(container.querySelector("[data-ks-icon]")).toBeNull();
+  });
+});

@@ -1,0 +1,65 @@
+import type { SyntheticEvent } from "react";
+import { ChipGroupStyle } from "../chip/chip-group.tsx";
+import { KSIcon } from "../icon/ks-icon.tsx";
+import { resizeImageUrl } from "../image/image-url.ts";
+import type { ProductTileChipImage } from "./product-tile-parts.ts";
+import styles from "./product-tile-swatches.module.css";
+
+// The renewed layout's swatches; the style sheet's steps count with the same sizes.
+const { chipSize, iconSize } = ChipGroupStyle.large;
+
+export interface ProductTileSwatchesProps {
+  readonly chips: readonly ProductTileChipImage[];
+  readonly semanticsLabel?: string | undefined;
+  /** Each swatch's label; its position follows it. */
+  readonly chipSemanticsLabel?: string | undefined;
+  readonly iconSemanticsLabel?: string | undefined;
+  readonly devicePixelRatio?: number;
+}
+
+const hideBroken = (e: SyntheticEvent<HTMLImageElement>) => {
+  e.currentTarget.style.visibility = "hidden";
+};
+
+/**
+ * A product tile's colour swatches: as many as fit, then a plus when some are left out, counted
+ * as the kit's chip row counts them. The row is drawn once: how many fit is worked out by the
+ * style sheet from the row's own width, and each
+ * swatch asks for its picture at its fixed size, so a long list measures nothing per tile.
+ * Taps go through to the tile.
+ */
+export function ProductTileSwatches({
+  chips,
+  semanticsLabel,
+  chipSemanticsLabel = "product_chip",
+  iconSemanticsLabel,
+  devicePixelRatio = typeof window === "undefined" ? 1 : window.devicePixelRatio,
+}: ProductTileSwatchesProps) {
+  const side = { width: chipSize, height: chipSize };
+  return (
+    <div className={styles.swatches} role="group" aria-label={semanticsLabel} data-ks-swatches={chips.length}>
+      <div className={styles.wrap}>
+        {chips.map((chip, i) => (
+          <img
+            key={i}
+            className={styles.swatch}
+            src={resizeImageUrl(chip.url, side, devicePixelRatio)}
+            aria-label={`${chipSemanticsLabel}-${i}`}
+            draggable={false}
+            decoding="async"
+            onError={hideBroken}
+          />
+        ))}
+      </div>
+      {chips.length > 0 && (
+        <span className={styles.plus}>
+          <KSIcon
+            icon="plus"
+            size={iconSize}
+            {...(iconSemanticsLabel !== undefined && { semanticsLabel: iconSemanticsLabel })}
+          />
+        </span>
+      )}
+    </div>
+  );
+}
