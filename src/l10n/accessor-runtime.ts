@@ -12,6 +12,36 @@ export function messageAt(index: number, values: readonly MessageValue[] = []): 
   return lookupMessage(index, values);
 }
 
+/**
+ * Puts the accessor's members on its prototype: a getter for each key of the space-separated
+ * list, in the key order, or a method where `valued` holds the member's place. A method hands
+ * over, for each position of its text, the value at that index or the fixed mark.
+ */
+export function defineMembers(
+  prototype: object,
+  keys: string,
+  valued: Readonly<Record<number, readonly (number | string)[]>>,
+): void {
+  keys.split(" ").forEach((key, index) => {
+    const fill = valued[index];
+    Object.defineProperty(
+      prototype,
+      key,
+      fill === undefined
+        ? { get: () => messageAt(index), configurable: true }
+        : {
+            value: (...values: MessageValue[]) =>
+              messageAt(
+                index,
+                fill.map((f) => (typeof f === "number" ? values[f]! : f)),
+              ),
+            configurable: true,
+            writable: true,
+          },
+    );
+  });
+}
+
 let current: object | null = null;
 
 export class AccessorNotLoaded extends Error {
