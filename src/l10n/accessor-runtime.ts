@@ -14,7 +14,9 @@ export function messageAt(index: number, values: readonly MessageValue[] = []): 
 
 /**
  * Puts the accessor's members on its prototype: a getter for each key of the space-separated
- * list, in the key order, or a method where `valued` holds the member's place. A method hands
+ * list, in the key order, or a method where `valued` holds the member's place. Each entry of
+ * the list is one character counting from "0" how many leading characters the key shares
+ * with the key before it, then the rest of the key. A method hands
  * over, for each position of its text, the value at that index or the fixed mark.
  */
 export function defineMembers(
@@ -22,7 +24,10 @@ export function defineMembers(
   keys: string,
   valued: Readonly<Record<number, readonly (number | string)[]>>,
 ): void {
-  keys.split(" ").forEach((key, index) => {
+  let previous = "";
+  keys.split(" ").forEach((entry, index) => {
+    const key = previous.slice(0, entry.charCodeAt(0) - 48) + entry.slice(1);
+    previous = key;
     const fill = valued[index];
     Object.defineProperty(
       prototype,
