@@ -80,9 +80,7 @@ export function render(manifest: Record<string, ManifestMember>): string {
     "defineMembers(",
     "  S.prototype,",
     `  ${JSON.stringify(frontCoded(keys))},`,
-    "  {",
-    ...valued.map((v) => `    ${v},`),
-    "  },",
+    `  { ${valued.join(", ")} },`,
     ");",
     "",
   ].join("\n");
