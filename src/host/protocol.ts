@@ -70,6 +70,9 @@ interface HostMethodEntry<A extends Json, R extends Json> extends HostMethodDoc 
   readonly types?: { readonly args: A; readonly answer: R };
 }
 
+// The table is documentation and types for the module's own code: marked free of side effects
+// so a build that reads none of it leaves it out.
+/* #__NO_SIDE_EFFECTS__ */
 function m<A extends Json, R extends Json>(
   family: HostFamily,
   argument: string,
@@ -84,11 +87,11 @@ const F = HostFamily;
 const none = "none";
 const ignoredAnswer = "ignored (any value)";
 const notWaited = "not waited for";
-const throws = (text: string): string => `throws a plain exception "${text}"`;
-const internal = (code: string): string => `throws InternalException ${code}`;
-const returns = (what: string): string => `answers ${what} instead`;
+const throws = /* #__NO_SIDE_EFFECTS__ */ (text: string): string => `throws a plain exception "${text}"`;
+const internal = /* #__NO_SIDE_EFFECTS__ */ (code: string): string => `throws InternalException ${code}`;
+const returns = /* #__NO_SIDE_EFFECTS__ */ (what: string): string => `answers ${what} instead`;
 const swallowed = "swallowed: completes normally";
-const thrownLater = (text: string): string =>
+const thrownLater = /* #__NO_SIDE_EFFECTS__ */ (text: string): string =>
   `${throws(text)} only when sending fails; a later error answer goes to uncaught-error reporting`;
 
 /**
@@ -96,7 +99,7 @@ const thrownLater = (text: string): string =>
  * answer the host sends and what the module does on failure. The wrappers, the development
  * host and docs/host-protocol.md are all typed or written from this one table.
  */
-export const HOST_PROTOCOL = Object.freeze({
+export const HOST_PROTOCOL = /* @__PURE__ */ Object.freeze({
   getRemoteConfig: m<string, Json>(
     F.remoteConfig,
     "bare text: the remote-config key's name",
@@ -939,4 +942,4 @@ export type HostArgs<M extends HostMethod> = TypesOf<M>["args"];
 /** The answer the host sends for a method. */
 export type HostAnswer<M extends HostMethod> = TypesOf<M>["answer"];
 
-export const HOST_METHODS = Object.freeze(Object.keys(HOST_PROTOCOL) as HostMethod[]);
+export const HOST_METHODS = /* @__PURE__ */ Object.freeze(/* @__PURE__ */ Object.keys(HOST_PROTOCOL) as HostMethod[]);

@@ -12,6 +12,41 @@ export function messageAt(index: number, values: readonly MessageValue[] = []): 
   return lookupMessage(index, values);
 }
 
+/**
+ * Puts the accessor's members on its prototype: a getter for each key of the space-separated
+ * list, in the key order, or a method where `valued` holds the member's place. Each entry of
+ * the list is one character counting from "0" how many leading characters the key shares
+ * with the key before it, then the rest of the key. A method hands
+ * over, for each position of its text, the value at that index or the fixed mark.
+ */
+export function defineMembers(
+  prototype: object,
+  keys: string,
+  valued: Readonly<Record<number, readonly (number | string)[]>>,
+): void {
+  let previous = "";
+  keys.split(" ").forEach((entry, index) => {
+    const key = previous.slice(0, entry.charCodeAt(0) - 48) + entry.slice(1);
+    previous = key;
+    const fill = valued[index];
+    Object.defineProperty(
+      prototype,
+      key,
+      fill === undefined
+        ? { get: () => messageAt(index), configurable: true }
+        : {
+            value: (...values: MessageValue[]) =>
+              messageAt(
+                index,
+                fill.map((f) => (typeof f === "number" ? values[f]! : f)),
+              ),
+            configurable: true,
+            writable: true,
+          },
+    );
+  });
+}
+
 let current: object | null = null;
 
 export class AccessorNotLoaded extends Error {

@@ -107,6 +107,29 @@ describe("values in each variant's own order", () => {
   });
 });
 
+describe("the members", () => {
+  const manifest = JSON.parse(readFileSync(join(import.meta.dirname, "manifest.json"), "utf8")) as Record<
+    string,
+    { text: unknown; params?: string[] }
+  >;
+
+  // The key-display locale answers every member with its own key, so each name is checked to
+  // read the text at its own place.
+  it("holds every key, each reading its own text: a getter for plain texts, a method otherwise", async () => {
+    const s = (await load("hy", "AM")) as unknown as Record<string, unknown>;
+    const wrong: string[] = [];
+    for (const [key, member] of Object.entries(manifest)) {
+      const found = Object.getOwnPropertyDescriptor(S.prototype, key);
+      const read =
+        typeof member.text === "string"
+          ? found?.get && s[key]
+          : typeof found?.value === "function" && (s[key] as (...v: string[]) => string)(...(member.params ?? []));
+      if (read !== key) wrong.push(`${key}: ${String(read)}`);
+    }
+    expect(wrong).toEqual([]);
+  });
+});
+
 describe("catalogue entries", () => {
   const uk = JSON.parse(readFileSync(join(import.meta.dirname, "catalogues", "en_UK.json"), "utf8")) as {
     messages: Record<string, CatalogueEntry>;
