@@ -62,6 +62,9 @@ describe("empty texts and schemes", () => {
     ["//img.example/a.jpg", true, "//img.example/a.jpg", "https://img.example/a.jpg"],
     ["https://img.example/a.jpg", true, "https://img.example/a.jpg", "https://img.example/a.jpg"],
     ["http://img.example/a.jpg", true, "http://img.example/a.jpg", "https://img.example/a.jpg"],
+    ["http://127.0.0.1:4100/a.jpg", true, "http://127.0.0.1:4100/a.jpg", "http://127.0.0.1:4100/a.jpg"],
+    ["http://localhost/a.jpg", true, "http://localhost/a.jpg", "http://localhost/a.jpg"],
+    ["http://127.0.0.1.example/a.jpg", true, "http://127.0.0.1.example/a.jpg", "https://127.0.0.1.example/a.jpg"],
   ])("%j", (text, notEmpty, nullIfEmpty, imageUrl) => {
     expect(StringExtensions.isNotEmptyOrNull(text)).toBe(notEmpty);
     expect(StringExtensions.nullIfEmpty(text)).toBe(nullIfEmpty);

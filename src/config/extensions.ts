@@ -9,6 +9,7 @@ import { EnumParser, enumeration } from "./enumeration.ts";
 
 type Text = string | null | undefined;
 
+const LOOPBACK_HTTP = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?\//;
 const WHITESPACE_RUNS = /\s+/g;
 const CURLY_BRACKETS_AND_WHITESPACE = /\{|\}|\s+/g;
 const HEIGHT_FEET_INCHES = /^(\d)'(\d{1,2})$/;
@@ -58,10 +59,13 @@ export const StringExtensions = Object.freeze({
     return Number.isSafeInteger(value) ? value : null;
   },
 
-  /** Scheme-relative image addresses ("//host/a.jpg") get "https:"; plain "http:" becomes "https:". */
+  /**
+   * Scheme-relative image addresses ("//host/a.jpg") get "https:"; plain "http:" becomes "https:",
+   * except on the device's own loopback, which no certificate serves and browsers already trust.
+   */
   toImageUrlString(text: Text): string {
     if (!StringExtensions.isNotEmptyOrNull(text)) return "";
-    if (text.startsWith("https:")) return text;
+    if (text.startsWith("https:") || LOOPBACK_HTTP.test(text)) return text;
     return text.startsWith("http:") ? `https:${text.slice("http:".length)}` : `https:${text}`;
   },
 
