@@ -18,5 +18,5 @@ export { PdpStylingFilterColor } from "./models/pdp-styling-filter-color.ts";
 export { StylingWishlistPage } from "./views/styling-wishlist-page.tsx";
 // Stand-in of the product page's outfit holder until the styling feature is built.
 export { ProductStylingCubit, ProductStylingState } from "./state/product-styling-cubit.ts";
-// Stand-ins of the store page's outfit models until the styling feature is built.
-export { Styling, StylingStaffModel, StylingModel, StylingMapper } from "./models/store-styling.ts";
+// Stand-in of the store page's outfit mapper until the styling feature is built.
+export { StylingMapper } from "./mappers/styling-mapper.ts";

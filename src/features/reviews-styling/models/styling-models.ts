@@ -23,15 +23,16 @@ export class StylingStaffModel {
     /** In cm. */
     readonly height: number,
     readonly storeName: string,
-    readonly stylings: readonly Styling[],
+    // A heart change replaces the outfit in place, so every view of the staff member follows it.
+    public stylings: Styling[],
   ) {}
 }
 
 /** The staff outfits block of a store page. */
 export class StylingModel {
   constructor(
-    readonly staffs: readonly StylingStaffModel[],
-    readonly title: string,
+    readonly staffs: StylingStaffModel[],
+    public title: string = "",
   ) {}
 }
 
