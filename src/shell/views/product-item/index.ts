@@ -1,0 +1,7 @@
+// The shared product tile of the CMS product blocks, the status-flag texts of product tiles and
+// the live-commerce promotion banner.
+export { ProductItemView, ProductItemUIConfig } from "./product-item-view.tsx";
+export type { ProductItemViewProps, ProductItemPadding } from "./product-item-view.tsx";
+export { buildStatusFlagWidgets } from "./status-flag-widgets.tsx";
+export { PromotionBannerView } from "./promotion-banner-view.tsx";
+export type { PromotionBannerSource } from "./promotion-banner-view.tsx";
