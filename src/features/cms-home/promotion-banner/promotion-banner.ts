@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import { Cubit } from "../../../platform/index.ts";
 
 /** The pages whose live-commerce banner the layout names. */
@@ -25,3 +26,10 @@ export class PromotionBannerCubit extends Cubit<PromotionBannerState> {
     return Promise.resolve();
   }
 }
+
+/** Stand-in: the banner's view, none while no banner is enabled. */
+export const PromotionBannerView = Object.freeze({
+  getPromotionBanner(_state: PromotionBannerState): ReactNode | null {
+    return null;
+  },
+});

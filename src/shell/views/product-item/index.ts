@@ -3,5 +3,4 @@
 export { ProductItemView, ProductItemUIConfig } from "./product-item-view.tsx";
 export type { ProductItemViewProps, ProductItemPadding } from "./product-item-view.tsx";
 export { buildStatusFlagWidgets } from "./status-flag-widgets.tsx";
-export { PromotionBannerView } from "./promotion-banner-view.tsx";
-export type { PromotionBannerSource } from "./promotion-banner-view.tsx";
+export * from "./promotion-banner/index.ts";

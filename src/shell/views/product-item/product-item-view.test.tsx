@@ -15,7 +15,7 @@ import { LocalizationScope, S } from "../../../l10n/index.ts";
 import { BlocProvider } from "../../../platform/index.ts";
 import { AppConfig, AppConfigProvider, Brand, Locale, type ProductTileFlag } from "../../../uikit/index.ts";
 import { ProductItemView } from "./product-item-view.tsx";
-import { PromotionBannerView } from "./promotion-banner-view.tsx";
+import { PromotionBannerView } from "./promotion-banner/index.ts";
 import { buildStatusFlagWidgets } from "./status-flag-widgets.tsx";
 
 const router = vi.hoisted(() => ({
@@ -75,6 +75,11 @@ function setUp() {
 }
 
 const heart = () => document.querySelector("[data-favorite-status]") as HTMLElement;
+/** The heart arrives with its own file. */
+const heartArrived = () =>
+  vi.waitFor(() => {
+    if (heart() === null) throw new Error("no heart yet");
+  });
 const body = () => document.querySelector("[data-product-item-layout]") as HTMLElement;
 
 beforeEach(async () => {
@@ -165,6 +170,7 @@ describe("product item view", () => {
   it("heart follows its variant and opens the colour sheet without opening the product", async () => {
     const { like, wishlist, view } = setUp();
     view(<ProductItemView product={product({ currencyCode: null })} columnType={CMSColumnType.twoColumn} />);
+    await heartArrived();
     expect(heart().dataset.favoriteStatus).toBe("like");
     await like("L2-1");
     expect(heart().dataset.favoriteStatus).toBe("liked");
@@ -184,6 +190,7 @@ describe("product item view", () => {
   it("a product without an L2 id always shows the empty heart", async () => {
     const { like, view } = setUp();
     view(<ProductItemView product={product({ l2Id: "" })} columnType={CMSColumnType.twoColumn} />);
+    await heartArrived();
     await like("", "L2-1");
     expect(heart().dataset.favoriteStatus).toBe("like");
   });

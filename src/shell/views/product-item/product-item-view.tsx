@@ -1,14 +1,7 @@
-import type { CSSProperties, KeyboardEvent, MouseEvent, ReactNode } from "react";
+import { lazy, Suspense, type CSSProperties, type KeyboardEvent, type MouseEvent, type ReactNode } from "react";
 import type { CMSColumnType } from "../../../features/cms/index.ts";
-import {
-  AddToWishlistCubit,
-  FavoriteCubit,
-  FavoriteHeart,
-  favoriteStatusOf,
-} from "../../../features/favorites/index.ts";
 import type { ProductFlag, ProductItemModel } from "../../../features/product-detail/index.ts";
 import { useS } from "../../../l10n/index.ts";
-import { useBloc, useCubitState } from "../../../platform/index.ts";
 import {
   KSChip,
   KSChipGroup,
@@ -23,6 +16,8 @@ import {
 import { openPDP, openRoute } from "../../router/index.ts";
 import { ImageButton } from "../image-views.tsx";
 import styles from "./product-item.module.css";
+// Beside the view, so only the pages with these tiles fetch it.
+import floorMapIcon from "./union.svg?url";
 
 /** Space around a tile, as its block lays it out. */
 export interface ProductItemPadding {
@@ -50,7 +45,7 @@ export interface ProductItemUIConfig {
   readonly isMainItem: boolean;
 }
 
-export const ProductItemUIConfig = Object.freeze({
+export const ProductItemUIConfig = /* @__PURE__ */ Object.freeze({
   of(columnType: CMSColumnType, isMainItem: boolean | null | undefined): ProductItemUIConfig {
     return { columnType, isMainItem: isMainItem === true };
   },
@@ -64,7 +59,6 @@ export const ProductItemUIConfig = Object.freeze({
   },
 });
 
-const SOURCE_LABEL = "product_detail_similar_products";
 const FLOOR_MAP_BLUE = "#005DB5";
 
 /**
@@ -125,7 +119,9 @@ export function ProductItemView({
               <div className={styles.mainChips}>
                 <ColorChips product={product} />
                 <div className={styles.mainHeart}>
-                  <WishlistHeart product={product} />
+                  <Suspense fallback={null}>
+                    <WishlistHeart product={product} />
+                  </Suspense>
                 </div>
               </div>
             </div>
@@ -140,7 +136,9 @@ export function ProductItemView({
                   <ColorChips product={product} />
                 </div>
                 <div className={styles.heartSlot}>
-                  <WishlistHeart product={product} />
+                  <Suspense fallback={null}>
+                    <WishlistHeart product={product} />
+                  </Suspense>
                 </div>
               </div>
               <div className={styles.verticalInformation}>{information}</div>
@@ -205,29 +203,11 @@ function ColorChips({ product }: { readonly product: ProductItemModel }) {
   );
 }
 
-// The heart follows only this variant's status, so other tiles' changes do not redraw it.
-function WishlistHeart({ product }: { readonly product: ProductItemModel }) {
-  const status = useCubitState(useBloc(FavoriteCubit), (state) => favoriteStatusOf(state, product.l2Id));
-  const addToWishlist = useBloc(AddToWishlistCubit);
-  const tap = (e: MouseEvent) => {
-    // The heart's tap is its own: it must not also open the product.
-    e.stopPropagation();
-    void addToWishlist.tryToGetProductL2sWithImages(
-      product.currencyCode ?? "",
-      SOURCE_LABEL,
-      product.name,
-      product.priceValue,
-      product.priceGroup,
-      product.productId,
-      product.colorDisplayCode,
-    );
-  };
-  return (
-    <div onClick={tap} data-product-item-heart="">
-      <FavoriteHeart status={status} />
-    </div>
-  );
-}
+// The heart reads the app's favourites; fetched apart, so the shell's index does not tie the
+// favourites feature into every screen that imports the shell.
+const WishlistHeart = /* @__PURE__ */ lazy(() =>
+  import("./product-item-heart.tsx").then((m) => ({ default: m.ProductItemHeart })),
+);
 
 function InformationBlock({
   product,
@@ -280,7 +260,8 @@ function InformationBlock({
       {floorMapUrl !== "" && (
         <div className={styles.floorMap} onClick={stopAtLink} data-floor-map="">
           <ImageButton
-            imageName="assets/image/union.svg"
+            imageName="union.svg"
+            imageUrl={floorMapIcon}
             iconWidth={18}
             iconHeight={20}
             iconColor="#000"

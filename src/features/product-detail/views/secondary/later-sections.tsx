@@ -3,14 +3,15 @@
 // for the flower delivery-area link of the add-to-cart result: each has the interface its real
 // view will have and draws only an empty marker, so the real view replaces it in place.
 import type { SchemeType } from "../../../../analytics/index.ts";
-import type { FeedbackType, ReviewItem, TranslateType, WriteReviewPosition } from "../../../reviews-styling/index.ts";
-import type { OpenReviewsPosition } from "../../../../analytics/index.ts";
 import type { ZQWidgetPosition } from "../../models/page-positions.ts";
-import type {
-  ProductDetailBusinessModel,
-  ProductReviewSectionBusinessModel,
-} from "../../models/product-detail-models.ts";
 import type { ColorSectionBusinessModel, SizeSectionBusinessModel } from "../../models/section-models.ts";
+
+export {
+  ReviewSection,
+  SetupProductWidget,
+  NextModelContainerWidget,
+  SimilarProductsWidget,
+} from "../similar/lazy-sections.tsx";
 
 function Placeholder({ name }: { readonly name: string }) {
   return <div data-placeholder={name} />;
@@ -28,34 +29,6 @@ export function PDPStylingView(_: {
   readonly colorSection?: ColorSectionBusinessModel;
 }) {
   return <Placeholder name="PDPStylingView" />;
-}
-
-/** Placeholder: the review cards with their summary. */
-export function ReviewSection(_: {
-  readonly model: ProductReviewSectionBusinessModel;
-  readonly reviewItems: readonly ReviewItem[];
-  readonly isFlower: boolean;
-  readonly onWriteReview: (position: WriteReviewPosition) => void;
-  readonly onOpenReviews: (position: OpenReviewsPosition) => void;
-  readonly onFeedback: (review: ReviewItem, type: FeedbackType) => void;
-  readonly onTranslate: (review: ReviewItem, type: TranslateType) => void;
-}) {
-  return <Placeholder name="ReviewSection" />;
-}
-
-/** Placeholder: the setup items. */
-export function SetupProductWidget() {
-  return <Placeholder name="SetupProductWidget" />;
-}
-
-/** Placeholder: the next model. */
-export function NextModelContainerWidget() {
-  return <Placeholder name="NextModelContainerWidget" />;
-}
-
-/** Placeholder: the similar products table. */
-export function SimilarProductsWidget(_: { readonly model: ProductDetailBusinessModel }) {
-  return <Placeholder name="SimilarProductsWidget" />;
 }
 
 /** Placeholder: a row of recommended products. */

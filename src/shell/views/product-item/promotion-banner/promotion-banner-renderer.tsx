@@ -1,6 +1,6 @@
-import { KSCmsPromotionBannerModel } from "../../../features/cms/index.ts";
-import { CmsPromotionBanner } from "../../../uikit/index.ts";
-import { openRoute } from "../../router/index.ts";
+import { KSCmsPromotionBannerModel } from "../../../../features/cms/index.ts";
+import { CmsPromotionBanner } from "../../../../uikit/index.ts";
+import { openRoute } from "../../../router/index.ts";
 
 const firstUrl = (images: KSCmsPromotionBannerModel["mainImage"]) => images?.[0]?.imageUrl ?? "";
 
