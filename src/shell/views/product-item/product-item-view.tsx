@@ -3,8 +3,6 @@ import type { CMSColumnType } from "../../../features/cms/index.ts";
 import type { ProductFlag, ProductItemModel } from "../../../features/product-detail/index.ts";
 import { useS } from "../../../l10n/index.ts";
 import {
-  KSChip,
-  KSChipGroup,
   KSImage,
   KSNoImage,
   KSTitle,
@@ -16,6 +14,7 @@ import {
 import { openPDP, openRoute } from "../../router/index.ts";
 import { ImageButton } from "../image-views.tsx";
 import styles from "./product-item.module.css";
+import { tileChipGroup } from "./tile-chip-group.tsx";
 // Beside the view, so only the pages with these tiles fetch it.
 import floorMapIcon from "./union.svg?url";
 
@@ -173,34 +172,14 @@ function ProductImage({ product }: { readonly product: ProductItemModel }) {
   );
 }
 
-// Swatches only show the colours; a tap on them is the tile's, which opens the product.
+// A tap on the swatches is the tile's, which opens the product.
 function ColorChips({ product }: { readonly product: ProductItemModel }) {
-  return (
-    <KSChipGroup
-      isRenewalLayout
-      isScrollable={false}
-      variant="productTile"
-      label="Color:"
-      semanticsLabel="KSProductTile_ProductItemView_KSChipGroup"
-      iconSemanticsLabel="icon_KSProductTile_ProductItemView_KSChipGroup"
-      chips={product.chipImages.map((chip, position) => (
-        <KSChip
-          key={position}
-          label=""
-          image={chip.url}
-          isCrossedOut={false}
-          variant="productTile"
-          type="radio"
-          isRound={false}
-          value={String(position)}
-          isDisabled={false}
-          isSelected={false}
-          semanticsLabel={`ColorChip-${position}`}
-          imageSemanticsLabel="ProductItemViewColorChip"
-        />
-      ))}
-    />
-  );
+  return tileChipGroup(product.chipImages, {
+    chipPrefix: "ColorChip-",
+    semanticsLabel: "KSProductTile_ProductItemView_KSChipGroup",
+    iconSemanticsLabel: "icon_KSProductTile_ProductItemView_KSChipGroup",
+    imageSemanticsLabel: "ProductItemViewColorChip",
+  });
 }
 
 // The heart reads the app's favourites; fetched apart, so the shell's index does not tie the

@@ -1,9 +1,8 @@
 import type { ReactElement } from "react";
 import type { AddToWishlistCubit } from "../../../favorites/index.ts";
+import { tileChipGroup } from "../../../../shell/index.ts";
 import {
   KSButtonToggle,
-  KSChip,
-  KSChipGroup,
   KSImage,
   KSNoImage,
   type KSButtonToggleProps,
@@ -40,30 +39,7 @@ export function tileChips(
   chipLabelPrefix: string,
   group: { readonly semanticsLabel?: string; readonly iconSemanticsLabel?: string } = {},
 ): ReactElement<KSChipGroupProps> {
-  return (
-    <KSChipGroup
-      isRenewalLayout
-      isScrollable={false}
-      variant="productTile"
-      label="Color:"
-      {...group}
-      chips={model.chipImages.map((chip, i) => (
-        <KSChip
-          key={i}
-          label=""
-          image={chip.url}
-          isCrossedOut={false}
-          variant="productTile"
-          type="radio"
-          isRound={false}
-          value={String(i)}
-          isDisabled={false}
-          isSelected={false}
-          semanticsLabel={`${chipLabelPrefix}${i}`}
-        />
-      ))}
-    />
-  );
+  return tileChipGroup(model.chipImages, { chipPrefix: chipLabelPrefix, ...group });
 }
 
 /** The heart of a page tile: it opens the colour sheet of the add-to-wishlist flow. */
