@@ -51,6 +51,8 @@ const section = () => (
 beforeEach(async () => {
   configureForTest({ brand: "vt", region: "jp", locale: "en" });
   await S.load({ languageCode: "en" });
+  // Fetched ahead, so a section that is let through draws at once.
+  await import("./page-rows.ts");
 });
 afterEach(() => vi.unstubAllGlobals());
 
