@@ -45,16 +45,24 @@ export default defineConfig(({ mode }) => {
     },
     build: {
       target: "es2022",
+      // The product page's rows below its first screen load their own imports when they come;
+      // naming those files ahead would only add to the code the first screen fetches.
+      modulePreload: {
+        resolveDependencies: (file: string, deps: string[]) => (/(^|\/)page-rows-/.test(file) ? [] : deps),
+      },
       sourcemap: true,
       manifest: true,
       rollupOptions: {
         // Record, repository and kit component files only declare: their module-level constants
         // must not keep an unread file in the start bundle just because an index re-exports it.
         // For the kit (its CMS blocks too) this also means a component a lazy screen uses goes with
-        // that screen's chunk, not with the shared chunk the first screen loads.
+        // that screen's chunk, not with the shared chunk the first screen loads. The same holds for
+        // the shared views that only lazily loaded sections and screens draw.
         treeshake: {
           moduleSideEffects: (id: string) =>
-            !/\/src\/(entities\/generated|api\/repositories|uikit\/components|uikit\/cms|features\/cms-home)\//.test(id),
+            !/\/src\/(entities\/generated|api\/repositories|uikit\/components|uikit\/cms|features\/cms-home|shell\/views\/product-item|features\/reviews-styling\/views)\//.test(
+              id,
+            ),
         },
         input: isProduction
           ? { module: resolve(import.meta.dirname, "index.html") }

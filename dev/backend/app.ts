@@ -4,6 +4,7 @@ import { requestLog, recordRequest } from "./request-log.ts";
 import { scenarioRoutes } from "./routes/scenarios.ts";
 import { productRoutes } from "./routes/products.ts";
 import { productRefusalRoutes } from "./routes/product-refusals.ts";
+import { pdpMoreRoutes } from "./routes/pdp-more.ts";
 import { basketRoutes } from "./routes/basket.ts";
 import { storeRoutes } from "./routes/stores.ts";
 import { cmsRoutes } from "./routes/cms.ts";
@@ -54,6 +55,7 @@ export function createApp(): Hono {
   wishlistScenarioRoutes(app);
   navigationScenarioRoutes(app);
   productRefusalRoutes(app);
+  pdpMoreRoutes(app);
   productRoutes(app);
   basketRoutes(app);
   storeRoutes(app);

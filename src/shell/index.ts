@@ -13,3 +13,4 @@ export * from "./route-aware/index.ts";
 export * from "./services/index.ts";
 export * from "./navigation-header/index.ts";
 export * from "./login-required/index.ts";
+export * from "./views/product-item/index.ts";

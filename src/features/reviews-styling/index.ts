@@ -13,6 +13,8 @@ export {
 } from "./models/review-item.ts";
 export type { ReviewItemInit, ReviewItemChanges } from "./models/review-item.ts";
 export { ReviewMapper, toStringByLimit } from "./mappers/review-mapper.ts";
+export { ReviewListItem, reviewFeedbackControls } from "./views/review-list-item.tsx";
+export type { ReviewListItemProps } from "./views/review-list-item.tsx";
 export { PdpStylingFilterColor } from "./models/pdp-styling-filter-color.ts";
 // Stand-in of the saved-outfits tab until the styling issue builds it.
 export { StylingWishlistPage } from "./views/styling-wishlist-page.tsx";

@@ -124,6 +124,8 @@ export type ImageButtonAlignment = (typeof ImageButtonAlignment)[keyof typeof Im
 export interface ImageButtonProps {
   /** A file under "assets/image/". */
   readonly imageName: string;
+  /** The picture's bundled address, for a picture kept beside the view that shows it. */
+  readonly imageUrl?: string;
   readonly iconWidth: number;
   readonly iconHeight: number;
   readonly iconColor: string;
@@ -138,6 +140,7 @@ export interface ImageButtonProps {
 /** An app icon with a label; the icon leads or trails. */
 export function ImageButton({
   imageName,
+  imageUrl,
   iconWidth,
   iconHeight,
   iconColor,
@@ -148,7 +151,7 @@ export function ImageButton({
   gap = 4,
   fontSize = 14,
 }: ImageButtonProps) {
-  const src = appImageUrl(imageName) ?? "";
+  const src = imageUrl ?? appImageUrl(imageName) ?? "";
   const icon = (
     <span
       className={styles.imageButtonIcon}

@@ -1,4 +1,8 @@
-// Stand-in of the CMS product tile until the product item view is built; its own index, so only
-// the screens that draw it load it.
-export { ProductItemView } from "./product-item-view.tsx";
-export type { ProductItemViewProps } from "./product-item-view.tsx";
+// The shared product tile of the CMS product blocks, the status-flag texts of product tiles and
+// the live-commerce promotion banner.
+export { ProductItemView, ProductItemUIConfig } from "./product-item-view.tsx";
+export type { ProductItemViewProps, ProductItemPadding } from "./product-item-view.tsx";
+export { buildStatusFlagWidgets } from "./status-flag-widgets.tsx";
+export { tileChipGroup } from "./tile-chip-group.tsx";
+export type { TileChipGroupLabels } from "./tile-chip-group.tsx";
+export * from "./promotion-banner/index.ts";

@@ -1,0 +1,45 @@
+// The page's product rows and reviews stand below its first screen: each is fetched once its
+// place comes within a screen of the visible area, and draws nothing until it has arrived.
+import { lazy, Suspense, useEffect, useState, type ComponentType } from "react";
+import type { ReviewSectionProps } from "../reviews/index.ts";
+import type * as PageRows from "./page-rows.ts";
+import type { ProductDetailBusinessModel } from "../../models/product-detail-models.ts";
+
+function lazySection<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  const View = lazy(() => load().then((component) => ({ default: component })));
+  return function Section(props: P) {
+    const [place, setPlace] = useState<HTMLDivElement | null>(null);
+    const [near, setNear] = useState(false);
+    useEffect(() => {
+      if (place === null) return;
+      if (typeof IntersectionObserver === "undefined") return setNear(true);
+      const observer = new IntersectionObserver((entries) => entries.some((e) => e.isIntersecting) && setNear(true), {
+        rootMargin: "100% 0px",
+      });
+      observer.observe(place);
+      return () => observer.disconnect();
+    }, [place]);
+    return near ? (
+      <Suspense fallback={null}>
+        <View {...props} />
+      </Suspense>
+    ) : (
+      <div ref={setPlace} />
+    );
+  };
+}
+
+const pageRows = (): Promise<typeof PageRows> => import("./page-rows.ts");
+
+export const SimilarProductsWidget = /* @__PURE__ */ lazySection<{ readonly model: ProductDetailBusinessModel }>(() =>
+  pageRows().then((m) => m.SimilarProductsWidget),
+);
+export const SetupProductWidget = /* @__PURE__ */ lazySection<object>(() =>
+  pageRows().then((m) => m.SetupProductWidget),
+);
+export const NextModelContainerWidget = /* @__PURE__ */ lazySection<object>(() =>
+  pageRows().then((m) => m.NextModelContainerWidget),
+);
+export const ReviewSection = /* @__PURE__ */ lazySection<ReviewSectionProps>(() =>
+  pageRows().then((m) => m.ReviewSection),
+);
