@@ -4,6 +4,7 @@ import { lazy } from "react";
 export * from "./models/ks-cms-models.ts";
 export * from "./models/cms-models.ts";
 export * from "./models/cms-tab-models.ts";
+export { CMSColumnType } from "./models/cms-column-type.ts";
 export { KSCmsMapper, toKSCMSBusinessModel } from "./mappers/ks-cms-mapper.ts";
 export { CMSMapper, toCMSBusinessModel } from "./mappers/cms-mapper.ts";
 export {
@@ -22,7 +23,6 @@ export const CatalogDebugView = lazy(() =>
 export const loadCMSComponents = () => import("./component/index.ts");
 export type {
   CMSComponentView,
-  CMSColumnType,
   CmsBannerEventsCallbacks,
   EdgeInsets,
   LoadMoreForColumn,

@@ -4,7 +4,15 @@ import * as m from "../models/cms-models.ts";
 import { cmsProducts, renderCms, setUpCmsRun } from "../testing/old-family.tsx";
 import { CmsView } from "./cms-view.tsx";
 import { CMSColumn } from "./product-blocks.tsx";
-import { CMSHeading, CMSLinkButton, CMSLinkImage, CMSSpacer, CmsTicker, ZERO_INSETS } from "./cms-views.ts";
+import {
+  CMSColumnType,
+  CMSHeading,
+  CMSLinkButton,
+  CMSLinkImage,
+  CMSSpacer,
+  CmsTicker,
+  ZERO_INSETS,
+} from "./cms-views.ts";
 import { headingFontSize } from "./view-support.ts";
 
 const router = vi.hoisted(() => ({
@@ -204,7 +212,7 @@ describe("product grid", () => {
         onTapProduct={tapped}
         onTapFloorMap={null}
         onTapNextPageGAEvent={next}
-        columnType="twoColumn"
+        columnType={CMSColumnType.twoColumn}
         showsLoadMore
       />,
     );
@@ -226,7 +234,7 @@ describe("product grid", () => {
         onTapProduct={null}
         onTapFloorMap={null}
         onTapNextPageGAEvent={null}
-        columnType="threeColumn"
+        columnType={CMSColumnType.threeColumn}
         showsLoadMore={false}
       />,
     );

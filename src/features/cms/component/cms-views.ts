@@ -19,13 +19,11 @@ import type {
 import type { CMSTabModel, PersonalizationStoreModel } from "../models/cms-tab-models.ts";
 import { CmsBannerEventsDispatcher } from "./banner-events.ts";
 
+export { CMSColumnType } from "../models/cms-column-type.ts";
+
 export type { EdgeInsets };
 
 export const ZERO_INSETS: EdgeInsets = Object.freeze({ top: 0, right: 0, bottom: 0, left: 0 });
-
-/** Grid columns of a product block, handed to every tile. */
-export const CMSColumnType = Object.freeze({ twoColumn: "twoColumn", threeColumn: "threeColumn" } as const);
-export type CMSColumnType = (typeof CMSColumnType)[keyof typeof CMSColumnType];
 
 export type ProductCallback = ((product: ProductItemModel) => void) | null;
 

@@ -113,7 +113,7 @@ describe("block layout and in-view ids", () => {
   ] as const)("%s", (_, block, layout, columnType, showsLoadMore, idCount) => {
     const got = productBlockLayout(block);
     expect(got.layout).toBe(layout);
-    if (got.layout !== "none") expect([got.columnType, got.showsLoadMore]).toEqual([columnType, showsLoadMore]);
+    if (got.layout !== "none") expect([got.columnType.name, got.showsLoadMore]).toEqual([columnType, showsLoadMore]);
     const expectedIds = ids(block.model.products).slice(0, idCount).join(",");
     expect(UaPropertyProvider.itemIds(block)).toBe(expectedIds);
   });

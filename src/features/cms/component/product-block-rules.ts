@@ -1,6 +1,6 @@
 import type { ProductItemModel } from "../../product-detail/index.ts";
 import type { CMSRecentlyViewed, CMSRecommendProducts, Certona, FilterProducts, SearchProducts } from "./cms-views.ts";
-import { CMSColumnType } from "./cms-views.ts";
+import { CMSColumnType } from "../models/cms-column-type.ts";
 import { joinedIds } from "./load-more.ts";
 
 export type ProductBlock = CMSRecommendProducts | Certona | FilterProducts | SearchProducts | CMSRecentlyViewed;

@@ -3,7 +3,8 @@ import { useS } from "../../../l10n/index.ts";
 import { DynamicHeightGridView, ImageButton } from "../../../shell/views/index.ts";
 import { ProductItemView } from "../../../shell/views/product-item/index.ts";
 import type { ProductItemModel } from "../../product-detail/index.ts";
-import type { CMSColumnType, ProductCallback } from "./cms-views.ts";
+import type { CMSColumnType } from "../models/cms-column-type.ts";
+import type { ProductCallback } from "./cms-views.ts";
 import { increasePage, initLoadMore, joinedIds } from "./load-more.ts";
 import { productBlockLayout, type ProductBlock } from "./product-block-rules.ts";
 import { BLACK, DIVIDER } from "./view-support.ts";
@@ -48,14 +49,14 @@ export function CMSColumn(p: ColumnProps) {
   const s = useS();
   // The products are cut once, when the grid is first shown; the revealed ones stay revealed.
   const [state, setState] = useState(() => initLoadMore(p.products));
-  const two = p.columnType === "twoColumn";
+  const two = p.columnType.name === "twoColumn";
   const viewMore = () => {
     const next = increasePage(state);
     setState(next);
     p.onTapNextPageGAEvent?.(joinedIds(next.lastAddedChunk));
   };
   return (
-    <div style={{ display: "flex", flexDirection: "column" }} data-cms-column={p.columnType}>
+    <div style={{ display: "flex", flexDirection: "column" }} data-cms-column={p.columnType.name}>
       <DynamicHeightGridView
         itemCount={state.visibleProducts.length}
         crossAxisCount={two ? 2 : 3}

@@ -1,4 +1,5 @@
 import { useS } from "../../../l10n/index.ts";
+import type { CMSColumnType } from "../../../features/cms/index.ts";
 import type { ProductItemModel } from "../../../features/product-detail/index.ts";
 import { openPDP, openRoute } from "../../router/index.ts";
 import { ImageView } from "../image-views.tsx";
@@ -8,7 +9,7 @@ export interface ProductItemViewProps {
   readonly onTap?: (() => void) | undefined;
   readonly onFloorMapTap?: (() => void) | undefined;
   readonly isMainItem?: boolean | undefined;
-  readonly columnType: "twoColumn" | "threeColumn";
+  readonly columnType: CMSColumnType;
 }
 
 const PLAIN = {
@@ -32,7 +33,7 @@ export function ProductItemView({
   columnType,
 }: ProductItemViewProps) {
   const s = useS();
-  const wide = isMainItem && columnType === "threeColumn";
+  const wide = isMainItem && columnType.name === "threeColumn";
   const open = async () => {
     await openPDP(product.productId, product.priceGroup, "product", product.colorDisplayCode, product.imageUrl);
     onTap?.();
