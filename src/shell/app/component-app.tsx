@@ -1,7 +1,9 @@
+import { Suspense } from "react";
 import { CatalogDebugView } from "../../features/cms/index.ts";
 import { FavoriteCubit } from "../../features/favorites/index.ts";
 import { BlocProvider } from "../../platform/index.ts";
 import { AppBackgroundMode, RouteAwareWidget } from "../route-aware/index.ts";
+import { LoadingView } from "../views/index.ts";
 
 /** The catalogue of CMS components with sample data, on a white page with the screen's favourite holder. */
 export function ComponentApp() {
@@ -17,7 +19,15 @@ export function ComponentApp() {
         }}
       >
         <BlocProvider create={() => new FavoriteCubit()}>
-          <CatalogDebugView />
+          <Suspense
+            fallback={
+              <div style={{ display: "flex", justifyContent: "center", paddingTop: 48 }}>
+                <LoadingView radius={17} />
+              </div>
+            }
+          >
+            <CatalogDebugView />
+          </Suspense>
         </BlocProvider>
       </div>
     </RouteAwareWidget>

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from "react";
+import { useEffect, useMemo, useState, type ReactNode } from "react";
 import {
   DynamicHeightGridView,
   ImageView,
@@ -11,9 +11,9 @@ import { Application, KSButton } from "../../../uikit/index.ts";
 import { argbToCss } from "../../../uikit/index.ts";
 import type { CMSImagePlusTextModel, CmsBannerBusinessModel } from "../models/cms-models.ts";
 import type { CmsBannerEventsDispatcher } from "./banner-events.ts";
+import { CMSImagePlusText, ZERO_INSETS } from "./cms-views.ts";
 import type {
   CMSHeading,
-  CMSImagePlusText,
   CMSLinkButton,
   CMSLinkImage,
   CMSSpacer,
@@ -231,16 +231,14 @@ export function CMSImagePlusTextView({ view }: { readonly view: CMSImagePlusText
   );
 }
 
-export function CmsImagePlusTextCollectionView({
-  view,
-  renderItem,
-}: {
-  readonly view: CmsImagePlusTextCollection;
-  readonly renderItem: (model: CMSImagePlusTextModel, index: number) => ReactNode;
-}) {
+export function CmsImagePlusTextCollectionView({ view }: { readonly view: CmsImagePlusTextCollection }) {
+  // Each item gets callbacks of its own that no page can reach, made once per collection.
+  const items = useMemo(() => view.items.map((item) => new CMSImagePlusText(item, ZERO_INSETS)), [view]);
   return (
     <div style={{ ...paddingStyle(view.padding), display: "flex", flexDirection: "column" }}>
-      {view.items.map((item, i) => renderItem(item, i))}
+      {items.map((item) => (
+        <CMSImagePlusTextView key={item.viewId} view={item} />
+      ))}
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { CMSImagePlusText, type CMSComponentView } from "./cms-views.ts";
+import type { CMSComponentView } from "./cms-views.ts";
 import {
   CMSHeadingView,
   CMSImagePlusTextView,
@@ -30,13 +30,7 @@ export function CmsView({ view }: { readonly view: CMSComponentView }) {
     case "CMSImagePlusText":
       return <CMSImagePlusTextView view={view} />;
     case "CmsImagePlusTextCollection":
-      return (
-        <CmsImagePlusTextCollectionView
-          view={view}
-          // Each item gets callbacks of its own that no page can reach.
-          renderItem={(item, i) => <CMSImagePlusTextView key={i} view={new CMSImagePlusText(item, {})} />}
-        />
-      );
+      return <CmsImagePlusTextCollectionView view={view} />;
     case "CategoryImageContainer":
       return <CategoryImageContainerView view={view} />;
     case "CMSTab":

@@ -222,7 +222,7 @@ describe("product grid", () => {
     expect(tiles()).toHaveLength(7);
     expect(next).toHaveBeenCalledWith("P7");
     expect(screen.queryByRole("button", { name: "View more" })).toBeNull();
-    fireEvent.click(screen.getByRole("button", { name: "Product P7" }));
+    fireEvent.click(screen.getByRole("button", { name: /Product P7/ }));
     await vi.waitFor(() => expect(tapped).toHaveBeenCalledWith(products[6]));
     expect(router.openPDP).toHaveBeenCalledWith("P7", "00", "product", "09", "https://img.test/P7.jpg");
   });

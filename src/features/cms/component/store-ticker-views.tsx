@@ -172,8 +172,6 @@ export function CmsTickerView({ view }: { readonly view: CmsTicker }) {
     <div
       style={{ background: argbToCss(model.backgroundColor), display: "flex", alignItems: "center" }}
       data-cms-view="CmsTicker"
-      role="marquee"
-      aria-label={model.message}
     >
       {model.closable && (
         <button

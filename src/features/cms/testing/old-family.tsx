@@ -1,7 +1,10 @@
 import { render, type RenderResult } from "@testing-library/react";
 import type { ReactElement } from "react";
+import { setUpApiForTests } from "../../../api/testing/index.ts";
 import { configureForTest } from "../../../config/testing/index.ts";
 import { LocalizationScope, S } from "../../../l10n/index.ts";
+import { BlocProvider } from "../../../platform/index.ts";
+import { AddToWishlistCubit, FavoriteCubit } from "../../favorites/index.ts";
 import { AppConfig, AppConfigProvider, Brand, Locale } from "../../../uikit/index.ts";
 import { ProductErPrice, type ProductItemModel } from "../../product-detail/index.ts";
 
@@ -38,13 +41,19 @@ export function renderCms(ui: ReactElement): RenderResult {
 export function inCmsScope(ui: ReactElement): ReactElement {
   return (
     <AppConfigProvider config={new AppConfig(Brand.vt, Locale.enUS)}>
-      <LocalizationScope accessor={S.current}>{ui}</LocalizationScope>
+      <LocalizationScope accessor={S.current}>
+        {/* Product tiles read the screen's hearts. */}
+        <BlocProvider create={() => new FavoriteCubit({ getFavoriteStatus: async () => new Map() })}>
+          <BlocProvider create={() => new AddToWishlistCubit()}>{ui}</BlocProvider>
+        </BlocProvider>
+      </LocalizationScope>
     </AppConfigProvider>
   );
 }
 
 /** Configures the run and loads the English texts the views read. */
 export async function setUpCmsRun(): Promise<void> {
+  await setUpApiForTests({ region: "jp", brand: "vt", locale: "en" });
   configureForTest({ brand: "vt", region: "jp", locale: "en" });
   await S.load({ languageCode: "en" });
 }

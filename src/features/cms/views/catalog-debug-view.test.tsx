@@ -1,6 +1,5 @@
 import { act } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { setUpApiForTests } from "../../../api/testing/index.ts";
 import { BlocProvider } from "../../../platform/index.ts";
 import { FavoriteCubit } from "../../favorites/index.ts";
 import { inCmsScope, renderCms, setUpCmsRun } from "../testing/old-family.tsx";
@@ -10,7 +9,6 @@ const exercise = vi.hoisted(() => vi.fn(async () => []));
 vi.mock("./catalog-backend-exercise.ts", () => ({ runCatalogBackendExercise: exercise }));
 
 beforeEach(async () => {
-  await setUpApiForTests({ region: "jp", brand: "vt", locale: "en" });
   await setUpCmsRun();
   exercise.mockClear();
 });

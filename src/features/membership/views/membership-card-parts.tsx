@@ -91,6 +91,14 @@ export function BrightnessButton() {
   const saved = useRef(0);
   const lastTap = useRef(0);
   const brightness = useRef(new HostScreenBrightness(mainChannel));
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The restore timer ends with the button.
+  useEffect(
+    () => () => {
+      if (timer.current !== null) clearTimeout(timer.current);
+    },
+    [],
+  );
   const restore = () => {
     setIsBright(false);
     void brightness.current.setScreenBrightness(saved.current).catch(() => undefined);
@@ -102,7 +110,7 @@ export function BrightnessButton() {
     saved.current = await brightness.current.current().catch(() => saved.current);
     await brightness.current.setScreenBrightness(1).catch(() => undefined);
     setIsBright(true);
-    setTimeout(() => {
+    timer.current = setTimeout(() => {
       if (lastTap.current === at) restore();
     }, RESTORE_MS);
   };
