@@ -14,10 +14,3 @@ export { PromotionBannerView } from "./promotion-banner/promotion-banner-view.ts
  * reaches this index for its banner and must not carry the home page.
  */
 export const HomeApp = lazy(() => import("./home-app.tsx").then((m) => ({ default: m.HomeApp })));
-export { GenderCmsCubit, WomenCmsCubit, MenCmsCubit, KidsCmsCubit, BabyCmsCubit } from "./state/gender-cms-cubit.ts";
-export type {
-  GenderCmsDependencies,
-  GenderCmsItem,
-  GenderCmsState,
-  GenderCmsStorePage,
-} from "./state/gender-cms-cubit.ts";

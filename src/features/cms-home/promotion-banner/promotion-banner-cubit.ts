@@ -1,4 +1,4 @@
-import { CMSRepository } from "../../../api/index.ts";
+import { lazyCMSRepository, onFirstCall, type CMSRepository } from "../../../api/index.ts";
 import { Cubit, Equatable, now } from "../../../platform/index.ts";
 import type { KSCmsPromotionBannerGroupModel, KSCmsPromotionBannerModel } from "../../cms/index.ts";
 
@@ -51,7 +51,8 @@ export type LayoutSource = Pick<CMSRepository, "getCmsLayout">;
 
 /** Fetches the live-commerce layout and keeps the banner of one page kind. */
 export class PromotionBannerCubit extends Cubit<PromotionBannerState> {
-  constructor(private readonly repository: LayoutSource = new CMSRepository()) {
+  // The repository and its decoders load with the first fetch, after the page has drawn.
+  constructor(private readonly repository: LayoutSource = onFirstCall(lazyCMSRepository(), ["getCmsLayout"])) {
     super(new PromotionBannerState());
   }
 

@@ -133,7 +133,8 @@ export function ProductDetailView() {
   const hasBanner = bannerView !== null;
 
   useEffect(() => {
-    quietly(banner.fetchStreamHallBanner(StreamHallPageType.l4));
+    // The live-commerce layout and its code wait, like the lower parts, for the first picture.
+    firstPicture.whenOpen(() => quietly(banner.fetchStreamHallBanner(StreamHallPageType.l4)));
     const model = cubit.state.pdpModel;
     const stopWaiting = firstPicture.waitAtMost();
     if (model) {
