@@ -1,6 +1,9 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { FixedClock, setClock } from "../../../platform/index.ts";
-import { layoutAnswer, setUpHomeRun } from "../testing/cms-answers.ts";
+import { configureForTest } from "../../../config/testing/index.ts";
+// Imported with the test file, so the holder's load of the CMS conversion on first use finds it ready.
+import { KSCmsPromotionBannerModel } from "../../cms/index.ts";
+import { layoutAnswer } from "../testing/cms-answers.ts";
 import { PromotionBannerCubit, StreamHallPageType, type LayoutSource } from "./promotion-banner-cubit.ts";
 
 const NOW = 1_800_000_000_000;
@@ -33,7 +36,7 @@ const ok =
   () =>
     Promise.resolve(layoutAnswer(...groups));
 
-beforeAll(() => setUpHomeRun(), 30_000);
+beforeAll(() => configureForTest({ brand: "vt", region: "jp", locale: "en" }));
 afterEach(() => setClock(null));
 
 describe("the live-commerce banner of a page", () => {
@@ -41,6 +44,7 @@ describe("the live-commerce banner of a page", () => {
     setClock(new FixedClock(NOW));
     const cubit = holder(ok(group([banner("l3"), banner("l1", { promotionText: "first" }), banner("l1")])));
     await cubit.fetchStreamHallBanner(StreamHallPageType.l1);
+    expect(cubit.state.bannerModel).toBeInstanceOf(KSCmsPromotionBannerModel);
     expect(cubit.state.bannerModel?.promotionText).toBe("first");
     expect(cubit.state).toMatchObject({ isFetched: true, isDisplayed: true, isBannerEnabled: true });
   });

@@ -37,7 +37,7 @@ import { S } from "../../../l10n/index.ts";
 import { ResponsiveViewPort } from "../../../shell/views/index.ts";
 import { buildPLPCertonaUri } from "../../../shell/router/index.ts";
 import type { Styling } from "../../reviews-styling/index.ts";
-import { StylingMapper, StylingModel } from "../../reviews-styling/index.ts";
+import { StylingMapper, StylingModel, StylingStaffModel } from "../../reviews-styling/index.ts";
 
 /** What a tab shows: old-family models and the sections its slots were filled with. */
 export type GenderCmsItem = unknown;
@@ -390,9 +390,9 @@ export class GenderCmsCubit extends Cubit<GenderCmsState> {
     if (answer.result.staffs.length === 0) return [];
     const styleIds = answer.result.staffs.flatMap((staff) => (staff.styles ?? []).map((st) => String(st.styleId)));
     const favorites = await this.styling.searchFavoriteStyleId(styleIds, OUTFIT_WISHLIST);
-    const model = (this.deps.stylingMapper ?? StylingMapper).toStoreStyling(answer.result, favorites.result ?? []);
+    const mapped = (this.deps.stylingMapper ?? StylingMapper).toStoreStyling(answer.result, favorites.result ?? []);
     // The staff list is keyed by the tab and the store.
-    model.title = `${String(this.tab)}${this.deps.storePage.storeId}`;
+    const model = new StylingModel(mapped.staffs, `${String(this.tab)}${this.deps.storePage.storeId}`);
     return [heading(S.current.text_personalization_staff_wearnote_styling, CMSHeadingType.display3), model];
   }
 
@@ -418,14 +418,23 @@ export class GenderCmsCubit extends Cubit<GenderCmsState> {
 
   /** The list with each staff member's first outfit of the style id replaced by the given one. */
   private _newCmsList(styling: Styling): GenderCmsItem[] {
-    for (const item of this.state.cmsList) {
-      if (!(item instanceof StylingModel)) continue;
-      for (const staff of item.staffs) {
+    return this.state.cmsList.map((item) => {
+      if (!(item instanceof StylingModel)) return item;
+      const staffs = item.staffs.map((staff) => {
         const at = staff.stylings.findIndex((st) => st.styleId === styling.styleId);
-        if (at >= 0) staff.stylings[at] = styling;
-      }
-    }
-    return [...this.state.cmsList];
+        if (at < 0) return staff;
+        const stylings = staff.stylings.map((st, i) => (i === at ? styling : st));
+        return new StylingStaffModel(
+          staff.userId,
+          staff.nickname,
+          staff.profileImageUrl,
+          staff.height,
+          staff.storeName,
+          stylings,
+        );
+      });
+      return new StylingModel(staffs, item.title);
+    });
   }
 
   // ---- analytics

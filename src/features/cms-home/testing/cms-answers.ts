@@ -21,6 +21,5 @@ export const layoutAnswer = (...streamHall: unknown[]): CommonResponse<GlobalTem
 /** Configures the run for a brand and region and loads the English texts. */
 export async function setUpHomeRun(brand = "vt", region = "jp"): Promise<void> {
   configureForTest({ brand, region, locale: "en" });
-  // The holders load the CMS conversion on first use; loading it here keeps that out of the tests.
-  await Promise.all([S.load({ languageCode: "en" }), import("../../cms/index.ts")]);
+  await S.load({ languageCode: "en" });
 }
