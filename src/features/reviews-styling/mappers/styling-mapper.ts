@@ -3,7 +3,7 @@ import { Styling, StylingModel, StylingStaffModel } from "../models/styling-mode
 import { StylingType } from "../models/styling-type.ts";
 
 export const StylingMapper = Object.freeze({
-  /** Each staff member's outfits as user outfits, kept ones marked. */
+  /** Each staff member's outfits as user outfits, kept ones marked; the block's title is empty. */
   toStoreStyling(answer: StoreStylingResponse, favoriteStyleIds: readonly string[]): StylingModel {
     return new StylingModel(
       answer.staffs.map(
@@ -19,6 +19,7 @@ export const StylingMapper = Object.freeze({
             ),
           ),
       ),
+      "",
     );
   },
 });
