@@ -47,19 +47,21 @@ describe("FirstPictureGate", () => {
     expect(job).toHaveBeenCalledTimes(1);
   });
 
-  it("opens when the wait is over without a picture, and not at all once the wait is stopped", async () => {
+  it("opens when the wait is over without a picture, and not at all once the page has left", async () => {
     const waited = new FirstPictureGate();
-    const stopped = new FirstPictureGate();
-    const [onWaited, onStopped] = [vi.fn(), vi.fn()];
+    const left = new FirstPictureGate();
+    const [onWaited, onLeft] = [vi.fn(), vi.fn()];
     waited.whenOpen(onWaited);
-    stopped.whenOpen(onStopped);
+    left.whenOpen(onLeft);
     waited.waitAtMost();
-    stopped.waitAtMost()();
+    left.waitAtMost()();
+    // A picture that finishes loading after the page has gone starts nothing either.
+    left.pictureLoaded(eventOn(picture(() => Promise.resolve())));
     await vi.advanceTimersByTimeAsync(FIRST_PICTURE_WAIT_MS - 1);
     expect(onWaited).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     expect(onWaited).toHaveBeenCalledTimes(1);
     await vi.runAllTimersAsync();
-    expect(onStopped).not.toHaveBeenCalled();
+    expect(onLeft).not.toHaveBeenCalled();
   });
 });

@@ -15,6 +15,8 @@ export class FirstPictureGate {
   private timer: ReturnType<typeof setTimeout> | null = null;
   private isOpen = false;
   private loadSeen = false;
+  /** Set when the page leaves: nothing waiting may start after that. */
+  private isShut = false;
 
   constructor() {
     this.opened = new Promise((resolve) => {
@@ -39,17 +41,23 @@ export class FirstPictureGate {
   };
 
   readonly open = (): void => {
-    if (this.isOpen) return;
+    if (this.isOpen || this.isShut) return;
     this.isOpen = true;
     this.cancelWait();
     this.release();
   };
 
-  /** Opens after `ms` at the latest; the returned function stops that wait. */
+  /**
+   * Opens after `ms` at the latest. The returned function is for the page's end: it stops the
+   * wait and keeps a gate that is not open yet shut, even when the picture loads later.
+   */
   waitAtMost(ms: number = FIRST_PICTURE_WAIT_MS): () => void {
     this.cancelWait();
     if (!this.isOpen) this.timer = setTimeout(this.open, ms);
-    return () => this.cancelWait();
+    return () => {
+      this.isShut = true;
+      this.cancelWait();
+    };
   }
 
   /** Runs `f` once the gate is open. */
