@@ -1,5 +1,5 @@
 import { useVirtualizer, useWindowVirtualizer, type ReactVirtualizer } from "@tanstack/react-virtual";
-import { useCallback, useLayoutEffect, useRef, useState, type RefObject } from "react";
+import { memo, useCallback, useLayoutEffect, useRef, useState, type RefObject } from "react";
 import {
   GridRow,
   GuessedGrid,
@@ -168,26 +168,60 @@ function Rows({
     // changes height moves the others without drawing the grid again.
     <div className={styles.windowedBody} ref={sizeBox}>
       {virtualizer.getVirtualItems().map((row) => (
-        <div key={row.key} ref={virtualizer.measureElement} data-index={row.index} className={styles.windowedRow}>
-          <GridRow
-            itemBuilder={(i) => (
-              <MountInFrame
-                deferred={virtualizer.isScrolling || !onScreen(row.index)}
-                urgent={onScreen(row.index)}
-                placeholderHeight={placeholderHeight}
-              >
-                {itemBuilder(i)}
-              </MountInFrame>
-            )}
-            itemCount={itemCount}
-            crossAxisCount={crossAxisCount}
-            crossAxisSpacing={crossAxisSpacing}
-            rowIndex={row.index}
-            crossAxisAlignment={crossAxisAlignment}
-            paddingTop={row.index === 0 ? 0 : mainAxisSpacing}
-          />
-        </div>
+        <WindowedRow
+          key={row.key}
+          index={row.index}
+          measure={virtualizer.measureElement}
+          itemBuilder={itemBuilder}
+          itemCount={itemCount}
+          crossAxisCount={crossAxisCount}
+          crossAxisSpacing={crossAxisSpacing}
+          crossAxisAlignment={crossAxisAlignment}
+          paddingTop={row.index === 0 ? 0 : mainAxisSpacing}
+          deferred={virtualizer.isScrolling || !onScreen(row.index)}
+          urgent={onScreen(row.index)}
+          placeholderHeight={placeholderHeight}
+        />
       ))}
     </div>
   );
 }
+
+interface WindowedRowProps {
+  readonly index: number;
+  readonly measure: (node: Element | null) => void;
+  readonly itemBuilder: GridItemBuilder;
+  readonly itemCount: number;
+  readonly crossAxisCount: number;
+  readonly crossAxisSpacing: number;
+  readonly crossAxisAlignment: GridCrossAxisAlignment;
+  readonly paddingTop: number;
+  readonly deferred: boolean;
+  readonly urgent: boolean;
+  readonly placeholderHeight: number;
+}
+
+/** One drawn row; drawn again only when its own inputs change, not each time the range moves. */
+const WindowedRow = memo(function WindowedRow({
+  index,
+  measure,
+  itemBuilder,
+  deferred,
+  urgent,
+  placeholderHeight,
+  ...row
+}: WindowedRowProps) {
+  return (
+    <div ref={measure} data-index={index} className={styles.windowedRow}>
+      <GridRow
+        {...row}
+        rowIndex={index}
+        itemBuilder={(i) => (
+          <MountInFrame deferred={deferred} urgent={urgent} placeholderHeight={placeholderHeight}>
+            {itemBuilder(i)}
+          </MountInFrame>
+        )}
+      />
+    </div>
+  );
+});

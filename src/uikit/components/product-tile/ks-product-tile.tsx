@@ -4,7 +4,6 @@ import { KSButtonToggle, type KSButtonToggleProps } from "../button-toggle/butto
 import { KSChip } from "../chip/chip.tsx";
 import { KSChipGroup, type KSChipGroupProps } from "../chip/chip-group.tsx";
 import { KSSpacer } from "../containers/containers.tsx";
-import { KSContentAlignment } from "../content-alignment/content-alignment.tsx";
 import { KSFlag } from "../flag/ks-flag.tsx";
 import { KSImage, type KSImageProps } from "../image/ks-image.tsx";
 import { KSNoImage } from "../image/no-image.tsx";
@@ -91,6 +90,8 @@ function RenewedHeart({ wishlistButton, hideWishlistButton = false }: KSProductT
   );
 }
 
+// Its columns are plain stretching boxes: the kit's aligned column would add a component and a
+// gap box per line to every tile of a long list.
 function RenewedTile(props: KSProductTileProps) {
   const { variant, rank, image, chipGroup, name, nameMaxLines, informationContent } = props;
   const isSmall = variant === "horizontalSmall";
@@ -115,7 +116,7 @@ function RenewedTile(props: KSProductTileProps) {
           </div>
         ))}
       <div className={isSmall ? styles.fillTight : styles.fill} data-ks-tile-content="">
-        <KSContentAlignment direction="column" childAlignment="stretch" mainAxisSize="min">
+        <div className={styles.stack}>
           {chipGroup !== undefined && !isSmall && (
             <div className={styles.chipRow} style={{ paddingLeft: left }} data-ks-tile-chips="">
               <div className={styles.chipGroup}>{chipGroup}</div>
@@ -124,7 +125,7 @@ function RenewedTile(props: KSProductTileProps) {
           )}
           {chipGroup !== undefined && !isSmall && isVertical && <KSSpacer spaces="spacing01" />}
           <div className={styles.block} style={{ paddingLeft: left, paddingRight: padding.right }}>
-            <KSContentAlignment direction="column" childAlignment="stretch" mainAxisSize="min">
+            <div className={styles.stack}>
               {genderSize !== undefined && (
                 <KSFlag text={genderSize} colorType="secondary" variant="standard" textAlign="left" />
               )}
@@ -140,9 +141,9 @@ function RenewedTile(props: KSProductTileProps) {
               )}
               {informationContent !== undefined && informationContent !== null && <KSSpacer spaces="spacing01" />}
               {informationContent}
-            </KSContentAlignment>
+            </div>
           </div>
-        </KSContentAlignment>
+        </div>
       </div>
       {isSmall && <RenewedHeart {...props} />}
     </>
