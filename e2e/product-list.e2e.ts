@@ -118,3 +118,27 @@ test("a tile shows the colour swatches that fit its row, with a plus when some a
     expect(row).toEqual({ ...row, shown: Math.min(fitting, row.count), plus: row.count > fitting });
   }
 });
+
+test("scrolling a long list to its end raises no resize loop error for the crash reporter", async ({ page }) => {
+  // Counted in every frame from its first script on, as the module's own error hook sees them.
+  await page.addInitScript(() => {
+    const w = window as unknown as { __loopErrors: number };
+    w.__loopErrors = 0;
+    addEventListener("error", (e) => {
+      if (String(e.message).includes("ResizeObserver")) w.__loopErrors++;
+    });
+  });
+  const { top } = await openList(page, "/product_list?q=women");
+  await expect(tiles(top)).toHaveCount(36);
+  const box = top.getByTestId("plp-tab-0");
+  const last = top.getByRole("button", { name: "KSProductTile-103-ProductListView" });
+  for (let step = 0; step < 400 && (await last.count()) === 0; step++) {
+    await box.evaluate(async (el) => {
+      el.scrollBy(0, el.clientHeight);
+      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(null))));
+    });
+  }
+  await expect(last).toBeVisible();
+  const frame = await (await page.locator("iframe[title=module]").elementHandle())?.contentFrame();
+  expect(await frame?.evaluate(() => (window as unknown as { __loopErrors: number }).__loopErrors)).toBe(0);
+});

@@ -1,5 +1,16 @@
 import { useEffect, useState, type ReactNode } from "react";
 
+/**
+ * Runs `run` in a task of its own once the next frame is drawn: a mount made there is laid out
+ * with the following frame, after that frame's layout reads (the pictures' size reads) have run,
+ * instead of forcing a second layout inside the frame that reads.
+ */
+function afterNextFrame(run: () => void): number {
+  return requestAnimationFrame(() => {
+    setTimeout(run, 0);
+  });
+}
+
 interface Waiting {
   readonly urgent: boolean;
   readonly mount: () => void;
@@ -19,7 +30,7 @@ export class FrameMountQueue {
 
   constructor(
     private readonly perFrame = MOUNTS_PER_FRAME,
-    private readonly requestFrame: (run: () => void) => number = (run) => requestAnimationFrame(run),
+    private readonly requestFrame: (run: () => void) => number = afterNextFrame,
   ) {}
 
   /** Queues a mount; the returned function withdraws it. */

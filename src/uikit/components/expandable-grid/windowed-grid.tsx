@@ -114,6 +114,10 @@ function rowOptions(props: RowsProps, margin: number | null) {
     useFlushSync: false,
     directDomUpdates: true,
     directDomUpdatesMode: "position",
+    // Rows' new heights are applied in the next frame, not inside the resize round that reports
+    // them: moving the rows and growing the list there would report a resize loop error for
+    // whatever watches the list's content.
+    useAnimationFrameWithResizeObserver: true,
   } as const;
 }
 
