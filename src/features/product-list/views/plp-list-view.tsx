@@ -1,10 +1,11 @@
-import { memo, useContext } from "react";
+import { memo, useContext, useMemo, type RefObject } from "react";
 import { useBloc, useCubitState } from "../../../platform/index.ts";
 import { PLPListViewType, type ProductItem } from "../models/product-list-business-model.ts";
 import type { SearchType } from "../state/product-list-parameter.ts";
 import { ProductListCubit } from "../state/product-list-cubit.ts";
 import { getTab } from "../state/selector.ts";
 import { WindowedGridView } from "../../../uikit/index.ts";
+import { plpScrollerOf } from "./plp-scroller.ts";
 import { PLPScrollElement } from "./plp-tab-context.ts";
 import { buildProductTile } from "./product-tile.tsx";
 import styles from "./plp-tab.module.css";
@@ -60,6 +61,19 @@ function WindowedGrid({
   readonly dataKey: string;
 }) {
   const scroll = useContext(PLPScrollElement);
+  // The grid windows by the box that really scrolls: the tab view's, when the list has tabs.
+  const scroller = useMemo<RefObject<HTMLElement | null> | undefined>(
+    () =>
+      scroll === null
+        ? undefined
+        : {
+            get current() {
+              const own = scroll.current;
+              return own === null ? null : plpScrollerOf(own);
+            },
+          },
+    [scroll],
+  );
   return (
     <div className={styles.windowed} data-key={dataKey}>
       <WindowedGridView
@@ -68,7 +82,7 @@ function WindowedGrid({
         mainAxisSpacing={ROW_GAP_PX}
         estimatedRowHeight={ROW_ESTIMATE_PX}
         overscanRows={OVERSCAN_ROWS}
-        scrollElement={scroll ?? undefined}
+        scrollElement={scroller}
         itemBuilder={(i) => {
           const item = items[i]!;
           return (
