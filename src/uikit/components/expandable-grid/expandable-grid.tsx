@@ -28,17 +28,6 @@ export function gridRowCount(itemCount: number, crossAxisCount: number): number 
   return Math.ceil(count / columns);
 }
 
-/** The guessed height of a grid not drawn yet, so the page does not jump when it is. */
-export function GuessedGrid({
-  rows,
-  estimatedRowHeight,
-}: {
-  readonly rows: number;
-  readonly estimatedRowHeight: number;
-}) {
-  return <div style={{ height: rows * estimatedRowHeight }} />;
-}
-
 /** The item indexes of row r, with null for the empty shares past the last item. */
 export function gridRowItems(row: number, itemCount: number, crossAxisCount: number): (number | null)[] {
   const columns = Math.max(0, Math.floor(crossAxisCount));

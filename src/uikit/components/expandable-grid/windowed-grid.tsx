@@ -1,13 +1,8 @@
 import { useVirtualizer, useWindowVirtualizer, type ReactVirtualizer } from "@tanstack/react-virtual";
 import { memo, useCallback, useLayoutEffect, useRef, useState, type RefObject } from "react";
-import {
-  GridRow,
-  GuessedGrid,
-  gridRowCount,
-  type GridCrossAxisAlignment,
-  type GridItemBuilder,
-} from "./expandable-grid.tsx";
+import { GridRow, gridRowCount, type GridCrossAxisAlignment, type GridItemBuilder } from "./expandable-grid.tsx";
 import styles from "./expandable-grid.module.css";
+import { GuessedGrid } from "./guessed-grid.tsx";
 import { MountInFrame } from "./mount-in-frames.tsx";
 
 export interface WindowedGridViewProps {

@@ -2,7 +2,8 @@ import { lazy, Suspense, type ReactNode } from "react";
 import { useAppConfig } from "../../theme/index.ts";
 import { KSCarousel } from "../carousel/index.ts";
 import { KSGutterContainer, KSSliverGutterContainer } from "../containers/containers.tsx";
-import { ExpandableGridView, GuessedGrid, gridRowCount } from "../expandable-grid/expandable-grid.tsx";
+import { ExpandableGridView, gridRowCount } from "../expandable-grid/expandable-grid.tsx";
+import { GuessedGrid } from "../expandable-grid/guessed-grid.tsx";
 import {
   productCollectionLayout,
   type ProductCollectionLayout,
