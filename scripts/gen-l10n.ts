@@ -8,7 +8,7 @@ import { memberKeys } from "./l10n-texts.ts";
 
 const out = join(l10nDir, "generated", "s.ts");
 
-// The members' names ship once, as one front-coded key list the runtime turns into prototype members; a
+// The members' names ship once, as one front-coded key list one lookup of the runtime answers; a
 // member per key written out as code cost the start about twice the bytes. Each member reads
 // its text by its place in the key order (see l10n-texts.ts), so no text ships in the accessor.
 // The interface below gives callers the same typed names a literal class would.
@@ -72,7 +72,7 @@ export function render(manifest: Record<string, ManifestMember>): string {
     "  }",
     "}",
     "",
-    "/** The members `defineMembers` puts on the prototype. */",
+    "/** The members `defineMembers` answers. */",
     "export interface S {",
     ...keys.map((k) => memberType(k, manifest[k]!)),
     "}",

@@ -13,38 +13,51 @@ export function messageAt(index: number, values: readonly MessageValue[] = []): 
 }
 
 /**
- * Puts the accessor's members on its prototype: a getter for each key of the space-separated
- * list, in the key order, or a method where `valued` holds the member's place. Each entry of
- * the list is one character counting from "0" how many leading characters the key shares
- * with the key before it, then the rest of the key. A method hands
- * over, for each position of its text, the value at that index or the fixed mark.
+ * Gives the accessor its members: a text for each key of the space-separated list, in the key
+ * order, or a method where `valued` holds the member's place. A method hands over, for each
+ * position of its text, the value at that index or the fixed mark. Each entry of the list is
+ * one character counting from "0" how many leading characters the key shares with the key
+ * before it, then the rest of the key.
+ *
+ * One lookup behind the prototype answers every key: defining some two thousand members one by
+ * one cost the start more time than reading them ever does.
  */
 export function defineMembers(
   prototype: object,
   keys: string,
   valued: Readonly<Record<number, readonly (number | string)[]>>,
 ): void {
+  const places = new Map<string, number>();
   let previous = "";
   keys.split(" ").forEach((entry, index) => {
     const key = previous.slice(0, entry.charCodeAt(0) - 48) + entry.slice(1);
     previous = key;
-    const fill = valued[index];
-    Object.defineProperty(
-      prototype,
-      key,
-      fill === undefined
-        ? { get: () => messageAt(index), configurable: true }
-        : {
-            value: (...values: MessageValue[]) =>
-              messageAt(
-                index,
-                fill.map((f) => (typeof f === "number" ? values[f]! : f)),
-              ),
-            configurable: true,
-            writable: true,
-          },
-    );
+    places.set(key, index);
   });
+  const methods = new Map<number, (...values: MessageValue[]) => string>();
+  const methodAt = (index: number, fill: readonly (number | string)[]) => {
+    let method = methods.get(index);
+    if (method === undefined) {
+      method = (...values: MessageValue[]) =>
+        messageAt(
+          index,
+          fill.map((f) => (typeof f === "number" ? values[f]! : f)),
+        );
+      methods.set(index, method);
+    }
+    return method;
+  };
+  const placeOf = (key: string | symbol) => (typeof key === "string" ? places.get(key) : undefined);
+  const members = new Proxy(Object.getPrototypeOf(prototype) as object, {
+    get(target, key, receiver) {
+      const index = placeOf(key);
+      if (index === undefined) return Reflect.get(target, key, receiver) as unknown;
+      const fill = valued[index];
+      return fill === undefined ? messageAt(index) : methodAt(index, fill);
+    },
+    has: (target, key) => placeOf(key) !== undefined || Reflect.has(target, key),
+  });
+  Object.setPrototypeOf(prototype, members);
 }
 
 let current: object | null = null;

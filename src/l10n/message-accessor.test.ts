@@ -115,18 +115,22 @@ describe("the members", () => {
 
   // The key-display locale answers every member with its own key, so each name is checked to
   // read the text at its own place.
-  it("holds every key, each reading its own text: a getter for plain texts, a method otherwise", async () => {
+  it("holds every key, each reading its own text: a text for plain keys, a method otherwise", async () => {
     const s = (await load("hy", "AM")) as unknown as Record<string, unknown>;
     const wrong: string[] = [];
     for (const [key, member] of Object.entries(manifest)) {
-      const found = Object.getOwnPropertyDescriptor(S.prototype, key);
+      const found = s[key];
       const read =
-        typeof member.text === "string"
-          ? found?.get && s[key]
-          : typeof found?.value === "function" && (s[key] as (...v: string[]) => string)(...(member.params ?? []));
+        !(key in S.prototype) || typeof found !== (typeof member.text === "string" ? "string" : "function")
+          ? `not a ${typeof member.text === "string" ? "text" : "method"}`
+          : typeof found === "string"
+            ? found
+            : (found as (...v: string[]) => string)(...(member.params ?? []));
       if (read !== key) wrong.push(`${key}: ${String(read)}`);
     }
     expect(wrong).toEqual([]);
+    expect("text_no_such_key" in S.prototype).toBe(false);
+    expect(s["text_no_such_key"]).toBeUndefined();
   });
 });
 

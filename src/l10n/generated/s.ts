@@ -21,7 +21,7 @@ export class S {
   }
 }
 
-/** The members `defineMembers` puts on the prototype. */
+/** The members `defineMembers` answers. */
 export interface S {
   readonly text_1outof5: string;
   readonly text_2outof5: string;
