@@ -1,11 +1,17 @@
 import { useEffect, useState } from "react";
 import { ProductsRepository } from "../../../../api/index.ts";
 import type { BffProductDetailGrid } from "../../../../entities/index.ts";
-import { useCubitState } from "../../../../platform/index.ts";
+import { useBloc, useCubitState } from "../../../../platform/index.ts";
 import { openPDP } from "../../../../shell/router/index.ts";
 import { KSImage, KSNoImage, KSProductTile } from "../../../../uikit/index.ts";
 import type { KSCmsProductCollectionModel } from "../../../cms/index.ts";
-import { ProductDetailGridMapper, type ProductDetailGridBusinessModel } from "../../../product-detail/index.ts";
+import { AddToWishlistCubit } from "../../../favorites/index.ts";
+import {
+  PDPKSProductTileInformationContent,
+  ProductDetailGridMapper,
+  tileHeart,
+  type ProductDetailGridBusinessModel,
+} from "../../../product-detail/index.ts";
 import { ProductCollectionCubit, productIdPairs } from "../../state/product-collection-cubit.ts";
 import styles from "./plp-cms.module.css";
 
@@ -28,6 +34,7 @@ export function SmallHorizontalProductCollection({ model }: { readonly model: KS
     return () => void cubit.close();
   }, [cubit]);
   const products = useCubitState(cubit, (s) => s.products);
+  const addToWishlist = useBloc(AddToWishlistCubit);
   if (products.length === 0) return <div style={{ height: 300 }} data-key="SmallHorizontalProductCollection" />;
   return (
     <div className={styles.smallCollection} data-key="SmallHorizontalProductCollection">
@@ -40,7 +47,6 @@ export function SmallHorizontalProductCollection({ model }: { readonly model: KS
           productId={m.productId}
           genders={[m.genderName]}
           sizeRanges={[m.sizeRange]}
-          hideWishlistButton
           semanticsLabel={`KSProductTile_${i}_Modal`}
           imageSemanticsLabel="KSProductTile_Modal_Image"
           image={
@@ -53,6 +59,12 @@ export function SmallHorizontalProductCollection({ model }: { readonly model: KS
               placeholder={<KSNoImage type="product" size="small" semanticsLabel="KSProductTile_ModalItem_KSNoImage" />}
             />
           }
+          informationContent={<PDPKSProductTileInformationContent model={m} label="Tile" />}
+          wishlistButton={tileHeart(m, addToWishlist, {
+            source: model.gaCategory ?? "",
+            isSelected: false,
+            semanticsLabel: "KSProductTile_Modal_Favorite",
+          })}
           onTap={() => void openPDP(m.productId, m.priceGroup, "product_r", "", "")}
         />
       ))}
