@@ -25,7 +25,7 @@ async function show(productIds: string[]) {
   const addToWishlist = new AddToWishlistCubit();
   const load = vi.spyOn(addToWishlist, "tryToGetProductL2sWithImages").mockResolvedValue();
   const model = new KSCmsProductCollectionModel({
-    collectionType: ProductCollectionType.horizontalSmall,
+    collectionType: ProductCollectionType.grid,
     gaCategory: "cms_small_collection",
     productIds,
   });
