@@ -1,11 +1,12 @@
-import { act, cleanup, fireEvent, render } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { act, cleanup, fireEvent, render, within } from "@testing-library/react";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { catalogue } from "../../../../../dev/backend/fixtures/products/catalogue.ts";
 import { LocalizationScope, S } from "../../../../l10n/index.ts";
 import { BlocProvider } from "../../../../platform/index.ts";
 import { AppConfig, AppConfigProvider, Brand, Locale, ProductCollectionType } from "../../../../uikit/index.ts";
 import { KSCmsProductCollectionModel } from "../../../cms/index.ts";
 import { AddToWishlistCubit } from "../../../favorites/index.ts";
+import { loadProductTileKit } from "../../../product-detail/index.ts";
 import { setUpPlp, settle } from "../../testing/plp-test-kit.ts";
 import { SmallHorizontalProductCollection } from "./small-product-collection.tsx";
 
@@ -16,6 +17,8 @@ vi.mock("../../../../shell/router/index.ts", async (original) => ({
 }));
 
 afterEach(cleanup);
+// The tile's information block comes with its own file; fetched once here, it is at hand when a tile draws.
+beforeAll(() => loadProductTileKit());
 beforeEach(async () => {
   await setUpPlp();
   router.openPDP.mockClear();
@@ -47,9 +50,10 @@ describe("a small product collection", () => {
     const product = catalogue("vt")[0]!;
     const { container, load } = await show([`${product.productId}-${product.priceGroup}`]);
     const tile = container.querySelector('[aria-label="KSProductTile_0_Modal"]')!;
-    expect(tile.querySelector('[aria-label="KSProductTile_Tile_Price"]')?.textContent).toBe("¥1,500");
+    expect((await within(tile as HTMLElement).findByLabelText("KSProductTile_Tile_Price")).textContent).toBe("¥1,500");
 
     fireEvent.click(tile.querySelector('[aria-label="KSProductTile_Modal_Favorite"]')!);
+    await act(settle);
     expect(load.mock.calls).toEqual([
       ["JPY", "cms_small_collection", product.name, 1500, product.priceGroup, product.productId, "00"],
     ]);

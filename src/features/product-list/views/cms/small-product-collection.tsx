@@ -1,19 +1,22 @@
-import { useEffect, useState } from "react";
+import { lazy, Suspense, useEffect, useState } from "react";
 import { ProductsRepository } from "../../../../api/index.ts";
 import type { BffProductDetailGrid } from "../../../../entities/index.ts";
 import { useBloc, useCubitState } from "../../../../platform/index.ts";
 import { openPDP } from "../../../../shell/router/index.ts";
-import { KSImage, KSNoImage, KSProductTile } from "../../../../uikit/index.ts";
+import { KSButtonToggle, KSImage, KSNoImage, KSProductTile } from "../../../../uikit/index.ts";
 import type { KSCmsProductCollectionModel } from "../../../cms/index.ts";
 import { AddToWishlistCubit } from "../../../favorites/index.ts";
 import {
-  PDPKSProductTileInformationContent,
+  loadProductTileKit,
   ProductDetailGridMapper,
-  tileHeart,
   type ProductDetailGridBusinessModel,
 } from "../../../product-detail/index.ts";
 import { ProductCollectionCubit, productIdPairs } from "../../state/product-collection-cubit.ts";
 import styles from "./plp-cms.module.css";
+
+const TileInformation = lazy(() =>
+  loadProductTileKit().then((kit) => ({ default: kit.PDPKSProductTileInformationContent })),
+);
 
 function tilesOf(products: readonly BffProductDetailGrid[]): ProductDetailGridBusinessModel[] {
   try {
@@ -59,12 +62,26 @@ export function SmallHorizontalProductCollection({ model }: { readonly model: KS
               placeholder={<KSNoImage type="product" size="small" semanticsLabel="KSProductTile_ModalItem_KSNoImage" />}
             />
           }
-          informationContent={<PDPKSProductTileInformationContent model={m} label="Tile" />}
-          wishlistButton={tileHeart(m, addToWishlist, {
-            source: model.gaCategory ?? "",
-            isSelected: false,
-            semanticsLabel: "KSProductTile_Modal_Favorite",
-          })}
+          informationContent={
+            <Suspense fallback={null}>
+              <TileInformation model={m} label="Tile" />
+            </Suspense>
+          }
+          wishlistButton={
+            <KSButtonToggle
+              variant="icon"
+              isPill={false}
+              icon="heart"
+              isSelected={false}
+              isDisabled={false}
+              semanticsLabel="KSProductTile_Modal_Favorite"
+              onTap={() =>
+                void loadProductTileKit().then((kit) =>
+                  kit.startAddToWishlist(addToWishlist, m, model.gaCategory ?? ""),
+                )
+              }
+            />
+          }
           onTap={() => void openPDP(m.productId, m.priceGroup, "product_r", "", "")}
         />
       ))}
