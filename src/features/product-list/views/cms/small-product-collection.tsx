@@ -3,7 +3,7 @@ import { ProductsRepository } from "../../../../api/index.ts";
 import type { BffProductDetailGrid } from "../../../../entities/index.ts";
 import { useBloc, useCubitState } from "../../../../platform/index.ts";
 import { openPDP } from "../../../../shell/router/index.ts";
-import { KSButtonToggle, KSImage, KSNoImage, KSProductTile } from "../../../../uikit/index.ts";
+import { KSImage, KSNoImage, KSProductTile } from "../../../../uikit/index.ts";
 import type { KSCmsProductCollectionModel } from "../../../cms/index.ts";
 import { AddToWishlistCubit } from "../../../favorites/index.ts";
 import {
@@ -11,6 +11,7 @@ import {
   ProductDetailGridMapper,
   type ProductDetailGridBusinessModel,
 } from "../../../product-detail/index.ts";
+import { heartButton } from "../product-tile.tsx";
 import { ProductCollectionCubit, productIdPairs } from "../../state/product-collection-cubit.ts";
 import styles from "./plp-cms.module.css";
 
@@ -67,21 +68,11 @@ export function SmallHorizontalProductCollection({ model }: { readonly model: KS
               <TileInformation model={m} label="Tile" />
             </Suspense>
           }
-          wishlistButton={
-            <KSButtonToggle
-              variant="icon"
-              isPill={false}
-              icon="heart"
-              isSelected={false}
-              isDisabled={false}
-              semanticsLabel="KSProductTile_Modal_Favorite"
-              onTap={() =>
-                void loadProductTileKit().then((kit) =>
-                  kit.startAddToWishlist(addToWishlist, m, model.gaCategory ?? ""),
-                )
-              }
-            />
-          }
+          wishlistButton={heartButton(
+            "KSProductTile_Modal_Favorite",
+            () =>
+              void loadProductTileKit().then((kit) => kit.startAddToWishlist(addToWishlist, m, model.gaCategory ?? "")),
+          )}
           onTap={() => void openPDP(m.productId, m.priceGroup, "product_r", "", "")}
         />
       ))}
