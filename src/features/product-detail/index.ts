@@ -108,6 +108,8 @@ export { CSPMapper, toCarouselModel } from "./mappers/csp-mapper.ts";
 export { ProductTileModelMapper, MissingProductPart } from "./mappers/product-tile-model-mapper.ts";
 export type { ProductTileValues, GridTileChoices } from "./mappers/product-tile-model-mapper.ts";
 export { ProductDetailGridMapper } from "./mappers/product-detail-grid-mapper.ts";
+// The information block and the heart's flow of a product tile, which rows in other rooms draw too.
+export { loadProductTileKit } from "./views/similar/tile-kit-loader.ts";
 export { ProductDescriptionMapper, linkParagraph } from "./mappers/product-description-mapper.ts";
 export { PDPMapper, ProductReviewSectionMapper, NextModelMapper } from "./mappers/pdp-mapper.ts";
 export { getPDPBusinessModels } from "./mappers/pdp-business-models.ts";

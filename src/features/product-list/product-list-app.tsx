@@ -4,7 +4,7 @@ import { Configurator } from "../../config/index.ts";
 import { UserDemographicsService } from "../../config/preferences/host-services/index.ts";
 import { BlocProvider, useBloc, useCubitState } from "../../platform/index.ts";
 import { SharedStreamsService } from "../../shell/event-bus/index.ts";
-import { AddToWishlistCubit } from "../favorites/index.ts";
+import { AddToWishlistCubit, useWishlistBottomSheet } from "../favorites/index.ts";
 import { AppBackgroundMode, RouteAwareWidget, SystemUiManager } from "../../shell/route-aware/index.ts";
 import { isTopModalRoute, pushedFrom, useNavigationContext } from "../../shell/router/index.ts";
 import { StoreInfo } from "./state/product-list-parameter.ts";
@@ -34,11 +34,18 @@ export function ProductListApp({ queryParameters }: ProductListAppProps) {
     <BlocProvider create={createCubit}>
       <BlocProvider create={() => new AddToWishlistCubit()}>
         <WithRegisterCallback parameters={queryParameters}>
+          <WishlistSheet />
           <PLPInitialLoadingContainer />
         </WithRegisterCallback>
       </BlocProvider>
     </BlocProvider>
   );
+}
+
+/** The add-to-wishlist sheet of the list's hearts, once for the whole page. */
+function WishlistSheet() {
+  useWishlistBottomSheet(useBloc(AddToWishlistCubit));
+  return null;
 }
 
 /** Without a promotion banner the list's top is light. */

@@ -66,6 +66,22 @@ export interface TileLook {
   readonly onTap: () => void;
 }
 
+/** A tile's wishlist heart; the list shows it never selected. */
+export function heartButton(semanticsLabel?: string, onTap?: () => void, iconSemanticsLabel?: string) {
+  return (
+    <KSButtonToggle
+      variant="icon"
+      isPill={false}
+      icon="heart"
+      isSelected={false}
+      isDisabled={false}
+      semanticsLabel={semanticsLabel}
+      iconSemanticsLabel={iconSemanticsLabel}
+      onTap={onTap}
+    />
+  );
+}
+
 /** A renewed product tile of one item; the list and the relaxed-query carousels differ only in `look`. */
 export function productTileOf(item: ProductItem, look: TileLook): ReactNode {
   return (
@@ -92,18 +108,7 @@ export function productTileOf(item: ProductItem, look: TileLook): ReactNode {
         />
       }
       chipGroup={tileChips(item)}
-      wishlistButton={
-        <KSButtonToggle
-          variant="icon"
-          isPill={false}
-          icon="heart"
-          isSelected={false}
-          isDisabled={false}
-          semanticsLabel={look.heartSemanticsLabel}
-          iconSemanticsLabel={look.heartIconSemanticsLabel}
-          onTap={look.onHeartTap}
-        />
-      }
+      wishlistButton={heartButton(look.heartSemanticsLabel, look.onHeartTap, look.heartIconSemanticsLabel)}
       informationContent={tileInformation(item)}
       onTap={look.onTap}
     />

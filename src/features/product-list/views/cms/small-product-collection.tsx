@@ -1,13 +1,23 @@
-import { useEffect, useState } from "react";
+import { lazy, Suspense, useEffect, useState } from "react";
 import { ProductsRepository } from "../../../../api/index.ts";
 import type { BffProductDetailGrid } from "../../../../entities/index.ts";
-import { useCubitState } from "../../../../platform/index.ts";
+import { useBloc, useCubitState } from "../../../../platform/index.ts";
 import { openPDP } from "../../../../shell/router/index.ts";
 import { KSImage, KSNoImage, KSProductTile } from "../../../../uikit/index.ts";
 import type { KSCmsProductCollectionModel } from "../../../cms/index.ts";
-import { ProductDetailGridMapper, type ProductDetailGridBusinessModel } from "../../../product-detail/index.ts";
+import { AddToWishlistCubit } from "../../../favorites/index.ts";
+import {
+  loadProductTileKit,
+  ProductDetailGridMapper,
+  type ProductDetailGridBusinessModel,
+} from "../../../product-detail/index.ts";
+import { heartButton } from "../product-tile.tsx";
 import { ProductCollectionCubit, productIdPairs } from "../../state/product-collection-cubit.ts";
 import styles from "./plp-cms.module.css";
+
+const TileInformation = lazy(() =>
+  loadProductTileKit().then((kit) => ({ default: kit.PDPKSProductTileInformationContent })),
+);
 
 function tilesOf(products: readonly BffProductDetailGrid[]): ProductDetailGridBusinessModel[] {
   try {
@@ -28,6 +38,7 @@ export function SmallHorizontalProductCollection({ model }: { readonly model: KS
     return () => void cubit.close();
   }, [cubit]);
   const products = useCubitState(cubit, (s) => s.products);
+  const addToWishlist = useBloc(AddToWishlistCubit);
   if (products.length === 0) return <div style={{ height: 300 }} data-key="SmallHorizontalProductCollection" />;
   return (
     <div className={styles.smallCollection} data-key="SmallHorizontalProductCollection">
@@ -40,7 +51,6 @@ export function SmallHorizontalProductCollection({ model }: { readonly model: KS
           productId={m.productId}
           genders={[m.genderName]}
           sizeRanges={[m.sizeRange]}
-          hideWishlistButton
           semanticsLabel={`KSProductTile_${i}_Modal`}
           imageSemanticsLabel="KSProductTile_Modal_Image"
           image={
@@ -53,6 +63,16 @@ export function SmallHorizontalProductCollection({ model }: { readonly model: KS
               placeholder={<KSNoImage type="product" size="small" semanticsLabel="KSProductTile_ModalItem_KSNoImage" />}
             />
           }
+          informationContent={
+            <Suspense fallback={null}>
+              <TileInformation model={m} label="Tile" />
+            </Suspense>
+          }
+          wishlistButton={heartButton(
+            "KSProductTile_Modal_Favorite",
+            () =>
+              void loadProductTileKit().then((kit) => kit.startAddToWishlist(addToWishlist, m, model.gaCategory ?? "")),
+          )}
           onTap={() => void openPDP(m.productId, m.priceGroup, "product_r", "", "")}
         />
       ))}
