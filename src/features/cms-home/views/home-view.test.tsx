@@ -18,26 +18,10 @@ import { PromotionBannerCubit } from "../promotion-banner/promotion-banner-cubit
 import { setUpHomeRun } from "../testing/cms-answers.ts";
 import { homeKit, refusal, type HomeSetup } from "../testing/home-kit.ts";
 import { HomeView } from "./home-view.tsx";
+import { stubObservers } from "../../../uikit/testing/index.ts";
 
 beforeAll(() => {
-  const inert = class {
-    observe() {}
-    unobserve() {}
-    disconnect() {}
-    takeRecords() {
-      return [];
-    }
-  };
-  globalThis.ResizeObserver ??= inert as unknown as typeof ResizeObserver;
-  globalThis.IntersectionObserver ??= inert as unknown as typeof IntersectionObserver;
-  window.matchMedia ??= ((query: string) => ({
-    matches: false,
-    media: query,
-    addEventListener() {},
-    removeEventListener() {},
-    addListener() {},
-    removeListener() {},
-  })) as unknown as typeof window.matchMedia;
+  stubObservers();
   return setUpHomeRun();
 }, 30_000);
 

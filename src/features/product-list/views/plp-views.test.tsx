@@ -27,17 +27,11 @@ import { PLPEmptyView } from "./plp-slivers.tsx";
 import { PLPTabId } from "./plp-tab-context.ts";
 import { isNearEnd } from "./plp-tab.tsx";
 import { excludedWords, QueryRelaxationView } from "./query-relaxation-view.tsx";
+import { stubObservers } from "../../../uikit/testing/index.ts";
 
 afterEach(cleanup);
 
-// jsdom lays nothing out; the kit's chip rows only need the observer to exist.
-beforeAll(() => {
-  globalThis.ResizeObserver ??= class {
-    observe() {}
-    unobserve() {}
-    disconnect() {}
-  } as unknown as typeof ResizeObserver;
-});
+beforeAll(stubObservers);
 
 const config = new AppConfig(Brand.vt, Locale.enUS);
 

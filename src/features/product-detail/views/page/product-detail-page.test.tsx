@@ -30,28 +30,9 @@ import { SizeRecommendationCubit } from "../../state/size-recommendation-cubit.t
 import { StorePromotionCubit } from "../../state/store-promotion-cubit.ts";
 import { setUpPdp, settle, showcaseRoute, type PdpKit } from "../../testing/pdp-test-kit.ts";
 import { ProductDetailPage, showErrorDialog } from "./product-detail-page.tsx";
+import { stubObservers } from "../../../../uikit/testing/index.ts";
 
-// jsdom lays nothing out; the gallery and the videos only need the observers to exist.
-beforeAll(() => {
-  const inert = class {
-    observe() {}
-    unobserve() {}
-    disconnect() {}
-    takeRecords() {
-      return [];
-    }
-  };
-  globalThis.ResizeObserver ??= inert as unknown as typeof ResizeObserver;
-  globalThis.IntersectionObserver ??= inert as unknown as typeof IntersectionObserver;
-  window.matchMedia ??= ((query: string) => ({
-    matches: false,
-    media: query,
-    addEventListener() {},
-    removeEventListener() {},
-    addListener() {},
-    removeListener() {},
-  })) as unknown as typeof window.matchMedia;
-});
+beforeAll(stubObservers);
 afterEach(() => {
   act(() => {
     for (let i = 0; i < 5; i++) popModal();

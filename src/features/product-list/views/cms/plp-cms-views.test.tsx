@@ -32,15 +32,10 @@ import { MediaWithProductsView, PLPGenderTab } from "./plp-cms-components.tsx";
 import { plpCustomMapper } from "./plp-cms-mapper.tsx";
 import { PLPCMSTopSection, PLPCmsLineupSection } from "./plp-cms-sections.tsx";
 import { ProductGridView } from "./plp-feature-products.tsx";
+import { stubObservers } from "../../../../uikit/testing/index.ts";
 
 afterEach(cleanup);
-beforeAll(() => {
-  globalThis.ResizeObserver ??= class {
-    observe() {}
-    unobserve() {}
-    disconnect() {}
-  } as unknown as typeof ResizeObserver;
-});
+beforeAll(stubObservers);
 
 const ALL = 3;
 

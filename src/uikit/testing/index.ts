@@ -1,0 +1,1 @@
+export { stubMatchMedia, stubObservers } from "./observers.ts";
