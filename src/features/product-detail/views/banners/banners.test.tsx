@@ -7,6 +7,7 @@ import {
   CMSLinkImageModel,
   CmsTickerBusinessModel,
   CmsImagePlusTextCollectionLayout,
+  loadCMSComponents,
 } from "../../../cms/index.ts";
 import { BlocProvider } from "../../../../platform/index.ts";
 import { AddToWishlistCubit, FavoriteCubit } from "../../../favorites/index.ts";
@@ -31,6 +32,9 @@ import { ProductBannersWidget } from "./product-banners-widget.tsx";
 import { ProductSchemeSection, schemeModelOf } from "./product-scheme-section.tsx";
 import { StorePromotionBanner } from "./store-promotion-banner.tsx";
 import { ZQWidget } from "./zq-widget.tsx";
+
+// Loaded with the file, so the banners' load of the renderer on first use finds it ready.
+await loadCMSComponents();
 
 const shell = vi.hoisted(() => ({ openRoute: vi.fn(async () => undefined) }));
 vi.mock("../../../../shell/index.ts", async (original) => ({
@@ -76,8 +80,8 @@ const imagePlusText = (title: string, link: string) =>
     gaCategory: "pdp_footer",
     gaLabel: title,
   });
-const linkImage = () =>
-  new CMSLinkImageModel({ aspectRatio: 2, imageUrl: "https://images.example.test/wide.jpg", link: "/feature/spring" });
+const linkImage = (link = "/feature/spring") =>
+  new CMSLinkImageModel({ aspectRatio: 2, imageUrl: "https://images.example.test/wide.jpg", link });
 
 async function showBanners(
   areas: ProductBannersBusinessModel | null,
@@ -91,16 +95,19 @@ async function showBanners(
   return kit;
 }
 
-const drawn = () => [...document.querySelectorAll("[data-banner-kind]")] as HTMLElement[];
+/** Each drawn banner's holder, labelled by its area. */
+const drawn = () => [...document.querySelectorAll('[role="group"][aria-label^="pdp_banner_"]')] as HTMLElement[];
+const viewOf = (holder: HTMLElement) => holder.firstElementChild as HTMLElement;
 const gaps = (label: string) => {
   const block = screen.getByTestId(label);
   const first = block.firstElementChild as HTMLElement;
   const last = block.lastElementChild as HTMLElement;
   return [first.style.height, last.style.height];
 };
+const tap = (holder: HTMLElement) => fireEvent.click(holder.querySelector("button") as HTMLButtonElement);
 
 describe("banner areas", () => {
-  it("draws the banners it knows between a gap of 52 and one of 52 minus the padding", async () => {
+  it("draws the banners the renderer knows between a gap of 52 and one of 52 minus the padding", async () => {
     const footer = [
       ticker("Free shipping"),
       imagePlusText("Spring", "/feature/spring"),
@@ -109,9 +116,16 @@ describe("banner areas", () => {
       ticker(""),
     ];
     const kit = await showBanners(new ProductBannersBusinessModel([], [], footer), BannerPosition.footer, 24);
-    expect(drawn().map((e) => e.dataset.bannerKind)).toEqual(["ticker", "imagePlusText", "linkImage", "ticker"]);
+    expect(drawn().map((e) => viewOf(e).dataset.cmsView)).toEqual([
+      "CmsTicker",
+      "CMSImagePlusText",
+      "CMSLinkImage",
+      "CmsTicker",
+    ]);
     expect(drawn().every((e) => e.getAttribute("aria-label") === "pdp_banner_bottom")).toBe(true);
-    expect(drawn().map((e) => e.style.paddingBottom)).toEqual(["24px", "24px", "24px", "24px"]);
+    // Tickers lay themselves out edge to edge; the other banners keep the block's padding under them.
+    expect(drawn().map((e) => viewOf(e).style.paddingBottom)).toEqual(["", "24px", "24px", ""]);
+    expect(drawn().map((e) => e.style.paddingLeft)).toEqual(["", "16px", "", ""]);
     expect(gaps("pdp_banner_bottom")).toEqual(["52px", "28px"]);
     expect(kit.analytics.sendDisplayBannerEvent).toHaveBeenCalledTimes(4);
   });
@@ -126,32 +140,32 @@ describe("banner areas", () => {
     expect(screen.queryByTestId("pdp_banner_middle")).toBeNull();
   });
 
-  it("a tap reports the banner and opens its link through the holder", async () => {
-    const spring = imagePlusText("Spring", "/feature/spring");
-    const kit = await showBanners(new ProductBannersBusinessModel([], [spring], []), BannerPosition.content, 16);
-    fireEvent.click(screen.getByText("Spring"));
-    expect(kit.analytics.sendClickBannerEvent).toHaveBeenCalledWith(spring);
-    expect(kit.opened).toContainEqual(["openRoute", "/feature/spring"]);
-  });
-
-  it("a banner without a link reports the tap and opens nothing", async () => {
-    const kit = await showBanners(
-      new ProductBannersBusinessModel([], [ticker("Notice")], []),
-      BannerPosition.content,
-      16,
-    );
-    fireEvent.click(screen.getByText("Notice"));
-    expect(kit.analytics.sendClickBannerEvent).toHaveBeenCalledTimes(1);
-    expect(kit.opened.filter(([name]) => name === "openRoute")).toEqual([]);
+  it.each<[string, () => CmsBannerBusinessModel, string[]]>([
+    ["an image-plus-text banner", () => imagePlusText("Spring", "/feature/spring"), ["/feature/spring"]],
+    ["a link image", () => linkImage("/feature/sale"), ["/feature/sale"]],
+    ["a ticker with a link", () => ticker("Notice", "/feature/notice"), ["/feature/notice"]],
+    ["a link image without a link", () => linkImage(""), []],
+  ])("a tap on %s reports it and opens its link through the holder", async (_, make, routes) => {
+    const banner = make();
+    const kit = await showBanners(new ProductBannersBusinessModel([], [banner], []), BannerPosition.content, 16);
+    const [holder] = drawn();
+    tap(holder!);
+    expect(kit.analytics.sendClickBannerEvent).toHaveBeenCalledExactlyOnceWith(banner);
+    expect(kit.opened.filter(([name]) => name === "openRoute").map(([, url]) => url)).toEqual(routes);
   });
 
   it("reports each display once, and again only for a new set of banners", async () => {
-    const kit = await showBanners(new ProductBannersBusinessModel([], [ticker("A")], []), BannerPosition.content, 16);
+    const kit = await showBanners(
+      new ProductBannersBusinessModel([], [ticker("A"), linkImage()], []),
+      BannerPosition.content,
+      16,
+    );
     await setState(kit, { isLoadingStoreSection: true });
-    expect(kit.analytics.sendDisplayBannerEvent).toHaveBeenCalledTimes(1);
-    await setState(kit, { bannerAreas: new ProductBannersBusinessModel([], [ticker("A")], []) });
     await flush(2);
     expect(kit.analytics.sendDisplayBannerEvent).toHaveBeenCalledTimes(2);
+    await setState(kit, { bannerAreas: new ProductBannersBusinessModel([], [ticker("A")], []) });
+    await flush(2);
+    expect(kit.analytics.sendDisplayBannerEvent).toHaveBeenCalledTimes(3);
   });
 });
 
