@@ -2,6 +2,10 @@ import "@testing-library/jest-dom/vitest";
 import "fake-indexeddb/auto";
 import { cleanup } from "@testing-library/react";
 import { afterAll, afterEach } from "vitest";
+import { loadAllBrandAssets } from "../src/uikit/brand-assets.ts";
+
+// Tests draw every brand; a start loads only its own brand's theme and icons.
+await loadAllBrandAssets();
 
 // Vitest globals are off, so Testing Library cannot register its own cleanup.
 afterEach(cleanup);

@@ -8,6 +8,7 @@ import {
   KSGutterContainer,
   KSProductCollection,
   KSProductTile,
+  loadBrandAssets,
   Locale,
   type ProductTileFlag,
 } from "../../src/uikit/index.ts";
@@ -46,6 +47,7 @@ function tile(i: number) {
 }
 
 const root = createRoot(document.getElementById("tiles") as HTMLElement);
+await loadBrandAssets(Brand.vt);
 const config = new AppConfig(Brand.vt, Locale.enUS);
 
 declare global {

@@ -7,6 +7,7 @@ import {
   buildCommonPageTheme,
   fontFamilyFor,
   kitBrandOf,
+  loadBrandAssets,
   Locale,
   PageThemeRoot,
 } from "../../src/uikit/index.ts";
@@ -86,6 +87,8 @@ function Catalogue() {
   );
 }
 
+// The catalogue draws one brand per page; its theme and icons load before the first draw.
+await loadBrandAssets(readQuery().brand);
 createRoot(document.getElementById("kit") as HTMLElement).render(
   <StrictMode>
     <Catalogue />

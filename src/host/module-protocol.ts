@@ -20,7 +20,7 @@ export type ModuleArgument =
   | { readonly form: "bare"; readonly kind: ModuleArgKind };
 
 /** Who answers a call: the root view always, a screen only while it is shown. */
-export const ModuleHandler = Object.freeze({
+export const ModuleHandler = /* @__PURE__ */ Object.freeze({
   root: "the root view",
   onboarding: "the onboarding screen, while it is shown",
   webView: "the web view screen whose viewId the call names, while it exists",
@@ -42,6 +42,9 @@ interface ModuleMethodEntry<A extends Json, R extends Json> extends ModuleMethod
   readonly types?: { readonly args: A; readonly answer: R };
 }
 
+// The table is documentation and types for the development host and the docs script: marked
+// free of side effects so the release start, which reads none of it, leaves it out.
+/* #__NO_SIDE_EFFECTS__ */
 function m<A extends Json, R extends Json = null>(
   argument: ModuleArgument,
   effect: string,
@@ -52,20 +55,20 @@ function m<A extends Json, R extends Json = null>(
 }
 
 const none: ModuleArgument = { form: "none" };
-const map = (...keys: ModuleArgKey[]): ModuleArgument => ({ form: "map", keys });
-const bare = (kind: ModuleArgKind): ModuleArgument => ({ form: "bare", kind });
-const text = (name: string): ModuleArgKey => ({ name, kind: "text" });
-const bool = (name: string): ModuleArgKey => ({ name, kind: "bool" });
-const required = (key: ModuleArgKey): ModuleArgKey => ({ ...key, required: true });
+const map = /* #__NO_SIDE_EFFECTS__ */ (...keys: ModuleArgKey[]): ModuleArgument => ({ form: "map", keys });
+const bare = /* #__NO_SIDE_EFFECTS__ */ (kind: ModuleArgKind): ModuleArgument => ({ form: "bare", kind });
+const text = /* #__NO_SIDE_EFFECTS__ */ (name: string): ModuleArgKey => ({ name, kind: "text" });
+const bool = /* #__NO_SIDE_EFFECTS__ */ (name: string): ModuleArgKey => ({ name, kind: "bool" });
+const required = /* #__NO_SIDE_EFFECTS__ */ (key: ModuleArgKey): ModuleArgKey => ({ ...key, required: true });
 const viewIdKey: ModuleArgKey = { name: "viewId", kind: "integer", required: true };
-const event = (name: string): string => `posts the event "${name}" inside the module`;
+const event = /* #__NO_SIDE_EFFECTS__ */ (name: string): string => `posts the event "${name}" inside the module`;
 
 /**
  * Every call the host sends to the module on the main channel, in the order the root view
  * tests them: its argument, what the module does and what it answers. The development host
  * and docs/host-protocol.md are written from this table.
  */
-export const MODULE_PROTOCOL = Object.freeze({
+export const MODULE_PROTOCOL = /* @__PURE__ */ Object.freeze({
   selectedStoreDidChange: m<{ storeId: string; storeName: string }>(
     map(text("storeId"), text("storeName")),
     "the shopper's store changed in the host: the module's screens follow it; nothing happens when either text is missing or empty",
@@ -249,7 +252,9 @@ export type ModuleArgs<M extends ModuleMethod> = NonNullable<(typeof MODULE_PROT
 export type ModuleAnswer<M extends ModuleMethod> = NonNullable<(typeof MODULE_PROTOCOL)[M]["types"]>["answer"];
 
 /** The host→module methods in table order. */
-export const MODULE_METHODS: readonly ModuleMethod[] = Object.freeze(Object.keys(MODULE_PROTOCOL) as ModuleMethod[]);
+export const MODULE_METHODS: readonly ModuleMethod[] = /* @__PURE__ */ Object.freeze(
+  /* @__PURE__ */ Object.keys(MODULE_PROTOCOL) as ModuleMethod[],
+);
 
 export function isModuleMethod(method: string): method is ModuleMethod {
   return Object.hasOwn(MODULE_PROTOCOL, method);

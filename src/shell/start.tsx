@@ -9,6 +9,7 @@ import {
 import { migrateAllRegionLists } from "../config/preferences/host-services/index.ts";
 import { bindSystemControlsToHost } from "../host/index.ts";
 import { prefetchAccessor, S } from "../l10n/index.ts";
+import { kitBrandOf, loadBrandAssets } from "../uikit/index.ts";
 import { bindDemographicsSources } from "./app/demographics-sources.ts";
 import { applicationLocale, MainApp } from "./app/main-app.tsx";
 import { framePlaceholderPages } from "./app/placeholder-frame.tsx";
@@ -53,8 +54,9 @@ function moduleStartSteps(container: HTMLElement, initialRoute: string): StartSt
     migratePreferences: () => migrateAllRegionLists(),
     readKeyDisplaySwitch: () => SharedPrefs.instance.getLIDToggleSwitchStatus(),
     async showRoot(toggleToLID) {
-      // Texts are read from the first frame on, so the catalogue loads before the root renders.
-      const messages = await S.load(applicationLocale(toggleToLID));
+      // Texts, the brand's theme and its icons are read from the first frame on, so they load
+      // (side by side) before the root renders.
+      const [messages] = await Promise.all([S.load(applicationLocale(toggleToLID)), loadBrandAssets(runBrand())]);
       bindRouterHost();
       bindSystemControlsToHost();
       bindDemographicsSources();
@@ -66,6 +68,8 @@ function moduleStartSteps(container: HTMLElement, initialRoute: string): StartSt
     },
   };
 }
+
+const runBrand = () => kitBrandOf(Configurator.instance.brandType.name);
 
 /** Starts the module from the host's twelve start texts and its initial route. */
 export function main(args: readonly string[], initialRoute: string, container: HTMLElement): void {
@@ -81,8 +85,10 @@ export function main(args: readonly string[], initialRoute: string, container: H
     return;
   }
   setPreferenceFailureReporter(reportNonFatal);
-  // Neither reaches the host or stored data, so both overlap the host calls that come first.
+  // None of these reaches the host or stored data, so they overlap the host calls that come first.
   prefetchAccessor(applicationLocale(false));
+  // Awaited again before the first render; a failed fetch is tried once more there.
+  loadBrandAssets(runBrand()).catch(() => undefined);
   ApiCacheHelper.prepare();
   const catcher = new Catcher(() =>
     runStartRoutine(moduleStartSteps(container, initialRoute), Configurator.instance.isTestBuild),

@@ -2,6 +2,7 @@
 export * from "./tokens/index.ts";
 export * from "./theme/index.ts";
 export * from "./components/index.ts";
+export { loadAllBrandAssets, loadBrandAssets } from "./brand-assets.ts";
 export { members, memberByName } from "./shared/members.ts";
 export type { Members } from "./shared/members.ts";
 export * from "./components/button/index.ts";

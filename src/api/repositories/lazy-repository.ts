@@ -1,3 +1,4 @@
+import { loadOnce } from "../../platform/index.ts";
 import type { BasketsRepository } from "./baskets-repository.ts";
 import type { BodyGramRepository } from "./body-gram-repository.ts";
 import type { CMSRepository } from "./cms-repository.ts";
@@ -17,14 +18,7 @@ export type RepositorySource<T extends object> = T | RepositoryLoader<T>;
  * network dropped) is not kept, so the next call tries again.
  */
 export function lazyRepository<T>(load: () => Promise<T>): RepositoryLoader<T> {
-  let pending: Promise<T> | null = null;
-  return () => {
-    pending ??= load().catch((e: unknown) => {
-      pending = null;
-      throw e;
-    });
-    return pending;
-  };
+  return loadOnce(load);
 }
 
 /** The names of `T`'s methods that answer with a promise. */

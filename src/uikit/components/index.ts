@@ -19,7 +19,7 @@ export {
   iconPath,
   LARGE_ICON_SIZE,
 } from "./icon/icon-name.ts";
-export { iconUrl } from "./icon/icon-assets.ts";
+export { iconUrl, loadAllIconTables, loadIconTable } from "./icon/icon-assets.ts";
 export { KSIcon } from "./icon/ks-icon.tsx";
 export type { KSIconProps } from "./icon/ks-icon.tsx";
 export {

@@ -1,4 +1,6 @@
 export { AppConfig } from "./app-config.ts";
+export { BrandThemeNotLoadedError, brandTheme, loadAllBrandThemes, loadBrandTheme } from "./brand-theme.ts";
+export type { BrandTheme } from "./brand-theme.ts";
 export {
   AppConfigProvider,
   useAppConfig,

@@ -1,19 +1,18 @@
 import { memo } from "react";
 import { cleanup, render, renderHook } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { Configurator, type ConfiguratorValues } from "../../config/index.ts";
+import { Brand, Locale } from "../tokens/index.ts";
 import {
-  Brand,
   DNCJKTypographyConstants,
   DNColorConstants,
   DNLatinTypographyConstants,
-  Locale,
   QZCJKTypographyConstants,
   QZColorConstants,
   VTCJKTypographyConstants,
   VTColorConstants,
   VTLatinTypographyConstants,
-} from "../tokens/index.ts";
+} from "../tokens/per-brand.ts";
 import {
   AppConfig,
   AppConfigProvider,
@@ -69,6 +68,17 @@ describe("the run's theme record", () => {
 
   it("treats any brand but qz and dn as vt", () => {
     expect(new AppConfig("other" as Brand, Locale.enUS).colorConstants).toBe(VTColorConstants);
+  });
+
+  it("needs its brand's theme loaded first, and loading one brand leaves the others unloaded", async () => {
+    vi.resetModules();
+    const fresh = await import("./index.ts");
+    expect(() => new fresh.AppConfig(Brand.qz, Locale.jaJP)).toThrow(fresh.BrandThemeNotLoadedError);
+    await fresh.loadBrandTheme(Brand.qz);
+    const config = new fresh.AppConfig(Brand.qz, Locale.jaJP);
+    expect(config.colorConstants.fillCTA).toBe(QZColorConstants.fillCTA);
+    expect(config.typographyConstants.priceLarge).toEqual(QZCJKTypographyConstants.priceLarge);
+    expect(() => new fresh.AppConfig(Brand.dn, Locale.jaJP)).toThrow(fresh.BrandThemeNotLoadedError);
   });
 });
 

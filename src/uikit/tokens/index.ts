@@ -2,7 +2,7 @@ export { argbToCss } from "./argb.ts";
 export type { Argb } from "./argb.ts";
 export { Brand, brandMembers, Locale, localeMembers, scriptOf, KSSpaces, ThemeType } from "./brand.ts";
 export type { Script } from "./brand.ts";
-export { colorTokenNames, VTColorConstants, QZColorConstants, DNColorConstants } from "./colors.ts";
+export { colorTokenNames } from "./colors.ts";
 export type { ColorConstants } from "./colors.ts";
 export { spacingTokenNames, VTSpacingConstants, QZSpacingConstants, DNSpacingConstants } from "./spacing.ts";
 export type { SpacingConstants } from "./spacing.ts";
@@ -17,7 +17,5 @@ export { shadowTokenNames, VTShadowConstants, QZShadowConstants, DNShadowConstan
 export type { BoxShadow, ShadowConstants } from "./shadows.ts";
 export { black, white, typographySlots, VantraPro, ZODEVarivuduv } from "./typography.ts";
 export type { FontWeight, Typography, TypographyConstants, TypographySlot } from "./typography.ts";
-export { VTLatinTypographyConstants, VTCJKTypographyConstants } from "./typography-vt.ts";
-export { QZLatinTypographyConstants, QZCJKTypographyConstants } from "./typography-qz.ts";
-export { DNLatinTypographyConstants, DNCJKTypographyConstants } from "./typography-dn.ts";
+// Each brand's colours and type scales load with that brand's theme (see ./per-brand.ts).
 export { fontStack } from "./fonts.ts";

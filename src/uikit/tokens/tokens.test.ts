@@ -3,21 +3,12 @@ import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import {
   DNBorderRadiusConstants,
-  DNCJKTypographyConstants,
-  DNColorConstants,
-  DNLatinTypographyConstants,
   DNShadowConstants,
   DNSpacingConstants,
   QZBorderRadiusConstants,
-  QZCJKTypographyConstants,
-  QZColorConstants,
-  QZLatinTypographyConstants,
   QZShadowConstants,
   QZSpacingConstants,
   VTBorderRadiusConstants,
-  VTCJKTypographyConstants,
-  VTColorConstants,
-  VTLatinTypographyConstants,
   VTShadowConstants,
   VTSpacingConstants,
   colorTokenNames,
@@ -29,6 +20,17 @@ import {
   type Typography,
   type TypographyConstants,
 } from "./index.ts";
+import {
+  DNCJKTypographyConstants,
+  DNColorConstants,
+  DNLatinTypographyConstants,
+  QZCJKTypographyConstants,
+  QZColorConstants,
+  QZLatinTypographyConstants,
+  VTCJKTypographyConstants,
+  VTColorConstants,
+  VTLatinTypographyConstants,
+} from "./per-brand.ts";
 
 // The fixtures are the token tables as the design hands them over, in their own notation; the
 // test reads them independently of the constants, so a slip in either shows as a difference.
