@@ -67,14 +67,26 @@ export function KSChipGroup(props: KSChipGroupProps) {
       setWidth(el.clientWidth);
       return;
     }
-    // The observer's own size, first told before the frame is painted, instead of a read of the
-    // element: a read would force a layout for every tile of a list as it mounts.
+    // The observer's own size instead of a read of the element: a read would force a layout for
+    // every tile of a list as it mounts. The width is applied in the next frame: the swatches it
+    // lets in change the row's height, and changing it inside the resize round that told the
+    // width reports a resize loop error.
+    let told = 0;
+    let frame: number | null = null;
     const observer = new ResizeObserver((entries) => {
       const last = entries[entries.length - 1];
-      if (last !== undefined) setWidth(Math.round(last.contentRect.width));
+      if (last === undefined) return;
+      told = Math.round(last.contentRect.width);
+      frame ??= requestAnimationFrame(() => {
+        frame = null;
+        setWidth(told);
+      });
     });
     observer.observe(el);
-    return () => observer.disconnect();
+    return () => {
+      observer.disconnect();
+      if (frame !== null) cancelAnimationFrame(frame);
+    };
   }, [variant]);
 
   if (chips.length === 0)
