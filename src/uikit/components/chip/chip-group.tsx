@@ -71,21 +71,17 @@ export function KSChipGroup(props: KSChipGroupProps) {
     // every tile of a list as it mounts. The width is applied in the next frame: the swatches it
     // lets in change the row's height, and changing it inside the resize round that told the
     // width reports a resize loop error.
-    let told = 0;
-    let frame: number | null = null;
+    let frame = 0;
     const observer = new ResizeObserver((entries) => {
       const last = entries[entries.length - 1];
       if (last === undefined) return;
-      told = Math.round(last.contentRect.width);
-      frame ??= requestAnimationFrame(() => {
-        frame = null;
-        setWidth(told);
-      });
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(() => setWidth(Math.round(last.contentRect.width)));
     });
     observer.observe(el);
     return () => {
       observer.disconnect();
-      if (frame !== null) cancelAnimationFrame(frame);
+      cancelAnimationFrame(frame);
     };
   }, [variant]);
 

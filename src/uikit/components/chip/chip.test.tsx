@@ -129,12 +129,17 @@ describe("KSChipGroup", () => {
         disconnect() {}
       },
     );
-    let frames: FrameRequestCallback[] = [];
-    vi.stubGlobal("requestAnimationFrame", (run: FrameRequestCallback) => frames.push(run));
+    const frames = new Map<number, FrameRequestCallback>();
+    let lastId = 0;
+    vi.stubGlobal("requestAnimationFrame", (run: FrameRequestCallback) => {
+      frames.set(++lastId, run);
+      return lastId;
+    });
+    vi.stubGlobal("cancelAnimationFrame", (id: number) => frames.delete(id));
     const nextFrame = () =>
       act(() => {
-        const due = frames;
-        frames = [];
+        const due = [...frames.values()];
+        frames.clear();
         for (const run of due) run(0);
       });
     const nine = Array.from({ length: 9 }, (_, i) => <KSChip key={i} {...chipProps({ semanticsLabel: `c${i}` })} />);
