@@ -67,14 +67,22 @@ export function KSChipGroup(props: KSChipGroupProps) {
       setWidth(el.clientWidth);
       return;
     }
-    // The observer's own size, first told before the frame is painted, instead of a read of the
-    // element: a read would force a layout for every tile of a list as it mounts.
+    // The observer's own size instead of a read of the element: a read would force a layout for
+    // every tile of a list as it mounts. The width is applied in the next frame: the swatches it
+    // lets in change the row's height, and changing it inside the resize round that told the
+    // width reports a resize loop error.
+    let frame = 0;
     const observer = new ResizeObserver((entries) => {
       const last = entries[entries.length - 1];
-      if (last !== undefined) setWidth(Math.round(last.contentRect.width));
+      if (last === undefined) return;
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(() => setWidth(Math.round(last.contentRect.width)));
     });
     observer.observe(el);
-    return () => observer.disconnect();
+    return () => {
+      observer.disconnect();
+      cancelAnimationFrame(frame);
+    };
   }, [variant]);
 
   if (chips.length === 0)

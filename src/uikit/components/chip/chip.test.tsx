@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppConfig, AppConfigProvider } from "../../theme/index.ts";
@@ -6,7 +6,10 @@ import { Brand, Locale } from "../../tokens/index.ts";
 import { KSChip, type KSChipProps } from "./chip.tsx";
 import { KSChipGroup, productTileChipCount } from "./chip-group.tsx";
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
 
 const provide = (ui: ReactNode) =>
   render(<AppConfigProvider config={new AppConfig(Brand.vt, Locale.enUS)}>{ui}</AppConfigProvider>);
@@ -111,5 +114,46 @@ describe("KSChipGroup", () => {
     fireEvent.click(screen.getByRole("button"));
     expect(onSelected).toHaveBeenCalledWith(true);
     expect(screen.getByText("Blue")).toBeTruthy();
+  });
+
+  it("a tile row applies the last width its observer told in the next frame, not inside the resize round", () => {
+    let tell: (width: number) => void = () => undefined;
+    vi.stubGlobal(
+      "ResizeObserver",
+      class {
+        constructor(callback: ResizeObserverCallback) {
+          tell = (width) =>
+            callback([{ contentRect: { width } } as ResizeObserverEntry], this as unknown as ResizeObserver);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    const frames = new Map<number, FrameRequestCallback>();
+    let lastId = 0;
+    vi.stubGlobal("requestAnimationFrame", (run: FrameRequestCallback) => {
+      frames.set(++lastId, run);
+      return lastId;
+    });
+    vi.stubGlobal("cancelAnimationFrame", (id: number) => frames.delete(id));
+    const nextFrame = () =>
+      act(() => {
+        const due = [...frames.values()];
+        frames.clear();
+        for (const run of due) run(0);
+      });
+    const nine = Array.from({ length: 9 }, (_, i) => <KSChip key={i} {...chipProps({ semanticsLabel: `c${i}` })} />);
+    const { container } = provide(
+      <KSChipGroup isRenewalLayout={false} isScrollable={false} variant="productTile" chips={nine} label="" />,
+    );
+    const count = () => container.querySelector("[data-ks-chip-count]")?.getAttribute("data-ks-chip-count");
+
+    act(() => {
+      tell(125);
+      tell(180);
+    });
+    expect(count()).toBeUndefined();
+    nextFrame();
+    expect(count()).toBe("6");
   });
 });
