@@ -91,6 +91,16 @@ export interface StartRecord {
   readonly longTasks: readonly { readonly startTime: number; readonly duration: number }[];
 }
 
+// Runs in the page before its own scripts: notes for each largest paint, as it is reported,
+// whether it lies inside the marker. A paint's element reads as none once it has left the page,
+// so a first screen that gives way to the loaded page could not be found afterwards.
+const WATCH_PAINTS = `(marker) => {
+  const seen = (window.__largestPaints = []);
+  new PerformanceObserver((list) => {
+    for (const p of list.getEntries()) seen.push({ startTime: p.startTime, inMarker: !!(p.element && p.element.closest(marker)) });
+  }).observe({ type: "largest-contentful-paint", buffered: true });
+}`;
+
 // Runs in the page once its start is over, so nothing of ours runs while it starts: the
 // browser keeps its paint, long-task and resource records for reading afterwards. Plain
 // JavaScript in a text, since the page gets it as source.
@@ -107,7 +117,8 @@ const READ_START = `(marker) => {
     setTimeout(() => { observer.disconnect(); resolve(seen); }, 100);
   });
   return Promise.all([buffered("largest-contentful-paint"), buffered("longtask")]).then(([paints, tasks]) => {
-    const hit = paints.find((p) => p.element && p.element.closest(marker));
+    const watched = window.__largestPaints;
+    const hit = watched ? watched.find((p) => p.inMarker) : paints.find((p) => p.element && p.element.closest(marker));
     if (!hit) return null;
     return {
       drawnAt: hit.startTime,
@@ -129,6 +140,7 @@ export function inPage<T>(page: Page, source: string, ...args: unknown[]): Promi
  * `marker`; then reads the start from the browser's records.
  */
 export async function recordStart(page: Page, url: string, marker: string, timeoutMs = 60_000): Promise<StartRecord> {
+  await page.addInitScript(`(${WATCH_PAINTS})(${JSON.stringify(marker)})`);
   await page.goto(url, { waitUntil: "load" });
   const until = Date.now() + timeoutMs;
   for (;;) {

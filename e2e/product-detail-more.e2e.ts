@@ -8,7 +8,7 @@ const SHOWCASE = "E465754-000";
 async function openShowcase(page: Page): Promise<Locator> {
   const module = await openProductPage(page, { route: `/pdp?productId=${SHOWCASE}&priceGroupSeq=00` });
   const top = module.locator('[data-route-kind="page"]').last();
-  await expect(top.locator("[data-pdp-body]")).toBeVisible();
+  await expect(top.locator("[data-pdp-ready]")).toHaveCount(1);
   // The finger rests on the middle of the phone's screen.
   const screen = await page.locator("iframe[title=module]").boundingBox();
   if (screen) await page.mouse.move(screen.x + screen.width / 2, screen.y + screen.height / 2);
@@ -59,7 +59,7 @@ test("the rows below the purchase block load on the way down, and a similar prod
   const productId = await tapped.getAttribute("data-product-id");
   await tapped.locator("[data-ks-product-tile]").click();
   const opened = page.frameLocator("iframe[title=module]").locator('[data-route-kind="page"]').last();
-  await expect(opened.locator(`[data-pdp-body]`)).toBeVisible();
+  await expect(opened.locator("[data-pdp-ready]")).toHaveCount(1);
   await expect.poll(() => requestedPaths(page)).toContainEqual(expect.stringContaining(`/products/${productId}/`));
 });
 

@@ -11,7 +11,8 @@ for (const productId of PRODUCTS) {
   }) => {
     const module = await openProductPage(page, { route: `/pdp?productId=${productId}&priceGroupSeq=00` });
     const top = module.locator('[data-route-kind="page"]').last();
-    await expect(top.locator("[data-pdp-body]")).toBeVisible();
+    // The whole page, not its first view, holds the scrolling box.
+    await expect(top.locator("[data-pdp-ready]")).toHaveCount(1);
     const box = top.locator("[data-ks-template-scroll]");
 
     // A screen at a time with two frames between, until the lower sections have loaded and the

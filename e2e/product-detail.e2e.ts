@@ -1,5 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 import { hostCalls } from "./dev-host.ts";
+import { holdRequests } from "./product-detail-holds.ts";
 
 const SHOWCASE = "E465754-000";
 const FAILING = "E000500-000";
@@ -24,23 +25,22 @@ test("the product page shows its loading state in the gallery's place, then the 
   page,
 }) => {
   const { top } = await openProduct(page, SHOWCASE);
-  // A held host answer keeps the load waiting, so the loading page stays until it is released.
+  // A held answer keeps the load waiting, so the loading page stays until it is released.
+  const release = await holdRequests(page, `/products/${SHOWCASE}/price-groups/00/details`);
   await page.evaluate(async (route) => {
     // No store campaign dialog over the page this time.
     const host = window.__devHost;
     if (host) host.state.remoteConfig.storeInformationPromotionBannerOnBanner = false;
-    window.__devHost?.on("getNetworkConnectionType", { kind: "hold" });
     await window.__devHost?.start(undefined, route);
   }, `/pdp?productId=${SHOWCASE}&priceGroupSeq=00`);
   const header = top.getByRole("group", { name: "KSNavigationHeader-ProductDetailPage", exact: true });
   await expect(top.locator("[data-pdp-loading]")).toBeVisible();
   const loadingBox = await top.locator("[data-pdp-loading]").boundingBox();
   const headerBox = await header.boundingBox();
-  await page.evaluate(() => {
-    window.__devHost?.on("getNetworkConnectionType", null);
-    window.__devHost?.release("getNetworkConnectionType", { kind: "reply", value: "WiFi" });
-  });
+  release();
 
+  // The whole page has taken over from its first view.
+  await expect(top.locator("[data-pdp-ready]")).toHaveCount(1);
   const gallery = top.getByRole("group", { name: "KSMediaGallery" });
   await expect(gallery).toBeVisible();
   await expect(top.getByText("Tailored Wide Jeans")).toBeVisible();

@@ -2,7 +2,6 @@ import {
   EndpointL2sResponse,
   EndpointL2sWithImagesResponse,
   EndpointOfficialStylesResult,
-  EndpointProductDetailResponse,
   EndpointProductsResult,
   EndpointSimilarProductsResult,
   EndpointUserStylesResult,
@@ -11,10 +10,11 @@ import {
   ProductsResultResponse,
   ProductTaxonomiesResponse,
 } from "../../entities/index.ts";
-import type { CommonResponse, Decoder } from "../../entities/index.ts";
+import type { CommonResponse, Decoder, EndpointProductDetailResponse } from "../../entities/index.ts";
 import { SharedPrefs } from "../../config/index.ts";
 import { apiPath } from "../http/api-path.ts";
 import { callForRecord, type Answer, type Query } from "./envelope-calls.ts";
+import { requestProductDetail, type ProductDetailHandoff } from "./product-detail-request.ts";
 import { Repository } from "./repository.ts";
 import type { RepositoryOptions } from "./repository.ts";
 
@@ -37,6 +37,8 @@ export interface ProductsRepositoryOptions extends RepositoryOptions {
    * the unexpired first thirty; the preference store's by default.
    */
   readonly recentlyViewed?: () => Promise<readonly RecentlyViewedEntry[]>;
+  /** A details answer asked for before the repository existed, for its first details ask. */
+  readonly firstDetail?: ProductDetailHandoff | null;
 }
 
 /** The named filters of the product search; each goes to the query key of its name. */
@@ -93,11 +95,13 @@ const none = null;
  */
 export class ProductsRepository extends Repository {
   private readonly recentlyViewed: () => Promise<readonly RecentlyViewedEntry[]>;
+  private firstDetail: ProductDetailHandoff | null;
 
   constructor(options: ProductsRepositoryOptions = {}) {
-    const { recentlyViewed, ...rest } = options;
+    const { recentlyViewed, firstDetail, ...rest } = options;
     super({ enableCache: true, ...rest });
     this.recentlyViewed = recentlyViewed ?? (() => SharedPrefs.instance.getRecentlyViewedProductIds());
+    this.firstDetail = firstDetail ?? null;
   }
 
   // ---- endpoint methods ----
@@ -186,13 +190,11 @@ export class ProductsRepository extends Repository {
     );
   }
 
+  /** The first ask takes the handed-over answer when it is for the same product; the rest are sent. */
   async getProductDetail(productId: string, priceGroup: string): Answer<EndpointProductDetailResponse> {
-    return this.get(
-      apiPath`/products/${productId}/price-groups/${priceGroup}/details`,
-      [["includeModelSize", none], IMAGE_RATIO],
-      EndpointProductDetailResponse.fromJson,
-      "EndpointProductDetailResponse",
-    );
+    const handed = this.firstDetail?.take(productId, priceGroup) ?? null;
+    this.firstDetail = null;
+    return handed ?? requestProductDetail(this.apiClient, productId, priceGroup);
   }
 
   async getProductL2s(

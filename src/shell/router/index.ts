@@ -72,3 +72,4 @@ export type { RouteOptions } from "./route-uri-builder.ts";
 export { TransitionFrom, queryText, queryBool, queryInt, queryList } from "./route-args.ts";
 export { RoutePlaceholder, setPlaceholderFrame } from "./route-placeholder.tsx";
 export { encodeIfNeeded, replacingPlusEncoding } from "../../config/index.ts";
+export { warmUpInitialRoute } from "./warm-up.ts";

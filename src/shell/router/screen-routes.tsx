@@ -33,8 +33,10 @@ const ProductListApp = lazy(() =>
 const ProductSearchApp = lazy(() =>
   import("../../features/search/index.ts").then((m) => ({ default: m.ProductSearchApp })),
 );
+// The product page draws its first screen from a small first view, which then loads the page.
 const ProductDetailApp = lazy(() =>
-  import("../../features/product-detail/index.ts").then((m) => ({ default: m.ProductDetailApp })),
+  // eslint-disable-next-line local/boundaries -- the room's index would bring the whole page along
+  import("../../features/product-detail/first-view.ts").then((m) => ({ default: m.ProductDetailFirstView })),
 );
 const NavigationApp = lazy(() =>
   import("../../features/navigation/index.ts").then((m) => ({ default: m.NavigationApp })),

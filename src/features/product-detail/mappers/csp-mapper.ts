@@ -52,6 +52,34 @@ export function productImageOf(images: Images, displayCode: string): string {
   return typeof image === "string" ? image : "";
 }
 
+/**
+ * The colour whose pictures the gallery shows: the one the route chose, else the given one when
+ * the product has it, else the product's first.
+ */
+export function galleryColorCode(
+  colors: readonly CspWithDisplay[],
+  colorDisplayCode: string,
+  preSelectedColorDisplayCode: string | null,
+): string {
+  if (preSelectedColorDisplayCode !== null && preSelectedColorDisplayCode !== "") return preSelectedColorDisplayCode;
+  if (colors.length === 0) return colorDisplayCode;
+  return (colors.find((c) => c.displayCode === colorDisplayCode) ?? colors[0])!.displayCode;
+}
+
+/**
+ * The gallery's first picture, leaving videos aside: the colour's main picture when it has a main
+ * entry ("" when that entry has no picture), else the first further picture.
+ */
+export function firstGalleryPicture(
+  detail: EndpointProductDetailResponse,
+  preSelectedColorDisplayCode: string | null,
+): string {
+  const color = galleryColorCode(detail.colors, detail.representative.color.displayCode, preSelectedColorDisplayCode);
+  const images = detail.images;
+  if (Object.hasOwn(images.main, color) && isObject(images.main[color])) return productImageOf(images, color);
+  return images.sub.find((sub) => sub.image !== null)?.image ?? "";
+}
+
 /** One model's height and worn size, as the backend wrote them. */
 interface ModelFacts {
   readonly universalHeight: string | null;
@@ -76,12 +104,7 @@ export class CSPMapper {
     l2Id: string,
     { preSelectedColorDisplayCode = null }: { preSelectedColorDisplayCode?: string | null } = {},
   ): CarouselContentModel[] {
-    const color =
-      preSelectedColorDisplayCode !== null && preSelectedColorDisplayCode !== ""
-        ? preSelectedColorDisplayCode
-        : colors.length === 0
-          ? colorDisplayCode
-          : (colors.find((c) => c.displayCode === colorDisplayCode) ?? colors[0])!.displayCode;
+    const color = galleryColorCode(colors, colorDisplayCode, preSelectedColorDisplayCode);
     // Before the video setting has first been read there are no videos.
     const videos = UserSettings.lastShouldPlayVideo === true;
     const items: CarouselContentModel[] = [];

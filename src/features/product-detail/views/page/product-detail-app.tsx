@@ -9,6 +9,7 @@ import {
   onFirstCall,
   ProductsRepository,
   QueueItRepository,
+  type ProductDetailHandoff,
   ReviewFeedbackCacheService,
   StoreRepository,
   StylingRepository,
@@ -39,11 +40,13 @@ import { updatePDPZQPageInfo } from "./pdp-zq-page-info.ts";
 export interface ProductDetailAppProps {
   /** The route's query parameters, as the host or a link gave them. */
   readonly queryParameters: Readonly<Record<string, unknown>>;
+  /** The product's details, already asked for by the first view, for the page's first load. */
+  readonly firstDetail?: ProductDetailHandoff | null | undefined;
 }
 
 /** The page's repositories and mappers, made once per entry and kept while it lives. */
-function createEntry() {
-  const productsRepository = new ProductsRepository({ enableCache: true });
+function createEntry(firstDetail: ProductDetailHandoff | null) {
+  const productsRepository = new ProductsRepository({ enableCache: true, firstDetail });
   const stylingRepository = new StylingRepository();
   // Reviews are asked for after the first picture is drawn; their code loads then.
   const reviewRepository = lazyReviewRepository(ReviewFeedbackCacheService.instance, { enableCache: true });
@@ -170,8 +173,8 @@ function WithRouteAware({ queryParameters }: ProductDetailAppProps) {
 }
 
 /** The entry of "/pdp": the page's repositories, its ten state holders and the page. */
-export function ProductDetailApp({ queryParameters }: ProductDetailAppProps) {
-  const [entry] = useState(createEntry);
+export function ProductDetailApp({ queryParameters, firstDetail = null }: ProductDetailAppProps) {
+  const [entry] = useState(() => createEntry(firstDetail));
   const [factories] = useState(() => holderFactories(entry));
   return (
     <Providers factories={factories}>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from "react";
+import { useContext, useEffect, useRef, type ReactNode } from "react";
 import { AnalyticsManager } from "../../../../analytics/index.ts";
 import { openZQChatWindow } from "../../../../host/index.ts";
 import { S } from "../../../../l10n/index.ts";
@@ -14,18 +14,15 @@ import { showAccessRestrictedDialogForPDP } from "./access-restricted-dialog.tsx
 import { updatePDPZQPageInfo } from "./pdp-zq-page-info.ts";
 import { ProductDetailHeader, ProductDetailView } from "./product-detail-view.tsx";
 import { StorePromotionBanner } from "./section-placeholders.tsx";
+import { FirstViewCoverContext } from "./first-view-cover.ts";
+import { routeTexts } from "./route-texts.ts";
 import { transitionPageByName } from "./transitions.ts";
 import styles from "./product-detail-page.module.css";
 
+export { routeTexts };
+
 export interface ProductDetailPageProps {
   readonly queryParameters: Readonly<Record<string, unknown>>;
-}
-
-/** The route's texts; a value of another kind counts as absent. */
-export function routeTexts(query: Readonly<Record<string, unknown>>): Record<string, string> {
-  const texts: Record<string, string> = {};
-  for (const [key, value] of Object.entries(query)) if (typeof value === "string") texts[key] = value;
-  return texts;
 }
 
 /** Errors of a loaded page that show as dialogs; the page's own failures replace the body. */
@@ -130,6 +127,11 @@ export function ProductDetailPage({ queryParameters }: ProductDetailPageProps) {
     }, 0);
   });
   useBlocListener(cubit, (state) => showErrorDialog(state, cubit, () => void safePop(contextRef.current)));
+  // A failed load shows the page's own error at once; a loaded page hands over from its view.
+  const cover = useContext(FirstViewCoverContext);
+  useBlocListener(cubit, (state) => {
+    if (state.error === PDPError.pageInitError || state.error === PDPError.accessRestricted) cover?.uncover();
+  });
 
   return (
     <div className={styles.page} data-pdp-page="">
@@ -138,6 +140,8 @@ export function ProductDetailPage({ queryParameters }: ProductDetailPageProps) {
         buildWhen={(previous, current) => previous.isLoading !== current.isLoading}
         builder={(state) => {
           if (state.isLoading) {
+            // Under the first view the page loads unseen, so the shopper never sees it start again.
+            if (cover?.covered) return null;
             return (
               <Frame>
                 <div className={styles.loadingBar}>{CommonMethods.showLoadingView()}</div>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useContext, useEffect, useRef, useState } from "react";
 import { AnalyticsManager, GAUserPropertiesManager } from "../../../../analytics/index.ts";
 import { BlocBuilder, useBloc, useBlocListener, useCubitState } from "../../../../platform/index.ts";
 import { PromotionBannerCubit, PromotionBannerView, StreamHallPageType } from "../../../cms-home/index.ts";
@@ -31,6 +31,7 @@ import { ProductSchemeCubit } from "../../state/product-scheme-cubit.ts";
 import { SizeRecommendationCubit } from "../../state/size-recommendation-cubit.ts";
 import { StorePromotionCubit } from "../../state/store-promotion-cubit.ts";
 import { FirstPictureGate } from "./first-picture-gate.ts";
+import { FirstViewCoverContext } from "./first-view-cover.ts";
 import { MediaGallerySection } from "./media-gallery-section.tsx";
 import { Fitwise } from "./section-placeholders.tsx";
 import { sheetContents } from "./sheet-contents.tsx";
@@ -132,7 +133,11 @@ export function ProductDetailView() {
   const bannerView = PromotionBannerView.getPromotionBanner(bannerState);
   const hasBanner = bannerView !== null;
 
+  const cover = useContext(FirstViewCoverContext);
+
   useEffect(() => {
+    // The first view over the page goes once the page's own first picture is on the screen.
+    if (cover) firstPicture.whenOpen(cover.uncover);
     // The live-commerce layout and its code wait, like the lower parts, for the first picture.
     firstPicture.whenOpen(() => quietly(banner.fetchStreamHallBanner(StreamHallPageType.l4)));
     const model = cubit.state.pdpModel;

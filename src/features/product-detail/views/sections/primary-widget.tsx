@@ -2,13 +2,14 @@ import { OpenReviewsPosition } from "../../../../analytics/index.ts";
 import { useS } from "../../../../l10n/index.ts";
 import { BlocBuilder, useBloc } from "../../../../platform/index.ts";
 import { openWebUrl } from "../../../../shell/index.ts";
-import { KSFlag, KSLinkText, KSPrice, KSRatingStatic } from "../../../../uikit/index.ts";
+import { KSFlag, KSLinkText, KSRatingStatic } from "../../../../uikit/index.ts";
 import type { PDPBusinessModels } from "../../models/store-models.ts";
 import { ProductDetailCubit } from "../../state/pdp-cubit.ts";
 import type { PDPState } from "../../state/pdp-state.ts";
 import { CouponPromotion } from "../coupons/coupon-promotion.tsx";
 import { AddToCartWidget } from "./add-to-cart-widget.tsx";
 import { AlterationWidget, BackInStockPurchaseRow, IMarkInfoWidget, StorePurchaseWidget } from "./later-sections.tsx";
+import { ProductPrice } from "./price-row.tsx";
 import { QuantityWidget } from "./quantity-widget.tsx";
 import { multiBuyShown, priceRow, primaryRows, shownFlags } from "./section-rules.ts";
 import styles from "./sections.module.css";
@@ -38,18 +39,7 @@ function PriceRowView({ state, bundle }: { readonly state: PDPState; readonly bu
   const count = rating?.count ?? 0;
   return (
     <div role="group" aria-label="KSContentAlignment" className={styles.priceRow}>
-      <div data-first-screen="price">
-        <KSPrice
-          isECRenewal
-          size="large"
-          price={price.price}
-          originalPrice={price.originalPrice}
-          discountText={price.discountText}
-          colorType="promotional"
-          variant={price.variant}
-          semanticsLabel="product_price"
-        />
-      </div>
+      <ProductPrice price={price} />
       {count !== 0 && (
         <KSRatingStatic
           variant="small"

@@ -1,7 +1,6 @@
 import { settings } from "../../../../config/index.ts";
-import type { FlagColorType, PriceVariant } from "../../../../uikit/index.ts";
+import type { FlagColorType } from "../../../../uikit/index.ts";
 import type { ComingSoonMapper, ComingSoonType } from "../../mappers/coming-soon-mapper.ts";
-import { commonMapper } from "../../mappers/common-mapper.ts";
 import type { QuantityBusinessModel } from "../../models/option-models.ts";
 import type { ProductFlag, ProductFlagType } from "../../models/product-codes.ts";
 import { ProductL2sBusinessModel, type ProductDetailBusinessModel } from "../../models/product-detail-models.ts";
@@ -9,6 +8,9 @@ import type { LengthSectionBusinessModel } from "../../models/section-models.ts"
 import type { PDPBusinessModels } from "../../models/store-models.ts";
 import type { CartStatus } from "../../state/pdp-state.ts";
 import type { IMarkInformationBusinessModel } from "../../models/grid-models.ts";
+import { priceRowOf, type PriceRow } from "./price-row.tsx";
+
+export type { PriceRow };
 
 /** Which parts of the purchase block show for the selected variant. */
 export interface PrimaryRows {
@@ -43,25 +45,9 @@ export function primaryRows(
   };
 }
 
-export interface PriceRow {
-  readonly price: string;
-  readonly originalPrice: string;
-  readonly discountText: string;
-  readonly variant: PriceVariant;
-}
-
 /** The price shown: promotional over base; the struck base price only for a dual price. */
 export function priceRow(bundle: PDPBusinessModels | null, product: ProductDetailBusinessModel | null): PriceRow {
-  const prices = bundle?.priceModel.prices ?? null;
-  const shown = prices?.promo ?? prices?.base ?? null;
-  const memberOnlyMultiBuy = commonMapper.isAppMemberLimitedMulti(product?.representative.flags.priceFlags);
-  const standard = prices === null || prices.promo === null || memberOnlyMultiBuy;
-  return {
-    price: shown?.value ?? "",
-    originalPrice: prices?.isDualPrice === true ? (prices.base?.value ?? "") : "",
-    discountText: prices?.discount ?? "",
-    variant: standard ? "standard" : "promotional",
-  };
+  return priceRowOf(bundle?.priceModel.prices ?? null, product?.representative.flags.priceFlags);
 }
 
 const flagColors: Readonly<Record<ProductFlagType["name"], FlagColorType>> = Object.freeze({

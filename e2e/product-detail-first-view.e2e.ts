@@ -1,0 +1,58 @@
+import { expect, test, type Page } from "@playwright/test";
+import { hostCalls } from "./dev-host.ts";
+import { holdRequests } from "./product-detail-holds.ts";
+
+const SHOWCASE = "E465754-000";
+
+/** Opens the development host on the showcase product, holding the answers `hold` names until released. */
+async function openShowcase(page: Page, hold: readonly string[]) {
+  const releases = [];
+  for (const path of hold) releases.push(await holdRequests(page, path));
+  const route = `/pdp?productId=${SHOWCASE}&priceGroupSeq=00`;
+  await page.goto(`/dev/host/index.html?${new URLSearchParams({ brand: "vt", locale: "en", route }).toString()}`);
+  return { top: page.frameLocator("iframe[title=module]").locator('[data-route-kind="page"]'), releases };
+}
+
+/** The module's requests for the showcase's details, as the development host performed them. */
+const detailRequests = async (page: Page): Promise<number> =>
+  (await hostCalls(page, "performHttpRequest")).filter((a) =>
+    (a as { url: string }).url.includes(`/products/${SHOWCASE}/price-groups/00/details`),
+  ).length;
+
+test("the first view draws title, price and picture from the details alone; the page takes over in the same place", async ({
+  page,
+}) => {
+  // The page's next answer is held too, so the first view stays while the page loads under it.
+  const {
+    top,
+    releases: [releaseDetails, releaseVariants],
+  } = await openShowcase(page, [
+    `/products/${SHOWCASE}/price-groups/00/details`,
+    `/products/${SHOWCASE}/price-groups/00/l2s`,
+  ]);
+  await expect(top.locator("[data-pdp-loading]")).toBeVisible();
+  await expect(top.locator("[data-pdp-body]")).toHaveCount(0);
+  releaseDetails?.();
+
+  const first = top.locator("[data-pdp-first-view]");
+  await expect(first.getByText("Tailored Wide Jeans")).toBeVisible();
+  await expect(first.getByText("¥3,990")).toBeVisible();
+  const picture = first.locator("img");
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  const titleBox = await first.getByText("Tailored Wide Jeans").boundingBox();
+  const pictureBox = await picture.boundingBox();
+  // The whole page is loading under the first view, which keeps the screen meanwhile.
+  await expect(top.locator("[data-pdp-page]")).toHaveCount(2);
+  await expect(first).toBeVisible();
+  releaseVariants?.();
+
+  await expect(top.locator("[data-pdp-ready]")).toHaveCount(1);
+  await expect(first).toHaveCount(0);
+  const body = top.locator("[data-pdp-body]");
+  await expect(body.locator("[data-ks-media-gallery]")).toBeVisible();
+  expect(await body.getByText("Tailored Wide Jeans").boundingBox()).toEqual(titleBox);
+  expect(await body.locator("[data-ks-gallery-page='0'] img").boundingBox()).toEqual(pictureBox);
+  await expect(body.locator('[aria-label="product_price"]')).toContainText("¥3,990");
+  // One details request served the first view and the page.
+  expect(await detailRequests(page)).toBe(1);
+});

@@ -1,0 +1,58 @@
+import { EndpointProductDetailResponse } from "../../entities/index.ts";
+import { apiPath } from "../http/api-path.ts";
+import { IMAGE_RATIO } from "./endpoint-answers.ts";
+import { callForRecord, type Answer } from "./envelope-calls.ts";
+import { Repository, type ApiClient, type RepositoryOptions } from "./repository.ts";
+
+export type ProductDetailAnswer = Answer<EndpointProductDetailResponse>;
+
+/** The product's details: one request, whoever sends it. */
+export function requestProductDetail(client: ApiClient, productId: string, priceGroup: string): ProductDetailAnswer {
+  return callForRecord(
+    client,
+    {
+      method: "GET",
+      path: apiPath`/products/${productId}/price-groups/${priceGroup}/details`,
+      query: [["includeModelSize", null], IMAGE_RATIO],
+    },
+    EndpointProductDetailResponse.fromJson,
+    "EndpointProductDetailResponse",
+  );
+}
+
+/**
+ * A details answer already asked for (answered, failed or still out), kept for the first ask
+ * that follows: that ask gets it if it is for the same product and price group. Either way the
+ * answer is handed out at most once, so a retry or a later ask goes to the network.
+ */
+export class ProductDetailHandoff {
+  private answer: ProductDetailAnswer | null;
+
+  constructor(
+    readonly productId: string,
+    readonly priceGroup: string,
+    answer: ProductDetailAnswer,
+  ) {
+    this.answer = answer;
+  }
+
+  take(productId: string, priceGroup: string): ProductDetailAnswer | null {
+    const answer = this.answer;
+    this.answer = null;
+    return answer !== null && productId === this.productId && priceGroup === this.priceGroup ? answer : null;
+  }
+}
+
+/**
+ * Asks for a product's details and nothing else, through the same client chain as the product
+ * repository, without bringing along the decoders of every other product answer.
+ */
+export class ProductDetailRequester extends Repository {
+  constructor(options: RepositoryOptions = {}) {
+    super({ enableCache: true, ...options });
+  }
+
+  getProductDetail(productId: string, priceGroup: string): ProductDetailAnswer {
+    return requestProductDetail(this.apiClient, productId, priceGroup);
+  }
+}

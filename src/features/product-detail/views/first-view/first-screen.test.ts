@@ -1,0 +1,84 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { ProductDetailAnswer } from "../../../../api/index.ts";
+import { CommonResponse } from "../../../../entities/index.ts";
+import { fixtureAnswers } from "../../testing/fixture-answers.ts";
+import { setUpRun } from "../../testing/run-setup.ts";
+import { FirstRequests } from "./first-screen.ts";
+
+const SHOWCASE = { productId: "E465754-000", priceGroupSeq: "00" };
+
+/** Records each details ask and answers it with the fixture's showcase product. */
+function requester() {
+  const asked: string[] = [];
+  const { detail } = fixtureAnswers();
+  return {
+    asked,
+    getProductDetail: (productId: string, priceGroup: string): ProductDetailAnswer => {
+      asked.push(`${productId}/${priceGroup}`);
+      return Promise.resolve(new CommonResponse({ result: detail }));
+    },
+  };
+}
+
+const pictures: string[] = [];
+class RecordedImage {
+  onload: (() => void) | null = null;
+  onerror: (() => void) | null = null;
+  set src(url: string) {
+    pictures.push(url);
+  }
+}
+
+beforeEach(async () => {
+  await setUpRun();
+  pictures.length = 0;
+  vi.stubGlobal("Image", RecordedImage);
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+describe("the start's early details request", () => {
+  it("is the one the first view of the same route takes; the next first view asks again", async () => {
+    const r = requester();
+    const f = new FirstRequests(() => r);
+    f.warmUp(SHOWCASE, 390);
+    expect(r.asked).toEqual(["E465754-000/00"]);
+    const first = f.start(SHOWCASE);
+    expect(r.asked).toHaveLength(1);
+    expect((await first.answer).result.productId).toBe("E465754-000");
+    f.start(SHOWCASE);
+    expect(r.asked).toHaveLength(2);
+  });
+
+  it.each([
+    ["another product", { productId: "E460000-000", priceGroupSeq: "00" }],
+    ["another price group", { productId: "E465754-000", priceGroupSeq: "01" }],
+    ["another colour", { ...SHOWCASE, colorDisplayCode: "09" }],
+  ])("is not taken by a first view of %s, and is dropped then", (_, route) => {
+    const r = requester();
+    const f = new FirstRequests(() => r);
+    f.warmUp(SHOWCASE, 390);
+    f.start(route);
+    f.start(SHOWCASE);
+    expect(r.asked).toHaveLength(3);
+  });
+
+  it("is not sent once a first view has asked on its own", () => {
+    const r = requester();
+    const f = new FirstRequests(() => r);
+    f.start(SHOWCASE);
+    f.warmUp(SHOWCASE, 390);
+    expect(r.asked).toHaveLength(1);
+  });
+
+  it("fetches the gallery's first picture once the answer is in, at the screen's width and 3:4", async () => {
+    const r = requester();
+    const f = new FirstRequests(() => r);
+    f.warmUp(SHOWCASE, 390);
+    await f.start(SHOWCASE).answer;
+    await Promise.resolve();
+    expect(pictures).toHaveLength(1);
+    expect(pictures[0]).toContain("/E465754-000/");
+  });
+});

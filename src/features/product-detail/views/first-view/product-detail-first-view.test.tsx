@@ -1,0 +1,133 @@
+import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
+import { useContext } from "react";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { ProductDetailHandoff, type ProductDetailAnswer } from "../../../../api/index.ts";
+import { CommonResponse, type EndpointProductDetailResponse } from "../../../../entities/index.ts";
+import {
+  NavigationContextValue,
+  setRouterHost,
+  type ModuleNavigator,
+  type RouteEntry,
+  type RouterHost,
+} from "../../../../shell/router/index.ts";
+import { stubObservers } from "../../../../uikit/testing/index.ts";
+import { fixtureAnswers } from "../../testing/fixture-answers.ts";
+import { setUpPdp } from "../../testing/pdp-test-kit.ts";
+import { FirstViewCoverContext } from "../page/first-view-cover.ts";
+import type { ProductDetailAppProps } from "../page/product-detail-app.tsx";
+import { renderInApp } from "../sections/section-test-kit.tsx";
+import type { FirstRequest } from "./first-screen.ts";
+import { ProductDetailFirstView } from "./product-detail-first-view.tsx";
+
+beforeAll(stubObservers);
+afterEach(cleanup);
+
+let hostBack: number;
+beforeEach(async () => {
+  await setUpPdp();
+  hostBack = 0;
+  setRouterHost({ backToPreviousPage: async () => void hostBack++ } as unknown as RouterHost);
+});
+
+/** A details answer the test answers when it likes. */
+function heldRequest(productId = "E465754-000") {
+  let answer: (detail: EndpointProductDetailResponse) => void = () => undefined;
+  let fail: (error: Error) => void = () => undefined;
+  const promise: ProductDetailAnswer = new Promise((resolve, reject) => {
+    answer = (detail) => resolve(new CommonResponse({ result: detail }));
+    fail = reject;
+  });
+  promise.catch(() => undefined);
+  const request: FirstRequest = {
+    answer: promise,
+    handoff: new ProductDetailHandoff(productId, "00", promise),
+    colorDisplayCode: null,
+  };
+  return { request, answer, fail };
+}
+
+/** Stands for the whole page: it records what it was handed and hands the screen back when told. */
+function fakePage() {
+  const handed: ProductDetailAppProps[] = [];
+  let uncover: () => void = () => undefined;
+  function Page(props: ProductDetailAppProps) {
+    handed.push(props);
+    const cover = useContext(FirstViewCoverContext);
+    uncover = () => cover?.uncover();
+    return <div data-testid="whole-page">whole page</div>;
+  }
+  const loadPage = vi.fn(() => Promise.resolve(Page));
+  return { loadPage, handed, uncover: () => act(() => uncover()) };
+}
+
+function open(request: FirstRequest, loadPage: () => Promise<(p: ProductDetailAppProps) => React.JSX.Element>) {
+  const route = { key: "pdp" } as unknown as RouteEntry;
+  const navigator = { canPop: () => false } as unknown as ModuleNavigator;
+  return renderInApp(
+    <NavigationContextValue.Provider value={{ navigator, route }}>
+      <ProductDetailFirstView
+        queryParameters={{ productId: "E465754-000", priceGroupSeq: "00" }}
+        start={() => request}
+        loadPage={loadPage}
+      />
+    </NavigationContextValue.Provider>,
+  );
+}
+
+const backButton = () => screen.getByRole("group", { name: "NavigationHeaderOption-BackButton" });
+const tap = (group: HTMLElement) => fireEvent.click(group.querySelector('[role="button"]')!);
+
+describe("the product page's first view", () => {
+  it("shows the loading state while the answer is out; its back button already works", async () => {
+    const held = heldRequest();
+    const page = fakePage();
+    const { container } = open(held.request, page.loadPage);
+    expect(container.querySelector("[data-pdp-loading]")).not.toBeNull();
+    expect(container.querySelector("[data-pdp-body]")).toBeNull();
+    tap(backButton());
+    await waitFor(() => expect(hostBack).toBe(1));
+    expect(page.loadPage).not.toHaveBeenCalled();
+  });
+
+  it("draws title, price and picture from the answer, loads the page once the picture is drawn, and goes when the page has drawn", async () => {
+    const held = heldRequest();
+    const page = fakePage();
+    const { container } = open(held.request, page.loadPage);
+    const { detail } = fixtureAnswers();
+    await act(async () => held.answer(detail));
+    const body = container.querySelector("[data-pdp-first-view]");
+    expect(body?.matches("[data-pdp-body]")).toBe(true);
+    expect(screen.getByText(detail.name)).toBeTruthy();
+    expect(screen.getByText("¥3,990")).toBeTruthy();
+    const picture = await waitFor(() => {
+      const img = body?.querySelector("img");
+      expect(img?.getAttribute("src")).toContain("/E465754-000/");
+      return img!;
+    });
+    // The page's code waits for the picture, so it does not compete with it.
+    expect(page.loadPage).not.toHaveBeenCalled();
+    fireEvent.load(picture);
+    await waitFor(() => expect(screen.getByTestId("whole-page")).toBeTruthy());
+    expect(page.handed[0]?.firstDetail).toBe(held.request.handoff);
+    // Under the first view until the page says it has drawn its own first screen.
+    expect(container.querySelector("[data-pdp-first-view]")).not.toBeNull();
+    expect(container.querySelector("[data-pdp-ready]")).toBeNull();
+    page.uncover();
+    expect(container.querySelector("[data-pdp-first-view]")).toBeNull();
+    expect(container.querySelector("[data-pdp-ready]")).not.toBeNull();
+    expect(page.loadPage).toHaveBeenCalledTimes(1);
+  });
+
+  it("hands a failed answer to the page at once, keeping the loading state over it until the page shows its error", async () => {
+    const held = heldRequest();
+    const page = fakePage();
+    const { container } = open(held.request, page.loadPage);
+    await act(async () => held.fail(new Error("500")));
+    await waitFor(() => expect(screen.getByTestId("whole-page")).toBeTruthy());
+    expect(container.querySelector("[data-pdp-body]")).toBeNull();
+    expect(container.querySelector("[data-pdp-loading]")).not.toBeNull();
+    await expect(page.handed[0]?.firstDetail?.take("E465754-000", "00")).rejects.toThrow("500");
+    page.uncover();
+    expect(container.querySelector("[data-pdp-loading]")).toBeNull();
+  });
+});

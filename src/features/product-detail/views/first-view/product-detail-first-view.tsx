@@ -1,0 +1,204 @@
+import { useEffect, useMemo, useState, type ComponentType, type ReactNode } from "react";
+import { NavigationType, RootTab, SharedStreamsService } from "../../../../shell/event-bus/index.ts";
+import { safePop, useNavigationContext } from "../../../../shell/router/index.ts";
+import {
+  KSHeading,
+  KSImage,
+  KSNavigationHeader,
+  KSTemplatePdp,
+  type NavigationHeaderOption,
+} from "../../../../uikit/index.ts";
+import { FirstPictureGate } from "../page/first-picture-gate.ts";
+import { FirstViewCoverContext, type FirstViewCover } from "../page/first-view-cover.ts";
+import type { ProductDetailAppProps } from "../page/product-detail-app.tsx";
+import { routeTexts } from "../page/route-texts.ts";
+import { ProductPrice } from "../sections/price-row.tsx";
+import { firstScreenOf, startFirstRequest, type FirstRequest, type FirstScreen } from "./first-screen.ts";
+import pageStyles from "../page/product-detail-page.module.css";
+import sectionStyles from "../sections/sections.module.css";
+import styles from "./first-view.module.css";
+
+type PageComponent = ComponentType<ProductDetailAppProps>;
+
+/** The whole page's code, fetched once the first screen is drawn. */
+export const loadProductDetailApp = (): Promise<PageComponent> =>
+  import("../page/product-detail-app.tsx").then((m) => m.ProductDetailApp);
+
+const inert = (): void => undefined;
+
+/**
+ * The page's header: the back (or, when presented, the close) button works at once; the others
+ * are drawn as the page draws them but wait, looking inactive, until the page is there.
+ */
+function FirstViewHeader() {
+  const context = useNavigationContext();
+  const state = SharedStreamsService.instance.navigationHeaderState;
+  const option = (icon: NavigationHeaderOption["icon"], extra: Partial<NavigationHeaderOption> = {}) => ({
+    icon,
+    onTap: inert,
+    balloonTipText: "",
+    ...extra,
+  });
+  const leave = () => void safePop(context);
+  const cart = option("cart", state.cartBadge === 0 ? {} : { badge: { count: state.cartBadge, variant: "numeric" } });
+  const presented = state.navigationType === NavigationType.present;
+  const right = presented
+    ? [cart, option("closeBig", { onTap: leave, semanticsLabel: "NavigationHeaderOption-CloseButton" })]
+    : [
+        option(state.selectedTab === RootTab.message ? "notificationResizeFilled" : "notificationResize", {
+          badge: state.hasMessage ? { variant: "dot" } : undefined,
+        }),
+        option(state.selectedTab === RootTab.wishlist ? "heartFilled" : "heart"),
+        cart,
+      ];
+  return (
+    <div className={styles.header}>
+      <KSNavigationHeader
+        type="ecRenewal"
+        onboardingVariant="normal"
+        semanticsLabel="KSNavigationHeader-ProductDetailPage"
+        titleSemanticsLabel="KSNavigationHeader-ProductDetailPage-Display"
+        leftOption={
+          presented
+            ? undefined
+            : option("chevronLeftBig", { onTap: leave, semanticsLabel: "NavigationHeaderOption-BackButton" })
+        }
+        rightOptions={right}
+      />
+    </div>
+  );
+}
+
+/** What the page shows while the product is asked for. */
+function LoadingScreen() {
+  return (
+    <div className={pageStyles.frame}>
+      <div className={pageStyles.topBar}>
+        <FirstViewHeader />
+      </div>
+      <div className={pageStyles.body}>
+        <div className={pageStyles.loadingBar}>
+          <div className={styles.linearBar} role="progressbar" aria-label="loading" />
+        </div>
+        <div className={pageStyles.galleryBox} data-pdp-loading="" />
+      </div>
+    </div>
+  );
+}
+
+const skeleton = (className: string | undefined, key: string): ReactNode => (
+  <div key={key} className={`${styles.skeleton} ${className ?? ""}`} aria-hidden />
+);
+
+/**
+ * The loaded page's first screen in the page's own frame and boxes: the gallery's first picture,
+ * the title, and the price as the purchase block draws it; what needs the rest of the product
+ * shows as quiet skeletons.
+ */
+function DrawnScreen({ screen, gate }: { readonly screen: FirstScreen; readonly gate: FirstPictureGate }) {
+  const sections = [
+    <div key="title" className={sectionStyles.titleRow}>
+      <div className={sectionStyles.titleText}>
+        <KSHeading text={screen.title} variant="display5" />
+      </div>
+      {skeleton(styles.iconButton, "share")}
+      {skeleton(styles.iconButton, "heart")}
+    </div>,
+    skeleton(styles.chipRow, "color"),
+    skeleton(styles.chipRow, "size"),
+    <div key="price" className={`${sectionStyles.priceRow} ${styles.priceRow}`}>
+      <ProductPrice price={screen.price} />
+    </div>,
+    skeleton(styles.button, "cart"),
+  ];
+  return (
+    <div className={pageStyles.frame} data-pdp-body="" data-pdp-first-view="">
+      <KSTemplatePdp
+        header={<FirstViewHeader />}
+        gallery={
+          <div className={styles.gallery} onLoadCapture={gate.pictureLoaded} onErrorCapture={gate.pictureLoaded}>
+            <KSImage url={screen.pictureUrl} ratio="ratio3x4" fit="contain" alignment="center" altText="" />
+          </div>
+        }
+        sections={sections}
+      />
+    </div>
+  );
+}
+
+/**
+ * The entry of "/pdp": asks for the product at once and draws the page's first screen from that
+ * one answer, then loads the whole page under it with the same answer and gives way once the
+ * page has drawn its own first picture. A failed answer goes to the page at once, which shows
+ * its error as it always does.
+ */
+export function ProductDetailFirstView({
+  queryParameters,
+  start = startFirstRequest,
+  loadPage = loadProductDetailApp,
+}: ProductDetailAppProps & {
+  readonly start?: (route: Readonly<Record<string, string>>) => FirstRequest;
+  readonly loadPage?: () => Promise<PageComponent>;
+}) {
+  const [request] = useState(() => start(routeTexts(queryParameters)));
+  const [gate] = useState(() => new FirstPictureGate());
+  const [screen, setScreen] = useState<FirstScreen | "failed" | null>(null);
+  const [page, setPage] = useState<{ readonly App: PageComponent } | null>(null);
+  const [covered, setCovered] = useState(true);
+  const [loadFailure, setLoadFailure] = useState<{ readonly error: unknown } | null>(null);
+  const cover = useMemo<FirstViewCover>(() => ({ covered, uncover: () => setCovered(false) }), [covered]);
+
+  useEffect(() => {
+    let live = true;
+    request.answer.then(
+      (answer) => live && setScreen(firstScreenOf(answer.result, request.colorDisplayCode)),
+      () => live && setScreen("failed"),
+    );
+    return () => {
+      live = false;
+    };
+  }, [request]);
+
+  useEffect(() => {
+    if (screen === null) return;
+    let live = true;
+    const takeOver = () =>
+      void loadPage().then(
+        (App) => live && setPage({ App }),
+        (error: unknown) => live && setLoadFailure({ error }),
+      );
+    if (screen === "failed") {
+      takeOver();
+      return () => {
+        live = false;
+      };
+    }
+    // A product without pictures has nothing to wait for.
+    if (screen.pictureUrl === "") gate.open();
+    const stopWaiting = gate.waitAtMost();
+    gate.whenOpen(takeOver);
+    return () => {
+      live = false;
+      stopWaiting();
+    };
+  }, [screen, gate, loadPage]);
+
+  // Reaches the router's error handling, as a failed screen chunk would.
+  if (loadFailure) throw loadFailure.error;
+  const App = page?.App;
+  return (
+    <div className={styles.stack} {...(!covered && { "data-pdp-ready": "" })}>
+      {App && (
+        <FirstViewCoverContext.Provider value={cover}>
+          <App queryParameters={queryParameters} firstDetail={request.handoff} />
+        </FirstViewCoverContext.Provider>
+      )}
+      {covered && (
+        // Once the page is there under it, the page is what assistive technology reads.
+        <div className={`${pageStyles.page} ${styles.cover}`} data-pdp-page="" aria-hidden={App ? true : undefined}>
+          {screen === null || screen === "failed" ? <LoadingScreen /> : <DrawnScreen screen={screen} gate={gate} />}
+        </div>
+      )}
+    </div>
+  );
+}
