@@ -28,10 +28,15 @@ const searchedWith = async (page: Page, wanted: Record<string, string | null>) =
     Object.entries(wanted).every(([k, v]) => (v === null ? p.get(k) !== null : p.get(k) === v)),
   );
 const tiles = (top: Locator) => top.getByRole("button", { name: /^KSProductTile-\d+-ProductListView$/ });
+const tile = (top: Locator, index: number) =>
+  top.getByRole("button", { name: `KSProductTile-${index}-ProductListView` });
+/** The first page's grid and the grid of every later page. */
+const firstPage = (top: Locator) => top.locator('[data-key="ProductListListView-Header"]');
+const laterPages = (top: Locator) => top.locator('[data-key="ProductListListView-Footer"]');
 
 test("a keyword list pages on scroll, follows a filter and a sort, and opens the tapped product", async ({ page }) => {
   const { module, top } = await openList(page, "/product_list?q=women");
-  await expect(tiles(top)).toHaveCount(36);
+  await expect(tile(firstPage(top), 0)).toBeVisible();
   await expect(top.getByText("140 item(s)").first()).toBeVisible();
 
   // Near the end of the first page the next one is asked for, and its tiles count from 0 again.
@@ -39,7 +44,7 @@ test("a keyword list pages on scroll, follows a filter and a sort, and opens the
   await expect
     .poll(async () => (await productSearches(page)).map((p) => [p.get("offset"), p.get("limit")]))
     .toContainEqual(["36", "36"]);
-  await expect(top.getByRole("button", { name: "KSProductTile-0-ProductListView" })).toHaveCount(2);
+  await expect(tile(laterPages(top), 0)).toHaveCount(1);
 
   await top.getByTestId("plp-tab-0").evaluate((el) => el.scrollTo(0, 0));
   await top.getByText("Size", { exact: true }).first().click();
@@ -88,9 +93,33 @@ test("a category list opens on the host's category and loads another tab when it
   await expect(tiles(shown).first()).toBeVisible();
 });
 
+test("a list with tabs draws only the tiles near the screen as its tab view scrolls", async ({ page }) => {
+  const { module, top } = await openList(page, "/product_list?genderKey=women&classKey=tops");
+  await top.getByRole("tab", { name: "Knitwear" }).click();
+  const shown = top.locator('[data-ks-page][aria-hidden="false"]');
+  const grid = firstPage(shown);
+  await expect(tile(grid, 0)).toBeVisible();
+  // The tab's own box grows with its content; the tab view's box is the one that scrolls.
+  const scrollTabView = (to: "top" | "end") =>
+    grid.evaluate((el, where) => {
+      const box = el.closest<HTMLElement>("[data-ks-pages]")!;
+      const gridEnd = box.scrollTop + el.getBoundingClientRect().bottom - box.getBoundingClientRect().bottom;
+      box.scrollTo(0, where === "end" ? gridEnd : 0);
+    }, to);
+  await expect(async () => {
+    await scrollTabView("end");
+    await expect(tiles(grid).last()).toBeInViewport({ timeout: 1000 });
+  }).toPass();
+  await expect(tile(grid, 0)).toHaveCount(0);
+  // Back at the top the first tiles are drawn again, and a tap still opens the product.
+  await scrollTabView("top");
+  await tile(grid, 0).click();
+  await expect(module.locator('[data-route-kind="page"]:not([inert])')).toHaveAttribute("data-route-name", "pdp");
+});
+
 test("a tile shows the colour swatches that fit its row, with a plus when some are left out", async ({ page }) => {
   const { top } = await openList(page, "/product_list?q=women");
-  await expect(tiles(top)).toHaveCount(36);
+  await expect(tile(top, 0)).toBeVisible();
   // The row with the most colours, drawn at widths around its steps.
   const seen = await top.locator("[data-ks-swatches]").evaluateAll(async (all) => {
     const row = all.reduce((a, b) =>
@@ -119,8 +148,8 @@ test("a tile shows the colour swatches that fit its row, with a plus when some a
   }
 });
 
-test("scrolling a long list to its end raises no resize loop error for the crash reporter", async ({ page }) => {
-  // Counted in every frame from its first script on, as the module's own error hook sees them.
+/** Counts resize loop errors in every frame from its first script on, as the module's own error hook sees them. */
+async function countResizeLoopErrors(page: Page): Promise<() => Promise<number | undefined>> {
   await page.addInitScript(() => {
     const w = window as unknown as { __loopErrors: number };
     w.__loopErrors = 0;
@@ -128,10 +157,18 @@ test("scrolling a long list to its end raises no resize loop error for the crash
       if (String(e.message).includes("ResizeObserver")) w.__loopErrors++;
     });
   });
+  return async () => {
+    const frame = await (await page.locator("iframe[title=module]").elementHandle())?.contentFrame();
+    return frame?.evaluate(() => (window as unknown as { __loopErrors: number }).__loopErrors);
+  };
+}
+
+test("scrolling a long list to its end raises no resize loop error for the crash reporter", async ({ page }) => {
+  const loopErrors = await countResizeLoopErrors(page);
   const { top } = await openList(page, "/product_list?q=women");
-  await expect(tiles(top)).toHaveCount(36);
+  await expect(tile(top, 0)).toBeVisible();
   const box = top.getByTestId("plp-tab-0");
-  const last = top.getByRole("button", { name: "KSProductTile-103-ProductListView" });
+  const last = tile(top, 103);
   for (let step = 0; step < 400 && (await last.count()) === 0; step++) {
     await box.evaluate(async (el) => {
       el.scrollBy(0, el.clientHeight);
@@ -139,6 +176,5 @@ test("scrolling a long list to its end raises no resize loop error for the crash
     });
   }
   await expect(last).toBeVisible();
-  const frame = await (await page.locator("iframe[title=module]").elementHandle())?.contentFrame();
-  expect(await frame?.evaluate(() => (window as unknown as { __loopErrors: number }).__loopErrors)).toBe(0);
+  expect(await loopErrors()).toBe(0);
 });

@@ -4,9 +4,9 @@ import { PLPListViewType, type ProductItem } from "../models/product-list-busine
 import type { SearchType } from "../state/product-list-parameter.ts";
 import { ProductListCubit } from "../state/product-list-cubit.ts";
 import { getTab } from "../state/selector.ts";
-import { WindowedGridView } from "../../../uikit/index.ts";
+import { ImageWidthHint, WindowedGridView } from "../../../uikit/index.ts";
 import { plpScrollerOf } from "./plp-scroller.ts";
-import { PLPScrollElement } from "./plp-tab-context.ts";
+import { PLPContentWidth, PLPScrollElement } from "./plp-tab-context.ts";
 import { buildProductTile } from "./product-tile.tsx";
 import styles from "./plp-tab.module.css";
 
@@ -23,17 +23,14 @@ export function PLPListView({ index, type }: { readonly index: number; readonly 
     const tab = getTab(index, st);
     return { items: tab.productListModel?.plpItem(type) ?? [], searchType: tab.searchType };
   });
+  const width = useContext(PLPContentWidth);
   if (view.items.length === 0) return null;
   const key = type === PLPListViewType.header ? "ProductListListView-Header" : "ProductListListView-Footer";
-  // The first part holds one page at most; only the rest can grow long enough to need windowing.
-  return type === PLPListViewType.header ? (
-    <div className={styles.grid} data-key={key}>
-      {view.items.map((item, i) => (
-        <TileCell key={`${item.l1Id ?? ""}${item.imageUrl ?? ""}`} item={item} index={i} searchType={view.searchType} />
-      ))}
-    </div>
-  ) : (
-    <WindowedGrid items={view.items} searchType={view.searchType} dataKey={key} />
+  // Each tile's picture spans its cell, so it knows its size before it is laid out.
+  return (
+    <ImageWidthHint.Provider value={width === null ? null : width / COLUMNS}>
+      <WindowedGrid items={view.items} searchType={view.searchType} dataKey={key} />
+    </ImageWidthHint.Provider>
   );
 }
 

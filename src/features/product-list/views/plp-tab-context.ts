@@ -11,3 +11,6 @@ export function usePLPTabId(): number {
 
 /** The scroll box of the tab page, for the views that place themselves by its scroll position. */
 export const PLPScrollElement = createContext<RefObject<HTMLDivElement | null> | null>(null);
+
+/** The width of the tab page's content, once laid out: the grids' cells are equal shares of it. */
+export const PLPContentWidth = createContext<number | null>(null);

@@ -10,7 +10,7 @@ import { getIsFeatureContentsMode, getTab } from "../state/selector.ts";
 import { PLPOtherMethodsView } from "./plp-other-methods-view.tsx";
 import { PLPListView } from "./plp-list-view.tsx";
 import { PLPEmptyView, PLPMiddleSection, PLPNextLoadingIndicator, PLPSkeletonView } from "./plp-slivers.tsx";
-import { PLPScrollElement, PLPTabId } from "./plp-tab-context.ts";
+import { PLPContentWidth, PLPScrollElement, PLPTabId } from "./plp-tab-context.ts";
 import { PLPUtilityBar } from "./plp-utility-bar.tsx";
 import { plpScrollerOf } from "./plp-scroller.ts";
 import { PLPCMSTopSection, PLPCmsContentsArea, PLPCmsLineupSection } from "./cms/plp-cms-sections.tsx";
@@ -168,7 +168,10 @@ export function PLPTab({ index }: { readonly index: number }) {
   );
 }
 
-/** The page's content, followed by a filler that keeps a short list scrollable. */
+/**
+ * The page's content, followed by a filler that keeps a short list scrollable; the content's
+ * width, measured by the same observer, is handed to the grids inside.
+ */
 function FilledContent({
   scrollRef,
   children,
@@ -178,6 +181,7 @@ function FilledContent({
 }) {
   const content = useRef<HTMLDivElement | null>(null);
   const [filler, setFiller] = useState(0);
+  const [width, setWidth] = useState<number | null>(null);
   useEffect(() => {
     const el = content.current;
     const box = scrollRef.current;
@@ -185,16 +189,27 @@ function FilledContent({
     // Measured against the box that scrolls: a box that grows with its content would make the
     // filler grow it again on every measure.
     const viewport = plpScrollerOf(box);
-    const measure = () => setFiller(Math.max(0, viewport.clientHeight - el.offsetHeight + FILLER_EXTRA_PX));
+    let frame = 0;
+    const measure = () => {
+      setFiller(Math.max(0, viewport.clientHeight - el.offsetHeight + FILLER_EXTRA_PX));
+      // A new width redraws the grids, which would resize what this observer watches inside
+      // its own round; it is handed on in the next frame.
+      const width = el.clientWidth > 0 ? el.clientWidth : null;
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(() => setWidth(width));
+    };
     const observer = new ResizeObserver(measure);
     observer.observe(el);
     observer.observe(viewport);
-    return () => observer.disconnect();
+    return () => {
+      observer.disconnect();
+      cancelAnimationFrame(frame);
+    };
   }, [scrollRef]);
   return (
     <>
       <div ref={content} className={styles.content}>
-        {children}
+        <PLPContentWidth.Provider value={width}>{children}</PLPContentWidth.Provider>
       </div>
       <div style={{ height: filler }} />
     </>

@@ -70,15 +70,12 @@ export function GridRow({
   return (
     <div
       className={styles.row}
-      style={{ alignItems: alignItems[crossAxisAlignment], paddingTop, paddingLeft }}
+      style={{ alignItems: alignItems[crossAxisAlignment], paddingTop, paddingLeft, columnGap: crossAxisSpacing }}
       data-ks-grid-row={rowIndex}
     >
       {cells.map((i, j) => (
-        <div key={j} className={styles.cellSlot}>
-          {j > 0 && <span className={styles.gap} style={{ width: crossAxisSpacing }} />}
-          <div className={styles.cell} data-ks-grid-cell={i ?? "empty"}>
-            {i === null ? null : itemBuilder(i)}
-          </div>
+        <div key={j} className={styles.cell} data-ks-grid-cell={i ?? "empty"}>
+          {i === null ? null : itemBuilder(i)}
         </div>
       ))}
     </div>

@@ -1,6 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { FrameMountQueue, MountInFrame } from "./mount-in-frames.tsx";
+import { FrameMountQueue, MountInFrame, SCROLL_REST_MS, scrolledRecently, watchScrolling } from "./mount-in-frames.tsx";
 
 /** A queue whose frames run when the test says so. */
 function steppedQueue(perFrame: number) {
@@ -81,5 +81,18 @@ describe("MountInFrame", () => {
     expect(queue.size).toBe(0);
     nextFrame();
     expect(screen.queryByText("later")).toBeNull();
+  });
+});
+
+describe("scrolledRecently", () => {
+  it("hears a scroll of any box in the page, and counts it for a moment only", () => {
+    watchScrolling();
+    const box = document.createElement("div");
+    document.body.append(box);
+    box.dispatchEvent(new Event("scroll"));
+    const at = performance.now();
+    expect(scrolledRecently(at)).toBe(true);
+    expect(scrolledRecently(at + SCROLL_REST_MS + 1)).toBe(false);
+    box.remove();
   });
 });

@@ -78,6 +78,30 @@ export class FrameMountQueue {
   }
 }
 
+/** How long after the page's last scroll event it still counts as scrolling. */
+export const SCROLL_REST_MS = 150;
+
+let lastScrollAt = Number.NEGATIVE_INFINITY;
+let watching = false;
+
+/** Starts hearing every scroll of the document and of any box in it, once for the page. */
+export function watchScrolling(): void {
+  if (watching || typeof document === "undefined") return;
+  watching = true;
+  document.addEventListener(
+    "scroll",
+    () => {
+      lastScrollAt = performance.now();
+    },
+    { capture: true, passive: true },
+  );
+}
+
+/** Whether anything on the page scrolled in the last moments. */
+export function scrolledRecently(now: number = performance.now()): boolean {
+  return now - lastScrollAt < SCROLL_REST_MS;
+}
+
 /** One queue for the page: two grids scrolling at once share the frame's budget. */
 export const frameMountQueue = new FrameMountQueue();
 

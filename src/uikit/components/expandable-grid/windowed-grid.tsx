@@ -3,7 +3,7 @@ import { memo, useCallback, useLayoutEffect, useRef, useState, type RefObject } 
 import { GridRow, gridRowCount, type GridCrossAxisAlignment, type GridItemBuilder } from "./expandable-grid.tsx";
 import styles from "./expandable-grid.module.css";
 import { GuessedGrid } from "./guessed-grid.tsx";
-import { MountInFrame } from "./mount-in-frames.tsx";
+import { MountInFrame, scrolledRecently, watchScrolling } from "./mount-in-frames.tsx";
 
 export interface WindowedGridViewProps {
   readonly itemBuilder: GridItemBuilder;
@@ -50,6 +50,7 @@ export function WindowedGridView(props: WindowedGridViewProps) {
   const own = useRef<HTMLDivElement>(null);
   const [scroller, setScroller] = useState<Scroller | null>(null);
   useLayoutEffect(() => {
+    watchScrolling();
     const given = props.scrollElement?.current;
     const found = given ?? (own.current === null ? null : scrollingAncestor(own.current));
     setScroller(found === null || found === undefined ? { kind: "page" } : { kind: "element", element: found });
@@ -108,7 +109,7 @@ function rowOptions(props: RowsProps, margin: number | null) {
     scrollMargin: margin ?? 0,
     useFlushSync: false,
     directDomUpdates: true,
-    directDomUpdatesMode: "position",
+    directDomUpdatesMode: "transform",
     // Rows' new heights are applied in the next frame, not inside the resize round that reports
     // them: moving the rows and growing the list there would report a resize loop error for
     // whatever watches the list's content.
@@ -157,7 +158,9 @@ function Rows({
   readonly virtualizer: ReactVirtualizer<Window, Element> | ReactVirtualizer<HTMLElement, Element>;
 }) {
   // Items mount a few per frame, those on screen first; only the rows on screen of a list at
-  // rest (its first draw) draw at once.
+  // rest (its first draw) draw at once. A grid that first draws while its page scrolls (the
+  // next page's grid coming in) is not at rest either.
+  const moving = virtualizer.isScrolling || scrolledRecently();
   const visible = virtualizer.range;
   const onScreen = (row: number) => visible !== null && row >= visible.startIndex && row <= visible.endIndex;
   const placeholderHeight = Math.max(0, estimatedRowHeight - mainAxisSpacing);
@@ -177,7 +180,7 @@ function Rows({
           crossAxisSpacing={crossAxisSpacing}
           crossAxisAlignment={crossAxisAlignment}
           paddingTop={row.index === 0 ? 0 : mainAxisSpacing}
-          deferred={virtualizer.isScrolling || !onScreen(row.index)}
+          deferred={moving || !onScreen(row.index)}
           urgent={onScreen(row.index)}
           placeholderHeight={placeholderHeight}
         />
@@ -200,7 +203,10 @@ interface WindowedRowProps {
   readonly placeholderHeight: number;
 }
 
-/** One drawn row; drawn again only when its own inputs change, not each time the range moves. */
+/**
+ * One drawn row; drawn again only when its own inputs change, not each time the range moves
+ * or the list starts and stops scrolling: whether it waits for its turn counts only when it mounts.
+ */
 const WindowedRow = memo(function WindowedRow({
   index,
   measure,
@@ -223,4 +229,11 @@ const WindowedRow = memo(function WindowedRow({
       />
     </div>
   );
-});
+}, sameRowExceptDeferral);
+
+function sameRowExceptDeferral(a: WindowedRowProps, b: WindowedRowProps): boolean {
+  for (const key of Object.keys(a) as (keyof WindowedRowProps)[]) {
+    if (key !== "deferred" && !Object.is(a[key], b[key])) return false;
+  }
+  return true;
+}

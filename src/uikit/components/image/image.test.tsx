@@ -5,7 +5,7 @@ import { imageHostSettings } from "../../../config/index.ts";
 import { AppConfig, AppConfigProvider } from "../../theme/index.ts";
 import { Brand, Locale } from "../../tokens/index.ts";
 import { resizeImageUrl } from "./image-url.ts";
-import { KSImage } from "./ks-image.tsx";
+import { ImageWidthHint, KSImage } from "./ks-image.tsx";
 import { KSNoImage } from "./no-image.tsx";
 
 const [vtStaging, vtLive, dnStaging, dnLive] = imageHostSettings.cdnHosts;
@@ -105,6 +105,39 @@ describe("KSImage", () => {
     const { container } = render(provide(<KSImage url={`https://${vtLive}/a.jpg`} altText="" fit="cover" />));
     expect(state(container)).toBe("pending");
     expect(container.querySelector("img")).toBeNull();
+    await nextFrame();
+    expect(shownSrc(container)).toBe(`https://${vtLive}/a.jpg?width=200`);
+  });
+
+  it("under a width hint, draws at once at the hinted size of its ratio, asking no layout", () => {
+    const read = vi.spyOn(HTMLElement.prototype, "offsetWidth", "get");
+    const ugcSource = `https://${ugc}/ugc/1/2/SR_IMAGES/x.jpg`;
+    const { container } = render(
+      provide(
+        <ImageWidthHint.Provider value={150}>
+          <KSImage url={ugcSource} ratio="ratio3x4" altText="" fit="contain" />
+        </ImageWidthHint.Provider>,
+      ),
+    );
+    expect(state(container)).toBe("shown");
+    // 150 × 200 at a pixel ratio of 2.
+    expect(shownSrc(container)).toBe(`${ugcSource}_r-300-400`);
+    expect(read).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["a fixed size", { width: 80, height: 80 }],
+    ["a fixed height", { height: 80 }],
+    ["fit to width", { ratio: "fitToWidth" as const }],
+  ])("with %s, a hinted picture still measures itself", async (_, props) => {
+    const { container } = render(
+      provide(
+        <ImageWidthHint.Provider value={150}>
+          <KSImage url={`https://${vtLive}/a.jpg`} altText="" fit="cover" {...props} />
+        </ImageWidthHint.Provider>,
+      ),
+    );
+    expect(state(container)).toBe("pending");
     await nextFrame();
     expect(shownSrc(container)).toBe(`https://${vtLive}/a.jpg?width=200`);
   });

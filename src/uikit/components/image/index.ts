@@ -9,7 +9,7 @@ export {
   noImageSizeShares,
   BoxFit,
 } from "./types.ts";
-export { KSImage, ImageAlignment } from "./ks-image.tsx";
+export { KSImage, ImageAlignment, ImageWidthHint } from "./ks-image.tsx";
 export type { KSImageProps } from "./ks-image.tsx";
 export { KSNoImage } from "./no-image.tsx";
 export type { KSNoImageProps } from "./no-image.tsx";

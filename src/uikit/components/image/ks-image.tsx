@@ -1,4 +1,14 @@
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from "react";
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from "react";
 import { members } from "../../shared/members.ts";
 import { KSTile } from "../tile/tile.tsx";
 import { effectiveImageSource, resizeImageUrl } from "./image-url.ts";
@@ -43,6 +53,14 @@ function askSizeNextFrame(read: SizeAsk["read"], use: SizeAsk["use"]): () => voi
   };
 }
 
+/**
+ * The width the picture views below will be laid out at, when whoever draws them knows it before
+ * layout (a grid of equal cells whose pictures span their cell). A picture of a ratio box then
+ * asks for its address while it is drawn, instead of measuring itself a frame later and drawing
+ * again.
+ */
+export const ImageWidthHint = createContext<number | null>(null);
+
 export const ImageAlignment = members(
   "topLeft",
   "topCenter",
@@ -56,17 +74,11 @@ export const ImageAlignment = members(
 );
 export type ImageAlignment = keyof typeof ImageAlignment;
 
-const alignmentAxes: Readonly<Record<ImageAlignment, readonly [string, string]>> = Object.freeze({
-  topLeft: ["left", "top"],
-  topCenter: ["center", "top"],
-  topRight: ["right", "top"],
-  centerLeft: ["left", "center"],
-  center: ["center", "center"],
-  centerRight: ["right", "center"],
-  bottomLeft: ["left", "bottom"],
-  bottomCenter: ["center", "bottom"],
-  bottomRight: ["right", "bottom"],
-});
+/** The horizontal and vertical axis of an alignment: "topLeft" is left and top; "center" is both centres. */
+function alignmentAxes(alignment: ImageAlignment): readonly [string, string] {
+  const [y = "center", x = "center"] = alignment.split(/(?=[A-Z])/).map((part) => part.toLowerCase());
+  return [x, y];
+}
 
 const flexOf = (axis: string) =>
   axis === "left" || axis === "top" ? "flex-start" : axis === "center" ? "center" : "flex-end";
@@ -98,8 +110,9 @@ const devicePixelRatio = () => (typeof window === "undefined" ? 1 : window.devic
 
 /**
  * The kit's picture view. After the first layout it asks the image host for the laid-out size
- * and keeps that address until the picture's source changes; a later resize alone does not ask
- * again. A picture that cannot be had shows the placeholder (or the alternative text).
+ * (or, under a width hint, for the size the hint and its ratio give, while it is drawn) and keeps
+ * that address until the picture's source (or the hint) changes; a later resize alone does not
+ * ask again. A picture that cannot be had shows the placeholder (or the alternative text).
  */
 export function KSImage({
   url,
@@ -120,23 +133,41 @@ export function KSImage({
 }: KSImageProps) {
   const box = useRef<HTMLDivElement>(null);
   const source = effectiveImageSource(url, smallMediumUrl, largeUrl);
-  const [resolvedUrl, setResolvedUrl] = useState<string | null>(null);
+  const [measuredUrl, setMeasuredUrl] = useState<string | null>(null);
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
+  const boxRatio = ratio === undefined ? imageRatioValues[smallMediumRatio] : imageRatioValues[ratio];
+  const isFitToWidth = boxRatio === FIT_TO_WIDTH_RATIO;
+
+  // A hinted box's size is known before layout: only a ratio box without a size of its own.
+  const hint = useContext(ImageWidthHint);
+  const hinted = hint !== null && hint > 0 && !isFitToWidth && width === undefined && height === undefined;
+  const earlyUrl = useMemo(
+    () =>
+      hinted
+        ? // Rounded as the laid-out box's own size reads are.
+          resizeImageUrl(source, { width: Math.round(hint), height: Math.round(hint / boxRatio) }, devicePixelRatio())
+        : null,
+    [hinted, hint, boxRatio, source],
+  );
+  const knownUpFront = earlyUrl !== null;
 
   // Resolved after the frame in which the box was laid out, and again only when the shown
   // source changes (also when `url` is absent and only a fallback address changed).
   useLayoutEffect(
     () =>
-      askSizeNextFrame(
-        () => {
-          const el = box.current;
-          return el === null ? null : { width: el.offsetWidth, height: el.offsetHeight };
-        },
-        (size) => setResolvedUrl(resizeImageUrl(source, size, devicePixelRatio())),
-      ),
-    [source],
+      knownUpFront
+        ? undefined
+        : askSizeNextFrame(
+            () => {
+              const el = box.current;
+              return el === null ? null : { width: el.offsetWidth, height: el.offsetHeight };
+            },
+            (size) => setMeasuredUrl(resizeImageUrl(source, size, devicePixelRatio())),
+          ),
+    [source, knownUpFront],
   );
 
+  const resolvedUrl = earlyUrl ?? measuredUrl;
   const shown = resolvedUrl === null ? null : isLocalAsset ? localAssetUrl(source) : resolvedUrl;
   const failed = shown !== null && (shown === "" || failedUrl === shown);
 
@@ -149,9 +180,7 @@ export function KSImage({
     if (failed) reportError.current?.();
   }, [failed, shown]);
 
-  const boxRatio = ratio === undefined ? imageRatioValues[smallMediumRatio] : imageRatioValues[ratio];
-  const isFitToWidth = boxRatio === FIT_TO_WIDTH_RATIO;
-  const [x, y] = alignmentAxes[alignment];
+  const [x, y] = alignmentAxes(alignment);
 
   let picture: ReactNode = null;
   if (failed) {
@@ -162,7 +191,12 @@ export function KSImage({
         ? { width: "100%", height: "auto" }
         : fit === "fitHeight"
           ? { width: "auto", height: "100%" }
-          : { width: "100%", height: "100%", objectFit: objectFitOf(fit), objectPosition: `${x} ${y}` };
+          : {
+              width: "100%",
+              height: "100%",
+              objectFit: (fit === undefined ? undefined : objectFits[fit]) ?? "none",
+              objectPosition: `${x} ${y}`,
+            };
     picture = (
       <img
         className={isFitToWidth ? styles.natural : styles.picture}
@@ -205,17 +239,10 @@ export function KSImage({
   );
 }
 
-function objectFitOf(fit: BoxFit | undefined): CSSProperties["objectFit"] {
-  switch (fit) {
-    case "fill":
-      return "fill";
-    case "contain":
-      return "contain";
-    case "cover":
-      return "cover";
-    case "scaleDown":
-      return "scale-down";
-    default:
-      return "none";
-  }
-}
+// Every other fit (none, and the two that size the picture itself) draws at its own size.
+const objectFits: Partial<Record<BoxFit, CSSProperties["objectFit"]>> = {
+  fill: "fill",
+  contain: "contain",
+  cover: "cover",
+  scaleDown: "scale-down",
+};

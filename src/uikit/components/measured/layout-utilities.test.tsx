@@ -71,7 +71,8 @@ describe("ExpandableGridView", () => {
     expect(rows.map((r) => r.style.paddingTop)).toEqual(["0px", "12px", "12px"]);
     const last = [...(rows[2] as HTMLElement).querySelectorAll("[data-ks-grid-cell]")].map((c) => c.textContent);
     expect(last).toEqual(["4", ""]);
-    expect(rows[0]?.querySelectorAll("span")).toHaveLength(1);
+    // One gap between the two shares of a row.
+    expect(rows[0]?.style.columnGap).toBe("8px");
   });
 });
 
