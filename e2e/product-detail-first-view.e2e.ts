@@ -19,7 +19,7 @@ const detailRequests = async (page: Page): Promise<number> =>
     (a as { url: string }).url.includes(`/products/${SHOWCASE}/price-groups/00/details`),
   ).length;
 
-test("the first view draws title, price and picture from the details alone; the page takes over in the same place", async ({
+test("the first view draws title, price and picture from the details alone; the page takes over in the same place and scroll", async ({
   page,
 }) => {
   // The page's next answer is held too, so the first view stays while the page loads under it.
@@ -39,6 +39,8 @@ test("the first view draws title, price and picture from the details alone; the 
   await expect(first.getByText("¥3,990")).toBeVisible();
   const picture = first.locator("img");
   await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  // A shopper who scrolls the first view finds the page where they scrolled to.
+  await first.locator("[data-ks-template-scroll]").evaluate((el) => el.scrollTo({ top: 60 }));
   const titleBox = await first.getByText("Tailored Wide Jeans").boundingBox();
   const pictureBox = await picture.boundingBox();
   // The whole page is loading under the first view, which keeps the screen meanwhile.
@@ -49,6 +51,7 @@ test("the first view draws title, price and picture from the details alone; the 
   await expect(top.locator("[data-pdp-ready]")).toHaveCount(1);
   await expect(first).toHaveCount(0);
   const body = top.locator("[data-pdp-body]");
+  await expect(body.locator("[data-ks-template-scroll]")).toHaveJSProperty("scrollTop", 60);
   await expect(body.locator("[data-ks-media-gallery]")).toBeVisible();
   expect(await body.getByText("Tailored Wide Jeans").boundingBox()).toEqual(titleBox);
   expect(await body.locator("[data-ks-gallery-page='0'] img").boundingBox()).toEqual(pictureBox);

@@ -1,4 +1,3 @@
 // The "/pdp" screen's own entry: the page's first view, which loads the rest of the page itself.
 // It stays apart from the room's index, which would bring the whole page to the first screen.
 export { ProductDetailFirstView } from "./views/first-view/product-detail-first-view.tsx";
-export { warmUp } from "./views/first-view/first-screen.ts";

@@ -6,19 +6,30 @@ export interface WarmUpScreen {
 }
 
 /**
- * Starts what the first screen will need while the start still waits for the host and the
- * texts: for the product page, its first view's code, the product's details and then the
- * product's first picture. The first view takes them over; a failure is its to show.
+ * How long the start waits at most for the warm-up's request to be sent. Once the root starts
+ * to draw, the request's code would wait behind that work; a slow fetch of it must not hold
+ * the start back for long.
  */
-export function warmUpInitialRoute(initialRoute: string, screen: WarmUpScreen): void {
+export const WARM_UP_WAIT_MS = 150;
+
+/**
+ * Starts what the first screen will need while the start still waits for the host and the
+ * texts: for the product page, the product's details and then its first picture. The first
+ * view takes them over; a failure is its to show. Resolves once the request is sent, or after
+ * the wait at most.
+ */
+export function warmUpInitialRoute(initialRoute: string, screen: WarmUpScreen): Promise<void> {
   const url = new URL(initialRoute, "http://route.invalid");
-  if (url.pathname !== "/pdp") return;
+  if (url.pathname !== "/pdp") return Promise.resolve();
   const query = readQuery(url.search.slice(1));
-  // The route's own lazy load asks for the same chunk, so it is fetched once.
+  // Only the request's own code, which is small; the screen's code comes with the route.
   // eslint-disable-next-line local/boundaries -- the room's index would bring the whole page along
-  void import("../../features/product-detail/first-view.ts").then(
+  const sent = import("../../features/product-detail/warm-up.ts").then(
     (m) => m.warmUp(query, screen.width),
-    // The route loads the chunk again when it is drawn, and reports a failure then.
+    // The first view asks for the product itself then.
     () => undefined,
   );
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const waited = new Promise<void>((resolve) => (timer = setTimeout(resolve, WARM_UP_WAIT_MS)));
+  return Promise.race([sent, waited]).finally(() => clearTimeout(timer));
 }

@@ -16,7 +16,7 @@ import { setUpPdp } from "../../testing/pdp-test-kit.ts";
 import { FirstViewCoverContext } from "../page/first-view-cover.ts";
 import type { ProductDetailAppProps } from "../page/product-detail-app.tsx";
 import { renderInApp } from "../sections/section-test-kit.tsx";
-import type { FirstRequest } from "./first-screen.ts";
+import type { FirstRequest } from "./first-request.ts";
 import { ProductDetailFirstView } from "./product-detail-first-view.tsx";
 
 beforeAll(stubObservers);

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ComponentType, type ReactNode } from "react";
+import { useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode, type RefObject } from "react";
 import { NavigationType, RootTab, SharedStreamsService } from "../../../../shell/event-bus/index.ts";
 import { safePop, useNavigationContext } from "../../../../shell/router/index.ts";
 import {
@@ -13,7 +13,8 @@ import { FirstViewCoverContext, type FirstViewCover } from "../page/first-view-c
 import type { ProductDetailAppProps } from "../page/product-detail-app.tsx";
 import { routeTexts } from "../page/route-texts.ts";
 import { ProductPrice } from "../sections/price-row.tsx";
-import { firstScreenOf, startFirstRequest, type FirstRequest, type FirstScreen } from "./first-screen.ts";
+import { startFirstRequest, type FirstRequest } from "./first-request.ts";
+import { firstScreenOf, type FirstScreen } from "./first-screen.ts";
 import pageStyles from "../page/product-detail-page.module.css";
 import sectionStyles from "../sections/sections.module.css";
 import styles from "./first-view.module.css";
@@ -95,7 +96,15 @@ const skeleton = (className: string | undefined, key: string): ReactNode => (
  * the title, and the price as the purchase block draws it; what needs the rest of the product
  * shows as quiet skeletons.
  */
-function DrawnScreen({ screen, gate }: { readonly screen: FirstScreen; readonly gate: FirstPictureGate }) {
+function DrawnScreen({
+  screen,
+  gate,
+  scrollRef,
+}: {
+  readonly screen: FirstScreen;
+  readonly gate: FirstPictureGate;
+  readonly scrollRef: RefObject<HTMLDivElement | null>;
+}) {
   const sections = [
     <div key="title" className={sectionStyles.titleRow}>
       <div className={sectionStyles.titleText}>
@@ -121,6 +130,7 @@ function DrawnScreen({ screen, gate }: { readonly screen: FirstScreen; readonly 
           </div>
         }
         sections={sections}
+        scrollController={scrollRef}
       />
     </div>
   );
@@ -146,7 +156,11 @@ export function ProductDetailFirstView({
   const [page, setPage] = useState<{ readonly App: PageComponent } | null>(null);
   const [covered, setCovered] = useState(true);
   const [loadFailure, setLoadFailure] = useState<{ readonly error: unknown } | null>(null);
-  const cover = useMemo<FirstViewCover>(() => ({ covered, uncover: () => setCovered(false) }), [covered]);
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const cover = useMemo<FirstViewCover>(
+    () => ({ covered, scrollTop: () => scrollRef.current?.scrollTop ?? 0, uncover: () => setCovered(false) }),
+    [covered],
+  );
 
   useEffect(() => {
     let live = true;
@@ -196,7 +210,11 @@ export function ProductDetailFirstView({
       {covered && (
         // Once the page is there under it, the page is what assistive technology reads.
         <div className={`${pageStyles.page} ${styles.cover}`} data-pdp-page="" aria-hidden={App ? true : undefined}>
-          {screen === null || screen === "failed" ? <LoadingScreen /> : <DrawnScreen screen={screen} gate={gate} />}
+          {screen === null || screen === "failed" ? (
+            <LoadingScreen />
+          ) : (
+            <DrawnScreen screen={screen} gate={gate} scrollRef={scrollRef} />
+          )}
         </div>
       )}
     </div>

@@ -4,6 +4,8 @@ import { createContext } from "react";
 export interface FirstViewCover {
   /** Whether the first view still lies over the page; the page's own loading state then stays hidden. */
   readonly covered: boolean;
+  /** How far the shopper has scrolled the first view, for the page to start at. */
+  readonly scrollTop: () => number;
   /** Called once the page has drawn its first screen (or its error): the first view goes. */
   readonly uncover: () => void;
 }

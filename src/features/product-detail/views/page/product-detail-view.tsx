@@ -136,8 +136,15 @@ export function ProductDetailView() {
   const cover = useContext(FirstViewCoverContext);
 
   useEffect(() => {
-    // The first view over the page goes once the page's own first picture is on the screen.
-    if (cover) firstPicture.whenOpen(cover.uncover);
+    // The first view over the page goes once the page's own first picture is on the screen,
+    // and the page shows what the shopper had scrolled to.
+    if (cover) {
+      firstPicture.whenOpen(() => {
+        const list = scrollRef.current;
+        if (list) list.scrollTop = cover.scrollTop();
+        cover.uncover();
+      });
+    }
     // The live-commerce layout and its code wait, like the lower parts, for the first picture.
     firstPicture.whenOpen(() => quietly(banner.fetchStreamHallBanner(StreamHallPageType.l4)));
     const model = cubit.state.pdpModel;

@@ -3,7 +3,7 @@ import type { ProductDetailAnswer } from "../../../../api/index.ts";
 import { CommonResponse } from "../../../../entities/index.ts";
 import { fixtureAnswers } from "../../testing/fixture-answers.ts";
 import { setUpRun } from "../../testing/run-setup.ts";
-import { FirstRequests } from "./first-screen.ts";
+import { FirstRequests } from "./first-request.ts";
 
 const SHOWCASE = { productId: "E465754-000", priceGroupSeq: "00" };
 

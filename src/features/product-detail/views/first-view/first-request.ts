@@ -1,0 +1,92 @@
+import {
+  ProductDetailHandoff,
+  ProductDetailRequester,
+  type ProductDetailAnswer,
+} from "../../../../api/repositories/index.ts";
+import { resizeImageUrl } from "../../../../uikit/index.ts";
+import { firstGalleryPicture } from "../../mappers/csp-mapper.ts";
+import { routeTexts } from "../page/route-texts.ts";
+
+/** The first view's details request, started once, and its hand-over to the page. */
+export interface FirstRequest {
+  readonly answer: ProductDetailAnswer;
+  readonly handoff: ProductDetailHandoff;
+  readonly colorDisplayCode: string | null;
+}
+
+/**
+ * Sends the details request the page's first load would send, for the same product and price
+ * group the page reads from the route.
+ */
+function sendFirstRequest(route: Readonly<Record<string, string>>, requester: Requester): FirstRequest {
+  const productId = route["productId"] ?? "";
+  const priceGroup = route["priceGroupSeq"] ?? "00";
+  const answer = requester.getProductDetail(productId, priceGroup);
+  // A failure is the page's to show; until it takes the answer over, it is not unhandled.
+  answer.catch(() => undefined);
+  return {
+    answer,
+    handoff: new ProductDetailHandoff(productId, priceGroup, answer),
+    colorDisplayCode: route["colorDisplayCode"] ?? null,
+  };
+}
+
+type Requester = Pick<ProductDetailRequester, "getProductDetail">;
+
+const sameRoute = (request: FirstRequest, route: Readonly<Record<string, string>>): boolean =>
+  request.handoff.productId === (route["productId"] ?? "") &&
+  request.handoff.priceGroup === (route["priceGroupSeq"] ?? "00") &&
+  request.colorDisplayCode === (route["colorDisplayCode"] ?? null);
+
+/**
+ * The first route's details request, sent by the start ahead of the first view and handed to
+ * it. Only the first view to open may take it, so a later page never gets an old answer.
+ */
+export class FirstRequests {
+  /** The request the start sent, until the first view takes it. */
+  private warmed: FirstRequest | null = null;
+  /** Set once a first view has asked: a warm-up that comes later has nothing left to do. */
+  private viewAsked = false;
+  /** Held until loaded, so the picture's fetch is not dropped with the object. */
+  private picture: HTMLImageElement | null = null;
+
+  constructor(private readonly requester: () => Requester = () => new ProductDetailRequester()) {}
+
+  /** The first view's request: the one the start already sent for this route, else a new one. */
+  start(route: Readonly<Record<string, string>>): FirstRequest {
+    const early = this.warmed;
+    this.warmed = null;
+    this.viewAsked = true;
+    return early && sameRoute(early, route) ? early : sendFirstRequest(route, this.requester());
+  }
+
+  /**
+   * Sends the first route's details request during the start; once it is answered, fetches the
+   * gallery's first picture at the size the gallery will ask for: the screen's width, 3:4.
+   */
+  warmUp(query: Readonly<Record<string, unknown>>, screenWidth: number): void {
+    if (this.viewAsked) return;
+    const request = sendFirstRequest(routeTexts(query), this.requester());
+    this.warmed = request;
+    request.answer.then(
+      (answer) => {
+        const source = firstGalleryPicture(answer.result, request.colorDisplayCode);
+        if (source === "" || screenWidth <= 0) return;
+        const size = { width: screenWidth, height: Math.round((screenWidth * 4) / 3) };
+        const picture = new Image();
+        picture.onload = picture.onerror = () => {
+          if (this.picture === picture) this.picture = null;
+        };
+        picture.src = resizeImageUrl(source, size, window.devicePixelRatio);
+        this.picture = picture;
+      },
+      () => undefined,
+    );
+  }
+}
+
+/** The module's one: the start warms it up, the first view takes from it. */
+const firstRequests = new FirstRequests();
+export const startFirstRequest = (route: Readonly<Record<string, string>>): FirstRequest => firstRequests.start(route);
+export const warmUp = (query: Readonly<Record<string, unknown>>, screenWidth: number): void =>
+  firstRequests.warmUp(query, screenWidth);
