@@ -90,22 +90,21 @@ export function PLPTab({ index }: { readonly index: number }) {
     return () => cancelAnimationFrame(frame);
   }, [page.error, cubit, index]);
 
-  const scrollFrame = useRef(0);
-  useEffect(() => () => cancelAnimationFrame(scrollFrame.current), []);
-  // Read once a frame: the grid writes to the page on every scroll, and reading the page's
-  // geometry right after would lay it out a second time.
-  const onScroll = () => {
-    if (scrollFrame.current !== 0) return;
-    scrollFrame.current = requestAnimationFrame(() => {
-      scrollFrame.current = 0;
-      const own = scrollRef.current;
-      if (!own) return;
-      const box = plpScrollerOf(own);
-      // Every tab page of a tab view hears its scrolling; a page never opened does not page.
-      if (box !== own && getTab(index, cubit.state).loadingState === LoadingState.init) return;
-      const downward = box.scrollTop > lastTop.current;
-      lastTop.current = box.scrollTop;
-      if (downward && isNearEnd(box) && getTab(index, cubit.state).loadingState !== LoadingState.loadingNext)
+  const loadFrame = useRef(0);
+  useEffect(() => () => cancelAnimationFrame(loadFrame.current), []);
+  const onScroll = (box: HTMLElement) => {
+    const own = scrollRef.current;
+    if (!own) return;
+    // Every tab page of a tab view hears its scrolling; a page never opened does not page.
+    if (box !== own && getTab(index, cubit.state).loadingState === LoadingState.init) return;
+    const downward = box.scrollTop > lastTop.current;
+    lastTop.current = box.scrollTop;
+    if (!downward || !isNearEnd(box) || loadFrame.current !== 0) return;
+    // Asked for in the next frame, so that nothing drawn for it lands between this read and
+    // the grid's own.
+    loadFrame.current = requestAnimationFrame(() => {
+      loadFrame.current = 0;
+      if (getTab(index, cubit.state).loadingState !== LoadingState.loadingNext)
         void cubit.loadPage(index, { loadMore: true });
     });
   };
@@ -114,11 +113,14 @@ export function PLPTab({ index }: { readonly index: number }) {
     onScrollRef.current = onScroll;
   });
   useEffect(() => {
-    // Heard at the document: the tab view may draw its scrolling box anew after this page mounted.
+    // Heard at the document as it goes down to the box, before the grid's own handling of the
+    // scroll moves its rows: the page is laid out for this read at most once a scroll, as the
+    // grid's own read would lay it out anyway. The tab view may draw its scrolling box anew
+    // after this page mounted, so the box is looked up on each scroll.
     const listener = (event: Event) => {
       const own = scrollRef.current;
-      const target = event.target;
-      if (own && target instanceof HTMLElement && target !== own && target.contains(own)) onScrollRef.current();
+      const box = own === null ? null : plpScrollerOf(own);
+      if (box !== null && event.target === box) onScrollRef.current(box);
     };
     document.addEventListener("scroll", listener, { capture: true, passive: true });
     return () => document.removeEventListener("scroll", listener, { capture: true });
@@ -128,13 +130,7 @@ export function PLPTab({ index }: { readonly index: number }) {
     <PLPTabId.Provider value={index}>
       <PLPScrollElement.Provider value={scrollRef}>
         <div className={styles.page}>
-          <div
-            ref={scrollRef}
-            className={styles.scroll}
-            data-key="PLPCustomScroll"
-            data-testid={`plp-tab-${index}`}
-            onScroll={onScroll}
-          >
+          <div ref={scrollRef} className={styles.scroll} data-key="PLPCustomScroll" data-testid={`plp-tab-${index}`}>
             <FilledContent scrollRef={scrollRef}>
               <KSSliverPullToRefresh indicatorHeight={60} delay={0} onRefresh={() => cubit.reload(index)} />
               <PLPCMSTopSection />

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen, within } from "@testing-librar
 import type { ReactNode } from "react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { LocalizationScope, S } from "../../../l10n/index.ts";
-import { BlocProvider } from "../../../platform/index.ts";
+import { BlocProvider, valueEquals } from "../../../platform/index.ts";
 import { AppConfig, AppConfigProvider, Brand, Locale } from "../../../uikit/index.ts";
 import { SizeFilterItem } from "../models/filter-items.ts";
 import {
@@ -26,6 +26,7 @@ import { PLPOtherMethodsView } from "./plp-other-methods-view.tsx";
 import { PLPEmptyView } from "./plp-slivers.tsx";
 import { PLPTabId } from "./plp-tab-context.ts";
 import { isNearEnd } from "./plp-tab.tsx";
+import { barView } from "./plp-utility-bar.tsx";
 import { excludedWords, QueryRelaxationView } from "./query-relaxation-view.tsx";
 import { stubObservers } from "../../../uikit/testing/index.ts";
 
@@ -125,6 +126,20 @@ describe("a finished tab without products", () => {
     kit.cubit.emitTab(getTab(0, kit.cubit.state).copyWith({ productListModel: new ProductListBusinessModel([], 0) }));
     draw(kit.cubit, <PLPOtherMethodsView tabIndex={0} />);
     expect(screen.getByLabelText("KSHeaderSection-ProductListOtherMethodsView")).toBeTruthy();
+  });
+});
+
+describe("the utility bar", () => {
+  it("draws the same view when the next page of products arrives, and a new one for a filter", async () => {
+    const kit = await keywordList("women");
+    const before = barView(kit.cubit.state, 0);
+    await kit.cubit.loadPage(0, { loadMore: true });
+    await settle();
+    expect(getTab(0, kit.cubit.state).productListModel?.items).toHaveLength(72);
+    expect(valueEquals(barView(kit.cubit.state, 0), before)).toBe(true);
+    const tab = getTab(0, kit.cubit.state);
+    kit.cubit.emitTab(tab.copyWith({ filter: tab.filter.copyWith([new SizeFilterItem("M", "SMA004")]) }));
+    expect(barView(kit.cubit.state, 0)).toMatchObject({ filterCount: 1 });
   });
 });
 

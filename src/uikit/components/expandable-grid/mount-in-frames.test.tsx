@@ -1,6 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { FrameMountQueue, MountInFrame, SCROLL_REST_MS, scrolledRecently, watchScrolling } from "./mount-in-frames.tsx";
+import { FrameMountQueue, MountInFrame, hasScrolled, watchScrolling } from "./mount-in-frames.tsx";
 
 /** A queue whose frames run when the test says so. */
 function steppedQueue(perFrame: number) {
@@ -84,15 +84,17 @@ describe("MountInFrame", () => {
   });
 });
 
-describe("scrolledRecently", () => {
-  it("hears a scroll of any box in the page, and counts it for a moment only", () => {
+describe("hasScrolled", () => {
+  it("hears a scroll of a box or of the page, once watched", () => {
     watchScrolling();
     const box = document.createElement("div");
-    document.body.append(box);
+    const other = document.createElement("div");
+    document.body.append(box, other);
+    expect(hasScrolled(box)).toBe(false);
     box.dispatchEvent(new Event("scroll"));
-    const at = performance.now();
-    expect(scrolledRecently(at)).toBe(true);
-    expect(scrolledRecently(at + SCROLL_REST_MS + 1)).toBe(false);
+    document.dispatchEvent(new Event("scroll"));
+    expect([hasScrolled(box), hasScrolled(other), hasScrolled(document)]).toEqual([true, false, true]);
     box.remove();
+    other.remove();
   });
 });

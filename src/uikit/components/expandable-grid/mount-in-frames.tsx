@@ -78,10 +78,7 @@ export class FrameMountQueue {
   }
 }
 
-/** How long after the page's last scroll event it still counts as scrolling. */
-export const SCROLL_REST_MS = 150;
-
-let lastScrollAt = Number.NEGATIVE_INFINITY;
+const scrolled = new WeakSet<EventTarget>();
 let watching = false;
 
 /** Starts hearing every scroll of the document and of any box in it, once for the page. */
@@ -90,16 +87,16 @@ export function watchScrolling(): void {
   watching = true;
   document.addEventListener(
     "scroll",
-    () => {
-      lastScrollAt = performance.now();
+    (event) => {
+      if (event.target !== null) scrolled.add(event.target);
     },
     { capture: true, passive: true },
   );
 }
 
-/** Whether anything on the page scrolled in the last moments. */
-export function scrolledRecently(now: number = performance.now()): boolean {
-  return now - lastScrollAt < SCROLL_REST_MS;
+/** Whether the box (or, for the page, the document) has scrolled since the page was watched. */
+export function hasScrolled(box: EventTarget): boolean {
+  return scrolled.has(box);
 }
 
 /** One queue for the page: two grids scrolling at once share the frame's budget. */

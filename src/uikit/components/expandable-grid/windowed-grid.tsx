@@ -3,7 +3,7 @@ import { memo, useCallback, useLayoutEffect, useRef, useState, type RefObject } 
 import { GridRow, gridRowCount, type GridCrossAxisAlignment, type GridItemBuilder } from "./expandable-grid.tsx";
 import styles from "./expandable-grid.module.css";
 import { GuessedGrid } from "./guessed-grid.tsx";
-import { MountInFrame, scrolledRecently, watchScrolling } from "./mount-in-frames.tsx";
+import { MountInFrame, hasScrolled, watchScrolling } from "./mount-in-frames.tsx";
 
 export interface WindowedGridViewProps {
   readonly itemBuilder: GridItemBuilder;
@@ -123,6 +123,7 @@ function RowsOnceMeasured({
 }: RowsProps & {
   readonly margin: number | null;
   readonly virtualizer: ReactVirtualizer<Window, Element> | ReactVirtualizer<HTMLElement, Element>;
+  readonly scrollBox: EventTarget;
 }) {
   // Rows picked before the grid's place is known would be the wrong ones, drawn for nothing.
   return margin === null ? (
@@ -135,18 +136,19 @@ function RowsOnceMeasured({
 function PageRows(props: RowsProps) {
   const margin = useScrollMargin(props.own, null);
   const virtualizer = useWindowVirtualizer(rowOptions(props, margin));
-  return <RowsOnceMeasured {...props} margin={margin} virtualizer={virtualizer} />;
+  return <RowsOnceMeasured {...props} margin={margin} virtualizer={virtualizer} scrollBox={document} />;
 }
 
 function ElementRows(props: RowsProps & { readonly element: HTMLElement }) {
   const { element } = props;
   const margin = useScrollMargin(props.own, element);
   const virtualizer = useVirtualizer({ ...rowOptions(props, margin), getScrollElement: () => element });
-  return <RowsOnceMeasured {...props} margin={margin} virtualizer={virtualizer} />;
+  return <RowsOnceMeasured {...props} margin={margin} virtualizer={virtualizer} scrollBox={element} />;
 }
 
 function Rows({
   virtualizer,
+  scrollBox,
   itemBuilder,
   itemCount,
   crossAxisCount,
@@ -156,11 +158,14 @@ function Rows({
   estimatedRowHeight,
 }: RowsProps & {
   readonly virtualizer: ReactVirtualizer<Window, Element> | ReactVirtualizer<HTMLElement, Element>;
+  /** Where the grid's scroll events are dispatched: the box, or the document for the page. */
+  readonly scrollBox: EventTarget;
 }) {
-  // Items mount a few per frame, those on screen first; only the rows on screen of a list at
-  // rest (its first draw) draw at once. A grid that first draws while its page scrolls (the
-  // next page's grid coming in) is not at rest either.
-  const moving = virtualizer.isScrolling || scrolledRecently();
+  // Items mount a few per frame, those on screen first; only the rows on screen of a grid drawn
+  // before its scroll view ever scrolled (a list as it opens) draw at once. A grid coming in
+  // later (the next page's, or a list drawn again after a filter) fills in frames, even while
+  // the shopper waits at its end.
+  const moving = virtualizer.isScrolling || hasScrolled(scrollBox);
   const visible = virtualizer.range;
   const onScreen = (row: number) => visible !== null && row >= visible.startIndex && row <= visible.endIndex;
   const placeholderHeight = Math.max(0, estimatedRowHeight - mainAxisSpacing);
