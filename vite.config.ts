@@ -57,10 +57,12 @@ export default defineConfig(({ mode }) => {
         // must not keep an unread file in the start bundle just because an index re-exports it.
         // For the kit (its CMS blocks too) this also means a component a lazy screen uses goes with
         // that screen's chunk, not with the shared chunk the first screen loads. The same holds for
-        // the shared views that only lazily loaded sections and screens draw.
+        // the shared views that only lazily loaded sections and screens draw, and for the platform
+        // layers, the run configuration, the host calls and the decoding runtime, whose indexes
+        // the start reaches: what only a lazy chunk reads of them goes with that chunk.
         treeshake: {
           moduleSideEffects: (id: string) =>
-            !/\/src\/(entities\/generated|api\/repositories|uikit\/components|uikit\/cms|features\/cms-home|shell\/views\/product-item|features\/reviews-styling\/views)\//.test(
+            !/\/src\/(entities\/generated|api\/repositories|uikit\/components|uikit\/cms|features\/cms-home|shell\/views\/product-item|features\/reviews-styling\/views|platform|config|host|entities\/runtime)\//.test(
               id,
             ),
         },

@@ -32,6 +32,7 @@ function steps(o: { fail?: readonly (keyof StartSteps)[]; lid?: boolean } = {}) 
     enableProxyOverrides: step("enableProxyOverrides", undefined),
     openResponseCache: step("openResponseCache", undefined),
     migratePreferences: step("migratePreferences", undefined),
+    warmUp: () => void ran.push("warmUp"),
     readKeyDisplaySwitch: step("readKeyDisplaySwitch", o.lid ?? false),
     showRoot: async (lid) => {
       ran.push("showRoot");
@@ -42,7 +43,7 @@ function steps(o: { fail?: readonly (keyof StartSteps)[]; lid?: boolean } = {}) 
 }
 
 describe("start routine", () => {
-  it("runs each step in turn and shows the root", async () => {
+  it("starts each step in its order, warms the first screen up, and shows the root", async () => {
     crashReports();
     const { s, ran, shown } = steps({ lid: true });
     await runStartRoutine(s, true);
@@ -51,9 +52,37 @@ describe("start routine", () => {
       "openResponseCache",
       "migratePreferences",
       "readKeyDisplaySwitch",
+      "warmUp",
       "showRoot",
     ]);
     expect(shown).toEqual([true]);
+  });
+
+  it("starts every step without waiting for the one before, and shows the root once all are done", async () => {
+    crashReports();
+    const { s, ran, shown } = steps({ lid: true });
+    let answerProxy = () => {};
+    s.enableProxyOverrides = () => new Promise<void>((resolve) => (answerProxy = resolve));
+    const started = runStartRoutine(s, true);
+    await new Promise((r) => setTimeout(r, 0));
+    // The first screen's requests wait for the proxy overrides.
+    expect(ran).toEqual(["openResponseCache", "migratePreferences", "readKeyDisplaySwitch"]);
+    expect(shown).toEqual([]);
+    answerProxy();
+    await started;
+    expect(ran.slice(-2)).toEqual(["warmUp", "showRoot"]);
+    expect(shown).toEqual([true]);
+  });
+
+  it.each([
+    ["enableProxyOverrides", true],
+    ["openResponseCache", false],
+  ] as const)("after a failing %s the first screen is warmed up: %s", async (fail, warmed) => {
+    crashReports();
+    const { s, ran } = steps({ fail: [fail] });
+    await runStartRoutine(s, false);
+    expect(ran.includes("warmUp")).toBe(warmed);
+    expect(ran.at(-1)).toBe("showRoot");
   });
 
   it("never reads the key-display switch outside test builds", async () => {

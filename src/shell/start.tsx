@@ -9,7 +9,7 @@ import {
 import { migrateAllRegionLists } from "../config/preferences/host-services/index.ts";
 import { bindSystemControlsToHost } from "../host/index.ts";
 import { prefetchAccessor, S } from "../l10n/index.ts";
-import { kitBrandOf, loadBrandAssets } from "../uikit/index.ts";
+import { appConfigOfRun, kitBrandOf, loadBrandAssets, themeVariables } from "../uikit/index.ts";
 import { bindDemographicsSources } from "./app/demographics-sources.ts";
 import { applicationLocale, MainApp } from "./app/main-app.tsx";
 import { framePlaceholderPages } from "./app/placeholder-frame.tsx";
@@ -20,15 +20,21 @@ import { bindRouterHost, screenRoutes, warmUpInitialRoute } from "./router/index
 export interface StartSteps {
   enableProxyOverrides(): Promise<void>;
   openResponseCache(): Promise<void>;
+  /** Starts the first screen's requests; called once the proxy overrides and the cache are in place. */
+  warmUp(): void;
   migratePreferences(): Promise<void>;
   readKeyDisplaySwitch(): Promise<boolean>;
   showRoot(toggleToLID: boolean): Promise<void>;
 }
 
 /**
- * The start routine, each step awaited before the next. A failing step is reported and the
- * routine goes on: a missing cache or an unreadable old preference must not leave the shopper
- * without a screen.
+ * The start routine. The steps start in their order and run side by side: none reads what
+ * another writes (the host's proxy settings, the response cache, the old preferences, the
+ * key-display switch), so the host is asked in the same order without each answer being
+ * awaited before the next step begins. The first screen's requests wait for the proxy
+ * overrides and an open cache; the root is shown once every step is done. A failing step is
+ * reported and the routine goes on: a missing cache or an unreadable old preference must not
+ * leave the shopper without a screen.
  */
 export async function runStartRoutine(steps: StartSteps, isTestBuild: boolean): Promise<void> {
   const survive = async <T,>(step: () => Promise<T>, fallback: T): Promise<T> => {
@@ -39,10 +45,15 @@ export async function runStartRoutine(steps: StartSteps, isTestBuild: boolean): 
       return fallback;
     }
   };
-  await survive(() => steps.enableProxyOverrides(), undefined);
-  await survive(() => steps.openResponseCache(), undefined);
-  await survive(() => steps.migratePreferences(), undefined);
-  const toggleToLID = isTestBuild ? await survive(() => steps.readKeyDisplaySwitch(), false) : false;
+  const httpReady = Promise.all([
+    survive(() => steps.enableProxyOverrides(), undefined),
+    survive(() => steps.openResponseCache().then(() => true), false),
+  ]).then(([, cacheOpened]) => (cacheOpened ? survive(async () => steps.warmUp(), undefined) : undefined));
+  const [, , toggleToLID] = await Promise.all([
+    httpReady,
+    survive(() => steps.migratePreferences(), undefined),
+    isTestBuild ? survive(() => steps.readKeyDisplaySwitch(), false) : false,
+  ]);
   // The last step fails the start as a whole; it reaches the guarded routine's report.
   await steps.showRoot(toggleToLID);
 }
@@ -50,8 +61,8 @@ export async function runStartRoutine(steps: StartSteps, isTestBuild: boolean): 
 function moduleStartSteps(container: HTMLElement, initialRoute: string): StartSteps {
   return {
     enableProxyOverrides: () => GlobalPlatformProxy.enableGlobalHttpOverrides(),
-    openResponseCache: () =>
-      ApiCacheHelper.init().then(() => warmUpInitialRoute(initialRoute, { width: container.clientWidth })),
+    openResponseCache: () => ApiCacheHelper.init(),
+    warmUp: () => warmUpInitialRoute(initialRoute, { width: container.clientWidth }),
     migratePreferences: () => migrateAllRegionLists(),
     readKeyDisplaySwitch: () => SharedPrefs.instance.getLIDToggleSwitchStatus(),
     async showRoot(toggleToLID) {
@@ -88,8 +99,11 @@ export function main(args: readonly string[], initialRoute: string, container: H
   setPreferenceFailureReporter(reportNonFatal);
   // None of these reaches the host or stored data, so they overlap the host calls that come first.
   prefetchAccessor(applicationLocale(false));
-  // Awaited again before the first render; a failed fetch is tried once more there.
-  loadBrandAssets(runBrand()).catch(() => undefined);
+  // Awaited again before the first render; a failed fetch is tried once more there. The theme's
+  // custom properties are built while the start waits for the host, not in the first render.
+  loadBrandAssets(runBrand())
+    .then(() => void themeVariables(appConfigOfRun()))
+    .catch(() => undefined);
   ApiCacheHelper.prepare();
   const catcher = new Catcher(() =>
     runStartRoutine(moduleStartSteps(container, initialRoute), Configurator.instance.isTestBuild),

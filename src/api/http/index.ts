@@ -12,13 +12,9 @@ export type { JsonCodec } from "./json-codec.ts";
 export { httpTransport, setHttpTransport, createConnection } from "./connections.ts";
 export { apiServices, configureApiServices, configuratorRunConfig, MemoryApiPrefs } from "./api-services.ts";
 export type { ApiRunConfig, ApiPrefs, ApiServices, SessionHooks, WaitingRoomHost } from "./api-services.ts";
-export {
-  RequestLogInterceptor,
-  setRequestLogSink,
-  maskUri,
-  maskHeaderValue,
-  maskBody,
-} from "./interceptors/request-log.ts";
+// The log's masking and the waiting-room cookie parsing load when first used, so the index
+// does not offer them.
+export { RequestLogInterceptor, setRequestLogSink } from "./interceptors/request-log.ts";
 export type { LogSink } from "./interceptors/request-log.ts";
 export { SessionInterceptor, SESSION_HEADER, RETRY_COUNT, isBrandHost } from "./interceptors/session-interceptor.ts";
 export {
@@ -33,5 +29,4 @@ export type { CacheEntry, CacheStore } from "./interceptors/api-cache-helper.ts"
 export { CacheInterceptor } from "./interceptors/cache-interceptor.ts";
 export { QueueItInterceptor } from "./interceptors/queueit-interceptor.ts";
 export { OpeningWaitingRoom, QueueItToken } from "./interceptors/opening-waiting-room.ts";
-export { mergeAcceptedCookies } from "./interceptors/queueit-cookies.ts";
 export * from "./proxy/index.ts";

@@ -6,10 +6,14 @@ import type { HttpRequest } from "../request.ts";
 import type { HttpResponse } from "../response.ts";
 import type { OpeningWaitingRoom } from "./opening-waiting-room.ts";
 import { QueueItToken } from "./opening-waiting-room.ts";
-import { isUsableAcceptedCookie, mergeAcceptedCookies } from "./queueit-cookies.ts";
+import { loadOnce } from "../../../platform/index.ts";
 import { isBrandHost } from "./session-interceptor.ts";
 
 const DEFAULT_COOKIE = "queueit-default-cookie";
+
+// Most answers carry no waiting-room cookie and most shoppers hold none, so the cookie
+// parsing loads the first time there is one to read.
+const cookieParsing = loadOnce(() => import("./queueit-cookies.ts"));
 
 /** Adds the waiting-room pass to brand-host requests and hands redirects to the host. */
 export class QueueItInterceptor implements Interceptor {
@@ -26,7 +30,8 @@ export class QueueItInterceptor implements Interceptor {
   async onRequest(request: HttpRequest): Promise<StepResult<HttpRequest>> {
     if (!isBrandHost(this.runConfig, request.uri)) return next(request);
     if (QueueItToken.value !== "") request.setQueryLast("queueittoken", QueueItToken.value);
-    this.cookies = (await this.prefs.getQueueItCookies()).filter(isUsableAcceptedCookie);
+    const stored = await this.prefs.getQueueItCookies();
+    this.cookies = stored.length === 0 ? [] : stored.filter((await cookieParsing()).isUsableAcceptedCookie);
     const qitFlag = await this.prefs.getQitFlag();
     // Built from the default cookie each pass: a retried request must not repeat what the
     // first pass appended.
@@ -40,10 +45,11 @@ export class QueueItInterceptor implements Interceptor {
     return next(request);
   }
 
-  onResponse(response: HttpResponse): Promise<StepResult<HttpResponse>> {
-    if (!isBrandHost(this.runConfig, response.request.uri)) return Promise.resolve(next(response));
+  async onResponse(response: HttpResponse): Promise<StepResult<HttpResponse>> {
+    if (!isBrandHost(this.runConfig, response.request.uri)) return next(response);
     const setCookies = response.headers.all("set-cookie");
     if (setCookies.length > 0) {
+      const { mergeAcceptedCookies } = await cookieParsing();
       const merged = mergeAcceptedCookies(this.cookies, setCookies, Date.now());
       if (merged.length > 0) {
         void Promise.resolve(this.prefs.setQueueItCookie(merged));
@@ -57,7 +63,7 @@ export class QueueItInterceptor implements Interceptor {
       this.openWaitingRoomByRedirectUri(redirect);
       throw new QueueItException();
     }
-    return Promise.resolve(next(response));
+    return next(response);
   }
 
   onError(error: HttpClientError): Promise<StepResult<HttpClientError>> {

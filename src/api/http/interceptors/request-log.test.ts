@@ -9,7 +9,8 @@ import { QueueItToken } from "./opening-waiting-room.ts";
 import type { ApiRunConfig } from "../api-services.ts";
 import type { StepResult } from "../interceptor.ts";
 import type { HttpResponse } from "../response.ts";
-import { maskBody, maskHeaderValue, maskUri, RequestLogInterceptor } from "./request-log.ts";
+import { maskBody, maskHeaderValue, maskUri } from "./log-masking.ts";
+import { RequestLogInterceptor } from "./request-log.ts";
 
 class Repo extends Repository {
   get(path: string): Promise<unknown> {
