@@ -29,6 +29,9 @@ export function warmUpInitialRoute(initialRoute: string, screen: WarmUpScreen): 
     // The first view asks for the product itself then.
     () => undefined,
   );
+  // The screen's own code is fetched meanwhile, so it is there when the root first draws the route.
+  // eslint-disable-next-line local/boundaries -- the room's index would bring the whole page along
+  void import("../../features/product-detail/first-view.ts").catch(() => undefined);
   let timer: ReturnType<typeof setTimeout> | undefined;
   const waited = new Promise<void>((resolve) => (timer = setTimeout(resolve, WARM_UP_WAIT_MS)));
   return Promise.race([sent, waited]).finally(() => clearTimeout(timer));

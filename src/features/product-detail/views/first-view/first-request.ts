@@ -3,6 +3,7 @@ import {
   ProductDetailRequester,
   type ProductDetailAnswer,
 } from "../../../../api/repositories/index.ts";
+import type { EndpointProductDetailResponse } from "../../../../entities/index.ts";
 import { resizeImageUrl } from "../../../../uikit/index.ts";
 import { firstGalleryPicture } from "../../mappers/csp-mapper.ts";
 import { routeTexts } from "../page/route-texts.ts";
@@ -12,6 +13,8 @@ export interface FirstRequest {
   readonly answer: ProductDetailAnswer;
   readonly handoff: ProductDetailHandoff;
   readonly colorDisplayCode: string | null;
+  /** The answer once it is in, so a view that opens after it can draw it at once. */
+  readonly settled: () => EndpointProductDetailResponse | "failed" | null;
 }
 
 /**
@@ -22,12 +25,17 @@ function sendFirstRequest(route: Readonly<Record<string, string>>, requester: Re
   const productId = route["productId"] ?? "";
   const priceGroup = route["priceGroupSeq"] ?? "00";
   const answer = requester.getProductDetail(productId, priceGroup);
+  let settled: EndpointProductDetailResponse | "failed" | null = null;
   // A failure is the page's to show; until it takes the answer over, it is not unhandled.
-  answer.catch(() => undefined);
+  answer.then(
+    (a) => (settled = a.result),
+    () => (settled = "failed"),
+  );
   return {
     answer,
     handoff: new ProductDetailHandoff(productId, priceGroup, answer),
     colorDisplayCode: route["colorDisplayCode"] ?? null,
+    settled: () => settled,
   };
 }
 

@@ -33,15 +33,20 @@ beforeEach(async () => {
 function heldRequest(productId = "E465754-000") {
   let answer: (detail: EndpointProductDetailResponse) => void = () => undefined;
   let fail: (error: Error) => void = () => undefined;
+  let settled: EndpointProductDetailResponse | "failed" | null = null;
   const promise: ProductDetailAnswer = new Promise((resolve, reject) => {
     answer = (detail) => resolve(new CommonResponse({ result: detail }));
     fail = reject;
   });
-  promise.catch(() => undefined);
+  promise.then(
+    (a) => (settled = a.result),
+    () => (settled = "failed"),
+  );
   const request: FirstRequest = {
     answer: promise,
     handoff: new ProductDetailHandoff(productId, "00", promise),
     colorDisplayCode: null,
+    settled: () => settled,
   };
   return { request, answer, fail };
 }
@@ -116,6 +121,17 @@ describe("the product page's first view", () => {
     expect(container.querySelector("[data-pdp-first-view]")).toBeNull();
     expect(container.querySelector("[data-pdp-ready]")).not.toBeNull();
     expect(page.loadPage).toHaveBeenCalledTimes(1);
+  });
+
+  it("draws the product at once when the start's request was answered before the view opened", async () => {
+    const held = heldRequest();
+    const { detail } = fixtureAnswers();
+    held.answer(detail);
+    await held.request.answer;
+    const { container } = open(held.request, fakePage().loadPage);
+    expect(container.querySelector("[data-pdp-loading]")).toBeNull();
+    expect(container.querySelector("[data-pdp-first-view]")).not.toBeNull();
+    expect(screen.getByText(detail.name)).toBeTruthy();
   });
 
   it("hands a failed answer to the page at once, keeping the loading state over it until the page shows its error", async () => {

@@ -152,7 +152,13 @@ export function ProductDetailFirstView({
 }) {
   const [request] = useState(() => start(routeTexts(queryParameters)));
   const [gate] = useState(() => new FirstPictureGate());
-  const [screen, setScreen] = useState<FirstScreen | "failed" | null>(null);
+  // A request the start sent may be answered already: then the first draw is the product.
+  const [settledAtOpen] = useState(request.settled);
+  const [screen, setScreen] = useState<FirstScreen | "failed" | null>(() =>
+    settledAtOpen === null || settledAtOpen === "failed"
+      ? settledAtOpen
+      : firstScreenOf(settledAtOpen, request.colorDisplayCode),
+  );
   const [page, setPage] = useState<{ readonly App: PageComponent } | null>(null);
   const [covered, setCovered] = useState(true);
   const [loadFailure, setLoadFailure] = useState<{ readonly error: unknown } | null>(null);
@@ -163,6 +169,8 @@ export function ProductDetailFirstView({
   );
 
   useEffect(() => {
+    // An answer that comes in between the first draw and now still arrives through the promise.
+    if (settledAtOpen !== null) return;
     let live = true;
     request.answer.then(
       (answer) => live && setScreen(firstScreenOf(answer.result, request.colorDisplayCode)),
@@ -171,7 +179,7 @@ export function ProductDetailFirstView({
     return () => {
       live = false;
     };
-  }, [request]);
+  }, [request, settledAtOpen]);
 
   useEffect(() => {
     if (screen === null) return;
