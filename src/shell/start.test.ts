@@ -32,7 +32,7 @@ function steps(o: { fail?: readonly (keyof StartSteps)[]; lid?: boolean } = {}) 
     enableProxyOverrides: step("enableProxyOverrides", undefined),
     openResponseCache: step("openResponseCache", undefined),
     migratePreferences: step("migratePreferences", undefined),
-    warmUp: () => void ran.push("warmUp"),
+    warmUp: step("warmUp", undefined),
     readKeyDisplaySwitch: step("readKeyDisplaySwitch", o.lid ?? false),
     showRoot: async (lid) => {
       ran.push("showRoot");

@@ -20,8 +20,11 @@ import { bindRouterHost, screenRoutes, warmUpInitialRoute } from "./router/index
 export interface StartSteps {
   enableProxyOverrides(): Promise<void>;
   openResponseCache(): Promise<void>;
-  /** Starts the first screen's requests; called once the proxy overrides and the cache are in place. */
-  warmUp(): void;
+  /**
+   * Starts the first screen's requests once the proxy overrides and the cache are in place;
+   * resolves when they are sent.
+   */
+  warmUp(): Promise<void>;
   migratePreferences(): Promise<void>;
   readKeyDisplaySwitch(): Promise<boolean>;
   showRoot(toggleToLID: boolean): Promise<void>;
@@ -48,7 +51,7 @@ export async function runStartRoutine(steps: StartSteps, isTestBuild: boolean): 
   const httpReady = Promise.all([
     survive(() => steps.enableProxyOverrides(), undefined),
     survive(() => steps.openResponseCache().then(() => true), false),
-  ]).then(([, cacheOpened]) => (cacheOpened ? survive(async () => steps.warmUp(), undefined) : undefined));
+  ]).then(([, cacheOpened]) => (cacheOpened ? survive(() => steps.warmUp(), undefined) : undefined));
   const [, , toggleToLID] = await Promise.all([
     httpReady,
     survive(() => steps.migratePreferences(), undefined),
