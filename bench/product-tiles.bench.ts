@@ -33,6 +33,9 @@ const settle = `() => new Promise((done) =>
   requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 300))))`;
 
 const frame = "new Promise((done) => requestAnimationFrame(() => done()))";
+// The page's script waits for the brand's assets before it offers its drawing calls, which can
+// be after the page's load event.
+const ready = "typeof window.drawTiles === 'function' && typeof window.drawCollection === 'function'";
 
 let ok = true;
 try {
@@ -43,6 +46,7 @@ try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await page.goto(`${served.origin}/bench/tile-list/index.html`, { waitUntil: "load" });
+    await page.waitForFunction(ready);
     await cdp.send("Performance.enable");
     const scriptSeconds = async () => {
       const { metrics } = await cdp.send("Performance.getMetrics");
@@ -57,6 +61,7 @@ try {
     perTile.push(((after - before) * 1000) / TILES);
 
     await page.reload({ waitUntil: "load" });
+    await page.waitForFunction(ready);
     await page.evaluate(`window.drawCollection(${TILES})`);
     await page.evaluate(`(${settle})()`);
     await page.evaluate(`(() => {

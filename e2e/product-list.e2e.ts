@@ -34,6 +34,21 @@ const tile = (top: Locator, index: number) =>
 const firstPage = (top: Locator) => top.locator('[data-key="ProductListListView-Header"]');
 const laterPages = (top: Locator) => top.locator('[data-key="ProductListListView-Footer"]');
 
+/** Counts resize loop errors in every frame from its first script on, as the module's own error hook sees them. */
+async function countResizeLoopErrors(page: Page): Promise<() => Promise<number | undefined>> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __loopErrors: number };
+    w.__loopErrors = 0;
+    addEventListener("error", (e) => {
+      if (String(e.message).includes("ResizeObserver")) w.__loopErrors++;
+    });
+  });
+  return async () => {
+    const frame = await (await page.locator("iframe[title=module]").elementHandle())?.contentFrame();
+    return frame?.evaluate(() => (window as unknown as { __loopErrors: number }).__loopErrors);
+  };
+}
+
 test("a keyword list pages on scroll, follows a filter and a sort, and opens the tapped product", async ({ page }) => {
   const { module, top } = await openList(page, "/product_list?q=women");
   await expect(tile(firstPage(top), 0)).toBeVisible();
@@ -94,6 +109,7 @@ test("a category list opens on the host's category and loads another tab when it
 });
 
 test("a list with tabs draws only the tiles near the screen as its tab view scrolls", async ({ page }) => {
+  const loopErrors = await countResizeLoopErrors(page);
   const { module, top } = await openList(page, "/product_list?genderKey=women&classKey=tops");
   await top.getByRole("tab", { name: "Knitwear" }).click();
   const shown = top.locator('[data-ks-page][aria-hidden="false"]');
@@ -111,6 +127,7 @@ test("a list with tabs draws only the tiles near the screen as its tab view scro
     await expect(tiles(grid).last()).toBeInViewport({ timeout: 1000 });
   }).toPass();
   await expect(tile(grid, 0)).toHaveCount(0);
+  expect(await loopErrors()).toBe(0);
   // Back at the top the first tiles are drawn again, and a tap still opens the product.
   await scrollTabView("top");
   await tile(grid, 0).click();
@@ -147,21 +164,6 @@ test("a tile shows the colour swatches that fit its row, with a plus when some a
     expect(row).toEqual({ ...row, shown: Math.min(fitting, row.count), plus: row.count > fitting });
   }
 });
-
-/** Counts resize loop errors in every frame from its first script on, as the module's own error hook sees them. */
-async function countResizeLoopErrors(page: Page): Promise<() => Promise<number | undefined>> {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __loopErrors: number };
-    w.__loopErrors = 0;
-    addEventListener("error", (e) => {
-      if (String(e.message).includes("ResizeObserver")) w.__loopErrors++;
-    });
-  });
-  return async () => {
-    const frame = await (await page.locator("iframe[title=module]").elementHandle())?.contentFrame();
-    return frame?.evaluate(() => (window as unknown as { __loopErrors: number }).__loopErrors);
-  };
-}
 
 test("scrolling a long list to its end raises no resize loop error for the crash reporter", async ({ page }) => {
   const loopErrors = await countResizeLoopErrors(page);

@@ -187,12 +187,16 @@ function FilledContent({
     const viewport = plpScrollerOf(box);
     let frame = 0;
     const measure = () => {
-      setFiller(Math.max(0, viewport.clientHeight - el.offsetHeight + FILLER_EXTRA_PX));
-      // A new width redraws the grids, which would resize what this observer watches inside
-      // its own round; it is handed on in the next frame.
+      const filler = Math.max(0, viewport.clientHeight - el.offsetHeight + FILLER_EXTRA_PX);
       const width = el.clientWidth > 0 ? el.clientWidth : null;
+      // Handed on in the next frame: a new filler or width resizes what this observer watches
+      // (in a tab view, the box that scrolls grows with the page), and doing it inside the
+      // observer's own round is a resize loop error for the crash reporter.
       cancelAnimationFrame(frame);
-      frame = requestAnimationFrame(() => setWidth(width));
+      frame = requestAnimationFrame(() => {
+        setFiller(filler);
+        setWidth(width);
+      });
     };
     const observer = new ResizeObserver(measure);
     observer.observe(el);
