@@ -23,6 +23,13 @@ const mediaErrorText: Readonly<Record<number, string>> = {
   4: "the format is not supported",
 };
 
+/**
+ * Refusals of a start that the player's value already tells: a pause or a new source interrupts
+ * it, a web view refuses to start without a gesture (the element stays paused, so the view offers
+ * play), or the source cannot play (the element's error event marks the player failed).
+ */
+const QUIET_START_FAILURES: ReadonlySet<string> = new Set(["AbortError", "NotAllowedError", "NotSupportedError"]);
+
 /** A player over a `<video>` element it owns; the video view mounts that element. */
 export class HtmlVideoController implements VideoController {
   readonly element: HTMLVideoElement;
@@ -106,8 +113,7 @@ export class HtmlVideoController implements VideoController {
     try {
       await v.play();
     } catch (e) {
-      // A pause or a new source while starting interrupts the start; that is no failure.
-      if (!(e instanceof DOMException && e.name === "AbortError")) throw e;
+      if (!(e instanceof DOMException && QUIET_START_FAILURES.has(e.name))) throw e;
     }
   }
 

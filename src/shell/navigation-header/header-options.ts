@@ -2,10 +2,11 @@ import { Configurator } from "../../config/index.ts";
 import { AnalyticsManager, GACustomLabel } from "../../analytics/index.ts";
 import { openMessageBox, openWishList } from "../../host/index.ts";
 import type { NavigationHeaderOption } from "../../uikit/index.ts";
-import { NavigationType, RootTab, type NavigationHeaderData } from "../event-bus/index.ts";
+import type { NavigationHeaderData } from "../event-bus/index.ts";
 import { openCart, safePop, type NavigationContext } from "../router/index.ts";
 import { patternVibrate } from "../services/index.ts";
-import { ScreenHeaderType } from "./screen-header-type.ts";
+import { headerButtonLook, headerButtons, isPresentedHeader, type HeaderButton } from "./header-buttons.ts";
+import type { ScreenHeaderType } from "./screen-header-type.ts";
 
 /** What the header's buttons are built from: the page's own settings and the app-wide header state. */
 export interface HeaderOptionsInput {
@@ -25,64 +26,37 @@ export interface HeaderOptionsInput {
 // The buttons' host calls are not awaited: a failure reaches the uncaught-error reporting.
 const unawaited = (p: Promise<unknown>): void => void p;
 
-function backHeaderButton(i: HeaderOptionsInput): NavigationHeaderOption {
-  return {
-    icon: "chevronLeftBig",
-    onTap: () => (i.onBack ? i.onBack() : unawaited(safePop(i.context, { animated: i.isBackAnimated }))),
-    semanticsLabel: "NavigationHeaderOption-BackButton",
-    balloonTipText: "",
-  };
+/** What a tap on each button does. */
+function tapOf(button: HeaderButton, i: HeaderOptionsInput): () => void {
+  switch (button) {
+    case "back":
+      return () => (i.onBack ? i.onBack() : unawaited(safePop(i.context, { animated: i.isBackAnimated })));
+    case "close":
+      return () => (i.onClose ? i.onClose() : unawaited(safePop(i.context, { animated: i.isCloseAnimated })));
+    case "cart":
+      return () => {
+        unawaited(patternVibrate());
+        if (i.onCart) i.onCart();
+        else openCart();
+        AnalyticsManager.instance.sendCartIconClickEvent("");
+      };
+    case "wishlist":
+      return () => {
+        AnalyticsManager.instance.sendNavigationHeaderClickEvent(GACustomLabel.wishlist);
+        unawaited(openWishList());
+      };
+    case "notification":
+      return () => {
+        AnalyticsManager.instance.sendNavigationHeaderClickEvent(GACustomLabel.messagebox);
+        unawaited(openMessageBox());
+      };
+  }
 }
 
-function closeHeaderButton(i: HeaderOptionsInput): NavigationHeaderOption {
-  return {
-    icon: "closeBig",
-    onTap: () => (i.onClose ? i.onClose() : unawaited(safePop(i.context, { animated: i.isCloseAnimated }))),
-    semanticsLabel: "NavigationHeaderOption-CloseButton",
-    balloonTipText: "",
-  };
-}
-
-function cartButton(i: HeaderOptionsInput): NavigationHeaderOption {
-  const count = i.state.cartBadge;
-  return {
-    icon: "cart",
-    badge: count === 0 ? undefined : { count, variant: "numeric" },
-    onTap: () => {
-      unawaited(patternVibrate());
-      if (i.onCart) i.onCart();
-      else openCart();
-      AnalyticsManager.instance.sendCartIconClickEvent("");
-    },
-    semanticsLabel: "NavigationHeaderOption-cart",
-    balloonTipText: "",
-  };
-}
-
-function wishlistTabButton(i: HeaderOptionsInput): NavigationHeaderOption {
-  return {
-    icon: i.state.selectedTab === RootTab.wishlist ? "heartFilled" : "heart",
-    onTap: () => {
-      AnalyticsManager.instance.sendNavigationHeaderClickEvent(GACustomLabel.wishlist);
-      unawaited(openWishList());
-    },
-    semanticsLabel: "NavigationHeaderOption-Wishlist",
-    balloonTipText: i.wishlistLabel,
-  };
-}
-
-function notificationTabButton(i: HeaderOptionsInput): NavigationHeaderOption {
-  return {
-    icon: i.state.selectedTab === RootTab.message ? "notificationResizeFilled" : "notificationResize",
-    badge: i.state.hasMessage ? { variant: "dot" } : undefined,
-    onTap: () => {
-      AnalyticsManager.instance.sendNavigationHeaderClickEvent(GACustomLabel.messagebox);
-      unawaited(openMessageBox());
-    },
-    semanticsLabel: "NavigationHeaderOption-Notification",
-    balloonTipText: "",
-  };
-}
+const option = (button: HeaderButton, i: HeaderOptionsInput): NavigationHeaderOption => ({
+  ...headerButtonLook(button, i.state, i.wishlistLabel),
+  onTap: tapOf(button, i),
+});
 
 function debugButton(i: HeaderOptionsInput): NavigationHeaderOption {
   return {
@@ -92,33 +66,14 @@ function debugButton(i: HeaderOptionsInput): NavigationHeaderOption {
   };
 }
 
-const isPresented = (i: HeaderOptionsInput) => i.state.navigationType === NavigationType.present;
-
 /** The left button: debug in test builds that ask for it, else back where the type has one. */
 export function leftHeaderOption(i: HeaderOptionsInput): NavigationHeaderOption | undefined {
   if (i.showDebugButton && Configurator.instance.isTestBuild) return debugButton(i);
-  switch (i.screenHeaderType) {
-    case ScreenHeaderType.pushWithoutNav:
-    case ScreenHeaderType.pushWithClose:
-      return backHeaderButton(i);
-    case ScreenHeaderType.normal:
-      return isPresented(i) ? undefined : backHeaderButton(i);
-    default:
-      return undefined;
-  }
+  const { left } = headerButtons(i.screenHeaderType, isPresentedHeader(i.state));
+  return left === null ? undefined : option(left, i);
 }
 
 /** The right buttons, left to right. */
 export function rightHeaderOptions(i: HeaderOptionsInput): NavigationHeaderOption[] {
-  const tabs = () => [notificationTabButton(i), wishlistTabButton(i), cartButton(i)];
-  switch (i.screenHeaderType) {
-    case ScreenHeaderType.normal:
-      return isPresented(i) ? [cartButton(i), closeHeaderButton(i)] : tabs();
-    case ScreenHeaderType.pushWithoutBack:
-      return tabs();
-    case ScreenHeaderType.pushWithClose:
-      return [closeHeaderButton(i)];
-    default:
-      return [];
-  }
+  return headerButtons(i.screenHeaderType, isPresentedHeader(i.state)).right.map((b) => option(b, i));
 }

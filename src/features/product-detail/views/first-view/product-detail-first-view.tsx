@@ -1,5 +1,15 @@
 import { useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode, type RefObject } from "react";
-import { NavigationType, RootTab, SharedStreamsService } from "../../../../shell/event-bus/index.ts";
+import { SharedStreamsService } from "../../../../shell/event-bus/index.ts";
+// The folder's index would bring the header's taps (analytics, host calls) into the first screen.
+// eslint-disable-next-line local/boundaries
+import {
+  headerButtonLook,
+  headerButtons,
+  isPresentedHeader,
+  type HeaderButton,
+} from "../../../../shell/navigation-header/header-buttons.ts";
+// eslint-disable-next-line local/boundaries
+import { ScreenHeaderType } from "../../../../shell/navigation-header/screen-header-type.ts";
 import { safePop, useNavigationContext } from "../../../../shell/router/index.ts";
 import {
   KSHeading,
@@ -34,24 +44,12 @@ const inert = (): void => undefined;
 function FirstViewHeader() {
   const context = useNavigationContext();
   const state = SharedStreamsService.instance.navigationHeaderState;
-  const option = (icon: NavigationHeaderOption["icon"], extra: Partial<NavigationHeaderOption> = {}) => ({
-    icon,
-    onTap: inert,
-    balloonTipText: "",
-    ...extra,
-  });
   const leave = () => void safePop(context);
-  const cart = option("cart", state.cartBadge === 0 ? {} : { badge: { count: state.cartBadge, variant: "numeric" } });
-  const presented = state.navigationType === NavigationType.present;
-  const right = presented
-    ? [cart, option("closeBig", { onTap: leave, semanticsLabel: "NavigationHeaderOption-CloseButton" })]
-    : [
-        option(state.selectedTab === RootTab.message ? "notificationResizeFilled" : "notificationResize", {
-          badge: state.hasMessage ? { variant: "dot" } : undefined,
-        }),
-        option(state.selectedTab === RootTab.wishlist ? "heartFilled" : "heart"),
-        cart,
-      ];
+  const { left, right } = headerButtons(ScreenHeaderType.normal, isPresentedHeader(state));
+  const option = (button: HeaderButton): NavigationHeaderOption => ({
+    ...headerButtonLook(button, state, ""),
+    onTap: button === "back" || button === "close" ? leave : inert,
+  });
   return (
     <div className={styles.header}>
       <KSNavigationHeader
@@ -59,12 +57,8 @@ function FirstViewHeader() {
         onboardingVariant="normal"
         semanticsLabel="KSNavigationHeader-ProductDetailPage"
         titleSemanticsLabel="KSNavigationHeader-ProductDetailPage-Display"
-        leftOption={
-          presented
-            ? undefined
-            : option("chevronLeftBig", { onTap: leave, semanticsLabel: "NavigationHeaderOption-BackButton" })
-        }
-        rightOptions={right}
+        leftOption={left === null ? undefined : option(left)}
+        rightOptions={right.map(option)}
       />
     </div>
   );
