@@ -121,6 +121,18 @@ describe("AppConfigProvider", () => {
     expect(root.style.getPropertyValue("--ks-color-fillCTA")).toBe("rgb(18, 40, 139)");
   });
 
+  it.each([
+    [Brand.vt, Locale.jaJP],
+    [Brand.qz, Locale.jaJP],
+    [Brand.dn, Locale.enUS],
+  ])("carries every token of %s %s, font stacks and shadow lists whole", (brand, locale) => {
+    const config = new AppConfig(brand, locale);
+    const { container } = render(<AppConfigProvider config={config} />);
+    const root = container.firstElementChild as HTMLElement;
+    const vars = Object.entries(themeVariables(config));
+    expect(vars.filter(([name, value]) => root.style.getPropertyValue(name).trim() !== value)).toEqual([]);
+  });
+
   it("is required by useAppConfig and optional for useMaybeAppConfig", () => {
     expect(renderHook(() => useMaybeAppConfig()).result.current).toBeNull();
     expect(() => renderHook(() => useAppConfig())).toThrow(MissingAppConfigError);

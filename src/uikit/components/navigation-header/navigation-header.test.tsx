@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppConfig, AppConfigProvider } from "../../theme/index.ts";
@@ -121,7 +121,7 @@ describe("KSNavigationHeader", () => {
     expect(shadowed).toBe(shadow);
   });
 
-  it("wraps only right options with a balloon-tip text in a balloon tip, and each tap runs once", () => {
+  it("wraps only right options with a balloon-tip text in a balloon tip, and each tap runs once", async () => {
     const onCart = vi.fn();
     const { container } = provide(
       <KSNavigationHeader
@@ -134,8 +134,13 @@ describe("KSNavigationHeader", () => {
         ]}
       />,
     );
-    const triggers = [...container.querySelectorAll("[data-ks-key=__trigger_box__]")];
-    expect(triggers).toHaveLength(1);
+    // The tip's code loads on first use; the button is there before it.
+    expect(screen.getByRole("button", { name: "wish" })).toBeTruthy();
+    const triggers = await waitFor(() => {
+      const found = [...container.querySelectorAll("[data-ks-key=__trigger_box__]")];
+      expect(found).toHaveLength(1);
+      return found;
+    });
     expect(triggers[0]?.querySelector("[aria-label=wish]")).not.toBeNull();
     fireEvent.click(screen.getByRole("button", { name: "cart" }));
     expect(onCart).toHaveBeenCalledTimes(1);

@@ -1,8 +1,7 @@
-import type { ReactElement } from "react";
+import { lazy, Suspense, type ReactElement } from "react";
 import { members } from "../../shared/members.ts";
 import { colorVar } from "../../theme/index.ts";
 import type { KSBadgeProps } from "../badge/badge.tsx";
-import { KSBalloonTip } from "../balloon-tip/balloon-tip.tsx";
 import { KSButtonIcon } from "../button-icon/button-icon.tsx";
 import type { IconName } from "../icon/icon-name.ts";
 import { KSLinkText, type KSLinkTextProps } from "../link/link-text.tsx";
@@ -86,6 +85,10 @@ export function navigationHeaderLayout(p: {
     drawsRightOptions: ec && p.onboardingVariant === "normal",
   };
 }
+
+// Few headers show a tip and it brings its positioning library along, so its code loads only
+// when one does; the button is drawn meanwhile.
+const KSBalloonTip = lazy(() => import("../balloon-tip/balloon-tip.tsx").then((m) => ({ default: m.KSBalloonTip })));
 
 const Gap = ({ width }: { width: number }) =>
   width === 0 ? null : <span className={styles.gap} style={{ width }} aria-hidden />;
@@ -179,14 +182,15 @@ export function KSNavigationHeader({
         return option.balloonTipText === "" ? (
           <span key={i}>{view}</span>
         ) : (
-          <KSBalloonTip
-            key={i}
-            child={view}
-            text={option.balloonTipText}
-            arrowPosition="topCenter"
-            offset={0}
-            maxWidth={100}
-          />
+          <Suspense key={i} fallback={<span>{view}</span>}>
+            <KSBalloonTip
+              child={view}
+              text={option.balloonTipText}
+              arrowPosition="topCenter"
+              offset={0}
+              maxWidth={100}
+            />
+          </Suspense>
         );
       })
     ) : null;

@@ -3,6 +3,7 @@ import {
   ProductDetailRequester,
   type ProductDetailAnswer,
 } from "../../../../api/repositories/index.ts";
+import { Configurator, separatorsOf } from "../../../../config/index.ts";
 import type { EndpointProductDetailResponse } from "../../../../entities/index.ts";
 import { resizeImageUrl } from "../../../../uikit/index.ts";
 import { firstGalleryPicture } from "../../mappers/csp-mapper.ts";
@@ -13,6 +14,11 @@ export interface FirstRequest {
   readonly answer: ProductDetailAnswer;
   readonly handoff: ProductDetailHandoff;
   readonly colorDisplayCode: string | null;
+  /**
+   * The screen's width the start measured, which the gallery's first picture spans; null when
+   * the view asked on its own and its picture measures itself.
+   */
+  readonly screenWidth: number | null;
   /** The answer once it is in, so a view that opens after it can draw it at once. */
   readonly settled: () => EndpointProductDetailResponse | "failed" | null;
 }
@@ -21,7 +27,11 @@ export interface FirstRequest {
  * Sends the details request the page's first load would send, for the same product and price
  * group the page reads from the route.
  */
-function sendFirstRequest(route: Readonly<Record<string, string>>, requester: Requester): FirstRequest {
+function sendFirstRequest(
+  route: Readonly<Record<string, string>>,
+  requester: Requester,
+  screenWidth: number | null,
+): FirstRequest {
   const productId = route["productId"] ?? "";
   const priceGroup = route["priceGroupSeq"] ?? "00";
   const answer = requester.getProductDetail(productId, priceGroup);
@@ -35,6 +45,7 @@ function sendFirstRequest(route: Readonly<Record<string, string>>, requester: Re
     answer,
     handoff: new ProductDetailHandoff(productId, priceGroup, answer),
     colorDisplayCode: route["colorDisplayCode"] ?? null,
+    screenWidth,
     settled: () => settled,
   };
 }
@@ -65,7 +76,7 @@ export class FirstRequests {
     const early = this.warmed;
     this.warmed = null;
     this.viewAsked = true;
-    return early && sameRoute(early, route) ? early : sendFirstRequest(route, this.requester());
+    return early && sameRoute(early, route) ? early : sendFirstRequest(route, this.requester(), null);
   }
 
   /**
@@ -74,8 +85,11 @@ export class FirstRequests {
    */
   warmUp(query: Readonly<Record<string, unknown>>, screenWidth: number): void {
     if (this.viewAsked) return;
-    const request = sendFirstRequest(routeTexts(query), this.requester());
+    const request = sendFirstRequest(routeTexts(query), this.requester(), screenWidth > 0 ? screenWidth : null);
     this.warmed = request;
+    // The price's number marks come from the browser's locale data, whose first use is slow on a
+    // phone; a task of its own while the answer is out keeps it from holding the answer back.
+    setTimeout(() => void separatorsOf(Configurator.instance.locale), 0);
     request.answer.then(
       (answer) => {
         const source = firstGalleryPicture(answer.result, request.colorDisplayCode);

@@ -10,6 +10,7 @@ import {
   type RouteEntry,
   type RouterHost,
 } from "../../../../shell/router/index.ts";
+import { resizeImageUrl } from "../../../../uikit/index.ts";
 import { stubObservers } from "../../../../uikit/testing/index.ts";
 import { fixtureAnswers } from "../../testing/fixture-answers.ts";
 import { setUpPdp } from "../../testing/pdp-test-kit.ts";
@@ -17,6 +18,7 @@ import { FirstViewCoverContext } from "../page/first-view-cover.ts";
 import type { ProductDetailAppProps } from "../page/product-detail-app.tsx";
 import { renderInApp } from "../sections/section-test-kit.tsx";
 import type { FirstRequest } from "./first-request.ts";
+import { firstScreenOf } from "./first-screen.ts";
 import { ProductDetailFirstView } from "./product-detail-first-view.tsx";
 
 beforeAll(stubObservers);
@@ -30,7 +32,7 @@ beforeEach(async () => {
 });
 
 /** A details answer the test answers when it likes. */
-function heldRequest(productId = "E465754-000") {
+function heldRequest(productId = "E465754-000", screenWidth: number | null = null) {
   let answer: (detail: EndpointProductDetailResponse) => void = () => undefined;
   let fail: (error: Error) => void = () => undefined;
   let settled: EndpointProductDetailResponse | "failed" | null = null;
@@ -46,6 +48,7 @@ function heldRequest(productId = "E465754-000") {
     answer: promise,
     handoff: new ProductDetailHandoff(productId, "00", promise),
     colorDisplayCode: null,
+    screenWidth,
     settled: () => settled,
   };
   return { request, answer, fail };
@@ -121,6 +124,16 @@ describe("the product page's first view", () => {
     expect(container.querySelector("[data-pdp-first-view]")).toBeNull();
     expect(container.querySelector("[data-pdp-ready]")).not.toBeNull();
     expect(page.loadPage).toHaveBeenCalledTimes(1);
+  });
+
+  it("with the start's screen width, asks for the picture the start fetched in the same draw as the title", async () => {
+    const held = heldRequest("E465754-000", 390);
+    const { container } = open(held.request, fakePage().loadPage);
+    const { detail } = fixtureAnswers();
+    await act(async () => held.answer(detail));
+    const src = container.querySelector("[data-pdp-first-view] img")?.getAttribute("src");
+    const size = { width: 390, height: 520 };
+    expect(src).toBe(resizeImageUrl(firstScreenOf(detail, null).pictureUrl, size, window.devicePixelRatio));
   });
 
   it("draws the product at once when the start's request was answered before the view opened", async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode, type RefObject } from "react";
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentType, type ReactNode, type RefObject } from "react";
 import { SharedStreamsService } from "../../../../shell/event-bus/index.ts";
 // The folder's index would bring the header's taps (analytics, host calls) into the first screen.
 // eslint-disable-next-line local/boundaries
@@ -12,6 +12,7 @@ import {
 import { ScreenHeaderType } from "../../../../shell/navigation-header/screen-header-type.ts";
 import { safePop, useNavigationContext } from "../../../../shell/router/index.ts";
 import {
+  ImageWidthHint,
   KSHeading,
   KSImage,
   KSNavigationHeader,
@@ -94,10 +95,13 @@ function DrawnScreen({
   screen,
   gate,
   scrollRef,
+  galleryWidth,
 }: {
   readonly screen: FirstScreen;
   readonly gate: FirstPictureGate;
   readonly scrollRef: RefObject<HTMLDivElement | null>;
+  /** The gallery's width when known before layout: the picture then needs no measuring draw. */
+  readonly galleryWidth: number | null;
 }) {
   const sections = [
     <div key="title" className={sectionStyles.titleRow}>
@@ -120,7 +124,9 @@ function DrawnScreen({
         header={<FirstViewHeader />}
         gallery={
           <div className={styles.gallery} onLoadCapture={gate.pictureLoaded} onErrorCapture={gate.pictureLoaded}>
-            <KSImage url={screen.pictureUrl} ratio="ratio3x4" fit="contain" alignment="center" altText="" />
+            <ImageWidthHint.Provider value={galleryWidth}>
+              <KSImage url={screen.pictureUrl} ratio="ratio3x4" fit="contain" alignment="center" altText="" />
+            </ImageWidthHint.Provider>
           </div>
         }
         sections={sections}
@@ -162,8 +168,9 @@ export function ProductDetailFirstView({
     [covered],
   );
 
-  useEffect(() => {
-    // An answer that comes in between the first draw and now still arrives through the promise.
+  // Heard from the first draw on: an effect would run only after a frame and the tasks queued
+  // before it, and the answer would wait for them.
+  useLayoutEffect(() => {
     if (settledAtOpen !== null) return;
     let live = true;
     request.answer.then(
@@ -215,7 +222,7 @@ export function ProductDetailFirstView({
           {screen === null || screen === "failed" ? (
             <LoadingScreen />
           ) : (
-            <DrawnScreen screen={screen} gate={gate} scrollRef={scrollRef} />
+            <DrawnScreen screen={screen} gate={gate} scrollRef={scrollRef} galleryWidth={request.screenWidth} />
           )}
         </div>
       )}
