@@ -14,7 +14,7 @@ import { bindDemographicsSources } from "./app/demographics-sources.ts";
 import { applicationLocale, MainApp } from "./app/main-app.tsx";
 import { framePlaceholderPages } from "./app/placeholder-frame.tsx";
 import { Catcher, FirebaseCrashlytics, reportNonFatal, reportSafely } from "./crash/index.ts";
-import { bindRouterHost, screenRoutes, warmUpInitialRoute } from "./router/index.ts";
+import { bindRouterHost, prepareInitialRouteWarmUp, screenRoutes } from "./router/index.ts";
 
 /** One step of the start routine; what it needs from the host and the stores. */
 export interface StartSteps {
@@ -62,10 +62,11 @@ export async function runStartRoutine(steps: StartSteps, isTestBuild: boolean): 
 }
 
 function moduleStartSteps(container: HTMLElement, initialRoute: string): StartSteps {
+  const warmUp = prepareInitialRouteWarmUp(initialRoute);
   return {
     enableProxyOverrides: () => GlobalPlatformProxy.enableGlobalHttpOverrides(),
     openResponseCache: () => ApiCacheHelper.init(),
-    warmUp: () => warmUpInitialRoute(initialRoute, { width: container.clientWidth }),
+    warmUp: () => warmUp({ width: container.clientWidth }),
     migratePreferences: () => migrateAllRegionLists(),
     readKeyDisplaySwitch: () => SharedPrefs.instance.getLIDToggleSwitchStatus(),
     async showRoot(toggleToLID) {
