@@ -11,8 +11,7 @@ import { Catcher, FirebaseCrashlytics, reportNonFatal, reportSafely } from "./cr
 import { prepareInitialRouteWarmUp, type InitialRouteWarmUp } from "./router/warm-up.ts";
 
 // The drawing part of the start (the view runtime, the root view, the router, the kit): the page
-// fetches it beside the entry, and it is evaluated once the start steps are done, so while the
-// first screen's request is out. A failed fetch is tried again.
+// fetches it beside the entry. A failed fetch is tried again.
 const rootCode = loadOnce(() => import("./start-root.tsx"));
 
 /** One step of the start routine; what it needs from the host and the stores. */
@@ -96,4 +95,11 @@ export function main(args: readonly string[], initialRoute: string, container: H
   // The routine asks the host first; the code the start fetches meanwhile comes after.
   void catcher.setupErrorHooks();
   warmUp ??= prepareInitialRouteWarmUp(initialRoute);
+  // Evaluated while the host and the cache are awaited, where the main thread is idle; the texts,
+  // the brand's theme and its icons it starts are in before the root draws.
+  rootCode().then(
+    (root) => root.prepareRoot(),
+    // Fetched again when the root is shown.
+    () => undefined,
+  );
 }
