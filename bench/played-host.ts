@@ -1,7 +1,8 @@
 // The native host as the start-up benchmarks play it. A native host answers the module from
 // its own threads, so the played one runs in a worker: it takes the host's end of the message
 // channel and answers every call with the development host's defaults. In the page the host
-// only hands over the module's end of the channel and calls `main` (HOST_BOOTSTRAP).
+// starts this worker before the entry, then hands over the module's end of the channel and
+// calls `main` (`start-pages.ts`).
 import { defaultAnswerFrom } from "../dev/host/answers.ts";
 import { initialHostState } from "../dev/host/host-state.ts";
 import { asEnvelope, isCall, type ChannelValue, type ReplyEnvelope } from "../src/platform/index.ts";

@@ -17,12 +17,25 @@ export const FIRST_SCREEN = "[data-pdp-body]";
 export const FIRST_ROUTE = "/pdp?productId=E465754-000&priceGroupSeq=00";
 
 export const HOST_SCRIPT = "/bench/host.js";
-/** The host's part in the page, after the entry in document order, as a host calls `main` once the entry has run. */
-const HOST_BOOTSTRAP = `<script type="module">
-  const { port1, port2 } = new MessageChannel();
-  new Worker("${HOST_SCRIPT}", { type: "module" }).postMessage(null, [port1]);
+/**
+ * The host's part in the page. A native host's threads run before its web view loads the
+ * module, so the played host's worker starts, with its end of the channel, from a classic
+ * script ahead of the entry; its start-up overlaps the entry's fetch and evaluation.
+ */
+const HOST_RUNNING = `<script>
+  window.__playedHost = (() => {
+    const { port1, port2 } = new MessageChannel();
+    new Worker("${HOST_SCRIPT}", { type: "module" }).postMessage(null, [port1]);
+    return port2;
+  })();
+</script>`;
+/**
+ * After the entry in document order: the host hands the module its end of the channel once
+ * the page has loaded the entry, which listens for it, and calls `main`.
+ */
+const HOST_STARTS_MODULE = `<script type="module">
   // A native web view's own post names no source window; a page's postMessage always would.
-  window.dispatchEvent(new MessageEvent("message", { data: { type: "velmora:port" }, ports: [port2] }));
+  window.dispatchEvent(new MessageEvent("message", { data: { type: "velmora:port" }, ports: [window.__playedHost] }));
   const start = JSON.parse(new URLSearchParams(window.location.search).get("start"));
   window.velmora.main(start.args, start.route);
 </script>`;
@@ -69,7 +82,7 @@ export async function startPages(handle: Handler | null = null): Promise<StartPa
   const index = readFileSync("dist/index.html", "utf8");
   const pages: Record<string, string> = {
     [HOST_SCRIPT]: await hostScript(),
-    [MODULE_PAGE]: index.replace("</body>", `${HOST_BOOTSTRAP}</body>`),
+    [MODULE_PAGE]: index.replace("<head>", `<head>${HOST_RUNNING}`).replace("</body>", `${HOST_STARTS_MODULE}</body>`),
   };
   const served = await serve("dist", pages, handle);
   return {

@@ -8,7 +8,12 @@ export type {
   GetProductsArgs,
   GetProductsRecommendationsArgs,
 } from "./products-repository.ts";
-export { ProductDetailHandoff, ProductDetailRequester, requestProductDetail } from "./product-detail-request.ts";
+export {
+  ProductDetailHandoff,
+  ProductDetailRequester,
+  nextProductDetailOut,
+  requestProductDetail,
+} from "./product-detail-request.ts";
 export type { ProductDetailAnswer } from "./product-detail-request.ts";
 export { BasketsRepository, findStoreBasket } from "./baskets-repository.ts";
 export { StoreRepository } from "./store-repository.ts";

@@ -1,7 +1,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import type { HttpTransport, TransportRequest, TransportResponse } from "../../platform/index.ts";
+import { setHttpTransport } from "../http/connections.ts";
 import { HttpClientError } from "../http/http-error.ts";
 import { setUpApiForTests, type ApiTestKit } from "../testing/index.ts";
-import { ProductDetailHandoff, ProductDetailRequester } from "./product-detail-request.ts";
+import { nextProductDetailOut, ProductDetailHandoff, ProductDetailRequester } from "./product-detail-request.ts";
 import { ProductsRepository } from "./products-repository.ts";
 
 const TROUSERS = "E461096-000";
@@ -68,5 +70,42 @@ describe("the details answer handed from the first view to the page", () => {
       // The other product was asked for; the handed answer is spent, not kept for a later ask.
       expect(handoff.take(TROUSERS, "00")).toBeNull();
     }
+  });
+});
+
+describe("the details request's way out", () => {
+  /** A transport that holds every request unanswered. */
+  function holding(): TransportRequest[] {
+    const sent: TransportRequest[] = [];
+    const transport: HttpTransport = {
+      name: "node",
+      choosesProxies: false,
+      send: (request) => {
+        sent.push(request);
+        return new Promise<TransportResponse>(() => undefined);
+      },
+    };
+    setHttpTransport(transport);
+    return sent;
+  }
+
+  it("is out once the transport holds it, while the answer is still to come", async () => {
+    const sent = holding();
+    const out = nextProductDetailOut();
+    void new ProductDetailRequester().getProductDetail(TROUSERS, "00");
+    await out;
+    expect(sent.map((r) => new URL(r.url).pathname)).toEqual([
+      expect.stringContaining(`/products/${TROUSERS}/price-groups/00/details`),
+    ]);
+  });
+
+  it("is out when the cache answers it, with nothing sent", async () => {
+    await new ProductDetailRequester().getProductDetail(TROUSERS, "00");
+    const sent = holding();
+    const out = nextProductDetailOut();
+    const answer = await new ProductDetailRequester().getProductDetail(TROUSERS, "00");
+    await out;
+    expect(answer.result.productId).toBe(TROUSERS);
+    expect(sent).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import { EndpointProductDetailResponse } from "../../entities/index.ts";
 import { apiPath } from "../http/api-path.ts";
+import { next } from "../http/interceptor.ts";
 import { IMAGE_RATIO } from "./endpoint-answers.ts";
 import { callForRecord, type Answer } from "./envelope-calls.ts";
 import { Repository, type ApiClient, type RepositoryOptions } from "./repository.ts";
@@ -43,6 +44,26 @@ export class ProductDetailHandoff {
   }
 }
 
+let awaitingOut: (() => void)[] = [];
+
+/**
+ * Resolves once the next details request is out: handed to the transport, or settled without
+ * leaving (answered from the cache, failed on the way). Resolved a task later, so the calls that
+ * hand it over have run by then and work started after the wait cannot hold it back.
+ */
+export function nextProductDetailOut(): Promise<void> {
+  return new Promise((resolve) => awaitingOut.push(resolve));
+}
+
+function releaseAwaitingOut(): void {
+  if (awaitingOut.length === 0) return;
+  const waiting = awaitingOut;
+  awaitingOut = [];
+  setTimeout(() => {
+    for (const resolve of waiting) resolve();
+  }, 0);
+}
+
 /**
  * Asks for a product's details and nothing else, through the same client chain as the product
  * repository, without bringing along the decoders of every other product answer.
@@ -50,9 +71,18 @@ export class ProductDetailHandoff {
 export class ProductDetailRequester extends Repository {
   constructor(options: RepositoryOptions = {}) {
     super({ enableCache: true, ...options });
+    // The last request step: past it, the request goes to the transport.
+    this.httpClient.interceptors.push({
+      onRequest: (request) => {
+        releaseAwaitingOut();
+        return Promise.resolve(next(request));
+      },
+    });
   }
 
   getProductDetail(productId: string, priceGroup: string): ProductDetailAnswer {
-    return requestProductDetail(this.apiClient, productId, priceGroup);
+    const answer = requestProductDetail(this.apiClient, productId, priceGroup);
+    answer.then(releaseAwaitingOut, releaseAwaitingOut);
+    return answer;
   }
 }

@@ -72,4 +72,5 @@ export type { RouteOptions } from "./route-uri-builder.ts";
 export { TransitionFrom, queryText, queryBool, queryInt, queryList } from "./route-args.ts";
 export { RoutePlaceholder, setPlaceholderFrame } from "./route-placeholder.tsx";
 export { encodeIfNeeded, replacingPlusEncoding } from "../../config/index.ts";
-export { warmUpInitialRoute } from "./warm-up.ts";
+export { prepareInitialRouteWarmUp } from "./warm-up.ts";
+export type { InitialRouteWarmUp, WarmUpScreen } from "./warm-up.ts";

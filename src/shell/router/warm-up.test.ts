@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { warmUpInitialRoute, WARM_UP_WAIT_MS } from "./warm-up.ts";
+import { prepareInitialRouteWarmUp, WARM_UP_WAIT_MS } from "./warm-up.ts";
 
 const warmUp = vi.hoisted(() => vi.fn());
 vi.mock("../../features/product-detail/warm-up.ts", () => ({ warmUp }));
@@ -9,20 +9,41 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-describe("warmUpInitialRoute", () => {
+describe("prepareInitialRouteWarmUp", () => {
   it.each([
     ["/pdp?productId=E465754-000&priceGroupSeq=00", { productId: "E465754-000", priceGroupSeq: "00" }],
     // The same texts the route reads: decoded, the fragment left out.
     ["/pdp?productId=E46%2F5&colorDisplayCode=09#top", { productId: "E46/5", colorDisplayCode: "09" }],
     ["/pdp", {}],
   ])("warms up the product page of %s with the route's query and the screen's width", async (route, query) => {
-    await warmUpInitialRoute(route, { width: 390 });
+    await prepareInitialRouteWarmUp(route)({ width: 390 });
     expect(warmUp).toHaveBeenCalledExactlyOnceWith(query, 390);
   });
 
   it.each(["/home", "/pdp/other", "/product_list?productId=E465754-000"])("leaves %s alone", async (route) => {
-    await warmUpInitialRoute(route, { width: 390 });
+    await prepareInitialRouteWarmUp(route)({ width: 390 });
     expect(warmUp).not.toHaveBeenCalled();
+  });
+
+  it("fetches the request's code when prepared and sends only when the start runs the step", async () => {
+    const step = prepareInitialRouteWarmUp("/pdp?productId=E465754-000");
+    await new Promise((r) => setTimeout(r, 0));
+    expect(warmUp).not.toHaveBeenCalled();
+    await step({ width: 390 });
+    expect(warmUp).toHaveBeenCalledOnce();
+  });
+
+  it("lets the start go on as soon as the request is out", async () => {
+    vi.useFakeTimers();
+    let out = () => {};
+    warmUp.mockImplementation(() => new Promise<void>((resolve) => (out = resolve)));
+    let done = false;
+    void prepareInitialRouteWarmUp("/pdp?productId=E465754-000")({ width: 390 }).then(() => (done = true));
+    await vi.advanceTimersByTimeAsync(10);
+    expect(done).toBe(false);
+    out();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(done).toBe(true);
   });
 
   it("holds the start back for the wait at most", async () => {
@@ -30,7 +51,7 @@ describe("warmUpInitialRoute", () => {
     // The request's code never arrives.
     warmUp.mockImplementation(() => new Promise(() => undefined));
     let done = false;
-    void warmUpInitialRoute("/pdp?productId=E465754-000", { width: 390 }).then(() => (done = true));
+    void prepareInitialRouteWarmUp("/pdp?productId=E465754-000")({ width: 390 }).then(() => (done = true));
     await vi.advanceTimersByTimeAsync(WARM_UP_WAIT_MS - 1);
     expect(done).toBe(false);
     await vi.advanceTimersByTimeAsync(1);

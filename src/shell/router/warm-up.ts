@@ -6,33 +6,45 @@ export interface WarmUpScreen {
 }
 
 /**
- * How long the start waits at most for the warm-up's request to be sent. Once the root starts
- * to draw, the request's code would wait behind that work; a slow fetch of it must not hold
+ * How long the start waits at most for the warm-up's request to be out. Once the root starts
+ * to draw, the request would wait behind that work; a slow fetch of its code must not hold
  * the start back for long.
  */
 export const WARM_UP_WAIT_MS = 150;
 
+/** Sends what the first screen needs first; resolves once it is out, or after the wait at most. */
+export type InitialRouteWarmUp = (screen: WarmUpScreen) => Promise<void>;
+
+const nothingToWarm: InitialRouteWarmUp = () => Promise.resolve();
+
 /**
- * Starts what the first screen will need while the start still waits for the host and the
- * texts: for the product page, the product's details and then its first picture. The first
- * view takes them over; a failure is its to show. Resolves once the request is sent, or after
- * the wait at most.
+ * Prepares what the first screen will need while the start still waits for the host and the
+ * texts: for the product page, its details request and then its first picture. The request's
+ * code is fetched at once, so it is there when the start may send; the first view takes the
+ * request over, and a failure is its to show.
  */
-export function warmUpInitialRoute(initialRoute: string, screen: WarmUpScreen): Promise<void> {
+export function prepareInitialRouteWarmUp(initialRoute: string): InitialRouteWarmUp {
   const url = new URL(initialRoute, "http://route.invalid");
-  if (url.pathname !== "/pdp") return Promise.resolve();
+  if (url.pathname !== "/pdp") return nothingToWarm;
   const query = readQuery(url.search.slice(1));
   // Only the request's own code, which is small; the screen's code comes with the route.
   // eslint-disable-next-line local/boundaries -- the room's index would bring the whole page along
-  const sent = import("../../features/product-detail/warm-up.ts").then(
-    (m) => m.warmUp(query, screen.width),
-    // The first view asks for the product itself then.
-    () => undefined,
-  );
-  // The screen's own code is fetched meanwhile, so it is there when the root first draws the route.
-  // eslint-disable-next-line local/boundaries -- the room's index would bring the whole page along
-  void import("../../features/product-detail/first-view.ts").catch(() => undefined);
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const waited = new Promise<void>((resolve) => (timer = setTimeout(resolve, WARM_UP_WAIT_MS)));
-  return Promise.race([sent, waited]).finally(() => clearTimeout(timer));
+  const code = import("../../features/product-detail/warm-up.ts");
+  // The first view asks for the product itself then.
+  code.catch(() => undefined);
+  return (screen) => {
+    const out = code.then(
+      (m) => m.warmUp(query, screen.width),
+      () => undefined,
+    );
+    // The screen's own code comes once the request is out: its evaluation would hold the request
+    // back. Fetched before the root draws the route, it is there sooner.
+    void out.then(() =>
+      // eslint-disable-next-line local/boundaries -- the room's index would bring the whole page along
+      import("../../features/product-detail/first-view.ts").catch(() => undefined),
+    );
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const waited = new Promise<void>((resolve) => (timer = setTimeout(resolve, WARM_UP_WAIT_MS)));
+    return Promise.race([out, waited]).finally(() => clearTimeout(timer));
+  };
 }

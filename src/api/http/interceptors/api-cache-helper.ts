@@ -100,9 +100,10 @@ let lastCacheKey: string | null = null;
 async function openDefaultStore(): Promise<CacheStore> {
   try {
     if (typeof indexedDB === "undefined") return new MemoryCacheStore();
-    const idb = new IdbCacheStore(createStore("velmora-api-cache", "responses"));
-    await idb.get("__probe__");
-    return idb;
+    const responses = createStore("velmora-api-cache", "responses");
+    // Beginning a transaction proves the store opened; a read would cost one more round trip.
+    await responses("readonly", () => undefined);
+    return new IdbCacheStore(responses);
   } catch {
     return new MemoryCacheStore();
   }
