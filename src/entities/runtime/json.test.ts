@@ -28,6 +28,7 @@ describe("writing keeps what was read", () => {
   it.each([
     '{"a":3,"b":3.0,"c":2.5,"d":[1,1.0,-7.0]}',
     '{"b":1,"10":2,"2":3,"a":{"9":null,"x":true,"1":false}}',
+    '{"1":"a","2":"b","x":{"10":1,"y":[2]}}',
     '["tab\\tquote\\"slash\\\\","é😀",""]',
     '{"nested":{"deep":[{"k":[[]]},{}]}}',
   ])("%s", (text) => {
@@ -56,6 +57,25 @@ it("keeps a __proto__ key as data", () => {
 it("keeps the order of index-like keys as they came", () => {
   const o = parseJson('{"69":1,"09":2,"00":3,"10":4}') as Record<string, never>;
   expect(jsonKeys(o)).toEqual(["69", "09", "00", "10"]);
+});
+
+describe("writing values that did not come from text", () => {
+  class Box {
+    readonly a = 1;
+  }
+  const noProto = Object.assign(Object.create(null) as Record<string, unknown>, { b: [true, null] });
+  it.each<[string, unknown, string]>([
+    ["unset members and list holes", { a: undefined, b: [undefined, 1], c: "x" }, '{"b":[null,1],"c":"x"}'],
+    ["numbers JSON cannot hold", [Infinity, NaN, -0], "[null,null,0]"],
+    ["a record without a prototype", { n: noProto }, '{"n":{"b":[true,null]}}'],
+    ["an own __proto__ key", JSON.parse('{"__proto__":{"x":1},"y":2}'), '{"__proto__":{"x":1},"y":2}'],
+    ["a record with its own toJSON", { d: { toJSON: () => "iso", v: 1 } }, '{"d":{"toJSON":{},"v":1}}'],
+    ["a class instance", [new Box()], '[{"a":1}]'],
+    ["a real deep inside", { a: [{ b: new JsonReal(2) }] }, '{"a":[{"b":2.0}]}'],
+    ["nothing", undefined, "null"],
+  ])("%s", (_n, value, text) => {
+    expect(stringifyJson(value as JsonObject)).toBe(text);
+  });
 });
 
 describe("malformed text fails with its position", () => {
