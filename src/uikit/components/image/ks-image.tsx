@@ -219,21 +219,36 @@ export function KSImage({
       : height !== undefined
         ? { ...place, height: "100%", width: "auto", aspectRatio: String(boxRatio) }
         : { ...place, aspectRatio: String(boxRatio) };
-  return (
+  const frame = (
     <div
-      className={height === undefined ? styles.outer : `${styles.outer} ${styles.fixedHeight}`}
-      style={{ width, height }}
-      data-ks-image=""
+      ref={box}
+      className={isFitToWidth ? styles.fitToWidth : styles.ratioBox}
+      style={frameStyle}
+      data-ks-image-state={resolvedUrl === null ? "pending" : failed ? "failed" : "shown"}
     >
+      {picture}
+    </div>
+  );
+  const outerClass = height === undefined ? styles.outer : `${styles.outer} ${styles.fixedHeight}`;
+  // A picture that cannot be tapped carries its label itself: a list draws one per tile, and a
+  // box more per picture is a box more to style, lay out and paint.
+  if (onTap === undefined) {
+    return (
+      <div
+        className={outerClass}
+        style={{ width, height }}
+        data-ks-image=""
+        role={semanticsLabel === undefined ? undefined : "group"}
+        aria-label={semanticsLabel}
+      >
+        {frame}
+      </div>
+    );
+  }
+  return (
+    <div className={outerClass} style={{ width, height }} data-ks-image="">
       <KSTile onTap={onTap} {...(semanticsLabel !== undefined && { semanticsLabel })}>
-        <div
-          ref={box}
-          className={isFitToWidth ? styles.fitToWidth : styles.ratioBox}
-          style={frameStyle}
-          data-ks-image-state={resolvedUrl === null ? "pending" : failed ? "failed" : "shown"}
-        >
-          {picture}
-        </div>
+        {frame}
       </KSTile>
     </div>
   );

@@ -12,7 +12,7 @@ import { KSPrice } from "../price/ks-price.tsx";
 import { KSRatingStatic } from "../rating-static/ks-rating-static.tsx";
 import { KSBody, KSTitle } from "../text/atoms.tsx";
 import { KSTile } from "../tile/tile.tsx";
-import { ProductTileOrientationSwitcher } from "./orientation-switcher.tsx";
+import { orientationBox } from "./orientation-switcher.tsx";
 import {
   isVerticalTile,
   productTileCategories,
@@ -27,6 +27,7 @@ import {
   type ProductTileVariant,
 } from "./product-tile-parts.ts";
 import type { ProductTileSwatchesProps } from "./product-tile-swatches.tsx";
+import { spacingVar } from "../../theme/index.ts";
 import styles from "./product-tile.module.css";
 
 export interface KSProductTileProps {
@@ -73,10 +74,9 @@ export function KSProductTile(props: KSProductTileProps) {
   const { variant, onTap, semanticsLabel, productId = "" } = props;
   return (
     <KSTile onTap={onTap} {...(semanticsLabel !== undefined && { semanticsLabel })}>
-      <div data-ks-product-tile={variant} data-product-id={productId}>
-        <ProductTileOrientationSwitcher isVertical={isVerticalTile(variant)}>
-          {props.isECRenewal === true ? <RenewedTile {...props} /> : <EarlierTile {...props} />}
-        </ProductTileOrientationSwitcher>
+      {/* The tile's own box is its orientation's column or row. */}
+      <div data-ks-product-tile={variant} data-product-id={productId} {...orientationBox(isVerticalTile(variant))}>
+        {props.isECRenewal === true ? <RenewedTile {...props} /> : <EarlierTile {...props} />}
       </div>
     </KSTile>
   );
@@ -115,34 +115,37 @@ function RenewedTile(props: KSProductTileProps) {
             {image}
           </div>
         ))}
-      <div className={isSmall ? styles.fillTight : styles.fill} data-ks-tile-content="">
-        <div className={styles.stack}>
-          {chipGroup !== undefined && !isSmall && (
-            <div className={styles.chipRow} style={{ paddingLeft: left }} data-ks-tile-chips="">
-              <div className={styles.chipGroup}>{chipGroup}</div>
-              <RenewedHeart {...props} />
-            </div>
-          )}
-          {chipGroup !== undefined && !isSmall && isVertical && <KSSpacer spaces="spacing01" />}
-          <div className={styles.block} style={{ paddingLeft: left, paddingRight: padding.right }}>
-            <div className={styles.stack}>
-              {genderSize !== undefined && (
-                <KSFlag text={genderSize} colorType="secondary" variant="standard" textAlign="left" />
-              )}
-              {genderSize !== undefined && <KSSpacer spaces="spacing01" />}
-              {name !== "" && (
-                <KSTitle
-                  text={name}
-                  colorType="primaryDark"
-                  variant={isVertical ? "titleProductTile" : "titleProductTileHorizontal"}
-                  textAlign="left"
-                  {...(nameMaxLines !== undefined && { maxLines: nameMaxLines })}
-                />
-              )}
-              {informationContent !== undefined && informationContent !== null && <KSSpacer spaces="spacing01" />}
-              {informationContent}
-            </div>
+      <div className={`${isSmall ? styles.fillTight : styles.fill} ${styles.stack}`} data-ks-tile-content="">
+        {chipGroup !== undefined && !isSmall && (
+          <div className={styles.chipRow} style={{ paddingLeft: left }} data-ks-tile-chips="">
+            <div className={styles.chipGroup}>{chipGroup}</div>
+            <RenewedHeart {...props} />
           </div>
+        )}
+        <div
+          className={`${styles.block} ${styles.stack}`}
+          style={{
+            paddingLeft: left,
+            paddingRight: padding.right,
+            // The chip row's gap below it, drawn as the block's margin instead of a box of its own.
+            marginTop: chipGroup !== undefined && !isSmall && isVertical ? spacingVar("spacing01") : undefined,
+          }}
+        >
+          {genderSize !== undefined && (
+            <KSFlag text={genderSize} colorType="secondary" variant="standard" textAlign="left" />
+          )}
+          {genderSize !== undefined && <KSSpacer spaces="spacing01" />}
+          {name !== "" && (
+            <KSTitle
+              text={name}
+              colorType="primaryDark"
+              variant={isVertical ? "titleProductTile" : "titleProductTileHorizontal"}
+              textAlign="left"
+              {...(nameMaxLines !== undefined && { maxLines: nameMaxLines })}
+            />
+          )}
+          {informationContent !== undefined && informationContent !== null && <KSSpacer spaces="spacing01" />}
+          {informationContent}
         </div>
       </div>
       {isSmall && <RenewedHeart {...props} />}
@@ -227,8 +230,16 @@ function EarlierTile(props: KSProductTileProps) {
             }
           />
         </div>
-        <div className={`${styles.fill} ${styles.block}`} style={{ paddingLeft: pad, paddingRight: pad }}>
-          <KSSpacer spaces="spacing03" />
+        <div
+          className={`${styles.fill} ${styles.block}`}
+          // The gaps above the swatches and below the block, as its padding.
+          style={{
+            paddingLeft: pad,
+            paddingRight: pad,
+            paddingTop: spacingVar("spacing03"),
+            paddingBottom: spacingVar("spacing01"),
+          }}
+        >
           <div onClick={keepFromTile}>
             <KSChipGroup
               isRenewalLayout={false}
@@ -270,7 +281,6 @@ function EarlierTile(props: KSProductTileProps) {
               />
             </>
           )}
-          <KSSpacer spaces="spacing01" />
         </div>
       </div>
       {!isVertical && <div className={styles.fixed} style={{ width: 8 }} />}
