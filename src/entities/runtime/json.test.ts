@@ -58,6 +58,25 @@ it("keeps the order of index-like keys as they came", () => {
   expect(jsonKeys(o)).toEqual(["69", "09", "00", "10"]);
 });
 
+describe("writing values that did not come from text", () => {
+  class Box {
+    readonly a = 1;
+  }
+  const noProto = Object.assign(Object.create(null) as Record<string, unknown>, { b: [true, null] });
+  it.each<[string, unknown, string]>([
+    ["unset members and list holes", { a: undefined, b: [undefined, 1], c: "x" }, '{"b":[null,1],"c":"x"}'],
+    ["numbers JSON cannot hold", [Infinity, NaN, -0], "[null,null,0]"],
+    ["a record without a prototype", { n: noProto }, '{"n":{"b":[true,null]}}'],
+    ["an own __proto__ key", JSON.parse('{"__proto__":{"x":1},"y":2}'), '{"__proto__":{"x":1},"y":2}'],
+    ["a record with its own toJSON", { d: { toJSON: () => "iso", v: 1 } }, '{"d":{"toJSON":{},"v":1}}'],
+    ["a class instance", [new Box()], '[{"a":1}]'],
+    ["a real deep inside", { a: [{ b: new JsonReal(2) }] }, '{"a":[{"b":2.0}]}'],
+    ["nothing", undefined, "null"],
+  ])("%s", (_n, value, text) => {
+    expect(stringifyJson(value as JsonObject)).toBe(text);
+  });
+});
+
 describe("malformed text fails with its position", () => {
   it.each(["", "[1,]", "01", "{'a':1}", '"\\x"', "1.", "-", "tru", '"open', '"a\nb"', "{} {}", '{"a" 1}', "[1 2]"])(
     "%j",

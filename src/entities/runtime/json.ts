@@ -371,9 +371,31 @@ function isDigit(c: number): boolean {
 
 /** Compact JSON text; `JsonReal` values are written with a fraction. */
 export function stringifyJson(v: JsonValue): string {
+  // The built-in writer makes no garbage of its own (a list answer written piece by piece left
+  // megabytes of pieces for the full collector); it writes the same text whenever the value
+  // holds nothing but plain records, lists, texts, numbers, booleans and nulls.
+  if (v !== undefined && writesAsBuiltIn(v, 0)) return JSON.stringify(v);
   const parts: string[] = [];
   write(v, parts);
   return parts.join("");
+}
+
+/** Whether the built-in writer writes `v` as `write` does: no boxes, no kept key order, no `toJSON`. */
+function writesAsBuiltIn(v: unknown, depth: number): boolean {
+  if (v === null || v === undefined) return true;
+  const t = typeof v;
+  if (t === "string" || t === "number" || t === "boolean") return true;
+  if (t !== "object" || depth > MAX_JSON_DEPTH) return false;
+  if (Array.isArray(v)) {
+    for (let i = 0; i < v.length; i++) if (!writesAsBuiltIn(v[i], depth + 1)) return false;
+    return true;
+  }
+  const proto: unknown = Object.getPrototypeOf(v);
+  if ((proto !== Object.prototype && proto !== null) || keyOrders.has(v as object)) return false;
+  const o = v as Record<string, unknown>;
+  if (typeof o["toJSON"] === "function") return false;
+  for (const k in o) if (Object.hasOwn(o, k) && !writesAsBuiltIn(o[k], depth + 1)) return false;
+  return true;
 }
 
 function write(v: JsonValue | undefined, out: string[]): void {

@@ -32,6 +32,9 @@ export class CacheInterceptor implements Interceptor {
     const maxAge = request.extra.get(MAX_AGE);
     if (request.method === "GET" && !fromCache && typeof maxAge === "number" && maxAge >= 1) {
       try {
+        // The answer was read in this task; writing it out gets a task of its own, so a long
+        // list page is never read and written in one go while the shopper scrolls.
+        await nextTask();
         await ApiCacheHelper.saveResponseToCache(response);
       } catch {
         // A failed write never fails the answer.
@@ -43,4 +46,20 @@ export class CacheInterceptor implements Interceptor {
   onError(error: HttpClientError): Promise<StepResult<HttpClientError>> {
     return Promise.resolve(next(error));
   }
+}
+
+/** Resolves in a later task (not a microtask), after what is already queued, timers faked or not. */
+export function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof MessageChannel === "undefined") {
+      setTimeout(resolve, 0);
+      return;
+    }
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
 }
