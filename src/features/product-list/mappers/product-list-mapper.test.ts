@@ -1,3 +1,5 @@
+import { setFlagsFromString } from "node:v8";
+import { runInNewContext } from "node:vm";
 import { beforeEach, describe, expect, it } from "vitest";
 import { configureForTest } from "../../../config/testing/index.ts";
 import {
@@ -111,6 +113,24 @@ describe("list conversion", () => {
     expect(item).toMatchObject({ productId: p.productId, isDualPrice: expect.any(Boolean), genderName: "WOMEN" });
     expect(item?.price).not.toBe("");
     expect(item?.colorChips).toHaveLength(p.colours.length);
+  });
+
+  it("the tiles of many pages keep none of the pages' answers alive", () => {
+    setFlagsFromString("--expose-gc");
+    const gc = runInNewContext("gc") as () => void;
+    // A long answer, as a real page is: texts the reader cuts out of it point into it.
+    const page = (n: number) =>
+      mapper.toProductList(
+        ProductsResultResponse.fromJson(
+          parseJson(JSON.stringify({ items: [listItem(shop, p)], pad: "x".repeat(2_000_000 + n) })) as JsonObject,
+        ),
+      );
+    gc();
+    const before = process.memoryUsage().heapUsed;
+    const kept = Array.from({ length: 10 }, (_, n) => page(n));
+    gc();
+    expect(process.memoryUsage().heapUsed - before).toBeLessThan(5_000_000);
+    expect(kept.flat().map((i) => i.name)).toEqual(Array(10).fill(p.name));
   });
 
   it("a zero rating is stored as none", () => {

@@ -58,12 +58,26 @@ export function getLocalizedGenderName(key: string | null | undefined): string {
   return name ? name().toUpperCase() : "";
 }
 
+/**
+ * A text that holds no reference to the answer it was read from. Texts the reader cuts out of
+ * a page's answer point into that answer, so a tile kept for the whole list would keep every
+ * page's answer alive; texts shorter than V8 ever shares are copies already.
+ */
+export function ownText(text: string): string;
+export function ownText(text: string | null): string | null;
+export function ownText(text: string | null): string | null {
+  return text === null || text.length < 13 ? text : (" " + text).slice(1);
+}
+
 const plainFlags = (flags: readonly FlagComponentResponse[] | null | undefined): ProductTileFlag[] | null =>
-  flags ? flags.map((f) => ({ text: f.name, type: flagTypeOf(f) })) : null;
+  flags ? flags.map((f) => ({ text: ownText(f.name), type: flagTypeOf(f) })) : null;
 
 const localizedPriceFlags = (flags: readonly FlagComponentResponse[] | null | undefined): ProductTileFlag[] | null =>
   flags
-    ? flags.map((f) => ({ text: commonMapper.getLocalizedFlagText(f.name, f.nameWording), type: flagTypeOf(f) }))
+    ? flags.map((f) => ({
+        text: ownText(commonMapper.getLocalizedFlagText(f.name, f.nameWording)),
+        type: flagTypeOf(f),
+      }))
     : null;
 
 function colorChips(
@@ -73,7 +87,7 @@ function colorChips(
   if (!colors) return [];
   return colors
     .filter((c) => c.display.showFlag)
-    .map((c) => ({ url: images?.chip.get(c.displayCode) ?? "", label: "" }));
+    .map((c) => ({ url: ownText(images?.chip.get(c.displayCode) ?? ""), label: "" }));
 }
 
 function rating(r: SchemaRating | null | undefined): { ratingAverage: number | null; ratingCount: number | null } {
@@ -104,27 +118,29 @@ function toItem(src: TileSource, colorCodes: string | null): ProductItem {
   const flags = src.representative?.flags ?? null;
   const priceFlagSource = flags?.priceFlags;
   return new ProductItem({
-    name: src.name,
-    price: shown?.value ?? "",
-    productId: src.productId,
-    l1Id: src.l1Id,
+    name: ownText(src.name),
+    price: ownText(shown?.value ?? ""),
+    productId: ownText(src.productId),
+    l1Id: ownText(src.l1Id),
     colorChips: colorChips(src.colors, src.images),
     productFlags: flags ? plainFlags(flags.productFlags) : null,
     priceFlags: flags ? (src.localizePriceFlags ? localizedPriceFlags : plainFlags)(priceFlagSource) : null,
     isPromotionalPrice: isPromotionalPrice(priceFlagSource),
     isDualPrice: prices?.isDualPrice ?? false,
     ...rating(src.rating),
-    priceGroup: src.priceGroup,
+    priceGroup: ownText(src.priceGroup),
     storeStockOnly: src.storeStockOnly,
-    imageUrl: CommonFormatting.getImageMainUrl(src.colors, src.images?.main ?? new Map(), src.representative, {
-      colorCodes,
-    }),
+    imageUrl: ownText(
+      CommonFormatting.getImageMainUrl(src.colors, src.images?.main ?? new Map(), src.representative, {
+        colorCodes,
+      }),
+    ),
     genderName: getLocalizedGenderName(src.genderCategory),
-    colorDisplayCode: src.representative?.color?.displayCode ?? null,
-    sizeRange: CommonFormatting.getSizeRange(src.sizes),
-    currencyCode: prices?.base?.currencyCode ?? null,
-    basePrice: prices?.base?.value ?? null,
-    discount: prices?.discount ?? "",
+    colorDisplayCode: ownText(src.representative?.color?.displayCode ?? null),
+    sizeRange: ownText(CommonFormatting.getSizeRange(src.sizes)),
+    currencyCode: ownText(prices?.base?.currencyCode ?? null),
+    basePrice: ownText(prices?.base?.value ?? null),
+    discount: ownText(prices?.discount ?? ""),
     priceValue: shown?.amount ?? null,
   });
 }
