@@ -111,6 +111,21 @@ describe("cache interceptor", () => {
     expect(transport.sent).toHaveLength(2);
   });
 
+  it("writes an answer in a task after the one that read it, and answers once it is written", async () => {
+    const set = vi.spyOn(kit.cache, "set");
+    let answered = false;
+    const got = new Repo().get("/stores/123456").then((body) => {
+      answered = true;
+      return body;
+    });
+    // Every microtask of the reading task has run by now.
+    for (let i = 0; i < 1000; i++) await Promise.resolve();
+    expect([set.mock.calls.length, answered]).toEqual([0, false]);
+    expect(await got).toEqual({ status: "ok", result: { n: 1 } });
+    expect(set).toHaveBeenCalledOnce();
+    expect([...kit.cache.entries.values()].map((e) => [e.bodyKind, e.body])).toEqual([["json", transport.body]]);
+  });
+
   it.each([
     ["a URI no row names", "GET", "/baskets"],
     ["a POST to a cached path", "POST", "/stores/123456"],
