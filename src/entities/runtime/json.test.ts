@@ -28,6 +28,7 @@ describe("writing keeps what was read", () => {
   it.each([
     '{"a":3,"b":3.0,"c":2.5,"d":[1,1.0,-7.0]}',
     '{"b":1,"10":2,"2":3,"a":{"9":null,"x":true,"1":false}}',
+    '{"1":"a","2":"b","x":{"10":1,"y":[2]}}',
     '["tab\\tquote\\"slash\\\\","é😀",""]',
     '{"nested":{"deep":[{"k":[[]]},{}]}}',
   ])("%s", (text) => {

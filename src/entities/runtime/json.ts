@@ -371,9 +371,6 @@ function isDigit(c: number): boolean {
 
 /** Compact JSON text; `JsonReal` values are written with a fraction. */
 export function stringifyJson(v: JsonValue): string {
-  // The built-in writer makes no garbage of its own (a list answer written piece by piece left
-  // megabytes of pieces for the full collector); it writes the same text whenever the value
-  // holds nothing but plain records, lists, texts, numbers, booleans and nulls.
   if (v !== undefined && writesAsBuiltIn(v, 0)) return JSON.stringify(v);
   const parts: string[] = [];
   write(v, parts);
@@ -391,15 +388,27 @@ function writesAsBuiltIn(v: unknown, depth: number): boolean {
     return true;
   }
   const proto: unknown = Object.getPrototypeOf(v);
-  if ((proto !== Object.prototype && proto !== null) || keyOrders.has(v as object)) return false;
+  if (proto !== Object.prototype && proto !== null) return false;
   const o = v as Record<string, unknown>;
   if (typeof o["toJSON"] === "function") return false;
-  for (const k in o) if (Object.hasOwn(o, k) && !writesAsBuiltIn(o[k], depth + 1)) return false;
-  return true;
+  // A kept key order matters only where it differs from the built-in one.
+  const order = keyOrders.get(o);
+  let n = 0;
+  for (const k in o) {
+    if (!Object.hasOwn(o, k)) continue;
+    if (order !== undefined && order[n] !== k) return false;
+    n++;
+    if (!writesAsBuiltIn(o[k], depth + 1)) return false;
+  }
+  return order === undefined || order.length === n;
 }
 
 function write(v: JsonValue | undefined, out: string[]): void {
-  if (v === null || v === undefined) out.push("null");
+  // The built-in writer makes no garbage of its own (a list answer written piece by piece left
+  // megabytes of pieces for the full collector), and it writes the same text for any part that
+  // holds nothing but plain records, lists, texts, numbers, booleans and nulls.
+  if (typeof v === "object" && v !== null && writesAsBuiltIn(v, 0)) out.push(JSON.stringify(v));
+  else if (v === null || v === undefined) out.push("null");
   else if (typeof v === "string") out.push(JSON.stringify(v));
   else if (typeof v === "number") out.push(Number.isFinite(v) ? String(v) : "null");
   else if (typeof v === "boolean") out.push(v ? "true" : "false");
