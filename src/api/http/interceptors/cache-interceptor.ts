@@ -26,18 +26,16 @@ export class CacheInterceptor implements Interceptor {
     return resolveWith(hit);
   }
 
-  async onResponse(response: HttpResponse): Promise<StepResult<HttpResponse>> {
+  onResponse(response: HttpResponse): Promise<StepResult<HttpResponse>> {
     const request = response.request;
     const fromCache = request.extra.get(FROM_CACHE) === true;
     const maxAge = request.extra.get(MAX_AGE);
     if (request.method === "GET" && !fromCache && typeof maxAge === "number" && maxAge >= 1) {
-      try {
-        await ApiCacheHelper.saveResponseToCache(response);
-      } catch {
-        // A failed write never fails the answer.
-      }
+      // The answer does not wait for the store, and a failed write never fails it. A later read
+      // still finds the entry: the store orders its transactions as they were begun.
+      ApiCacheHelper.saveResponseToCache(response).catch(() => undefined);
     }
-    return next(response);
+    return Promise.resolve(next(response));
   }
 
   onError(error: HttpClientError): Promise<StepResult<HttpClientError>> {

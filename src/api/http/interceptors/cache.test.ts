@@ -147,6 +147,8 @@ describe("cache interceptor", () => {
   it.each([
     ["load", { get: () => Promise.reject(new Error("broken")) }],
     ["save", { set: () => Promise.reject(new Error("full")) }],
+    // The answer is not held until the store has it.
+    ["finish saving", { set: () => new Promise<void>(() => undefined) }],
   ])("a store that fails to %s is a miss, never a failure", async (_n, broken) => {
     Object.assign(kit.cache, broken as Partial<CacheStore>);
     const repo = new Repo();
