@@ -1,5 +1,4 @@
 import { defineConfig } from "vitest/config";
-import type { Plugin } from "vite";
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { loadSettings, ports } from "./scripts/settings.ts";
@@ -24,57 +23,13 @@ function moduleBuild(name: string): { find: RegExp; replacement: string } {
   return { find: new RegExp(`^${name.replace(/[/.]/g, "\\$&")}$`), replacement: resolve(dir, module) };
 }
 
-/**
- * Names the chunks of the start's drawing part (the view runtime, the root view, the router, the
- * kit) in the page, so the browser fetches them beside the entry instead of after it. The start
- * evaluates them only once the first screen's request is out.
- */
-function preloadStartRoot(): Plugin {
-  let base = "/";
-  return {
-    name: "velmora:preload-start-root",
-    apply: "build",
-    configResolved(config) {
-      base = config.base;
-    },
-    transformIndexHtml: {
-      order: "post",
-      handler(_html, { bundle }) {
-        if (!bundle) return [];
-        const chunks = new Map<string, { imports: readonly string[] }>();
-        let root: string | null = null;
-        const entry = new Set<string>();
-        for (const out of Object.values(bundle)) {
-          if (out.type !== "chunk") continue;
-          chunks.set(out.fileName, out);
-          if (out.facadeModuleId?.endsWith("/src/shell/start-root.tsx")) root = out.fileName;
-          if (out.isEntry) for (const f of [out.fileName, ...out.imports]) entry.add(f);
-        }
-        if (root === null) throw new Error("the start's drawing part is not a chunk of its own");
-        const files: string[] = [];
-        const visit = (file: string): void => {
-          if (entry.has(file) || files.includes(file)) return;
-          files.push(file);
-          for (const f of chunks.get(file)?.imports ?? []) visit(f);
-        };
-        visit(root);
-        return files.map((file) => ({
-          tag: "link",
-          attrs: { rel: "modulepreload", crossorigin: true, href: `${base}${file}` },
-          injectTo: "head" as const,
-        }));
-      },
-    },
-  };
-}
-
 // One config serves the dev server, the production build and Vitest. The settings
 // (web hosts, outside services, keys) are chosen by mode and baked in as a constant.
 export default defineConfig(({ mode }) => {
   const isProduction = mode === "production";
   const settings = loadSettings(isProduction ? "prod" : "dev");
   return {
-    plugins: [messageTables(), preloadStartRoot(), ...(isProduction ? [] : [hostTransportRelay(settings)])],
+    plugins: [messageTables(), ...(isProduction ? [] : [hostTransportRelay(settings)])],
     resolve: { alias: viewRuntime },
     oxc: { jsx: { runtime: "automatic", importSource: "react" } },
     // Kept inside the checkout: work trees share one node_modules. Browser tests get their own,

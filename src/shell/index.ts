@@ -1,6 +1,6 @@
-export { main } from "./start.ts";
-export { runStartRoutine } from "./start.ts";
-export type { StartSteps } from "./start.ts";
+export { main } from "./start.tsx";
+export { runStartRoutine } from "./start.tsx";
+export type { StartSteps } from "./start.tsx";
 export { MainApp, applicationLocale, needsPayMainCubit } from "./app/main-app.tsx";
 export { rootHostMethods } from "./app/host-call-handler.ts";
 export * from "./crash/index.ts";

@@ -4,7 +4,7 @@ import { configureForTest } from "../config/testing/index.ts";
 import { createMemoryTransportPair, setChannelTransport, type ChannelValue, type Envelope } from "../platform/index.ts";
 import { applicationLocale } from "./app/main-app.tsx";
 import { CRASH_CHANNEL_NAME } from "./crash/index.ts";
-import { runStartRoutine, type StartSteps } from "./start.ts";
+import { runStartRoutine, type StartSteps } from "./start.tsx";
 
 function crashReports(): ChannelValue[] {
   const [moduleEnd, hostEnd] = createMemoryTransportPair();

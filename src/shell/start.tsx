@@ -1,3 +1,4 @@
+import { createRoot } from "react-dom/client";
 import { ApiCacheHelper, GlobalPlatformProxy } from "../api/index.ts";
 import {
   Configurator,
@@ -6,13 +7,14 @@ import {
   SharedPrefs,
 } from "../config/index.ts";
 import { migrateAllRegionLists } from "../config/preferences/host-services/index.ts";
-import { loadOnce } from "../platform/index.ts";
+import { bindSystemControlsToHost } from "../host/index.ts";
+import { prefetchAccessor, S } from "../l10n/index.ts";
+import { appConfigOfRun, kitBrandOf, loadBrandAssets, themeVariables } from "../uikit/index.ts";
+import { bindDemographicsSources } from "./app/demographics-sources.ts";
+import { applicationLocale, MainApp } from "./app/main-app.tsx";
+import { framePlaceholderPages } from "./app/placeholder-frame.tsx";
 import { Catcher, FirebaseCrashlytics, reportNonFatal, reportSafely } from "./crash/index.ts";
-import { prepareInitialRouteWarmUp, type InitialRouteWarmUp } from "./router/warm-up.ts";
-
-// The drawing part of the start (the view runtime, the root view, the router, the kit): the page
-// fetches it beside the entry. A failed fetch is tried again.
-const rootCode = loadOnce(() => import("./start-root.tsx"));
+import { bindRouterHost, prepareInitialRouteWarmUp, screenRoutes } from "./router/index.ts";
 
 /** One step of the start routine; what it needs from the host and the stores. */
 export interface StartSteps {
@@ -20,7 +22,7 @@ export interface StartSteps {
   openResponseCache(): Promise<void>;
   /**
    * Starts the first screen's requests once the proxy overrides and the cache are in place;
-   * resolves when they are out, or after a short wait at most.
+   * resolves when they are sent.
    */
   warmUp(): Promise<void>;
   migratePreferences(): Promise<void>;
@@ -38,7 +40,7 @@ export interface StartSteps {
  * leave the shopper without a screen.
  */
 export async function runStartRoutine(steps: StartSteps, isTestBuild: boolean): Promise<void> {
-  const survive = async <T>(step: () => Promise<T>, fallback: T): Promise<T> => {
+  const survive = async <T,>(step: () => Promise<T>, fallback: T): Promise<T> => {
     try {
       return await step();
     } catch (error) {
@@ -59,16 +61,31 @@ export async function runStartRoutine(steps: StartSteps, isTestBuild: boolean): 
   await steps.showRoot(toggleToLID);
 }
 
-function moduleStartSteps(container: HTMLElement, initialRoute: string, warmUp: () => InitialRouteWarmUp): StartSteps {
+function moduleStartSteps(container: HTMLElement, initialRoute: string): StartSteps {
+  const warmUp = prepareInitialRouteWarmUp(initialRoute);
   return {
     enableProxyOverrides: () => GlobalPlatformProxy.enableGlobalHttpOverrides(),
     openResponseCache: () => ApiCacheHelper.init(),
-    warmUp: () => warmUp()({ width: container.clientWidth }),
+    warmUp: () => warmUp({ width: container.clientWidth }),
     migratePreferences: () => migrateAllRegionLists(),
     readKeyDisplaySwitch: () => SharedPrefs.instance.getLIDToggleSwitchStatus(),
-    showRoot: async (toggleToLID) => (await rootCode()).showRoot(container, initialRoute, toggleToLID),
+    async showRoot(toggleToLID) {
+      // Texts, the brand's theme and its icons are read from the first frame on, so they load
+      // (side by side) before the root renders.
+      const [messages] = await Promise.all([S.load(applicationLocale(toggleToLID)), loadBrandAssets(runBrand())]);
+      bindRouterHost();
+      bindSystemControlsToHost();
+      bindDemographicsSources();
+      framePlaceholderPages();
+      const router = screenRoutes();
+      createRoot(container).render(
+        <MainApp toggleToLID={toggleToLID} initialRoute={initialRoute} router={router} messages={messages} />,
+      );
+    },
   };
 }
+
+const runBrand = () => kitBrandOf(Configurator.instance.brandType.name);
 
 /** Starts the module from the host's twelve start texts and its initial route. */
 export function main(args: readonly string[], initialRoute: string, container: HTMLElement): void {
@@ -84,22 +101,16 @@ export function main(args: readonly string[], initialRoute: string, container: H
     return;
   }
   setPreferenceFailureReporter(reportNonFatal);
+  // None of these reaches the host or stored data, so they overlap the host calls that come first.
+  prefetchAccessor(applicationLocale(false));
+  // Awaited again before the first render; a failed fetch is tried once more there. The theme's
+  // custom properties are built while the start waits for the host, not in the first render.
+  loadBrandAssets(runBrand())
+    .then(() => void themeVariables(appConfigOfRun()))
+    .catch(() => undefined);
   ApiCacheHelper.prepare();
-  let warmUp: InitialRouteWarmUp | null = null;
   const catcher = new Catcher(() =>
-    runStartRoutine(
-      moduleStartSteps(container, initialRoute, () => (warmUp ??= prepareInitialRouteWarmUp(initialRoute))),
-      Configurator.instance.isTestBuild,
-    ),
+    runStartRoutine(moduleStartSteps(container, initialRoute), Configurator.instance.isTestBuild),
   );
-  // The routine asks the host first; the code the start fetches meanwhile comes after.
   void catcher.setupErrorHooks();
-  warmUp ??= prepareInitialRouteWarmUp(initialRoute);
-  // Evaluated while the host and the cache are awaited, where the main thread is idle; the texts,
-  // the brand's theme and its icons it starts are in before the root draws.
-  rootCode().then(
-    (root) => root.prepareRoot(),
-    // Fetched again when the root is shown.
-    () => undefined,
-  );
 }
