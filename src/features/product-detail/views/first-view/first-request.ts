@@ -3,7 +3,6 @@ import {
   ProductDetailRequester,
   type ProductDetailAnswer,
 } from "../../../../api/repositories/index.ts";
-import { Configurator, separatorsOf } from "../../../../config/index.ts";
 import type { EndpointProductDetailResponse } from "../../../../entities/index.ts";
 import { resizeImageUrl } from "../../../../uikit/index.ts";
 import { firstGalleryPicture } from "../../mappers/csp-mapper.ts";
@@ -87,9 +86,6 @@ export class FirstRequests {
     if (this.viewAsked) return;
     const request = sendFirstRequest(routeTexts(query), this.requester(), screenWidth > 0 ? screenWidth : null);
     this.warmed = request;
-    // The price's number marks come from the browser's locale data, whose first use is slow on a
-    // phone; a task of its own while the answer is out keeps it from holding the answer back.
-    setTimeout(() => void separatorsOf(Configurator.instance.locale), 0);
     request.answer.then(
       (answer) => {
         const source = firstGalleryPicture(answer.result, request.colorDisplayCode);
