@@ -43,6 +43,7 @@ test("the first view draws title, price and picture from the details alone; the 
   await first.locator("[data-ks-template-scroll]").evaluate((el) => el.scrollTo({ top: 60 }));
   const titleBox = await first.getByText("Tailored Wide Jeans").boundingBox();
   const pictureBox = await picture.boundingBox();
+  const pictureSource = await picture.getAttribute("src");
   // The whole page is loading under the first view, which keeps the screen meanwhile.
   await expect(top.locator("[data-pdp-page]")).toHaveCount(2);
   await expect(first).toBeVisible();
@@ -55,6 +56,8 @@ test("the first view draws title, price and picture from the details alone; the 
   await expect(body.locator("[data-ks-media-gallery]")).toBeVisible();
   expect(await body.getByText("Tailored Wide Jeans").boundingBox()).toEqual(titleBox);
   expect(await body.locator("[data-ks-gallery-page='0'] img").boundingBox()).toEqual(pictureBox);
+  // The first view asked for the picture at the size the gallery asks for, so it is fetched once.
+  expect(await body.locator("[data-ks-gallery-page='0'] img").getAttribute("src")).toBe(pictureSource);
   await expect(body.locator('[aria-label="product_price"]')).toContainText("¥3,990");
   // One details request served the first view and the page.
   expect(await detailRequests(page)).toBe(1);
