@@ -1,7 +1,7 @@
-import { createContext, useContext, type ReactNode } from "react";
+import { createContext, useContext, useMemo, type CSSProperties, type ReactNode } from "react";
 import { scriptOf, type ColorConstants, type TypographyConstants } from "../tokens/index.ts";
 import type { AppConfig } from "./app-config.ts";
-import { themeStyleText } from "./css-variables.ts";
+import { themeVariables } from "./css-variables.ts";
 
 const AppConfigContext = createContext<AppConfig | null>(null);
 
@@ -12,13 +12,10 @@ const AppConfigContext = createContext<AppConfig | null>(null);
  * that takes no part in layout.
  */
 export function AppConfigProvider({ config, children }: { config: AppConfig; children?: ReactNode }) {
+  const style = useMemo(() => ({ display: "contents", ...themeVariables(config) }) as CSSProperties, [config]);
   return (
     <AppConfigContext.Provider value={config}>
-      <div
-        data-ks-brand={config.brand}
-        data-ks-script={scriptOf(config.locale)}
-        style={themeStyleText(config, "display:contents;")}
-      >
+      <div data-ks-brand={config.brand} data-ks-script={scriptOf(config.locale)} style={style}>
         {children}
       </div>
     </AppConfigContext.Provider>

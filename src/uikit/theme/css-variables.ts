@@ -70,22 +70,6 @@ export function themeVariables(config: AppConfig): Readonly<Record<string, strin
   return frozen;
 }
 
-const styleTexts = new Map<string, string>();
-
-/**
- * Every token of a theme as one inline style text behind `prefix`: the browser parses it in one
- * go, where hundreds of properties would be set one call each.
- */
-export function themeStyleText(config: AppConfig, prefix: string): string {
-  const key = `${config.brand}/${config.locale}/${prefix}`;
-  const known = styleTexts.get(key);
-  if (known !== undefined) return known;
-  let text = prefix;
-  for (const [name, value] of Object.entries(themeVariables(config))) text += `${name}:${value};`;
-  styleTexts.set(key, text);
-  return text;
-}
-
 /**
  * The text style of a slot, as references to the theme's custom properties. The colour is
  * the caller's (text atoms choose it by colour type); a slot without a family sets none.
