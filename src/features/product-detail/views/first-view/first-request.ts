@@ -1,8 +1,10 @@
 import {
+  nextProductDetailOut,
   ProductDetailHandoff,
   ProductDetailRequester,
   type ProductDetailAnswer,
 } from "../../../../api/repositories/index.ts";
+import { Configurator, separatorsOf } from "../../../../config/index.ts";
 import type { EndpointProductDetailResponse } from "../../../../entities/index.ts";
 import { resizeImageUrl } from "../../../../uikit/index.ts";
 import { firstGalleryPicture } from "../../mappers/csp-mapper.ts";
@@ -84,8 +86,13 @@ export class FirstRequests {
    */
   warmUp(query: Readonly<Record<string, unknown>>, screenWidth: number): void {
     if (this.viewAsked) return;
+    const out = nextProductDetailOut();
     const request = sendFirstRequest(routeTexts(query), this.requester(), screenWidth > 0 ? screenWidth : null);
     this.warmed = request;
+    // The price's number marks come from the browser's locale data, whose first read is slow on a
+    // phone: read in a task of its own while the answer is on its way, not once it is in. Not
+    // before the request is out, which it would hold back.
+    void out.then(() => setTimeout(() => void separatorsOf(Configurator.instance.locale), 0));
     request.answer.then(
       (answer) => {
         const source = firstGalleryPicture(answer.result, request.colorDisplayCode);
