@@ -171,13 +171,11 @@ export function KSImage({
   const shown = resolvedUrl === null ? null : isLocalAsset ? localAssetUrl(source) : resolvedUrl;
   const failed = shown !== null && (shown === "" || failedUrl === shown);
 
-  // Reported from an effect, so each failure is reported once per failure view shown.
-  const reportError = useRef(onError);
+  // Reported from an effect, so each failure is reported once per failure view shown, to the
+  // callback of the render that showed it; a new callback alone reports nothing.
   useEffect(() => {
-    reportError.current = onError;
-  });
-  useEffect(() => {
-    if (failed) reportError.current?.();
+    if (failed) onError?.();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [failed, shown]);
 
   const [x, y] = alignmentAxes(alignment);
