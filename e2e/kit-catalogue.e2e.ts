@@ -166,3 +166,50 @@ test("a line limit ends in an ellipsis on one line; the error line keeps its hei
   expect(off?.height).toBeGreaterThan(0);
   expect(off?.height).toBe(on?.height);
 });
+
+// Every slot drawn by its shared classes, next to the same slot drawn with the theme's inline
+// declarations (the tokens section draws those), in every brand and script.
+test.describe("the slot and colour classes draw what the inline declarations drew", () => {
+  for (const [brand, script] of cases) {
+    test(`${brand} ${script}`, async ({ page }) => {
+      await openCatalogue(page, brand, script);
+      const differences = await page.evaluate(() => {
+        const props = [
+          "fontSize",
+          "lineHeight",
+          "fontWeight",
+          "letterSpacing",
+          "color",
+          "textDecorationLine",
+          "textShadow",
+          "fontFamily",
+        ] as const;
+        const drawn = (el: Element) => props.map((p) => getComputedStyle(el)[p]).join(" | ");
+        const found: string[] = [];
+        const compare = (name: string, inline: HTMLElement, classes: string) => {
+          const twin = document.createElement("div");
+          twin.className = classes;
+          twin.textContent = inline.textContent;
+          inline.after(twin);
+          if (drawn(twin) !== drawn(inline)) found.push(`${name}: ${drawn(inline)} ≠ ${drawn(twin)}`);
+          twin.remove();
+        };
+        const slots = [...document.querySelectorAll<HTMLElement>('[data-testid^="type-"]')];
+        for (const inline of slots) {
+          const slot = inline.dataset["testid"]!.slice("type-".length);
+          compare(slot, inline, `ks-t-${slot}`);
+          // A colour token in place of the slot's colour, and a decoration in place of its own.
+          const coloured = inline.cloneNode(true) as HTMLElement;
+          coloured.style.color = "var(--ks-color-textSecondary)";
+          coloured.style.textDecorationLine = "line-through";
+          inline.after(coloured);
+          compare(`${slot} coloured`, coloured, `ks-t-${slot} ks-c-textSecondary ks-d-line-through`);
+          coloured.remove();
+        }
+        return { slots: slots.length, found };
+      });
+      expect(differences.slots).toBe(69);
+      expect(differences.found).toEqual([]);
+    });
+  }
+});

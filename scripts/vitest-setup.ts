@@ -3,9 +3,14 @@ import "fake-indexeddb/auto";
 import { cleanup } from "@testing-library/react";
 import { afterAll, afterEach } from "vitest";
 import { loadAllBrandAssets } from "../src/uikit/brand-assets.ts";
+import { readFileSync } from "node:fs";
 
 // Tests draw every brand; a start loads only its own brand's theme and icons.
 await loadAllBrandAssets();
+
+// Kit texts draw through a sheet the page loads with the start; the test page gets it too.
+const textClasses = readFileSync("src/uikit/theme/text-classes.css", "utf8");
+document.head.append(Object.assign(document.createElement("style"), { textContent: textClasses }));
 
 // Vitest globals are off, so Testing Library cannot register its own cleanup.
 afterEach(cleanup);

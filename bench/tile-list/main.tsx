@@ -1,15 +1,22 @@
 // A page that draws a grid of product tiles on demand, for the tile benchmark.
+import type { ReactElement } from "react";
 import { createRoot } from "react-dom/client";
 import {
   AppConfig,
   AppConfigProvider,
   Brand,
   ExpandableGridView,
+  KSButtonToggle,
   KSGutterContainer,
+  KSImage,
+  KSNoImage,
   KSProductCollection,
   KSProductTile,
   loadBrandAssets,
+  KSFlag,
+  KSPrice,
   Locale,
+  ProductTileSwatches,
   type ProductTileFlag,
 } from "../../src/uikit/index.ts";
 
@@ -46,6 +53,44 @@ function tile(i: number) {
   );
 }
 
+// The renewed layout, as a product list draws it: picture, swatches and heart, then the caller's
+// price and flags under the name.
+function renewedTile(i: number) {
+  return (
+    <KSProductTile
+      key={i}
+      isECRenewal
+      variant="vertical"
+      name={`Relaxed cotton shirt number ${i} with a long name that wraps`}
+      nameMaxLines={2}
+      genders={["WOMEN"]}
+      sizeRanges={["XS-XL"]}
+      image={
+        <KSImage
+          url={colours[i % colours.length]!}
+          ratio="ratio3x4"
+          fit="contain"
+          altText=""
+          semanticsLabel={`image-${i}`}
+          placeholder={<KSNoImage type="product" size="small" />}
+        />
+      }
+      chipGroup={<ProductTileSwatches chips={colours.slice(0, 2 + (i % 4)).map((url) => ({ url, label: "" }))} />}
+      wishlistButton={
+        <KSButtonToggle variant="icon" isPill={false} icon="heart" isSelected={false} isDisabled={false} />
+      }
+      informationContent={
+        <div>
+          <KSPrice isECRenewal size="middle" variant={i % 2 === 0 ? "promotional" : "middle"} price="$29.90" />
+          <KSFlag text="Limited offer" colorType="promotional" variant="productTile" />
+        </div>
+      }
+      onTap={() => {}}
+      semanticsLabel={`tile-${i}`}
+    />
+  );
+}
+
 const root = createRoot(document.getElementById("tiles") as HTMLElement);
 await loadBrandAssets(Brand.vt);
 const config = new AppConfig(Brand.vt, Locale.enUS);
@@ -54,16 +99,17 @@ declare global {
   interface Window {
     drawTiles(count: number): void;
     drawCollection(count: number): void;
+    drawRenewedTiles(count: number): void;
   }
 }
 
 // Every tile drawn at once, to weigh one tile's own cost.
-window.drawTiles = (count) =>
+const drawGrid = (itemBuilder: (i: number) => ReactElement) => (count: number) =>
   root.render(
     <AppConfigProvider config={config}>
       <KSGutterContainer>
         <ExpandableGridView
-          itemBuilder={tile}
+          itemBuilder={itemBuilder}
           itemCount={count}
           crossAxisCount={2}
           crossAxisSpacing={1}
@@ -72,6 +118,8 @@ window.drawTiles = (count) =>
       </KSGutterContainer>
     </AppConfigProvider>,
   );
+window.drawTiles = drawGrid(tile);
+window.drawRenewedTiles = drawGrid(renewedTile);
 
 // The list as a page draws it: the collection's grid, which windows a long list.
 window.drawCollection = (count) =>

@@ -89,7 +89,7 @@ describe("CMS text and heading", () => {
     ["weak", "textSecondary"],
   ] as const)("a %s text is drawn in %s", (type, token) => {
     inTheme(<CmsText isCenter={false} type={type} text="Free returns" />);
-    expect(screen.getByText("Free returns").style.color).toBe(`var(--ks-color-${token})`);
+    expect(getComputedStyle(screen.getByText("Free returns")).color).toBe(`var(--ks-color-${token})`);
   });
 
   it.each([

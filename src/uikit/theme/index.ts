@@ -22,6 +22,8 @@ export {
   boxShadowCss,
   textShadowCss,
 } from "./css-variables.ts";
+import "./text-classes.css";
+export { textColorClass, textDecorationClass, textSlotClass } from "./text-classes.ts";
 export {
   Application,
   appThemeButtonStyle,

@@ -1,6 +1,6 @@
 import type { CSSProperties } from "react";
 import { activateOnKey } from "../selection/keys.ts";
-import { colorVar, radiusVar, textStyleOf, useAppConfig } from "../../theme/index.ts";
+import { colorVar, radiusVar, textColorClass, textSlotClass } from "../../theme/index.ts";
 import { members } from "../../shared/members.ts";
 import { KSImage } from "../image/ks-image.tsx";
 import { KSNoImage } from "../image/no-image.tsx";
@@ -75,7 +75,6 @@ export interface KSChipProps {
 /** A small box with a short text or a swatch image; it toggles its own selection on tap. */
 export function KSChip(props: KSChipProps) {
   const { label, image, isCrossedOut, variant, isRound, isDisabled, onSelected, semanticsLabel } = props;
-  const config = useAppConfig();
   const [isSelected, setSelected] = usePropState(props.isSelected);
   const s = chipStyleOf(variant, isRound);
   const extra = extraSpacingOf(variant);
@@ -126,11 +125,9 @@ export function KSChip(props: KSChipProps) {
           <ChipImage url={image} label={props.imageSemanticsLabel} radius={radius} />
         ) : (
           <span
-            className={styles.text}
-            style={{
-              ...textStyleOf("chip", config.typographyConstants.chip),
-              color: colorVar(!isSelected || isRound ? "fillPrimary" : "fillSecondary"),
-            }}
+            className={`${styles.text} ${textSlotClass("chip")} ${textColorClass(
+              !isSelected || isRound ? "fillPrimary" : "fillSecondary",
+            )}`}
           >
             {label}
           </span>

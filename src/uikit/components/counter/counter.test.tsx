@@ -41,7 +41,9 @@ describe("KSCounter", () => {
       // The value is never changed by the counter itself, and an empty hint shows no line.
       expect(container.textContent).toBe(String(value));
       const slot = container.querySelector("[data-ks-slot]") as HTMLElement;
-      expect(slot.style.color).toBe(isDisabled ? "var(--ks-color-textDisabled)" : "var(--ks-color-textPrimaryDark)");
+      expect(getComputedStyle(slot).color).toBe(
+        isDisabled ? "var(--ks-color-textDisabled)" : "var(--ks-color-textPrimaryDark)",
+      );
     },
   );
 });

@@ -18,7 +18,8 @@ describe("KSFlag", () => {
   it("draws the text in the variant's style and the colour type's colour, without decoration", () => {
     const { container } = provide(<KSFlag text="Online only" colorType="placeholder" variant="large" />);
     const flag = flagOf(container);
-    expect([flag.textContent, flag.style.color, flag.style.fontSize, flag.style.textDecorationLine]).toEqual([
+    const drawn = getComputedStyle(flag);
+    expect([flag.textContent, drawn.color, drawn.fontSize, drawn.textDecorationLine]).toEqual([
       "Online only",
       "var(--ks-color-textPlaceholder)",
       "var(--ks-type-flagLarge-size)",
@@ -38,7 +39,7 @@ describe("KSFlag", () => {
         ]}
       />,
     );
-    const runs = [...flagOf(container).querySelectorAll("span")].map((s) => [s.textContent, s.style.color]);
+    const runs = [...flagOf(container).querySelectorAll("span")].map((s) => [s.textContent, getComputedStyle(s).color]);
     expect(runs).toEqual([
       ["Limited", "var(--ks-color-textPromotional)"],
       [", Women", "var(--ks-color-textSecondary)"],
@@ -71,7 +72,7 @@ describe("KSPillForm and KSItemTag", () => {
   ] as const)("pill form %s in %s draws %s", (variant, color, slot, css) => {
     provide(<KSPillForm text="M" variant={variant} color={color} maxLines={1} semanticsLabel="pill-text" />);
     const text = screen.getByRole("group", { name: "pill-text" });
-    expect([text.dataset.ksSlot, text.style.color, text.style.webkitLineClamp]).toEqual([slot, css, "1"]);
+    expect([text.dataset.ksSlot, getComputedStyle(text).color, text.style.webkitLineClamp]).toEqual([slot, css, "1"]);
   });
 
   it("the item tag is a labelled button", () => {

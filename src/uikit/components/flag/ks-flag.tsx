@@ -1,5 +1,5 @@
-import type { CSSProperties } from "react";
-import { colorVar, textStyleOf, useAppConfig } from "../../theme/index.ts";
+import { textColorClass } from "../../theme/index.ts";
+import { textAtomClass, textAtomStyle } from "../text/text-atom.tsx";
 import type { TextAlign } from "../text/types.ts";
 import {
   flagColorTokens,
@@ -9,8 +9,6 @@ import {
   type FlagTextTransform,
   type FlagVariant,
 } from "./types.ts";
-// A flag lays out as the text atoms do.
-import styles from "../text/text.module.css";
 
 export interface KSFlagProps {
   /** Ignored when `richText` has runs. */
@@ -35,20 +33,14 @@ export function KSFlag({
   richText,
   semanticsLabel,
 }: KSFlagProps) {
-  const config = useAppConfig();
   const slot = flagVariantSlots[variant];
   const runs = richText !== undefined && richText.length > 0 ? richText : null;
-  const style: CSSProperties = {
-    ...textStyleOf(slot, config.typographyConstants[slot], colorVar(flagColorTokens[colorType])),
-    textDecorationLine: "none",
-    textAlign,
-  };
-  const clamp = maxLines !== undefined && maxLines > 0;
-  if (clamp) style.WebkitLineClamp = maxLines;
+  const lines = maxLines !== undefined && maxLines > 0 ? maxLines : undefined;
+  // A flag lays out as the text atoms do.
   return (
     <div
-      className={`${styles.text} ${clamp ? styles.clamped : ""}`}
-      style={style}
+      className={textAtomClass(slot, flagColorTokens[colorType], "none", lines !== undefined)}
+      style={textAtomStyle(textAlign, lines)}
       role={semanticsLabel === undefined ? undefined : "group"}
       aria-label={semanticsLabel}
       data-ks-flag={variant}
@@ -56,7 +48,7 @@ export function KSFlag({
       {runs === null
         ? text
         : runs.map((run, i) => (
-            <span key={i} style={{ color: colorVar(flagColorTokens[run.colorType]) }}>
+            <span key={i} className={textColorClass(flagColorTokens[run.colorType])}>
               {run.text}
             </span>
           ))}

@@ -39,14 +39,14 @@ describe("link text styles", () => {
         typographyType={type as LinkTextTypographyType}
       />,
     );
-    expect(textOf(container).style.textDecorationLine).toBe(line);
-    expect(textOf(container).style.color).toBe("var(--ks-color-textNoticeableBlue)");
+    expect(getComputedStyle(textOf(container)).textDecorationLine).toBe(line);
+    expect(getComputedStyle(textOf(container)).color).toBe("var(--ks-color-textNoticeableBlue)");
   });
 
   it("a font size replaces the style's size and keeps its underline", () => {
     const { container } = provide(<KSLinkText text="Large" variant="standaloneLarge" fontSize={14} />);
-    expect(textOf(container).style.fontSize).toBe("14px");
-    expect(textOf(container).style.textDecorationLine).toBe("underline");
+    expect(getComputedStyle(textOf(container)).fontSize).toBe("14px");
+    expect(getComputedStyle(textOf(container)).textDecorationLine).toBe("underline");
   });
 });
 
@@ -57,7 +57,7 @@ describe("KSLinkText", () => {
     fireEvent.click(screen.getByText("Change"));
     expect(onTap).not.toHaveBeenCalled();
     expect(screen.queryByRole("link")).toBeNull();
-    expect(textOf(container).style.color).toBe("var(--ks-color-textDisabled)");
+    expect(getComputedStyle(textOf(container)).color).toBe("var(--ks-color-textDisabled)");
   });
 
   it("a tap calls onTap once", () => {
@@ -105,7 +105,7 @@ describe("KSLinkCell", () => {
     const { container } = provide(<KSLinkCell label="Pay" onTap={onTap} isDisabled semanticsLabel="row" />);
     fireEvent.click(screen.getByText("Pay"));
     expect(onTap).not.toHaveBeenCalled();
-    expect(textOf(container).style.color).toBe("var(--ks-color-textDisabled)");
+    expect(getComputedStyle(textOf(container)).color).toBe("var(--ks-color-textDisabled)");
   });
 
   it("the large-icon row shows the picture when there is no glyph", () => {

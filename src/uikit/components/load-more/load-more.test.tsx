@@ -129,7 +129,7 @@ describe("KSOrderStatusBar", () => {
       progress > 0 ? "var(--ks-color-fillPositive)" : "var(--ks-color-fillBackground)",
     );
     const labels = [...container.querySelectorAll<HTMLElement>("[data-align] [data-ks-slot]")];
-    expect(labels.map((l) => l.style.color)).toEqual(
+    expect(labels.map((l) => getComputedStyle(l).color)).toEqual(
       colours.map((c) => `var(--ks-color-${c === "disabled" ? "textDisabled" : "textPrimaryDark"})`),
     );
   });

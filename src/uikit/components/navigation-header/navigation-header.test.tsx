@@ -114,7 +114,7 @@ describe("KSNavigationHeader", () => {
     );
     const bar = screen.getByRole("group", { name: "KSNavigationHeader-Wishlist" });
     expect(bar.style.background).toBe(background);
-    expect((container.querySelector("[data-ks-slot]") as HTMLElement).style.color).toBe(title);
+    expect(getComputedStyle(container.querySelector("[data-ks-slot]") as HTMLElement).color).toBe(title);
     const shadowed = [...container.querySelectorAll<HTMLElement>("[data-ks-icon] span")].some((el) =>
       el.style.filter.includes("drop-shadow"),
     );

@@ -1,6 +1,5 @@
-import type { CSSProperties } from "react";
 import type { ColorConstants, TypographySlot } from "../../tokens/index.ts";
-import { colorVar, spacingVar, textStyleOf, useAppConfig } from "../../theme/index.ts";
+import { textColorClass, textDecorationClass, textSlotClass } from "../../theme/index.ts";
 import { CaptionTypography } from "../text/types.ts";
 import { priceColorTokens, type PriceColorType } from "./price-color-type.ts";
 import {
@@ -33,21 +32,19 @@ export interface KSPriceProps {
 
 type Run = { readonly slot: TypographySlot; readonly color?: keyof ColorConstants; readonly strike?: boolean };
 
+// A run without a colour draws its slot's own colour; only the struck price is decorated.
 function RunText({ text, slot, color, strike = false }: Run & { readonly text: string }) {
-  const config = useAppConfig();
-  const style: CSSProperties = {
-    ...textStyleOf(slot, config.typographyConstants[slot], color === undefined ? undefined : colorVar(color)),
-    textDecorationLine: strike ? "line-through" : color === undefined ? undefined : "none",
-  };
+  let className = `${textSlotClass(slot)} ${textDecorationClass(strike ? "lineThrough" : "none")}`;
+  if (color !== undefined) className += ` ${textColorClass(color)}`;
   return (
-    <span style={style} data-ks-price-run={slot}>
+    <span className={className} data-ks-price-run={slot}>
       {text}
     </span>
   );
 }
 
 /** The baseline-aligned 8-wide gap between the runs. */
-const Gap = () => <span className={styles.gap} style={{ width: spacingVar("spacing02") }} data-ks-price-gap="" />;
+const Gap = () => <span className={styles.gap} data-ks-price-gap="" />;
 
 function KSPriceView({
   isECRenewal = false,
@@ -60,7 +57,6 @@ function KSPriceView({
   maxLines,
   semanticsLabel,
 }: KSPriceProps) {
-  const config = useAppConfig();
   const hasDiscount = discountText !== undefined && discountText !== "";
   let runs;
   if (!isECRenewal) {
@@ -83,7 +79,7 @@ function KSPriceView({
         {originalPrice !== "" && (
           <>
             {/* The break takes the small style, so the second line is as tall as its text. */}
-            <span style={textStyleOf(small, config.typographyConstants[small])}>
+            <span className={textSlotClass(small)}>
               <br />
             </span>
             <RunText text={originalPrice} slot={small} color="textPrimaryDark" strike />

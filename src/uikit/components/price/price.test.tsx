@@ -27,7 +27,7 @@ function runsOf(props: KSPriceProps) {
       ? "break"
       : el.dataset.ksPriceGap !== undefined
         ? "gap"
-        : `${el.dataset.ksPriceRun}:${el.textContent}:${el.style.color}:${el.style.textDecorationLine}`,
+        : `${el.dataset.ksPriceRun}:${el.textContent}:${getComputedStyle(el).color}:${getComputedStyle(el).textDecorationLine}`,
   );
 }
 
@@ -44,7 +44,7 @@ describe("KSPrice, earlier design", () => {
       [
         "priceSmall:¥1,990:var(--ks-color-textPrimaryDark):none",
         "gap",
-        "priceExtraSmall:30% OFF:var(--ks-type-priceExtraSmall-color):",
+        "priceExtraSmall:30% OFF:var(--ks-type-priceExtraSmall-color):none",
       ],
     ],
     [
@@ -89,7 +89,7 @@ describe("KSPrice, renewed design", () => {
         "break",
         "priceExtraSmall:$49.90:var(--ks-color-textPrimaryDark):line-through",
         "gap",
-        "captionSmall:-40%:var(--ks-type-captionSmall-color):",
+        "captionSmall:-40%:var(--ks-type-captionSmall-color):none",
       ],
     ],
   ] as const)("%s", (_name, extra, runs) => {

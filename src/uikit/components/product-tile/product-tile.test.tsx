@@ -89,7 +89,7 @@ describe("product tile derivations", () => {
 });
 
 const flagsOf = (c: HTMLElement) =>
-  [...c.querySelectorAll<HTMLElement>("[data-ks-flag]")].map((f) => [f.textContent, f.style.color]);
+  [...c.querySelectorAll<HTMLElement>("[data-ks-flag]")].map((f) => [f.textContent, getComputedStyle(f).color]);
 
 describe("KSProductTile, earlier layout", () => {
   const base: KSProductTileProps = { variant: "vertical", name: "Linen shirt", price: "$29.90" };

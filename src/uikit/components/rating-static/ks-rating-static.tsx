@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { textStyleOf, useAppConfig } from "../../theme/index.ts";
+import { textSlotClass } from "../../theme/index.ts";
 import { members } from "../../shared/members.ts";
 import type { IconName } from "../icon/icon-name.ts";
 import { KSIcon } from "../icon/ks-icon.tsx";
@@ -41,7 +41,6 @@ export function KSRatingStatic({
   isProductTile = false,
   semanticsLabel,
 }: KSRatingStaticProps) {
-  const config = useAppConfig();
   const size = variant === "standard" ? 24 : 14;
   const stars: IconName[] = variant === "oneStar" ? ["starFilled"] : ratingStars(value);
   const slot = isProductTile ? "ratingAverageProductTile" : "ratingAverage";
@@ -56,7 +55,7 @@ export function KSRatingStatic({
         <KSIcon key={i} icon={star} size={size} />
       ))}
       {average !== undefined && (
-        <span style={textStyleOf(slot, config.typographyConstants[slot])} data-ks-rating-average="">
+        <span className={textSlotClass(slot)} data-ks-rating-average="">
           {ratingAverageText(average)}
         </span>
       )}

@@ -53,7 +53,10 @@ describe("star rating", () => {
     const rating = screen.getByRole("group", { name: "rating" });
     expect(rating.querySelectorAll('[data-ks-icon][style*="24px"]')).toHaveLength(5);
     const avg = rating.querySelector<HTMLElement>("[data-ks-rating-average]")!;
-    expect([avg.textContent, avg.style.fontSize]).toEqual(["4", "var(--ks-type-ratingAverageProductTile-size)"]);
+    expect([avg.textContent, getComputedStyle(avg).fontSize]).toEqual([
+      "4",
+      "var(--ks-type-ratingAverageProductTile-size)",
+    ]);
   });
 });
 

@@ -40,7 +40,7 @@ describe("KSSnackBar", () => {
   ])("%s draws the %s layout", (brand, layout, textColor, action) => {
     show(brand, { message: "Saved", actionLabel: "Undo", bottomMargin: 16 });
     expect(shownLayout()).toBe(layout);
-    expect(screen.getByText("Saved").style.color).toBe(`var(--ks-color-${textColor})`);
+    expect(getComputedStyle(screen.getByText("Saved")).color).toBe(`var(--ks-color-${textColor})`);
     const link = document.querySelector("[data-ks-snack-bar-link]");
     const button = document.querySelector("[data-ks-button=action]");
     expect(action === "link" ? link : button).not.toBeNull();

@@ -170,7 +170,7 @@ describe("KSTab style", () => {
     const { container } = provide(<KSTab label="Sale" theme="white" isSelected showBadge isGender />);
     expect(container.textContent).toBe("SALE");
     expect(container.querySelector("[data-ks-badge=dot]")).not.toBeNull();
-    expect(container.querySelector<HTMLElement>("[data-ks-slot]")!.style.color).toBe(
+    expect(getComputedStyle(container.querySelector<HTMLElement>("[data-ks-slot]")!).color).toBe(
       "var(--ks-color-textPrimaryLight)",
     );
   });

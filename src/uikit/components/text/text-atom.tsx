@@ -1,6 +1,6 @@
 import type { CSSProperties } from "react";
 import type { ColorConstants, TypographySlot } from "../../tokens/index.ts";
-import { colorVar, textStyleOf, useAppConfig } from "../../theme/index.ts";
+import { textColorClass, textDecorationClass, textSlotClass } from "../../theme/index.ts";
 import type { TextAlign } from "./types.ts";
 import styles from "./text.module.css";
 
@@ -18,6 +18,36 @@ export interface TextAtomProps {
   readonly semanticsLabel?: string | undefined;
 }
 
+/**
+ * The classes of a kit text: its layout, slot and colour, and the decoration that replaces the
+ * slot's own. Only what a caller sets beyond those goes inline.
+ */
+export function textAtomClass(
+  slot: TypographySlot,
+  color: keyof ColorConstants,
+  decoration: TextAtomProps["decoration"],
+  clamp: boolean,
+): string {
+  let className = `${styles.text} ${textSlotClass(slot)} ${textColorClass(color)}`;
+  if (decoration !== "token") className += ` ${textDecorationClass(decoration)}`;
+  if (clamp) className += ` ${styles.clamped}`;
+  return className;
+}
+
+/** Inline style for what a caller overrides: alignment other than left, a size, a line limit. */
+export function textAtomStyle(
+  textAlign: TextAlign,
+  maxLines: number | undefined,
+  fontSize?: number,
+): CSSProperties | undefined {
+  if (textAlign === "left" && maxLines === undefined && fontSize === undefined) return undefined;
+  const style: CSSProperties = {};
+  if (textAlign !== "left") style.textAlign = textAlign;
+  if (maxLines !== undefined) style.WebkitLineClamp = maxLines;
+  if (fontSize !== undefined) style.fontSize = fontSize;
+  return style;
+}
+
 /** What every text atom draws: one slot of the theme's type scale in one colour token. */
 export function TextAtom({
   text,
@@ -30,22 +60,13 @@ export function TextAtom({
   semanticsLabel,
   fontSize,
 }: TextAtomProps) {
-  const config = useAppConfig();
-  const style: CSSProperties = {
-    ...textStyleOf(slot, config.typographyConstants[slot], colorVar(color)),
-    textAlign,
-  };
-  if (decoration === "none") style.textDecorationLine = "none";
-  else if (decoration === "lineThrough") style.textDecorationLine = "line-through";
-  else if (decoration === "underline") style.textDecorationLine = "underline";
-  if (fontSize !== undefined) style.fontSize = fontSize;
-  const clamp = maxLines !== undefined && maxLines > 0;
-  if (clamp) style.WebkitLineClamp = maxLines;
-  const className = [styles.text, clamp && styles.clamped, underlined && styles.underlined].filter(Boolean).join(" ");
+  const lines = maxLines !== undefined && maxLines > 0 ? maxLines : undefined;
+  let className = textAtomClass(slot, color, decoration, lines !== undefined);
+  if (underlined) className += ` ${styles.underlined}`;
   return (
     <div
       className={className}
-      style={style}
+      style={textAtomStyle(textAlign, lines, fontSize)}
       data-ks-slot={slot}
       role={semanticsLabel === undefined ? undefined : "group"}
       aria-label={semanticsLabel}

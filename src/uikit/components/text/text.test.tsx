@@ -43,8 +43,8 @@ describe("text atoms", () => {
   ])("%s draws its slot in its colour token", (_, ui, slot, colour) => {
     const el = atom(ui);
     expect(el.dataset.ksSlot).toBe(slot);
-    expect(el.style.fontSize).toBe(`var(--ks-type-${slot}-size)`);
-    expect(el.style.color).toBe(`var(--ks-color-${colour})`);
+    expect(getComputedStyle(el).fontSize).toBe(`var(--ks-type-${slot}-size)`);
+    expect(getComputedStyle(el).color).toBe(`var(--ks-color-${colour})`);
   });
 
   it.each([
@@ -57,7 +57,7 @@ describe("text atoms", () => {
     ["KSTitle never does", <KSTitle text="x" colorType="primaryDark" variant="standard" isLineThrough />, "none"],
     ["KSCaption never does", <KSCaption text="x" colorType="primaryDark" variant="standard" isLineThrough />, "none"],
   ])("%s", (_, ui, decoration) => {
-    expect(atom(ui).style.textDecorationLine).toBe(decoration);
+    expect(getComputedStyle(atom(ui)).textDecorationLine).toBe(decoration);
   });
 
   it("underlines with a border of the underline variants only", () => {
@@ -73,15 +73,31 @@ describe("text atoms", () => {
     expect(atom(<KSTitle text="x" colorType="primaryDark" variant="standard" />).className).not.toContain("clamped");
   });
 
+  it.each([
+    ["left, no limit", {}, null],
+    ["centred", { textAlign: "center" as const }, "text-align: center;"],
+    ["a line limit", { maxLines: 2 }, "-webkit-line-clamp: 2;"],
+  ])("carries inline style only for what the caller sets: %s", (_, props, inline) => {
+    const el = atom(<KSTitle text="x" colorType="primaryDark" variant="standard" {...props} />);
+    expect(el.getAttribute("style")).toBe(inline);
+  });
+
   it("names a family only when the slot has one, so other texts keep the page's font", () => {
-    expect(atom(<KSBody text="x" />).style.fontFamily).toBe("");
-    expect(atom(<KSBody text="x" />, Brand.qz).style.fontFamily).toBe("var(--ks-type-bodyStandard-family)");
+    // The theme's box drops a family its theme does not set, so the slot's reference to it
+    // fails and the text inherits the page's font.
+    const family = (brand: Brand) => {
+      const theme = atom(<KSBody text="x" />, brand).closest<HTMLElement>("[data-ks-brand]")!;
+      return getComputedStyle(theme).getPropertyValue("--ks-type-bodyStandard-family");
+    };
+    expect(family(Brand.vt)).toBe("initial");
+    expect(family(Brand.qz)).toMatch(/^"ZODEVarivuduv"/);
+    expect(getComputedStyle(atom(<KSBody text="x" />)).fontFamily).toBe("var(--ks-type-bodyStandard-family)");
   });
 
   it("KSHintError keeps one line of the same height with an empty or no text", () => {
     const line = (text?: string) => {
       const el = atom(text === undefined ? <KSHintError /> : <KSHintError text={text} />);
-      return [el.textContent, el.style.color];
+      return [el.textContent, getComputedStyle(el).color];
     };
     expect(line("")).toEqual(line());
     expect(line()).toEqual(["\u200b", "var(--ks-color-textSecondary)"]);

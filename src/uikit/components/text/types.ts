@@ -1,20 +1,15 @@
 import type { ColorConstants, TypographySlot } from "../../tokens/index.ts";
-import { members } from "../../shared/members.ts";
+import { members, type Members } from "../../shared/members.ts";
 
 type Color = keyof ColorConstants;
 
+/** A vocabulary whose members are a table's keys, in the table's order. */
+/* @__NO_SIDE_EFFECTS__ */
+const keysOf = <K extends string>(table: Readonly<Record<K, unknown>>): Members<K> =>
+  members(...(Object.keys(table) as K[]));
+
 // Colour types, in declaration order, and the colour token each one draws.
-export const BodyColorType = members(
-  "placeholder",
-  "disabled",
-  "error",
-  "primaryDark",
-  "promotional",
-  "secondary",
-  "primaryLight",
-);
-export type BodyColorType = keyof typeof BodyColorType;
-export const bodyColorTokens: Readonly<Record<BodyColorType, Color>> = Object.freeze({
+export const bodyColorTokens = Object.freeze({
   placeholder: "textPlaceholder",
   disabled: "textDisabled",
   error: "textError",
@@ -22,55 +17,57 @@ export const bodyColorTokens: Readonly<Record<BodyColorType, Color>> = Object.fr
   promotional: "textPromotional",
   secondary: "textSecondary",
   primaryLight: "textPrimaryLight",
-});
+} as const satisfies Record<string, Color>);
+export const BodyColorType = keysOf(bodyColorTokens);
+export type BodyColorType = keyof typeof BodyColorType;
 
-export const CaptionColorType = members("primaryDark", "primaryLight", "secondary", "disabled", "error");
-export type CaptionColorType = keyof typeof CaptionColorType;
-export const captionColorTokens: Readonly<Record<CaptionColorType, Color>> = Object.freeze({
+export const captionColorTokens = Object.freeze({
   primaryDark: "textPrimaryDark",
   primaryLight: "textPrimaryLight",
   secondary: "textSecondary",
   disabled: "textDisabled",
   error: "textError",
-});
+} as const satisfies Record<string, Color>);
+export const CaptionColorType = keysOf(captionColorTokens);
+export type CaptionColorType = keyof typeof CaptionColorType;
 
-export const TitleColorType = members("primaryDark", "primaryLight", "disabled", "promotional");
-export type TitleColorType = keyof typeof TitleColorType;
-export const titleColorTokens: Readonly<Record<TitleColorType, Color>> = Object.freeze({
+export const titleColorTokens = Object.freeze({
   primaryDark: "textPrimaryDark",
   primaryLight: "textPrimaryLight",
   disabled: "textDisabled",
   promotional: "textPromotional",
-});
+} as const satisfies Record<string, Color>);
+export const TitleColorType = keysOf(titleColorTokens);
+export type TitleColorType = keyof typeof TitleColorType;
 
-export const DisplayColorType = members("disabled", "primaryDark", "primaryLight", "error", "secondary");
+export const displayColorTokens = Object.freeze({
+  disabled: "textDisabled",
+  primaryDark: "textPrimaryDark",
+  primaryLight: "textPrimaryLight",
+  error: "textError",
+  secondary: "textSecondary",
+} as const satisfies Record<string, Color>);
+export const DisplayColorType = keysOf(displayColorTokens);
 export type DisplayColorType = keyof typeof DisplayColorType;
-export const displayColorTokens: Readonly<Record<DisplayColorType, Color>> = Object.freeze({
+
+export const labelColorTokens = Object.freeze({
   disabled: "textDisabled",
   primaryDark: "textPrimaryDark",
   primaryLight: "textPrimaryLight",
-  error: "textError",
   secondary: "textSecondary",
-});
-
-export const LabelColorType = members("disabled", "primaryDark", "primaryLight", "secondary");
+} as const satisfies Record<string, Color>);
+export const LabelColorType = keysOf(labelColorTokens);
 export type LabelColorType = keyof typeof LabelColorType;
-export const labelColorTokens: Readonly<Record<LabelColorType, Color>> = Object.freeze({
-  disabled: "textDisabled",
-  primaryDark: "textPrimaryDark",
-  primaryLight: "textPrimaryLight",
-  secondary: "textSecondary",
-});
 
-export const HintTextColor = members("disabled", "error", "primaryDark", "primaryLight", "secondary");
-export type HintTextColor = keyof typeof HintTextColor;
-export const hintTextColorTokens: Readonly<Record<HintTextColor, Color>> = Object.freeze({
+export const hintTextColorTokens = Object.freeze({
   disabled: "textDisabled",
   error: "textError",
   primaryDark: "textPrimaryDark",
   primaryLight: "textPrimaryLight",
   secondary: "textSecondary",
-});
+} as const satisfies Record<string, Color>);
+export const HintTextColor = keysOf(hintTextColorTokens);
+export type HintTextColor = keyof typeof HintTextColor;
 
 // Style classes: each accessor names the typography slot it draws.
 export const BodyTypography = Object.freeze({
@@ -135,30 +132,11 @@ export const HintTextTypography = Object.freeze({ standard: "hintStandard" } as 
 >);
 
 // Variants, in declaration order, and the style accessor each one uses.
-export const BodyVariant = members(
-  "small",
-  "smallEmphasized",
-  "smallUnderLined",
-  "standard",
-  "standardEmphasized",
-  "standardUnderlined",
-  "standardStrikeThrough",
-);
+export const BodyVariant = keysOf(BodyTypography);
 export type BodyVariant = keyof typeof BodyVariant;
 export const bodyVariantSlots: Readonly<Record<BodyVariant, TypographySlot>> = BodyTypography;
 
-export const CaptionVariant = members(
-  "extraSmall",
-  "small",
-  "standard",
-  "large",
-  "emphasized",
-  "mediaBannerCopyright",
-  "copyrightMediaBannerER",
-  "copyrightMediaBannerERNoShadow",
-);
-export type CaptionVariant = keyof typeof CaptionVariant;
-export const captionVariantSlots: Readonly<Record<CaptionVariant, TypographySlot>> = Object.freeze({
+export const captionVariantSlots = Object.freeze({
   extraSmall: CaptionTypography.extraSmall,
   small: CaptionTypography.small,
   standard: CaptionTypography.standard,
@@ -168,23 +146,10 @@ export const captionVariantSlots: Readonly<Record<CaptionVariant, TypographySlot
   copyrightMediaBannerER: CaptionTypography.mediaBannerCopyrightER,
   copyrightMediaBannerERNoShadow: CaptionTypography.mediaBannerCopyrightERNoShadow,
 });
+export const CaptionVariant = keysOf(captionVariantSlots);
+export type CaptionVariant = keyof typeof CaptionVariant;
 
-export const TitleVariant = members(
-  "large",
-  "largeEmphasized",
-  "standard",
-  "standardEmphasized",
-  "small",
-  "smallEmphasized",
-  "mediaBannerCategoryName",
-  "mediaBannerProductName",
-  "titleMediaBannerER",
-  "titleMediaBannerERNoShadow",
-  "titleProductTile",
-  "titleProductTileHorizontal",
-);
-export type TitleVariant = keyof typeof TitleVariant;
-export const titleVariantSlots: Readonly<Record<TitleVariant, TypographySlot>> = Object.freeze({
+export const titleVariantSlots = Object.freeze({
   large: TitleTypography.large,
   largeEmphasized: TitleTypography.largeEmphasized,
   standard: TitleTypography.standard,
@@ -198,19 +163,10 @@ export const titleVariantSlots: Readonly<Record<TitleVariant, TypographySlot>> =
   titleProductTile: TitleTypography.productTileTitle,
   titleProductTileHorizontal: TitleTypography.productTileTitleHorizontal,
 });
+export const TitleVariant = keysOf(titleVariantSlots);
+export type TitleVariant = keyof typeof TitleVariant;
 
-export const DisplayVariant = members(
-  "display1",
-  "display1Mediabanner",
-  "display1ER",
-  "display1ERNoShadow",
-  "display2",
-  "display3",
-  "display4",
-  "display5",
-);
-export type DisplayVariant = keyof typeof DisplayVariant;
-export const displayVariantSlots: Readonly<Record<DisplayVariant, TypographySlot>> = Object.freeze({
+export const displayVariantSlots = Object.freeze({
   display1: DisplayTypography.display1,
   display1Mediabanner: DisplayTypography.display1MediaBanner,
   display1ER: DisplayTypography.display1ER,
@@ -220,15 +176,10 @@ export const displayVariantSlots: Readonly<Record<DisplayVariant, TypographySlot
   display4: DisplayTypography.display4,
   display5: DisplayTypography.display5,
 });
+export const DisplayVariant = keysOf(displayVariantSlots);
+export type DisplayVariant = keyof typeof DisplayVariant;
 
-export const LabelVariant = members(
-  "large",
-  "small",
-  "smallEmphasized",
-  "standard",
-  "standardEmphasized",
-  "extraSmall",
-);
+export const LabelVariant = keysOf(LabelTypography);
 export type LabelVariant = keyof typeof LabelVariant;
 export const labelVariantSlots: Readonly<Record<LabelVariant, TypographySlot>> = LabelTypography;
 

@@ -64,7 +64,7 @@ describe("KSUtilityBar sections", () => {
       ),
     );
     const caption = screen.getByText("No store chosen");
-    expect(caption.style.color).toBe("var(--ks-color-textSecondary)");
+    expect(getComputedStyle(caption).color).toBe("var(--ks-color-textSecondary)");
     expect(container.textContent).toContain("0 Items(s)");
   });
 });
