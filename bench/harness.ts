@@ -85,7 +85,13 @@ export function launchChromium(): Promise<Browser> {
 export interface StartRecord {
   /** Milliseconds from navigation to the first paint that holds the marker. */
   readonly drawnAt: number;
-  /** Every script the page fetched before then, by URL, with when its request began. */
+  /**
+   * When the page drew that frame, before the screen showed it; the same as `drawnAt` where the
+   * browser does not tell. Under load the screen shows a frame well after it was drawn, while
+   * the page goes on (the product page starts its later loads two frames after its picture).
+   */
+  readonly paintedAt: number;
+  /** Every script the page fetched before the frame was drawn, by URL, with when its request began. */
   readonly scripts: readonly { readonly url: string; readonly startTime: number }[];
   /** Tasks over 50 ms before the first screen was drawn. */
   readonly longTasks: readonly { readonly startTime: number; readonly duration: number }[];
@@ -97,7 +103,7 @@ export interface StartRecord {
 const WATCH_PAINTS = `(marker) => {
   const seen = (window.__largestPaints = []);
   new PerformanceObserver((list) => {
-    for (const p of list.getEntries()) seen.push({ startTime: p.startTime, inMarker: !!(p.element && p.element.closest(marker)) });
+    for (const p of list.getEntries()) seen.push({ startTime: p.startTime, paintTime: p.paintTime, inMarker: !!(p.element && p.element.closest(marker)) });
   }).observe({ type: "largest-contentful-paint", buffered: true });
 }`;
 
@@ -122,6 +128,7 @@ const READ_START = `(marker) => {
     if (!hit) return null;
     return {
       drawnAt: hit.startTime,
+      paintedAt: typeof hit.paintTime === "number" && hit.paintTime > 0 ? hit.paintTime : hit.startTime,
       scripts: performance.getEntriesByType("resource")
         .filter((r) => new URL(r.name).pathname.endsWith(".js"))
         .map((r) => ({ url: r.name, startTime: r.startTime })),
@@ -148,7 +155,7 @@ export async function recordStart(page: Page, url: string, marker: string, timeo
     if (record) {
       return {
         ...record,
-        scripts: record.scripts.filter((s) => s.startTime < record.drawnAt),
+        scripts: record.scripts.filter((s) => s.startTime < record.paintedAt),
         longTasks: record.longTasks.filter((t) => t.startTime < record.drawnAt),
       };
     }
