@@ -1,4 +1,13 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentType, type ReactNode, type RefObject } from "react";
+import {
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+  type RefObject,
+} from "react";
 import { SharedStreamsService } from "../../../../shell/event-bus/index.ts";
 // The folder's index would bring the header's taps (analytics, host calls) into the first screen.
 // eslint-disable-next-line local/boundaries
