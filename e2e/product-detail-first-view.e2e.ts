@@ -1,4 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
+import { knownSeparators } from "../src/config/common-methods/number-marks.ts";
 import { hostCalls } from "./dev-host.ts";
 import { holdRequests } from "./product-detail-holds.ts";
 
@@ -61,4 +62,21 @@ test("the first view draws title, price and picture from the details alone; the 
   await expect(body.locator('[aria-label="product_price"]')).toContainText("¥3,990");
   // One details request served the first view and the page.
   expect(await detailRequests(page)).toBe(1);
+});
+
+test("the price's known number marks are the browser's own for every locale they name", async ({ page }) => {
+  await page.goto("/dev/host/index.html");
+  const locales = [...knownSeparators.keys()];
+  const browser = await page.evaluate((names) => {
+    return names.map((locale) => {
+      const parts = new Intl.NumberFormat(locale.replace("_", "-"), { useGrouping: true }).formatToParts(12345.6);
+      return {
+        group: parts.find((p) => p.type === "group")?.value,
+        decimal: parts.find((p) => p.type === "decimal")?.value,
+      };
+    });
+  }, locales);
+  expect(Object.fromEntries(locales.map((l, i) => [l, browser[i]]))).toEqual(
+    Object.fromEntries(locales.map((l) => [l, { ...knownSeparators.get(l) }])),
+  );
 });

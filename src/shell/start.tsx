@@ -9,7 +9,7 @@ import {
 import { migrateAllRegionLists } from "../config/preferences/host-services/index.ts";
 import { bindSystemControlsToHost } from "../host/index.ts";
 import { prefetchAccessor, S } from "../l10n/index.ts";
-import { appConfigOfRun, kitBrandOf, loadBrandAssets, themeVariables } from "../uikit/index.ts";
+import { appConfigOfRun, kitBrandOf, loadBrandAssets, themeRule } from "../uikit/index.ts";
 import { bindDemographicsSources } from "./app/demographics-sources.ts";
 import { applicationLocale, MainApp } from "./app/main-app.tsx";
 import { framePlaceholderPages } from "./app/placeholder-frame.tsx";
@@ -104,9 +104,9 @@ export function main(args: readonly string[], initialRoute: string, container: H
   // None of these reaches the host or stored data, so they overlap the host calls that come first.
   prefetchAccessor(applicationLocale(false));
   // Awaited again before the first render; a failed fetch is tried once more there. The theme's
-  // custom properties are built while the start waits for the host, not in the first render.
+  // custom properties are written while the start waits for the host, not in the first render.
   loadBrandAssets(runBrand())
-    .then(() => void themeVariables(appConfigOfRun()))
+    .then(() => void themeRule(appConfigOfRun()))
     .catch(() => undefined);
   ApiCacheHelper.prepare();
   const catcher = new Catcher(() =>

@@ -1,27 +1,27 @@
 import { Configurator } from "../configurator.ts";
 import { RegionType } from "../types.ts";
+import { knownSeparators, type Separators } from "./number-marks.ts";
 
-interface Separators {
-  readonly group: string;
-  readonly decimal: string;
-}
-
-const separatorCache = new Map<string, Separators>();
-
-/** The grouping and decimal marks of a locale; unknown locales take the default ones. */
-export function separatorsOf(locale: string): Separators {
-  const cached = separatorCache.get(locale);
-  if (cached) return cached;
+function formatterSeparatorsOf(locale: string): Separators {
   let parts: Intl.NumberFormatPart[];
   try {
     parts = new Intl.NumberFormat(locale.replace("_", "-"), { useGrouping: true }).formatToParts(12345.6);
   } catch {
     parts = new Intl.NumberFormat("en").formatToParts(12345.6);
   }
-  const found: Separators = {
+  return {
     group: parts.find((p) => p.type === "group")?.value ?? ",",
     decimal: parts.find((p) => p.type === "decimal")?.value ?? ".",
   };
+}
+
+const separatorCache = new Map<string, Separators>(knownSeparators);
+
+/** The grouping and decimal marks of a locale; unknown locales take the default ones. */
+export function separatorsOf(locale: string): Separators {
+  const cached = separatorCache.get(locale);
+  if (cached) return cached;
+  const found = formatterSeparatorsOf(locale);
   separatorCache.set(locale, found);
   return found;
 }

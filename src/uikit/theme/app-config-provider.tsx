@@ -1,21 +1,23 @@
 import { createContext, useContext, useMemo, type CSSProperties, type ReactNode } from "react";
 import { scriptOf, type ColorConstants, type TypographyConstants } from "../tokens/index.ts";
 import type { AppConfig } from "./app-config.ts";
-import { themeVariables } from "./css-variables.ts";
+import { themeRule } from "./css-variables.ts";
 
 const AppConfigContext = createContext<AppConfig | null>(null);
+
+const contents: CSSProperties = { display: "contents" };
 
 /**
  * Hands one `AppConfig` to every view below. Dependants re-render when a provider carries a
  * different record object (identity, not value equality): React compares context values by
- * identity, which is exactly that rule. The tokens reach CSS as custom properties on a box
- * that takes no part in layout.
+ * identity, which is exactly that rule. The tokens reach CSS as custom properties of a box
+ * that takes no part in layout, from the theme's rule in the document.
  */
 export function AppConfigProvider({ config, children }: { config: AppConfig; children?: ReactNode }) {
-  const style = useMemo(() => ({ display: "contents", ...themeVariables(config) }) as CSSProperties, [config]);
+  const theme = useMemo(() => themeRule(config), [config]);
   return (
     <AppConfigContext.Provider value={config}>
-      <div data-ks-brand={config.brand} data-ks-script={scriptOf(config.locale)} style={style}>
+      <div data-ks-brand={config.brand} data-ks-script={scriptOf(config.locale)} data-ks-theme={theme} style={contents}>
         {children}
       </div>
     </AppConfigContext.Provider>

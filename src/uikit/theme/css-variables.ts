@@ -70,6 +70,29 @@ export function themeVariables(config: AppConfig): Readonly<Record<string, strin
   return frozen;
 }
 
+const installed = new Map<string, HTMLStyleElement>();
+
+/**
+ * Installs a theme's custom properties as one rule of the document, once per theme, and gives
+ * the value its boxes carry in `data-ks-theme`. Set on each box instead, the few hundred
+ * properties were written one by one in the first render's task. The rule names the brand box
+ * too, so it outranks the sheet rule that drops the slot families a theme does not set.
+ */
+export function themeRule(config: AppConfig): string {
+  const key = `${config.brand}-${config.locale}`;
+  const known = installed.get(key);
+  if (known?.isConnected) return key;
+  const vars = themeVariables(config);
+  let text = "";
+  for (const name in vars) text += `${name}:${vars[name]};`;
+  const element = document.createElement("style");
+  element.dataset["ksThemeRule"] = key;
+  element.textContent = `[data-ks-brand][data-ks-theme="${key}"]{${text}}`;
+  document.head.append(element);
+  installed.set(key, element);
+  return key;
+}
+
 /**
  * The text style of a slot, as references to the theme's custom properties. The colour is
  * the caller's (text atoms choose it by colour type); a slot without a family sets none.

@@ -18,6 +18,7 @@ export {
   textShadowVar,
   typeVar,
   textStyleOf,
+  themeRule,
   themeVariables,
   boxShadowCss,
   textShadowCss,

@@ -118,7 +118,7 @@ describe("AppConfigProvider", () => {
     expect(root.style.display).toBe("contents");
     expect(root.dataset.ksBrand).toBe("qz");
     expect(root.dataset.ksScript).toBe("latin");
-    expect(root.style.getPropertyValue("--ks-color-fillCTA")).toBe("rgb(18, 40, 139)");
+    expect(getComputedStyle(root).getPropertyValue("--ks-color-fillCTA")).toBe("rgb(18, 40, 139)");
   });
 
   it.each([
@@ -130,7 +130,33 @@ describe("AppConfigProvider", () => {
     const { container } = render(<AppConfigProvider config={config} />);
     const root = container.firstElementChild as HTMLElement;
     const vars = Object.entries(themeVariables(config));
-    expect(vars.filter(([name, value]) => root.style.getPropertyValue(name).trim() !== value)).toEqual([]);
+    const computed = getComputedStyle(root);
+    expect(vars.filter(([name, value]) => computed.getPropertyValue(name).trim() !== value)).toEqual([]);
+  });
+
+  it("writes one rule per theme, gives a nested theme its own values, and writes it again once it is gone", () => {
+    const fill = (el: Element) => getComputedStyle(el).getPropertyValue("--ks-color-fillCTA");
+    const tree = () => (
+      <AppConfigProvider config={new AppConfig(Brand.qz, Locale.enUS)}>
+        <AppConfigProvider config={new AppConfig(Brand.vt, Locale.enUS)}>
+          <AppConfigProvider config={new AppConfig(Brand.qz, Locale.enUS)}>
+            <i />
+          </AppConfigProvider>
+        </AppConfigProvider>
+      </AppConfigProvider>
+    );
+    const first = render(tree());
+    const [outer, middle, inner] = first.container.querySelectorAll("[data-ks-brand]");
+    expect([fill(outer!), fill(middle!), fill(inner!)]).toEqual([
+      themeVariables(new AppConfig(Brand.qz, Locale.enUS))["--ks-color-fillCTA"],
+      themeVariables(new AppConfig(Brand.vt, Locale.enUS))["--ks-color-fillCTA"],
+      themeVariables(new AppConfig(Brand.qz, Locale.enUS))["--ks-color-fillCTA"],
+    ]);
+    expect(document.querySelectorAll('[data-ks-theme-rule="qz-enUS"]')).toHaveLength(1);
+    first.unmount();
+    for (const rule of document.querySelectorAll("[data-ks-theme-rule]")) rule.remove();
+    const again = render(tree());
+    expect(fill(again.container.querySelector("[data-ks-brand]")!)).toBe("rgb(18, 40, 139)");
   });
 
   it("is required by useAppConfig and optional for useMaybeAppConfig", () => {

@@ -89,9 +89,9 @@ export class FirstRequests {
     const out = nextProductDetailOut();
     const request = sendFirstRequest(routeTexts(query), this.requester(), screenWidth > 0 ? screenWidth : null);
     this.warmed = request;
-    // The price's number marks come from the browser's locale data, whose first read is slow on a
-    // phone: read in a task of its own while the answer is on its way, not once it is in. Not
-    // before the request is out, which it would hold back.
+    // A locale outside the known marks takes them from the browser's locale data, whose first
+    // read is slow on a phone: read in a task of its own while the answer is on its way, not once
+    // it is in. Not before the request is out, which it would hold back.
     void out.then(() => setTimeout(() => void separatorsOf(Configurator.instance.locale), 0));
     request.answer.then(
       (answer) => {

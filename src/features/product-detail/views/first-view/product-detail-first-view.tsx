@@ -1,4 +1,13 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentType, type ReactNode, type RefObject } from "react";
+import {
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+  type RefObject,
+} from "react";
 import { SharedStreamsService } from "../../../../shell/event-bus/index.ts";
 // The folder's index would bring the header's taps (analytics, host calls) into the first screen.
 // eslint-disable-next-line local/boundaries
@@ -26,8 +35,6 @@ import { routeTexts } from "../page/route-texts.ts";
 import { ProductPrice } from "../sections/price-row.tsx";
 import { startFirstRequest, type FirstRequest } from "./first-request.ts";
 import { firstScreenOf, type FirstScreen } from "./first-screen.ts";
-import pageStyles from "../page/product-detail-page.module.css";
-import sectionStyles from "../sections/sections.module.css";
 import styles from "./first-view.module.css";
 
 type PageComponent = ComponentType<ProductDetailAppProps>;
@@ -68,15 +75,15 @@ function FirstViewHeader() {
 /** What the page shows while the product is asked for. */
 function LoadingScreen() {
   return (
-    <div className={pageStyles.frame}>
-      <div className={pageStyles.topBar}>
+    <div className={styles.frame}>
+      <div className={styles.topBar}>
         <FirstViewHeader />
       </div>
-      <div className={pageStyles.body}>
-        <div className={pageStyles.loadingBar}>
+      <div className={styles.body}>
+        <div className={styles.loadingBar}>
           <div className={styles.linearBar} role="progressbar" aria-label="loading" />
         </div>
-        <div className={pageStyles.galleryBox} data-pdp-loading="" />
+        <div className={styles.galleryBox} data-pdp-loading="" />
       </div>
     </div>
   );
@@ -104,8 +111,8 @@ function DrawnScreen({
   readonly galleryWidth: number | null;
 }) {
   const sections = [
-    <div key="title" className={sectionStyles.titleRow}>
-      <div className={sectionStyles.titleText}>
+    <div key="title" className={styles.titleRow}>
+      <div className={styles.titleText}>
         <KSHeading text={screen.title} variant="display5" />
       </div>
       {skeleton(styles.iconButton, "share")}
@@ -113,13 +120,13 @@ function DrawnScreen({
     </div>,
     skeleton(styles.chipRow, "color"),
     skeleton(styles.chipRow, "size"),
-    <div key="price" className={`${sectionStyles.priceRow} ${styles.priceRow}`}>
+    <div key="price" className={styles.priceRow}>
       <ProductPrice price={screen.price} />
     </div>,
     skeleton(styles.button, "cart"),
   ];
   return (
-    <div className={pageStyles.frame} data-pdp-body="" data-pdp-first-view="">
+    <div className={styles.frame} data-pdp-body="" data-pdp-first-view="">
       <KSTemplatePdp
         header={<FirstViewHeader />}
         gallery={
@@ -218,7 +225,7 @@ export function ProductDetailFirstView({
       )}
       {covered && (
         // Once the page is there under it, the page is what assistive technology reads.
-        <div className={`${pageStyles.page} ${styles.cover}`} data-pdp-page="" aria-hidden={App ? true : undefined}>
+        <div className={`${styles.page} ${styles.cover}`} data-pdp-page="" aria-hidden={App ? true : undefined}>
           {screen === null || screen === "failed" ? (
             <LoadingScreen />
           ) : (
