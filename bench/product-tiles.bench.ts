@@ -1,7 +1,8 @@
 // A product list's cost per tile: 1,000 tiles of the kit drawn at once into one grid in headless
 // Chromium, reading the script time the browser itself reports around the draw (the first
 // layout's follow-up renders included); then 1,000 tiles in the kit's product collection, which
-// windows a long grid, scrolled from top to bottom while watching for long tasks.
+// windows a long grid, opened in a browser context of its own and scrolled from top to bottom
+// while watching for long tasks.
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
@@ -41,27 +42,34 @@ let ok = true;
 try {
   const perTile: number[] = [];
   const longest: number[] = [];
-  for (let run = 0; run < RUNS; run++) {
+  const open = async () => {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 });
     const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
     await page.goto(`${served.origin}/bench/tile-list/index.html`, { waitUntil: "load" });
     await page.waitForFunction(ready);
+    return { context, page };
+  };
+  for (let run = 0; run < RUNS; run++) {
+    const drawing = await open();
+    const cdp = await drawing.context.newCDPSession(drawing.page);
     await cdp.send("Performance.enable");
     const scriptSeconds = async () => {
       const { metrics } = await cdp.send("Performance.getMetrics");
       return metrics.find((m) => m.name === "ScriptDuration")?.value ?? 0;
     };
     const before = await scriptSeconds();
-    await page.evaluate(`window.drawTiles(${TILES})`);
-    await page.evaluate(`(${settle})()`);
+    await drawing.page.evaluate(`window.drawTiles(${TILES})`);
+    await drawing.page.evaluate(`(${settle})()`);
     const after = await scriptSeconds();
-    const drawn = await page.locator("[data-ks-product-tile]").count();
+    const drawn = await drawing.page.locator("[data-ks-product-tile]").count();
     if (drawn !== TILES) throw new Error(`${drawn} tiles drawn, not ${TILES}`);
     perTile.push(((after - before) * 1000) / TILES);
+    // Not a reload: a reloaded page keeps the unwindowed grid's ~80,000 nodes (~140 MB of the
+    // renderer's heap) until the next full collection, which then fell inside the scroll and
+    // weighed the previous page instead of the collection's own garbage.
+    await drawing.context.close();
 
-    await page.reload({ waitUntil: "load" });
-    await page.waitForFunction(ready);
+    const { context, page } = await open();
     await page.evaluate(`window.drawCollection(${TILES})`);
     await page.evaluate(`(${settle})()`);
     await page.evaluate(`(() => {
