@@ -1,4 +1,5 @@
 import {
+  memo,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -73,7 +74,7 @@ function FirstViewHeader() {
 }
 
 /** What the page shows while the product is asked for. */
-function LoadingScreen() {
+const LoadingScreen = memo(function LoadingScreen() {
   return (
     <div className={styles.frame}>
       <div className={styles.topBar}>
@@ -87,7 +88,7 @@ function LoadingScreen() {
       </div>
     </div>
   );
-}
+});
 
 const skeleton = (className: string | undefined, key: string): ReactNode => (
   <div key={key} className={`${styles.skeleton} ${className ?? ""}`} aria-hidden />
@@ -96,9 +97,9 @@ const skeleton = (className: string | undefined, key: string): ReactNode => (
 /**
  * The loaded page's first screen in the page's own frame and boxes: the gallery's first picture,
  * the title, and the price as the purchase block draws it; what needs the rest of the product
- * shows as quiet skeletons.
+ * shows as quiet skeletons. Drawn once: the page loading under it changes nothing here.
  */
-function DrawnScreen({
+const DrawnScreen = memo(function DrawnScreen({
   screen,
   gate,
   scrollRef,
@@ -141,7 +142,7 @@ function DrawnScreen({
       />
     </div>
   );
-}
+});
 
 /**
  * The entry of "/pdp": asks for the product at once and draws the page's first screen from that
