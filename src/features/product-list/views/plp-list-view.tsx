@@ -44,7 +44,8 @@ const TileCell = memo(function TileCell({
   readonly index: number;
   readonly searchType: SearchType;
 }) {
-  return <div className={styles.cell}>{buildProductTile(item, index, searchType)}</div>;
+  // The grid's own cell is the tile's box: no wrapper of its own per tile.
+  return buildProductTile(item, index, searchType);
 });
 
 /** Rows of two tiles, drawn only near the visible part of the tab page. */

@@ -236,9 +236,11 @@ const WindowedRow = memo(function WindowedRow({
   );
 }, sameRowExceptDeferral);
 
+// Run for every drawn row on every scroll: no list of keys is made for it.
 function sameRowExceptDeferral(a: WindowedRowProps, b: WindowedRowProps): boolean {
-  for (const key of Object.keys(a) as (keyof WindowedRowProps)[]) {
-    if (key !== "deferred" && !Object.is(a[key], b[key])) return false;
+  for (const key in a) {
+    const k = key as keyof WindowedRowProps;
+    if (k !== "deferred" && !Object.is(a[k], b[k])) return false;
   }
   return true;
 }
