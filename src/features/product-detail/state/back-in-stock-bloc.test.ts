@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { FavoriteRepository } from "../../../api/index.ts";
 import { getLinkageStatus, getSessionId, proceedLogin } from "../../../host/index.ts";
 import { setUpPdp } from "../testing/pdp-test-kit.ts";
@@ -134,9 +134,9 @@ describe("BackInStockBloc", () => {
     bloc.add(new BackInStockTapped());
     await settle();
     bloc.add(new RegisterNotificationTapped(""));
-    await settle();
-    await settle();
-    expect(states).toEqual(["isNotLinked", "loading", "registerSuccess"]);
+    // The request goes through the in-process fixture backend, whose answer can take longer
+    // than a fixed number of turns.
+    await vi.waitFor(() => expect(states).toEqual(["isNotLinked", "loading", "registerSuccess"]));
     const posts = (await kit.api.requests()).filter(
       (r) => r.method === "POST" && new URL(r.url).pathname.endsWith("/back-in-stock"),
     );
