@@ -48,6 +48,8 @@ test("the first view draws title, price and picture from the details alone; the 
   // The whole page is loading under the first view, which keeps the screen meanwhile.
   await expect(top.locator("[data-pdp-page]")).toHaveCount(2);
   await expect(first).toBeVisible();
+  // The page's own styles, in by now, leave the first view where it was.
+  expect(await first.getByText("Tailored Wide Jeans").boundingBox()).toEqual(titleBox);
   releaseVariants?.();
 
   await expect(top.locator("[data-pdp-ready]")).toHaveCount(1);

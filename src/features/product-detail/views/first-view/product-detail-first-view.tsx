@@ -36,6 +36,8 @@ import { routeTexts } from "../page/route-texts.ts";
 import { ProductPrice } from "../sections/price-row.tsx";
 import { startFirstRequest, type FirstRequest } from "./first-request.ts";
 import { firstScreenOf, type FirstScreen } from "./first-screen.ts";
+import pageStyles from "../page/product-detail-page.module.css";
+import sectionStyles from "../sections/sections.module.css";
 import styles from "./first-view.module.css";
 
 type PageComponent = ComponentType<ProductDetailAppProps>;
@@ -76,15 +78,15 @@ function FirstViewHeader() {
 /** What the page shows while the product is asked for. */
 const LoadingScreen = memo(function LoadingScreen() {
   return (
-    <div className={styles.frame}>
-      <div className={styles.topBar}>
+    <div className={pageStyles.frame}>
+      <div className={pageStyles.topBar}>
         <FirstViewHeader />
       </div>
-      <div className={styles.body}>
-        <div className={styles.loadingBar}>
+      <div className={pageStyles.body}>
+        <div className={pageStyles.loadingBar}>
           <div className={styles.linearBar} role="progressbar" aria-label="loading" />
         </div>
-        <div className={styles.galleryBox} data-pdp-loading="" />
+        <div className={pageStyles.galleryBox} data-pdp-loading="" />
       </div>
     </div>
   );
@@ -112,8 +114,8 @@ const DrawnScreen = memo(function DrawnScreen({
   readonly galleryWidth: number | null;
 }) {
   const sections = [
-    <div key="title" className={styles.titleRow}>
-      <div className={styles.titleText}>
+    <div key="title" className={sectionStyles.titleRow}>
+      <div className={sectionStyles.titleText}>
         <KSHeading text={screen.title} variant="display5" />
       </div>
       {skeleton(styles.iconButton, "share")}
@@ -121,13 +123,13 @@ const DrawnScreen = memo(function DrawnScreen({
     </div>,
     skeleton(styles.chipRow, "color"),
     skeleton(styles.chipRow, "size"),
-    <div key="price" className={styles.priceRow}>
+    <div key="price" className={`${sectionStyles.priceRow} ${styles.priceRow}`}>
       <ProductPrice price={screen.price} />
     </div>,
     skeleton(styles.button, "cart"),
   ];
   return (
-    <div className={styles.frame} data-pdp-body="" data-pdp-first-view="">
+    <div className={pageStyles.frame} data-pdp-body="" data-pdp-first-view="">
       <KSTemplatePdp
         header={<FirstViewHeader />}
         gallery={
@@ -226,7 +228,7 @@ export function ProductDetailFirstView({
       )}
       {covered && (
         // Once the page is there under it, the page is what assistive technology reads.
-        <div className={`${styles.page} ${styles.cover}`} data-pdp-page="" aria-hidden={App ? true : undefined}>
+        <div className={`${pageStyles.page} ${styles.cover}`} data-pdp-page="" aria-hidden={App ? true : undefined}>
           {screen === null || screen === "failed" ? (
             <LoadingScreen />
           ) : (
