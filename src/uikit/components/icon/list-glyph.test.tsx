@@ -3,7 +3,7 @@ import type { ReactNode } from "react";
 import { afterEach, describe, expect, it } from "vitest";
 import { AppConfig, AppConfigProvider } from "../../theme/index.ts";
 import { Brand, brandMembers, Locale } from "../../tokens/index.ts";
-import { KSListGlyph } from "./list-glyph.tsx";
+import { KSListGlyph, withoutGroups } from "./list-glyph.tsx";
 import { glyphMarkup, listGlyph, loadListGlyphs } from "./list-glyphs.ts";
 
 afterEach(cleanup);
@@ -41,12 +41,13 @@ describe("KSListGlyph", () => {
     expect(box.getAttribute("aria-hidden")).toBe("true");
     rerender(
       <AppConfigProvider config={new AppConfig(Brand.qz, Locale.enUS)}>
-        <KSListGlyph icon="starFilled" size={14} />
+        <KSListGlyph icon="starHalfFilled" size={14} />
       </AppConfigProvider>,
     );
-    expect(box.dataset.ksIcon).toBe("assets/qz/icons/star-filled.svg");
+    expect(box.dataset.ksIcon).toBe("assets/qz/icons/star-half-filled.svg");
     expect(box.querySelectorAll("svg")).toHaveLength(1);
-    expect(box.querySelector("g:last-of-type")?.getAttribute("fill")).toBe("#000000");
+    // The half star's outline and its filled half, with their groups' fills moved onto them.
+    expect([...box.querySelectorAll("svg > path")].map((p) => p.getAttribute("fill"))).toEqual(["none", "#000000"]);
   });
 
   it.each([
@@ -84,5 +85,32 @@ describe("glyphMarkup", () => {
       const colours = [...(tinted ?? "").matchAll(/(?:fill|stroke)="([^"]*)"/g)].map((m) => m[1]);
       expect(new Set(colours)).toEqual(new Set(["none", "currentColor"]));
     }
+  });
+});
+
+describe("withoutGroups", () => {
+  const flat = (markup: string) => {
+    const box = document.createElement("div");
+    box.innerHTML = markup;
+    withoutGroups(box);
+    return box.innerHTML;
+  };
+
+  it.each([
+    [
+      "moves a plain group's attributes to its shapes",
+      '<g fill="red"><path d="M0"></path></g>',
+      '<path d="M0" fill="red"></path>',
+    ],
+    ["keeps a shape's own value", '<g fill="red"><path fill="blue"></path></g>', '<path fill="blue"></path>'],
+    [
+      "flattens nested groups",
+      '<g stroke="red"><g fill="none"><path></path></g></g>',
+      '<path fill="none" stroke="red"></path>',
+    ],
+    ["keeps a group that acts as a whole", '<g opacity="0.5"><path></path></g>', '<g opacity="0.5"><path></path></g>'],
+    ["keeps a moved group", '<g transform="scale(2)"><path></path></g>', '<g transform="scale(2)"><path></path></g>'],
+  ])("%s", (_, markup, expected) => {
+    expect(flat(`<svg>${markup}</svg>`)).toBe(`<svg>${expected}</svg>`);
   });
 });

@@ -51,8 +51,26 @@ function showGlyph(box: HTMLSpanElement, markup: string): void {
     const template = document.createElement("template");
     template.innerHTML = markup;
     shapes = template.content.firstElementChild ?? document.createElement("span");
+    withoutGroups(shapes);
     parsed.set(markup, shapes);
   }
   box.replaceChildren(shapes.cloneNode(true));
   shownIn.set(box, markup);
+}
+
+// Group attributes that act on the group as a whole, which moving them to each shape would change.
+const GROUP_ONLY = ["transform", "opacity", "clip-path", "mask", "filter", "style", "id", "class"];
+
+/**
+ * Moves the attributes of a plain group down to its shapes and drops the group: the same
+ * picture with fewer nodes in every tile.
+ */
+export function withoutGroups(root: Element): void {
+  for (const group of [...root.querySelectorAll("g")]) {
+    if (GROUP_ONLY.some((name) => group.hasAttribute(name))) continue;
+    for (const shape of group.children) {
+      for (const { name, value } of group.attributes) if (!shape.hasAttribute(name)) shape.setAttribute(name, value);
+    }
+    group.replaceWith(...group.childNodes);
+  }
 }
