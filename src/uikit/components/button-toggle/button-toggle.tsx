@@ -3,7 +3,7 @@ import type { ColorConstants } from "../../tokens/index.ts";
 import { colorVar, radiusVar } from "../../theme/index.ts";
 import { insetsCss, radiusCss, styleColorCss, type StyleColor } from "../button/button-style.ts";
 import type { IconName } from "../icon/icon-name.ts";
-import { KSIcon } from "../icon/ks-icon.tsx";
+import { KSListGlyph } from "../icon/list-glyph.tsx";
 import { TextAtom } from "../text/text-atom.tsx";
 import { KSTile } from "../tile/tile.tsx";
 import { ButtonToggleStyle, type ButtonToggleVariant } from "./button-toggle-style.ts";
@@ -24,7 +24,7 @@ export interface KSIconToggleProps {
 export function KSIconToggle({ isSelected, isDisabled, size, semanticsLabel }: KSIconToggleProps) {
   const color = isDisabled ? DISABLED_GLYPH : colorVar(isSelected ? "fillSelectedHeart" : "uiPrimaryDefaultColor");
   return (
-    <KSIcon
+    <KSListGlyph
       icon={isSelected ? "heartFilled" : "heart"}
       size={size}
       color={color}

@@ -69,8 +69,10 @@ describe("KSButtonToggle", () => {
     expect(screen.queryByRole("button")).toBeNull();
     fireEvent.click(container.querySelector("[data-ks-toggle]") as HTMLElement);
     expect(onToggle).not.toHaveBeenCalled();
-    const tint = container.querySelector("[data-ks-icon] span") as HTMLElement;
-    expect(tint.style.backgroundColor).toBe("rgb(218, 218, 218)");
+    // The heart is the kit's masked icon until the list glyphs are in, inline shapes after.
+    const glyph = container.querySelector("[data-ks-icon]") as HTMLElement;
+    const mask = glyph.querySelector("span");
+    expect(mask === null ? glyph.style.color : mask.style.backgroundColor).toBe("rgb(218, 218, 218)");
     expect(container.querySelector("[data-ks-icon]")?.getAttribute("data-ks-icon")).toMatch(/heart-filled/);
   });
 

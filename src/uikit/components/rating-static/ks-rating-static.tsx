@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { textSlotClass } from "../../theme/index.ts";
 import { members } from "../../shared/members.ts";
 import type { IconName } from "../icon/icon-name.ts";
-import { KSIcon } from "../icon/ks-icon.tsx";
+import { KSListGlyph } from "../icon/list-glyph.tsx";
 import styles from "./rating-static.module.css";
 
 /** Star count and size. Order is binding. */
@@ -52,7 +52,7 @@ export function KSRatingStatic({
       data-ks-rating={variant}
     >
       {stars.map((star, i) => (
-        <KSIcon key={i} icon={star} size={size} />
+        <KSListGlyph key={i} icon={star} size={size} />
       ))}
       {average !== undefined && (
         <span className={textSlotClass(slot)} data-ks-rating-average="">
