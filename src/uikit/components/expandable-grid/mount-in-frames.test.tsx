@@ -1,13 +1,18 @@
 import { act, render, screen } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { FrameMountQueue, MountInFrame, hasScrolled, watchScrolling } from "./mount-in-frames.tsx";
 
-/** A queue whose frames run when the test says so. */
+/** A queue whose frames run when the test says so; `laidOut` counts the frames that mounted. */
 function steppedQueue(perFrame: number) {
   const frames: (() => void)[] = [];
-  const queue = new FrameMountQueue(perFrame, (run) => frames.push(run));
+  let laidOut = 0;
+  const queue = new FrameMountQueue(
+    perFrame,
+    (run) => frames.push(run),
+    () => laidOut++,
+  );
   const nextFrame = () => act(() => frames.shift()?.());
-  return { queue, nextFrame, pendingFrames: () => frames.length };
+  return { queue, nextFrame, pendingFrames: () => frames.length, laidOut: () => laidOut };
 }
 
 describe("FrameMountQueue", () => {
@@ -39,6 +44,41 @@ describe("FrameMountQueue", () => {
     nextFrame();
     expect(order).toEqual(["kept"]);
     expect(queue.size).toBe(0);
+  });
+
+  it("lays the page out after a frame's mounts, and not after a frame left with nothing to mount", () => {
+    const { queue, nextFrame, laidOut } = steppedQueue(2);
+    const withdraw = queue.ask(() => undefined, false);
+    queue.ask(() => undefined, false);
+    nextFrame();
+    expect(laidOut()).toBe(1);
+    const gone = queue.ask(() => undefined, false);
+    withdraw();
+    gone();
+    nextFrame();
+    expect(laidOut()).toBe(1);
+  });
+
+  it("lays the page out once the mounted content is drawn into it", async () => {
+    const frames: (() => void)[] = [];
+    const queue = new FrameMountQueue(1, (run) => frames.push(run));
+    let heightWhenLaidOut: string | null = null;
+    const read = vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      heightWhenLaidOut ??= document.querySelector("[data-drawn]")?.textContent ?? "not drawn";
+      return 0;
+    });
+    render(
+      <MountInFrame deferred urgent placeholderHeight={10} queue={queue}>
+        <p data-drawn="">drawn</p>
+      </MountInFrame>,
+    );
+    // Outside act: the view runtime's own render scheduling, as in the page.
+    frames.shift()?.();
+    await new Promise((done) => setTimeout(done, 0));
+    read.mockRestore();
+    expect(heightWhenLaidOut).toBe("drawn");
   });
 });
 

@@ -1,13 +1,24 @@
 import { useEffect, useState, type ReactNode } from "react";
 
 /**
- * Runs `run` in a task of its own once the next frame is drawn: a mount made there is laid out
- * with the following frame, after that frame's layout reads (the pictures' size reads) have run,
- * instead of forcing a second layout inside the frame that reads.
+ * Runs `run` in a task of its own once the next frame is drawn: a mount made there is drawn and
+ * laid out between two frames, after the drawn frame's layout reads (the pictures' size reads),
+ * instead of inside a frame.
  */
 function afterNextFrame(run: () => void): number {
   return requestAnimationFrame(() => {
     setTimeout(run, 0);
+  });
+}
+
+/**
+ * Lays the page out once the mounts just made are drawn into it (their render runs as a
+ * microtask, queued before this one): the mounts' style and layout then stay in their own task
+ * instead of adding to the next frame's.
+ */
+function layOutAfterRender(): void {
+  queueMicrotask(() => {
+    if (typeof document !== "undefined") void document.documentElement.offsetHeight;
   });
 }
 
@@ -31,6 +42,7 @@ export class FrameMountQueue {
   constructor(
     private readonly perFrame = MOUNTS_PER_FRAME,
     private readonly requestFrame: (run: () => void) => number = afterNextFrame,
+    private readonly afterMounts: () => void = layOutAfterRender,
   ) {}
 
   /** Queues a mount; the returned function withdraws it. */
@@ -56,11 +68,13 @@ export class FrameMountQueue {
   }
 
   private runFrame(): void {
-    for (let n = 0; n < this.perFrame; n++) {
+    let mounted = 0;
+    for (; mounted < this.perFrame; mounted++) {
       const next = this.takeNext();
       if (next === null) break;
       next.mount();
     }
+    if (mounted > 0) this.afterMounts();
     this.schedule();
   }
 
