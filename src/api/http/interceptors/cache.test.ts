@@ -111,19 +111,32 @@ describe("cache interceptor", () => {
     expect(transport.sent).toHaveLength(2);
   });
 
-  it("writes an answer in a task after the one that read it, and answers once it is written", async () => {
+  it("hands the answer on before its write, which comes in a later task stamped with when the answer came", async () => {
     const set = vi.spyOn(kit.cache, "set");
-    let answered = false;
-    const got = new Repo().get("/stores/123456").then((body) => {
-      answered = true;
-      return body;
-    });
+    const came = Date.now();
+    expect(await new Repo().get("/stores/123456")).toEqual({ status: "ok", result: { n: 1 } });
     // Every microtask of the reading task has run by now.
     for (let i = 0; i < 1000; i++) await Promise.resolve();
-    expect([set.mock.calls.length, answered]).toEqual([0, false]);
-    expect(await got).toEqual({ status: "ok", result: { n: 1 } });
+    expect(set).not.toHaveBeenCalled();
+    vi.setSystemTime(came + 200_000);
+    await ApiCacheHelper.writesDone();
     expect(set).toHaveBeenCalledOnce();
-    expect([...kit.cache.entries.values()].map((e) => [e.bodyKind, e.body])).toEqual([["json", transport.body]]);
+    expect([...kit.cache.entries.values()].map((e) => [e.bodyKind, e.body, e.requestDate, e.responseDate])).toEqual([
+      ["json", transport.body, came, came],
+    ]);
+    // Stamped when it came, it expires 300 s after that, not after the write.
+    vi.setSystemTime(came + 301_000);
+    await new Repo().get("/stores/123456");
+    expect(transport.sent).toHaveLength(2);
+  });
+
+  it("a read of an address whose write is pending waits for it and is served from it", async () => {
+    const repo = new Repo();
+    await repo.get("/stores/123456");
+    expect(kit.cache.entries.size).toBe(0);
+    transport.body = '{"status":"ok","result":{"n":2}}';
+    expect(await repo.get("/stores/123456")).toEqual({ status: "ok", result: { n: 1 } });
+    expect(transport.sent).toHaveLength(1);
   });
 
   it.each([
@@ -140,6 +153,7 @@ describe("cache interceptor", () => {
   it("stores no session or cookie headers, and a hit leaves the session id alone", async () => {
     const repo = new Repo();
     await repo.get("/stores/123456");
+    await ApiCacheHelper.writesDone();
     const [entry] = kit.cache.entries.values();
     expect(entry?.headers).toEqual([
       ["content-type", "application/json"],
@@ -177,6 +191,7 @@ describe("store", () => {
     await ApiCacheHelper.init();
     expect(ApiCacheHelper.cacheStore).toBeInstanceOf(IdbCacheStore);
     await new Repo().get("/stores/123456");
+    await ApiCacheHelper.writesDone();
     ApiCacheHelper.resetForTests();
     await ApiCacheHelper.init();
     expect(await new Repo().get("/stores/123456")).toEqual({ status: "ok", result: { n: 1 } });
@@ -195,10 +210,12 @@ describe("expired entries", () => {
     const repo = new Repo();
     await repo.get("/stores/123456");
     if (otherSavedLast) await repo.get("/stores/654321");
+    await ApiCacheHelper.writesDone();
     const before = kit.prefs.responseCacheKeys ?? [];
     vi.setSystemTime(Date.now() + 301_000);
     kit.prefs.appStateResumed = resumed;
     await repo.get("/stores/123456");
+    await ApiCacheHelper.writesDone();
     return before;
   }
 
