@@ -61,7 +61,7 @@ export class IdbCacheStore implements CacheStore {
   }
   set(key: string, entry: CacheEntry): Promise<void> {
     // Noted in the same turn as the write is issued, so the store runs them in the order noted.
-    this.marker?.noteWrite(key);
+    this.marker?.noteWrite(entry.url);
     return set(key, entry, this.store);
   }
   delete(key: string): Promise<void> {
@@ -133,7 +133,7 @@ let opening: Promise<CacheStore> | null = null;
 /** Which addresses the default store may hold, known before it opens; null for a given store. */
 let marker: EntryMarker | null = null;
 let lastCacheKey: string | null = null;
-/** Answers handed on whose write has not ended yet, by key. */
+/** Answers handed on whose write has not ended yet, by their request's URI. */
 const pendingWrites = new Map<string, Promise<void>>();
 
 /** An IndexedDB store, or memory when IndexedDB cannot be opened (private modes, old web views). */
@@ -226,10 +226,11 @@ export const ApiCacheHelper = {
   },
 
   async loadCachedResponse(request: HttpRequest, prefs: ApiPrefs = apiServices.prefs): Promise<HttpResponse | null> {
-    const key = ApiCacheHelper.buildDefaultCacheKey(request);
     // An answer of this address still being written is read once its write has ended.
-    await pendingWrites.get(key);
-    if (marker && !marker.mayHold(key)) return null;
+    await pendingWrites.get(request.uri);
+    // Known to be absent, it is not looked up (nor its key worked out, a hash).
+    if (marker && !marker.mayHold(request.uri)) return null;
+    const key = ApiCacheHelper.buildDefaultCacheKey(request);
     const opened = await storeInUse();
     const entry = await opened.get(key);
     if (!entry) return null;
@@ -249,20 +250,20 @@ export const ApiCacheHelper = {
    * never read and written in one go; `receivedAt` is when it came. A failed write is dropped.
    */
   saveResponseLater(response: HttpResponse, receivedAt: number = Date.now()): void {
-    const key = ApiCacheHelper.buildDefaultCacheKey(response.request);
+    const address = response.request.uri;
     const target = storeInUse();
     target.catch(() => undefined);
     const prefs = apiServices.prefs;
     const written = (async () => {
-      await pendingWrites.get(key);
+      await pendingWrites.get(address);
       await nextTask();
       await writeEntry(target, response, prefs, receivedAt);
     })()
       .catch(() => undefined)
       .finally(() => {
-        if (pendingWrites.get(key) === written) pendingWrites.delete(key);
+        if (pendingWrites.get(address) === written) pendingWrites.delete(address);
       });
-    pendingWrites.set(key, written);
+    pendingWrites.set(address, written);
   },
 
   saveResponseToCache(

@@ -21,22 +21,22 @@ export function localStorageOrNull(): Storage | null {
 export class EntryMarker {
   /** Writes issued so far; an emptying removes the note only if none came after it began. */
   private issued = 0;
-  /** The addresses written this run when the store held nothing at start; null once unknown. */
+  /** The addresses written this run when the store held nothing at start; null when unknown. */
   private known: Set<string> | null;
 
   constructor(private readonly storage: Storage | null) {
     this.known = this.noted() ? null : new Set();
   }
 
-  /** False only where the store is known to hold nothing for this address. */
-  mayHold(key: string): boolean {
-    return this.known === null || this.known.has(key);
+  /** False only where the store is known to hold nothing for this address (a request's URI). */
+  mayHold(address: string): boolean {
+    return this.known === null || this.known.has(address);
   }
 
-  /** Called right before a write of `key` is issued to the store. */
-  noteWrite(key: string): void {
+  /** Called right before a write of the answer of `address` is issued to the store. */
+  noteWrite(address: string): void {
     this.issued++;
-    this.known?.add(key);
+    this.known?.add(address);
     try {
       this.storage?.setItem(SAVED_MARKER, "1");
     } catch {

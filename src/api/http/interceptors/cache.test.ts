@@ -5,7 +5,9 @@ import { Repository } from "../../repositories/index.ts";
 import { setUpApiForTests, type ApiTestKit } from "../../testing/index.ts";
 import { setHttpTransport } from "../connections.ts";
 import { HttpRequest } from "../request.ts";
+import { IDBFactory } from "fake-indexeddb";
 import { ApiCacheHelper, IdbCacheStore, type CacheStore } from "./api-cache-helper.ts";
+import { SAVED_MARKER } from "./cache-marker.ts";
 
 const BASE = "http://127.0.0.1:8787/jp/api/native-app/v5/ja";
 
@@ -201,6 +203,107 @@ describe("store", () => {
 
   it("a second init is a usage error", async () => {
     await expect(ApiCacheHelper.init()).rejects.toThrow();
+  });
+});
+
+describe("the note of what the store may hold", () => {
+  const PATH = "/stores/123456";
+  /** A new run of the module on the same profile; resolves once its store is open. */
+  const restart = () => {
+    ApiCacheHelper.resetForTests();
+    ApiCacheHelper.prepare();
+    return ApiCacheHelper.init();
+  };
+  /** A run that saves the answer of PATH, as an earlier start did. */
+  async function savedEarlier(): Promise<void> {
+    await restart();
+    await new Repo().get(PATH);
+    await ApiCacheHelper.writesDone();
+  }
+  const answer = (n: number) => `{"status":"ok","result":{"n":${n}}}`;
+
+  beforeEach(() => {
+    // A fresh profile: no database, no note.
+    globalThis.indexedDB = new IDBFactory();
+    localStorage.clear();
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it("on a first start a request leaves before the store has opened, and its answer is saved and noted", async () => {
+    ApiCacheHelper.resetForTests();
+    ApiCacheHelper.prepare();
+    let opened = false;
+    void ApiCacheHelper.init().then(() => (opened = true));
+    const send = transport.send.bind(transport);
+    const openAtSend: boolean[] = [];
+    transport.send = (request) => (openAtSend.push(opened), send(request));
+    await new Repo().get(PATH);
+    expect(openAtSend).toEqual([false]);
+    await ApiCacheHelper.writesDone();
+    expect(localStorage.getItem(SAVED_MARKER)).not.toBeNull();
+    await restart();
+    expect(await new Repo().get(PATH)).toEqual({ status: "ok", result: { n: 1 } });
+    expect(transport.sent).toHaveLength(1);
+  });
+
+  it("a note whose database is gone is removed once the store is found new, and the read is a miss", async () => {
+    await savedEarlier();
+    globalThis.indexedDB = new IDBFactory();
+    await restart();
+    expect(localStorage.getItem(SAVED_MARKER)).toBeNull();
+    await new Repo().get(PATH);
+    expect(transport.sent).toHaveLength(2);
+  });
+
+  it("without its note a stored answer is not served: the network's answer is, and replaces it", async () => {
+    await savedEarlier();
+    localStorage.clear();
+    transport.body = answer(2);
+    await restart();
+    expect(await new Repo().get(PATH)).toEqual({ status: "ok", result: { n: 2 } });
+    await ApiCacheHelper.writesDone();
+    await restart();
+    expect(await new Repo().get(PATH)).toEqual({ status: "ok", result: { n: 2 } });
+    expect(transport.sent).toHaveLength(2);
+  });
+
+  it("where local storage is refused every read looks in the store", async () => {
+    await savedEarlier();
+    vi.spyOn(Storage.prototype, "getItem").mockImplementation(() => {
+      throw new DOMException("refused", "SecurityError");
+    });
+    await restart();
+    expect(await new Repo().get(PATH)).toEqual({ status: "ok", result: { n: 1 } });
+    expect(transport.sent).toHaveLength(1);
+  });
+
+  it.each([
+    ["written, then emptied", "set-done", 1],
+    ["issued just before the emptying", "set-first", 1],
+    ["issued while the emptying runs", "clean-first", 0],
+  ] as const)("an entry %s (%s): %i more request(s) on the next start", async (_n, order, sends) => {
+    await savedEarlier();
+    const store = ApiCacheHelper.cacheStore;
+    const key = ApiCacheHelper.lastCacheKey ?? "";
+    const entry = (await store.get(key))!;
+    if (order === "set-done") await store.set(key, entry).then(() => store.clean());
+    if (order === "set-first") await Promise.all([store.set(key, entry), store.clean()]);
+    if (order === "clean-first") await Promise.all([store.clean(), store.set(key, entry)]);
+    await restart();
+    expect(await new Repo().get(PATH)).toEqual({ status: "ok", result: { n: 1 } });
+    expect(transport.sent).toHaveLength(1 + sends);
+  });
+
+  it("where IndexedDB cannot be opened, answers are kept in memory for the run", async () => {
+    vi.spyOn(indexedDB, "open").mockImplementation(() => {
+      throw new DOMException("no", "InvalidStateError");
+    });
+    await restart();
+    const repo = new Repo();
+    await repo.get(PATH);
+    await ApiCacheHelper.writesDone();
+    expect(await repo.get(PATH)).toEqual({ status: "ok", result: { n: 1 } });
+    expect(transport.sent).toHaveLength(1);
   });
 });
 
