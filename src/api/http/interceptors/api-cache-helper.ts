@@ -1,10 +1,10 @@
 import { clear, del, get, promisifyRequest, set, type UseStore } from "idb-keyval";
-import { v5 as uuidv5 } from "uuid";
 import { apiServices, type ApiPrefs } from "../api-services.ts";
 import { ResponseHeaders } from "../headers.ts";
 import { readJson, writeJson } from "../json-codec.ts";
 import type { HttpRequest } from "../request.ts";
 import { HttpResponse } from "../response.ts";
+import { urlUuid } from "./cache-key.ts";
 import { EntryMarker, localStorageOrNull } from "./cache-marker.ts";
 
 export const REQUEST_SENT_DATE = "@requestSentDate@";
@@ -212,8 +212,8 @@ export const ApiCacheHelper = {
     pendingWrites.clear();
   },
 
-  buildDefaultCacheKey(request: HttpRequest): string {
-    return uuidv5(request.uri, uuidv5.URL);
+  buildDefaultCacheKey(request: HttpRequest): Promise<string> {
+    return urlUuid(request.uri);
   },
 
   /** Seconds to keep an answer of this URI, or null when it is not cached. */
@@ -230,7 +230,7 @@ export const ApiCacheHelper = {
     await pendingWrites.get(request.uri);
     // Known to be absent, it is not looked up (nor its key worked out, a hash).
     if (marker && !marker.mayHold(request.uri)) return null;
-    const key = ApiCacheHelper.buildDefaultCacheKey(request);
+    const key = await ApiCacheHelper.buildDefaultCacheKey(request);
     const opened = await storeInUse();
     const entry = await opened.get(key);
     if (!entry) return null;
@@ -282,7 +282,7 @@ async function writeEntry(
   receivedAt: number,
 ): Promise<void> {
   const request = response.request;
-  const key = ApiCacheHelper.buildDefaultCacheKey(request);
+  const key = await ApiCacheHelper.buildDefaultCacheKey(request);
   lastCacheKey = key;
   const sent = request.extra.get(REQUEST_SENT_DATE);
   const isText = typeof response.data === "string";

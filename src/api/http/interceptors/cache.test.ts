@@ -77,7 +77,7 @@ describe("time to live by URI", () => {
     expect(ApiCacheHelper.getCacheDurationByUri(uri)).toBe(seconds);
   });
 
-  it("keys the full URI with its query order", () => {
+  it("keys the full URI with its query order", async () => {
     const a = new HttpRequest({
       method: "GET",
       baseUrl: BASE,
@@ -96,8 +96,8 @@ describe("time to live by URI", () => {
         ["a", "1"],
       ],
     });
-    expect(ApiCacheHelper.buildDefaultCacheKey(a)).toBe(uuidv5(`${BASE}/products?a=1&b=2`, uuidv5.URL));
-    expect(ApiCacheHelper.buildDefaultCacheKey(a)).not.toBe(ApiCacheHelper.buildDefaultCacheKey(b));
+    expect(await ApiCacheHelper.buildDefaultCacheKey(a)).toBe(uuidv5(`${BASE}/products?a=1&b=2`, uuidv5.URL));
+    expect(await ApiCacheHelper.buildDefaultCacheKey(a)).not.toBe(await ApiCacheHelper.buildDefaultCacheKey(b));
   });
 });
 
