@@ -1,4 +1,5 @@
 import { defineConfig } from "vitest/config";
+import type { Plugin } from "vite";
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { loadSettings, ports } from "./scripts/settings.ts";
@@ -23,13 +24,58 @@ function moduleBuild(name: string): { find: RegExp; replacement: string } {
   return { find: new RegExp(`^${name.replace(/[/.]/g, "\\$&")}$`), replacement: resolve(dir, module) };
 }
 
+/**
+ * Names the chunks of a module the start imports at once (with everything they import) in the
+ * page itself, so they are fetched beside the entry, not from its first run on the main thread.
+ */
+function preloadedFromPage(source: string): Plugin {
+  let base = "/";
+  return {
+    name: "velmora:preloaded-from-page",
+    apply: "build",
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: "post",
+      handler(html, ctx) {
+        const chunks = new Map<string, { fileName: string; imports: string[] }>();
+        let start: string | null = null;
+        for (const out of Object.values(ctx.bundle ?? {})) {
+          if (out.type !== "chunk") continue;
+          chunks.set(out.fileName, out);
+          if (out.facadeModuleId === resolve(import.meta.dirname, source)) start = out.fileName;
+        }
+        if (!start) throw new Error(`no chunk starts at ${source}`);
+        const files: string[] = [];
+        const visit = (file: string) => {
+          if (files.includes(file) || html.includes(`${base}${file}"`)) return;
+          files.push(file);
+          for (const imported of chunks.get(file)?.imports ?? []) visit(imported);
+        };
+        visit(start);
+        return files.map((file) => ({
+          tag: "link",
+          attrs: { rel: "modulepreload", crossorigin: true, href: `${base}${file}` },
+          injectTo: "head" as const,
+        }));
+      },
+    },
+  };
+}
+
 // One config serves the dev server, the production build and Vitest. The settings
 // (web hosts, outside services, keys) are chosen by mode and baked in as a constant.
 export default defineConfig(({ mode }) => {
   const isProduction = mode === "production";
   const settings = loadSettings(isProduction ? "prod" : "dev");
   return {
-    plugins: [messageTables(), ...(isProduction ? [] : [hostTransportRelay(settings)])],
+    plugins: [
+      messageTables(),
+      // The product page's details request, which the start sends before the root draws.
+      preloadedFromPage("src/features/product-detail/warm-up.ts"),
+      ...(isProduction ? [] : [hostTransportRelay(settings)]),
+    ],
     resolve: { alias: viewRuntime },
     oxc: { jsx: { runtime: "automatic", importSource: "react" } },
     // Kept inside the checkout: work trees share one node_modules. Browser tests get their own,
