@@ -25,10 +25,11 @@ function moduleBuild(name: string): { find: RegExp; replacement: string } {
 }
 
 /**
- * Names the chunks of a module the start imports at once (with everything they import) in the
- * page itself, so they are fetched beside the entry, not from its first run on the main thread.
+ * Names the chunks of modules the start imports early (with everything they import) in the
+ * page itself, so they are fetched beside the entry, not by link tags the start adds on the
+ * main thread.
  */
-function preloadedFromPage(source: string): Plugin {
+function preloadedFromPage(...sources: string[]): Plugin {
   let base = "/";
   return {
     name: "velmora:preloaded-from-page",
@@ -39,21 +40,26 @@ function preloadedFromPage(source: string): Plugin {
     transformIndexHtml: {
       order: "post",
       handler(html, ctx) {
+        // Only the module's own page; the development host's page loads the module in a frame.
+        if (ctx.path !== "/index.html") return html;
         const chunks = new Map<string, { fileName: string; imports: string[] }>();
-        let start: string | null = null;
+        const starts = new Map<string, string>();
         for (const out of Object.values(ctx.bundle ?? {})) {
           if (out.type !== "chunk") continue;
           chunks.set(out.fileName, out);
-          if (out.facadeModuleId === resolve(import.meta.dirname, source)) start = out.fileName;
+          if (out.facadeModuleId) starts.set(out.facadeModuleId, out.fileName);
         }
-        if (!start) throw new Error(`no chunk starts at ${source}`);
         const files: string[] = [];
         const visit = (file: string) => {
           if (files.includes(file) || html.includes(`${base}${file}"`)) return;
           files.push(file);
           for (const imported of chunks.get(file)?.imports ?? []) visit(imported);
         };
-        visit(start);
+        for (const source of sources) {
+          const start = starts.get(resolve(import.meta.dirname, source));
+          if (!start) throw new Error(`no chunk starts at ${source}`);
+          visit(start);
+        }
         return files.map((file) => ({
           tag: "link",
           attrs: { rel: "modulepreload", crossorigin: true, href: `${base}${file}` },
@@ -72,8 +78,10 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       messageTables(),
-      // The product page's details request, which the start sends before the root draws.
-      preloadedFromPage("src/features/product-detail/warm-up.ts"),
+      // The first screen's code: the product page's details request, which the start sends
+      // before the root draws, and its first view, fetched once that request is out. Fetched
+      // beside the entry while its main thread is idle; a start on another route fetches them too.
+      preloadedFromPage("src/features/product-detail/warm-up.ts", "src/features/product-detail/first-view.ts"),
       ...(isProduction ? [] : [hostTransportRelay(settings)]),
     ],
     resolve: { alias: viewRuntime },
