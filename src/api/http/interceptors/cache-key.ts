@@ -18,11 +18,22 @@ const URL_NAMESPACE = Uint8Array.of(
   0xc8,
 );
 
+let scriptedHash: ((url: string) => string) | null = null;
+
+/**
+ * Hashes keys in this turn with the given function, or the browser's digest again for null.
+ * For unit tests, which settle by counting turns: the browser's digest runs on a thread pool.
+ */
+export function hashUrlsWith(hash: ((url: string) => string) | null): void {
+  scriptedHash = hash;
+}
+
 /**
  * The version 5 UUID of a URL, the stored answers' key. Hashed by the browser's own SHA-1; a
  * web view that offers no digest (outside a secure context) loads the JavaScript one.
  */
 export async function urlUuid(url: string): Promise<string> {
+  if (scriptedHash) return scriptedHash(url);
   const name = new TextEncoder().encode(url);
   const bytes = new Uint8Array(URL_NAMESPACE.length + name.length);
   bytes.set(URL_NAMESPACE);
