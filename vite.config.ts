@@ -1,4 +1,5 @@
 import { defineConfig } from "vitest/config";
+import type { Plugin } from "vite";
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { loadSettings, ports } from "./scripts/settings.ts";
@@ -23,13 +24,66 @@ function moduleBuild(name: string): { find: RegExp; replacement: string } {
   return { find: new RegExp(`^${name.replace(/[/.]/g, "\\$&")}$`), replacement: resolve(dir, module) };
 }
 
+/**
+ * Names the chunks of modules the start imports early (with everything they import) in the
+ * page itself, so they are fetched beside the entry, not by link tags the start adds on the
+ * main thread.
+ */
+function preloadedFromPage(...sources: string[]): Plugin {
+  let base = "/";
+  return {
+    name: "velmora:preloaded-from-page",
+    apply: "build",
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: "post",
+      handler(html, ctx) {
+        // Only the module's own page; the development host's page loads the module in a frame.
+        if (ctx.path !== "/index.html") return html;
+        const chunks = new Map<string, { fileName: string; imports: string[] }>();
+        const starts = new Map<string, string>();
+        for (const out of Object.values(ctx.bundle ?? {})) {
+          if (out.type !== "chunk") continue;
+          chunks.set(out.fileName, out);
+          if (out.facadeModuleId) starts.set(out.facadeModuleId, out.fileName);
+        }
+        const files: string[] = [];
+        const visit = (file: string) => {
+          if (files.includes(file) || html.includes(`${base}${file}"`)) return;
+          files.push(file);
+          for (const imported of chunks.get(file)?.imports ?? []) visit(imported);
+        };
+        for (const source of sources) {
+          const start = starts.get(resolve(import.meta.dirname, source));
+          if (!start) throw new Error(`no chunk starts at ${source}`);
+          visit(start);
+        }
+        return files.map((file) => ({
+          tag: "link",
+          attrs: { rel: "modulepreload", crossorigin: true, href: `${base}${file}` },
+          injectTo: "head" as const,
+        }));
+      },
+    },
+  };
+}
+
 // One config serves the dev server, the production build and Vitest. The settings
 // (web hosts, outside services, keys) are chosen by mode and baked in as a constant.
 export default defineConfig(({ mode }) => {
   const isProduction = mode === "production";
   const settings = loadSettings(isProduction ? "prod" : "dev");
   return {
-    plugins: [messageTables(), ...(isProduction ? [] : [hostTransportRelay(settings)])],
+    plugins: [
+      messageTables(),
+      // The first screen's code: the product page's details request, which the start sends
+      // before the root draws, and its first view, fetched once that request is out. Fetched
+      // beside the entry while its main thread is idle; a start on another route fetches them too.
+      preloadedFromPage("src/features/product-detail/warm-up.ts", "src/features/product-detail/first-view.ts"),
+      ...(isProduction ? [] : [hostTransportRelay(settings)]),
+    ],
     resolve: { alias: viewRuntime },
     oxc: { jsx: { runtime: "automatic", importSource: "react" } },
     // Kept inside the checkout: work trees share one node_modules. Browser tests get their own,

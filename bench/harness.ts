@@ -100,10 +100,16 @@ export interface StartRecord {
 // Runs in the page before its own scripts: notes for each largest paint, as it is reported,
 // whether it lies inside the marker. A paint's element reads as none once it has left the page,
 // so a first screen that gives way to the loaded page could not be found afterwards.
-const WATCH_PAINTS = `(marker) => {
+// With a 'keep' function, it also keeps the document as keep() gives it when that paint is first
+// reported: the page goes on changing after it.
+const WATCH_PAINTS = `(marker, keep) => {
   const seen = (window.__largestPaints = []);
   new PerformanceObserver((list) => {
-    for (const p of list.getEntries()) seen.push({ startTime: p.startTime, paintTime: p.paintTime, inMarker: !!(p.element && p.element.closest(marker)) });
+    for (const p of list.getEntries()) {
+      const inMarker = !!(p.element && p.element.closest(marker));
+      if (inMarker && keep && window.__drawnDocument === undefined) window.__drawnDocument = keep();
+      seen.push({ startTime: p.startTime, paintTime: p.paintTime, inMarker });
+    }
   }).observe({ type: "largest-contentful-paint", buffered: true });
 }`;
 
@@ -144,10 +150,17 @@ export function inPage<T>(page: Page, source: string, ...args: unknown[]): Promi
 
 /**
  * Opens the URL and waits, from outside the page, until a paint holds an element inside
- * `marker`; then reads the start from the browser's records.
+ * `marker`; then reads the start from the browser's records. With `copy` (a function given as
+ * source that returns text), the page's `copy()` at that paint is kept; `drawnCopy` reads it.
  */
-export async function recordStart(page: Page, url: string, marker: string, timeoutMs = 60_000): Promise<StartRecord> {
-  await page.addInitScript(`(${WATCH_PAINTS})(${JSON.stringify(marker)})`);
+export async function recordStart(
+  page: Page,
+  url: string,
+  marker: string,
+  timeoutMs = 60_000,
+  copy: string | null = null,
+): Promise<StartRecord> {
+  await page.addInitScript(`(${WATCH_PAINTS})(${JSON.stringify(marker)}, ${copy ?? "null"})`);
   await page.goto(url, { waitUntil: "load" });
   const until = Date.now() + timeoutMs;
   for (;;) {
@@ -162,6 +175,13 @@ export async function recordStart(page: Page, url: string, marker: string, timeo
     if (Date.now() > until) throw new Error(`${url}: nothing inside ${marker} was drawn`);
     await new Promise((r) => setTimeout(r, 250));
   }
+}
+
+/** What `recordStart`'s `copy` returned at the first screen's paint. */
+export async function drawnCopy(page: Page): Promise<string> {
+  const text = await page.evaluate("window.__drawnDocument");
+  if (typeof text !== "string") throw new Error("no copy of the first screen was kept");
+  return text;
 }
 
 /** The scripts' sizes gzipped, as the server hands them out, leaving out `except`. */

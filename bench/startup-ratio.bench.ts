@@ -4,7 +4,7 @@
 // of the medians of navigation → first screen drawn; long tasks before it are reported beside.
 import type { Browser } from "playwright-core";
 import { handle, setOrigin } from "./product-list-backend.ts";
-import { inPage, launchChromium, median, recordStart, verdict, type StartRecord } from "./harness.ts";
+import { drawnCopy, launchChromium, median, recordStart, verdict, type StartRecord } from "./harness.ts";
 import { DRAWN_DOCUMENT_WITHOUT_SCRIPTS, FIRST_SCREEN, startPages } from "./start-pages.ts";
 
 const BUDGET = 1.5;
@@ -17,8 +17,9 @@ async function load(browser: Browser, url: string, keep?: (html: string) => void
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
-    const record = await recordStart(page, url, FIRST_SCREEN);
-    if (keep) keep(await inPage<string>(page, DRAWN_DOCUMENT_WITHOUT_SCRIPTS));
+    // The copy is taken at the first screen's paint: soon after, the page takes over from it.
+    const record = await recordStart(page, url, FIRST_SCREEN, undefined, keep ? DRAWN_DOCUMENT_WITHOUT_SCRIPTS : null);
+    if (keep) keep(await drawnCopy(page));
     return record;
   } finally {
     await context.close();

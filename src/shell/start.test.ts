@@ -74,15 +74,29 @@ describe("start routine", () => {
     expect(shown).toEqual([true]);
   });
 
-  it.each([
-    ["enableProxyOverrides", true],
-    ["openResponseCache", false],
-  ] as const)("after a failing %s the first screen is warmed up: %s", async (fail, warmed) => {
+  it.each(["enableProxyOverrides", "openResponseCache"] as const)(
+    "after a failing %s the first screen is still warmed up",
+    async (fail) => {
+      crashReports();
+      const { s, ran } = steps({ fail: [fail] });
+      await runStartRoutine(s, false);
+      expect(ran.includes("warmUp")).toBe(true);
+      expect(ran.at(-1)).toBe("showRoot");
+    },
+  );
+
+  it("warms the first screen up while the response cache is still opening, and shows the root once it is open", async () => {
     crashReports();
-    const { s, ran } = steps({ fail: [fail] });
-    await runStartRoutine(s, false);
-    expect(ran.includes("warmUp")).toBe(warmed);
-    expect(ran.at(-1)).toBe("showRoot");
+    const { s, ran, shown } = steps();
+    let opened = () => {};
+    s.openResponseCache = () => new Promise<void>((resolve) => (opened = resolve));
+    const started = runStartRoutine(s, false);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(ran).toContain("warmUp");
+    expect(shown).toEqual([]);
+    opened();
+    await started;
+    expect(shown).toEqual([false]);
   });
 
   it("never reads the key-display switch outside test builds", async () => {

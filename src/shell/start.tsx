@@ -21,8 +21,9 @@ export interface StartSteps {
   enableProxyOverrides(): Promise<void>;
   openResponseCache(): Promise<void>;
   /**
-   * Starts the first screen's requests once the proxy overrides and the cache are in place;
-   * resolves when they are sent.
+   * Starts the first screen's requests once the proxy overrides are in place; resolves when
+   * they are sent. The response cache need not be open: a read waits for it only where the
+   * store may hold the answer.
    */
   warmUp(): Promise<void>;
   migratePreferences(): Promise<void>;
@@ -35,7 +36,7 @@ export interface StartSteps {
  * another writes (the host's proxy settings, the response cache, the old preferences, the
  * key-display switch), so the host is asked in the same order without each answer being
  * awaited before the next step begins. The first screen's requests wait for the proxy
- * overrides and an open cache; the root is shown once every step is done. A failing step is
+ * overrides; the root is shown once every step is done. A failing step is
  * reported and the routine goes on: a missing cache or an unreadable old preference must not
  * leave the shopper without a screen.
  */
@@ -48,12 +49,12 @@ export async function runStartRoutine(steps: StartSteps, isTestBuild: boolean): 
       return fallback;
     }
   };
-  const httpReady = Promise.all([
-    survive(() => steps.enableProxyOverrides(), undefined),
-    survive(() => steps.openResponseCache().then(() => true), false),
-  ]).then(([, cacheOpened]) => (cacheOpened ? survive(() => steps.warmUp(), undefined) : undefined));
-  const [, , toggleToLID] = await Promise.all([
-    httpReady,
+  const warmed = survive(() => steps.enableProxyOverrides(), undefined).then(() =>
+    survive(() => steps.warmUp(), undefined),
+  );
+  const [, , , toggleToLID] = await Promise.all([
+    warmed,
+    survive(() => steps.openResponseCache(), undefined),
     survive(() => steps.migratePreferences(), undefined),
     isTestBuild ? survive(() => steps.readKeyDisplaySwitch(), false) : false,
   ]);

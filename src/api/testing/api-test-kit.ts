@@ -4,7 +4,9 @@ import { settings } from "../../config/index.ts";
 import { NodeTransport } from "../../platform/http/node/index.ts";
 import { configureApiServices, MemoryApiPrefs, type ApiRunConfig } from "../http/api-services.ts";
 import { setHttpTransport } from "../http/connections.ts";
+import { v5 as uuidv5 } from "uuid";
 import { ApiCacheHelper, MemoryCacheStore } from "../http/interceptors/api-cache-helper.ts";
+import { hashUrlsWith } from "../http/interceptors/cache-key.ts";
 import { OpeningWaitingRoom, QueueItToken } from "../http/interceptors/opening-waiting-room.ts";
 import { setRequestLogSink } from "../http/interceptors/request-log.ts";
 import { HttpClientError } from "../http/http-error.ts";
@@ -109,6 +111,8 @@ export async function setUpApiForTests(config: Partial<FakeRunConfig> = {}): Pro
   setHttpTransport(new NodeTransport((r) => Promise.resolve(app.fetch(r))));
   GlobalPlatformProxy.overrides = null;
   ApiCacheHelper.resetForTests();
+  // The same keys, settled in the turn they are asked for.
+  hashUrlsWith((url) => uuidv5(url, uuidv5.URL));
   await ApiCacheHelper.init(cache);
   OpeningWaitingRoom.instance.reset();
   QueueItToken.set("");

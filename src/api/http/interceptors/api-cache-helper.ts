@@ -1,10 +1,11 @@
-import { createStore, del, get, set, clear, type UseStore } from "idb-keyval";
-import { v5 as uuidv5 } from "uuid";
+import { clear, del, get, promisifyRequest, set, type UseStore } from "idb-keyval";
 import { apiServices, type ApiPrefs } from "../api-services.ts";
 import { ResponseHeaders } from "../headers.ts";
 import { readJson, writeJson } from "../json-codec.ts";
 import type { HttpRequest } from "../request.ts";
 import { HttpResponse } from "../response.ts";
+import { urlUuid } from "./cache-key.ts";
+import { EntryMarker, localStorageOrNull } from "./cache-marker.ts";
 
 export const REQUEST_SENT_DATE = "@requestSentDate@";
 export const MAX_AGE = "max-age";
@@ -49,20 +50,55 @@ export class MemoryCacheStore implements CacheStore {
   }
 }
 
+/** The IndexedDB store; with a marker, every write and emptying is noted in it first. */
 export class IdbCacheStore implements CacheStore {
-  constructor(private readonly store: UseStore) {}
+  constructor(
+    private readonly store: UseStore,
+    private readonly marker: EntryMarker | null = null,
+  ) {}
   get(key: string): Promise<CacheEntry | undefined> {
     return get<CacheEntry>(key, this.store);
   }
   set(key: string, entry: CacheEntry): Promise<void> {
+    // Noted in the same turn as the write is issued, so the store runs them in the order noted.
+    this.marker?.noteWrite(entry.url);
     return set(key, entry, this.store);
   }
   delete(key: string): Promise<void> {
     return del(key, this.store);
   }
-  clean(): Promise<void> {
-    return clear(this.store);
+  async clean(): Promise<void> {
+    const mark = this.marker?.beginEmptying() ?? 0;
+    await clear(this.store);
+    this.marker?.noteEmptied(mark);
   }
+}
+
+/**
+ * Opens the database, making its object store on a first start; tells whether it was made now.
+ * A connection the browser closes is opened again on the next use.
+ */
+async function openResponses(dbName: string, storeName: string): Promise<{ store: UseStore; made: boolean }> {
+  let made = false;
+  const open = (): Promise<IDBDatabase> => {
+    const request = indexedDB.open(dbName);
+    request.onupgradeneeded = () => {
+      made = true;
+      request.result.createObjectStore(storeName);
+    };
+    const db = promisifyRequest(request);
+    db.then(
+      (d) => (d.onclose = () => (connection = null)),
+      () => (connection = null),
+    );
+    return db;
+  };
+  let connection: Promise<IDBDatabase> | null = open();
+  const db = await connection;
+  if (!db.objectStoreNames.contains(storeName)) throw new Error(`${dbName} has no ${storeName}`);
+  const store: UseStore = (mode, callback) =>
+    (connection ??= open()).then((d) => callback(d.transaction(storeName, mode).objectStore(storeName)));
+  return { store, made };
 }
 
 const P = "/[a-z]{2}/api/native-app/v5/[a-z]{2}";
@@ -94,19 +130,32 @@ const UNSTORED_HEADERS = ["ks-app-session-id", "set-cookie"];
 
 let store: CacheStore | null = null;
 let opening: Promise<CacheStore> | null = null;
+/** Which addresses the default store may hold, known before it opens; null for a given store. */
+let marker: EntryMarker | null = null;
 let lastCacheKey: string | null = null;
+/** Answers handed on whose write has not ended yet, by their request's URI. */
+const pendingWrites = new Map<string, Promise<void>>();
 
 /** An IndexedDB store, or memory when IndexedDB cannot be opened (private modes, old web views). */
-async function openDefaultStore(): Promise<CacheStore> {
+async function openDefaultStore(noted: EntryMarker): Promise<CacheStore> {
   try {
-    if (typeof indexedDB === "undefined") return new MemoryCacheStore();
-    const responses = createStore("velmora-api-cache", "responses");
-    // Beginning a transaction proves the store opened; a read would cost one more round trip.
-    await responses("readonly", () => undefined);
-    return new IdbCacheStore(responses);
+    if (typeof indexedDB === "undefined") throw new Error("no IndexedDB");
+    const mark = noted.beginEmptying();
+    const { store: responses, made } = await openResponses("velmora-api-cache", "responses");
+    // A store made now holds nothing, whatever an earlier run noted.
+    if (made) noted.noteEmptied(mark);
+    return new IdbCacheStore(responses, noted);
   } catch {
+    // A memory store starts empty, and tells for itself what it holds.
+    if (marker === noted) marker = null;
     return new MemoryCacheStore();
   }
+}
+
+/** The store once open; reads and writes may begin while it opens. */
+function storeInUse(): Promise<CacheStore> {
+  if (store) return Promise.resolve(store);
+  return opening ?? Promise.reject(new Error("ApiCacheHelper used before prepare or init"));
 }
 
 /** The process-wide owner of the response cache. */
@@ -124,26 +173,47 @@ export const ApiCacheHelper = {
     return store !== null;
   },
 
-  /** Starts opening the store ahead of `init`, so the wait overlaps the start's first steps. */
-  prepare(): void {
-    opening ??= openDefaultStore();
+  /** True once the store is opening or open: from then on requests may read and write it. */
+  get isStarted(): boolean {
+    return opening !== null;
   },
 
-  /** Opens the store; awaited by start-up before any view is built. */
+  /** Starts opening the store ahead of `init`, so the wait overlaps the start's first steps. */
+  prepare(): void {
+    if (opening) return;
+    const noted = new EntryMarker(localStorageOrNull());
+    marker = noted;
+    opening = openDefaultStore(noted);
+  },
+
+  /** Opens the store; awaited by start-up. */
   async init(given?: CacheStore): Promise<void> {
     if (store) throw new Error("ApiCacheHelper.init called twice");
-    store = given ?? (await (opening ?? openDefaultStore()));
+    if (given) {
+      marker = null;
+      opening = Promise.resolve(given);
+    } else {
+      ApiCacheHelper.prepare();
+    }
+    store = await storeInUse();
+  },
+
+  /** Resolves once every write begun so far has ended, saved or not. */
+  async writesDone(): Promise<void> {
+    while (pendingWrites.size > 0) await Promise.all(pendingWrites.values());
   },
 
   /** Forgets the store (tests only; start-up opens it once). */
   resetForTests(): void {
     store = null;
     opening = null;
+    marker = null;
     lastCacheKey = null;
+    pendingWrites.clear();
   },
 
-  buildDefaultCacheKey(request: HttpRequest): string {
-    return uuidv5(request.uri, uuidv5.URL);
+  buildDefaultCacheKey(request: HttpRequest): Promise<string> {
+    return urlUuid(request.uri);
   },
 
   /** Seconds to keep an answer of this URI, or null when it is not cached. */
@@ -156,42 +226,98 @@ export const ApiCacheHelper = {
   },
 
   async loadCachedResponse(request: HttpRequest, prefs: ApiPrefs = apiServices.prefs): Promise<HttpResponse | null> {
-    const key = ApiCacheHelper.buildDefaultCacheKey(request);
-    const entry = await ApiCacheHelper.cacheStore.get(key);
+    // An answer of this address still being written is read once its write has ended.
+    await pendingWrites.get(request.uri);
+    // Known to be absent, it is not looked up (nor its key worked out, a hash).
+    if (marker && !marker.mayHold(request.uri)) return null;
+    const key = await ApiCacheHelper.buildDefaultCacheKey(request);
+    const opened = await storeInUse();
+    const entry = await opened.get(key);
     if (!entry) return null;
     const maxAge = request.extra.get(MAX_AGE);
     if (typeof maxAge !== "number") {
-      await deleteResponseByCacheKey(key, prefs);
+      await deleteResponseByCacheKey(opened, key, prefs);
       return null;
     }
     // The time to live is the table's at reading time.
     if (entry.responseDate + maxAge * 1000 >= Date.now()) return responseOf(entry, request);
-    await deleteResponseByCacheKey(key, prefs);
+    await deleteResponseByCacheKey(opened, key, prefs);
     return null;
   },
 
-  async saveResponseToCache(response: HttpResponse, prefs: ApiPrefs = apiServices.prefs): Promise<void> {
-    const request = response.request;
-    const key = ApiCacheHelper.buildDefaultCacheKey(request);
-    lastCacheKey = key;
-    const sent = request.extra.get(REQUEST_SENT_DATE);
-    const isText = typeof response.data === "string";
-    await ApiCacheHelper.cacheStore.set(key, {
-      key,
-      status: response.status,
-      headers: response.headers.without(UNSTORED_HEADERS).list,
-      bodyKind: isText ? "text" : "json",
-      body: isText ? (response.data as string) : writeJson(response.data),
-      url: request.uri,
-      requestDate: typeof sent === "number" ? sent : Date.now(),
-      responseDate: Date.now(),
-    });
-    void (async () => {
-      const keys = (await prefs.getResponseCacheKeys()) ?? [];
-      await prefs.setResponseCacheKeys([...keys, key]);
-    })().catch(() => undefined);
+  /**
+   * Writes the answer out in a task of its own, after the one that read it, so a long page is
+   * never read and written in one go; `receivedAt` is when it came. A failed write is dropped.
+   */
+  saveResponseLater(response: HttpResponse, receivedAt: number = Date.now()): void {
+    const address = response.request.uri;
+    const target = storeInUse();
+    target.catch(() => undefined);
+    const prefs = apiServices.prefs;
+    const written = (async () => {
+      await pendingWrites.get(address);
+      await nextTask();
+      await writeEntry(target, response, prefs, receivedAt);
+    })()
+      .catch(() => undefined)
+      .finally(() => {
+        if (pendingWrites.get(address) === written) pendingWrites.delete(address);
+      });
+    pendingWrites.set(address, written);
+  },
+
+  saveResponseToCache(
+    response: HttpResponse,
+    prefs: ApiPrefs = apiServices.prefs,
+    receivedAt: number = Date.now(),
+  ): Promise<void> {
+    return writeEntry(storeInUse(), response, prefs, receivedAt);
   },
 };
+
+async function writeEntry(
+  target: Promise<CacheStore>,
+  response: HttpResponse,
+  prefs: ApiPrefs,
+  receivedAt: number,
+): Promise<void> {
+  const request = response.request;
+  const key = await ApiCacheHelper.buildDefaultCacheKey(request);
+  lastCacheKey = key;
+  const sent = request.extra.get(REQUEST_SENT_DATE);
+  const isText = typeof response.data === "string";
+  const opened = await target;
+  await opened.set(key, {
+    key,
+    status: response.status,
+    headers: response.headers.without(UNSTORED_HEADERS).list,
+    bodyKind: isText ? "text" : "json",
+    body: isText ? (response.data as string) : writeJson(response.data),
+    url: request.uri,
+    requestDate: typeof sent === "number" ? sent : receivedAt,
+    responseDate: receivedAt,
+  });
+  void (async () => {
+    const keys = (await prefs.getResponseCacheKeys()) ?? [];
+    await prefs.setResponseCacheKeys([...keys, key]);
+  })().catch(() => undefined);
+}
+
+/** Resolves in a later task (not a microtask), after what is already queued, timers faked or not. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof MessageChannel === "undefined") {
+      setTimeout(resolve, 0);
+      return;
+    }
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
 
 function responseOf(entry: CacheEntry, request: HttpRequest): HttpResponse {
   const data = entry.bodyKind === "text" ? entry.body : readJson(entry.body);
@@ -202,12 +328,12 @@ function responseOf(entry: CacheEntry, request: HttpRequest): HttpResponse {
  * Removes an expired entry, but only on the first expired read after the app came back to
  * the foreground, and never the entry saved last.
  */
-async function deleteResponseByCacheKey(key: string, prefs: ApiPrefs): Promise<void> {
+async function deleteResponseByCacheKey(opened: CacheStore, key: string, prefs: ApiPrefs): Promise<void> {
   const resumed = await prefs.getIsAppStateResumed();
   void Promise.resolve(prefs.setAppState(false)).catch(() => undefined);
   if (resumed !== true || key === lastCacheKey) return;
   const keys = (await prefs.getResponseCacheKeys()) ?? [];
   if (!keys.includes(key)) return;
-  await ApiCacheHelper.cacheStore.delete(key);
+  await opened.delete(key);
   void Promise.resolve(prefs.setResponseCacheKeys(keys.filter((k) => k !== key))).catch(() => undefined);
 }

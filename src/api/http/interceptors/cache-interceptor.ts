@@ -7,8 +7,8 @@ import { ApiCacheHelper, FROM_CACHE, MAX_AGE, REQUEST_SENT_DATE } from "./api-ca
 /** Serves fresh GET answers from the store and saves the ones the table names. */
 export class CacheInterceptor implements Interceptor {
   constructor() {
-    // The store must be open before a repository with the cache on is built.
-    void ApiCacheHelper.cacheStore;
+    // The store must be opening before a repository with the cache on is built.
+    if (!ApiCacheHelper.isStarted) throw new Error("ApiCacheHelper used before prepare or init");
   }
 
   async onRequest(request: HttpRequest): Promise<StepResult<HttpRequest>> {
@@ -26,40 +26,18 @@ export class CacheInterceptor implements Interceptor {
     return resolveWith(hit);
   }
 
-  async onResponse(response: HttpResponse): Promise<StepResult<HttpResponse>> {
+  onResponse(response: HttpResponse): Promise<StepResult<HttpResponse>> {
     const request = response.request;
     const fromCache = request.extra.get(FROM_CACHE) === true;
     const maxAge = request.extra.get(MAX_AGE);
+    // Handed on at once: the write waits for the store and a task of its own, never the answer.
     if (request.method === "GET" && !fromCache && typeof maxAge === "number" && maxAge >= 1) {
-      try {
-        // The answer was read in this task; writing it out gets a task of its own, so a long
-        // list page is never read and written in one go while the shopper scrolls.
-        await nextTask();
-        await ApiCacheHelper.saveResponseToCache(response);
-      } catch {
-        // A failed write never fails the answer.
-      }
+      ApiCacheHelper.saveResponseLater(response, Date.now());
     }
-    return next(response);
+    return Promise.resolve(next(response));
   }
 
   onError(error: HttpClientError): Promise<StepResult<HttpClientError>> {
     return Promise.resolve(next(error));
   }
-}
-
-/** Resolves in a later task (not a microtask), after what is already queued, timers faked or not. */
-export function nextTask(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof MessageChannel === "undefined") {
-      setTimeout(resolve, 0);
-      return;
-    }
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(null);
-  });
 }

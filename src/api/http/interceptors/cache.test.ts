@@ -5,7 +5,9 @@ import { Repository } from "../../repositories/index.ts";
 import { setUpApiForTests, type ApiTestKit } from "../../testing/index.ts";
 import { setHttpTransport } from "../connections.ts";
 import { HttpRequest } from "../request.ts";
+import { IDBFactory } from "fake-indexeddb";
 import { ApiCacheHelper, IdbCacheStore, type CacheStore } from "./api-cache-helper.ts";
+import { SAVED_MARKER } from "./cache-marker.ts";
 
 const BASE = "http://127.0.0.1:8787/jp/api/native-app/v5/ja";
 
@@ -75,7 +77,7 @@ describe("time to live by URI", () => {
     expect(ApiCacheHelper.getCacheDurationByUri(uri)).toBe(seconds);
   });
 
-  it("keys the full URI with its query order", () => {
+  it("keys the full URI with its query order", async () => {
     const a = new HttpRequest({
       method: "GET",
       baseUrl: BASE,
@@ -94,8 +96,8 @@ describe("time to live by URI", () => {
         ["a", "1"],
       ],
     });
-    expect(ApiCacheHelper.buildDefaultCacheKey(a)).toBe(uuidv5(`${BASE}/products?a=1&b=2`, uuidv5.URL));
-    expect(ApiCacheHelper.buildDefaultCacheKey(a)).not.toBe(ApiCacheHelper.buildDefaultCacheKey(b));
+    expect(await ApiCacheHelper.buildDefaultCacheKey(a)).toBe(uuidv5(`${BASE}/products?a=1&b=2`, uuidv5.URL));
+    expect(await ApiCacheHelper.buildDefaultCacheKey(a)).not.toBe(await ApiCacheHelper.buildDefaultCacheKey(b));
   });
 });
 
@@ -111,19 +113,32 @@ describe("cache interceptor", () => {
     expect(transport.sent).toHaveLength(2);
   });
 
-  it("writes an answer in a task after the one that read it, and answers once it is written", async () => {
+  it("hands the answer on before its write, which comes in a later task stamped with when the answer came", async () => {
     const set = vi.spyOn(kit.cache, "set");
-    let answered = false;
-    const got = new Repo().get("/stores/123456").then((body) => {
-      answered = true;
-      return body;
-    });
+    const came = Date.now();
+    expect(await new Repo().get("/stores/123456")).toEqual({ status: "ok", result: { n: 1 } });
     // Every microtask of the reading task has run by now.
     for (let i = 0; i < 1000; i++) await Promise.resolve();
-    expect([set.mock.calls.length, answered]).toEqual([0, false]);
-    expect(await got).toEqual({ status: "ok", result: { n: 1 } });
+    expect(set).not.toHaveBeenCalled();
+    vi.setSystemTime(came + 200_000);
+    await ApiCacheHelper.writesDone();
     expect(set).toHaveBeenCalledOnce();
-    expect([...kit.cache.entries.values()].map((e) => [e.bodyKind, e.body])).toEqual([["json", transport.body]]);
+    expect([...kit.cache.entries.values()].map((e) => [e.bodyKind, e.body, e.requestDate, e.responseDate])).toEqual([
+      ["json", transport.body, came, came],
+    ]);
+    // Stamped when it came, it expires 300 s after that, not after the write.
+    vi.setSystemTime(came + 301_000);
+    await new Repo().get("/stores/123456");
+    expect(transport.sent).toHaveLength(2);
+  });
+
+  it("a read of an address whose write is pending waits for it and is served from it", async () => {
+    const repo = new Repo();
+    await repo.get("/stores/123456");
+    expect(kit.cache.entries.size).toBe(0);
+    transport.body = '{"status":"ok","result":{"n":2}}';
+    expect(await repo.get("/stores/123456")).toEqual({ status: "ok", result: { n: 1 } });
+    expect(transport.sent).toHaveLength(1);
   });
 
   it.each([
@@ -140,6 +155,7 @@ describe("cache interceptor", () => {
   it("stores no session or cookie headers, and a hit leaves the session id alone", async () => {
     const repo = new Repo();
     await repo.get("/stores/123456");
+    await ApiCacheHelper.writesDone();
     const [entry] = kit.cache.entries.values();
     expect(entry?.headers).toEqual([
       ["content-type", "application/json"],
@@ -177,6 +193,7 @@ describe("store", () => {
     await ApiCacheHelper.init();
     expect(ApiCacheHelper.cacheStore).toBeInstanceOf(IdbCacheStore);
     await new Repo().get("/stores/123456");
+    await ApiCacheHelper.writesDone();
     ApiCacheHelper.resetForTests();
     await ApiCacheHelper.init();
     expect(await new Repo().get("/stores/123456")).toEqual({ status: "ok", result: { n: 1 } });
@@ -189,16 +206,119 @@ describe("store", () => {
   });
 });
 
+describe("the note of what the store may hold", () => {
+  const PATH = "/stores/123456";
+  /** A new run of the module on the same profile; resolves once its store is open. */
+  const restart = () => {
+    ApiCacheHelper.resetForTests();
+    ApiCacheHelper.prepare();
+    return ApiCacheHelper.init();
+  };
+  /** A run that saves the answer of PATH, as an earlier start did. */
+  async function savedEarlier(): Promise<void> {
+    await restart();
+    await new Repo().get(PATH);
+    await ApiCacheHelper.writesDone();
+  }
+  const answer = (n: number) => `{"status":"ok","result":{"n":${n}}}`;
+
+  beforeEach(() => {
+    // A fresh profile: no database, no note.
+    globalThis.indexedDB = new IDBFactory();
+    localStorage.clear();
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it("on a first start a request leaves before the store has opened, and its answer is saved and noted", async () => {
+    ApiCacheHelper.resetForTests();
+    ApiCacheHelper.prepare();
+    let opened = false;
+    void ApiCacheHelper.init().then(() => (opened = true));
+    const send = transport.send.bind(transport);
+    const openAtSend: boolean[] = [];
+    transport.send = (request) => (openAtSend.push(opened), send(request));
+    await new Repo().get(PATH);
+    expect(openAtSend).toEqual([false]);
+    await ApiCacheHelper.writesDone();
+    expect(localStorage.getItem(SAVED_MARKER)).not.toBeNull();
+    await restart();
+    expect(await new Repo().get(PATH)).toEqual({ status: "ok", result: { n: 1 } });
+    expect(transport.sent).toHaveLength(1);
+  });
+
+  it("a note whose database is gone is removed once the store is found new, and the read is a miss", async () => {
+    await savedEarlier();
+    globalThis.indexedDB = new IDBFactory();
+    await restart();
+    expect(localStorage.getItem(SAVED_MARKER)).toBeNull();
+    await new Repo().get(PATH);
+    expect(transport.sent).toHaveLength(2);
+  });
+
+  it("without its note a stored answer is not served: the network's answer is, and replaces it", async () => {
+    await savedEarlier();
+    localStorage.clear();
+    transport.body = answer(2);
+    await restart();
+    expect(await new Repo().get(PATH)).toEqual({ status: "ok", result: { n: 2 } });
+    await ApiCacheHelper.writesDone();
+    await restart();
+    expect(await new Repo().get(PATH)).toEqual({ status: "ok", result: { n: 2 } });
+    expect(transport.sent).toHaveLength(2);
+  });
+
+  it("where local storage is refused every read looks in the store", async () => {
+    await savedEarlier();
+    vi.spyOn(Storage.prototype, "getItem").mockImplementation(() => {
+      throw new DOMException("refused", "SecurityError");
+    });
+    await restart();
+    expect(await new Repo().get(PATH)).toEqual({ status: "ok", result: { n: 1 } });
+    expect(transport.sent).toHaveLength(1);
+  });
+
+  it.each([
+    ["written, then emptied", "set-done", 1],
+    ["issued just before the emptying", "set-first", 1],
+    ["issued while the emptying runs", "clean-first", 0],
+  ] as const)("an entry %s (%s): %i more request(s) on the next start", async (_n, order, sends) => {
+    await savedEarlier();
+    const store = ApiCacheHelper.cacheStore;
+    const key = ApiCacheHelper.lastCacheKey ?? "";
+    const entry = (await store.get(key))!;
+    if (order === "set-done") await store.set(key, entry).then(() => store.clean());
+    if (order === "set-first") await Promise.all([store.set(key, entry), store.clean()]);
+    if (order === "clean-first") await Promise.all([store.clean(), store.set(key, entry)]);
+    await restart();
+    expect(await new Repo().get(PATH)).toEqual({ status: "ok", result: { n: 1 } });
+    expect(transport.sent).toHaveLength(1 + sends);
+  });
+
+  it("where IndexedDB cannot be opened, answers are kept in memory for the run", async () => {
+    vi.spyOn(indexedDB, "open").mockImplementation(() => {
+      throw new DOMException("no", "InvalidStateError");
+    });
+    await restart();
+    const repo = new Repo();
+    await repo.get(PATH);
+    await ApiCacheHelper.writesDone();
+    expect(await repo.get(PATH)).toEqual({ status: "ok", result: { n: 1 } });
+    expect(transport.sent).toHaveLength(1);
+  });
+});
+
 describe("expired entries", () => {
   /** Saves the entry (and maybe another after it), lets it expire and reads it; answers the keys saved before. */
   async function expiredRead(resumed: boolean | null, otherSavedLast: boolean): Promise<readonly string[]> {
     const repo = new Repo();
     await repo.get("/stores/123456");
     if (otherSavedLast) await repo.get("/stores/654321");
+    await ApiCacheHelper.writesDone();
     const before = kit.prefs.responseCacheKeys ?? [];
     vi.setSystemTime(Date.now() + 301_000);
     kit.prefs.appStateResumed = resumed;
     await repo.get("/stores/123456");
+    await ApiCacheHelper.writesDone();
     return before;
   }
 
