@@ -24,43 +24,76 @@ function moduleBuild(name: string): { find: RegExp; replacement: string } {
   return { find: new RegExp(`^${name.replace(/[/.]/g, "\\$&")}$`), replacement: resolve(dir, module) };
 }
 
+type Bundle = Parameters<NonNullable<Extract<Plugin["generateBundle"], (...args: never[]) => unknown>>>[1];
+
+/** The chunks that start at `sources`, with every chunk they import, leaving out `skip`. */
+function chunksFrom(bundle: Bundle, sources: readonly string[], skip: (file: string) => boolean): string[] {
+  const chunks = new Map<string, string[]>();
+  const starts = new Map<string, string>();
+  for (const out of Object.values(bundle)) {
+    if (out.type !== "chunk") continue;
+    chunks.set(out.fileName, out.imports);
+    if (out.facadeModuleId) starts.set(out.facadeModuleId, out.fileName);
+  }
+  const files: string[] = [];
+  const visit = (file: string) => {
+    if (files.includes(file) || skip(file)) return;
+    files.push(file);
+    for (const imported of chunks.get(file) ?? []) visit(imported);
+  };
+  for (const source of sources) {
+    const start = starts.get(resolve(import.meta.dirname, source));
+    if (!start) throw new Error(`no chunk starts at ${source}`);
+    visit(start);
+  }
+  return files;
+}
+
+/** V8 compiles every function of a script that starts with this at once, off the main thread. */
+const EAGER_COMPILE = "//# allFunctionsCalledOnLoad\n";
+
 /**
- * Names the chunks of modules the start imports early (with everything they import) in the
- * page itself, so they are fetched beside the entry, not by link tags the start adds on the
- * main thread.
+ * The first screen's code: the chunks of modules the start imports early, with everything they
+ * import. The page names them as module preloads, so they are fetched beside the entry, not by
+ * link tags the start adds on the main thread. They and the entry are compiled eagerly: their
+ * functions all run before the first screen, and compiled lazily each would stop the main
+ * thread on its first call.
  */
-function preloadedFromPage(...sources: string[]): Plugin {
+function firstScreenChunks(...sources: string[]): Plugin {
   let base = "/";
   return {
-    name: "velmora:preloaded-from-page",
+    name: "velmora:first-screen-chunks",
     apply: "build",
     configResolved(config) {
       base = config.base;
+    },
+    generateBundle: {
+      // After the build's own additions to the chunks' first lines.
+      order: "post",
+      handler(_options, bundle) {
+        const entries = Object.values(bundle).flatMap((out) =>
+          out.type === "chunk" && out.isEntry ? [out.fileName] : [],
+        );
+        for (const file of [...entries, ...chunksFrom(bundle, sources, (f) => entries.includes(f))]) {
+          const chunk = bundle[file];
+          if (chunk?.type !== "chunk") continue;
+          chunk.code = EAGER_COMPILE + chunk.code;
+          // One line more in front: the maps' generated lines move down by one.
+          if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+          const map = bundle[`${file}.map`];
+          if (map?.type === "asset" && typeof map.source === "string") {
+            const parsed = JSON.parse(map.source) as { mappings: string };
+            map.source = JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` });
+          }
+        }
+      },
     },
     transformIndexHtml: {
       order: "post",
       handler(html, ctx) {
         // Only the module's own page; the development host's page loads the module in a frame.
-        if (ctx.path !== "/index.html") return html;
-        const chunks = new Map<string, { fileName: string; imports: string[] }>();
-        const starts = new Map<string, string>();
-        for (const out of Object.values(ctx.bundle ?? {})) {
-          if (out.type !== "chunk") continue;
-          chunks.set(out.fileName, out);
-          if (out.facadeModuleId) starts.set(out.facadeModuleId, out.fileName);
-        }
-        const files: string[] = [];
-        const visit = (file: string) => {
-          if (files.includes(file) || html.includes(`${base}${file}"`)) return;
-          files.push(file);
-          for (const imported of chunks.get(file)?.imports ?? []) visit(imported);
-        };
-        for (const source of sources) {
-          const start = starts.get(resolve(import.meta.dirname, source));
-          if (!start) throw new Error(`no chunk starts at ${source}`);
-          visit(start);
-        }
-        return files.map((file) => ({
+        if (ctx.path !== "/index.html" || !ctx.bundle) return html;
+        return chunksFrom(ctx.bundle, sources, (file) => html.includes(`${base}${file}"`)).map((file) => ({
           tag: "link",
           attrs: { rel: "modulepreload", crossorigin: true, href: `${base}${file}` },
           injectTo: "head" as const,
@@ -81,7 +114,7 @@ export default defineConfig(({ mode }) => {
       // The first screen's code: the product page's details request, which the start sends
       // before the root draws, and its first view, fetched once that request is out. Fetched
       // beside the entry while its main thread is idle; a start on another route fetches them too.
-      preloadedFromPage("src/features/product-detail/warm-up.ts", "src/features/product-detail/first-view.ts"),
+      firstScreenChunks("src/features/product-detail/warm-up.ts", "src/features/product-detail/first-view.ts"),
       ...(isProduction ? [] : [hostTransportRelay(settings)]),
     ],
     resolve: { alias: viewRuntime },
