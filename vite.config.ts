@@ -49,6 +49,70 @@ function chunksFrom(bundle: Bundle, sources: readonly string[], skip: (file: str
   return files;
 }
 
+/**
+ * The style sheets of `chunks` in the order the preload helper would link them: a chunk's
+ * imports' sheets before its own, so the cascade stays as it was when they loaded with the chunks.
+ */
+function sheetsOf(bundle: Bundle, chunks: readonly string[]): string[] {
+  const sheets: string[] = [];
+  const seen = new Set<string>();
+  const visit = (file: string) => {
+    const chunk = bundle[file];
+    if (seen.has(file) || chunk?.type !== "chunk" || !chunks.includes(file)) return;
+    seen.add(file);
+    chunk.imports.forEach(visit);
+    for (const sheet of chunk.viteMetadata?.importedCss ?? []) if (!sheets.includes(sheet)) sheets.push(sheet);
+  };
+  chunks.forEach(visit);
+  return sheets;
+}
+
+/**
+ * The first screen's chunks' style sheets as one sheet the page links beside the entry's. Loaded
+ * with the chunks, each sheet is a request the route's import waits for and a parse task of its
+ * own, which the first screen's answer waits behind.
+ */
+function firstScreenSheet(sources: readonly string[]): Plugin {
+  return {
+    name: "velmora:first-screen-sheet",
+    apply: "build",
+    generateBundle: {
+      // Before the build writes the preload helper's lists and the page's links from the sheets.
+      order: "pre",
+      handler(_options, bundle) {
+        const page = Object.values(bundle).find(
+          (out) => out.type === "chunk" && out.facadeModuleId === resolve(import.meta.dirname, "index.html"),
+        );
+        if (page?.type !== "chunk" || !page.viteMetadata) return;
+        const entries = Object.values(bundle).flatMap((out) =>
+          out.type === "chunk" && out.isEntry ? [out.fileName] : [],
+        );
+        const chunks = chunksFrom(bundle, sources, (f) => entries.includes(f));
+        const sheets = sheetsOf(bundle, chunks);
+        if (sheets.length === 0) return;
+        const source = sheets.map((file) => {
+          const sheet = bundle[file];
+          if (sheet?.type !== "asset") throw new Error(`${file} is not a style sheet of the build`);
+          const text = typeof sheet.source === "string" ? sheet.source : new TextDecoder().decode(sheet.source);
+          // The build's hash marker, which it takes out of each sheet it wrote once.
+          return text.replace(/\/\*\$vite\$:\d+\*\//g, "");
+        });
+        for (const out of Object.values(bundle)) {
+          if (out.type !== "chunk") continue;
+          for (const sheet of sheets) {
+            if (out.viteMetadata?.importedCss.delete(sheet) && !chunks.includes(out.fileName)) {
+              throw new Error(`${sheet} also comes with ${out.fileName}`);
+            }
+          }
+        }
+        for (const sheet of sheets) delete bundle[sheet];
+        const joined = this.emitFile({ type: "asset", name: "first-screen.css", source: source.join("\n") });
+        page.viteMetadata.importedCss.add(this.getFileName(joined));
+      },
+    },
+  };
+}
+
 /** V8 compiles every function of a script that starts with this at once, off the main thread. */
 const EAGER_COMPILE = "//# allFunctionsCalledOnLoad\n";
 
@@ -57,11 +121,11 @@ const EAGER_COMPILE = "//# allFunctionsCalledOnLoad\n";
  * import. The page names them as module preloads, so they are fetched beside the entry, not by
  * link tags the start adds on the main thread. They and the entry are compiled eagerly: their
  * functions all run before the first screen, and compiled lazily each would stop the main
- * thread on its first call.
+ * thread on its first call. Their style sheets come as one sheet the page links.
  */
-function firstScreenChunks(...sources: string[]): Plugin {
+function firstScreenChunks(...sources: string[]): Plugin[] {
   let base = "/";
-  return {
+  const chunksPlugin: Plugin = {
     name: "velmora:first-screen-chunks",
     apply: "build",
     configResolved(config) {
@@ -101,6 +165,7 @@ function firstScreenChunks(...sources: string[]): Plugin {
       },
     },
   };
+  return [chunksPlugin, firstScreenSheet(sources)];
 }
 
 // One config serves the dev server, the production build and Vitest. The settings

@@ -83,6 +83,7 @@ export class HttpClient {
         body: request.method === "GET" || request.method === "HEAD" ? null : request.body,
         followRedirects: request.followRedirects,
         receiveTimeoutMs: request.receiveTimeoutMs,
+        ...(request.onSent && { onSent: request.onSent }),
       });
     } catch (e) {
       const kind =

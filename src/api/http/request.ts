@@ -61,6 +61,8 @@ export class HttpRequest {
   followRedirects: boolean;
   receiveTimeoutMs: number | null;
   validateStatus: (status: number | null) => boolean;
+  /** Told once the transport has the request (see `TransportRequest.onSent`). */
+  onSent: (() => void) | null = null;
 
   constructor(init: HttpRequestInit) {
     this.method = init.method.toUpperCase();

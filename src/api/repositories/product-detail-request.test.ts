@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import type { HttpTransport, TransportRequest, TransportResponse } from "../../platform/index.ts";
+import { FetchTransport } from "../../platform/index.ts";
 import { setHttpTransport } from "../http/connections.ts";
 import { HttpClientError } from "../http/http-error.ts";
 import { setUpApiForTests, type ApiTestKit } from "../testing/index.ts";
@@ -74,18 +74,15 @@ describe("the details answer handed from the first view to the page", () => {
 });
 
 describe("the details request's way out", () => {
-  /** A transport that holds every request unanswered. */
-  function holding(): TransportRequest[] {
-    const sent: TransportRequest[] = [];
-    const transport: HttpTransport = {
-      name: "node",
-      choosesProxies: false,
-      send: (request) => {
+  /** The page's fetch transport over a network that never answers. */
+  function holding(): Request[] {
+    const sent: Request[] = [];
+    setHttpTransport(
+      new FetchTransport((request) => {
         sent.push(request);
-        return new Promise<TransportResponse>(() => undefined);
-      },
-    };
-    setHttpTransport(transport);
+        return new Promise<Response>(() => undefined);
+      }),
+    );
     return sent;
   }
 

@@ -48,20 +48,17 @@ let awaitingOut: (() => void)[] = [];
 
 /**
  * Resolves once the next details request is out: handed to the transport, or settled without
- * leaving (answered from the cache, failed on the way). Resolved a task later, so the calls that
- * hand it over have run by then and work started after the wait cannot hold it back.
+ * leaving (answered from the cache, failed on the way). Told by the transport itself, not a
+ * timer, which would wait behind every task queued meanwhile.
  */
 export function nextProductDetailOut(): Promise<void> {
   return new Promise((resolve) => awaitingOut.push(resolve));
 }
 
 function releaseAwaitingOut(): void {
-  if (awaitingOut.length === 0) return;
   const waiting = awaitingOut;
   awaitingOut = [];
-  setTimeout(() => {
-    for (const resolve of waiting) resolve();
-  }, 0);
+  for (const resolve of waiting) resolve();
 }
 
 /**
@@ -74,7 +71,7 @@ export class ProductDetailRequester extends Repository {
     // The last request step: past it, the request goes to the transport.
     this.httpClient.interceptors.push({
       onRequest: (request) => {
-        releaseAwaitingOut();
+        request.onSent = releaseAwaitingOut;
         return Promise.resolve(next(request));
       },
     });

@@ -68,6 +68,15 @@ describe("host transport", () => {
     expect(r.status).toBe(302);
   });
 
+  it("tells its sender once the call is posted, before the host answers", async () => {
+    answer = () => ({ result: { status: 200, headers: [], body: "", url: "" } });
+    const onSent = vi.fn();
+    const sending = new HostTransport(new MethodChannel("test/main"), fallback).send({ ...request, onSent });
+    expect(onSent).toHaveBeenCalledOnce();
+    await expect(sending).resolves.toMatchObject({ status: 200 });
+    expect(onSent).toHaveBeenCalledOnce();
+  });
+
   it("falls back for good when the host does not offer the method", async () => {
     answer = () => ({ notImplemented: true });
     const t = new HostTransport(new MethodChannel("test/main"), fallback);

@@ -29,6 +29,11 @@ export interface TransportRequest {
   readonly proxyCredentials: readonly ProxyCredentials[];
   /** Aborts a request the caller no longer waits for (a time-out). */
   readonly signal?: AbortSignal;
+  /**
+   * Told once the request is handed on (to the host, the page's fetch or a socket), before its
+   * answer; told again if the host refuses it and the fallback carries it.
+   */
+  readonly onSent?: () => void;
 }
 
 export interface TransportResponse {
@@ -133,7 +138,10 @@ export function withReceiveTimeout<T>(
             );
           }, request.receiveTimeoutMs ?? 0);
         });
-  return Promise.race([work(controller.signal), timeout]).finally(() => {
+  // The work hands the request on before it first waits.
+  const working = work(controller.signal);
+  request.onSent?.();
+  return Promise.race([working, timeout]).finally(() => {
     if (timer !== undefined) clearTimeout(timer);
     outer?.removeEventListener("abort", onOuterAbort);
   });

@@ -6,13 +6,15 @@ export interface WarmUpScreen {
 }
 
 /**
- * How long the start waits at most for the warm-up's request to be out. Once the root starts
- * to draw, the request would wait behind that work; a slow fetch of its code must not hold
- * the start back for long.
+ * How long the start waits at most for the warm-up. Once the root starts to draw, the request
+ * would wait behind that work; a slow fetch of its code must not hold the start back for long.
  */
 export const WARM_UP_WAIT_MS = 150;
 
-/** Sends what the first screen needs first; resolves once it is out, or after the wait at most. */
+/**
+ * Sends what the first screen needs first; resolves once it is out and the screen's own code
+ * is in, or after the wait at most.
+ */
 export type InitialRouteWarmUp = (screen: WarmUpScreen) => Promise<void>;
 
 const nothingToWarm: InitialRouteWarmUp = () => Promise.resolve();
@@ -23,7 +25,11 @@ const nothingToWarm: InitialRouteWarmUp = () => Promise.resolve();
  * code is fetched at once, so it is there when the start may send; the first view takes the
  * request over, and a failure is its to show.
  */
-export function prepareInitialRouteWarmUp(initialRoute: string): InitialRouteWarmUp {
+export function prepareInitialRouteWarmUp(
+  initialRoute: string,
+  // eslint-disable-next-line local/boundaries -- the room's index would bring the whole page along
+  loadScreen: () => Promise<unknown> = () => import("../../features/product-detail/first-view.ts"),
+): InitialRouteWarmUp {
   const url = new URL(initialRoute, "http://route.invalid");
   if (url.pathname !== "/pdp") return nothingToWarm;
   const query = readQuery(url.search.slice(1));
@@ -38,13 +44,17 @@ export function prepareInitialRouteWarmUp(initialRoute: string): InitialRouteWar
       () => undefined,
     );
     // The screen's own code comes once the request is out: its evaluation would hold the request
-    // back. Fetched before the root draws the route, it is there sooner.
-    void out.then(() =>
-      // eslint-disable-next-line local/boundaries -- the room's index would bring the whole page along
-      import("../../features/product-detail/first-view.ts").catch(() => undefined),
+    // back. The root draws once it is in: the browser takes a module in over several tasks, each
+    // of which would wait behind the root's first render, while the route draws nothing without
+    // it. The details answer, if it comes meanwhile, is read before the root draws too.
+    const screenCode = out.then(() =>
+      loadScreen().then(
+        () => undefined,
+        () => undefined,
+      ),
     );
     let timer: ReturnType<typeof setTimeout> | undefined;
     const waited = new Promise<void>((resolve) => (timer = setTimeout(resolve, WARM_UP_WAIT_MS)));
-    return Promise.race([out, waited]).finally(() => clearTimeout(timer));
+    return Promise.race([screenCode, waited]).finally(() => clearTimeout(timer));
   };
 }
