@@ -1,4 +1,6 @@
 import { readQuery } from "../../config/index.ts";
+// eslint-disable-next-line local/boundaries -- the room's index would bring the whole page along
+import type * as FirstView from "../../features/product-detail/first-view.ts";
 
 /** The screen's width as the first screen will lay it out: the module's root box. */
 export interface WarmUpScreen {
@@ -19,6 +21,23 @@ export type InitialRouteWarmUp = (screen: WarmUpScreen) => Promise<void>;
 
 const nothingToWarm: InitialRouteWarmUp = () => Promise.resolve();
 
+type FirstViewCode = typeof FirstView;
+let firstViewCode: Promise<FirstViewCode> | null = null;
+
+/**
+ * The product page's first view, loaded once: the start loads it before the root draws, and the
+ * route then takes it as it is. Asked for again, the browser would take the module in over
+ * several tasks, each of which waits behind whatever runs then. A failed load is tried again.
+ */
+export function loadFirstViewCode(): Promise<FirstViewCode> {
+  // eslint-disable-next-line local/boundaries -- the room's index would bring the whole page along
+  firstViewCode ??= import("../../features/product-detail/first-view.ts").catch((error: unknown) => {
+    firstViewCode = null;
+    throw error;
+  });
+  return firstViewCode;
+}
+
 /**
  * Prepares what the first screen will need while the start still waits for the host and the
  * texts: for the product page, its details request and then its first picture. The request's
@@ -27,8 +46,7 @@ const nothingToWarm: InitialRouteWarmUp = () => Promise.resolve();
  */
 export function prepareInitialRouteWarmUp(
   initialRoute: string,
-  // eslint-disable-next-line local/boundaries -- the room's index would bring the whole page along
-  loadScreen: () => Promise<unknown> = () => import("../../features/product-detail/first-view.ts"),
+  loadScreen: () => Promise<unknown> = loadFirstViewCode,
 ): InitialRouteWarmUp {
   const url = new URL(initialRoute, "http://route.invalid");
   if (url.pathname !== "/pdp") return nothingToWarm;
