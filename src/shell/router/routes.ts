@@ -46,21 +46,16 @@ export type Resolution =
  * A route's pattern and children, compiled when a match first reaches the route: a start
  * routes one location, which reaches only the routes declared before its own.
  */
-class CompiledRoute {
-  private compiledPath: CompiledPath | null = null;
-  private compiledChildren: readonly CompiledRoute[] | null = null;
-
-  constructor(readonly route: AnyRoute) {}
-
-  get path(): CompiledPath {
-    return (this.compiledPath ??= compilePath(this.route.path));
-  }
-
-  get children(): readonly CompiledRoute[] {
-    return (this.compiledChildren ??=
-      this.route.kind === "screen" ? (this.route.routes ?? []).map((r) => new CompiledRoute(r)) : []);
-  }
+interface CompiledRoute {
+  readonly route: AnyRoute;
+  path?: CompiledPath;
+  children?: readonly CompiledRoute[];
 }
+
+const compiled = (route: AnyRoute): CompiledRoute => ({ route });
+const pathOf = (c: CompiledRoute): CompiledPath => (c.path ??= compilePath(c.route.path));
+const childrenOf = (c: CompiledRoute): readonly CompiledRoute[] =>
+  (c.children ??= c.route.kind === "screen" ? (c.route.routes ?? []).map(compiled) : []);
 
 /** Redirects that lead on to more redirects beyond this count are a routing failure. */
 const REDIRECT_LIMIT = 5;
@@ -93,7 +88,7 @@ export class RouteTable {
   private names: Map<string, string> | null = null;
 
   constructor(readonly routes: readonly AnyRoute[]) {
-    this.compiled = routes.map((r) => new CompiledRoute(r));
+    this.compiled = routes.map(compiled);
   }
 
   private get byName(): Map<string, string> {
@@ -151,7 +146,7 @@ export class RouteTable {
       params: Readonly<Record<string, string>>,
     ): RouteMatch[] | { redirect: string } | null => {
       for (const c of list) {
-        const m = matchPrefix(c.path, raw, from);
+        const m = matchPrefix(pathOf(c), raw, from);
         if (!m) continue;
         const at = from + m.consumed;
         const all = { ...params, ...m.params };
@@ -166,7 +161,7 @@ export class RouteTable {
           state: stateFor(matchedLocation, c.route.name, all),
         };
         if (at === raw.length) return [self];
-        const below = walk(c.children, at, all);
+        const below = walk(childrenOf(c), at, all);
         if (below === null) continue;
         if (!Array.isArray(below)) return below;
         return [self, ...below];
