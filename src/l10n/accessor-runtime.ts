@@ -27,13 +27,19 @@ export function defineMembers(
   keys: string,
   valued: Readonly<Record<number, readonly (number | string)[]>>,
 ): void {
-  const places = new Map<string, number>();
-  let previous = "";
-  keys.split(" ").forEach((entry, index) => {
-    const key = previous.slice(0, entry.charCodeAt(0) - 48) + entry.slice(1);
-    previous = key;
-    places.set(key, index);
-  });
+  // Read out at the first member read, not while the entry evaluates: the first screen reads
+  // no text, and reading the list costs the start some 15 ms on a slow phone.
+  let places: Map<string, number> | null = null;
+  const readPlaces = (): Map<string, number> => {
+    const read = new Map<string, number>();
+    let previous = "";
+    keys.split(" ").forEach((entry, index) => {
+      const key = previous.slice(0, entry.charCodeAt(0) - 48) + entry.slice(1);
+      previous = key;
+      read.set(key, index);
+    });
+    return read;
+  };
   const methods = new Map<number, (...values: MessageValue[]) => string>();
   const methodAt = (index: number, fill: readonly (number | string)[]) => {
     let method = methods.get(index);
@@ -47,7 +53,10 @@ export function defineMembers(
     }
     return method;
   };
-  const placeOf = (key: string | symbol) => (typeof key === "string" ? places.get(key) : undefined);
+  // A promise settled with the accessor asks it for "then"; no member can bear that name, since
+  // the accessor would then be taken for a promise itself.
+  const placeOf = (key: string | symbol) =>
+    typeof key === "string" && key !== "then" ? (places ??= readPlaces()).get(key) : undefined;
   const members = new Proxy(Object.getPrototypeOf(prototype) as object, {
     get(target, key, receiver) {
       const index = placeOf(key);

@@ -1,12 +1,5 @@
-import type { ReactNode } from "react";
+import type { PlaceholderFrame } from "./placeholder-frame.ts";
 import styles from "./route-placeholder.module.css";
-
-/** What the shell puts around every placeholder page (its route-aware wrapper). */
-let frame = (_name: string, page: ReactNode): ReactNode => page;
-
-export function setPlaceholderFrame(next: (name: string, page: ReactNode) => ReactNode): void {
-  frame = next;
-}
 
 /** Vocabulary members show as their printed form ("RegionType.jp"), everything else as JSON. */
 function printable(_key: string, value: unknown): unknown {
@@ -17,7 +10,15 @@ function printable(_key: string, value: unknown): unknown {
 }
 
 /** Stands in for a screen whose feature is not built yet: the route name and what it was given. */
-export function RoutePlaceholder({ name, args }: { name: string; args?: unknown }) {
+export function RoutePlaceholder({
+  name,
+  args,
+  frame = (_name, page) => page,
+}: {
+  name: string;
+  args?: unknown;
+  frame?: PlaceholderFrame;
+}) {
   return frame(
     name,
     <section className={styles.placeholder} data-testid="route-placeholder" data-route={name}>

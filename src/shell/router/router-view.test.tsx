@@ -2,6 +2,8 @@ import { act, render, screen } from "@testing-library/react";
 import { useState } from "react";
 import { afterEach, beforeEach, expect, it } from "vitest";
 import { ModuleRouter } from "./module-router.ts";
+import { setPlaceholderFrame } from "./placeholder-frame.ts";
+import { screenRouteList } from "./screen-routes.tsx";
 import {
   globalNavigationContext,
   globalNavigatorKey,
@@ -67,4 +69,18 @@ it("keeps covered pages mounted with their state, and makes only the top one int
   unmount();
   expect(globalNavigatorKey.mounted).toBe(false);
   expect(globalNavigationContext()).toBeNull();
+});
+
+it("draws a placeholder page inside the shell's frame, both loaded when the page is first opened", async () => {
+  setPlaceholderFrame(() =>
+    Promise.resolve((name, page) => (
+      <div data-testid="frame" data-name={name}>
+        {page}
+      </div>
+    )),
+  );
+  render(<RouterView router={new ModuleRouter(screenRouteList(false), () => undefined)} initialLocation="/settings" />);
+  const page = await screen.findByTestId("route-placeholder");
+  expect(page).toHaveAttribute("data-route", "settings");
+  expect(page.closest("[data-testid='frame']")).toHaveAttribute("data-name", "settings");
 });

@@ -1,4 +1,5 @@
 import { lazy, type ReactNode } from "react";
+import { placeholderFrame } from "./placeholder-frame.ts";
 import { countrySwitcherArgs, pickTexts, queryBool, regionHistory, stylingArgs, webViewArgs } from "./route-args.ts";
 import type { RouteState, ScreenRoute } from "./routes.ts";
 import { webViewPage } from "./web-view-pages.tsx";
@@ -25,7 +26,12 @@ const withFlag = (path: string, name: string, key: string): ScreenRoute =>
 
 // Each screen's code loads when the screen is first opened, so a start waits for its first
 // screen only; the debug screen of test builds stays out of the start bundle.
-const RoutePlaceholder = lazy(() => import("./route-placeholder.tsx").then((m) => ({ default: m.RoutePlaceholder })));
+// A placeholder page loads with the shell's frame around it.
+const RoutePlaceholder = lazy(() =>
+  Promise.all([import("./route-placeholder.tsx"), placeholderFrame()]).then(([m, frame]) => ({
+    default: (props: { name: string; args?: unknown }) => <m.RoutePlaceholder {...props} frame={frame} />,
+  })),
+);
 const DebugApp = lazy(() => import("../debug/index.ts").then((m) => ({ default: m.DebugApp })));
 const ProductListApp = lazy(() =>
   import("../../features/product-list/index.ts").then((m) => ({ default: m.ProductListApp })),

@@ -36,17 +36,32 @@ export function textShadowCss(shadows: readonly BoxShadow[] | null): string {
   return shadows.map((s) => `${px(s.offsetX)} ${px(s.offsetY)} ${px(s.blur)} ${argbToCss(s.color)}`).join(", ");
 }
 
-function typographyVariables(slot: TypographySlot, t: Typography, out: Record<string, string>, config: AppConfig) {
+type Emit = (name: string, value: string) => void;
+
+function typographyVariables(slot: TypographySlot, t: Typography, emit: Emit, script: "latin" | "cjk") {
   const p = `--ks-type-${slot}-`;
-  out[`${p}size`] = px(t.size);
-  out[`${p}line-height`] = String(t.height);
-  out[`${p}weight`] = String(t.weight);
-  out[`${p}letter-spacing`] = px(t.letterSpacing);
-  out[`${p}color`] = argbToCss(t.color);
-  out[`${p}decoration`] = t.decoration === "lineThrough" ? "line-through" : "none";
-  out[`${p}shadow`] = textShadowCss(t.shadows);
+  emit(`${p}size`, px(t.size));
+  emit(`${p}line-height`, String(t.height));
+  emit(`${p}weight`, String(t.weight));
+  emit(`${p}letter-spacing`, px(t.letterSpacing));
+  emit(`${p}color`, argbToCss(t.color));
+  emit(`${p}decoration`, t.decoration === "lineThrough" ? "line-through" : "none");
+  emit(`${p}shadow`, textShadowCss(t.shadows));
   // A token without a family names none, so its text keeps the page's default font.
-  if (t.family !== null) out[`${p}family`] = fontStack(t.family, scriptOf(config.locale));
+  if (t.family !== null) emit(`${p}family`, fontStack(t.family, script));
+}
+
+/** Every token of a theme as a CSS custom property, in one order, handed to `emit`. */
+function eachThemeVariable(config: AppConfig, emit: Emit): void {
+  for (const token of colorTokenNames) emit(`--ks-color-${token}`, argbToCss(config.colorConstants[token]));
+  for (const token of spacingTokenNames) emit(`--ks-spacing-${token}`, px(config.spacingConstants[token]));
+  for (const token of radiusTokenNames) emit(`--ks-radius-${token}`, px(config.borderRadiusConstants[token]));
+  for (const token of shadowTokenNames) {
+    emit(`--ks-shadow-${token}`, boxShadowCss(config.shadowConstants[token]));
+    emit(`--ks-text-shadow-${token}`, textShadowCss(config.shadowConstants[token]));
+  }
+  const script = scriptOf(config.locale);
+  for (const slot of typographySlots) typographyVariables(slot, config.typographyConstants[slot], emit, script);
 }
 
 const cache = new Map<string, Readonly<Record<string, string>>>();
@@ -57,14 +72,9 @@ export function themeVariables(config: AppConfig): Readonly<Record<string, strin
   const known = cache.get(key);
   if (known) return known;
   const out: Record<string, string> = {};
-  for (const token of colorTokenNames) out[`--ks-color-${token}`] = argbToCss(config.colorConstants[token]);
-  for (const token of spacingTokenNames) out[`--ks-spacing-${token}`] = px(config.spacingConstants[token]);
-  for (const token of radiusTokenNames) out[`--ks-radius-${token}`] = px(config.borderRadiusConstants[token]);
-  for (const token of shadowTokenNames) {
-    out[`--ks-shadow-${token}`] = boxShadowCss(config.shadowConstants[token]);
-    out[`--ks-text-shadow-${token}`] = textShadowCss(config.shadowConstants[token]);
-  }
-  for (const slot of typographySlots) typographyVariables(slot, config.typographyConstants[slot], out, config);
+  eachThemeVariable(config, (name, value) => {
+    out[name] = value;
+  });
   const frozen = Object.freeze(out);
   cache.set(key, frozen);
   return frozen;
@@ -82,9 +92,12 @@ export function themeRule(config: AppConfig): string {
   const key = `${config.brand}-${config.locale}`;
   const known = installed.get(key);
   if (known?.isConnected) return key;
-  const vars = themeVariables(config);
+  // Written straight into the rule's text: a record of the few hundred names, built first and
+  // read back, cost the start several times what the text does.
   let text = "";
-  for (const name in vars) text += `${name}:${vars[name]};`;
+  eachThemeVariable(config, (name, value) => {
+    text += `${name}:${value};`;
+  });
   const element = document.createElement("style");
   element.dataset["ksThemeRule"] = key;
   element.textContent = `[data-ks-brand][data-ks-theme="${key}"]{${text}}`;
