@@ -100,9 +100,63 @@ function useScrollMargin(own: RefObject<HTMLDivElement | null>, element: HTMLEle
   return margin;
 }
 
+/** What the rows draw from the virtualizer: its range and whether it scrolls. */
+export interface RangeSource {
+  readonly range: { readonly startIndex: number; readonly endIndex: number } | null;
+  readonly isScrolling: boolean;
+}
+
+/**
+ * When the rows draw again for a change the virtualizer reports: never when only positions
+ * moved (the virtualizer moves the rows itself); later, in a task of its own, when the range
+ * moved while the list scrolls, so that rows entering and leaving it are drawn and removed
+ * between frames rather than inside the frame that handles the scroll; now for anything else.
+ */
+export class RangeTurns {
+  private start = -1;
+  private end = -1;
+  private scrolling = false;
+
+  next({ range, isScrolling }: RangeSource): "none" | "later" | "now" {
+    const start = range?.startIndex ?? -1;
+    const end = range?.endIndex ?? -1;
+    if (start === this.start && end === this.end && isScrolling === this.scrolling) return "none";
+    this.start = start;
+    this.end = end;
+    this.scrolling = isScrolling;
+    return isScrolling ? "later" : "now";
+  }
+}
+
+/** A turn that moves when the rows must draw again; see `RangeTurns`. */
+function useRangeTurn(): { readonly turn: number; readonly onChange: (source: RangeSource) => void } {
+  const [turn, setTurn] = useState(0);
+  const [turns] = useState(() => new RangeTurns());
+  const timer = useRef(0);
+  useLayoutEffect(() => () => clearTimeout(timer.current), []);
+  const onChange = useCallback(
+    (source: RangeSource) => {
+      const when = turns.next(source);
+      if (when === "now") {
+        clearTimeout(timer.current);
+        timer.current = 0;
+        setTurn((t) => t + 1);
+      } else if (when === "later" && timer.current === 0) {
+        timer.current = window.setTimeout(() => {
+          timer.current = 0;
+          setTurn((t) => t + 1);
+        }, 0);
+      }
+    },
+    [turns],
+  );
+  return { turn, onChange };
+}
+
 /** What both scroll views' virtualizers share: rows of a guessed height, moved by the virtualizer itself. */
-function rowOptions(props: RowsProps, margin: number | null) {
+function rowOptions(props: RowsProps, margin: number | null, onChange: (source: RangeSource) => void) {
   return {
+    onChange,
     count: props.rows,
     estimateSize: () => props.estimatedRowHeight,
     overscan: props.overscanRows ?? 2,
@@ -124,6 +178,7 @@ function RowsOnceMeasured({
   readonly margin: number | null;
   readonly virtualizer: ReactVirtualizer<Window, Element> | ReactVirtualizer<HTMLElement, Element>;
   readonly scrollBox: EventTarget;
+  readonly turn: number;
 }) {
   // Rows picked before the grid's place is known would be the wrong ones, drawn for nothing.
   return margin === null ? (
@@ -135,18 +190,22 @@ function RowsOnceMeasured({
 
 function PageRows(props: RowsProps) {
   const margin = useScrollMargin(props.own, null);
-  const virtualizer = useWindowVirtualizer(rowOptions(props, margin));
-  return <RowsOnceMeasured {...props} margin={margin} virtualizer={virtualizer} scrollBox={document} />;
+  const { turn, onChange } = useRangeTurn();
+  const virtualizer = useWindowVirtualizer(rowOptions(props, margin, onChange));
+  return <RowsOnceMeasured {...props} margin={margin} virtualizer={virtualizer} scrollBox={document} turn={turn} />;
 }
 
 function ElementRows(props: RowsProps & { readonly element: HTMLElement }) {
   const { element } = props;
   const margin = useScrollMargin(props.own, element);
-  const virtualizer = useVirtualizer({ ...rowOptions(props, margin), getScrollElement: () => element });
-  return <RowsOnceMeasured {...props} margin={margin} virtualizer={virtualizer} scrollBox={element} />;
+  const { turn, onChange } = useRangeTurn();
+  const virtualizer = useVirtualizer({ ...rowOptions(props, margin, onChange), getScrollElement: () => element });
+  return <RowsOnceMeasured {...props} margin={margin} virtualizer={virtualizer} scrollBox={element} turn={turn} />;
 }
 
-function Rows({
+// The virtualizer draws its owner again inside the scroll that moved the range; the rows wait
+// for the range's turn instead, and draw at once for anything else that changed.
+const Rows = memo(function Rows({
   virtualizer,
   scrollBox,
   itemBuilder,
@@ -160,6 +219,7 @@ function Rows({
   readonly virtualizer: ReactVirtualizer<Window, Element> | ReactVirtualizer<HTMLElement, Element>;
   /** Where the grid's scroll events are dispatched: the box, or the document for the page. */
   readonly scrollBox: EventTarget;
+  readonly turn: number;
 }) {
   // Items mount a few per frame, those on screen first; only the rows on screen of a grid drawn
   // before its scroll view ever scrolled (a list as it opens) draw at once. A grid coming in
@@ -192,7 +252,7 @@ function Rows({
       ))}
     </div>
   );
-}
+});
 
 interface WindowedRowProps {
   readonly index: number;
