@@ -1,5 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import { useState } from "react";
+import { createRoot } from "react-dom/client";
 import { afterEach, beforeEach, expect, it } from "vitest";
 import { ModuleRouter } from "./module-router.ts";
 import { setPlaceholderFrame } from "./placeholder-frame.ts";
@@ -83,4 +84,15 @@ it("draws a placeholder page inside the shell's frame, both loaded when the page
   const page = await screen.findByTestId("route-placeholder");
   expect(page).toHaveAttribute("data-route", "settings");
   expect(page.closest("[data-testid='frame']")).toHaveAttribute("data-name", "settings");
+});
+
+it("draws the initial route in the task that draws the view, before the first frame", async () => {
+  const container = document.body.appendChild(document.createElement("div"));
+  // Outside act(): only what the view runtime itself does before the task ends counts.
+  const root = createRoot(container);
+  root.render(<RouterView router={router} initialLocation="/b" />);
+  for (let i = 0; i < 3; i++) await Promise.resolve();
+  expect(container.querySelector("[data-route-name='b']")).not.toBeNull();
+  root.unmount();
+  container.remove();
 });

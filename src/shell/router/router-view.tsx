@@ -76,7 +76,8 @@ const EntryView = memo(function EntryView({
  */
 export function RouterView({ router, initialLocation }: { router: ModuleRouter; initialLocation: string }) {
   const navigator = router.navigator;
-  const entries = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
+  // Before the stack is read: the store's own check after this draw then finds the initial
+  // route and draws it at once, not after the first frame and the effects that follow it.
   useLayoutEffect(() => {
     globalNavigatorKey.currentState = navigator;
     globalNavigatorKey.mounted = true;
@@ -93,6 +94,7 @@ export function RouterView({ router, initialLocation }: { router: ModuleRouter; 
       restoreModals();
     };
   }, [router, navigator, initialLocation]);
+  const entries = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
   // The page under the topmost modal stays visible; only what lies under the top page is covered.
   let lastPage = -1;
   entries.forEach((e, i) => {

@@ -42,20 +42,11 @@ export type Resolution =
   | { readonly kind: "matched"; readonly matches: readonly RouteMatch[]; readonly location: string }
   | { readonly kind: "unmatched"; readonly state: RouteState; readonly reason: string };
 
-/**
- * A route's pattern and children, compiled when a match first reaches the route: a start
- * routes one location, which reaches only the routes declared before its own.
- */
 interface CompiledRoute {
   readonly route: AnyRoute;
-  path?: CompiledPath;
-  children?: readonly CompiledRoute[];
+  readonly path: CompiledPath;
+  readonly children: readonly CompiledRoute[];
 }
-
-const compiled = (route: AnyRoute): CompiledRoute => ({ route });
-const pathOf = (c: CompiledRoute): CompiledPath => (c.path ??= compilePath(c.route.path));
-const childrenOf = (c: CompiledRoute): readonly CompiledRoute[] =>
-  (c.children ??= c.route.kind === "screen" ? (c.route.routes ?? []).map(compiled) : []);
 
 /** Redirects that lead on to more redirects beyond this count are a routing failure. */
 const REDIRECT_LIMIT = 5;
@@ -67,32 +58,27 @@ function splitLocation(location: string): { path: string; query: string } {
   return q < 0 ? { path: noHash, query: "" } : { path: noHash.slice(0, q), query: noHash.slice(q + 1) };
 }
 
-/** Each screen route's full path by name, parents included; the first route of a name wins. */
-function pathsByName(routes: readonly AnyRoute[]): Map<string, string> {
-  const byName = new Map<string, string>();
-  const index = (list: readonly AnyRoute[], parent: string): void => {
-    for (const r of list) {
-      if (r.kind !== "screen") continue;
-      const full = r.path.startsWith("/") ? r.path : `${parent === "/" ? "" : parent}/${r.path}`;
-      if (!byName.has(r.name)) byName.set(r.name, full);
-      index(r.routes ?? [], full);
-    }
-  };
-  index(routes, "/");
-  return byName;
+function compile(route: AnyRoute): CompiledRoute {
+  const children = route.kind === "screen" ? (route.routes ?? []).map(compile) : [];
+  return { route, path: compilePath(route.path), children };
 }
 
 /** Routes in declaration order; the first that matches the whole path wins. */
 export class RouteTable {
   private readonly compiled: readonly CompiledRoute[];
-  private names: Map<string, string> | null = null;
+  private readonly byName = new Map<string, string>();
 
   constructor(readonly routes: readonly AnyRoute[]) {
-    this.compiled = routes.map(compiled);
-  }
-
-  private get byName(): Map<string, string> {
-    return (this.names ??= pathsByName(this.routes));
+    this.compiled = routes.map(compile);
+    const index = (list: readonly AnyRoute[], parent: string): void => {
+      for (const r of list) {
+        if (r.kind !== "screen") continue;
+        const full = r.path.startsWith("/") ? r.path : `${parent === "/" ? "" : parent}/${r.path}`;
+        if (!this.byName.has(r.name)) this.byName.set(r.name, full);
+        index(r.routes ?? [], full);
+      }
+    };
+    index(routes, "/");
   }
 
   /** The full path of a named route, parents included, with the query written after it. */
@@ -146,7 +132,7 @@ export class RouteTable {
       params: Readonly<Record<string, string>>,
     ): RouteMatch[] | { redirect: string } | null => {
       for (const c of list) {
-        const m = matchPrefix(pathOf(c), raw, from);
+        const m = matchPrefix(c.path, raw, from);
         if (!m) continue;
         const at = from + m.consumed;
         const all = { ...params, ...m.params };
@@ -161,7 +147,7 @@ export class RouteTable {
           state: stateFor(matchedLocation, c.route.name, all),
         };
         if (at === raw.length) return [self];
-        const below = walk(childrenOf(c), at, all);
+        const below = walk(c.children, at, all);
         if (below === null) continue;
         if (!Array.isArray(below)) return below;
         return [self, ...below];

@@ -2,6 +2,7 @@ import { lazy, type ReactNode } from "react";
 import { placeholderFrame } from "./placeholder-frame.ts";
 import { countrySwitcherArgs, pickTexts, queryBool, regionHistory, stylingArgs, webViewArgs } from "./route-args.ts";
 import type { RouteState, ScreenRoute } from "./routes.ts";
+import { loadFirstViewCode } from "./warm-up.ts";
 import { webViewPage } from "./web-view-pages.tsx";
 
 type Build = (s: RouteState) => ReactNode;
@@ -40,10 +41,8 @@ const ProductSearchApp = lazy(() =>
   import("../../features/search/index.ts").then((m) => ({ default: m.ProductSearchApp })),
 );
 // The product page draws its first screen from a small first view, which then loads the page.
-const ProductDetailApp = lazy(() =>
-  // eslint-disable-next-line local/boundaries -- the room's index would bring the whole page along
-  import("../../features/product-detail/first-view.ts").then((m) => ({ default: m.ProductDetailFirstView })),
-);
+// Its code is the warm-up's own load, which the start has in before the root draws.
+const ProductDetailApp = lazy(() => loadFirstViewCode().then((m) => ({ default: m.ProductDetailFirstView })));
 const NavigationApp = lazy(() =>
   import("../../features/navigation/index.ts").then((m) => ({ default: m.NavigationApp })),
 );
