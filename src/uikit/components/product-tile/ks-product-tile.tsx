@@ -106,6 +106,9 @@ function RenewedTile(props: KSProductTileProps) {
   const heart = (
     <RenewedHeart wishlistButton={props.wishlistButton} hideWishlistButton={props.hideWishlistButton ?? false} />
   );
+  // The lines' gaps are the block's own gap; a tile without a name keeps the gaps its two
+  // neighbours' spacers gave, which a gap would fold into one.
+  const spaced = name === "";
   return (
     <>
       {rank !== undefined && variant === "vertical" && (
@@ -128,11 +131,15 @@ function RenewedTile(props: KSProductTileProps) {
             {heart}
           </div>
         )}
-        <div className={BLOCK} style={blockStyle(variant, hasChipRow && isVertical)}>
+        <div
+          className={spaced ? BLOCK : `${BLOCK} ${styles.lines}`}
+          style={blockStyle(variant, hasChipRow && isVertical)}
+        >
           {genderSize !== undefined && (
             <KSFlag text={genderSize} colorType="secondary" variant="standard" textAlign="left" />
           )}
-          {name !== "" && (
+          {spaced && genderSize !== undefined && <KSSpacer spaces="spacing01" />}
+          {!spaced && (
             <KSTitle
               text={name}
               colorType="primaryDark"
@@ -141,7 +148,7 @@ function RenewedTile(props: KSProductTileProps) {
               {...(nameMaxLines !== undefined && { maxLines: nameMaxLines })}
             />
           )}
-          {hasInformation && <KSSpacer spaces="spacing01" />}
+          {spaced && hasInformation && <KSSpacer spaces="spacing01" />}
           {informationContent}
         </div>
       </div>
@@ -150,7 +157,7 @@ function RenewedTile(props: KSProductTileProps) {
   );
 }
 
-const BLOCK = `${styles.block} ${styles.stack} ${styles.lines}`;
+const BLOCK = `${styles.block} ${styles.stack}`;
 const RANK_BOX = { paddingLeft: 16, paddingBottom: 8 } as const;
 const CHIP_ROW = { paddingLeft: 16 } as const;
 
