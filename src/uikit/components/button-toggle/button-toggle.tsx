@@ -90,7 +90,18 @@ export function KSButtonToggle({
   const s = ButtonToggleStyle[variant];
   const onlyLabel = variant === "toggleWithOnlyLabel";
   const background = styleColorCss(toggleBackground(variant, isSelected, isPill, isDisabled));
-  const box = toggleBoxStyle(variant, isSelected, isPill, isDisabled);
+  // The label-only toggle's border is the brand's line colour.
+  const border = isDisabled ? s.disabledBorderColor : onlyLabel ? "borderLines" : s.enabledBorderColor;
+  const box: CSSProperties = {
+    padding: onlyLabel ? 0 : insetsCss(s.padding),
+    minWidth: onlyLabel ? 0 : s.minSize.width,
+    minHeight: s.minSize.height,
+    border: `1px solid ${styleColorCss(border)}`,
+    background,
+    borderRadius: isPill && (onlyLabel || variant === "button") ? radiusVar("radiusPill") : radiusCss(s.borderRadius),
+    justifyContent: variant === "labelWithIcon" ? "space-between" : "center",
+    width: s.mainAxisSize === "max" ? "100%" : undefined,
+  };
   const heart = (
     <KSIconToggle
       icon="heart"
@@ -103,9 +114,7 @@ export function KSButtonToggle({
   const hasLabel = label !== undefined;
   const labelColor = toggleLabelColor(variant, isSelected, isPill, isDisabled);
   const content: ReactNode[] = [];
-  if (icon !== undefined && !onlyLabel && variant !== "labelWithIcon" && variant !== "icon") {
-    content.push(<span key="heart">{heart}</span>);
-  }
+  if (icon !== undefined && !onlyLabel && variant !== "labelWithIcon") content.push(<span key="heart">{heart}</span>);
   if (hasLabel && (variant === "button" || variant === "iconWithLabel")) {
     content.push(<span key="gap" className={styles.gap} />);
   }
@@ -127,31 +136,13 @@ export function KSButtonToggle({
     onToggle?.(!isSelected);
     onTap?.();
   };
-  const tap = isDisabled ? undefined : onPress;
-  const labelled = semanticsLabel !== undefined && { semanticsLabel };
-  // The icon toggle is one box holding the heart alone: a list draws one on every tile.
-  if (variant === "icon") {
-    return (
-      <KSTile onTap={tap} {...labelled}>
-        <div
-          className={ICON_BOX}
-          style={box}
-          data-ks-toggle={variant}
-          data-selected={isSelected || undefined}
-          data-ks-toggle-box=""
-        >
-          {icon === undefined ? null : heart}
-        </div>
-      </KSTile>
-    );
-  }
   return (
-    <KSTile onTap={tap} {...labelled}>
+    <KSTile onTap={isDisabled ? undefined : onPress} {...(semanticsLabel !== undefined && { semanticsLabel })}>
       <div
         className={styles.row}
         data-ks-toggle={variant}
         data-selected={isSelected || undefined}
-        style={s.mainAxisSize === "max" ? FULL_WIDTH : undefined}
+        style={s.mainAxisSize === "max" ? { width: "100%" } : undefined}
       >
         <div className={styles.box} style={box} data-ks-toggle-box="">
           {content}
@@ -168,36 +159,4 @@ export function KSButtonToggle({
       </div>
     </KSTile>
   );
-}
-
-const ICON_BOX = `${styles.row} ${styles.box}`;
-const FULL_WIDTH = { width: "100%" } as const;
-const boxStyles = new Map<string, CSSProperties>();
-
-/** The toggle's box, one shared style per look and state instead of a new one on every draw. */
-function toggleBoxStyle(
-  variant: ButtonToggleVariant,
-  isSelected: boolean,
-  isPill: boolean,
-  isDisabled: boolean,
-): CSSProperties {
-  const key = `${variant} ${isSelected} ${isPill} ${isDisabled}`;
-  let box = boxStyles.get(key);
-  if (box !== undefined) return box;
-  const s = ButtonToggleStyle[variant];
-  const onlyLabel = variant === "toggleWithOnlyLabel";
-  // The label-only toggle's border is the brand's line colour.
-  const border = isDisabled ? s.disabledBorderColor : onlyLabel ? "borderLines" : s.enabledBorderColor;
-  box = {
-    padding: onlyLabel ? 0 : insetsCss(s.padding),
-    minWidth: onlyLabel ? 0 : s.minSize.width,
-    minHeight: s.minSize.height,
-    border: `1px solid ${styleColorCss(border)}`,
-    background: styleColorCss(toggleBackground(variant, isSelected, isPill, isDisabled)),
-    borderRadius: isPill && (onlyLabel || variant === "button") ? radiusVar("radiusPill") : radiusCss(s.borderRadius),
-    justifyContent: variant === "labelWithIcon" ? "space-between" : "center",
-    width: s.mainAxisSize === "max" ? "100%" : undefined,
-  };
-  boxStyles.set(key, box);
-  return box;
 }

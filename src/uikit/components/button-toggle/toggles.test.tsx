@@ -88,7 +88,7 @@ describe("KSButtonToggle", () => {
     );
     const box = container.querySelector("[data-ks-toggle-box]") as HTMLElement;
     const shown = [...box.children].map((c) =>
-      c.matches("[data-ks-icon]") || c.querySelector("[data-ks-icon]") ? "heart" : c.textContent === "L" ? "label" : "gap",
+      c.querySelector("[data-ks-icon]") ? "heart" : c.textContent === "L" ? "label" : "gap",
     );
     expect(shown).toEqual(parts);
   });

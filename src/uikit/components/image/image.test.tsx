@@ -125,32 +125,6 @@ describe("KSImage", () => {
     expect(read).not.toHaveBeenCalled();
   });
 
-  it("under a width hint, is one labelled box that shows its placeholder once the picture fails", () => {
-    const onError = vi.fn();
-    const { container } = render(
-      provide(
-        <ImageWidthHint.Provider value={150}>
-          <KSImage
-            url={`https://${vtLive}/a.jpg`}
-            ratio="ratio3x4"
-            altText=""
-            semanticsLabel="picture"
-            placeholder={<span data-testid="none" />}
-            onError={onError}
-          />
-        </ImageWidthHint.Provider>,
-      ),
-    );
-    const box = container.querySelector("[data-ks-image]");
-    expect(box?.getAttribute("data-ks-image-state")).toBe("shown");
-    expect(box?.getAttribute("aria-label")).toBe("picture");
-    expect((box as HTMLElement).style.aspectRatio).toBe("0.75");
-    fireEvent.error(container.querySelector("img")!);
-    expect(state(container)).toBe("failed");
-    expect(container.querySelector("[data-testid=none]")).not.toBeNull();
-    expect(onError).toHaveBeenCalledTimes(1);
-  });
-
   it.each([
     ["a fixed size", { width: 80, height: 80 }],
     ["a fixed height", { height: 80 }],

@@ -76,15 +76,9 @@ export type ImageAlignment = keyof typeof ImageAlignment;
 
 /** The horizontal and vertical axis of an alignment: "topLeft" is left and top; "center" is both centres. */
 function alignmentAxes(alignment: ImageAlignment): readonly [string, string] {
-  let axes = axesOf.get(alignment);
-  if (axes === undefined) {
-    const [y = "center", x = "center"] = alignment.split(/(?=[A-Z])/).map((part) => part.toLowerCase());
-    axes = [x, y];
-    axesOf.set(alignment, axes);
-  }
-  return axes;
+  const [y = "center", x = "center"] = alignment.split(/(?=[A-Z])/).map((part) => part.toLowerCase());
+  return [x, y];
 }
-const axesOf = new Map<string, readonly [string, string]>();
 
 const flexOf = (axis: string) =>
   axis === "left" || axis === "top" ? "flex-start" : axis === "center" ? "center" : "flex-end";
@@ -190,82 +184,7 @@ export function KSImage({
   if (failed) {
     picture = <div className={styles.failure}>{placeholder ?? <span className={styles.altText}>{altText}</span>}</div>;
   } else if (shown !== null) {
-    picture = (
-      <img
-        className={isFitToWidth ? styles.natural : styles.picture}
-        src={shown}
-        alt={altText}
-        style={isFitToWidth ? undefined : pictureStyle(fit, x, y)}
-        draggable={false}
-        onError={() => setFailedUrl(shown)}
-        data-ks-image-src={shown}
-      />
-    );
-  }
-  const state = resolvedUrl === null ? "pending" : failed ? "failed" : "shown";
-  // A hinted picture spans its cell, so its own box is the ratio box: one box fewer per tile of
-  // a long list.
-  if (hinted && onTap === undefined) {
-    return (
-      <div
-        ref={box}
-        className={`${styles.ratioBox} ${styles.outer}`}
-        style={frameStyle(false, width, height, x, y, boxRatio)}
-        data-ks-image=""
-        data-ks-image-state={state}
-        role={semanticsLabel === undefined ? undefined : "group"}
-        aria-label={semanticsLabel}
-      >
-        {picture}
-      </div>
-    );
-  }
-  const frame = (
-    <div
-      ref={box}
-      className={isFitToWidth ? styles.fitToWidth : styles.ratioBox}
-      style={frameStyle(isFitToWidth, width, height, x, y, boxRatio)}
-      data-ks-image-state={state}
-    >
-      {picture}
-    </div>
-  );
-  const outerClass = height === undefined ? styles.outer : `${styles.outer} ${styles.fixedHeight}`;
-  const outerStyle = width === undefined && height === undefined ? undefined : { width, height };
-  // A picture that cannot be tapped carries its label itself: a list draws one per tile, and a
-  // box more per picture is a box more to style, lay out and paint.
-  if (onTap === undefined) {
-    return (
-      <div
-        className={outerClass}
-        style={outerStyle}
-        data-ks-image=""
-        role={semanticsLabel === undefined ? undefined : "group"}
-        aria-label={semanticsLabel}
-      >
-        {frame}
-      </div>
-    );
-  }
-  return (
-    <div className={outerClass} style={outerStyle} data-ks-image="">
-      <KSTile onTap={onTap} {...(semanticsLabel !== undefined && { semanticsLabel })}>
-        {frame}
-      </KSTile>
-    </div>
-  );
-}
-
-// Style objects shared by every picture drawn alike, instead of new ones for each picture on
-// every draw.
-const pictureStyles = new Map<string, CSSProperties>();
-const frameStyles = new Map<string, CSSProperties>();
-
-function pictureStyle(fit: BoxFit | undefined, x: string, y: string): CSSProperties {
-  const key = `${fit ?? ""} ${x} ${y}`;
-  let style = pictureStyles.get(key);
-  if (style === undefined) {
-    style =
+    const imgStyle: CSSProperties =
       fit === "fitWidth"
         ? { width: "100%", height: "auto" }
         : fit === "fitHeight"
@@ -276,36 +195,61 @@ function pictureStyle(fit: BoxFit | undefined, x: string, y: string): CSSPropert
               objectFit: (fit === undefined ? undefined : objectFits[fit]) ?? "none",
               objectPosition: `${x} ${y}`,
             };
-    pictureStyles.set(key, style);
+    picture = (
+      <img
+        className={isFitToWidth ? styles.natural : styles.picture}
+        src={shown}
+        alt={altText}
+        style={isFitToWidth ? undefined : imgStyle}
+        draggable={false}
+        onError={() => setFailedUrl(shown)}
+        data-ks-image-src={shown}
+      />
+    );
   }
-  return style;
-}
-
-// A fixed outer size wins over the ratio, as a tight box does; a fixed height alone sets the
-// width from the ratio.
-function frameStyle(
-  isFitToWidth: boolean,
-  width: number | undefined,
-  height: number | undefined,
-  x: string,
-  y: string,
-  boxRatio: number,
-): CSSProperties {
-  const sized = width !== undefined && height !== undefined ? "both" : height !== undefined ? "height" : "";
-  const key = `${isFitToWidth ? "fit" : sized} ${x} ${y} ${boxRatio}`;
-  let style = frameStyles.get(key);
-  if (style === undefined) {
-    const place: CSSProperties = { justifyContent: flexOf(x), alignItems: flexOf(y) };
-    style = isFitToWidth
-      ? { width: "100%" }
-      : sized === "both"
-        ? { ...place, height: "100%" }
-        : sized === "height"
-          ? { ...place, height: "100%", width: "auto", aspectRatio: String(boxRatio) }
-          : { ...place, aspectRatio: String(boxRatio) };
-    frameStyles.set(key, style);
+  // A fixed outer size wins over the ratio, as a tight box does; a fixed height alone sets the
+  // width from the ratio.
+  const place: CSSProperties = { justifyContent: flexOf(x), alignItems: flexOf(y) };
+  const frameStyle: CSSProperties = isFitToWidth
+    ? { width: "100%" }
+    : width !== undefined && height !== undefined
+      ? { ...place, height: "100%" }
+      : height !== undefined
+        ? { ...place, height: "100%", width: "auto", aspectRatio: String(boxRatio) }
+        : { ...place, aspectRatio: String(boxRatio) };
+  const frame = (
+    <div
+      ref={box}
+      className={isFitToWidth ? styles.fitToWidth : styles.ratioBox}
+      style={frameStyle}
+      data-ks-image-state={resolvedUrl === null ? "pending" : failed ? "failed" : "shown"}
+    >
+      {picture}
+    </div>
+  );
+  const outerClass = height === undefined ? styles.outer : `${styles.outer} ${styles.fixedHeight}`;
+  // A picture that cannot be tapped carries its label itself: a list draws one per tile, and a
+  // box more per picture is a box more to style, lay out and paint.
+  if (onTap === undefined) {
+    return (
+      <div
+        className={outerClass}
+        style={{ width, height }}
+        data-ks-image=""
+        role={semanticsLabel === undefined ? undefined : "group"}
+        aria-label={semanticsLabel}
+      >
+        {frame}
+      </div>
+    );
   }
-  return style;
+  return (
+    <div className={outerClass} style={{ width, height }} data-ks-image="">
+      <KSTile onTap={onTap} {...(semanticsLabel !== undefined && { semanticsLabel })}>
+        {frame}
+      </KSTile>
+    </div>
+  );
 }
 
 // Every other fit (none, and the two that size the picture itself) draws at its own size.

@@ -1,4 +1,4 @@
-import type { CSSProperties, MouseEvent, ReactElement, ReactNode } from "react";
+import type { MouseEvent, ReactElement, ReactNode } from "react";
 import { KSBadgeRanking } from "../badge/badge.tsx";
 import { KSButtonToggle, type KSButtonToggleProps } from "../button-toggle/button-toggle.tsx";
 import { KSChip } from "../chip/chip.tsx";
@@ -82,10 +82,7 @@ export function KSProductTile(props: KSProductTileProps) {
   );
 }
 
-function RenewedHeart({
-  wishlistButton,
-  hideWishlistButton = false,
-}: Pick<KSProductTileProps, "wishlistButton" | "hideWishlistButton">) {
+function RenewedHeart({ wishlistButton, hideWishlistButton = false }: KSProductTileProps) {
   return (
     <div className={styles.heart} onClick={keepFromTile} data-ks-tile-heart="">
       {hideWishlistButton ? null : wishlistButton}
@@ -99,17 +96,14 @@ function RenewedTile(props: KSProductTileProps) {
   const { variant, rank, image, chipGroup, name, nameMaxLines, informationContent } = props;
   const isSmall = variant === "horizontalSmall";
   const isVertical = isVerticalTile(variant);
+  const padding = renewedContentPadding[variant];
+  const left = variant === "verticalSmall" ? 0 : 16;
   const genderSize = productTileGenderSizeText(props.genders, props.sizeRanges);
   const imageIsSized = image !== undefined && (image.props.height !== undefined || image.props.width !== undefined);
-  const hasChipRow = chipGroup !== undefined && !isSmall;
-  const hasInformation = informationContent !== undefined && informationContent !== null;
-  const heart = (
-    <RenewedHeart wishlistButton={props.wishlistButton} hideWishlistButton={props.hideWishlistButton ?? false} />
-  );
   return (
     <>
       {rank !== undefined && variant === "vertical" && (
-        <div className={styles.fixed} style={RANK_BOX}>
+        <div className={styles.fixed} style={{ paddingLeft: 16, paddingBottom: 8 }}>
           <KSBadgeRanking rank={rank} />
         </div>
       )}
@@ -122,16 +116,25 @@ function RenewedTile(props: KSProductTileProps) {
           </div>
         ))}
       <div className={`${isSmall ? styles.fillTight : styles.fill} ${styles.stack}`} data-ks-tile-content="">
-        {hasChipRow && (
-          <div className={styles.chipRow} style={variant === "verticalSmall" ? undefined : CHIP_ROW} data-ks-tile-chips="">
-            {chipGroup}
-            {heart}
+        {chipGroup !== undefined && !isSmall && (
+          <div className={styles.chipRow} style={{ paddingLeft: left }} data-ks-tile-chips="">
+            <div className={styles.chipGroup}>{chipGroup}</div>
+            <RenewedHeart {...props} />
           </div>
         )}
-        <div className={BLOCK} style={blockStyle(variant, hasChipRow && isVertical)}>
+        <div
+          className={`${styles.block} ${styles.stack}`}
+          style={{
+            paddingLeft: left,
+            paddingRight: padding.right,
+            // The chip row's gap below it, drawn as the block's margin instead of a box of its own.
+            marginTop: chipGroup !== undefined && !isSmall && isVertical ? spacingVar("spacing01") : undefined,
+          }}
+        >
           {genderSize !== undefined && (
             <KSFlag text={genderSize} colorType="secondary" variant="standard" textAlign="left" />
           )}
+          {genderSize !== undefined && <KSSpacer spaces="spacing01" />}
           {name !== "" && (
             <KSTitle
               text={name}
@@ -141,34 +144,13 @@ function RenewedTile(props: KSProductTileProps) {
               {...(nameMaxLines !== undefined && { maxLines: nameMaxLines })}
             />
           )}
-          {hasInformation && <KSSpacer spaces="spacing01" />}
+          {informationContent !== undefined && informationContent !== null && <KSSpacer spaces="spacing01" />}
           {informationContent}
         </div>
       </div>
-      {isSmall && heart}
+      {isSmall && <RenewedHeart {...props} />}
     </>
   );
-}
-
-const BLOCK = `${styles.block} ${styles.stack} ${styles.lines}`;
-const RANK_BOX = { paddingLeft: 16, paddingBottom: 8 } as const;
-const CHIP_ROW = { paddingLeft: 16 } as const;
-
-const blockStyles = new Map<string, CSSProperties>();
-
-/** The information block's side paddings, and the chip row's gap below it as its top margin. */
-function blockStyle(variant: ProductTileVariant, belowChips: boolean): CSSProperties {
-  const key = `${variant} ${belowChips}`;
-  let style = blockStyles.get(key);
-  if (style === undefined) {
-    style = {
-      paddingLeft: variant === "verticalSmall" ? 0 : 16,
-      paddingRight: renewedContentPadding[variant].right,
-      marginTop: belowChips ? spacingVar("spacing01") : undefined,
-    };
-    blockStyles.set(key, style);
-  }
-  return style;
 }
 
 function StatusFlags({

@@ -27,15 +27,10 @@ describe("the swatch row's width steps", () => {
 });
 
 describe("ProductTileSwatches", () => {
-  const draw = (chips: { url: string; label: string }[], iconSemanticsLabel?: string) =>
+  const draw = (chips: { url: string; label: string }[]) =>
     render(
       <AppConfigProvider config={new AppConfig(Brand.vt, Locale.enUS)}>
-        <ProductTileSwatches
-          chips={chips}
-          chipSemanticsLabel="product_chip"
-          devicePixelRatio={3}
-          {...(iconSemanticsLabel !== undefined && { iconSemanticsLabel })}
-        />
+        <ProductTileSwatches chips={chips} chipSemanticsLabel="product_chip" devicePixelRatio={3} />
       </AppConfigProvider>,
     );
 
@@ -51,25 +46,6 @@ describe("ProductTileSwatches", () => {
       "https://example.test/b.jpg",
     ]);
     expect(container.querySelector('[data-ks-icon$="plus.svg"]')).not.toBeNull();
-  });
-
-  // The style sheet counts the swatches and finds the plus among the row's own children.
-  it("puts the swatches and then the plus straight in the row", () => {
-    const { container } = draw([{ url: "https://example.test/a.jpg", label: "" }]);
-    const row = container.querySelector("[data-ks-swatches]")!;
-    expect([...row.children].map((c) => c.getAttribute("aria-label") ?? c.getAttribute("data-ks-icon"))).toEqual([
-      "product_chip-0",
-      expect.stringMatching(/plus\.svg$/),
-    ]);
-  });
-
-  it.each([
-    ["named when given a label", "more colours", { role: "img", "aria-label": "more colours", "aria-hidden": null }],
-    ["hidden without one", undefined, { role: null, "aria-label": null, "aria-hidden": "true" }],
-  ])("draws the plus %s", (_, label, expected) => {
-    const { container } = draw([{ url: "https://example.test/a.jpg", label: "" }], label);
-    const plus = container.querySelector("[data-ks-icon]")!;
-    expect(Object.fromEntries(Object.keys(expected).map((k) => [k, plus.getAttribute(k)]))).toEqual(expected);
   });
 
   it("draws no plus without swatches", () => {

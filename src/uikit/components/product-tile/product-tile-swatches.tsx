@@ -1,10 +1,8 @@
 import type { SyntheticEvent } from "react";
 import { ChipGroupStyle } from "../chip/chip-group.tsx";
-import { iconUrl } from "../icon/icon-assets.ts";
-import { iconPath } from "../icon/icon-name.ts";
+import { KSIcon } from "../icon/ks-icon.tsx";
 import { resizeImageUrl } from "../image/image-url.ts";
 import type { ProductTileChipImage } from "./product-tile-parts.ts";
-import { useAppConfig } from "../../theme/index.ts";
 import styles from "./product-tile-swatches.module.css";
 
 // The renewed layout's swatches; the style sheet's steps count with the same sizes.
@@ -27,8 +25,8 @@ const hideBroken = (e: SyntheticEvent<HTMLImageElement>) => {
  * A product tile's colour swatches: as many as fit, then a plus when some are left out, counted
  * as the kit's chip row counts them. The row is drawn once: how many fit is worked out by the
  * style sheet from the row's own width, and each
- * swatch asks for its picture at its fixed size, so a long list measures nothing per tile. Each
- * swatch and the plus are one picture each, straight in the row. Taps go through to the tile.
+ * swatch asks for its picture at its fixed size, so a long list measures nothing per tile.
+ * Taps go through to the tile.
  */
 export function ProductTileSwatches({
   chips,
@@ -37,33 +35,31 @@ export function ProductTileSwatches({
   iconSemanticsLabel,
   devicePixelRatio = typeof window === "undefined" ? 1 : window.devicePixelRatio,
 }: ProductTileSwatchesProps) {
-  const plus = iconPath(useAppConfig().iconRoot, "plus", iconSize);
-  const plusUrl = iconUrl(plus);
+  const side = { width: chipSize, height: chipSize };
   return (
     <div className={styles.swatches} role="group" aria-label={semanticsLabel} data-ks-swatches={chips.length}>
-      {chips.map((chip, i) => (
-        <img
-          key={i}
-          className={styles.swatch}
-          src={resizeImageUrl(chip.url, SIDE, devicePixelRatio)}
-          aria-label={`${chipSemanticsLabel}-${i}`}
-          draggable={false}
-          decoding="async"
-          onError={hideBroken}
-        />
-      ))}
-      {chips.length > 0 &&
-        (plusUrl === null ? (
-          <span className={styles.plus} data-ks-icon={plus} {...plusLabel(iconSemanticsLabel)} />
-        ) : (
-          <img className={styles.plus} src={plusUrl} alt="" draggable={false} data-ks-icon={plus} {...plusLabel(iconSemanticsLabel)} />
+      <div className={styles.wrap}>
+        {chips.map((chip, i) => (
+          <img
+            key={i}
+            className={styles.swatch}
+            src={resizeImageUrl(chip.url, side, devicePixelRatio)}
+            aria-label={`${chipSemanticsLabel}-${i}`}
+            draggable={false}
+            decoding="async"
+            onError={hideBroken}
+          />
         ))}
+      </div>
+      {chips.length > 0 && (
+        <span className={styles.plus}>
+          <KSIcon
+            icon="plus"
+            size={iconSize}
+            {...(iconSemanticsLabel !== undefined && { semanticsLabel: iconSemanticsLabel })}
+          />
+        </span>
+      )}
     </div>
   );
 }
-
-const SIDE = { width: chipSize, height: chipSize } as const;
-const HIDDEN = { "aria-hidden": true } as const;
-// Labelled as the kit's icon is: a picture when named, hidden otherwise.
-const plusLabel = (label: string | undefined) =>
-  label === undefined ? HIDDEN : ({ role: "img", "aria-label": label } as const);
