@@ -26,14 +26,14 @@ function moduleBuild(name: string): { find: RegExp; replacement: string } {
 
 type Bundle = Parameters<NonNullable<Extract<Plugin["generateBundle"], (...args: never[]) => unknown>>>[1];
 
-/** The chunks that start at `sources`, with every chunk they import, leaving out `skip`. */
+/** The chunks that hold `sources`, with every chunk they import, leaving out `skip`. */
 function chunksFrom(bundle: Bundle, sources: readonly string[], skip: (file: string) => boolean): string[] {
   const chunks = new Map<string, string[]>();
   const starts = new Map<string, string>();
   for (const out of Object.values(bundle)) {
     if (out.type !== "chunk") continue;
     chunks.set(out.fileName, out.imports);
-    if (out.facadeModuleId) starts.set(out.facadeModuleId, out.fileName);
+    for (const id of out.moduleIds) starts.set(id, out.fileName);
   }
   const files: string[] = [];
   const visit = (file: string) => {
@@ -43,7 +43,7 @@ function chunksFrom(bundle: Bundle, sources: readonly string[], skip: (file: str
   };
   for (const source of sources) {
     const start = starts.get(resolve(import.meta.dirname, source));
-    if (!start) throw new Error(`no chunk starts at ${source}`);
+    if (!start) throw new Error(`no chunk holds ${source}`);
     visit(start);
   }
   return files;
@@ -87,7 +87,9 @@ function firstScreenSheet(sources: readonly string[]): Plugin {
         const entries = Object.values(bundle).flatMap((out) =>
           out.type === "chunk" && out.isEntry ? [out.fileName] : [],
         );
-        const chunks = chunksFrom(bundle, sources, (f) => entries.includes(f));
+        // The page's own sheets are joined too, after those of what it imports, so the cascade
+        // keeps the order it has when each chunk links its own.
+        const chunks = [page.fileName, ...chunksFrom(bundle, sources, (f) => entries.includes(f))];
         const sheets = sheetsOf(bundle, chunks);
         if (sheets.length === 0) return;
         const source = sheets.map((file) => {
@@ -168,6 +170,16 @@ function firstScreenChunks(...sources: string[]): Plugin[] {
   return [chunksPlugin, firstScreenSheet(sources)];
 }
 
+/**
+ * The start's code, the product page's details request and its first view as one chunk. Split as
+ * the bundler would share them, they are a dozen files, each fetched and taken in on its own, and
+ * the page's first parse and every step of the start wait behind those tasks.
+ */
+function firstScreenChunk(name: string, sources: readonly string[]) {
+  const ids = new Set(sources.map((source) => resolve(import.meta.dirname, source)));
+  return { groups: [{ name, test: (module: string) => ids.has(module), includeDependenciesRecursively: true }] };
+}
+
 // One config serves the dev server, the production build and Vitest. The settings
 // (web hosts, outside services, keys) are chosen by mode and baked in as a constant.
 export default defineConfig(({ mode }) => {
@@ -217,6 +229,13 @@ export default defineConfig(({ mode }) => {
             !/\/src\/(entities\/generated|api\/repositories|uikit\/components|uikit\/cms|features\/cms-home|shell\/views\/product-item|features\/reviews-styling\/views|platform|config|host|entities\/runtime)\//.test(
               id,
             ),
+        },
+        output: {
+          codeSplitting: firstScreenChunk("start", [
+            "src/main.ts",
+            "src/features/product-detail/warm-up.ts",
+            "src/features/product-detail/first-view.ts",
+          ]),
         },
         input: isProduction
           ? { module: resolve(import.meta.dirname, "index.html") }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { EntityTypeError, int, num, optInt, optNum } from "./decode.ts";
 import {
+  JsonBigNumber,
   jsonKeys,
   JsonReal,
   JsonSyntaxError,
@@ -8,6 +9,7 @@ import {
   parseJson,
   stringifyJson,
   type JsonObject,
+  type JsonValue,
 } from "./json.ts";
 
 describe("reading numbers", () => {
@@ -121,5 +123,33 @@ describe("numbers a double cannot hold", () => {
     expect(parseJson("[9007199254740991,-9007199254740991,123456789012345]")).toEqual([
       9007199254740991, -9007199254740991, 123456789012345,
     ]);
+  });
+});
+
+describe("the same values whichever reader takes the text", () => {
+  /** Keys in their kept order and every value, boxes included, as one comparable tree. */
+  const shape = (v: JsonValue): unknown => {
+    if (Array.isArray(v)) return v.map(shape);
+    if (v === null || typeof v !== "object" || v instanceof JsonReal || v instanceof JsonBigNumber) return v;
+    return jsonKeys(v).map((k) => [k, shape(v[k]!)]);
+  };
+  // A whole real anywhere sends a text to the full reader; a plain number leaves it to the fast one.
+  const byReader = (text: string) => (parseJson(`[${text},1.0]`) as JsonValue[])[0]!;
+  const byEither = (text: string) => (parseJson(`[${text},1]`) as JsonValue[])[0]!;
+
+  it.each([
+    ["index-like keys among others", '{"b":1,"64":{"image":"x"},"09":2,"10":3,"a":4}'],
+    ["nested ones, in lists too", '{"main":{"64":{"1":"a","x":"b"}},"list":[{"2":1,"b":[{"30":0}]}]}'],
+    ["a repeated key", '{"7":1,"a":2,"7":3}'],
+    ["an index-like key written with an escape", '{"\\u0031":1,"a":2,"0":3}'],
+    ["digits after an escaped quote in a key", '{"a\\"12":1,"3":2}'],
+    ["key-like text inside a text", '{"s":"a,\\"12\\": b, {\\"3\\":4}","5":6}'],
+    ["an own __proto__ key beside them", '{"__proto__":{"1":2},"3":4}'],
+    ["numbers near the edges", '{"a":[0,-0,2.5,1.25e-3,123456789012345,0.1],"b":"3.0"}'],
+    ["texts with escapes", '["tab\\tquote\\"\\u00e9\\ud83d\\ude00",""]'],
+  ])("%s", (_n, text) => {
+    const fast = byEither(text);
+    expect(shape(fast)).toEqual(shape(byReader(text)));
+    expect(Object.keys(fast as object)).toEqual(Object.keys(byReader(text) as object));
   });
 });

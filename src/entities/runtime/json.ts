@@ -108,12 +108,76 @@ export function jsonNumberValue(v: number | JsonReal): number {
 // ---- reader ----
 
 export function parseJson(text: string): JsonValue {
+  const built = readBuiltIn(text);
+  if (built !== undefined) return built;
   const p = new Reader(text);
   p.skipSpace();
   const v = p.value();
   p.skipSpace();
   if (p.i < text.length) p.fail("unexpected text after the value");
   return v;
+}
+
+// A number token begins the text or follows ":", "," or "[". These are the ones the reader boxes
+// (a whole value written as a real, a real past the double range) or may: sixteen digits or more
+// can round to a whole value or past 2^53. Matches inside texts only send the text to the reader.
+const BOXED_NUMBER = /(?:^|[:,[])\s*-?(?:[0-9]+\.0+(?![0-9])|[0-9][0-9.]*[eE]|[0-9.]{16})/;
+// An index-like key written plainly: in valid JSON only a key follows "{" or "," and a quote.
+const INDEX_KEY_TOKEN = /([{,]\s*)"(0|[1-9][0-9]*)"(\s*:)/g;
+// Where the marking below could be fooled: a digit escaped, a key ending in digits after an
+// escaped quote, or the mark itself already in the text.
+const UNMARKABLE = /\\u003[0-9]|\\"(?:0|[1-9][0-9]*)"\s*:|\\u0000/;
+/** Put in front of index-like keys, so the built-in reader keeps them in the order they came. */
+const MARK = "\0";
+
+/**
+ * The value the reader would give, read by the built-in reader where it gives the same: no
+ * boxed number, too few brackets to nest past the limit, and index-like keys marked so they
+ * keep their order. Undefined where only the reader can tell, or the text is not JSON (the
+ * reader then says where). The built-in reader allocates far less and needs no warming up,
+ * which matters most for the first answers of a start.
+ */
+function readBuiltIn(text: string): JsonValue | undefined {
+  if (BOXED_NUMBER.test(text) || UNMARKABLE.test(text)) return undefined;
+  let brackets = 0;
+  for (const open of ["{", "["]) {
+    for (let i = text.indexOf(open); i !== -1; i = text.indexOf(open, i + 1)) {
+      if (++brackets > MAX_JSON_DEPTH) return undefined;
+    }
+  }
+  INDEX_KEY_TOKEN.lastIndex = 0;
+  const marked = INDEX_KEY_TOKEN.test(text);
+  try {
+    if (!marked) return JSON.parse(text) as JsonValue;
+    const value = JSON.parse(text.replace(INDEX_KEY_TOKEN, `$1"\\u0000$2"$3`)) as JsonValue;
+    unmark(value);
+    return value;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Takes the marks off index-like keys, recording each marked object's order as it came. */
+function unmark(v: JsonValue): void {
+  if (typeof v !== "object" || v === null || v instanceof JsonReal || v instanceof JsonBigNumber) return;
+  if (Array.isArray(v)) {
+    for (const item of v) unmark(item);
+    return;
+  }
+  const keys = Object.keys(v);
+  let order: string[] | null = null;
+  for (let n = 0; n < keys.length; n++) {
+    const k = keys[n]!;
+    const item = v[k]!;
+    unmark(item);
+    if (!k.startsWith(MARK)) continue;
+    order ??= keys.slice();
+    const plain = k.slice(MARK.length);
+    order[n] = plain;
+    delete v[k];
+    v[plain] = item;
+  }
+  if (order !== null) keyOrders.set(v, order);
 }
 
 class Reader {
