@@ -1,6 +1,6 @@
 import type { SyntheticEvent } from "react";
 import { ChipGroupStyle } from "../chip/chip-group.tsx";
-import { KSIcon } from "../icon/ks-icon.tsx";
+import { KSListGlyph } from "../icon/list-glyph.tsx";
 import { resizeImageUrl } from "../image/image-url.ts";
 import type { ProductTileChipImage } from "./product-tile-parts.ts";
 import styles from "./product-tile-swatches.module.css";
@@ -53,7 +53,7 @@ export function ProductTileSwatches({
       </div>
       {chips.length > 0 && (
         <span className={styles.plus}>
-          <KSIcon
+          <KSListGlyph
             icon="plus"
             size={iconSize}
             {...(iconSemanticsLabel !== undefined && { semanticsLabel: iconSemanticsLabel })}
