@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import { render } from "@testing-library/react";
+import { fireEvent, render } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { AppConfig, AppConfigProvider } from "../../theme/index.ts";
 import { Brand, Locale } from "../../tokens/index.ts";
@@ -56,6 +56,16 @@ describe("ProductTileSwatches", () => {
     expect([plus.style.width, plus.style.height]).toEqual(["16px", "16px"]);
     expect(plus.querySelector("svg > path")).not.toBeNull();
     expect(plus.querySelector("img")).toBeNull();
+  });
+
+  it("hides a swatch whose picture cannot be had, and only that one", () => {
+    const { container } = draw([
+      { url: "https://example.test/a.jpg", label: "" },
+      { url: "https://example.test/b.jpg", label: "" },
+    ]);
+    const [a, b] = [...container.querySelectorAll<HTMLImageElement>("img[aria-label]")];
+    fireEvent.error(b!);
+    expect([a!.style.visibility, b!.style.visibility]).toEqual(["", "hidden"]);
   });
 
   it("draws no plus without swatches", () => {
