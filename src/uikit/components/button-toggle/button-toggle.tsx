@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from "react";
+import { useContext, type CSSProperties, type ReactNode } from "react";
 import type { ColorConstants } from "../../tokens/index.ts";
 import { colorVar, radiusVar } from "../../theme/index.ts";
 import { insetsCss, radiusCss, styleColorCss, type StyleColor } from "../button/button-style.ts";
@@ -6,6 +6,7 @@ import type { IconName } from "../icon/icon-name.ts";
 import { KSListGlyph } from "../icon/list-glyph.tsx";
 import { TextAtom } from "../text/text-atom.tsx";
 import { KSTile } from "../tile/tile.tsx";
+import { DelegatedTaps, tapSurface } from "../product-tile/tile-taps.ts";
 import { ButtonToggleStyle, type ButtonToggleVariant } from "./button-toggle-style.ts";
 import styles from "./button-toggle.module.css";
 
@@ -136,27 +137,32 @@ export function KSButtonToggle({
     onToggle?.(!isSelected);
     onTap?.();
   };
+  const delegated = useContext(DelegatedTaps);
+  const toggle = (
+    <div
+      className={styles.row}
+      data-ks-toggle={variant}
+      data-selected={isSelected || undefined}
+      style={s.mainAxisSize === "max" ? { width: "100%" } : undefined}
+    >
+      <div className={styles.box} style={box} data-ks-toggle-box="">
+        {content}
+      </div>
+      {variant === "labelWithIcon" && icon !== undefined && (
+        <div
+          className={styles.heartBox}
+          style={{ width: s.minSize.width, height: s.minSize.height, background }}
+          data-ks-toggle-heart=""
+        >
+          {heart}
+        </div>
+      )}
+    </div>
+  );
+  if (delegated && !isDisabled) return <div {...tapSurface(onPress, semanticsLabel)}>{toggle}</div>;
   return (
     <KSTile onTap={isDisabled ? undefined : onPress} {...(semanticsLabel !== undefined && { semanticsLabel })}>
-      <div
-        className={styles.row}
-        data-ks-toggle={variant}
-        data-selected={isSelected || undefined}
-        style={s.mainAxisSize === "max" ? { width: "100%" } : undefined}
-      >
-        <div className={styles.box} style={box} data-ks-toggle-box="">
-          {content}
-        </div>
-        {variant === "labelWithIcon" && icon !== undefined && (
-          <div
-            className={styles.heartBox}
-            style={{ width: s.minSize.width, height: s.minSize.height, background }}
-            data-ks-toggle-heart=""
-          >
-            {heart}
-          </div>
-        )}
-      </div>
+      {toggle}
     </KSTile>
   );
 }
