@@ -138,27 +138,39 @@ export function KSButtonToggle({
     onTap?.();
   };
   const delegated = useContext(DelegatedTaps);
-  const toggle = (
-    <div
-      className={styles.row}
-      data-ks-toggle={variant}
-      data-selected={isSelected || undefined}
-      style={s.mainAxisSize === "max" ? { width: "100%" } : undefined}
-    >
-      <div className={styles.box} style={box} data-ks-toggle-box="">
-        {content}
+  // The icon toggle is one box holding the heart alone: a list draws one on every tile.
+  const toggle =
+    variant === "icon" ? (
+      <div
+        className={ICON_BOX}
+        style={box}
+        data-ks-toggle={variant}
+        data-selected={isSelected || undefined}
+        data-ks-toggle-box=""
+      >
+        {icon === undefined ? null : heart}
       </div>
-      {variant === "labelWithIcon" && icon !== undefined && (
-        <div
-          className={styles.heartBox}
-          style={{ width: s.minSize.width, height: s.minSize.height, background }}
-          data-ks-toggle-heart=""
-        >
-          {heart}
+    ) : (
+      <div
+        className={styles.row}
+        data-ks-toggle={variant}
+        data-selected={isSelected || undefined}
+        style={s.mainAxisSize === "max" ? { width: "100%" } : undefined}
+      >
+        <div className={styles.box} style={box} data-ks-toggle-box="">
+          {content}
         </div>
-      )}
-    </div>
-  );
+        {variant === "labelWithIcon" && icon !== undefined && (
+          <div
+            className={styles.heartBox}
+            style={{ width: s.minSize.width, height: s.minSize.height, background }}
+            data-ks-toggle-heart=""
+          >
+            {heart}
+          </div>
+        )}
+      </div>
+    );
   if (delegated && !isDisabled) return <div {...tapSurface(onPress, semanticsLabel)}>{toggle}</div>;
   return (
     <KSTile onTap={isDisabled ? undefined : onPress} {...(semanticsLabel !== undefined && { semanticsLabel })}>
@@ -166,3 +178,5 @@ export function KSButtonToggle({
     </KSTile>
   );
 }
+
+const ICON_BOX = `${styles.row} ${styles.box}`;
