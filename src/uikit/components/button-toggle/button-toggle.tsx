@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from "react";
+import { useContext, type CSSProperties, type ReactNode } from "react";
 import type { ColorConstants } from "../../tokens/index.ts";
 import { colorVar, radiusVar } from "../../theme/index.ts";
 import { insetsCss, radiusCss, styleColorCss, type StyleColor } from "../button/button-style.ts";
@@ -6,6 +6,7 @@ import type { IconName } from "../icon/icon-name.ts";
 import { KSListGlyph } from "../icon/list-glyph.tsx";
 import { TextAtom } from "../text/text-atom.tsx";
 import { KSTile } from "../tile/tile.tsx";
+import { DelegatedTaps, tapSurface } from "../product-tile/tile-taps.ts";
 import { ButtonToggleStyle, type ButtonToggleVariant } from "./button-toggle-style.ts";
 import styles from "./button-toggle.module.css";
 
@@ -136,8 +137,20 @@ export function KSButtonToggle({
     onToggle?.(!isSelected);
     onTap?.();
   };
-  return (
-    <KSTile onTap={isDisabled ? undefined : onPress} {...(semanticsLabel !== undefined && { semanticsLabel })}>
+  const delegated = useContext(DelegatedTaps);
+  // The icon toggle is one box holding the heart alone: a list draws one on every tile.
+  const toggle =
+    variant === "icon" ? (
+      <div
+        className={ICON_BOX}
+        style={box}
+        data-ks-toggle={variant}
+        data-selected={isSelected || undefined}
+        data-ks-toggle-box=""
+      >
+        {icon === undefined ? null : heart}
+      </div>
+    ) : (
       <div
         className={styles.row}
         data-ks-toggle={variant}
@@ -157,6 +170,13 @@ export function KSButtonToggle({
           </div>
         )}
       </div>
+    );
+  if (delegated && !isDisabled) return <div {...tapSurface(onPress, semanticsLabel)}>{toggle}</div>;
+  return (
+    <KSTile onTap={isDisabled ? undefined : onPress} {...(semanticsLabel !== undefined && { semanticsLabel })}>
+      {toggle}
     </KSTile>
   );
 }
+
+const ICON_BOX = `${styles.row} ${styles.box}`;

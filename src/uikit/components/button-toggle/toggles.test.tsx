@@ -88,7 +88,11 @@ describe("KSButtonToggle", () => {
     );
     const box = container.querySelector("[data-ks-toggle-box]") as HTMLElement;
     const shown = [...box.children].map((c) =>
-      c.querySelector("[data-ks-icon]") ? "heart" : c.textContent === "L" ? "label" : "gap",
+      c.matches("[data-ks-icon]") || c.querySelector("[data-ks-icon]")
+        ? "heart"
+        : c.textContent === "L"
+          ? "label"
+          : "gap",
     );
     expect(shown).toEqual(parts);
   });

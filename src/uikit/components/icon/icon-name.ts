@@ -167,9 +167,24 @@ function ruleFileName(name: string): string {
   return `${stem}${large ? "_32" : ""}.svg`;
 }
 
-/** The file of every member under the brand's icon root. */
-export const iconAssetsToName: Readonly<Record<IconName, string>> = Object.freeze(
-  Object.fromEntries(iconNames.map((n) => [n, fileExceptions[n] ?? ruleFileName(n)])) as Record<IconName, string>,
+const fileNames = new Map<IconName, string>();
+
+/** The file of a member under the brand's icon root, worked out the first time it is asked for. */
+export function iconFileName(name: IconName): string {
+  let file = fileNames.get(name);
+  if (file === undefined) {
+    file = fileExceptions[name] ?? ruleFileName(name);
+    fileNames.set(name, file);
+  }
+  return file;
+}
+
+/** The file of every member under the brand's icon root; the views ask `iconFileName` for theirs. */
+export const iconAssetsToName: Readonly<Record<IconName, string>> = /* @__PURE__ */ Object.freeze(
+  /* @__PURE__ */ Object.fromEntries(/* @__PURE__ */ iconNames.map((n) => [n, iconFileName(n)])) as Record<
+    IconName,
+    string
+  >,
 );
 
 /** From a size of 29 on, these members draw their separately drawn large glyph. */
@@ -201,5 +216,5 @@ export function iconForSize(icon: IconName, size: number): IconName {
 
 /** The asset path of `icon` at `size` under an icon root such as "assets/vt/icons". */
 export function iconPath(iconRoot: string, icon: IconName, size: number): string {
-  return `${iconRoot}/${iconAssetsToName[iconForSize(icon, size)]}`;
+  return `${iconRoot}/${iconFileName(iconForSize(icon, size))}`;
 }

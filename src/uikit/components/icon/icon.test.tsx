@@ -35,6 +35,9 @@ describe("icon files", () => {
       iconNames.map((n) => `assets/${b}/icons/${iconAssetsToName[n]}`).filter((p) => iconUrl(p) === null),
     );
     expect(missing).toEqual([]);
+    // The table is read as a record everywhere, and the paths the views draw agree with it.
+    expect(Object.keys(iconAssetsToName)).toEqual([...iconNames]);
+    expect(iconNames.filter((n) => iconPath("r", n, 24) !== `r/${iconAssetsToName[n]}`)).toEqual([]);
   });
 
   it("parses CMS names exactly", () => {

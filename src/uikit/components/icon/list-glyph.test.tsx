@@ -79,7 +79,7 @@ describe("glyphMarkup", () => {
 
   it.each(brandMembers)("leaves no colour of its own in %s's tinted glyphs", async (brand) => {
     await loadListGlyphs(brand);
-    for (const file of ["heart", "heart-filled", "star", "star-filled", "star-half-filled"]) {
+    for (const file of ["heart", "heart-filled", "plus", "star", "star-filled", "star-half-filled"]) {
       const tinted = listGlyph(`assets/${brand}/icons/${file}.svg`, true);
       expect(tinted).toMatch(/^<svg[^>]* width="100%" height="100%">/);
       const colours = [...(tinted ?? "").matchAll(/(?:fill|stroke)="([^"]*)"/g)].map((m) => m[1]);

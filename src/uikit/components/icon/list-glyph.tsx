@@ -7,10 +7,10 @@ import styles from "./icon.module.css";
 import own from "./list-glyph.module.css";
 
 /**
- * A glyph a list repeats on every tile (the heart, the rating's stars), drawn as inline shapes
- * once its brand's few glyphs are in: an SVG picture, masked or not, is painted through a
- * document of its own on every draw, inline shapes like any other box. Until then, and for any
- * other glyph, it is the kit's icon. It looks the same either way.
+ * A glyph a list repeats on every tile (the heart, the rating's stars, the swatches' plus), drawn
+ * as inline shapes once its brand's few glyphs are in: an SVG picture, masked or not, is painted
+ * through a document of its own on every draw, inline shapes like any other box. Until then, and
+ * for any other glyph, it is the kit's icon. It looks the same either way.
  */
 export function KSListGlyph(props: KSIconProps) {
   const { icon, size = 24, color, semanticsLabel, hasShadow = false } = props;

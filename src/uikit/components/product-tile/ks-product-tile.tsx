@@ -1,4 +1,4 @@
-import type { MouseEvent, ReactElement, ReactNode } from "react";
+import type { ReactElement, ReactNode } from "react";
 import { KSBadgeRanking } from "../badge/badge.tsx";
 import { KSButtonToggle, type KSButtonToggleProps } from "../button-toggle/button-toggle.tsx";
 import { KSChip } from "../chip/chip.tsx";
@@ -27,6 +27,7 @@ import {
   type ProductTileVariant,
 } from "./product-tile-parts.ts";
 import type { ProductTileSwatchesProps } from "./product-tile-swatches.tsx";
+import { DelegatedTaps, OWN_TAPS, tapSurface } from "./tile-taps.ts";
 import { spacingVar } from "../../theme/index.ts";
 import styles from "./product-tile.module.css";
 
@@ -72,20 +73,23 @@ export interface KSProductTileProps {
 /** The product card: image, chips, heart, gender and size, name, then price, flags and rating. */
 export function KSProductTile(props: KSProductTileProps) {
   const { variant, onTap, semanticsLabel, productId = "" } = props;
-  return (
-    <KSTile onTap={onTap} {...(semanticsLabel !== undefined && { semanticsLabel })}>
-      {/* The tile's own box is its orientation's column or row. */}
-      <div data-ks-product-tile={variant} data-product-id={productId} {...orientationBox(isVerticalTile(variant))}>
-        {props.isECRenewal === true ? <RenewedTile {...props} /> : <EarlierTile {...props} />}
-      </div>
-    </KSTile>
+  // The tile's own box is its orientation's column or row.
+  const content = (
+    <div data-ks-product-tile={variant} data-product-id={productId} {...orientationBox(isVerticalTile(variant))}>
+      {props.isECRenewal === true ? <RenewedTile {...props} /> : <EarlierTile {...props} />}
+    </div>
   );
+  if (onTap === undefined) return <KSTile {...(semanticsLabel !== undefined && { semanticsLabel })}>{content}</KSTile>;
+  return <div {...tapSurface(onTap, semanticsLabel)}>{content}</div>;
 }
+
+// Parts with taps of their own (the heart, the earlier layout's chips): a tap on them is not the tile's.
+const ownTaps = { [OWN_TAPS]: "" };
 
 function RenewedHeart({ wishlistButton, hideWishlistButton = false }: KSProductTileProps) {
   return (
-    <div className={styles.heart} onClick={keepFromTile} data-ks-tile-heart="">
-      {hideWishlistButton ? null : wishlistButton}
+    <div className={styles.heart} {...ownTaps} data-ks-tile-heart="">
+      {hideWishlistButton ? null : <DelegatedTaps.Provider value={true}>{wishlistButton}</DelegatedTaps.Provider>}
     </div>
   );
 }
@@ -212,7 +216,13 @@ function EarlierTile(props: KSProductTileProps) {
         <div className={styles.fill}>
           <KSImageEnhancements
             hasPadding={false}
-            topRightContent={heart === undefined ? undefined : <div onClick={keepFromTile}>{heart}</div>}
+            topRightContent={
+              heart === undefined ? undefined : (
+                <div {...ownTaps}>
+                  <DelegatedTaps.Provider value={true}>{heart}</DelegatedTaps.Provider>
+                </div>
+              )
+            }
             image={
               <KSImage
                 url={productTileImagePreview(props.previewImageUrl, props.imageUrls)}
@@ -240,7 +250,7 @@ function EarlierTile(props: KSProductTileProps) {
             paddingBottom: spacingVar("spacing01"),
           }}
         >
-          <div onClick={keepFromTile}>
+          <div {...ownTaps}>
             <KSChipGroup
               isRenewalLayout={false}
               isScrollable={false}
@@ -333,6 +343,3 @@ function EarlierTile(props: KSProductTileProps) {
 }
 
 const ignoreSelection = () => {};
-
-// A tap on the heart or on a swatch is theirs alone: it must not also open the product.
-const keepFromTile = (e: MouseEvent) => e.stopPropagation();

@@ -1,10 +1,11 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import { render } from "@testing-library/react";
+import { fireEvent, render } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { AppConfig, AppConfigProvider } from "../../theme/index.ts";
 import { Brand, Locale } from "../../tokens/index.ts";
 import { productTileChipCount } from "../chip/chip-group.tsx";
+import { loadListGlyphs } from "../icon/list-glyphs.ts";
 import { ProductTileSwatches } from "./product-tile-swatches.tsx";
 
 // The style sheet decides how many swatches show; its width steps must count as the chip row does.
@@ -46,6 +47,25 @@ describe("ProductTileSwatches", () => {
       "https://example.test/b.jpg",
     ]);
     expect(container.querySelector('[data-ks-icon$="plus.svg"]')).not.toBeNull();
+  });
+
+  it("draws the plus as inline shapes once the brand's list glyphs are in, asking for no picture", async () => {
+    await loadListGlyphs(Brand.vt);
+    const { container } = draw([{ url: "https://example.test/a.jpg", label: "" }]);
+    const plus = container.querySelector('[data-ks-icon$="plus.svg"]') as HTMLElement;
+    expect([plus.style.width, plus.style.height]).toEqual(["16px", "16px"]);
+    expect(plus.querySelector("svg > path")).not.toBeNull();
+    expect(plus.querySelector("img")).toBeNull();
+  });
+
+  it("hides a swatch whose picture cannot be had, and only that one", () => {
+    const { container } = draw([
+      { url: "https://example.test/a.jpg", label: "" },
+      { url: "https://example.test/b.jpg", label: "" },
+    ]);
+    const [a, b] = [...container.querySelectorAll<HTMLImageElement>("img[aria-label]")];
+    fireEvent.error(b!);
+    expect([a!.style.visibility, b!.style.visibility]).toEqual(["", "hidden"]);
   });
 
   it("draws no plus without swatches", () => {

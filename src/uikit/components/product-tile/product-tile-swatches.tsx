@@ -1,6 +1,6 @@
-import type { SyntheticEvent } from "react";
 import { ChipGroupStyle } from "../chip/chip-group.tsx";
-import { KSIcon } from "../icon/ks-icon.tsx";
+import { KSListGlyph } from "../icon/list-glyph.tsx";
+import { whenBroken } from "../image/image-errors.ts";
 import { resizeImageUrl } from "../image/image-url.ts";
 import type { ProductTileChipImage } from "./product-tile-parts.ts";
 import styles from "./product-tile-swatches.module.css";
@@ -17,9 +17,11 @@ export interface ProductTileSwatchesProps {
   readonly devicePixelRatio?: number;
 }
 
-const hideBroken = (e: SyntheticEvent<HTMLImageElement>) => {
-  e.currentTarget.style.visibility = "hidden";
+const hide = (img: HTMLImageElement) => {
+  img.style.visibility = "hidden";
 };
+// One function for every swatch, so a swatch drawn again is not watched again.
+const hideWhenBroken = (img: HTMLImageElement | null) => whenBroken(img, hide);
 
 /**
  * A product tile's colour swatches: as many as fit, then a plus when some are left out, counted
@@ -47,13 +49,13 @@ export function ProductTileSwatches({
             aria-label={`${chipSemanticsLabel}-${i}`}
             draggable={false}
             decoding="async"
-            onError={hideBroken}
+            ref={hideWhenBroken}
           />
         ))}
       </div>
       {chips.length > 0 && (
         <span className={styles.plus}>
-          <KSIcon
+          <KSListGlyph
             icon="plus"
             size={iconSize}
             {...(iconSemanticsLabel !== undefined && { semanticsLabel: iconSemanticsLabel })}

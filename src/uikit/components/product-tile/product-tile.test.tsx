@@ -1,6 +1,6 @@
-import { fireEvent, render } from "@testing-library/react";
+import { cleanup, fireEvent, render } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { beforeAll, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { AppConfig, AppConfigProvider } from "../../theme/index.ts";
 import { Brand, Locale } from "../../tokens/index.ts";
 import { KSButtonToggle } from "../button-toggle/button-toggle.tsx";
@@ -193,5 +193,97 @@ describe("KSProductTile, renewed layout", () => {
     expect(small.querySelector("[data-ks-tile-image]")?.className).toMatch(/smallImage/);
     const sized = renewed({ variant: "horizontalSmall", image: <KSImage url="a.jpg" altText="" width={80} /> });
     expect(sized.querySelector("[data-ks-tile-image]")).toBeNull();
+  });
+});
+
+function drawRenewed(isDisabled = false) {
+  const onTap = vi.fn();
+  const onToggle = vi.fn();
+  const view = render(
+    <AppConfigProvider config={new AppConfig(Brand.vt, Locale.enUS)}>
+      <KSProductTile
+        isECRenewal
+        variant="vertical"
+        name="Linen shirt"
+        semanticsLabel="tile"
+        onTap={onTap}
+        chipGroup={<KSChipGroup isRenewalLayout isScrollable={false} variant="productTile" label="" chips={[]} />}
+        wishlistButton={
+          <KSButtonToggle
+            variant="icon"
+            icon="heart"
+            isPill={false}
+            isSelected={false}
+            isDisabled={isDisabled}
+            onToggle={onToggle}
+            semanticsLabel="heart"
+          />
+        }
+      />
+    </AppConfigProvider>,
+  );
+  const tile = view.getByRole("button", { name: "tile" });
+  const parts = {
+    tile,
+    title: tile.querySelector("[data-ks-slot^='titleProductTile']")!,
+    heartPlace: tile.querySelector("[data-ks-tile-heart]")!,
+    heart: isDisabled ? tile.querySelector("[data-ks-toggle]")! : view.getByRole("button", { name: "heart" }),
+  };
+  return { onTap, onToggle, parts };
+}
+
+describe("a product tile's taps", () => {
+  afterEach(cleanup);
+
+  it.each([
+    ["the tile's text", 1, 0, "title"],
+    ["the heart", 0, 1, "heart"],
+    ["the room around the heart", 0, 0, "heartPlace"],
+  ] as const)("a click on %s opens the tile %i times and toggles the heart %i times", (_, tile, heart, part) => {
+    const { onTap, onToggle, parts } = drawRenewed();
+    fireEvent.click(parts[part]);
+    expect([onTap.mock.calls.length, onToggle.mock.calls]).toEqual([tile, heart === 0 ? [] : [[true]]]);
+  });
+
+  it.each([
+    ["Enter on the tile", 1, 0, "tile", "Enter"],
+    ["Space on the tile", 1, 0, "tile", " "],
+    ["Enter on the heart", 0, 1, "heart", "Enter"],
+    ["another key on the tile", 0, 0, "tile", "a"],
+    ["Enter on a part inside the tile", 0, 0, "title", "Enter"],
+  ] as const)("%s opens the tile %i times and toggles the heart %i times", (_, tile, heart, part, key) => {
+    const { onTap, onToggle, parts } = drawRenewed();
+    const event = new KeyboardEvent("keydown", { key, bubbles: true, cancelable: true });
+    parts[part].dispatchEvent(event);
+    expect([onTap.mock.calls.length, onToggle.mock.calls.length]).toEqual([tile, heart]);
+    expect(event.defaultPrevented).toBe(tile + heart > 0);
+  });
+
+  it("keeps the tile and the heart focusable buttons, and a disabled heart inert", () => {
+    const { onTap, onToggle, parts } = drawRenewed(true);
+    expect([parts.tile.tabIndex, parts.heart.closest("[role='button']")]).toEqual([0, parts.tile]);
+    fireEvent.click(parts.heart);
+    expect([onTap.mock.calls.length, onToggle.mock.calls.length]).toEqual([0, 0]);
+  });
+
+  it("keeps a tap on the earlier layout's swatches from opening the tile", () => {
+    const onTap = vi.fn();
+    const { getByRole } = render(
+      <AppConfigProvider config={new AppConfig(Brand.vt, Locale.enUS)}>
+        <KSProductTile
+          variant="vertical"
+          name="x"
+          onTap={onTap}
+          semanticsLabel="tile"
+          chipImages={[{ url: "a.jpg", label: "" }]}
+          hideWishlistButton
+        />
+      </AppConfigProvider>,
+    );
+    const tile = getByRole("button", { name: "tile" });
+    fireEvent.click(tile.querySelector("[data-ks-tile-image-column] [data-ks-own-taps] *")!);
+    expect(onTap).not.toHaveBeenCalled();
+    fireEvent.click(tile.querySelector("[data-ks-tile-text-column]")!);
+    expect(onTap).toHaveBeenCalledOnce();
   });
 });
