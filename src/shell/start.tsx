@@ -109,7 +109,8 @@ export function main(args: readonly string[], initialRoute: string, container: H
   loadBrandAssets(runBrand())
     .then(() => void themeRule(appConfigOfRun()))
     .catch(() => undefined);
-  ApiCacheHelper.prepare();
+  // The response cache starts opening in the routine's own step, once the host has been asked
+  // for its proxy settings: its first read of local storage would hold that call back.
   const catcher = new Catcher(() =>
     runStartRoutine(moduleStartSteps(container, initialRoute), Configurator.instance.isTestBuild),
   );
