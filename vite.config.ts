@@ -235,6 +235,11 @@ export default defineConfig(({ mode }) => {
             "src/main.ts",
             "src/features/product-detail/warm-up.ts",
             "src/features/product-detail/first-view.ts",
+            // Each brand's theme is small, and the start writes it before the first frame. A chunk
+            // of its own is taken in only after a turn behind the start's tasks, in its task.
+            "src/uikit/theme/brand-theme-vt.ts",
+            "src/uikit/theme/brand-theme-qz.ts",
+            "src/uikit/theme/brand-theme-dn.ts",
           ]),
         },
         input: isProduction

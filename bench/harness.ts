@@ -5,7 +5,7 @@ import { createServer } from "node:http";
 import type { AddressInfo } from "node:net";
 import { extname, join, normalize } from "node:path";
 import { gzipSync } from "node:zlib";
-import { chromium, type Browser, type Page } from "playwright-core";
+import { chromium, type Browser, type ConsoleMessage, type Page } from "playwright-core";
 
 /** Answers a request before the files are looked at; null leaves it to them. */
 export type Handler = (
@@ -101,17 +101,20 @@ export interface StartRecord {
 // whether it lies inside the marker. A paint's element reads as none once it has left the page,
 // so a first screen that gives way to the loaded page could not be found afterwards.
 // With a 'keep' function, it also keeps the document as keep() gives it when that paint is first
-// reported: the page goes on changing after it.
-const WATCH_PAINTS = `(marker, keep) => {
+// reported: the page goes on changing after it. The first such paint is told on the console, which
+// the harness waits for before it runs anything in the page.
+const WATCH_PAINTS = `(marker, keep, note) => {
   const seen = (window.__largestPaints = []);
   new PerformanceObserver((list) => {
     for (const p of list.getEntries()) {
       const inMarker = !!(p.element && p.element.closest(marker));
       if (inMarker && keep && window.__drawnDocument === undefined) window.__drawnDocument = keep();
+      if (inMarker && !seen.some((s) => s.inMarker)) console.debug(note);
       seen.push({ startTime: p.startTime, paintTime: p.paintTime, inMarker });
     }
   }).observe({ type: "largest-contentful-paint", buffered: true });
 }`;
+const DRAWN_NOTE = "bench:first-screen-drawn";
 
 // Runs in the page once its start is over, so nothing of ours runs while it starts: the
 // browser keeps its paint, long-task and resource records for reading afterwards. Plain
@@ -160,9 +163,24 @@ export async function recordStart(
   timeoutMs = 60_000,
   copy: string | null = null,
 ): Promise<StartRecord> {
-  await page.addInitScript(`(${WATCH_PAINTS})(${JSON.stringify(marker)}, ${copy ?? "null"})`);
-  await page.goto(url, { waitUntil: "load" });
+  await page.addInitScript(`(${WATCH_PAINTS})(${JSON.stringify(marker)}, ${copy ?? "null"}, "${DRAWN_NOTE}")`);
   const until = Date.now() + timeoutMs;
+  // Told from inside the page, so the harness evaluates nothing there while it starts: the page's
+  // load event comes well before its first screen, and each evaluation is main-thread work.
+  let told = (): void => undefined;
+  const drawn = new Promise<void>((resolve) => (told = resolve));
+  const listen = (message: ConsoleMessage) => {
+    if (message.text() === DRAWN_NOTE) told();
+  };
+  page.on("console", listen);
+  const timer = setTimeout(told, timeoutMs);
+  try {
+    await page.goto(url, { waitUntil: "load" });
+    await drawn;
+  } finally {
+    clearTimeout(timer);
+    page.off("console", listen);
+  }
   for (;;) {
     const record = await inPage<StartRecord | null>(page, READ_START, marker);
     if (record) {

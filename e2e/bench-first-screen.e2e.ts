@@ -16,3 +16,14 @@ test("the first-screen count takes every script fetched before the drawing, awai
     await served.close();
   }
 });
+
+test("the start's record is read only once its first screen is drawn, not while it starts", async ({ page }) => {
+  const served = await serve(join(import.meta.dirname, "..", "bench", "fixtures", "late-start"));
+  try {
+    const start = await recordStart(page, `${served.origin}/index.html`, "[data-screen]");
+    expect(start.drawnAt).toBeGreaterThan(1000);
+    expect(await page.evaluate("window.__observersBeforeDrawing")).toBe(0);
+  } finally {
+    await served.close();
+  }
+});

@@ -33,6 +33,7 @@ function steps(o: { fail?: readonly (keyof StartSteps)[]; lid?: boolean } = {}) 
     openResponseCache: step("openResponseCache", undefined),
     migratePreferences: step("migratePreferences", undefined),
     warmUp: step("warmUp", undefined),
+    writeTheme: step("writeTheme", undefined),
     readKeyDisplaySwitch: step("readKeyDisplaySwitch", o.lid ?? false),
     showRoot: async (lid) => {
       ran.push("showRoot");
@@ -53,6 +54,7 @@ describe("start routine", () => {
       "migratePreferences",
       "readKeyDisplaySwitch",
       "warmUp",
+      "writeTheme",
       "showRoot",
     ]);
     expect(shown).toEqual([true]);
@@ -70,7 +72,7 @@ describe("start routine", () => {
     expect(shown).toEqual([]);
     answerProxy();
     await started;
-    expect(ran.slice(-2)).toEqual(["warmUp", "showRoot"]);
+    expect(ran.slice(-3)).toEqual(["warmUp", "writeTheme", "showRoot"]);
     expect(shown).toEqual([true]);
   });
 
@@ -111,6 +113,7 @@ describe("start routine", () => {
     [["openResponseCache"] as const, true],
     [["enableProxyOverrides", "migratePreferences"] as const, true],
     [["readKeyDisplaySwitch"] as const, false],
+    [["writeTheme"] as const, true],
   ])("a failing step (%j) is reported as non-fatal and the root is still shown", async (fail, lid) => {
     const reports = crashReports();
     const { s, shown } = steps({ fail, lid: true });

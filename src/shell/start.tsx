@@ -9,7 +9,7 @@ import {
 import { migrateAllRegionLists } from "../config/preferences/host-services/index.ts";
 import { bindSystemControlsToHost } from "../host/index.ts";
 import { prefetchAccessor, S } from "../l10n/index.ts";
-import { appConfigOfRun, kitBrandOf, loadBrandAssets, themeRule } from "../uikit/index.ts";
+import { appConfigOfRun, kitBrandOf, loadBrandAssets, loadBrandTheme, themeRule } from "../uikit/index.ts";
 import { bindDemographicsSources } from "./app/demographics-sources.ts";
 import { applicationLocale, MainApp } from "./app/main-app.tsx";
 import { framePlaceholderPages } from "./app/placeholder-frame.tsx";
@@ -26,6 +26,8 @@ export interface StartSteps {
    * store may hold the answer.
    */
   warmUp(): Promise<void>;
+  /** Writes the brand's theme into the document, for the first frame to read. */
+  writeTheme(): Promise<void>;
   migratePreferences(): Promise<void>;
   readKeyDisplaySwitch(): Promise<boolean>;
   showRoot(toggleToLID: boolean): Promise<void>;
@@ -36,9 +38,10 @@ export interface StartSteps {
  * another writes (the host's proxy settings, the response cache, the old preferences, the
  * key-display switch), so the host is asked in the same order without each answer being
  * awaited before the next step begins. The first screen's requests wait for the proxy
- * overrides; the root is shown once every step is done. A failing step is
- * reported and the routine goes on: a missing cache or an unreadable old preference must not
- * leave the shopper without a screen.
+ * overrides, and the theme is written once they are out, while their answers are on the way
+ * rather than in the task that handles them; the root is shown once every step is done. A
+ * failing step is reported and the routine goes on: a missing cache or an unreadable old
+ * preference must not leave the shopper without a screen.
  */
 export async function runStartRoutine(steps: StartSteps, isTestBuild: boolean): Promise<void> {
   const survive = async <T,>(step: () => Promise<T>, fallback: T): Promise<T> => {
@@ -49,9 +52,9 @@ export async function runStartRoutine(steps: StartSteps, isTestBuild: boolean): 
       return fallback;
     }
   };
-  const warmed = survive(() => steps.enableProxyOverrides(), undefined).then(() =>
-    survive(() => steps.warmUp(), undefined),
-  );
+  const warmed = survive(() => steps.enableProxyOverrides(), undefined)
+    .then(() => survive(() => steps.warmUp(), undefined))
+    .then(() => survive(() => steps.writeTheme(), undefined));
   const [, , , toggleToLID] = await Promise.all([
     warmed,
     survive(() => steps.openResponseCache(), undefined),
@@ -68,6 +71,10 @@ function moduleStartSteps(container: HTMLElement, initialRoute: string): StartSt
     enableProxyOverrides: () => GlobalPlatformProxy.enableGlobalHttpOverrides(),
     openResponseCache: () => ApiCacheHelper.init(),
     warmUp: () => warmUp({ width: container.clientWidth }),
+    async writeTheme() {
+      await loadBrandTheme(runBrand());
+      themeRule(appConfigOfRun());
+    },
     migratePreferences: () => migrateAllRegionLists(),
     readKeyDisplaySwitch: () => SharedPrefs.instance.getLIDToggleSwitchStatus(),
     async showRoot(toggleToLID) {
@@ -104,12 +111,10 @@ export function main(args: readonly string[], initialRoute: string, container: H
   setPreferenceFailureReporter(reportNonFatal);
   // None of these reaches the host or stored data, so they overlap the host calls that come first.
   prefetchAccessor(applicationLocale(false));
-  // Awaited again before the first render; a failed fetch is tried once more there. The theme's
-  // custom properties are written while the start waits for the host, not in the first render.
-  loadBrandAssets(runBrand())
-    .then(() => void themeRule(appConfigOfRun()))
-    .catch(() => undefined);
-  ApiCacheHelper.prepare();
+  // Awaited again before the first render; a failed fetch is tried once more there.
+  loadBrandAssets(runBrand()).catch(() => undefined);
+  // The response cache began opening when the module loaded; the routine's own step reads its
+  // note in local storage once the host has been asked for its proxy settings, not before.
   const catcher = new Catcher(() =>
     runStartRoutine(moduleStartSteps(container, initialRoute), Configurator.instance.isTestBuild),
   );

@@ -1,4 +1,4 @@
-import { clear, del, get, promisifyRequest, set, type UseStore } from "idb-keyval";
+import { clear, del, get, set, type UseStore } from "idb-keyval";
 import { apiServices, type ApiPrefs } from "../api-services.ts";
 import { ResponseHeaders } from "../headers.ts";
 import { readJson, writeJson } from "../json-codec.ts";
@@ -6,6 +6,7 @@ import type { HttpRequest } from "../request.ts";
 import { HttpResponse } from "../response.ts";
 import { urlUuid } from "./cache-key.ts";
 import { EntryMarker, localStorageOrNull } from "./cache-marker.ts";
+import { openResponses, RESPONSE_DB, RESPONSE_STORE, takeEarlyOpening } from "./response-store.ts";
 
 export const REQUEST_SENT_DATE = "@requestSentDate@";
 export const MAX_AGE = "max-age";
@@ -74,33 +75,6 @@ export class IdbCacheStore implements CacheStore {
   }
 }
 
-/**
- * Opens the database, making its object store on a first start; tells whether it was made now.
- * A connection the browser closes is opened again on the next use.
- */
-async function openResponses(dbName: string, storeName: string): Promise<{ store: UseStore; made: boolean }> {
-  let made = false;
-  const open = (): Promise<IDBDatabase> => {
-    const request = indexedDB.open(dbName);
-    request.onupgradeneeded = () => {
-      made = true;
-      request.result.createObjectStore(storeName);
-    };
-    const db = promisifyRequest(request);
-    db.then(
-      (d) => (d.onclose = () => (connection = null)),
-      () => (connection = null),
-    );
-    return db;
-  };
-  let connection: Promise<IDBDatabase> | null = open();
-  const db = await connection;
-  if (!db.objectStoreNames.contains(storeName)) throw new Error(`${dbName} has no ${storeName}`);
-  const store: UseStore = (mode, callback) =>
-    (connection ??= open()).then((d) => callback(d.transaction(storeName, mode).objectStore(storeName)));
-  return { store, made };
-}
-
 const P = "/[a-z]{2}/api/native-app/v5/[a-z]{2}";
 // Searched anywhere in the URI, first match wins. Several CMS rows repeat row 5's value.
 const TTL_TABLE: readonly (readonly [RegExp, number])[] = [
@@ -141,7 +115,7 @@ async function openDefaultStore(noted: EntryMarker): Promise<CacheStore> {
   try {
     if (typeof indexedDB === "undefined") throw new Error("no IndexedDB");
     const mark = noted.beginEmptying();
-    const { store: responses, made } = await openResponses("velmora-api-cache", "responses");
+    const { store: responses, made } = await (takeEarlyOpening() ?? openResponses(RESPONSE_DB, RESPONSE_STORE));
     // A store made now holds nothing, whatever an earlier run noted.
     if (made) noted.noteEmptied(mark);
     return new IdbCacheStore(responses, noted);
@@ -178,7 +152,10 @@ export const ApiCacheHelper = {
     return opening !== null;
   },
 
-  /** Starts opening the store ahead of `init`, so the wait overlaps the start's first steps. */
+  /**
+   * Starts opening the store ahead of `init`, so the wait overlaps the start's first steps. Asks
+   * nothing of the run's settings, so the module may call it before it is started.
+   */
   prepare(): void {
     if (opening) return;
     const noted = new EntryMarker(localStorageOrNull());
@@ -195,6 +172,7 @@ export const ApiCacheHelper = {
     } else {
       ApiCacheHelper.prepare();
     }
+    marker?.readNote();
     store = await storeInUse();
   },
 

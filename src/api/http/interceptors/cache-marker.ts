@@ -21,20 +21,31 @@ export function localStorageOrNull(): Storage | null {
 export class EntryMarker {
   /** Writes issued so far; an emptying removes the note only if none came after it began. */
   private issued = 0;
-  /** The addresses written this run when the store held nothing at start; null when unknown. */
-  private known: Set<string> | null;
+  /**
+   * The addresses written this run when the store held nothing at start; null when unknown,
+   * undefined until the note is read.
+   */
+  private known: Set<string> | null | undefined = undefined;
 
-  constructor(private readonly storage: Storage | null) {
-    this.known = this.noted() ? null : new Set();
+  constructor(private readonly storage: Storage | null) {}
+
+  /**
+   * Reads the stored note, once. The first read of local storage is slow on a phone, so it is
+   * made when the start has a moment, not when the store starts opening.
+   */
+  readNote(): void {
+    if (this.known === undefined) this.known = this.noted() ? null : new Set();
   }
 
   /** False only where the store is known to hold nothing for this address (a request's URI). */
   mayHold(address: string): boolean {
-    return this.known === null || this.known.has(address);
+    this.readNote();
+    return !this.known || this.known.has(address);
   }
 
   /** Called right before a write of the answer of `address` is issued to the store. */
   noteWrite(address: string): void {
+    this.readNote();
     this.issued++;
     this.known?.add(address);
     try {
