@@ -91,7 +91,18 @@ export function KSButtonToggle({
   const s = ButtonToggleStyle[variant];
   const onlyLabel = variant === "toggleWithOnlyLabel";
   const background = styleColorCss(toggleBackground(variant, isSelected, isPill, isDisabled));
-  const box = toggleBoxStyle(variant, isSelected, isPill, isDisabled);
+  // The label-only toggle's border is the brand's line colour.
+  const border = isDisabled ? s.disabledBorderColor : onlyLabel ? "borderLines" : s.enabledBorderColor;
+  const box: CSSProperties = {
+    padding: onlyLabel ? 0 : insetsCss(s.padding),
+    minWidth: onlyLabel ? 0 : s.minSize.width,
+    minHeight: s.minSize.height,
+    border: `1px solid ${styleColorCss(border)}`,
+    background,
+    borderRadius: isPill && (onlyLabel || variant === "button") ? radiusVar("radiusPill") : radiusCss(s.borderRadius),
+    justifyContent: variant === "labelWithIcon" ? "space-between" : "center",
+    width: s.mainAxisSize === "max" ? "100%" : undefined,
+  };
   const heart = (
     <KSIconToggle
       icon="heart"
@@ -144,7 +155,7 @@ export function KSButtonToggle({
         className={styles.row}
         data-ks-toggle={variant}
         data-selected={isSelected || undefined}
-        style={s.mainAxisSize === "max" ? FULL_WIDTH : undefined}
+        style={s.mainAxisSize === "max" ? { width: "100%" } : undefined}
       >
         <div className={styles.box} style={box} data-ks-toggle-box="">
           {content}
@@ -169,33 +180,3 @@ export function KSButtonToggle({
 }
 
 const ICON_BOX = `${styles.row} ${styles.box}`;
-const FULL_WIDTH = { width: "100%" } as const;
-const boxStyles = new Map<string, CSSProperties>();
-
-/** The toggle's box, one shared style per look and state instead of a new one on every draw. */
-function toggleBoxStyle(
-  variant: ButtonToggleVariant,
-  isSelected: boolean,
-  isPill: boolean,
-  isDisabled: boolean,
-): CSSProperties {
-  const key = `${variant} ${isSelected} ${isPill} ${isDisabled}`;
-  let box = boxStyles.get(key);
-  if (box !== undefined) return box;
-  const s = ButtonToggleStyle[variant];
-  const onlyLabel = variant === "toggleWithOnlyLabel";
-  // The label-only toggle's border is the brand's line colour.
-  const border = isDisabled ? s.disabledBorderColor : onlyLabel ? "borderLines" : s.enabledBorderColor;
-  box = {
-    padding: onlyLabel ? 0 : insetsCss(s.padding),
-    minWidth: onlyLabel ? 0 : s.minSize.width,
-    minHeight: s.minSize.height,
-    border: `1px solid ${styleColorCss(border)}`,
-    background: styleColorCss(toggleBackground(variant, isSelected, isPill, isDisabled)),
-    borderRadius: isPill && (onlyLabel || variant === "button") ? radiusVar("radiusPill") : radiusCss(s.borderRadius),
-    justifyContent: variant === "labelWithIcon" ? "space-between" : "center",
-    width: s.mainAxisSize === "max" ? "100%" : undefined,
-  };
-  boxStyles.set(key, box);
-  return box;
-}

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactElement, ReactNode } from "react";
+import type { ReactElement, ReactNode } from "react";
 import { KSBadgeRanking } from "../badge/badge.tsx";
 import { KSButtonToggle, type KSButtonToggleProps } from "../button-toggle/button-toggle.tsx";
 import { KSChip } from "../chip/chip.tsx";
@@ -100,12 +100,14 @@ function RenewedTile(props: KSProductTileProps) {
   const { variant, rank, image, chipGroup, name, nameMaxLines, informationContent } = props;
   const isSmall = variant === "horizontalSmall";
   const isVertical = isVerticalTile(variant);
+  const padding = renewedContentPadding[variant];
+  const left = variant === "verticalSmall" ? 0 : 16;
   const genderSize = productTileGenderSizeText(props.genders, props.sizeRanges);
   const imageIsSized = image !== undefined && (image.props.height !== undefined || image.props.width !== undefined);
   return (
     <>
       {rank !== undefined && variant === "vertical" && (
-        <div className={styles.fixed} style={RANK_BOX}>
+        <div className={styles.fixed} style={{ paddingLeft: 16, paddingBottom: 8 }}>
           <KSBadgeRanking rank={rank} />
         </div>
       )}
@@ -119,16 +121,20 @@ function RenewedTile(props: KSProductTileProps) {
         ))}
       <div className={`${isSmall ? styles.fillTight : styles.fill} ${styles.stack}`} data-ks-tile-content="">
         {chipGroup !== undefined && !isSmall && (
-          <div
-            className={styles.chipRow}
-            style={variant === "verticalSmall" ? undefined : CHIP_ROW}
-            data-ks-tile-chips=""
-          >
+          <div className={styles.chipRow} style={{ paddingLeft: left }} data-ks-tile-chips="">
             <div className={styles.chipGroup}>{chipGroup}</div>
             <RenewedHeart {...props} />
           </div>
         )}
-        <div className={BLOCK} style={blockStyle(variant, chipGroup !== undefined && !isSmall && isVertical)}>
+        <div
+          className={`${styles.block} ${styles.stack}`}
+          style={{
+            paddingLeft: left,
+            paddingRight: padding.right,
+            // The chip row's gap below it, drawn as the block's margin instead of a box of its own.
+            marginTop: chipGroup !== undefined && !isSmall && isVertical ? spacingVar("spacing01") : undefined,
+          }}
+        >
           {genderSize !== undefined && (
             <KSFlag text={genderSize} colorType="secondary" variant="standard" textAlign="left" />
           )}
@@ -149,27 +155,6 @@ function RenewedTile(props: KSProductTileProps) {
       {isSmall && <RenewedHeart {...props} />}
     </>
   );
-}
-
-// Style objects shared by every tile drawn alike, instead of new ones for each tile on every draw.
-const BLOCK = `${styles.block} ${styles.stack}`;
-const RANK_BOX = { paddingLeft: 16, paddingBottom: 8 } as const;
-const CHIP_ROW = { paddingLeft: 16 } as const;
-const blockStyles = new Map<string, CSSProperties>();
-
-/** The information block's side paddings, and the chip row's gap below it as its top margin. */
-function blockStyle(variant: ProductTileVariant, belowChips: boolean): CSSProperties {
-  const key = `${variant} ${belowChips}`;
-  let style = blockStyles.get(key);
-  if (style === undefined) {
-    style = {
-      paddingLeft: variant === "verticalSmall" ? 0 : 16,
-      paddingRight: renewedContentPadding[variant].right,
-      marginTop: belowChips ? spacingVar("spacing01") : undefined,
-    };
-    blockStyles.set(key, style);
-  }
-  return style;
 }
 
 function StatusFlags({

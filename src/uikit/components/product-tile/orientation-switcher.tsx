@@ -7,9 +7,12 @@ export interface ProductTileOrientationSwitcherProps {
 }
 
 /** The class and mark of a tile's column or row; the tile puts them on its own box. */
-export const orientationBox = (isVertical: boolean) => (isVertical ? COLUMN : ROW);
-const COLUMN = { className: styles.column, "data-ks-tile-orientation": "column" } as const;
-const ROW = { className: styles.row, "data-ks-tile-orientation": "row" } as const;
+export function orientationBox(isVertical: boolean) {
+  return {
+    className: isVertical ? styles.column : styles.row,
+    "data-ks-tile-orientation": isVertical ? "column" : "row",
+  } as const;
+}
 
 /** A column or a row, as short as its children along the main axis and aligned to the start. */
 export function ProductTileOrientationSwitcher({ isVertical, children }: ProductTileOrientationSwitcherProps) {

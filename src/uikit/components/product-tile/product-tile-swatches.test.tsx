@@ -10,14 +10,9 @@ import { ProductTileSwatches } from "./product-tile-swatches.tsx";
 
 // The style sheet decides how many swatches show; its width steps must count as the chip row does.
 const sheet = readFileSync(join(import.meta.dirname, "product-tile-swatches.module.css"), "utf8");
-const steps = [
-  ...sheet.matchAll(
-    /@container \(width < (\d+)px\) \{\s*\.swatch:nth-child\(n \+ (\d+)\) \{[^}]*\}\s*\.swatch:nth-child\((\d+)\) ~ \[data-ks-icon\]/g,
-  ),
-].map((m) => ({
+const steps = [...sheet.matchAll(/@container \(width < (\d+)px\) \{\s*\.swatch:nth-child\(n \+ (\d+)\)/g)].map((m) => ({
   below: Number(m[1]),
   hidesFrom: Number(m[2]),
-  plusAfter: Number(m[3]),
 }));
 
 describe("the swatch row's width steps", () => {
@@ -29,8 +24,6 @@ describe("the swatch row's width steps", () => {
     const many = 40;
     expect(productTileChipCount(step.below - 1, true, many).shown).toBe(step.hidesFrom - 1);
     expect(productTileChipCount(step.below, true, many).shown).toBeGreaterThanOrEqual(step.hidesFrom);
-    // The plus shows below the same width once a swatch is hidden there.
-    expect(step.plusAfter).toBe(step.hidesFrom);
   });
 });
 

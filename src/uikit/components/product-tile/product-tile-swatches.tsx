@@ -27,8 +27,8 @@ const hideWhenBroken = (img: HTMLImageElement | null) => whenBroken(img, hide);
  * A product tile's colour swatches: as many as fit, then a plus when some are left out, counted
  * as the kit's chip row counts them. The row is drawn once: how many fit is worked out by the
  * style sheet from the row's own width, and each
- * swatch asks for its picture at its fixed size, so a long list measures nothing per tile. The
- * swatches and the plus are the row's own children. Taps go through to the tile.
+ * swatch asks for its picture at its fixed size, so a long list measures nothing per tile.
+ * Taps go through to the tile.
  */
 export function ProductTileSwatches({
   chips,
@@ -40,23 +40,27 @@ export function ProductTileSwatches({
   const side = { width: chipSize, height: chipSize };
   return (
     <div className={styles.swatches} role="group" aria-label={semanticsLabel} data-ks-swatches={chips.length}>
-      {chips.map((chip, i) => (
-        <img
-          key={i}
-          className={styles.swatch}
-          src={resizeImageUrl(chip.url, side, devicePixelRatio)}
-          aria-label={`${chipSemanticsLabel}-${i}`}
-          draggable={false}
-          decoding="async"
-          ref={hideWhenBroken}
-        />
-      ))}
+      <div className={styles.wrap}>
+        {chips.map((chip, i) => (
+          <img
+            key={i}
+            className={styles.swatch}
+            src={resizeImageUrl(chip.url, side, devicePixelRatio)}
+            aria-label={`${chipSemanticsLabel}-${i}`}
+            draggable={false}
+            decoding="async"
+            ref={hideWhenBroken}
+          />
+        ))}
+      </div>
       {chips.length > 0 && (
-        <KSListGlyph
-          icon="plus"
-          size={iconSize}
-          {...(iconSemanticsLabel !== undefined && { semanticsLabel: iconSemanticsLabel })}
-        />
+        <span className={styles.plus}>
+          <KSListGlyph
+            icon="plus"
+            size={iconSize}
+            {...(iconSemanticsLabel !== undefined && { semanticsLabel: iconSemanticsLabel })}
+          />
+        </span>
       )}
     </div>
   );
