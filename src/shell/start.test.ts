@@ -34,6 +34,7 @@ function steps(o: { fail?: readonly (keyof StartSteps)[]; lid?: boolean } = {}) 
     migratePreferences: step("migratePreferences", undefined),
     warmUp: step("warmUp", undefined),
     writeTheme: step("writeTheme", undefined),
+    firstScreenWarm: step("firstScreenWarm", undefined),
     readKeyDisplaySwitch: step("readKeyDisplaySwitch", o.lid ?? false),
     showRoot: async (lid) => {
       ran.push("showRoot");
@@ -55,6 +56,7 @@ describe("start routine", () => {
       "readKeyDisplaySwitch",
       "warmUp",
       "writeTheme",
+      "firstScreenWarm",
       "showRoot",
     ]);
     expect(shown).toEqual([true]);
@@ -72,7 +74,7 @@ describe("start routine", () => {
     expect(shown).toEqual([]);
     answerProxy();
     await started;
-    expect(ran.slice(-3)).toEqual(["warmUp", "writeTheme", "showRoot"]);
+    expect(ran.slice(-4)).toEqual(["warmUp", "writeTheme", "firstScreenWarm", "showRoot"]);
     expect(shown).toEqual([true]);
   });
 

@@ -14,7 +14,7 @@ import { bindDemographicsSources } from "./app/demographics-sources.ts";
 import { applicationLocale, MainApp } from "./app/main-app.tsx";
 import { framePlaceholderPages } from "./app/placeholder-frame.tsx";
 import { Catcher, FirebaseCrashlytics, reportNonFatal, reportSafely } from "./crash/index.ts";
-import { bindRouterHost, prepareInitialRouteWarmUp, screenRoutes } from "./router/index.ts";
+import { bindRouterHost, prepareInitialRouteWarmUp, screenRoutes, type InitialRouteWarmUp } from "./router/index.ts";
 
 /** One step of the start routine; what it needs from the host and the stores. */
 export interface StartSteps {
@@ -28,6 +28,8 @@ export interface StartSteps {
   warmUp(): Promise<void>;
   /** Writes the brand's theme into the document, for the first frame to read. */
   writeTheme(): Promise<void>;
+  /** Resolves once the first screen's answers are in, or after a short wait at most. */
+  firstScreenWarm(): Promise<void>;
   migratePreferences(): Promise<void>;
   readKeyDisplaySwitch(): Promise<boolean>;
   showRoot(toggleToLID: boolean): Promise<void>;
@@ -52,11 +54,12 @@ export async function runStartRoutine(steps: StartSteps, isTestBuild: boolean): 
       return fallback;
     }
   };
-  const warmed = survive(() => steps.enableProxyOverrides(), undefined)
-    .then(() => survive(() => steps.warmUp(), undefined))
-    .then(() => survive(() => steps.writeTheme(), undefined));
-  const [, , , toggleToLID] = await Promise.all([
-    warmed,
+  const sent = survive(() => steps.enableProxyOverrides(), undefined).then(() =>
+    survive(() => steps.warmUp(), undefined),
+  );
+  const [, , , , toggleToLID] = await Promise.all([
+    sent.then(() => survive(() => steps.writeTheme(), undefined)),
+    sent.then(() => survive(() => steps.firstScreenWarm(), undefined)),
     survive(() => steps.openResponseCache(), undefined),
     survive(() => steps.migratePreferences(), undefined),
     isTestBuild ? survive(() => steps.readKeyDisplaySwitch(), false) : false,
@@ -67,10 +70,12 @@ export async function runStartRoutine(steps: StartSteps, isTestBuild: boolean): 
 
 function moduleStartSteps(container: HTMLElement, initialRoute: string): StartSteps {
   const warmUp = prepareInitialRouteWarmUp(initialRoute);
+  let warming: ReturnType<InitialRouteWarmUp> | null = null;
   return {
     enableProxyOverrides: () => GlobalPlatformProxy.enableGlobalHttpOverrides(),
     openResponseCache: () => ApiCacheHelper.init(),
-    warmUp: () => warmUp({ width: container.clientWidth }),
+    warmUp: () => (warming = warmUp({ width: container.clientWidth })).sent,
+    firstScreenWarm: () => warming?.ready ?? Promise.resolve(),
     async writeTheme() {
       await loadBrandTheme(runBrand());
       themeRule(appConfigOfRun());

@@ -3,9 +3,14 @@
 import { nextProductDetailOut } from "../../api/repositories/index.ts";
 import { warmUp as warmUpFirstRequest } from "./views/first-view/first-request.ts";
 
-/** Sends the first view's details request; resolves once it is out. */
-export function warmUp(query: Readonly<Record<string, unknown>>, screenWidth: number): Promise<void> {
-  const out = nextProductDetailOut();
-  warmUpFirstRequest(query, screenWidth);
-  return out;
+/** The start's first request: when it is out, and when its answer is in (or it failed). */
+export interface FirstScreenRequest {
+  readonly sent: Promise<void>;
+  readonly answered: Promise<void>;
+}
+
+/** Sends the first view's details request. */
+export function warmUp(query: Readonly<Record<string, unknown>>, screenWidth: number): FirstScreenRequest {
+  const sent = nextProductDetailOut();
+  return { sent, answered: warmUpFirstRequest(query, screenWidth) };
 }

@@ -5,6 +5,9 @@ const warmUp = vi.hoisted(() => vi.fn());
 vi.mock("../../features/product-detail/warm-up.ts", () => ({ warmUp }));
 
 const noScreen = () => Promise.resolve();
+/** The product page's request as its warm-up hands it back. */
+const request = (sent: Promise<void>, answered: Promise<void> = sent) => ({ sent, answered });
+const never = () => new Promise<void>(() => undefined);
 
 afterEach(() => {
   warmUp.mockReset();
@@ -18,13 +21,15 @@ describe("prepareInitialRouteWarmUp", () => {
     ["/pdp?productId=E46%2F5&colorDisplayCode=09#top", { productId: "E46/5", colorDisplayCode: "09" }],
     ["/pdp", {}],
   ])("warms up the product page of %s with the route's query and the screen's width", async (route, query) => {
-    await prepareInitialRouteWarmUp(route, noScreen)({ width: 390 });
+    warmUp.mockReturnValue(request(Promise.resolve()));
+    await prepareInitialRouteWarmUp(route, noScreen)({ width: 390 }).ready;
     expect(warmUp).toHaveBeenCalledExactlyOnceWith(query, 390);
   });
 
   it.each(["/home", "/pdp/other", "/product_list?productId=E465754-000"])("leaves %s alone", async (route) => {
     const loadScreen = vi.fn(noScreen);
-    await prepareInitialRouteWarmUp(route, loadScreen)({ width: 390 });
+    const step = prepareInitialRouteWarmUp(route, loadScreen)({ width: 390 });
+    await Promise.all([step.sent, step.ready]);
     expect(warmUp).not.toHaveBeenCalled();
     expect(loadScreen).not.toHaveBeenCalled();
   });
@@ -33,38 +38,50 @@ describe("prepareInitialRouteWarmUp", () => {
     const step = prepareInitialRouteWarmUp("/pdp?productId=E465754-000", noScreen);
     await new Promise((r) => setTimeout(r, 0));
     expect(warmUp).not.toHaveBeenCalled();
-    await step({ width: 390 });
+    warmUp.mockReturnValue(request(Promise.resolve()));
+    await step({ width: 390 }).ready;
     expect(warmUp).toHaveBeenCalledOnce();
   });
 
-  it("lets the start go on once the request is out and the screen's code is in, even if that code fails", async () => {
+  it("is sent before the screen's code loads, and ready once the answer and that code are in, even if the code fails", async () => {
     vi.useFakeTimers();
     let out = () => {};
-    warmUp.mockImplementation(() => new Promise<void>((resolve) => (out = resolve)));
+    let answer = () => {};
+    warmUp.mockImplementation(() =>
+      request(new Promise<void>((resolve) => (out = resolve)), new Promise<void>((resolve) => (answer = resolve))),
+    );
     let failScreen = (_: Error) => {};
     const loadScreen = vi.fn(() => new Promise((_, reject) => (failScreen = reject)));
-    let done = false;
-    void prepareInitialRouteWarmUp("/pdp?productId=E465754-000", loadScreen)({ width: 390 }).then(() => (done = true));
+    const seen: string[] = [];
+    const step = prepareInitialRouteWarmUp("/pdp?productId=E465754-000", loadScreen)({ width: 390 });
+    void step.sent.then(() => seen.push("sent"));
+    void step.ready.then(() => seen.push("ready"));
     await vi.advanceTimersByTimeAsync(10);
-    // Its evaluation would hold the request back.
-    expect(loadScreen).not.toHaveBeenCalled();
     out();
     await vi.advanceTimersByTimeAsync(0);
+    // Its evaluation would hold the request back; drawn before the answer, the root draws twice.
+    expect(seen).toEqual(["sent"]);
+    expect(loadScreen).not.toHaveBeenCalled();
+    answer();
+    await vi.advanceTimersByTimeAsync(0);
     expect(loadScreen).toHaveBeenCalledOnce();
-    expect(done).toBe(false);
     failScreen(new Error("chunk failed"));
     await vi.advanceTimersByTimeAsync(0);
-    expect(done).toBe(true);
+    expect(seen).toEqual(["sent", "ready"]);
   });
 
   it.each([
-    ["the request's code never arrives", () => new Promise<void>(() => undefined), () => Promise.resolve()],
-    ["the screen's code never arrives", () => Promise.resolve(), () => new Promise(() => undefined)],
-  ])("holds the start back for the wait at most when %s", async (_, request, screen) => {
+    ["the request never goes out", () => request(never()), noScreen],
+    ["the answer never arrives", () => request(Promise.resolve(), never()), noScreen],
+    ["the screen's code never arrives", () => request(Promise.resolve()), never],
+  ])("holds the start back for the wait at most when %s", async (_, sends, screen) => {
     vi.useFakeTimers();
-    warmUp.mockImplementation(request);
+    warmUp.mockImplementation(sends);
     let done = false;
-    void prepareInitialRouteWarmUp("/pdp?productId=E465754-000", screen)({ width: 390 }).then(() => (done = true));
+    void prepareInitialRouteWarmUp(
+      "/pdp?productId=E465754-000",
+      screen,
+    )({ width: 390 }).ready.then(() => (done = true));
     await vi.advanceTimersByTimeAsync(WARM_UP_WAIT_MS - 1);
     expect(done).toBe(false);
     await vi.advanceTimersByTimeAsync(1);

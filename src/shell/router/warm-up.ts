@@ -8,18 +8,22 @@ export interface WarmUpScreen {
 }
 
 /**
- * How long the start waits at most for the warm-up. Once the root starts to draw, the request
- * would wait behind that work; a slow fetch of its code must not hold the start back for long.
+ * How long the start waits at most for the warm-up. Drawn before the answer is in, the root
+ * draws the loading screen and then the product, two frames where one would do; a slow line or
+ * a slow fetch of the screen's code must not hold the start back for long.
  */
 export const WARM_UP_WAIT_MS = 150;
 
 /**
- * Sends what the first screen needs first; resolves once it is out and the screen's own code
- * is in, or after the wait at most.
+ * Sends what the first screen needs first. `sent` resolves once it is out; `ready` once its
+ * answer and the screen's own code are in, or after the wait at most.
  */
-export type InitialRouteWarmUp = (screen: WarmUpScreen) => Promise<void>;
+export type InitialRouteWarmUp = (screen: WarmUpScreen) => {
+  readonly sent: Promise<void>;
+  readonly ready: Promise<void>;
+};
 
-const nothingToWarm: InitialRouteWarmUp = () => Promise.resolve();
+const nothingToWarm: InitialRouteWarmUp = () => ({ sent: Promise.resolve(), ready: Promise.resolve() });
 
 type FirstViewCode = typeof FirstView;
 let firstViewCode: Promise<FirstViewCode> | null = null;
@@ -57,22 +61,23 @@ export function prepareInitialRouteWarmUp(
   // The first view asks for the product itself then.
   code.catch(() => undefined);
   return (screen) => {
-    const out = code.then(
+    const request = code.then(
       (m) => m.warmUp(query, screen.width),
-      () => undefined,
+      () => null,
     );
+    const sent = request.then((r) => r?.sent);
     // The screen's own code comes once the request is out: its evaluation would hold the request
-    // back. The root draws once it is in: the browser takes a module in over several tasks, each
-    // of which would wait behind the root's first render, while the route draws nothing without
-    // it. The details answer, if it comes meanwhile, is read before the root draws too.
-    const screenCode = out.then(() =>
-      loadScreen().then(
+    // back. The root draws once the answer and the code are in, so the first view draws the
+    // product on its first render; a failed request or load is the first view's to show.
+    const screenCode = request
+      .then((r) => r?.answered)
+      .then(() => loadScreen())
+      .then(
         () => undefined,
         () => undefined,
-      ),
-    );
+      );
     let timer: ReturnType<typeof setTimeout> | undefined;
     const waited = new Promise<void>((resolve) => (timer = setTimeout(resolve, WARM_UP_WAIT_MS)));
-    return Promise.race([screenCode, waited]).finally(() => clearTimeout(timer));
+    return { sent, ready: Promise.race([screenCode, waited]).finally(() => clearTimeout(timer)) };
   };
 }

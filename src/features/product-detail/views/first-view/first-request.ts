@@ -83,9 +83,10 @@ export class FirstRequests {
   /**
    * Sends the first route's details request during the start; once it is answered, fetches the
    * gallery's first picture at the size the gallery will ask for: the screen's width, 3:4.
+   * Resolves once the answer is in, or the request failed.
    */
-  warmUp(query: Readonly<Record<string, unknown>>, screenWidth: number): void {
-    if (this.viewAsked) return;
+  warmUp(query: Readonly<Record<string, unknown>>, screenWidth: number): Promise<void> {
+    if (this.viewAsked) return Promise.resolve();
     const out = nextProductDetailOut();
     const request = sendFirstRequest(routeTexts(query), this.requester(), screenWidth > 0 ? screenWidth : null);
     this.warmed = request;
@@ -107,11 +108,15 @@ export class FirstRequests {
       },
       () => undefined,
     );
+    return request.answer.then(
+      () => undefined,
+      () => undefined,
+    );
   }
 }
 
 /** The module's one: the start warms it up, the first view takes from it. */
 const firstRequests = new FirstRequests();
 export const startFirstRequest = (route: Readonly<Record<string, string>>): FirstRequest => firstRequests.start(route);
-export const warmUp = (query: Readonly<Record<string, unknown>>, screenWidth: number): void =>
+export const warmUp = (query: Readonly<Record<string, unknown>>, screenWidth: number): Promise<void> =>
   firstRequests.warmUp(query, screenWidth);
