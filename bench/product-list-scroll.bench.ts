@@ -2,7 +2,11 @@
 // played native host, its requests answered by the fixture backend in process, in Chromium at
 // 4× CPU throttling. It reports the time from navigation to the first row of tiles drawn, then
 // scrolls the list from top to bottom, pages loading on the way, and reports the longest task.
-import { inPage, launchChromium, verdict } from "./harness.ts";
+// The browser is driven over its debugging pipe with no developer-tools agent enabled: the
+// network agent's per-request records alone add tens of milliseconds to every full garbage
+// collection, and a phone keeps none of them.
+import { launchPage, type CdpPage } from "./cdp-pipe.ts";
+import { verdict } from "./harness.ts";
 import { handle, setOrigin, TILES } from "./product-list-backend.ts";
 import { startPages } from "./start-pages.ts";
 
@@ -49,32 +53,65 @@ const SCROLL = `async (total) => {
   return { began, ended: performance.now() };
 }`;
 
+/** Runs a function given as source in the page, with JSON arguments. */
+function inPage<T>(page: CdpPage, source: string, ...args: unknown[]): Promise<T> {
+  return page.evaluate<T>(`(${source})(${args.map((a) => JSON.stringify(a)).join(", ")})`);
+}
+
+/** Polls the page until `expression` is true; the page may be between documents meanwhile. */
+async function waitFor(page: CdpPage, expression: string, timeoutMs: number): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    if (await page.evaluate<boolean>(`!!(${expression})`).catch(() => false)) return;
+    if (Date.now() > until) throw new Error(`timed out waiting for ${expression}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
 const pages = await startPages(handle);
 setOrigin(pages.origin);
-const browser = await launchChromium();
 let ok = true;
 try {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 });
-  const page = await context.newPage();
-  await page.addInitScript(WATCH);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
-  await page.goto(pages.moduleUrl("vt", "jp", "ja", ROUTE), { waitUntil: "load" });
-  await page.waitForFunction("window.__bench && window.__bench.firstRowAt !== null", null, { timeout: 120_000 });
-  const firstRowAt = await inPage<number>(page, "() => window.__bench.firstRowAt");
-  console.log(`navigation → first row of tiles drawn at ${CPU_SLOWDOWN}× CPU: ${firstRowAt.toFixed(0)} ms`);
-  const { began, ended } = await inPage<{ began: number; ended: number }>(page, SCROLL, TILES);
-  const tasks = await inPage<{ start: number; duration: number }[]>(page, "() => window.__bench.tasks");
-  const during = tasks.filter((t) => t.start >= began && t.start <= ended);
-  const longest = Math.max(0, ...during.map((t) => t.duration));
-  console.log(
-    `scrolled ${TILES} tiles top to bottom in ${((ended - began) / 1000).toFixed(1)} s: ` +
-      `${during.length} tasks over 50 ms, the longest ${longest.toFixed(0)} ms`,
-  );
-  ok = verdict("longest task while scrolling 1,000 tiles", longest, TASK_BUDGET_MS, "ms", 0);
-  await context.close();
+  const page = await launchPage();
+  try {
+    // As a 390 × 844 browser page at scale 3, the size the other browser benches draw at.
+    await page.send("Emulation.setDeviceMetricsOverride", {
+      width: 390,
+      height: 844,
+      deviceScaleFactor: 3,
+      mobile: false,
+      screenWidth: 390,
+      screenHeight: 844,
+      screenOrientation: { angle: 0, type: "landscapePrimary" },
+    });
+    // The only agent enabled: the page's, without which a script for new documents never runs.
+    await page.send("Page.enable");
+    await page.send("Page.addScriptToEvaluateOnNewDocument", { source: WATCH });
+    await page.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+    const { errorText } = await page.send<{ errorText?: string }>("Page.navigate", {
+      url: pages.moduleUrl("vt", "jp", "ja", ROUTE),
+    });
+    if (errorText) throw new Error(`the list did not open: ${errorText}`);
+    await waitFor(
+      page,
+      'document.readyState === "complete" && window.__bench && window.__bench.firstRowAt !== null',
+      120_000,
+    );
+    const firstRowAt = await inPage<number>(page, "() => window.__bench.firstRowAt");
+    console.log(`navigation → first row of tiles drawn at ${CPU_SLOWDOWN}× CPU: ${firstRowAt.toFixed(0)} ms`);
+    const { began, ended } = await inPage<{ began: number; ended: number }>(page, SCROLL, TILES);
+    const tasks = await inPage<{ start: number; duration: number }[]>(page, "() => window.__bench.tasks");
+    const during = tasks.filter((t) => t.start >= began && t.start <= ended);
+    const longest = Math.max(0, ...during.map((t) => t.duration));
+    console.log(
+      `scrolled ${TILES} tiles top to bottom in ${((ended - began) / 1000).toFixed(1)} s: ` +
+        `${during.length} tasks over 50 ms, the longest ${longest.toFixed(0)} ms`,
+    );
+    ok = verdict("longest task while scrolling 1,000 tiles", longest, TASK_BUDGET_MS, "ms", 0);
+  } finally {
+    await page.close();
+  }
 } finally {
-  await browser.close();
   await pages.close();
 }
 process.exit(ok ? 0 : 1);
