@@ -89,7 +89,7 @@ describe("start routine", () => {
     },
   );
 
-  it("warms the first screen up while the response cache is still opening, and shows the root once it is open", async () => {
+  it("warms the first screen up and shows the root while the response cache is still opening", async () => {
     crashReports();
     const { s, ran, shown } = steps();
     let opened = () => {};
@@ -97,10 +97,9 @@ describe("start routine", () => {
     const started = runStartRoutine(s, false);
     await new Promise((r) => setTimeout(r, 0));
     expect(ran).toContain("warmUp");
-    expect(shown).toEqual([]);
+    expect(shown).toEqual([false]);
     opened();
     await started;
-    expect(shown).toEqual([false]);
   });
 
   it("never reads the key-display switch outside test builds", async () => {

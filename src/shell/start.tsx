@@ -19,6 +19,10 @@ import { bindRouterHost, prepareInitialRouteWarmUp, screenRoutes, type InitialRo
 /** One step of the start routine; what it needs from the host and the stores. */
 export interface StartSteps {
   enableProxyOverrides(): Promise<void>;
+  /**
+   * Opens the response cache. The root does not wait for it: the cache's reads and writes wait
+   * for the opening themselves, and a first start's store often opens after the first answer.
+   */
   openResponseCache(): Promise<void>;
   /**
    * Starts the first screen's requests once the proxy overrides are in place; resolves when
@@ -41,9 +45,9 @@ export interface StartSteps {
  * key-display switch), so the host is asked in the same order without each answer being
  * awaited before the next step begins. The first screen's requests wait for the proxy
  * overrides, and the theme is written once they are out, while their answers are on the way
- * rather than in the task that handles them; the root is shown once every step is done. A
- * failing step is reported and the routine goes on: a missing cache or an unreadable old
- * preference must not leave the shopper without a screen.
+ * rather than in the task that handles them; the root is shown once every other step is done,
+ * whether the response cache has opened or not. A failing step is reported and the routine goes
+ * on: a missing cache or an unreadable old preference must not leave the shopper without a screen.
  */
 export async function runStartRoutine(steps: StartSteps, isTestBuild: boolean): Promise<void> {
   const survive = async <T,>(step: () => Promise<T>, fallback: T): Promise<T> => {
@@ -57,15 +61,16 @@ export async function runStartRoutine(steps: StartSteps, isTestBuild: boolean): 
   const sent = survive(() => steps.enableProxyOverrides(), undefined).then(() =>
     survive(() => steps.warmUp(), undefined),
   );
-  const [, , , , toggleToLID] = await Promise.all([
+  const opened = survive(() => steps.openResponseCache(), undefined);
+  const [, , , toggleToLID] = await Promise.all([
     sent.then(() => survive(() => steps.writeTheme(), undefined)),
     sent.then(() => survive(() => steps.firstScreenWarm(), undefined)),
-    survive(() => steps.openResponseCache(), undefined),
     survive(() => steps.migratePreferences(), undefined),
     isTestBuild ? survive(() => steps.readKeyDisplaySwitch(), false) : false,
   ]);
   // The last step fails the start as a whole; it reaches the guarded routine's report.
   await steps.showRoot(toggleToLID);
+  await opened;
 }
 
 function moduleStartSteps(container: HTMLElement, initialRoute: string): StartSteps {

@@ -7,12 +7,7 @@ import { ImageCache } from "../views/image-cache.ts";
 /** Empties the module's pictures and then the API response cache. */
 export async function clearAllCache(): Promise<void> {
   await ImageCache.clear();
-  await cleanResponseCache();
-}
-
-/** A cache that was never opened holds nothing to clean. */
-async function cleanResponseCache(): Promise<void> {
-  if (ApiCacheHelper.isReady) await ApiCacheHelper.cacheStore.clean();
+  await ApiCacheHelper.clean();
 }
 
 /**
@@ -20,7 +15,7 @@ async function cleanResponseCache(): Promise<void> {
  * the stored accepted cookies (an empty list, not an absent one) and the host's copy.
  */
 export async function clearAPIAndQueueItCache(): Promise<void> {
-  await cleanResponseCache();
+  await ApiCacheHelper.clean();
   QueueItToken.set("");
   await SharedPrefs.instance.setQueueItCookie([]);
   await queueItAcceptedCookiesDidUpdate([]);

@@ -163,7 +163,16 @@ export const ApiCacheHelper = {
     opening = openDefaultStore(noted);
   },
 
-  /** Opens the store; awaited by start-up. */
+  /**
+   * Empties the store, once it is open: the start shows the root without waiting for it. A
+   * store that was never begun holds nothing to empty.
+   */
+  async clean(): Promise<void> {
+    if (!store && !opening) return;
+    await (await storeInUse()).clean();
+  },
+
+  /** Opens the store; start-up begins it, and reads and writes wait for it. */
   async init(given?: CacheStore): Promise<void> {
     if (store) throw new Error("ApiCacheHelper.init called twice");
     if (given) {

@@ -324,6 +324,78 @@ describe("the note of what the store may hold", () => {
     expect(await repo.get(PATH)).toEqual({ status: "ok", result: { n: 1 } });
     expect(transport.sent).toHaveLength(1);
   });
+
+  describe("a store that opens late", () => {
+    /**
+     * Holds back every opening of the database until `release`: the browser opens it, but the
+     * module learns so only then, as on a slow first start.
+     */
+    function holdOpenings(): () => void {
+      let release = (): void => undefined;
+      const gate = new Promise<void>((resolve) => (release = resolve));
+      const open = indexedDB.open.bind(indexedDB);
+      vi.spyOn(indexedDB, "open").mockImplementation((name, version) => {
+        const request = open(name, version);
+        return new Proxy(request, {
+          get: (target, key) => {
+            const value: unknown = Reflect.get(target, key);
+            return typeof value === "function" ? (value as (...a: unknown[]) => unknown).bind(target) : value;
+          },
+          set: (target, key, handler: unknown) => {
+            const held =
+              (key === "onsuccess" || key === "onerror") && typeof handler === "function"
+                ? (event: Event) => void gate.then(() => (handler as (e: Event) => void).call(target, event))
+                : handler;
+            return Reflect.set(target, key, held);
+          },
+        });
+      });
+      return release;
+    }
+    const settledSoon = async (p: Promise<unknown>) => {
+      let settled = false;
+      void p.then(() => (settled = true));
+      for (let i = 0; i < 20; i++) await new Promise((r) => setTimeout(r, 0));
+      return settled;
+    };
+
+    it("a read issued before the store is open waits for it and finds the stored answer", async () => {
+      await savedEarlier();
+      const release = holdOpenings();
+      const opened = restart();
+      const read = new Repo().get(PATH);
+      expect(await settledSoon(read)).toBe(false);
+      release();
+      await opened;
+      expect(await read).toEqual({ status: "ok", result: { n: 1 } });
+      expect(transport.sent).toHaveLength(1);
+    });
+
+    it("an answer handed on before the store is open is written once it opens, and served next start", async () => {
+      const release = holdOpenings();
+      const opened = restart();
+      expect(await new Repo().get(PATH)).toEqual({ status: "ok", result: { n: 1 } });
+      expect(await settledSoon(ApiCacheHelper.writesDone())).toBe(false);
+      release();
+      await opened;
+      await ApiCacheHelper.writesDone();
+      vi.restoreAllMocks();
+      await restart();
+      expect(await new Repo().get(PATH)).toEqual({ status: "ok", result: { n: 1 } });
+      expect(transport.sent).toHaveLength(1);
+    });
+
+    it("emptying asked for before the store is open empties it once it opens", async () => {
+      await savedEarlier();
+      const release = holdOpenings();
+      const opened = restart();
+      const emptied = ApiCacheHelper.clean();
+      release();
+      await Promise.all([opened, emptied]);
+      await new Repo().get(PATH);
+      expect(transport.sent).toHaveLength(2);
+    });
+  });
 });
 
 describe("expired entries", () => {
