@@ -29,29 +29,6 @@ export function pageThemeVariables(theme: PageThemeData, script: "latin" | "cjk"
   return out;
 }
 
-interface PageThemeStyles {
-  /** The root's box: the text styles and the page's background. */
-  readonly root: CSSProperties;
-  /** Text only, for content drawn outside the page's box. */
-  readonly text: CSSProperties;
-}
-
-// Page themes are fixed records shared by every page of a run, and each page's root asks again.
-const stylesOfTheme = new WeakMap<PageThemeData, Partial<Record<"latin" | "cjk", PageThemeStyles>>>();
-
-function pageThemeStyles(theme: PageThemeData, script: "latin" | "cjk"): PageThemeStyles {
-  let byScript = stylesOfTheme.get(theme);
-  if (byScript === undefined) stylesOfTheme.set(theme, (byScript = {}));
-  let found = byScript[script];
-  if (found === undefined) {
-    const vars = pageThemeVariables(theme, script);
-    const text = { ...vars, fontFamily: vars["--ks-page-font"] } as CSSProperties;
-    found = { root: { ...text, backgroundColor: vars["--ks-page-background"] } as CSSProperties, text };
-    byScript[script] = found;
-  }
-  return found;
-}
-
 interface PageThemeScopeValue {
   readonly style: CSSProperties;
   readonly lang: string | undefined;
@@ -89,10 +66,16 @@ export function PageThemeRoot({
 }) {
   const config = useMaybeAppConfig();
   const script = config ? scriptOf(config.locale) : "latin";
-  const { root, text } = pageThemeStyles(theme, script);
-  const scope = useMemo(() => ({ style: text, lang }), [text, lang]);
+  const { style, scope } = useMemo(() => {
+    const vars = pageThemeVariables(theme, script);
+    const text = { ...vars, fontFamily: vars["--ks-page-font"] } as CSSProperties;
+    return {
+      style: { ...text, backgroundColor: vars["--ks-page-background"] } as CSSProperties,
+      scope: { style: text, lang },
+    };
+  }, [theme, script, lang]);
   return (
-    <div className={styles.root} style={root} lang={lang}>
+    <div className={styles.root} style={style} lang={lang}>
       <PageThemeContext.Provider value={scope}>{children}</PageThemeContext.Provider>
     </div>
   );
