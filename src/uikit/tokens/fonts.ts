@@ -17,9 +17,18 @@ const japanese: readonly string[] = ["Hiragino Sans", "Noto Sans CJK JP", "Noto 
 
 const quote = (family: string): string => `"${family}"`;
 
+// A theme names a handful of families many times over, and the first frame writes them all.
+const stacks = new Map<string, string>();
+
 /** The CSS font-family value that draws `family` for a run in `script`. */
 export function fontStack(family: string, script: Script): string {
-  const own = lookAlikes[family] ?? [];
-  const ordered = script === "cjk" ? [family, ...japanese, ...own] : [family, ...own, ...japanese];
-  return [...new Set(ordered)].map(quote).join(", ") + ", sans-serif";
+  const key = `${script}|${family}`;
+  let stack = stacks.get(key);
+  if (stack === undefined) {
+    const own = lookAlikes[family] ?? [];
+    const ordered = script === "cjk" ? [family, ...japanese, ...own] : [family, ...own, ...japanese];
+    stack = [...new Set(ordered)].map(quote).join(", ") + ", sans-serif";
+    stacks.set(key, stack);
+  }
+  return stack;
 }

@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import { colorVar } from "../../theme/index.ts";
 import { members } from "../../shared/members.ts";
 import { KSBadge, type BadgeVariant } from "../badge/badge.tsx";
@@ -53,7 +54,6 @@ export function KSButtonIcon({
   badgeVariant,
   hasShadow,
 }: KSButtonIconProps) {
-  const screen = useScreenSize();
   const showBadge = !isDisabled && (badgeCount !== undefined || badgeIcon !== undefined || badgeVariant !== undefined);
   const glyphColor = isDisabled ? 0xffdadada : colorVar(variant === "light" ? "fillSecondary" : "fillPrimary");
   const labelColor = isDisabled ? "disabled" : variant === "light" ? "primaryLight" : "primaryDark";
@@ -104,19 +104,29 @@ export function KSButtonIcon({
       </div>
     </div>
   ) : (
-    <div
-      className={styles.rightRow}
-      style={{ width: width === "full" ? screen.width : Math.max(0, (screen.width - 16) / 2) }}
-      data-ks-button-icon="right"
-    >
+    <RightRow width={width}>
       <span className={styles.glyphBox}>{glyph}</span>
       <span className={styles.rightGap} />
       {label !== undefined && <span className={styles.rightLabel}>{labelView("standard", 3)}</span>}
-    </div>
+    </RightRow>
   );
   return (
     <KSTile onTap={isDisabled ? undefined : onTap} {...(semanticsLabel !== undefined && { semanticsLabel })}>
       {body}
     </KSTile>
+  );
+}
+
+/** The label-beside row, as wide as the screen or half of it; only it follows the screen's size. */
+function RightRow({ width, children }: { readonly width: ButtonIconWidth; readonly children: ReactNode }) {
+  const screen = useScreenSize();
+  return (
+    <div
+      className={styles.rightRow}
+      style={{ width: width === "full" ? screen.width : Math.max(0, (screen.width - 16) / 2) }}
+      data-ks-button-icon="right"
+    >
+      {children}
+    </div>
   );
 }
