@@ -23,6 +23,12 @@ export function encodeQueryComponent(text: string): string {
 /** Base URL and path joined with runs of "/" collapsed (the scheme's "//" kept). */
 export function joinUrl(baseUrl: string, path: string): string {
   const joined = path === "" ? baseUrl : `${baseUrl}/${path}`;
+  // Most URIs hold no run but the scheme's: the pattern, whose first use is slow, is skipped.
+  const first = joined.indexOf("//");
+  if (first === -1) return joined;
+  if (first > 0 && joined[first - 1] === ":" && joined[first + 2] !== "/" && !joined.includes("//", first + 2)) {
+    return joined;
+  }
   return joined.replace(/(^|[^:])\/{2,}/g, "$1/");
 }
 

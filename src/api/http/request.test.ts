@@ -1,0 +1,33 @@
+import { describe, expect, it } from "vitest";
+import { HttpRequest, joinUrl } from "./request.ts";
+
+describe("joining a base URL and a path", () => {
+  it.each([
+    ["https://h.example/jp/api", "products/E1/details", "https://h.example/jp/api/products/E1/details"],
+    ["https://h.example/jp/api/", "/products", "https://h.example/jp/api/products"],
+    ["https://h.example/a", "b//c///d", "https://h.example/a/b/c/d"],
+    ["https://h.example//jp", "", "https://h.example/jp"],
+    ["https:///h.example/x", "", "https://h.example/x"],
+    ["http://a/", "", "http://a/"],
+    ["http://a", "http://b", "http://a/http://b"],
+    ["//h.example/a", "b", "/h.example/a/b"],
+    ["x:y//z", "", "x:y/z"],
+    ["/a", "b", "/a/b"],
+    ["", "b", "/b"],
+  ])("%j and %j give %j", (base, path, joined) => {
+    expect(joinUrl(base, path)).toBe(joined);
+  });
+
+  it("the URI keeps the collapsed path before the encoded query in its order", () => {
+    const request = new HttpRequest({
+      method: "get",
+      baseUrl: "https://h.example/jp/",
+      path: "/products",
+      query: [
+        ["q", "a b*"],
+        ["limit", "10"],
+      ],
+    });
+    expect(request.uri).toBe("https://h.example/jp/products?q=a%20b%2A&limit=10");
+  });
+});
