@@ -65,11 +65,41 @@ export const handle: Handler = async (method, url, body) => {
     }
     return json(200, { status, headers: [["content-type", "application/json"]], body: text, url: request.url });
   }
-  // A phone shows photographs, decoded off the main thread; the fixture's drawings are painted
-  // on it, so the list's pictures are one plain photograph-sized image.
-  if (url.startsWith("/images/")) return { status: 200, body: PHOTO, type: "image/png" };
+  // A phone's image server sends raster pictures, decoded off the main thread; the fixture's
+  // drawings would be painted on it, each as a document of its own.
+  if (url.startsWith("/images/")) return { status: 200, body: pictureFor(url), type: "image/png" };
   return null;
 };
+
+/** The fixture drawings' sizes: a swatch's, and every other product picture's. */
+const CHIP_SIDE = 40;
+const PICTURE = { width: 300, height: 400 } as const;
+/** Past this a width asked for is not the image server's to honour. */
+const MAX_WIDTH = 4000;
+
+const pictures = new Map<string, Buffer>();
+
+/**
+ * The picture at an address: plain, in a colour of its own (every address a different picture,
+ * as a catalogue's are), at the fixture drawing's size, or the width asked for at its shape.
+ */
+function pictureFor(url: string): Buffer {
+  let png = pictures.get(url);
+  if (png === undefined) {
+    const target = new URL(url, "http://pictures");
+    const own = /\/chip-[^/]*$/.test(target.pathname) ? { width: CHIP_SIDE, height: CHIP_SIDE } : PICTURE;
+    const asked = Number(target.searchParams.get("width") ?? target.searchParams.get("imwidth") ?? Number.NaN);
+    const width = Number.isInteger(asked) && asked > 0 && asked <= MAX_WIDTH ? asked : own.width;
+    const shade = crc32(Buffer.from(url, "utf8"));
+    png = plainPng(width, Math.max(1, Math.round((width * own.height) / own.width)), [
+      (shade >>> 16) & 0xff,
+      (shade >>> 8) & 0xff,
+      shade & 0xff,
+    ]);
+    pictures.set(url, png);
+  }
+  return png;
+}
 
 function crc32(bytes: Buffer): number {
   let c = ~0;
@@ -89,15 +119,14 @@ function pngChunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([head, data, crc]);
 }
 
-/** A 600 × 800 grey picture. */
-const PHOTO = (() => {
-  const [w, h] = [600, 800];
+/** A picture of one colour. */
+function plainPng(w: number, h: number, [r, g, b]: readonly [number, number, number]): Buffer {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(w, 0);
   header.writeUInt32BE(h, 4);
   header.set([8, 2, 0, 0, 0], 8);
-  const row = Buffer.alloc(1 + w * 3, 0xe4);
-  row[0] = 0;
+  const row = Buffer.alloc(1 + w * 3);
+  for (let x = 0; x < w; x++) row.set([r, g, b], 1 + x * 3);
   const pixels = Buffer.concat(Array.from({ length: h }, () => row));
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
@@ -105,4 +134,4 @@ const PHOTO = (() => {
     pngChunk("IDAT", deflateSync(pixels)),
     pngChunk("IEND", Buffer.alloc(0)),
   ]);
-})();
+}

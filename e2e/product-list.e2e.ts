@@ -180,3 +180,21 @@ test("scrolling a long list to its end raises no resize loop error for the crash
   await expect(last).toBeVisible();
   expect(await loopErrors()).toBe(0);
 });
+
+test("a long list draws no tiles of a part of its grid far from the screen, and draws them again on the way back", async ({
+  page,
+}) => {
+  const { top } = await openList(page, "/product_list?q=women");
+  const box = top.getByTestId("plp-tab-0");
+  await expect(tile(firstPage(top), 0)).toBeVisible();
+  // Every page loaded: the later pages' grid ends far below the first page's.
+  await expect(async () => {
+    await box.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(tile(laterPages(top), 103)).toBeInViewport({ timeout: 1000 });
+  }).toPass();
+  await expect(tiles(firstPage(top))).toHaveCount(0);
+
+  await box.evaluate((el) => el.scrollTo(0, 0));
+  await expect(tile(firstPage(top), 0)).toBeVisible();
+  await expect(tiles(laterPages(top))).toHaveCount(0);
+});

@@ -100,10 +100,35 @@ function useScrollMargin(own: RefObject<HTMLDivElement | null>, element: HTMLEle
   return margin;
 }
 
-/** What the rows draw from the virtualizer: its range and whether it scrolls. */
+/** What the rows draw from the virtualizer: its range, whether it scrolls, and whether the grid is near the view. */
 export interface RangeSource {
   readonly range: { readonly startIndex: number; readonly endIndex: number } | null;
   readonly isScrolling: boolean;
+  /** False while the whole grid lies beyond reach of the visible part; absent counts as near. */
+  readonly near?: boolean;
+}
+
+/** What a virtualizer knows of where its grid lies in the scroll view, in the scroll view's pixels. */
+export interface GridPlace {
+  readonly scrollOffset: number | null;
+  readonly scrollRect: { readonly height: number } | null;
+  readonly options: { readonly scrollMargin: number };
+  getTotalSize(): number;
+}
+
+/**
+ * Whether any of the grid lies within `reach` of the visible part of its scroll view. The
+ * virtualizer's range never comes out empty: scrolled past a grid it keeps the grid's last rows
+ * and their overscan, and before it its first ones, however far away the grid is. Unknown
+ * positions count as near.
+ */
+export function gridNearView(place: GridPlace, reach: number): boolean {
+  const top = place.scrollOffset;
+  const view = place.scrollRect;
+  if (top === null || view === null) return true;
+  const start = place.options.scrollMargin;
+  const end = start + place.getTotalSize();
+  return end >= top - reach && start <= top + view.height + reach;
 }
 
 /**
@@ -116,27 +141,42 @@ export class RangeTurns {
   private start = -1;
   private end = -1;
   private scrolling = false;
+  private near = true;
 
-  next({ range, isScrolling }: RangeSource): "none" | "later" | "now" {
+  next({ range, isScrolling, near = true }: RangeSource): "none" | "later" | "now" {
     const start = range?.startIndex ?? -1;
     const end = range?.endIndex ?? -1;
-    if (start === this.start && end === this.end && isScrolling === this.scrolling) return "none";
+    if (start === this.start && end === this.end && isScrolling === this.scrolling && near === this.near)
+      return "none";
     this.start = start;
     this.end = end;
     this.scrolling = isScrolling;
+    this.near = near;
     return isScrolling ? "later" : "now";
   }
 }
 
+/** How far beyond the visible part a grid's rows are drawn: its overscan, in guessed rows. */
+const reachOf = (overscanRows: number | undefined, estimatedRowHeight: number) =>
+  (overscanRows ?? DEFAULT_OVERSCAN_ROWS) * estimatedRowHeight;
+const DEFAULT_OVERSCAN_ROWS = 2;
+
 /** A turn that moves when the rows must draw again; see `RangeTurns`. */
-function useRangeTurn(): { readonly turn: number; readonly onChange: (source: RangeSource) => void } {
+function useRangeTurn(reach: number): {
+  readonly turn: number;
+  readonly onChange: (source: RangeSource & GridPlace) => void;
+} {
   const [turn, setTurn] = useState(0);
   const [turns] = useState(() => new RangeTurns());
   const timer = useRef(0);
   useLayoutEffect(() => () => clearTimeout(timer.current), []);
   const onChange = useCallback(
-    (source: RangeSource) => {
-      const when = turns.next(source);
+    (source: RangeSource & GridPlace) => {
+      const when = turns.next({
+        range: source.range,
+        isScrolling: source.isScrolling,
+        near: gridNearView(source, reach),
+      });
       if (when === "now") {
         clearTimeout(timer.current);
         timer.current = 0;
@@ -148,18 +188,18 @@ function useRangeTurn(): { readonly turn: number; readonly onChange: (source: Ra
         }, 0);
       }
     },
-    [turns],
+    [turns, reach],
   );
   return { turn, onChange };
 }
 
 /** What both scroll views' virtualizers share: rows of a guessed height, moved by the virtualizer itself. */
-function rowOptions(props: RowsProps, margin: number | null, onChange: (source: RangeSource) => void) {
+function rowOptions(props: RowsProps, margin: number | null, onChange: (source: RangeSource & GridPlace) => void) {
   return {
     onChange,
     count: props.rows,
     estimateSize: () => props.estimatedRowHeight,
-    overscan: props.overscanRows ?? 2,
+    overscan: props.overscanRows ?? DEFAULT_OVERSCAN_ROWS,
     scrollMargin: margin ?? 0,
     useFlushSync: false,
     directDomUpdates: true,
@@ -190,7 +230,7 @@ function RowsOnceMeasured({
 
 function PageRows(props: RowsProps) {
   const margin = useScrollMargin(props.own, null);
-  const { turn, onChange } = useRangeTurn();
+  const { turn, onChange } = useRangeTurn(reachOf(props.overscanRows, props.estimatedRowHeight));
   const virtualizer = useWindowVirtualizer(rowOptions(props, margin, onChange));
   return <RowsOnceMeasured {...props} margin={margin} virtualizer={virtualizer} scrollBox={document} turn={turn} />;
 }
@@ -198,7 +238,7 @@ function PageRows(props: RowsProps) {
 function ElementRows(props: RowsProps & { readonly element: HTMLElement }) {
   const { element } = props;
   const margin = useScrollMargin(props.own, element);
-  const { turn, onChange } = useRangeTurn();
+  const { turn, onChange } = useRangeTurn(reachOf(props.overscanRows, props.estimatedRowHeight));
   const virtualizer = useVirtualizer({ ...rowOptions(props, margin, onChange), getScrollElement: () => element });
   return <RowsOnceMeasured {...props} margin={margin} virtualizer={virtualizer} scrollBox={element} turn={turn} />;
 }
@@ -215,12 +255,16 @@ const Rows = memo(function Rows({
   mainAxisSpacing = 0,
   crossAxisAlignment = "start",
   estimatedRowHeight,
+  overscanRows,
 }: RowsProps & {
   readonly virtualizer: ReactVirtualizer<Window, Element> | ReactVirtualizer<HTMLElement, Element>;
   /** Where the grid's scroll events are dispatched: the box, or the document for the page. */
   readonly scrollBox: EventTarget;
   readonly turn: number;
 }) {
+  // A grid far from the view (the list's first page once the shopper is well into the rest, or
+  // the rest while the first page is read) draws no rows: the virtualizer would keep a few.
+  const near = gridNearView(virtualizer, reachOf(overscanRows, estimatedRowHeight));
   // Items mount a few per frame, those on screen first; only the rows on screen of a grid drawn
   // before its scroll view ever scrolled (a list as it opens) draw at once. A grid coming in
   // later (the next page's, or a list drawn again after a filter) fills in frames, even while
@@ -234,7 +278,7 @@ const Rows = memo(function Rows({
     // The virtualizer writes the body's height and the rows' offsets itself, so a row that
     // changes height moves the others without drawing the grid again.
     <div className={styles.windowedBody} ref={sizeBox}>
-      {virtualizer.getVirtualItems().map((row) => (
+      {(near ? virtualizer.getVirtualItems() : []).map((row) => (
         <WindowedRow
           key={row.key}
           index={row.index}
