@@ -72,6 +72,29 @@ export function toggleLabelColor(
   return variant === "toggleWithOnlyLabel" && isSelected && !isPill ? "textPrimaryLight" : "textPrimaryDark";
 }
 
+/** The look of the toggle's box. */
+export function toggleBox(
+  variant: ButtonToggleVariant,
+  isSelected: boolean,
+  isPill: boolean,
+  isDisabled: boolean,
+): CSSProperties {
+  const s = ButtonToggleStyle[variant];
+  const onlyLabel = variant === "toggleWithOnlyLabel";
+  // The label-only toggle's border is the brand's line colour.
+  const border = isDisabled ? s.disabledBorderColor : onlyLabel ? "borderLines" : s.enabledBorderColor;
+  return {
+    padding: onlyLabel ? 0 : insetsCss(s.padding),
+    minWidth: onlyLabel ? 0 : s.minSize.width,
+    minHeight: s.minSize.height,
+    border: `1px solid ${styleColorCss(border)}`,
+    background: styleColorCss(toggleBackground(variant, isSelected, isPill, isDisabled)),
+    borderRadius: isPill && (onlyLabel || variant === "button") ? radiusVar("radiusPill") : radiusCss(s.borderRadius),
+    justifyContent: variant === "labelWithIcon" ? "space-between" : "center",
+    width: s.mainAxisSize === "max" ? "100%" : undefined,
+  };
+}
+
 /**
  * A selectable button. It shows `isSelected` as given and reports a tap with the new state;
  * the caller rebuilds it with that state.
@@ -91,18 +114,6 @@ export function KSButtonToggle({
   const s = ButtonToggleStyle[variant];
   const onlyLabel = variant === "toggleWithOnlyLabel";
   const background = styleColorCss(toggleBackground(variant, isSelected, isPill, isDisabled));
-  // The label-only toggle's border is the brand's line colour.
-  const border = isDisabled ? s.disabledBorderColor : onlyLabel ? "borderLines" : s.enabledBorderColor;
-  const box: CSSProperties = {
-    padding: onlyLabel ? 0 : insetsCss(s.padding),
-    minWidth: onlyLabel ? 0 : s.minSize.width,
-    minHeight: s.minSize.height,
-    border: `1px solid ${styleColorCss(border)}`,
-    background,
-    borderRadius: isPill && (onlyLabel || variant === "button") ? radiusVar("radiusPill") : radiusCss(s.borderRadius),
-    justifyContent: variant === "labelWithIcon" ? "space-between" : "center",
-    width: s.mainAxisSize === "max" ? "100%" : undefined,
-  };
   const heart = (
     <KSIconToggle
       icon="heart"
@@ -143,7 +154,6 @@ export function KSButtonToggle({
     variant === "icon" ? (
       <div
         className={ICON_BOX}
-        style={box}
         data-ks-toggle={variant}
         data-selected={isSelected || undefined}
         data-ks-toggle-box=""
@@ -157,7 +167,11 @@ export function KSButtonToggle({
         data-selected={isSelected || undefined}
         style={s.mainAxisSize === "max" ? { width: "100%" } : undefined}
       >
-        <div className={styles.box} style={box} data-ks-toggle-box="">
+        <div
+          className={styles.box}
+          style={toggleBox(variant, isSelected, isPill, isDisabled)}
+          data-ks-toggle-box=""
+        >
           {content}
         </div>
         {variant === "labelWithIcon" && icon !== undefined && (
@@ -179,4 +193,4 @@ export function KSButtonToggle({
   );
 }
 
-const ICON_BOX = `${styles.row} ${styles.box}`;
+const ICON_BOX = `${styles.row} ${styles.box} ${styles.iconLook}`;

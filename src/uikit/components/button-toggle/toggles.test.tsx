@@ -6,7 +6,7 @@ import { Brand, Locale } from "../../tokens/index.ts";
 import { KSButtonIcon } from "../button-icon/button-icon.tsx";
 import { KSToggleButton } from "../toggle-button/toggle-button.tsx";
 import { KSToggleSwitch } from "../toggle-switch/toggle-switch.tsx";
-import { KSButtonToggle, toggleBackground, toggleLabelColor } from "./button-toggle.tsx";
+import { KSButtonToggle, toggleBackground, toggleBox, toggleLabelColor } from "./button-toggle.tsx";
 import { ButtonToggleStyle } from "./button-toggle-style.ts";
 
 afterEach(cleanup);
@@ -95,6 +95,33 @@ describe("KSButtonToggle", () => {
           : "gap",
     );
     expect(shown).toEqual(parts);
+  });
+
+  // The icon toggle's box is drawn by the class `iconLook`, which sets these values: its look must
+  // be the same in every state.
+  const ICON_TOGGLE_BOX = {
+    padding: "0px 0px",
+    minWidth: 0,
+    minHeight: 0,
+    border: "1px solid var(--ks-color-uiTransparent)",
+    background: "var(--ks-color-uiTransparent)",
+    borderRadius: "var(--ks-radius-radiusButtonLarge)",
+    justifyContent: "center",
+    width: undefined,
+  };
+  it.each([
+    [false, false, false],
+    [true, false, false],
+    [false, true, false],
+    [false, false, true],
+    [true, true, true],
+  ])("the icon toggle's box (selected %s, pill %s, disabled %s) is the class's look", (selected, pill, disabled) => {
+    expect(toggleBox("icon", selected, pill, disabled)).toEqual(ICON_TOGGLE_BOX);
+    const { container } = provide(
+      <KSButtonToggle variant="icon" isPill={pill} isSelected={selected} icon="heart" isDisabled={disabled} />,
+    );
+    const box = container.querySelector("[data-ks-toggle-box]") as HTMLElement;
+    expect([box.classList.contains("iconLook"), box.getAttribute("style")]).toEqual([true, null]);
   });
 
   it("puts the heart of labelWithIcon in its own 44 × 44 box after the label", () => {

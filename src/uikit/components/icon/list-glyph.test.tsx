@@ -24,7 +24,11 @@ describe("KSListGlyph", () => {
     const after = draw(<KSListGlyph icon="heart" size={24} color={0xffc93141} semanticsLabel="heart" />, Brand.dn);
     const inline = after.querySelector("[data-ks-icon]") as HTMLElement;
     expect(inline.dataset.ksIcon).toBe("assets/dn/icons/heart.svg");
-    expect([inline.style.width, inline.style.height, inline.style.color]).toEqual(["24px", "24px", "rgb(201, 49, 65)"]);
+    expect([inline.classList.contains("size24"), inline.style.width, inline.style.color]).toEqual([
+      true,
+      "",
+      "rgb(201, 49, 65)",
+    ]);
     expect([inline.getAttribute("role"), inline.getAttribute("aria-label")]).toEqual(["img", "heart"]);
     expect(inline.querySelector("svg")?.getAttribute("stroke")).toBe("currentColor");
   });

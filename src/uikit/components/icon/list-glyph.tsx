@@ -1,6 +1,7 @@
 import { argbToCss } from "../../tokens/index.ts";
 import { useAppConfig } from "../../theme/index.ts";
 import { iconPath } from "./icon-name.ts";
+import type { CSSProperties } from "react";
 import { KSIcon, type KSIconProps } from "./ks-icon.tsx";
 import { listGlyph } from "./list-glyphs.ts";
 import styles from "./icon.module.css";
@@ -17,14 +18,12 @@ export function KSListGlyph(props: KSIconProps) {
   const path = iconPath(useAppConfig().iconRoot, icon, size);
   const markup = hasShadow ? null : listGlyph(path, color !== undefined);
   if (markup === null) return <KSIcon {...props} />;
+  const box = glyphBox(size);
+  const tint = color === undefined ? undefined : typeof color === "number" ? argbToCss(color) : color;
   return (
     <span
-      className={`${styles.icon} ${own.inline}`}
-      style={{
-        width: size,
-        height: size,
-        color: color === undefined ? undefined : typeof color === "number" ? argbToCss(color) : color,
-      }}
+      className={box.className}
+      style={tint === undefined ? box.style : { ...box.style, color: tint }}
       data-ks-icon={path}
       role={semanticsLabel === undefined ? undefined : "img"}
       aria-label={semanticsLabel}
@@ -34,6 +33,17 @@ export function KSListGlyph(props: KSIconProps) {
       }}
     />
   );
+}
+
+/**
+ * The class and the style that size a glyph's box: the sizes lists repeat have a class, so a
+ * tile's glyphs need no inline style for it.
+ */
+function glyphBox(size: number): { readonly className: string; readonly style: CSSProperties | undefined } {
+  const sized = own[`size${size}`];
+  return sized === undefined
+    ? { className: `${styles.icon} ${own.inline}`, style: { width: size, height: size } }
+    : { className: `${styles.icon} ${own.inline} ${sized}`, style: undefined };
 }
 
 const parsed = new Map<string, Element>();

@@ -20,7 +20,6 @@ import {
   productTileImagePreview,
   productTileStatusFlags,
   ratingCountFormatted,
-  renewedContentPadding,
   showRatingCount,
   type ProductTileChipImage,
   type ProductTileFlag,
@@ -28,7 +27,6 @@ import {
 } from "./product-tile-parts.ts";
 import type { ProductTileSwatchesProps } from "./product-tile-swatches.tsx";
 import { DelegatedTaps, OWN_TAPS, tapSurface } from "./tile-taps.ts";
-import { spacingVar } from "../../theme/index.ts";
 import styles from "./product-tile.module.css";
 
 export interface KSProductTileProps {
@@ -83,6 +81,14 @@ export function KSProductTile(props: KSProductTileProps) {
   return <div {...tapSurface(onTap, semanticsLabel)}>{content}</div>;
 }
 
+/** Each renewed layout's side insets of its text block and chip row, as its padding table gives them. */
+const insets: Readonly<Record<ProductTileVariant, { readonly both: string; readonly start: string }>> = {
+  vertical: { both: styles.insetVertical!, start: styles.insetStart16! },
+  verticalSmall: { both: styles.insetVerticalSmall!, start: "" },
+  horizontal: { both: styles.insetHorizontal!, start: styles.insetStart16! },
+  horizontalSmall: { both: styles.insetHorizontalSmall!, start: styles.insetStart16! },
+};
+
 // Parts with taps of their own (the heart, the earlier layout's chips): a tap on them is not the tile's.
 const ownTaps = { [OWN_TAPS]: "" };
 
@@ -100,14 +106,12 @@ function RenewedTile(props: KSProductTileProps) {
   const { variant, rank, image, chipGroup, name, nameMaxLines, informationContent } = props;
   const isSmall = variant === "horizontalSmall";
   const isVertical = isVerticalTile(variant);
-  const padding = renewedContentPadding[variant];
-  const left = variant === "verticalSmall" ? 0 : 16;
   const genderSize = productTileGenderSizeText(props.genders, props.sizeRanges);
   const imageIsSized = image !== undefined && (image.props.height !== undefined || image.props.width !== undefined);
   return (
     <>
       {rank !== undefined && variant === "vertical" && (
-        <div className={styles.fixed} style={{ paddingLeft: 16, paddingBottom: 8 }}>
+        <div className={`${styles.fixed} ${styles.rank}`}>
           <KSBadgeRanking rank={rank} />
         </div>
       )}
@@ -121,19 +125,16 @@ function RenewedTile(props: KSProductTileProps) {
         ))}
       <div className={`${isSmall ? styles.fillTight : styles.fill} ${styles.stack}`} data-ks-tile-content="">
         {chipGroup !== undefined && !isSmall && (
-          <div className={styles.chipRow} style={{ paddingLeft: left }} data-ks-tile-chips="">
+          <div className={`${styles.chipRow} ${insets[variant].start}`} data-ks-tile-chips="">
             <div className={styles.chipGroup}>{chipGroup}</div>
             <RenewedHeart {...props} />
           </div>
         )}
         <div
-          className={`${styles.block} ${styles.stack}`}
-          style={{
-            paddingLeft: left,
-            paddingRight: padding.right,
-            // The chip row's gap below it, drawn as the block's margin instead of a box of its own.
-            marginTop: chipGroup !== undefined && !isSmall && isVertical ? spacingVar("spacing01") : undefined,
-          }}
+          // The chip row's gap below it is the block's margin, not a box of its own.
+          className={`${styles.block} ${styles.stack} ${insets[variant].both}${
+            chipGroup !== undefined && !isSmall && isVertical ? ` ${styles.belowChips}` : ""
+          }`}
         >
           {genderSize !== undefined && (
             <KSFlag text={genderSize} colorType="secondary" variant="standard" textAlign="left" />
@@ -188,7 +189,7 @@ function StatusFlags({
 function EarlierTile(props: KSProductTileProps) {
   const { variant, rank, name, nameMaxLines, hideWishlistButton = false, chipImages = [] } = props;
   const isVertical = isVerticalTile(variant);
-  const pad = props.hasContentPadding === true && isVertical ? 20 : 0;
+  const padClass = props.hasContentPadding === true && isVertical ? styles.contentPadding : "";
   const categories = productTileCategories(props.genders, props.sizeRanges);
   const columnClass = isVertical ? styles.earlierFull : styles.earlierHalf;
   const flagLabel = props.flagSemanticsLabel;
@@ -241,14 +242,8 @@ function EarlierTile(props: KSProductTileProps) {
           />
         </div>
         <div
-          className={`${styles.fill} ${styles.block}`}
-          // The gaps above the swatches and below the block, as its padding.
-          style={{
-            paddingLeft: pad,
-            paddingRight: pad,
-            paddingTop: spacingVar("spacing03"),
-            paddingBottom: spacingVar("spacing01"),
-          }}
+          // The gaps above the swatches and below the block are its padding.
+          className={`${styles.fill} ${styles.block} ${styles.swatchBlock} ${padClass}`}
         >
           <div {...ownTaps}>
             <KSChipGroup
@@ -293,12 +288,8 @@ function EarlierTile(props: KSProductTileProps) {
           )}
         </div>
       </div>
-      {!isVertical && <div className={styles.fixed} style={{ width: 8 }} />}
-      <div
-        className={`${styles.column} ${columnClass}`}
-        style={{ paddingLeft: pad, paddingRight: pad }}
-        data-ks-tile-text-column=""
-      >
+      {!isVertical && <div className={`${styles.fixed} ${styles.columnGap}`} />}
+      <div className={`${styles.column} ${columnClass} ${padClass}`} data-ks-tile-text-column="">
         <div className={styles.fill}>
           <KSTitle
             text={name}

@@ -53,7 +53,7 @@ describe("ProductTileSwatches", () => {
     await loadListGlyphs(Brand.vt);
     const { container } = draw([{ url: "https://example.test/a.jpg", label: "" }]);
     const plus = container.querySelector('[data-ks-icon$="plus.svg"]') as HTMLElement;
-    expect([plus.style.width, plus.style.height]).toEqual(["16px", "16px"]);
+    expect(plus.classList.contains("size16")).toBe(true);
     expect(plus.querySelector("svg > path")).not.toBeNull();
     expect(plus.querySelector("img")).toBeNull();
   });

@@ -51,7 +51,8 @@ describe("star rating", () => {
       </AppConfigProvider>,
     );
     const rating = screen.getByRole("group", { name: "rating" });
-    expect(rating.querySelectorAll('[data-ks-icon][style*="24px"]')).toHaveLength(5);
+    // Sized by the list glyph's class once the brand's glyphs are in, by the icon's own style before.
+    expect(rating.querySelectorAll('[data-ks-icon].size24, [data-ks-icon][style*="24px"]')).toHaveLength(5);
     const avg = rating.querySelector<HTMLElement>("[data-ks-rating-average]")!;
     expect([avg.textContent, getComputedStyle(avg).fontSize]).toEqual([
       "4",
