@@ -143,10 +143,6 @@ export const ApiCacheHelper = {
     return lastCacheKey;
   },
 
-  get isReady(): boolean {
-    return store !== null;
-  },
-
   /** True once the store is opening or open: from then on requests may read and write it. */
   get isStarted(): boolean {
     return opening !== null;
