@@ -35,6 +35,68 @@ export interface KSButtonIconProps {
   readonly hasShadow: boolean;
 }
 
+export type ButtonIconGlyphProps = Pick<
+  KSButtonIconProps,
+  | "icon"
+  | "iconSize"
+  | "variant"
+  | "hasShadow"
+  | "badgeCount"
+  | "badgeIcon"
+  | "badgeVariant"
+  | "badgeSemanticsLabel"
+  | "iconSemanticsLabel"
+  | "isDisabled"
+> & {
+  /** Where the button's label sits, which sets how the badge overlaps the glyph. */
+  readonly badgeAt: ButtonIconLabelAlignment;
+};
+
+/** The icon button's glyph in its tint, with the badge over its corner; for boxes that hold it themselves. */
+export function buttonIconGlyph({
+  icon,
+  iconSize,
+  variant,
+  isDisabled = false,
+  hasShadow,
+  badgeCount,
+  badgeIcon,
+  badgeVariant,
+  badgeSemanticsLabel,
+  iconSemanticsLabel,
+  badgeAt,
+}: ButtonIconGlyphProps): ReactNode {
+  const showBadge = !isDisabled && (badgeCount !== undefined || badgeIcon !== undefined || badgeVariant !== undefined);
+  const glyphColor = isDisabled ? 0xffdadada : colorVar(variant === "light" ? "fillSecondary" : "fillPrimary");
+  const badge = showBadge && (
+    <span
+      className={`${styles.badge} ${badgeAt === "bottom" ? styles.badgeBottom : styles.badgeRight} ${
+        badgeVariant === "dot" ? "" : styles.badgeBox
+      }`}
+    >
+      <KSBadge
+        count={badgeCount}
+        icon={badgeIcon}
+        semanticsLabel={badgeSemanticsLabel}
+        iconSemanticsLabel={iconSemanticsLabel}
+        variant={badgeVariant}
+      />
+    </span>
+  );
+  return (
+    <span className={styles.stack}>
+      <KSIcon
+        icon={icon}
+        size={iconSize}
+        color={glyphColor}
+        hasShadow={hasShadow}
+        {...(iconSemanticsLabel !== undefined && { semanticsLabel: iconSemanticsLabel })}
+      />
+      {badge}
+    </span>
+  );
+}
+
 /** An icon button with an optional label below or beside it and an optional badge. */
 export function KSButtonIcon({
   icon,
@@ -54,37 +116,21 @@ export function KSButtonIcon({
   badgeVariant,
   hasShadow,
 }: KSButtonIconProps) {
-  const showBadge = !isDisabled && (badgeCount !== undefined || badgeIcon !== undefined || badgeVariant !== undefined);
-  const glyphColor = isDisabled ? 0xffdadada : colorVar(variant === "light" ? "fillSecondary" : "fillPrimary");
   const labelColor = isDisabled ? "disabled" : variant === "light" ? "primaryLight" : "primaryDark";
   const bottom = labelAlignment === "bottom";
-  const badge = showBadge && (
-    <span
-      className={`${styles.badge} ${bottom ? styles.badgeBottom : styles.badgeRight} ${
-        badgeVariant === "dot" ? "" : styles.badgeBox
-      }`}
-    >
-      <KSBadge
-        count={badgeCount}
-        icon={badgeIcon}
-        semanticsLabel={badgeSemanticsLabel}
-        iconSemanticsLabel={iconSemanticsLabel}
-        variant={badgeVariant}
-      />
-    </span>
-  );
-  const glyph = (
-    <span className={styles.stack}>
-      <KSIcon
-        icon={icon}
-        size={iconSize}
-        color={glyphColor}
-        hasShadow={hasShadow}
-        {...(iconSemanticsLabel !== undefined && { semanticsLabel: iconSemanticsLabel })}
-      />
-      {badge}
-    </span>
-  );
+  const glyph = buttonIconGlyph({
+    icon,
+    iconSize,
+    variant,
+    isDisabled,
+    hasShadow,
+    badgeCount,
+    badgeIcon,
+    badgeVariant,
+    badgeSemanticsLabel,
+    iconSemanticsLabel,
+    badgeAt: bottom ? "bottom" : "right",
+  });
   const labelView = (variantName: "extraSmall" | "standard", maxLines?: number) => (
     <KSLabel
       text={label ?? ""}
