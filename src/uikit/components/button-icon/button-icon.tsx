@@ -1,12 +1,11 @@
 import type { ReactNode } from "react";
-import { colorVar } from "../../theme/index.ts";
 import { members } from "../../shared/members.ts";
-import { KSBadge, type BadgeVariant } from "../badge/badge.tsx";
+import type { BadgeVariant } from "../badge/badge.tsx";
 import type { IconName } from "../icon/icon-name.ts";
-import { KSIcon } from "../icon/ks-icon.tsx";
 import { KSLabel } from "../text/atoms.tsx";
 import { KSTile } from "../tile/tile.tsx";
 import { useScreenSize } from "../measured/screen-size.ts";
+import { buttonIconGlyph } from "./button-icon-glyph.tsx";
 import styles from "./button-icon.module.css";
 
 export const ButtonIconVariant = members("light", "dark");
@@ -33,68 +32,6 @@ export interface KSButtonIconProps {
   readonly labelSemanticsLabel?: string | undefined;
   readonly badgeVariant?: BadgeVariant | undefined;
   readonly hasShadow: boolean;
-}
-
-export type ButtonIconGlyphProps = Pick<
-  KSButtonIconProps,
-  | "icon"
-  | "iconSize"
-  | "variant"
-  | "hasShadow"
-  | "badgeCount"
-  | "badgeIcon"
-  | "badgeVariant"
-  | "badgeSemanticsLabel"
-  | "iconSemanticsLabel"
-  | "isDisabled"
-> & {
-  /** Where the button's label sits, which sets how the badge overlaps the glyph. */
-  readonly badgeAt: ButtonIconLabelAlignment;
-};
-
-/** The icon button's glyph in its tint, with the badge over its corner; for boxes that hold it themselves. */
-export function buttonIconGlyph({
-  icon,
-  iconSize,
-  variant,
-  isDisabled = false,
-  hasShadow,
-  badgeCount,
-  badgeIcon,
-  badgeVariant,
-  badgeSemanticsLabel,
-  iconSemanticsLabel,
-  badgeAt,
-}: ButtonIconGlyphProps): ReactNode {
-  const showBadge = !isDisabled && (badgeCount !== undefined || badgeIcon !== undefined || badgeVariant !== undefined);
-  const glyphColor = isDisabled ? 0xffdadada : colorVar(variant === "light" ? "fillSecondary" : "fillPrimary");
-  const badge = showBadge && (
-    <span
-      className={`${styles.badge} ${badgeAt === "bottom" ? styles.badgeBottom : styles.badgeRight} ${
-        badgeVariant === "dot" ? "" : styles.badgeBox
-      }`}
-    >
-      <KSBadge
-        count={badgeCount}
-        icon={badgeIcon}
-        semanticsLabel={badgeSemanticsLabel}
-        iconSemanticsLabel={iconSemanticsLabel}
-        variant={badgeVariant}
-      />
-    </span>
-  );
-  return (
-    <span className={styles.stack}>
-      <KSIcon
-        icon={icon}
-        size={iconSize}
-        color={glyphColor}
-        hasShadow={hasShadow}
-        {...(iconSemanticsLabel !== undefined && { semanticsLabel: iconSemanticsLabel })}
-      />
-      {badge}
-    </span>
-  );
 }
 
 /** An icon button with an optional label below or beside it and an optional badge. */

@@ -2,7 +2,7 @@ import { Fragment, lazy, Suspense, type ReactElement } from "react";
 import { members } from "../../shared/members.ts";
 import { colorVar } from "../../theme/index.ts";
 import type { KSBadgeProps } from "../badge/badge.tsx";
-import { buttonIconGlyph, type ButtonIconGlyphProps } from "../button-icon/button-icon.tsx";
+import { buttonIconGlyph, type ButtonIconGlyphProps } from "../button-icon/button-icon-glyph.tsx";
 import type { IconName } from "../icon/icon-name.ts";
 import { KSLinkText, type KSLinkTextProps } from "../link/link-text.tsx";
 import { KSDisplay } from "../text/atoms.tsx";
