@@ -1,11 +1,9 @@
 import type { ReactNode } from "react";
 import { members } from "../../shared/members.ts";
-import type { BadgeVariant } from "../badge/badge.tsx";
-import type { IconName } from "../icon/icon-name.ts";
 import { KSLabel } from "../text/atoms.tsx";
 import { KSTile } from "../tile/tile.tsx";
 import { useScreenSize } from "../measured/screen-size.ts";
-import { buttonIconGlyph } from "./button-icon-glyph.tsx";
+import { buttonIconGlyph, type ButtonIconGlyphProps } from "./button-icon-glyph.tsx";
 import styles from "./button-icon.module.css";
 
 export const ButtonIconVariant = members("light", "dark");
@@ -15,59 +13,29 @@ export type ButtonIconLabelAlignment = keyof typeof ButtonIconLabelAlignment;
 export const ButtonIconWidth = members("half", "full");
 export type ButtonIconWidth = keyof typeof ButtonIconWidth;
 
-export interface KSButtonIconProps {
-  readonly icon: IconName;
+export interface KSButtonIconProps extends Omit<ButtonIconGlyphProps, "badgeAt"> {
   readonly label?: string | undefined;
-  readonly variant: ButtonIconVariant;
-  readonly badgeCount?: number | undefined;
-  readonly badgeIcon?: IconName | undefined;
-  readonly isDisabled?: boolean | undefined;
-  readonly iconSize: number;
   readonly onTap: () => void;
   readonly labelAlignment: ButtonIconLabelAlignment;
   readonly width: ButtonIconWidth;
   readonly semanticsLabel?: string | undefined;
-  readonly iconSemanticsLabel?: string | undefined;
-  readonly badgeSemanticsLabel?: string | undefined;
   readonly labelSemanticsLabel?: string | undefined;
-  readonly badgeVariant?: BadgeVariant | undefined;
-  readonly hasShadow: boolean;
 }
 
 /** An icon button with an optional label below or beside it and an optional badge. */
 export function KSButtonIcon({
-  icon,
   label,
-  variant,
-  badgeCount,
-  badgeIcon,
-  isDisabled = false,
-  iconSize,
   onTap,
   labelAlignment,
   width,
   semanticsLabel,
-  iconSemanticsLabel,
-  badgeSemanticsLabel,
   labelSemanticsLabel,
-  badgeVariant,
-  hasShadow,
+  ...glyphProps
 }: KSButtonIconProps) {
+  const { isDisabled = false, variant } = glyphProps;
   const labelColor = isDisabled ? "disabled" : variant === "light" ? "primaryLight" : "primaryDark";
   const bottom = labelAlignment === "bottom";
-  const glyph = buttonIconGlyph({
-    icon,
-    iconSize,
-    variant,
-    isDisabled,
-    hasShadow,
-    badgeCount,
-    badgeIcon,
-    badgeVariant,
-    badgeSemanticsLabel,
-    iconSemanticsLabel,
-    badgeAt: bottom ? "bottom" : "right",
-  });
+  const glyph = buttonIconGlyph({ ...glyphProps, badgeAt: bottom ? "bottom" : "right" });
   const labelView = (variantName: "extraSmall" | "standard", maxLines?: number) => (
     <KSLabel
       text={label ?? ""}
