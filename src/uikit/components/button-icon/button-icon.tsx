@@ -1,12 +1,9 @@
 import type { ReactNode } from "react";
-import { colorVar } from "../../theme/index.ts";
 import { members } from "../../shared/members.ts";
-import { KSBadge, type BadgeVariant } from "../badge/badge.tsx";
-import type { IconName } from "../icon/icon-name.ts";
-import { KSIcon } from "../icon/ks-icon.tsx";
 import { KSLabel } from "../text/atoms.tsx";
 import { KSTile } from "../tile/tile.tsx";
 import { useScreenSize } from "../measured/screen-size.ts";
+import { buttonIconGlyph, type ButtonIconGlyphProps } from "./button-icon-glyph.tsx";
 import styles from "./button-icon.module.css";
 
 export const ButtonIconVariant = members("light", "dark");
@@ -16,75 +13,29 @@ export type ButtonIconLabelAlignment = keyof typeof ButtonIconLabelAlignment;
 export const ButtonIconWidth = members("half", "full");
 export type ButtonIconWidth = keyof typeof ButtonIconWidth;
 
-export interface KSButtonIconProps {
-  readonly icon: IconName;
+export interface KSButtonIconProps extends Omit<ButtonIconGlyphProps, "badgeAt"> {
   readonly label?: string | undefined;
-  readonly variant: ButtonIconVariant;
-  readonly badgeCount?: number | undefined;
-  readonly badgeIcon?: IconName | undefined;
-  readonly isDisabled?: boolean | undefined;
-  readonly iconSize: number;
   readonly onTap: () => void;
   readonly labelAlignment: ButtonIconLabelAlignment;
   readonly width: ButtonIconWidth;
   readonly semanticsLabel?: string | undefined;
-  readonly iconSemanticsLabel?: string | undefined;
-  readonly badgeSemanticsLabel?: string | undefined;
   readonly labelSemanticsLabel?: string | undefined;
-  readonly badgeVariant?: BadgeVariant | undefined;
-  readonly hasShadow: boolean;
 }
 
 /** An icon button with an optional label below or beside it and an optional badge. */
 export function KSButtonIcon({
-  icon,
   label,
-  variant,
-  badgeCount,
-  badgeIcon,
-  isDisabled = false,
-  iconSize,
   onTap,
   labelAlignment,
   width,
   semanticsLabel,
-  iconSemanticsLabel,
-  badgeSemanticsLabel,
   labelSemanticsLabel,
-  badgeVariant,
-  hasShadow,
+  ...glyphProps
 }: KSButtonIconProps) {
-  const showBadge = !isDisabled && (badgeCount !== undefined || badgeIcon !== undefined || badgeVariant !== undefined);
-  const glyphColor = isDisabled ? 0xffdadada : colorVar(variant === "light" ? "fillSecondary" : "fillPrimary");
+  const { isDisabled = false, variant } = glyphProps;
   const labelColor = isDisabled ? "disabled" : variant === "light" ? "primaryLight" : "primaryDark";
   const bottom = labelAlignment === "bottom";
-  const badge = showBadge && (
-    <span
-      className={`${styles.badge} ${bottom ? styles.badgeBottom : styles.badgeRight} ${
-        badgeVariant === "dot" ? "" : styles.badgeBox
-      }`}
-    >
-      <KSBadge
-        count={badgeCount}
-        icon={badgeIcon}
-        semanticsLabel={badgeSemanticsLabel}
-        iconSemanticsLabel={iconSemanticsLabel}
-        variant={badgeVariant}
-      />
-    </span>
-  );
-  const glyph = (
-    <span className={styles.stack}>
-      <KSIcon
-        icon={icon}
-        size={iconSize}
-        color={glyphColor}
-        hasShadow={hasShadow}
-        {...(iconSemanticsLabel !== undefined && { semanticsLabel: iconSemanticsLabel })}
-      />
-      {badge}
-    </span>
-  );
+  const glyph = buttonIconGlyph({ ...glyphProps, badgeAt: bottom ? "bottom" : "right" });
   const labelView = (variantName: "extraSmall" | "standard", maxLines?: number) => (
     <KSLabel
       text={label ?? ""}

@@ -145,4 +145,30 @@ describe("KSNavigationHeader", () => {
     fireEvent.click(screen.getByRole("button", { name: "cart" }));
     expect(onCart).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ["a tap", (el: HTMLElement) => fireEvent.click(el), 1],
+    ["Enter", (el: HTMLElement) => fireEvent.keyDown(el, { key: "Enter" }), 1],
+    ["Space", (el: HTMLElement) => fireEvent.keyDown(el, { key: " " }), 1],
+    ["another key", (el: HTMLElement) => fireEvent.keyDown(el, { key: "a" }), 0],
+  ] as const)("a button takes %s as its own tap", (_name, act, taps) => {
+    const onBack = vi.fn();
+    const onCart = vi.fn();
+    provide(
+      <KSNavigationHeader
+        type="ecRenewal"
+        onboardingVariant="normal"
+        semanticsLabel="header"
+        leftOption={option("chevronLeft", { onTap: onBack, semanticsLabel: "NavigationHeaderOption-BackButton" })}
+        rightOptions={[option("cart", { onTap: onCart, semanticsLabel: "cart", badge: { count: 3 } })]}
+      />,
+    );
+    const back = screen.getByRole("group", { name: "NavigationHeaderOption-BackButton" });
+    act(back.querySelector<HTMLElement>('[role="button"]')!);
+    act(screen.getByRole("button", { name: "cart" }));
+    expect(onBack).toHaveBeenCalledTimes(taps);
+    expect(onCart).toHaveBeenCalledTimes(taps);
+    // The badge stays on the button it counts for.
+    expect(screen.getByRole("button", { name: "cart" }).textContent).toBe("3");
+  });
 });

@@ -1,12 +1,12 @@
-import { lazy, Suspense, type ReactElement } from "react";
+import { Fragment, lazy, Suspense, type ReactElement } from "react";
 import { members } from "../../shared/members.ts";
 import { colorVar } from "../../theme/index.ts";
 import type { KSBadgeProps } from "../badge/badge.tsx";
-import { KSButtonIcon } from "../button-icon/button-icon.tsx";
+import { buttonIconGlyph, type ButtonIconGlyphProps } from "../button-icon/button-icon-glyph.tsx";
 import type { IconName } from "../icon/icon-name.ts";
 import { KSLinkText, type KSLinkTextProps } from "../link/link-text.tsx";
 import { KSDisplay } from "../text/atoms.tsx";
-import { KSTile } from "../tile/tile.tsx";
+import { KSTile, tapSurfaceProps } from "../tile/tile.tsx";
 import styles from "./navigation-header.module.css";
 
 export const NavigationHeaderType = members("ecRenewal", "ksNavigationHeader");
@@ -90,8 +90,31 @@ export function navigationHeaderLayout(p: {
 // when one does; the button is drawn meanwhile.
 const KSBalloonTip = lazy(() => import("../balloon-tip/balloon-tip.tsx").then((m) => ({ default: m.KSBalloonTip })));
 
-const Gap = ({ width }: { width: number }) =>
-  width === 0 ? null : <span className={styles.gap} style={{ width }} aria-hidden />;
+const gap = (width: number, key?: string | number): ReactElement | null =>
+  width === 0 ? null : <span key={key} className={styles.gap} style={{ width }} aria-hidden />;
+
+/**
+ * One 44-square header button: the square itself takes the tap and centres the glyph. A tile
+ * with a label around it names the button's place for assistive technology.
+ */
+function headerButton(
+  glyph: ButtonIconGlyphProps,
+  onTap: () => void,
+  tileLabel: string | undefined,
+  buttonLabel: string | undefined,
+): ReactElement {
+  const surface = tapSurfaceProps(onTap, buttonLabel);
+  const square = (
+    <span {...surface} className={`${surface.className} ${styles.option}`}>
+      {buttonIconGlyph(glyph)}
+    </span>
+  );
+  return tileLabel === undefined ? (
+    square
+  ) : (
+    <KSTile semanticsLabel={tileLabel}>{square}</KSTile>
+  );
+}
 
 /** The 52-high title bar of a page. */
 export function KSNavigationHeader({
@@ -115,49 +138,41 @@ export function KSNavigationHeader({
     rightIconsCount: rightIconsCount(rightOptions),
     onboardingVariant,
   });
-  // The tile only carries the label; the button inside takes the tap, so a tap runs once.
-  const button = (option: NavigationHeaderOption, tileLabel: string | undefined, buttonLabel: string | undefined) => (
-    <KSTile {...(tileLabel !== undefined && { semanticsLabel: tileLabel })}>
-      <span className={styles.option}>
-        <KSButtonIcon
-          icon={option.icon}
-          iconSize={24}
-          labelAlignment="bottom"
-          width="full"
-          variant={white ? "light" : "dark"}
-          hasShadow={white}
-          onTap={option.onTap}
-          badgeCount={option.badge?.count}
-          badgeIcon={option.badge?.icon}
-          badgeVariant={option.badge?.variant}
-          semanticsLabel={buttonLabel}
-        />
-      </span>
-    </KSTile>
-  );
-  const backButton = iconProperties && (
-    <KSTile semanticsLabel="NavigationHeaderIconProperties">
-      <span className={styles.option}>
-        <KSButtonIcon
-          icon="chevronLeft"
-          iconSize={24}
-          labelAlignment="bottom"
-          width="full"
-          variant="dark"
-          hasShadow={white}
-          onTap={iconProperties.onTap}
-          iconSemanticsLabel="NavigationHeaderIconProperties-icon"
-          badgeSemanticsLabel="NavigationHeaderIconProperties-badge"
-          labelSemanticsLabel="NavigationHeaderIconProperties-label"
-        />
-      </span>
-    </KSTile>
-  );
+  const button = (option: NavigationHeaderOption, tileLabel: string | undefined, buttonLabel: string | undefined) =>
+    headerButton(
+      {
+        icon: option.icon,
+        iconSize: 24,
+        variant: white ? "light" : "dark",
+        hasShadow: white,
+        badgeCount: option.badge?.count,
+        badgeIcon: option.badge?.icon,
+        badgeVariant: option.badge?.variant,
+        badgeAt: "bottom",
+      },
+      option.onTap,
+      tileLabel,
+      buttonLabel,
+    );
+  const backButton =
+    iconProperties &&
+    headerButton(
+      {
+        icon: "chevronLeft",
+        iconSize: 24,
+        variant: "dark",
+        hasShadow: white,
+        iconSemanticsLabel: "NavigationHeaderIconProperties-icon",
+        badgeSemanticsLabel: "NavigationHeaderIconProperties-badge",
+        badgeAt: "bottom",
+      },
+      iconProperties.onTap,
+      "NavigationHeaderIconProperties",
+      undefined,
+    );
   const left = (
     <>
-      {layout.leftGaps.map((g, i) => (
-        <Gap key={i} width={g} />
-      ))}
+      {layout.leftGaps.map((g, i) => gap(g, i))}
       {layout.drawsLeftButton === "back" && backButton}
       {layout.drawsLeftButton === "option" && leftOption && button(leftOption, leftOption.semanticsLabel, undefined)}
     </>
@@ -180,7 +195,7 @@ export function KSNavigationHeader({
       (rightOptions ?? []).map((option, i) => {
         const view = button(option, undefined, option.semanticsLabel);
         return option.balloonTipText === "" ? (
-          <span key={i}>{view}</span>
+          <Fragment key={i}>{view}</Fragment>
         ) : (
           <Suspense key={i} fallback={<span>{view}</span>}>
             <KSBalloonTip
@@ -213,7 +228,7 @@ export function KSNavigationHeader({
           {left}
         </span>
       )}
-      <Gap width={layout.gapBeforeTitle} />
+      {gap(layout.gapBeforeTitle)}
       <span className={styles.title} data-ks-nav-title="">
         {title !== undefined && (
           <KSDisplay
@@ -226,14 +241,14 @@ export function KSNavigationHeader({
           />
         )}
       </span>
-      <Gap width={layout.gapAfterTitle} />
+      {gap(layout.gapAfterTitle)}
       <span
         className={`${styles.fixedBox} ${styles.rightBox}`}
         style={{ width: layout.rightBoxWidth }}
         data-ks-nav-right=""
       >
         {right}
-        <Gap width={12} />
+        {gap(12)}
       </span>
     </div>
   );
