@@ -68,6 +68,25 @@ describe("ProductTileSwatches", () => {
     expect([a!.style.visibility, b!.style.visibility]).toEqual(["", "hidden"]);
   });
 
+  it("shows a swatch drawn again with a new address after the old one broke, and keeps unchanged ones", () => {
+    const chips = (...names: string[]) => names.map((n) => ({ url: `https://example.test/${n}.jpg`, label: "" }));
+    const ui = (names: string[]) => (
+      <AppConfigProvider config={new AppConfig(Brand.vt, Locale.enUS)}>
+        <ProductTileSwatches chips={chips(...names)} chipSemanticsLabel="product_chip" devicePixelRatio={3} />
+      </AppConfigProvider>
+    );
+    const { container, rerender } = render(ui(["a", "b"]));
+    const swatches = () => [...container.querySelectorAll<HTMLImageElement>("img[aria-label]")];
+    const [a] = swatches();
+    fireEvent.error(swatches()[1]!);
+    rerender(ui(["a", "c"]));
+    expect(swatches().map((s) => [s.getAttribute("src"), s.style.visibility])).toEqual([
+      ["https://example.test/a.jpg", ""],
+      ["https://example.test/c.jpg", ""],
+    ]);
+    expect(swatches()[0]).toBe(a);
+  });
+
   it("draws no plus without swatches", () => {
     const { container } = draw([]);
     expect(container.querySelector("img[aria-label]")).toBeNull();

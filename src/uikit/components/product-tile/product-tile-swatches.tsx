@@ -43,7 +43,9 @@ export function ProductTileSwatches({
       <div className={styles.wrap}>
         {chips.map((chip, i) => (
           <img
-            key={i}
+            // A new address is a new swatch: one hidden for a broken picture must not stay hidden
+            // when the tile is drawn again for another product.
+            key={`${i} ${chip.url}`}
             className={styles.swatch}
             src={resizeImageUrl(chip.url, side, devicePixelRatio)}
             aria-label={`${chipSemanticsLabel}-${i}`}
