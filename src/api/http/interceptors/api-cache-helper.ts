@@ -161,10 +161,12 @@ export const ApiCacheHelper = {
 
   /**
    * Empties the store, once it is open: the start shows the root without waiting for it. A
-   * store that was never begun holds nothing to empty.
+   * store that was never begun holds nothing to empty. Writes begun before it land first, so
+   * none of them outlives the emptying.
    */
   async clean(): Promise<void> {
     if (!store && !opening) return;
+    await Promise.all(pendingWrites.values());
     await (await storeInUse()).clean();
   },
 

@@ -160,6 +160,16 @@ describe("cache interceptor", () => {
       expect(set).toHaveBeenCalledOnce();
     });
 
+    it("lands before an emptying asked for while it waits, so it does not outlive it", async () => {
+      const drawFrame = heldFrames();
+      await new Repo().get("/stores/123456");
+      const emptied = ApiCacheHelper.clean();
+      drawFrame();
+      await emptied;
+      await ApiCacheHelper.writesDone();
+      expect(kit.cache.entries.size).toBe(0);
+    });
+
     it("is issued after a short wait where no frame comes (a hidden page)", async () => {
       heldFrames();
       await new Repo().get("/stores/123456");
