@@ -161,10 +161,12 @@ export const ApiCacheHelper = {
 
   /**
    * Empties the store, once it is open: the start shows the root without waiting for it. A
-   * store that was never begun holds nothing to empty.
+   * store that was never begun holds nothing to empty. Writes begun before it land first, so
+   * none of them outlives the emptying.
    */
   async clean(): Promise<void> {
     if (!store && !opening) return;
+    await Promise.all(pendingWrites.values());
     await (await storeInUse()).clean();
   },
 
@@ -229,8 +231,9 @@ export const ApiCacheHelper = {
   },
 
   /**
-   * Writes the answer out in a task of its own, after the one that read it, so a long page is
-   * never read and written in one go; `receivedAt` is when it came. A failed write is dropped.
+   * Writes the answer out in a task of its own once the next frame is drawn, so a long page is
+   * never read and written in one go and the frame that shows it does not wait for the write;
+   * `receivedAt` is when it came. A failed write is dropped.
    */
   saveResponseLater(response: HttpResponse, receivedAt: number = Date.now()): void {
     const address = response.request.uri;
@@ -239,7 +242,7 @@ export const ApiCacheHelper = {
     const prefs = apiServices.prefs;
     const written = (async () => {
       await pendingWrites.get(address);
-      await nextTask();
+      await afterNextFrame();
       await writeEntry(target, response, prefs, receivedAt);
     })()
       .catch(() => undefined)
@@ -284,6 +287,26 @@ async function writeEntry(
     const keys = (await prefs.getResponseCacheKeys()) ?? [];
     await prefs.setResponseCacheKeys([...keys, key]);
   })().catch(() => undefined);
+}
+
+/** How long a write waits at most for a frame: a hidden page draws none. */
+const FRAME_WAIT_MS = 100;
+
+/**
+ * Resolves in a task after the next frame is drawn, so writing an answer never holds back the
+ * frame that shows it; where no frame comes (a hidden page, no frames at all), after a short wait.
+ */
+function afterNextFrame(): Promise<void> {
+  if (typeof requestAnimationFrame !== "function") return nextTask();
+  return new Promise((resolve) => {
+    const go = () => {
+      clearTimeout(timer);
+      cancelAnimationFrame(frame);
+      void nextTask().then(resolve);
+    };
+    const timer = setTimeout(go, FRAME_WAIT_MS);
+    const frame = requestAnimationFrame(go);
+  });
 }
 
 /** Resolves in a later task (not a microtask), after what is already queued, timers faked or not. */

@@ -133,6 +133,53 @@ describe("cache interceptor", () => {
     expect(transport.sent).toHaveLength(2);
   });
 
+  describe("the write waits for the frame that can show the answer", () => {
+    /** Frames are drawn only when the test says so; none is drawn unless it does. */
+    function heldFrames(): () => void {
+      const waiting: FrameRequestCallback[] = [];
+      vi.stubGlobal("requestAnimationFrame", (run: FrameRequestCallback) => waiting.push(run));
+      vi.stubGlobal("cancelAnimationFrame", (id: number) => (waiting[id - 1] = () => undefined));
+      return () => waiting.splice(0).forEach((run) => run(0));
+    }
+    const tasks = async (n: number) => {
+      for (let i = 0; i < n; i++) await new Promise((r) => setTimeout(r, 0));
+    };
+    afterEach(() => vi.unstubAllGlobals());
+
+    it("is not issued before the next frame, and is once that frame is drawn", async () => {
+      const drawFrame = heldFrames();
+      const set = vi.spyOn(kit.cache, "set");
+      await new Repo().get("/stores/123456");
+      await tasks(3);
+      expect(set).not.toHaveBeenCalled();
+      drawFrame();
+      await ApiCacheHelper.writesDone();
+      expect(set).toHaveBeenCalledOnce();
+      // The frame's callback came first; the wait's own timer finds nothing left to do.
+      await new Promise((r) => setTimeout(r, 150));
+      expect(set).toHaveBeenCalledOnce();
+    });
+
+    it("lands before an emptying asked for while it waits, so it does not outlive it", async () => {
+      const drawFrame = heldFrames();
+      await new Repo().get("/stores/123456");
+      const emptied = ApiCacheHelper.clean();
+      drawFrame();
+      await emptied;
+      await ApiCacheHelper.writesDone();
+      expect(kit.cache.entries.size).toBe(0);
+    });
+
+    it("is issued after a short wait where no frame comes (a hidden page)", async () => {
+      heldFrames();
+      await new Repo().get("/stores/123456");
+      await ApiCacheHelper.writesDone();
+      expect([...kit.cache.entries.values()].map((e) => e.body)).toEqual([transport.body]);
+      await new Repo().get("/stores/123456");
+      expect(transport.sent).toHaveLength(1);
+    });
+  });
+
   it("a read of an address whose write is pending waits for it and is served from it", async () => {
     const repo = new Repo();
     await repo.get("/stores/123456");

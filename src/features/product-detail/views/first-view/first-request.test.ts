@@ -21,17 +21,32 @@ function requester() {
 }
 
 const pictures: string[] = [];
+/** The pictures asked to be decoded ahead, by address, in the order asked. */
+const decoded: string[] = [];
 class RecordedImage {
   onload: (() => void) | null = null;
   onerror: (() => void) | null = null;
+  private url = "";
   set src(url: string) {
+    this.url = url;
     pictures.push(url);
+  }
+  get src(): string {
+    return this.url;
+  }
+}
+/** A browser that decodes pictures ahead on request. */
+class DecodingImage extends RecordedImage {
+  decode(): Promise<void> {
+    decoded.push(this.src);
+    return Promise.resolve();
   }
 }
 
 beforeEach(async () => {
   await setUpRun();
   pictures.length = 0;
+  decoded.length = 0;
   vi.stubGlobal("Image", RecordedImage);
 });
 afterEach(() => {
@@ -72,13 +87,21 @@ describe("the start's early details request", () => {
     expect(r.asked).toHaveLength(1);
   });
 
-  it("fetches the gallery's first picture once the answer is in, at the screen's width and 3:4", async () => {
-    const r = requester();
-    const f = new FirstRequests(() => r);
-    f.warmUp(SHOWCASE, 390);
-    await f.start(SHOWCASE).answer;
-    await Promise.resolve();
-    expect(pictures).toHaveLength(1);
-    expect(pictures[0]).toContain("/E465754-000/");
-  });
+  it.each([
+    ["decodes it ahead where the browser offers that", DecodingImage, 1],
+    ["only fetches it where the browser does not", RecordedImage, 0],
+  ])(
+    "fetches the gallery's first picture once the answer is in, at the screen's width and 3:4, and %s",
+    async (_, image, decodes) => {
+      vi.stubGlobal("Image", image);
+      const r = requester();
+      const f = new FirstRequests(() => r);
+      f.warmUp(SHOWCASE, 390);
+      await f.start(SHOWCASE).answer;
+      await Promise.resolve();
+      expect(pictures).toHaveLength(1);
+      expect(pictures[0]).toContain("/E465754-000/");
+      expect(decoded).toEqual(pictures.slice(0, decodes));
+    },
+  );
 });

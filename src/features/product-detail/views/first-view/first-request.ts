@@ -100,11 +100,15 @@ export class FirstRequests {
         if (source === "" || screenWidth <= 0) return;
         const size = { width: screenWidth, height: Math.round((screenWidth * 4) / 3) };
         const picture = new Image();
-        picture.onload = picture.onerror = () => {
+        const release = () => {
           if (this.picture === picture) this.picture = null;
         };
         picture.src = resizeImageUrl(source, size, window.devicePixelRatio);
         this.picture = picture;
+        // Decoded ahead, off the main thread, the first frame's picture needs no decoding when
+        // it is drawn; where decoding ahead is not offered, the fetch alone is held.
+        if (typeof picture.decode === "function") picture.decode().then(release, release);
+        else picture.onload = picture.onerror = release;
       },
       () => undefined,
     );
