@@ -116,7 +116,9 @@ test.describe("CMS media carousel", () => {
     await expect(carousel).toHaveAttribute("data-current", String((first + 1) % 3));
     await page.getByTestId("cms-carousel-autoplay").click();
     await expect(page.getByTestId("cms-carousel-autoplay")).toHaveText("autoplay off");
-    await page.clock.runFor(9000);
+    // More than one period, so a move would be due on the way were autoplay still on; each
+    // simulated second runs the catalogue's frames, so no longer than that.
+    await page.clock.runFor(3500);
     await expect(carousel).toHaveAttribute("data-current", String((first + 1) % 3));
   });
 
