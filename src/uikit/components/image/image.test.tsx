@@ -155,6 +155,41 @@ describe("KSImage", () => {
     expect(shownSrc(container)).toBe(`https://${vtLive}/b.jpg?width=600`);
   });
 
+  it("drawn again for another source without a hint, shows nothing of the old one until it has measured", async () => {
+    const ui = (url: string) => provide(<KSImage url={url} altText="" fit="cover" />);
+    const { container, rerender } = render(ui(`https://${vtLive}/a.jpg`));
+    await nextFrame();
+    rerender(ui(`https://${vtLive}/b.jpg`));
+    expect(state(container)).toBe("pending");
+    expect(container.querySelector("img")).toBeNull();
+    await nextFrame();
+    expect(shownSrc(container)).toBe(`https://${vtLive}/b.jpg?width=200`);
+  });
+
+  it.each([
+    ["with", 100],
+    ["without", null],
+  ])("%s a width hint, a new address gets a new element and the same one keeps it", async (_, hint) => {
+    const ui = (name: string) =>
+      provide(
+        <ImageWidthHint.Provider value={hint}>
+          <KSImage url={`https://${vtLive}/${name}.jpg`} ratio="ratio1x1" altText="" fit="contain" />
+        </ImageWidthHint.Provider>,
+      );
+    const { container, rerender } = render(ui("a"));
+    await nextFrame();
+    const first = container.querySelector("img");
+    expect(first?.getAttribute("src")).toBe(`https://${vtLive}/a.jpg?width=200`);
+    rerender(ui("a"));
+    await nextFrame();
+    expect(container.querySelector("img")).toBe(first);
+    rerender(ui("b"));
+    await nextFrame();
+    const next = container.querySelector("img");
+    expect(next?.getAttribute("src")).toBe(`https://${vtLive}/b.jpg?width=200`);
+    expect(next).not.toBe(first);
+  });
+
   it.each([
     ["small-and-medium", { smallMediumUrl: "s1" }, { smallMediumUrl: "s2" }, "s2"],
     ["large", { largeUrl: "l1" }, { largeUrl: "l2" }, "l2"],

@@ -133,7 +133,9 @@ export function KSImage({
 }: KSImageProps) {
   const box = useRef<HTMLDivElement>(null);
   const source = effectiveImageSource(url, smallMediumUrl, largeUrl);
-  const [measuredUrl, setMeasuredUrl] = useState<string | null>(null);
+  // The address measured for a source: a new source starts pending, as a fresh picture does,
+  // instead of showing the previous source's address for a frame.
+  const [measured, setMeasured] = useState<{ readonly source: string; readonly url: string } | null>(null);
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const boxRatio = ratio === undefined ? imageRatioValues[smallMediumRatio] : imageRatioValues[ratio];
   const isFitToWidth = boxRatio === FIT_TO_WIDTH_RATIO;
@@ -162,12 +164,12 @@ export function KSImage({
               const el = box.current;
               return el === null ? null : { width: el.offsetWidth, height: el.offsetHeight };
             },
-            (size) => setMeasuredUrl(resizeImageUrl(source, size, devicePixelRatio())),
+            (size) => setMeasured({ source, url: resizeImageUrl(source, size, devicePixelRatio()) }),
           ),
     [source, knownUpFront],
   );
 
-  const resolvedUrl = earlyUrl ?? measuredUrl;
+  const resolvedUrl = earlyUrl ?? (measured?.source === source ? measured.url : null);
   const shown = resolvedUrl === null ? null : isLocalAsset ? localAssetUrl(source) : resolvedUrl;
   const failed = shown !== null && (shown === "" || failedUrl === shown);
 
@@ -197,6 +199,9 @@ export function KSImage({
             };
     picture = (
       <img
+        // One element per address: the browser keeps drawing an element's previous picture until
+        // a new address loads, so a picture drawn again for another address would show the old one.
+        key={shown}
         className={isFitToWidth ? styles.natural : styles.picture}
         src={shown}
         alt={altText}
