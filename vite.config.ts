@@ -177,7 +177,22 @@ function firstScreenChunks(...sources: string[]): Plugin[] {
  */
 function firstScreenChunk(name: string, sources: readonly string[]) {
   const ids = new Set(sources.map((source) => resolve(import.meta.dirname, source)));
-  return { groups: [{ name, test: (module: string) => ids.has(module), includeDependenciesRecursively: true }] };
+  return { name, test: (module: string) => ids.has(module), includeDependenciesRecursively: true };
+}
+
+/**
+ * Each brand's colours, type scales and icon table as one chunk. A start draws one brand, and
+ * fetches that brand's chunk beside the entry; the other brands' tables would only be more code
+ * to compile in the start. Listed after the start's group, so what the start itself takes (vt's
+ * theme among it) stays in the start.
+ */
+function brandChunks(brands: readonly string[]) {
+  return brands.map((brand) =>
+    firstScreenChunk(`brand-${brand}`, [
+      `src/uikit/theme/brand-theme-${brand}.ts`,
+      `src/uikit/components/icon/icon-assets-${brand}.ts`,
+    ]),
+  );
 }
 
 // One config serves the dev server, the production build and Vitest. The settings
@@ -231,16 +246,19 @@ export default defineConfig(({ mode }) => {
             ),
         },
         output: {
-          codeSplitting: firstScreenChunk("start", [
-            "src/main.ts",
-            "src/features/product-detail/warm-up.ts",
-            "src/features/product-detail/first-view.ts",
-            // Each brand's theme is small, and the start writes it before the first frame. A chunk
-            // of its own is taken in only after a turn behind the start's tasks, in its task.
-            "src/uikit/theme/brand-theme-vt.ts",
-            "src/uikit/theme/brand-theme-qz.ts",
-            "src/uikit/theme/brand-theme-dn.ts",
-          ]),
+          codeSplitting: {
+            groups: [
+              firstScreenChunk("start", [
+                "src/main.ts",
+                "src/features/product-detail/warm-up.ts",
+                "src/features/product-detail/first-view.ts",
+                // The theme every brand but qz and dn draws with, written as soon as the details
+                // request is out without waiting for a chunk; qz and dn wait for their brand's.
+                "src/uikit/theme/brand-theme-vt.ts",
+              ]),
+              ...brandChunks(["vt", "qz", "dn"]),
+            ],
+          },
         },
         input: isProduction
           ? { module: resolve(import.meta.dirname, "index.html") }
