@@ -30,22 +30,23 @@ export function openTileProduct(item: ProductItem): void {
 
 /** Price, flags, rating and the store-only tag under a tile's name. */
 export function tileInformation(item: ProductItem): ReactNode {
+  const storeOnly = item.storeStockOnly === true;
   return (
     <div className={styles.information}>
       {buildProductPriceWidgets(item.price, item.discount, item.isDualPrice, item.isPromotionalPrice, item.basePrice)}
       {buildStatusFlagWidgets(item.priceFlags)}
       {buildStatusFlagWidgets(item.productFlags)}
-      <span className={styles.gap4} />
+      {GAP_4}
       {(item.ratingCount ?? 0) > 0 && getRanting(item.ratingAverage, item.ratingCount)}
-      {item.storeStockOnly === true && (
-        <>
-          <span className={styles.gap12} />
-          <KSTag variant="primary" text={S.current.text_only_store_inventory} />
-        </>
-      )}
+      {storeOnly && GAP_12}
+      {storeOnly && <KSTag variant="primary" text={S.current.text_only_store_inventory} />}
     </div>
   );
 }
+
+// Drawn alike in every tile: made once and copied.
+const GAP_4 = <span className={styles.gap4} />;
+const GAP_12 = <span className={styles.gap12} />;
 
 /** The colour swatches of a tile, each carrying its position. */
 export function tileChips(item: ProductItem): ReactElement<ProductTileSwatchesProps> {
@@ -127,14 +128,13 @@ export function buildProductTile(
   searchType: SearchType,
   { categoryName = null, selectedSubcategoryIndex = null }: BuildProductTileOptions = {},
 ): ReactNode {
-  const label = (part: string) => `KSProductTile-${part}${index}-ProductListView`;
   return productTileOf(item, {
     variant: "vertical",
-    semanticsLabel: label(""),
-    imageSemanticsLabel: label("KSImage-"),
-    noImageSemanticsLabel: label("KSNoImage-"),
-    heartSemanticsLabel: label("KSButtonToggle-"),
-    heartIconSemanticsLabel: label("KSButtonToggle-Icon-"),
+    semanticsLabel: `KSProductTile-${index}-ProductListView`,
+    imageSemanticsLabel: `KSProductTile-KSImage-${index}-ProductListView`,
+    noImageSemanticsLabel: `KSProductTile-KSNoImage-${index}-ProductListView`,
+    heartSemanticsLabel: `KSProductTile-KSButtonToggle-${index}-ProductListView`,
+    heartIconSemanticsLabel: `KSProductTile-KSButtonToggle-Icon-${index}-ProductListView`,
     onTap: () => {
       AnalyticsManager.instance.sendSearchResultProductClickEvent(
         item.l1Id ?? "",

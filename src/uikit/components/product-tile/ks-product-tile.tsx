@@ -4,13 +4,15 @@ import { KSButtonToggle, type KSButtonToggleProps } from "../button-toggle/butto
 import { KSChip } from "../chip/chip.tsx";
 import { KSChipGroup, type KSChipGroupProps } from "../chip/chip-group.tsx";
 import { KSSpacer } from "../containers/containers.tsx";
-import { KSFlag } from "../flag/ks-flag.tsx";
+import containerStyles from "../containers/containers.module.css";
+import { flagElement, KSFlag } from "../flag/ks-flag.tsx";
 import { KSImage, type KSImageProps } from "../image/ks-image.tsx";
 import { KSNoImage } from "../image/no-image.tsx";
 import { KSImageEnhancements } from "../image-enhancements/image-enhancements.tsx";
 import { KSPrice } from "../price/ks-price.tsx";
 import { KSRatingStatic } from "../rating-static/ks-rating-static.tsx";
 import { KSBody, KSTitle } from "../text/atoms.tsx";
+import { spacingVar } from "../../theme/index.ts";
 import { KSTile } from "../tile/tile.tsx";
 import { orientationBox } from "./orientation-switcher.tsx";
 import {
@@ -71,28 +73,66 @@ export interface KSProductTileProps {
 /** The product card: image, chips, heart, gender and size, name, then price, flags and rating. */
 export function KSProductTile(props: KSProductTileProps) {
   const { variant, onTap, semanticsLabel, productId = "" } = props;
-  // The tile's own box is its orientation's column or row.
-  const content = (
-    <div data-ks-product-tile={variant} data-product-id={productId} {...orientationBox(isVerticalTile(variant))}>
-      {props.isECRenewal === true ? <RenewedTile {...props} /> : <EarlierTile {...props} />}
-    </div>
-  );
+  const box = orientationBox(isVerticalTile(variant));
+  // The tile's own box is its orientation's column or row; the renewed layout's parts are its
+  // children without a fragment or a component between.
+  let content;
+  if (props.isECRenewal === true) {
+    const [rank, image, body, heart] = renewedParts(props);
+    content = (
+      <div data-ks-product-tile={variant} data-product-id={productId} {...box}>
+        {rank}
+        {image}
+        {body}
+        {heart}
+      </div>
+    );
+  } else {
+    content = (
+      <div data-ks-product-tile={variant} data-product-id={productId} {...box}>
+        <EarlierTile {...props} />
+      </div>
+    );
+  }
   if (onTap === undefined) return <KSTile {...(semanticsLabel !== undefined && { semanticsLabel })}>{content}</KSTile>;
   return <div {...tapSurface(onTap, semanticsLabel)}>{content}</div>;
 }
 
-/** Each renewed layout's side insets of its text block and chip row, as its padding table gives them. */
-const insets: Readonly<Record<ProductTileVariant, { readonly both: string; readonly start: string }>> = {
-  vertical: { both: styles.insetVertical!, start: styles.insetStart16! },
-  verticalSmall: { both: styles.insetVerticalSmall!, start: "" },
-  horizontal: { both: styles.insetHorizontal!, start: styles.insetStart16! },
-  horizontalSmall: { both: styles.insetHorizontalSmall!, start: styles.insetStart16! },
-};
+interface RenewedLook {
+  readonly chipRow: string;
+  readonly block: string;
+  readonly blockBelowChips: string;
+}
+
+/** Each renewed layout's classes of its chip row and text block, with its side insets. */
+const renewedLooks = /* @__PURE__ */ (() => {
+  // The side insets of the text block and the chip row, as the padding table gives them.
+  const insets: Readonly<Record<ProductTileVariant, { readonly both: string; readonly start: string }>> = {
+    vertical: { both: styles.insetVertical!, start: styles.insetStart16! },
+    verticalSmall: { both: styles.insetVerticalSmall!, start: "" },
+    horizontal: { both: styles.insetHorizontal!, start: styles.insetStart16! },
+    horizontalSmall: { both: styles.insetHorizontalSmall!, start: styles.insetStart16! },
+  };
+  const looks = {} as Record<ProductTileVariant, RenewedLook>;
+  for (const [variant, inset] of Object.entries(insets) as [ProductTileVariant, (typeof insets)["vertical"]][]) {
+    const block = `${styles.block} ${styles.stack} ${inset.both}`;
+    // The chip row's gap below it is the block's margin, not a box of its own.
+    looks[variant] = { chipRow: `${styles.chipRow} ${inset.start}`, block, blockBelowChips: `${block} ${styles.belowChips}` };
+  }
+  return looks;
+})();
+
+const RANK_BOX = `${styles.fixed} ${styles.rank}`;
+const CONTENT_BOX = `${styles.fill} ${styles.stack}`;
+const SMALL_CONTENT_BOX = `${styles.fillTight} ${styles.stack}`;
+const SPACING_01 = { height: spacingVar("spacing01") };
+/** A 4 gap, as the kit's spacer draws one. */
+const gap4 = () => <div className={containerStyles.spacer} style={SPACING_01} />;
 
 // Parts with taps of their own (the heart, the earlier layout's chips): a tap on them is not the tile's.
 const ownTaps = { [OWN_TAPS]: "" };
 
-function RenewedHeart({ wishlistButton, hideWishlistButton = false }: KSProductTileProps) {
+function renewedHeart({ wishlistButton, hideWishlistButton = false }: KSProductTileProps) {
   return (
     <div className={styles.heart} {...ownTaps} data-ks-tile-heart="">
       {hideWishlistButton ? null : <DelegatedTaps.Provider value={true}>{wishlistButton}</DelegatedTaps.Provider>}
@@ -100,62 +140,57 @@ function RenewedHeart({ wishlistButton, hideWishlistButton = false }: KSProductT
   );
 }
 
-// Its columns are plain stretching boxes: the kit's aligned column would add a component and a
-// gap box per line to every tile of a long list.
-function RenewedTile(props: KSProductTileProps) {
+// Its columns are plain stretching boxes and its texts plain elements: the kit's aligned column
+// and a component per text would add components and gap boxes to every tile of a long list.
+function renewedParts(props: KSProductTileProps) {
   const { variant, rank, image, chipGroup, name, nameMaxLines, informationContent } = props;
   const isSmall = variant === "horizontalSmall";
   const isVertical = isVerticalTile(variant);
+  const look = renewedLooks[variant];
   const genderSize = productTileGenderSizeText(props.genders, props.sizeRanges);
   const imageIsSized = image !== undefined && (image.props.height !== undefined || image.props.width !== undefined);
-  return (
-    <>
-      {rank !== undefined && variant === "vertical" && (
-        <div className={`${styles.fixed} ${styles.rank}`}>
-          <KSBadgeRanking rank={rank} />
+  const hasChipRow = chipGroup !== undefined && !isSmall;
+  const hasInformation = informationContent !== undefined && informationContent !== null;
+  const rankBox = rank !== undefined && variant === "vertical" && (
+    <div className={RANK_BOX}>
+      <KSBadgeRanking rank={rank} />
+    </div>
+  );
+  const imageBox =
+    image !== undefined &&
+    (imageIsSized ? (
+      <div className={styles.fixed}>{image}</div>
+    ) : (
+      <div className={isSmall ? styles.smallImage : styles.fill} data-ks-tile-image="">
+        {image}
+      </div>
+    ));
+  const body = (
+    <div className={isSmall ? SMALL_CONTENT_BOX : CONTENT_BOX} data-ks-tile-content="">
+      {hasChipRow && (
+        <div className={look.chipRow} data-ks-tile-chips="">
+          <div className={styles.chipGroup}>{chipGroup}</div>
+          {renewedHeart(props)}
         </div>
       )}
-      {image !== undefined &&
-        (imageIsSized ? (
-          <div className={styles.fixed}>{image}</div>
-        ) : (
-          <div className={isSmall ? styles.smallImage : styles.fill} data-ks-tile-image="">
-            {image}
-          </div>
-        ))}
-      <div className={`${isSmall ? styles.fillTight : styles.fill} ${styles.stack}`} data-ks-tile-content="">
-        {chipGroup !== undefined && !isSmall && (
-          <div className={`${styles.chipRow} ${insets[variant].start}`} data-ks-tile-chips="">
-            <div className={styles.chipGroup}>{chipGroup}</div>
-            <RenewedHeart {...props} />
-          </div>
-        )}
-        <div
-          // The chip row's gap below it is the block's margin, not a box of its own.
-          className={`${styles.block} ${styles.stack} ${insets[variant].both}${
-            chipGroup !== undefined && !isSmall && isVertical ? ` ${styles.belowChips}` : ""
-          }`}
-        >
-          {genderSize !== undefined && (
-            <KSFlag text={genderSize} colorType="secondary" variant="standard" textAlign="left" />
-          )}
-          {genderSize !== undefined && <KSSpacer spaces="spacing01" />}
-          {name !== "" && (
-            <KSTitle
-              text={name}
-              colorType="primaryDark"
-              variant={isVertical ? "titleProductTile" : "titleProductTileHorizontal"}
-              textAlign="left"
-              {...(nameMaxLines !== undefined && { maxLines: nameMaxLines })}
-            />
-          )}
-          {informationContent !== undefined && informationContent !== null && <KSSpacer spaces="spacing01" />}
-          {informationContent}
-        </div>
+      <div className={hasChipRow && isVertical ? look.blockBelowChips : look.block}>
+        {genderSize !== undefined &&
+          flagElement({ text: genderSize, colorType: "secondary", variant: "standard", textAlign: "left" })}
+        {genderSize !== undefined && gap4()}
+        {name !== "" &&
+          KSTitle.draw({
+            text: name,
+            colorType: "primaryDark",
+            variant: isVertical ? "titleProductTile" : "titleProductTileHorizontal",
+            textAlign: "left",
+            ...(nameMaxLines !== undefined && { maxLines: nameMaxLines }),
+          })}
+        {hasInformation && gap4()}
+        {informationContent}
       </div>
-      {isSmall && <RenewedHeart {...props} />}
-    </>
+    </div>
   );
+  return [rankBox, imageBox, body, isSmall && renewedHeart(props)] as const;
 }
 
 function StatusFlags({

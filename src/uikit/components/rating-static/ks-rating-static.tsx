@@ -32,8 +32,10 @@ export interface KSRatingStaticProps {
   readonly semanticsLabel?: string | undefined;
 }
 
-/** A read-only star rating with an optional average and a trailing view. */
-export function KSRatingStatic({
+const ONE_STAR: readonly IconName[] = ["starFilled"];
+
+/** A read-only star rating as a plain call, for views a long list repeats. */
+function ratingStaticElement({
   value,
   variant,
   average,
@@ -42,8 +44,8 @@ export function KSRatingStatic({
   semanticsLabel,
 }: KSRatingStaticProps) {
   const size = variant === "standard" ? 24 : 14;
-  const stars: IconName[] = variant === "oneStar" ? ["starFilled"] : ratingStars(value);
-  const slot = isProductTile ? "ratingAverageProductTile" : "ratingAverage";
+  const stars = variant === "oneStar" ? ONE_STAR : ratingStars(value);
+  const slot = isProductTile ? AVERAGE_TILE : AVERAGE;
   return (
     <div
       className={styles.rating}
@@ -55,7 +57,7 @@ export function KSRatingStatic({
         <KSListGlyph key={i} icon={star} size={size} />
       ))}
       {average !== undefined && (
-        <span className={textSlotClass(slot)} data-ks-rating-average="">
+        <span className={slot} data-ks-rating-average="">
           {ratingAverageText(average)}
         </span>
       )}
@@ -63,3 +65,12 @@ export function KSRatingStatic({
     </div>
   );
 }
+
+const AVERAGE = textSlotClass("ratingAverage");
+const AVERAGE_TILE = textSlotClass("ratingAverageProductTile");
+
+/** A read-only star rating with an optional average and a trailing view. */
+export function KSRatingStatic(props: KSRatingStaticProps) {
+  return ratingStaticElement(props);
+}
+KSRatingStatic.draw = ratingStaticElement;
