@@ -9,7 +9,6 @@ import {
   KSProductTile,
   KSTag,
   ProductTileSwatches,
-  type ProductTileSwatchesProps,
   type ProductTileVariant,
 } from "../../../uikit/index.ts";
 import type { ProductItem } from "../models/product-list-business-model.ts";
@@ -49,8 +48,8 @@ const GAP_4 = <span className={styles.gap4} />;
 const GAP_12 = <span className={styles.gap12} />;
 
 /** The colour swatches of a tile, each carrying its position. */
-export function tileChips(item: ProductItem): ReactElement<ProductTileSwatchesProps> {
-  return <ProductTileSwatches chips={item.colorChips} chipSemanticsLabel="product_chip" />;
+export function tileChips(item: ProductItem): ReactElement {
+  return ProductTileSwatches.draw({ chips: item.colorChips, chipSemanticsLabel: "product_chip" });
 }
 
 export interface TileLook {
@@ -85,35 +84,34 @@ export function heartButton(semanticsLabel?: string, onTap?: () => void, iconSem
 
 /** A renewed product tile of one item; the list and the relaxed-query carousels differ only in `look`. */
 export function productTileOf(item: ProductItem, look: TileLook): ReactNode {
-  return (
-    <KSProductTile
-      isECRenewal
-      variant={look.variant}
-      name={item.name}
-      {...(look.nameMaxLines !== undefined && { nameMaxLines: look.nameMaxLines })}
-      {...(look.rank !== undefined && { rank: look.rank })}
-      semanticsLabel={look.semanticsLabel}
-      genders={[item.genderName]}
-      sizeRanges={[item.sizeRange]}
-      productId={item.productId}
-      image={
-        <KSImage
-          url={item.imageUrl ?? ""}
-          ratio="ratio3x4"
-          smallMediumRatio="ratio1x1"
-          largeRatio="ratio2x1"
-          fit="contain"
-          altText=""
-          {...(look.imageSemanticsLabel !== undefined && { semanticsLabel: look.imageSemanticsLabel })}
-          placeholder={<KSNoImage type="product" size="small" semanticsLabel={look.noImageSemanticsLabel} />}
-        />
-      }
-      chipGroup={tileChips(item)}
-      wishlistButton={heartButton(look.heartSemanticsLabel, look.onHeartTap, look.heartIconSemanticsLabel)}
-      informationContent={tileInformation(item)}
-      onTap={look.onTap}
-    />
-  );
+  // The card as a plain call: a long list draws one per product.
+  return KSProductTile.draw({
+    isECRenewal: true,
+    variant: look.variant,
+    name: item.name,
+    ...(look.nameMaxLines !== undefined && { nameMaxLines: look.nameMaxLines }),
+    ...(look.rank !== undefined && { rank: look.rank }),
+    semanticsLabel: look.semanticsLabel,
+    genders: [item.genderName],
+    sizeRanges: [item.sizeRange],
+    productId: item.productId,
+    image: (
+      <KSImage
+        url={item.imageUrl ?? ""}
+        ratio="ratio3x4"
+        smallMediumRatio="ratio1x1"
+        largeRatio="ratio2x1"
+        fit="contain"
+        altText=""
+        {...(look.imageSemanticsLabel !== undefined && { semanticsLabel: look.imageSemanticsLabel })}
+        placeholder={<KSNoImage type="product" size="small" semanticsLabel={look.noImageSemanticsLabel} />}
+      />
+    ),
+    chipGroup: tileChips(item),
+    wishlistButton: heartButton(look.heartSemanticsLabel, look.onHeartTap, look.heartIconSemanticsLabel),
+    informationContent: tileInformation(item),
+    onTap: look.onTap,
+  });
 }
 
 export interface BuildProductTileOptions {

@@ -3,7 +3,6 @@ import {
   useContext,
   useEffect,
   useLayoutEffect,
-  useMemo,
   useRef,
   useState,
   type CSSProperties,
@@ -207,14 +206,12 @@ export function KSImage({
   // A hinted box's size is known before layout: only a ratio box without a size of its own.
   const hint = useContext(ImageWidthHint);
   const hinted = hint !== null && hint > 0 && !isFitToWidth && width === undefined && height === undefined;
-  const earlyUrl = useMemo(
-    () =>
-      hinted
-        ? // Rounded as the laid-out box's own size reads are.
-          resizeImageUrl(source, { width: Math.round(hint), height: Math.round(hint / boxRatio) }, devicePixelRatio())
-        : null,
-    [hinted, hint, boxRatio, source],
-  );
+  // Worked out on each render rather than kept in a hook: it is a few string steps, and a list
+  // keeps every hook of each of its pictures for as long as the picture is drawn.
+  const earlyUrl = hinted
+    ? // Rounded as the laid-out box's own size reads are.
+      resizeImageUrl(source, { width: Math.round(hint), height: Math.round(hint / boxRatio) }, devicePixelRatio())
+    : null;
   const knownUpFront = earlyUrl !== null;
 
   // Resolved after the frame in which the box was laid out, and again only when the shown
@@ -301,7 +298,11 @@ export function KSImage({
     );
   }
   return (
-    <div className={outerClass} style={width === undefined && height === undefined ? UNSIZED : { width, height }} data-ks-image="">
+    <div
+      className={outerClass}
+      style={width === undefined && height === undefined ? UNSIZED : { width, height }}
+      data-ks-image=""
+    >
       <KSTile onTap={onTap} {...(semanticsLabel !== undefined && { semanticsLabel })}>
         {frame}
       </KSTile>

@@ -58,8 +58,14 @@ function runClass(slot: TypographySlot, color: keyof ColorConstants | undefined,
   return className;
 }
 
-/** The baseline-aligned 8-wide gap between the runs. */
-const gap = () => <span className={styles.gap} data-ks-price-gap="" />;
+/** The baseline-aligned 8-wide gap between the runs: made once and copied. */
+const GAP = <span className={styles.gap} data-ks-price-gap="" />;
+/** The break takes the small style, so the second line is as tall as its text. */
+const BREAK = (
+  <span className={textSlotClass(PriceTypography.extraSmall)}>
+    <br />
+  </span>
+);
 
 /** The kit's price as a plain call, for views a long list repeats. */
 function priceElement({
@@ -79,21 +85,16 @@ function priceElement({
   if (!isECRenewal) {
     first = runText(price, priceVariantSlots[variant], priceColorTokens[colorType]);
     if (hasDiscount) {
-      second = gap();
+      second = GAP;
       third = runText(discountText, PriceTypography.extraSmall);
     }
   } else {
     const small = PriceTypography.extraSmall;
     first = runText(price, priceSizeSlots[size], ecRenewalPriceColorToken(variant));
     if (originalPrice !== "") {
-      // The break takes the small style, so the second line is as tall as its text.
-      second = (
-        <span className={textSlotClass(small)}>
-          <br />
-        </span>
-      );
+      second = BREAK;
       third = runText(originalPrice, small, "textPrimaryDark", true);
-      fourth = gap();
+      fourth = GAP;
       if (hasDiscount) fifth = runText(discountText, CaptionTypography.small);
     }
   }

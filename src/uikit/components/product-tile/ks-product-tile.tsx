@@ -45,8 +45,12 @@ export interface KSProductTileProps {
   readonly sizeRanges?: readonly string[] | undefined;
   // Renewed layout.
   readonly image?: ReactElement<KSImageProps> | undefined;
-  /** The kit's chip row, or the lighter swatch row a long list draws. */
-  readonly chipGroup?: ReactElement<KSChipGroupProps> | ReactElement<ProductTileSwatchesProps> | undefined;
+  /**
+   * The kit's chip row, or the lighter swatch row a long list draws (`ProductTileSwatches`, or
+   * what its `draw` returns); the tile only places it.
+   */
+  readonly chipGroup?:
+    ReactElement<KSChipGroupProps> | ReactElement<ProductTileSwatchesProps> | ReactElement | undefined;
   readonly wishlistButton?: ReactElement<KSButtonToggleProps> | undefined;
   readonly informationContent?: ReactNode;
   // Earlier layout.
@@ -70,8 +74,15 @@ export interface KSProductTileProps {
   readonly productId?: string;
 }
 
-/** The product card: image, chips, heart, gender and size, name, then price, flags and rating. */
+/**
+ * The product card: image, chips, heart, gender and size, name, then price, flags and rating.
+ * `draw` is the same card as a plain call, for a long list's tiles.
+ */
 export function KSProductTile(props: KSProductTileProps) {
+  return productTileElement(props);
+}
+
+function productTileElement(props: KSProductTileProps) {
   const { variant, onTap, semanticsLabel, productId = "" } = props;
   const box = orientationBox(isVerticalTile(variant));
   // The tile's own box is its orientation's column or row; the renewed layout's parts are its
@@ -97,6 +108,7 @@ export function KSProductTile(props: KSProductTileProps) {
   if (onTap === undefined) return <KSTile {...(semanticsLabel !== undefined && { semanticsLabel })}>{content}</KSTile>;
   return <div {...tapSurface(onTap, semanticsLabel)}>{content}</div>;
 }
+KSProductTile.draw = productTileElement;
 
 interface RenewedLook {
   readonly chipRow: string;
@@ -117,7 +129,11 @@ const renewedLooks = /* @__PURE__ */ (() => {
   for (const [variant, inset] of Object.entries(insets) as [ProductTileVariant, (typeof insets)["vertical"]][]) {
     const block = `${styles.block} ${styles.stack} ${inset.both}`;
     // The chip row's gap below it is the block's margin, not a box of its own.
-    looks[variant] = { chipRow: `${styles.chipRow} ${inset.start}`, block, blockBelowChips: `${block} ${styles.belowChips}` };
+    looks[variant] = {
+      chipRow: `${styles.chipRow} ${inset.start}`,
+      block,
+      blockBelowChips: `${block} ${styles.belowChips}`,
+    };
   }
   return looks;
 })();
@@ -125,9 +141,9 @@ const renewedLooks = /* @__PURE__ */ (() => {
 const RANK_BOX = `${styles.fixed} ${styles.rank}`;
 const CONTENT_BOX = `${styles.fill} ${styles.stack}`;
 const SMALL_CONTENT_BOX = `${styles.fillTight} ${styles.stack}`;
-const SPACING_01 = { height: spacingVar("spacing01") };
-/** A 4 gap, as the kit's spacer draws one. */
-const gap4 = () => <div className={containerStyles.spacer} style={SPACING_01} />;
+/** The gaps, as the kit's spacer draws them: made once and copied. */
+const GAP_4 = <div className={containerStyles.spacer} style={{ height: spacingVar("spacing01") }} />;
+const GAP_12 = <div className={containerStyles.spacer} style={{ height: spacingVar("spacing03") }} />;
 
 // Parts with taps of their own (the heart, the earlier layout's chips): a tap on them is not the tile's.
 const ownTaps = { [OWN_TAPS]: "" };
@@ -135,9 +151,19 @@ const ownTaps = { [OWN_TAPS]: "" };
 function renewedHeart({ wishlistButton, hideWishlistButton = false }: KSProductTileProps) {
   return (
     <div className={styles.heart} {...ownTaps} data-ks-tile-heart="">
-      {hideWishlistButton ? null : <DelegatedTaps.Provider value={true}>{wishlistButton}</DelegatedTaps.Provider>}
+      {hideWishlistButton ? null : delegatedHeart(wishlistButton)}
     </div>
   );
+}
+
+/**
+ * The heart with its taps going through the tile's listener: the kit's toggle is drawn so
+ * directly, anything else under a provider that tells it so.
+ */
+function delegatedHeart(heart: ReactElement<KSButtonToggleProps> | undefined) {
+  if (heart === undefined) return undefined;
+  if (heart.type === KSButtonToggle) return KSButtonToggle.draw(heart.props, true);
+  return <DelegatedTaps.Provider value={true}>{heart}</DelegatedTaps.Provider>;
 }
 
 // Its columns are plain stretching boxes and its texts plain elements: the kit's aligned column
@@ -176,7 +202,7 @@ function renewedParts(props: KSProductTileProps) {
       <div className={hasChipRow && isVertical ? look.blockBelowChips : look.block}>
         {genderSize !== undefined &&
           flagElement({ text: genderSize, colorType: "secondary", variant: "standard", textAlign: "left" })}
-        {genderSize !== undefined && gap4()}
+        {genderSize !== undefined && GAP_4}
         {name !== "" &&
           KSTitle.draw({
             text: name,
@@ -185,7 +211,7 @@ function renewedParts(props: KSProductTileProps) {
             textAlign: "left",
             ...(nameMaxLines !== undefined && { maxLines: nameMaxLines }),
           })}
-        {hasInformation && gap4()}
+        {hasInformation && GAP_4}
         {informationContent}
       </div>
     </div>
@@ -193,30 +219,28 @@ function renewedParts(props: KSProductTileProps) {
   return [rankBox, imageBox, body, isSmall && renewedHeart(props)] as const;
 }
 
-function StatusFlags({
-  flags,
-  label,
-}: {
-  readonly flags: readonly ProductTileFlag[] | undefined;
-  readonly label?: string | undefined;
-}) {
+/** The status flags of one list, as plain elements after a 4 gap; nothing for none. */
+function statusFlags(flags: readonly ProductTileFlag[] | undefined, label: string | undefined) {
   const { limited, folded } = productTileStatusFlags(flags);
   if (limited.length === 0 && folded === "") return null;
   const labelled = label === undefined ? {} : { semanticsLabel: label };
   return (
     <>
-      <KSSpacer spaces="spacing01" />
-      {limited.map((flag, i) => (
-        <KSFlag
-          key={i}
-          text={flag.text}
-          variant="large"
-          textAlign="left"
-          colorType={flag.type === "limited" ? "promotional" : "placeholder"}
-          {...labelled}
-        />
-      ))}
-      {folded !== "" && <KSFlag text={folded} variant="large" textAlign="left" colorType="placeholder" {...labelled} />}
+      {GAP_4}
+      {limited.map((flag, i) =>
+        flagElement(
+          {
+            text: flag.text,
+            variant: "large",
+            textAlign: "left",
+            colorType: flag.type === "limited" ? "promotional" : "placeholder",
+            ...labelled,
+          },
+          i,
+        ),
+      )}
+      {folded !== "" &&
+        flagElement({ text: folded, variant: "large", textAlign: "left", colorType: "placeholder", ...labelled })}
     </>
   );
 }
@@ -228,18 +252,21 @@ function EarlierTile(props: KSProductTileProps) {
   const categories = productTileCategories(props.genders, props.sizeRanges);
   const columnClass = isVertical ? styles.earlierFull : styles.earlierHalf;
   const flagLabel = props.flagSemanticsLabel;
-  const heart = hideWishlistButton ? undefined : (
-    <KSButtonToggle
-      variant="icon"
-      icon="heart"
-      isPill={false}
-      isSelected={false}
-      isDisabled={false}
-      label=""
-      onTap={props.onWishlistTap}
-      semanticsLabel={props.wishlistSemanticsLabel}
-    />
-  );
+  const heart = hideWishlistButton
+    ? undefined
+    : KSButtonToggle.draw(
+        {
+          variant: "icon",
+          icon: "heart",
+          isPill: false,
+          isSelected: false,
+          isDisabled: false,
+          label: "",
+          onTap: props.onWishlistTap,
+          semanticsLabel: props.wishlistSemanticsLabel,
+        },
+        true,
+      );
   return (
     <>
       <div className={`${styles.column} ${columnClass}`} data-ks-tile-image-column="">
@@ -252,13 +279,7 @@ function EarlierTile(props: KSProductTileProps) {
         <div className={styles.fill}>
           <KSImageEnhancements
             hasPadding={false}
-            topRightContent={
-              heart === undefined ? undefined : (
-                <div {...ownTaps}>
-                  <DelegatedTaps.Provider value={true}>{heart}</DelegatedTaps.Provider>
-                </div>
-              )
-            }
+            topRightContent={heart === undefined ? undefined : <div {...ownTaps}>{heart}</div>}
             image={
               <KSImage
                 url={productTileImagePreview(props.previewImageUrl, props.imageUrls)}
@@ -326,43 +347,38 @@ function EarlierTile(props: KSProductTileProps) {
       {!isVertical && <div className={`${styles.fixed} ${styles.columnGap}`} />}
       <div className={`${styles.column} ${columnClass} ${padClass}`} data-ks-tile-text-column="">
         <div className={styles.fill}>
-          <KSTitle
-            text={name}
-            colorType="primaryDark"
-            variant="standard"
-            textAlign="left"
-            {...(nameMaxLines !== undefined && { maxLines: nameMaxLines })}
-          />
+          {KSTitle.draw({
+            text: name,
+            colorType: "primaryDark",
+            variant: "standard",
+            textAlign: "left",
+            ...(nameMaxLines !== undefined && { maxLines: nameMaxLines }),
+          })}
         </div>
-        <StatusFlags flags={props.flags} label={flagLabel} />
-        <KSSpacer spaces="spacing01" />
-        <KSPrice
-          variant="small"
-          price={props.price ?? ""}
-          colorType={props.isPromotionalPrice === true ? "promotional" : "primaryDark"}
-        />
-        <StatusFlags flags={props.priceFlags} label={flagLabel} />
-        {props.ratingAverage !== undefined && (
-          <>
-            <KSSpacer spaces="spacing03" />
-            <KSRatingStatic
-              variant="small"
-              value={props.ratingAverage}
-              average={props.ratingAverage}
-              isProductTile
-              trailing={
-                showRatingCount(props.ratingCount) ? (
-                  <KSBody
-                    text={`(${ratingCountFormatted(props.ratingCount)})`}
-                    colorType="primaryDark"
-                    variant="small"
-                    textAlign="left"
-                  />
-                ) : undefined
-              }
-            />
-          </>
-        )}
+        {statusFlags(props.flags, flagLabel)}
+        {GAP_4}
+        {KSPrice.draw({
+          variant: "small",
+          price: props.price ?? "",
+          colorType: props.isPromotionalPrice === true ? "promotional" : "primaryDark",
+        })}
+        {statusFlags(props.priceFlags, flagLabel)}
+        {props.ratingAverage !== undefined && GAP_12}
+        {props.ratingAverage !== undefined &&
+          KSRatingStatic.draw({
+            variant: "small",
+            value: props.ratingAverage,
+            average: props.ratingAverage,
+            isProductTile: true,
+            trailing: showRatingCount(props.ratingCount) ? (
+              <KSBody
+                text={`(${ratingCountFormatted(props.ratingCount)})`}
+                colorType="primaryDark"
+                variant="small"
+                textAlign="left"
+              />
+            ) : undefined,
+          })}
       </div>
     </>
   );

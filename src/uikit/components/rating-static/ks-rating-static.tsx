@@ -32,7 +32,8 @@ export interface KSRatingStaticProps {
   readonly semanticsLabel?: string | undefined;
 }
 
-const ONE_STAR: readonly IconName[] = ["starFilled"];
+/** The one star of a tile's rating, alike in every tile: made once and copied. */
+const ONE_STAR = <KSListGlyph key={0} icon="starFilled" size={14} />;
 
 /** A read-only star rating as a plain call, for views a long list repeats. */
 function ratingStaticElement({
@@ -44,7 +45,6 @@ function ratingStaticElement({
   semanticsLabel,
 }: KSRatingStaticProps) {
   const size = variant === "standard" ? 24 : 14;
-  const stars = variant === "oneStar" ? ONE_STAR : ratingStars(value);
   const slot = isProductTile ? AVERAGE_TILE : AVERAGE;
   return (
     <div
@@ -53,9 +53,9 @@ function ratingStaticElement({
       aria-label={semanticsLabel}
       data-ks-rating={variant}
     >
-      {stars.map((star, i) => (
-        <KSListGlyph key={i} icon={star} size={size} />
-      ))}
+      {variant === "oneStar"
+        ? ONE_STAR
+        : ratingStars(value).map((star, i) => <KSListGlyph key={i} icon={star} size={size} />)}
       {average !== undefined && (
         <span className={slot} data-ks-rating-average="">
           {ratingAverageText(average)}
