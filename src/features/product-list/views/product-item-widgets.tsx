@@ -19,17 +19,18 @@ export function buildProductPriceWidgets(
   basePrice: string | null,
 ): ReactNode {
   const dual = isDualPrice === true;
+  // The kit's texts as plain calls: a long list draws these on every tile.
   return (
     <div className={styles.priceColumn} aria-label="product_price">
-      <KSPrice
-        isECRenewal
-        size="middle"
-        colorType="promotional"
-        variant={isPromotionalPrice === true ? "promotional" : "middle"}
-        price={price}
-        originalPrice={dual ? (basePrice ?? "") : ""}
-        discountText={dual ? (discount ?? "") : ""}
-      />
+      {KSPrice.draw({
+        isECRenewal: true,
+        size: "middle",
+        colorType: "promotional",
+        variant: isPromotionalPrice === true ? "promotional" : "middle",
+        price,
+        originalPrice: dual ? (basePrice ?? "") : "",
+        discountText: dual ? (discount ?? "") : "",
+      })}
     </div>
   );
 }
@@ -39,39 +40,37 @@ export function buildStatusFlagWidgets(flags: readonly ProductTileFlag[] | null 
   const groups = ProductItem.statusFlagGroups(flags);
   if (groups === null) return null;
   const { limited, limitedIsRich, limitedText, otherText } = groups;
-  const runs: FlagRichTextModel[] = limited.map((f, i) => ({
-    text: i < limited.length - 1 ? `${f.text}, ` : f.text,
-    colorType: f.type === "limited" ? "promotional" : "placeholder",
-  }));
   return (
     <div className={styles.flagRow}>
       {limited.length > 0 &&
-        (limitedIsRich ? (
-          <KSFlag text="" colorType="secondary" variant="productTile" richText={runs} />
-        ) : (
-          <KSFlag text={limitedText} colorType="promotional" variant="productTile" />
-        ))}
-      {otherText !== "" && <KSFlag text={otherText} colorType="placeholder" variant="productTile" />}
+        (limitedIsRich
+          ? KSFlag.draw({ text: "", colorType: "secondary", variant: "productTile", richText: richRuns(limited) })
+          : KSFlag.draw({ text: limitedText, colorType: "promotional", variant: "productTile" }))}
+      {otherText !== "" && KSFlag.draw({ text: otherText, colorType: "placeholder", variant: "productTile" })}
     </div>
   );
 }
 
+/** The limited flags as coloured runs, each but the last followed by its comma. */
+function richRuns(limited: readonly ProductTileFlag[]): FlagRichTextModel[] {
+  return limited.map((f, i) => ({
+    text: i < limited.length - 1 ? `${f.text}, ` : f.text,
+    colorType: f.type === "limited" ? "promotional" : "placeholder",
+  }));
+}
+
 /** The one-star rating with its count in parentheses. */
 export function getRanting(average: number | null, count: number | null): ReactNode {
-  return (
-    <KSRatingStatic
-      value={average ?? 0}
-      {...(average !== null && { average })}
-      variant="oneStar"
-      isProductTile
-      trailing={
-        <KSCaption
-          text={`(${ProductItem.ratingCountText(count)})`}
-          colorType="primaryDark"
-          variant="extraSmall"
-          textAlign="left"
-        />
-      }
-    />
-  );
+  return KSRatingStatic.draw({
+    value: average ?? 0,
+    ...(average !== null && { average }),
+    variant: "oneStar",
+    isProductTile: true,
+    trailing: KSCaption.draw({
+      text: `(${ProductItem.ratingCountText(count)})`,
+      colorType: "primaryDark",
+      variant: "extraSmall",
+      textAlign: "left",
+    }),
+  });
 }

@@ -9,7 +9,6 @@ import {
   KSProductTile,
   KSTag,
   ProductTileSwatches,
-  type ProductTileSwatchesProps,
   type ProductTileVariant,
 } from "../../../uikit/index.ts";
 import type { ProductItem } from "../models/product-list-business-model.ts";
@@ -30,26 +29,27 @@ export function openTileProduct(item: ProductItem): void {
 
 /** Price, flags, rating and the store-only tag under a tile's name. */
 export function tileInformation(item: ProductItem): ReactNode {
+  const storeOnly = item.storeStockOnly === true;
   return (
     <div className={styles.information}>
       {buildProductPriceWidgets(item.price, item.discount, item.isDualPrice, item.isPromotionalPrice, item.basePrice)}
       {buildStatusFlagWidgets(item.priceFlags)}
       {buildStatusFlagWidgets(item.productFlags)}
-      <span className={styles.gap4} />
+      {GAP_4}
       {(item.ratingCount ?? 0) > 0 && getRanting(item.ratingAverage, item.ratingCount)}
-      {item.storeStockOnly === true && (
-        <>
-          <span className={styles.gap12} />
-          <KSTag variant="primary" text={S.current.text_only_store_inventory} />
-        </>
-      )}
+      {storeOnly && GAP_12}
+      {storeOnly && <KSTag variant="primary" text={S.current.text_only_store_inventory} />}
     </div>
   );
 }
 
+// Drawn alike in every tile: made once and copied.
+const GAP_4 = <span className={styles.gap4} />;
+const GAP_12 = <span className={styles.gap12} />;
+
 /** The colour swatches of a tile, each carrying its position. */
-export function tileChips(item: ProductItem): ReactElement<ProductTileSwatchesProps> {
-  return <ProductTileSwatches chips={item.colorChips} chipSemanticsLabel="product_chip" />;
+export function tileChips(item: ProductItem): ReactElement {
+  return ProductTileSwatches.draw({ chips: item.colorChips, chipSemanticsLabel: "product_chip" });
 }
 
 export interface TileLook {
@@ -84,35 +84,34 @@ export function heartButton(semanticsLabel?: string, onTap?: () => void, iconSem
 
 /** A renewed product tile of one item; the list and the relaxed-query carousels differ only in `look`. */
 export function productTileOf(item: ProductItem, look: TileLook): ReactNode {
-  return (
-    <KSProductTile
-      isECRenewal
-      variant={look.variant}
-      name={item.name}
-      {...(look.nameMaxLines !== undefined && { nameMaxLines: look.nameMaxLines })}
-      {...(look.rank !== undefined && { rank: look.rank })}
-      semanticsLabel={look.semanticsLabel}
-      genders={[item.genderName]}
-      sizeRanges={[item.sizeRange]}
-      productId={item.productId}
-      image={
-        <KSImage
-          url={item.imageUrl ?? ""}
-          ratio="ratio3x4"
-          smallMediumRatio="ratio1x1"
-          largeRatio="ratio2x1"
-          fit="contain"
-          altText=""
-          {...(look.imageSemanticsLabel !== undefined && { semanticsLabel: look.imageSemanticsLabel })}
-          placeholder={<KSNoImage type="product" size="small" semanticsLabel={look.noImageSemanticsLabel} />}
-        />
-      }
-      chipGroup={tileChips(item)}
-      wishlistButton={heartButton(look.heartSemanticsLabel, look.onHeartTap, look.heartIconSemanticsLabel)}
-      informationContent={tileInformation(item)}
-      onTap={look.onTap}
-    />
-  );
+  // The card as a plain call: a long list draws one per product.
+  return KSProductTile.draw({
+    isECRenewal: true,
+    variant: look.variant,
+    name: item.name,
+    ...(look.nameMaxLines !== undefined && { nameMaxLines: look.nameMaxLines }),
+    ...(look.rank !== undefined && { rank: look.rank }),
+    semanticsLabel: look.semanticsLabel,
+    genders: [item.genderName],
+    sizeRanges: [item.sizeRange],
+    productId: item.productId,
+    image: (
+      <KSImage
+        url={item.imageUrl ?? ""}
+        ratio="ratio3x4"
+        smallMediumRatio="ratio1x1"
+        largeRatio="ratio2x1"
+        fit="contain"
+        altText=""
+        {...(look.imageSemanticsLabel !== undefined && { semanticsLabel: look.imageSemanticsLabel })}
+        placeholder={<KSNoImage type="product" size="small" semanticsLabel={look.noImageSemanticsLabel} />}
+      />
+    ),
+    chipGroup: tileChips(item),
+    wishlistButton: heartButton(look.heartSemanticsLabel, look.onHeartTap, look.heartIconSemanticsLabel),
+    informationContent: tileInformation(item),
+    onTap: look.onTap,
+  });
 }
 
 export interface BuildProductTileOptions {
@@ -127,14 +126,13 @@ export function buildProductTile(
   searchType: SearchType,
   { categoryName = null, selectedSubcategoryIndex = null }: BuildProductTileOptions = {},
 ): ReactNode {
-  const label = (part: string) => `KSProductTile-${part}${index}-ProductListView`;
   return productTileOf(item, {
     variant: "vertical",
-    semanticsLabel: label(""),
-    imageSemanticsLabel: label("KSImage-"),
-    noImageSemanticsLabel: label("KSNoImage-"),
-    heartSemanticsLabel: label("KSButtonToggle-"),
-    heartIconSemanticsLabel: label("KSButtonToggle-Icon-"),
+    semanticsLabel: `KSProductTile-${index}-ProductListView`,
+    imageSemanticsLabel: `KSProductTile-KSImage-${index}-ProductListView`,
+    noImageSemanticsLabel: `KSProductTile-KSNoImage-${index}-ProductListView`,
+    heartSemanticsLabel: `KSProductTile-KSButtonToggle-${index}-ProductListView`,
+    heartIconSemanticsLabel: `KSProductTile-KSButtonToggle-Icon-${index}-ProductListView`,
     onTap: () => {
       AnalyticsManager.instance.sendSearchResultProductClickEvent(
         item.l1Id ?? "",

@@ -22,8 +22,12 @@ export interface KSIconToggleProps {
 }
 
 /** The heart: filled in the brand's heart colour while selected. */
-export function KSIconToggle({ isSelected, isDisabled, size, semanticsLabel }: KSIconToggleProps) {
-  const color = isDisabled ? DISABLED_GLYPH : colorVar(isSelected ? "fillSelectedHeart" : "uiPrimaryDefaultColor");
+export function KSIconToggle(props: KSIconToggleProps) {
+  return iconToggleElement(props);
+}
+
+function iconToggleElement({ isSelected, isDisabled, size, semanticsLabel }: KSIconToggleProps) {
+  const color = isDisabled ? DISABLED_GLYPH : isSelected ? SELECTED_HEART : HEART;
   return (
     <KSListGlyph
       icon={isSelected ? "heartFilled" : "heart"}
@@ -33,6 +37,9 @@ export function KSIconToggle({ isSelected, isDisabled, size, semanticsLabel }: K
     />
   );
 }
+
+const HEART = colorVar("uiPrimaryDefaultColor");
+const SELECTED_HEART = colorVar("fillSelectedHeart");
 
 export interface KSButtonToggleProps {
   readonly variant: ButtonToggleVariant;
@@ -97,32 +104,72 @@ export function toggleBox(
 
 /**
  * A selectable button. It shows `isSelected` as given and reports a tap with the new state;
- * the caller rebuilds it with that state.
+ * the caller rebuilds it with that state. `draw` is the same button as a plain call, told
+ * whether it sits under a surface whose taps go through the document's listener (a long list's
+ * tile draws its heart so, without a context provider per tile).
  */
-export function KSButtonToggle({
-  variant,
-  isPill,
-  isSelected,
-  icon,
-  label,
-  onToggle,
-  onTap,
-  isDisabled,
-  semanticsLabel,
-  iconSemanticsLabel,
-}: KSButtonToggleProps) {
+export function KSButtonToggle(props: KSButtonToggleProps) {
+  return toggleElement(props, useContext(DelegatedTaps));
+}
+
+function toggleElement(
+  {
+    variant,
+    isPill,
+    isSelected,
+    icon,
+    label,
+    onToggle,
+    onTap,
+    isDisabled,
+    semanticsLabel,
+    iconSemanticsLabel,
+  }: KSButtonToggleProps,
+  delegated: boolean,
+) {
+  const s = ButtonToggleStyle[variant];
+  const heart = iconToggleElement({
+    icon: "heart",
+    isSelected,
+    isDisabled,
+    size: s.iconSize,
+    semanticsLabel: iconSemanticsLabel,
+  });
+  const onPress = () => {
+    onToggle?.(!isSelected);
+    onTap?.();
+  };
+  // The icon toggle is one box holding the heart alone: a list draws one on every tile.
+  const toggle =
+    variant === "icon" ? (
+      <div className={ICON_BOX} data-ks-toggle={variant} data-selected={isSelected || undefined} data-ks-toggle-box="">
+        {icon === undefined ? null : heart}
+      </div>
+    ) : (
+      labelledToggle(variant, isPill, isSelected, icon, label, isDisabled, heart)
+    );
+  if (delegated && !isDisabled) return <div {...tapSurface(onPress, semanticsLabel)}>{toggle}</div>;
+  return (
+    <KSTile onTap={isDisabled ? undefined : onPress} {...(semanticsLabel !== undefined && { semanticsLabel })}>
+      {toggle}
+    </KSTile>
+  );
+}
+KSButtonToggle.draw = toggleElement;
+
+/** Every look but the lone icon: a row with the box of the heart and label, and for `labelWithIcon` a heart box. */
+function labelledToggle(
+  variant: ButtonToggleVariant,
+  isPill: boolean,
+  isSelected: boolean,
+  icon: IconName | undefined,
+  label: string | undefined,
+  isDisabled: boolean,
+  heart: ReactNode,
+) {
   const s = ButtonToggleStyle[variant];
   const onlyLabel = variant === "toggleWithOnlyLabel";
   const background = styleColorCss(toggleBackground(variant, isSelected, isPill, isDisabled));
-  const heart = (
-    <KSIconToggle
-      icon="heart"
-      isSelected={isSelected}
-      isDisabled={isDisabled}
-      size={s.iconSize}
-      semanticsLabel={iconSemanticsLabel}
-    />
-  );
   const hasLabel = label !== undefined;
   const labelColor = toggleLabelColor(variant, isSelected, isPill, isDisabled);
   const content: ReactNode[] = [];
@@ -144,52 +191,26 @@ export function KSButtonToggle({
       </span>,
     );
   }
-  const onPress = () => {
-    onToggle?.(!isSelected);
-    onTap?.();
-  };
-  const delegated = useContext(DelegatedTaps);
-  // The icon toggle is one box holding the heart alone: a list draws one on every tile.
-  const toggle =
-    variant === "icon" ? (
-      <div
-        className={ICON_BOX}
-        data-ks-toggle={variant}
-        data-selected={isSelected || undefined}
-        data-ks-toggle-box=""
-      >
-        {icon === undefined ? null : heart}
-      </div>
-    ) : (
-      <div
-        className={styles.row}
-        data-ks-toggle={variant}
-        data-selected={isSelected || undefined}
-        style={s.mainAxisSize === "max" ? { width: "100%" } : undefined}
-      >
-        <div
-          className={styles.box}
-          style={toggleBox(variant, isSelected, isPill, isDisabled)}
-          data-ks-toggle-box=""
-        >
-          {content}
-        </div>
-        {variant === "labelWithIcon" && icon !== undefined && (
-          <div
-            className={styles.heartBox}
-            style={{ width: s.minSize.width, height: s.minSize.height, background }}
-            data-ks-toggle-heart=""
-          >
-            {heart}
-          </div>
-        )}
-      </div>
-    );
-  if (delegated && !isDisabled) return <div {...tapSurface(onPress, semanticsLabel)}>{toggle}</div>;
   return (
-    <KSTile onTap={isDisabled ? undefined : onPress} {...(semanticsLabel !== undefined && { semanticsLabel })}>
-      {toggle}
-    </KSTile>
+    <div
+      className={styles.row}
+      data-ks-toggle={variant}
+      data-selected={isSelected || undefined}
+      style={s.mainAxisSize === "max" ? { width: "100%" } : undefined}
+    >
+      <div className={styles.box} style={toggleBox(variant, isSelected, isPill, isDisabled)} data-ks-toggle-box="">
+        {content}
+      </div>
+      {variant === "labelWithIcon" && icon !== undefined && (
+        <div
+          className={styles.heartBox}
+          style={{ width: s.minSize.width, height: s.minSize.height, background }}
+          data-ks-toggle-heart=""
+        >
+          {heart}
+        </div>
+      )}
+    </div>
   );
 }
 

@@ -6,7 +6,14 @@ import { Brand, Locale } from "../../tokens/index.ts";
 import { KSButtonIcon } from "../button-icon/button-icon.tsx";
 import { KSToggleButton } from "../toggle-button/toggle-button.tsx";
 import { KSToggleSwitch } from "../toggle-switch/toggle-switch.tsx";
-import { KSButtonToggle, toggleBackground, toggleBox, toggleLabelColor } from "./button-toggle.tsx";
+import { DelegatedTaps } from "../product-tile/tile-taps.ts";
+import {
+  KSButtonToggle,
+  toggleBackground,
+  toggleBox,
+  toggleLabelColor,
+  type KSButtonToggleProps,
+} from "./button-toggle.tsx";
 import { ButtonToggleStyle } from "./button-toggle-style.ts";
 
 afterEach(cleanup);
@@ -131,6 +138,32 @@ describe("KSButtonToggle", () => {
     const heartBox = container.querySelector("[data-ks-toggle-heart]") as HTMLElement;
     expect([heartBox.style.width, heartBox.style.height]).toEqual(["44px", "44px"]);
     expect(ButtonToggleStyle.labelWithIcon.padding).toEqual({ horizontal: "spacing02", vertical: "spacing02" });
+  });
+
+  // The plain call is told what the component reads from its context: drawn delegated it must
+  // be the component under a tile, and drawn otherwise the component anywhere else.
+  it.each<[string, KSButtonToggleProps]>([
+    ["an icon", { variant: "icon", isPill: false, isSelected: false, icon: "heart", isDisabled: false }],
+    ["a disabled icon", { variant: "icon", isPill: false, isSelected: true, icon: "heart", isDisabled: true }],
+    [
+      "a label with a heart",
+      { variant: "labelWithIcon", isPill: true, isSelected: true, icon: "heart", label: "Wish", isDisabled: false },
+    ],
+  ])("the plain call draws and taps as the component: %s", (_, base) => {
+    for (const delegated of [true, false]) {
+      const onTap = vi.fn();
+      const props = { ...base, onTap, semanticsLabel: "toggle" };
+      const component = <KSButtonToggle {...props} />;
+      const expected = provide(
+        delegated ? <DelegatedTaps.Provider value={true}>{component}</DelegatedTaps.Provider> : component,
+      ).container.innerHTML;
+      cleanup();
+      const { container } = provide(KSButtonToggle.draw(props, delegated));
+      expect(container.innerHTML).toBe(expected);
+      fireEvent.click(container.querySelector("[data-ks-toggle-box]")!);
+      expect(onTap).toHaveBeenCalledTimes(base.isDisabled ? 0 : 1);
+      cleanup();
+    }
   });
 });
 

@@ -5,7 +5,7 @@ import { AppConfig, AppConfigProvider } from "../../theme/index.ts";
 import { Brand, Locale } from "../../tokens/index.ts";
 import { KSItemTag } from "../item-tag/ks-item-tag.tsx";
 import { KSPillForm } from "../pill-form/ks-pill-form.tsx";
-import { KSFlag } from "./ks-flag.tsx";
+import { KSFlag, type KSFlagProps } from "./ks-flag.tsx";
 import { flagColorTypeOfFlagColor } from "./types.ts";
 
 afterEach(cleanup);
@@ -55,6 +55,29 @@ describe("KSFlag", () => {
       <KSFlag text="Sale" colorType="secondary" variant="standard" richText={[]} maxLines={maxLines} />,
     );
     expect([flagOf(container).textContent, flagOf(container).style.webkitLineClamp]).toEqual(["Sale", clamp]);
+  });
+
+  it.each<[string, KSFlagProps]>([
+    ["a plain flag", { text: "Sale", colorType: "promotional", variant: "large" }],
+    [
+      "rich runs, centred, clamped and labelled",
+      {
+        text: "",
+        colorType: "secondary",
+        variant: "productTile",
+        textAlign: "center",
+        maxLines: 2,
+        semanticsLabel: "flag",
+        richText: [
+          { colorType: "promotional", text: "Limited, " },
+          { colorType: "placeholder", text: "Grey" },
+        ],
+      },
+    ],
+  ])("the plain call draws what the component draws: %s", (_, props) => {
+    const drawn = provide(<KSFlag {...props} />).container.innerHTML;
+    cleanup();
+    expect(provide(KSFlag.draw(props)).container.innerHTML).toBe(drawn);
   });
 
   it("the CMS flag colours", () => {

@@ -23,22 +23,21 @@ export interface KSFlagProps {
   readonly semanticsLabel?: string | undefined;
 }
 
-/** A product flag: a short text in one of the flag styles, plain or as coloured runs. */
-export function KSFlag({
-  text,
-  colorType,
-  variant,
-  textAlign = "left",
-  maxLines,
-  richText,
-  semanticsLabel,
-}: KSFlagProps) {
+/**
+ * A product flag drawn as a plain call: the flags of a long list's tiles are elements without a
+ * component of their own each. `key` places it among its siblings.
+ */
+export function flagElement(
+  { text, colorType, variant, textAlign = "left", maxLines, richText, semanticsLabel }: KSFlagProps,
+  key?: string | number,
+) {
   const slot = flagVariantSlots[variant];
   const runs = richText !== undefined && richText.length > 0 ? richText : null;
   const lines = maxLines !== undefined && maxLines > 0 ? maxLines : undefined;
   // A flag lays out as the text atoms do.
   return (
     <div
+      key={key}
       className={textAtomClass(slot, flagColorTokens[colorType], "none", lines !== undefined)}
       style={textAtomStyle(textAlign, lines)}
       role={semanticsLabel === undefined ? undefined : "group"}
@@ -55,3 +54,9 @@ export function KSFlag({
     </div>
   );
 }
+
+/** A product flag: a short text in one of the flag styles, plain or as coloured runs. */
+export function KSFlag(props: KSFlagProps) {
+  return flagElement(props);
+}
+KSFlag.draw = flagElement;

@@ -3,7 +3,6 @@ import {
   useContext,
   useEffect,
   useLayoutEffect,
-  useMemo,
   useRef,
   useState,
   type CSSProperties,
@@ -80,6 +79,70 @@ function alignmentAxes(alignment: ImageAlignment): readonly [string, string] {
   return [x, y];
 }
 
+/**
+ * The styles a picture's alignment gives its frame and its picture, made once per alignment
+ * (and ratio, and fit): a list draws the same few on every tile, and each style object a mounted
+ * picture holds is one more object the collector copies.
+ */
+interface AlignedLook {
+  readonly place: CSSProperties;
+  readonly position: string;
+  readonly ratioFrames: Map<number, { readonly free: CSSProperties; readonly fixedHeight: CSSProperties }>;
+  readonly pictures: Map<BoxFit | undefined, CSSProperties>;
+}
+
+const alignedLooks = new Map<ImageAlignment, AlignedLook>();
+
+function alignedLook(alignment: ImageAlignment): AlignedLook {
+  let look = alignedLooks.get(alignment);
+  if (look === undefined) {
+    const [x, y] = alignmentAxes(alignment);
+    look = {
+      place: { justifyContent: flexOf(x), alignItems: flexOf(y) },
+      position: `${x} ${y}`,
+      ratioFrames: new Map(),
+      pictures: new Map(),
+    };
+    alignedLooks.set(alignment, look);
+  }
+  return look;
+}
+
+function ratioFrame(look: AlignedLook, ratio: number) {
+  let frames = look.ratioFrames.get(ratio);
+  if (frames === undefined) {
+    const aspectRatio = String(ratio);
+    frames = {
+      free: { ...look.place, aspectRatio },
+      fixedHeight: { ...look.place, height: "100%", width: "auto", aspectRatio },
+    };
+    look.ratioFrames.set(ratio, frames);
+  }
+  return frames;
+}
+
+function pictureStyle(look: AlignedLook, fit: BoxFit | undefined): CSSProperties {
+  let style = look.pictures.get(fit);
+  if (style === undefined) {
+    style =
+      fit === "fitWidth"
+        ? { width: "100%", height: "auto" }
+        : fit === "fitHeight"
+          ? { width: "auto", height: "100%" }
+          : {
+              width: "100%",
+              height: "100%",
+              objectFit: (fit === undefined ? undefined : objectFits[fit]) ?? "none",
+              objectPosition: look.position,
+            };
+    look.pictures.set(fit, style);
+  }
+  return style;
+}
+
+const FIT_TO_WIDTH_FRAME: CSSProperties = { width: "100%" };
+const UNSIZED: CSSProperties = { width: undefined, height: undefined };
+
 const flexOf = (axis: string) =>
   axis === "left" || axis === "top" ? "flex-start" : axis === "center" ? "center" : "flex-end";
 
@@ -143,14 +206,12 @@ export function KSImage({
   // A hinted box's size is known before layout: only a ratio box without a size of its own.
   const hint = useContext(ImageWidthHint);
   const hinted = hint !== null && hint > 0 && !isFitToWidth && width === undefined && height === undefined;
-  const earlyUrl = useMemo(
-    () =>
-      hinted
-        ? // Rounded as the laid-out box's own size reads are.
-          resizeImageUrl(source, { width: Math.round(hint), height: Math.round(hint / boxRatio) }, devicePixelRatio())
-        : null,
-    [hinted, hint, boxRatio, source],
-  );
+  // Worked out on each render rather than kept in a hook: it is a few string steps, and a list
+  // keeps every hook of each of its pictures for as long as the picture is drawn.
+  const earlyUrl = hinted
+    ? // Rounded as the laid-out box's own size reads are.
+      resizeImageUrl(source, { width: Math.round(hint), height: Math.round(hint / boxRatio) }, devicePixelRatio())
+    : null;
   const knownUpFront = earlyUrl !== null;
 
   // Resolved after the frame in which the box was laid out, and again only when the shown
@@ -180,23 +241,12 @@ export function KSImage({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [failed, shown]);
 
-  const [x, y] = alignmentAxes(alignment);
+  const look = alignedLook(alignment);
 
   let picture: ReactNode = null;
   if (failed) {
     picture = <div className={styles.failure}>{placeholder ?? <span className={styles.altText}>{altText}</span>}</div>;
   } else if (shown !== null) {
-    const imgStyle: CSSProperties =
-      fit === "fitWidth"
-        ? { width: "100%", height: "auto" }
-        : fit === "fitHeight"
-          ? { width: "auto", height: "100%" }
-          : {
-              width: "100%",
-              height: "100%",
-              objectFit: (fit === undefined ? undefined : objectFits[fit]) ?? "none",
-              objectPosition: `${x} ${y}`,
-            };
     picture = (
       <img
         // One element per address: the browser keeps drawing an element's previous picture until
@@ -205,7 +255,7 @@ export function KSImage({
         className={isFitToWidth ? styles.natural : styles.picture}
         src={shown}
         alt={altText}
-        style={isFitToWidth ? undefined : imgStyle}
+        style={isFitToWidth ? undefined : pictureStyle(look, fit)}
         draggable={false}
         onError={() => setFailedUrl(shown)}
         data-ks-image-src={shown}
@@ -214,14 +264,13 @@ export function KSImage({
   }
   // A fixed outer size wins over the ratio, as a tight box does; a fixed height alone sets the
   // width from the ratio.
-  const place: CSSProperties = { justifyContent: flexOf(x), alignItems: flexOf(y) };
   const frameStyle: CSSProperties = isFitToWidth
-    ? { width: "100%" }
+    ? FIT_TO_WIDTH_FRAME
     : width !== undefined && height !== undefined
-      ? { ...place, height: "100%" }
+      ? { ...look.place, height: "100%" }
       : height !== undefined
-        ? { ...place, height: "100%", width: "auto", aspectRatio: String(boxRatio) }
-        : { ...place, aspectRatio: String(boxRatio) };
+        ? ratioFrame(look, boxRatio).fixedHeight
+        : ratioFrame(look, boxRatio).free;
   const frame = (
     <div
       ref={box}
@@ -239,7 +288,7 @@ export function KSImage({
     return (
       <div
         className={outerClass}
-        style={{ width, height }}
+        style={width === undefined && height === undefined ? UNSIZED : { width, height }}
         data-ks-image=""
         role={semanticsLabel === undefined ? undefined : "group"}
         aria-label={semanticsLabel}
@@ -249,7 +298,11 @@ export function KSImage({
     );
   }
   return (
-    <div className={outerClass} style={{ width, height }} data-ks-image="">
+    <div
+      className={outerClass}
+      style={width === undefined && height === undefined ? UNSIZED : { width, height }}
+      data-ks-image=""
+    >
       <KSTile onTap={onTap} {...(semanticsLabel !== undefined && { semanticsLabel })}>
         {frame}
       </KSTile>

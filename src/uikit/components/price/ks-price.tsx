@@ -30,23 +30,45 @@ export interface KSPriceProps {
   readonly semanticsLabel?: string | undefined;
 }
 
-type Run = { readonly slot: TypographySlot; readonly color?: keyof ColorConstants; readonly strike?: boolean };
-
 // A run without a colour draws its slot's own colour; only the struck price is decorated.
-function RunText({ text, slot, color, strike = false }: Run & { readonly text: string }) {
-  let className = `${textSlotClass(slot)} ${textDecorationClass(strike ? "lineThrough" : "none")}`;
-  if (color !== undefined) className += ` ${textColorClass(color)}`;
+// Drawn as plain calls: a long list's tiles each draw a price.
+function runText(text: string, slot: TypographySlot, color?: keyof ColorConstants, strike = false) {
   return (
-    <span className={className} data-ks-price-run={slot}>
+    <span className={runClass(slot, color, strike)} data-ks-price-run={slot}>
       {text}
     </span>
   );
 }
 
-/** The baseline-aligned 8-wide gap between the runs. */
-const Gap = () => <span className={styles.gap} data-ks-price-gap="" />;
+const runClasses = new Map<TypographySlot, Map<keyof ColorConstants | undefined, string[]>>();
 
-function KSPriceView({
+// The same few classes on every tile: built once each.
+function runClass(slot: TypographySlot, color: keyof ColorConstants | undefined, strike: boolean): string {
+  let bySlot = runClasses.get(slot);
+  if (bySlot === undefined) runClasses.set(slot, (bySlot = new Map()));
+  let known = bySlot.get(color);
+  if (known === undefined) bySlot.set(color, (known = []));
+  const at = strike ? 1 : 0;
+  let className = known[at];
+  if (className === undefined) {
+    className = `${textSlotClass(slot)} ${textDecorationClass(strike ? "lineThrough" : "none")}`;
+    if (color !== undefined) className += ` ${textColorClass(color)}`;
+    known[at] = className;
+  }
+  return className;
+}
+
+/** The baseline-aligned 8-wide gap between the runs: made once and copied. */
+const GAP = <span className={styles.gap} data-ks-price-gap="" />;
+/** The break takes the small style, so the second line is as tall as its text. */
+const BREAK = (
+  <span className={textSlotClass(PriceTypography.extraSmall)}>
+    <br />
+  </span>
+);
+
+/** The kit's price as a plain call, for views a long list repeats. */
+function priceElement({
   isECRenewal = false,
   size = "middle",
   variant,
@@ -58,50 +80,47 @@ function KSPriceView({
   semanticsLabel,
 }: KSPriceProps) {
   const hasDiscount = discountText !== undefined && discountText !== "";
-  let runs;
+  // The runs are the box's own children, without a fragment between.
+  let first, second, third, fourth, fifth;
   if (!isECRenewal) {
-    runs = (
-      <>
-        <RunText text={price} slot={priceVariantSlots[variant]} color={priceColorTokens[colorType]} />
-        {hasDiscount && (
-          <>
-            <Gap />
-            <RunText text={discountText} slot={PriceTypography.extraSmall} />
-          </>
-        )}
-      </>
-    );
+    first = runText(price, priceVariantSlots[variant], priceColorTokens[colorType]);
+    if (hasDiscount) {
+      second = GAP;
+      third = runText(discountText, PriceTypography.extraSmall);
+    }
   } else {
     const small = PriceTypography.extraSmall;
-    runs = (
-      <>
-        <RunText text={price} slot={priceSizeSlots[size]} color={ecRenewalPriceColorToken(variant)} />
-        {originalPrice !== "" && (
-          <>
-            {/* The break takes the small style, so the second line is as tall as its text. */}
-            <span className={textSlotClass(small)}>
-              <br />
-            </span>
-            <RunText text={originalPrice} slot={small} color="textPrimaryDark" strike />
-            <Gap />
-            {hasDiscount && <RunText text={discountText} slot={CaptionTypography.small} />}
-          </>
-        )}
-      </>
-    );
+    first = runText(price, priceSizeSlots[size], ecRenewalPriceColorToken(variant));
+    if (originalPrice !== "") {
+      second = BREAK;
+      third = runText(originalPrice, small, "textPrimaryDark", true);
+      fourth = GAP;
+      if (hasDiscount) fifth = runText(discountText, CaptionTypography.small);
+    }
   }
   const clamp = maxLines !== undefined && maxLines > 0;
   return (
     <div
-      className={`${styles.price} ${clamp ? styles.clamped : ""}`}
+      className={clamp ? CLAMPED : UNCLAMPED}
       style={clamp ? { WebkitLineClamp: maxLines } : undefined}
       role={semanticsLabel === undefined ? undefined : "group"}
       aria-label={semanticsLabel}
       data-ks-price={isECRenewal ? "renewal" : "earlier"}
     >
-      {runs}
+      {first}
+      {second}
+      {third}
+      {fourth}
+      {fifth}
     </div>
   );
+}
+
+const CLAMPED = `${styles.price} ${styles.clamped}`;
+const UNCLAMPED = `${styles.price} `;
+
+function KSPriceView(props: KSPriceProps) {
+  return priceElement(props);
 }
 
 /** Whether a renewed-design price shows a previous price. */
@@ -109,4 +128,4 @@ const hasOriginalPrice = (props: Pick<KSPriceProps, "originalPrice">): boolean =
   props.originalPrice !== undefined && props.originalPrice !== "";
 
 /** The kit's price text; the caller hands over ready-formatted texts. */
-export const KSPrice = /* @__PURE__ */ Object.assign(KSPriceView, { hasOriginalPrice });
+export const KSPrice = /* @__PURE__ */ Object.assign(KSPriceView, { hasOriginalPrice, draw: priceElement });

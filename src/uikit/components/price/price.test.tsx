@@ -124,6 +124,31 @@ describe("KSPrice, renewed design", () => {
   });
 });
 
+describe("KSPrice as a plain call", () => {
+  it.each<[string, KSPriceProps]>([
+    ["earlier, with a discount", { variant: "small", colorType: "primaryDark", price: "¥1,990", discountText: "-10%" }],
+    [
+      "renewed, with a previous price and a discount",
+      {
+        isECRenewal: true,
+        size: "middle",
+        variant: "promotional",
+        price: "¥990",
+        originalPrice: "¥1,990",
+        discountText: "-50%",
+      },
+    ],
+    [
+      "renewed, clamped and labelled",
+      { isECRenewal: true, variant: "middle", price: "¥990", maxLines: 1, semanticsLabel: "p" },
+    ],
+  ])("draws what the component draws: %s", (_, props) => {
+    const drawn = provide(<KSPrice {...props} />).container.innerHTML;
+    cleanup();
+    expect(provide(KSPrice.draw(props)).container.innerHTML).toBe(drawn);
+  });
+});
+
 describe("price style functions", () => {
   const { colorConstants: colours, typographyConstants: type } = config;
   it.each([

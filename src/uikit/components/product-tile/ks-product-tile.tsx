@@ -4,13 +4,15 @@ import { KSButtonToggle, type KSButtonToggleProps } from "../button-toggle/butto
 import { KSChip } from "../chip/chip.tsx";
 import { KSChipGroup, type KSChipGroupProps } from "../chip/chip-group.tsx";
 import { KSSpacer } from "../containers/containers.tsx";
-import { KSFlag } from "../flag/ks-flag.tsx";
+import containerStyles from "../containers/containers.module.css";
+import { flagElement, KSFlag } from "../flag/ks-flag.tsx";
 import { KSImage, type KSImageProps } from "../image/ks-image.tsx";
 import { KSNoImage } from "../image/no-image.tsx";
 import { KSImageEnhancements } from "../image-enhancements/image-enhancements.tsx";
 import { KSPrice } from "../price/ks-price.tsx";
 import { KSRatingStatic } from "../rating-static/ks-rating-static.tsx";
 import { KSBody, KSTitle } from "../text/atoms.tsx";
+import { spacingVar } from "../../theme/index.ts";
 import { KSTile } from "../tile/tile.tsx";
 import { orientationBox } from "./orientation-switcher.tsx";
 import {
@@ -43,8 +45,12 @@ export interface KSProductTileProps {
   readonly sizeRanges?: readonly string[] | undefined;
   // Renewed layout.
   readonly image?: ReactElement<KSImageProps> | undefined;
-  /** The kit's chip row, or the lighter swatch row a long list draws. */
-  readonly chipGroup?: ReactElement<KSChipGroupProps> | ReactElement<ProductTileSwatchesProps> | undefined;
+  /**
+   * The kit's chip row, or the lighter swatch row a long list draws (`ProductTileSwatches`, or
+   * what its `draw` returns); the tile only places it.
+   */
+  readonly chipGroup?:
+    ReactElement<KSChipGroupProps> | ReactElement<ProductTileSwatchesProps> | ReactElement | undefined;
   readonly wishlistButton?: ReactElement<KSButtonToggleProps> | undefined;
   readonly informationContent?: ReactNode;
   // Earlier layout.
@@ -68,120 +74,173 @@ export interface KSProductTileProps {
   readonly productId?: string;
 }
 
-/** The product card: image, chips, heart, gender and size, name, then price, flags and rating. */
+/**
+ * The product card: image, chips, heart, gender and size, name, then price, flags and rating.
+ * `draw` is the same card as a plain call, for a long list's tiles.
+ */
 export function KSProductTile(props: KSProductTileProps) {
+  return productTileElement(props);
+}
+
+function productTileElement(props: KSProductTileProps) {
   const { variant, onTap, semanticsLabel, productId = "" } = props;
-  // The tile's own box is its orientation's column or row.
-  const content = (
-    <div data-ks-product-tile={variant} data-product-id={productId} {...orientationBox(isVerticalTile(variant))}>
-      {props.isECRenewal === true ? <RenewedTile {...props} /> : <EarlierTile {...props} />}
-    </div>
-  );
+  const box = orientationBox(isVerticalTile(variant));
+  // The tile's own box is its orientation's column or row; the renewed layout's parts are its
+  // children without a fragment or a component between.
+  let content;
+  if (props.isECRenewal === true) {
+    const [rank, image, body, heart] = renewedParts(props);
+    content = (
+      <div data-ks-product-tile={variant} data-product-id={productId} {...box}>
+        {rank}
+        {image}
+        {body}
+        {heart}
+      </div>
+    );
+  } else {
+    content = (
+      <div data-ks-product-tile={variant} data-product-id={productId} {...box}>
+        <EarlierTile {...props} />
+      </div>
+    );
+  }
   if (onTap === undefined) return <KSTile {...(semanticsLabel !== undefined && { semanticsLabel })}>{content}</KSTile>;
   return <div {...tapSurface(onTap, semanticsLabel)}>{content}</div>;
 }
+KSProductTile.draw = productTileElement;
 
-/** Each renewed layout's side insets of its text block and chip row, as its padding table gives them. */
-const insets: Readonly<Record<ProductTileVariant, { readonly both: string; readonly start: string }>> = {
-  vertical: { both: styles.insetVertical!, start: styles.insetStart16! },
-  verticalSmall: { both: styles.insetVerticalSmall!, start: "" },
-  horizontal: { both: styles.insetHorizontal!, start: styles.insetStart16! },
-  horizontalSmall: { both: styles.insetHorizontalSmall!, start: styles.insetStart16! },
-};
+interface RenewedLook {
+  readonly chipRow: string;
+  readonly block: string;
+  readonly blockBelowChips: string;
+}
+
+/** Each renewed layout's classes of its chip row and text block, with its side insets. */
+const renewedLooks = /* @__PURE__ */ (() => {
+  // The side insets of the text block and the chip row, as the padding table gives them.
+  const insets: Readonly<Record<ProductTileVariant, { readonly both: string; readonly start: string }>> = {
+    vertical: { both: styles.insetVertical!, start: styles.insetStart16! },
+    verticalSmall: { both: styles.insetVerticalSmall!, start: "" },
+    horizontal: { both: styles.insetHorizontal!, start: styles.insetStart16! },
+    horizontalSmall: { both: styles.insetHorizontalSmall!, start: styles.insetStart16! },
+  };
+  const looks = {} as Record<ProductTileVariant, RenewedLook>;
+  for (const [variant, inset] of Object.entries(insets) as [ProductTileVariant, (typeof insets)["vertical"]][]) {
+    const block = `${styles.block} ${styles.stack} ${inset.both}`;
+    // The chip row's gap below it is the block's margin, not a box of its own.
+    looks[variant] = {
+      chipRow: `${styles.chipRow} ${inset.start}`,
+      block,
+      blockBelowChips: `${block} ${styles.belowChips}`,
+    };
+  }
+  return looks;
+})();
+
+const RANK_BOX = `${styles.fixed} ${styles.rank}`;
+const CONTENT_BOX = `${styles.fill} ${styles.stack}`;
+const SMALL_CONTENT_BOX = `${styles.fillTight} ${styles.stack}`;
+/** The gaps, as the kit's spacer draws them: made once and copied. */
+const GAP_4 = <div className={containerStyles.spacer} style={{ height: spacingVar("spacing01") }} />;
+const GAP_12 = <div className={containerStyles.spacer} style={{ height: spacingVar("spacing03") }} />;
 
 // Parts with taps of their own (the heart, the earlier layout's chips): a tap on them is not the tile's.
 const ownTaps = { [OWN_TAPS]: "" };
 
-function RenewedHeart({ wishlistButton, hideWishlistButton = false }: KSProductTileProps) {
+function renewedHeart({ wishlistButton, hideWishlistButton = false }: KSProductTileProps) {
   return (
     <div className={styles.heart} {...ownTaps} data-ks-tile-heart="">
-      {hideWishlistButton ? null : <DelegatedTaps.Provider value={true}>{wishlistButton}</DelegatedTaps.Provider>}
+      {hideWishlistButton ? null : delegatedHeart(wishlistButton)}
     </div>
   );
 }
 
-// Its columns are plain stretching boxes: the kit's aligned column would add a component and a
-// gap box per line to every tile of a long list.
-function RenewedTile(props: KSProductTileProps) {
+/**
+ * The heart with its taps going through the tile's listener: the kit's toggle is drawn so
+ * directly, anything else under a provider that tells it so.
+ */
+function delegatedHeart(heart: ReactElement<KSButtonToggleProps> | undefined) {
+  if (heart === undefined) return undefined;
+  if (heart.type === KSButtonToggle) return KSButtonToggle.draw(heart.props, true);
+  return <DelegatedTaps.Provider value={true}>{heart}</DelegatedTaps.Provider>;
+}
+
+// Its columns are plain stretching boxes and its texts plain elements: the kit's aligned column
+// and a component per text would add components and gap boxes to every tile of a long list.
+function renewedParts(props: KSProductTileProps) {
   const { variant, rank, image, chipGroup, name, nameMaxLines, informationContent } = props;
   const isSmall = variant === "horizontalSmall";
   const isVertical = isVerticalTile(variant);
+  const look = renewedLooks[variant];
   const genderSize = productTileGenderSizeText(props.genders, props.sizeRanges);
   const imageIsSized = image !== undefined && (image.props.height !== undefined || image.props.width !== undefined);
-  return (
-    <>
-      {rank !== undefined && variant === "vertical" && (
-        <div className={`${styles.fixed} ${styles.rank}`}>
-          <KSBadgeRanking rank={rank} />
+  const hasChipRow = chipGroup !== undefined && !isSmall;
+  const hasInformation = informationContent !== undefined && informationContent !== null;
+  const rankBox = rank !== undefined && variant === "vertical" && (
+    <div className={RANK_BOX}>
+      <KSBadgeRanking rank={rank} />
+    </div>
+  );
+  const imageBox =
+    image !== undefined &&
+    (imageIsSized ? (
+      <div className={styles.fixed}>{image}</div>
+    ) : (
+      <div className={isSmall ? styles.smallImage : styles.fill} data-ks-tile-image="">
+        {image}
+      </div>
+    ));
+  const body = (
+    <div className={isSmall ? SMALL_CONTENT_BOX : CONTENT_BOX} data-ks-tile-content="">
+      {hasChipRow && (
+        <div className={look.chipRow} data-ks-tile-chips="">
+          <div className={styles.chipGroup}>{chipGroup}</div>
+          {renewedHeart(props)}
         </div>
       )}
-      {image !== undefined &&
-        (imageIsSized ? (
-          <div className={styles.fixed}>{image}</div>
-        ) : (
-          <div className={isSmall ? styles.smallImage : styles.fill} data-ks-tile-image="">
-            {image}
-          </div>
-        ))}
-      <div className={`${isSmall ? styles.fillTight : styles.fill} ${styles.stack}`} data-ks-tile-content="">
-        {chipGroup !== undefined && !isSmall && (
-          <div className={`${styles.chipRow} ${insets[variant].start}`} data-ks-tile-chips="">
-            <div className={styles.chipGroup}>{chipGroup}</div>
-            <RenewedHeart {...props} />
-          </div>
-        )}
-        <div
-          // The chip row's gap below it is the block's margin, not a box of its own.
-          className={`${styles.block} ${styles.stack} ${insets[variant].both}${
-            chipGroup !== undefined && !isSmall && isVertical ? ` ${styles.belowChips}` : ""
-          }`}
-        >
-          {genderSize !== undefined && (
-            <KSFlag text={genderSize} colorType="secondary" variant="standard" textAlign="left" />
-          )}
-          {genderSize !== undefined && <KSSpacer spaces="spacing01" />}
-          {name !== "" && (
-            <KSTitle
-              text={name}
-              colorType="primaryDark"
-              variant={isVertical ? "titleProductTile" : "titleProductTileHorizontal"}
-              textAlign="left"
-              {...(nameMaxLines !== undefined && { maxLines: nameMaxLines })}
-            />
-          )}
-          {informationContent !== undefined && informationContent !== null && <KSSpacer spaces="spacing01" />}
-          {informationContent}
-        </div>
+      <div className={hasChipRow && isVertical ? look.blockBelowChips : look.block}>
+        {genderSize !== undefined &&
+          flagElement({ text: genderSize, colorType: "secondary", variant: "standard", textAlign: "left" })}
+        {genderSize !== undefined && GAP_4}
+        {name !== "" &&
+          KSTitle.draw({
+            text: name,
+            colorType: "primaryDark",
+            variant: isVertical ? "titleProductTile" : "titleProductTileHorizontal",
+            textAlign: "left",
+            ...(nameMaxLines !== undefined && { maxLines: nameMaxLines }),
+          })}
+        {hasInformation && GAP_4}
+        {informationContent}
       </div>
-      {isSmall && <RenewedHeart {...props} />}
-    </>
+    </div>
   );
+  return [rankBox, imageBox, body, isSmall && renewedHeart(props)] as const;
 }
 
-function StatusFlags({
-  flags,
-  label,
-}: {
-  readonly flags: readonly ProductTileFlag[] | undefined;
-  readonly label?: string | undefined;
-}) {
+/** The status flags of one list, as plain elements after a 4 gap; nothing for none. */
+function statusFlags(flags: readonly ProductTileFlag[] | undefined, label: string | undefined) {
   const { limited, folded } = productTileStatusFlags(flags);
   if (limited.length === 0 && folded === "") return null;
   const labelled = label === undefined ? {} : { semanticsLabel: label };
   return (
     <>
-      <KSSpacer spaces="spacing01" />
-      {limited.map((flag, i) => (
-        <KSFlag
-          key={i}
-          text={flag.text}
-          variant="large"
-          textAlign="left"
-          colorType={flag.type === "limited" ? "promotional" : "placeholder"}
-          {...labelled}
-        />
-      ))}
-      {folded !== "" && <KSFlag text={folded} variant="large" textAlign="left" colorType="placeholder" {...labelled} />}
+      {GAP_4}
+      {limited.map((flag, i) =>
+        flagElement(
+          {
+            text: flag.text,
+            variant: "large",
+            textAlign: "left",
+            colorType: flag.type === "limited" ? "promotional" : "placeholder",
+            ...labelled,
+          },
+          i,
+        ),
+      )}
+      {folded !== "" &&
+        flagElement({ text: folded, variant: "large", textAlign: "left", colorType: "placeholder", ...labelled })}
     </>
   );
 }
@@ -193,18 +252,21 @@ function EarlierTile(props: KSProductTileProps) {
   const categories = productTileCategories(props.genders, props.sizeRanges);
   const columnClass = isVertical ? styles.earlierFull : styles.earlierHalf;
   const flagLabel = props.flagSemanticsLabel;
-  const heart = hideWishlistButton ? undefined : (
-    <KSButtonToggle
-      variant="icon"
-      icon="heart"
-      isPill={false}
-      isSelected={false}
-      isDisabled={false}
-      label=""
-      onTap={props.onWishlistTap}
-      semanticsLabel={props.wishlistSemanticsLabel}
-    />
-  );
+  const heart = hideWishlistButton
+    ? undefined
+    : KSButtonToggle.draw(
+        {
+          variant: "icon",
+          icon: "heart",
+          isPill: false,
+          isSelected: false,
+          isDisabled: false,
+          label: "",
+          onTap: props.onWishlistTap,
+          semanticsLabel: props.wishlistSemanticsLabel,
+        },
+        true,
+      );
   return (
     <>
       <div className={`${styles.column} ${columnClass}`} data-ks-tile-image-column="">
@@ -217,13 +279,7 @@ function EarlierTile(props: KSProductTileProps) {
         <div className={styles.fill}>
           <KSImageEnhancements
             hasPadding={false}
-            topRightContent={
-              heart === undefined ? undefined : (
-                <div {...ownTaps}>
-                  <DelegatedTaps.Provider value={true}>{heart}</DelegatedTaps.Provider>
-                </div>
-              )
-            }
+            topRightContent={heart === undefined ? undefined : <div {...ownTaps}>{heart}</div>}
             image={
               <KSImage
                 url={productTileImagePreview(props.previewImageUrl, props.imageUrls)}
@@ -291,43 +347,38 @@ function EarlierTile(props: KSProductTileProps) {
       {!isVertical && <div className={`${styles.fixed} ${styles.columnGap}`} />}
       <div className={`${styles.column} ${columnClass} ${padClass}`} data-ks-tile-text-column="">
         <div className={styles.fill}>
-          <KSTitle
-            text={name}
-            colorType="primaryDark"
-            variant="standard"
-            textAlign="left"
-            {...(nameMaxLines !== undefined && { maxLines: nameMaxLines })}
-          />
+          {KSTitle.draw({
+            text: name,
+            colorType: "primaryDark",
+            variant: "standard",
+            textAlign: "left",
+            ...(nameMaxLines !== undefined && { maxLines: nameMaxLines }),
+          })}
         </div>
-        <StatusFlags flags={props.flags} label={flagLabel} />
-        <KSSpacer spaces="spacing01" />
-        <KSPrice
-          variant="small"
-          price={props.price ?? ""}
-          colorType={props.isPromotionalPrice === true ? "promotional" : "primaryDark"}
-        />
-        <StatusFlags flags={props.priceFlags} label={flagLabel} />
-        {props.ratingAverage !== undefined && (
-          <>
-            <KSSpacer spaces="spacing03" />
-            <KSRatingStatic
-              variant="small"
-              value={props.ratingAverage}
-              average={props.ratingAverage}
-              isProductTile
-              trailing={
-                showRatingCount(props.ratingCount) ? (
-                  <KSBody
-                    text={`(${ratingCountFormatted(props.ratingCount)})`}
-                    colorType="primaryDark"
-                    variant="small"
-                    textAlign="left"
-                  />
-                ) : undefined
-              }
-            />
-          </>
-        )}
+        {statusFlags(props.flags, flagLabel)}
+        {GAP_4}
+        {KSPrice.draw({
+          variant: "small",
+          price: props.price ?? "",
+          colorType: props.isPromotionalPrice === true ? "promotional" : "primaryDark",
+        })}
+        {statusFlags(props.priceFlags, flagLabel)}
+        {props.ratingAverage !== undefined && GAP_12}
+        {props.ratingAverage !== undefined &&
+          KSRatingStatic.draw({
+            variant: "small",
+            value: props.ratingAverage,
+            average: props.ratingAverage,
+            isProductTile: true,
+            trailing: showRatingCount(props.ratingCount) ? (
+              <KSBody
+                text={`(${ratingCountFormatted(props.ratingCount)})`}
+                colorType="primaryDark"
+                variant="small"
+                textAlign="left"
+              />
+            ) : undefined,
+          })}
       </div>
     </>
   );

@@ -6,12 +6,12 @@ export interface ProductTileOrientationSwitcherProps {
   readonly children?: ReactNode;
 }
 
+const COLUMN = { className: styles.column, "data-ks-tile-orientation": "column" } as const;
+const ROW = { className: styles.row, "data-ks-tile-orientation": "row" } as const;
+
 /** The class and mark of a tile's column or row; the tile puts them on its own box. */
 export function orientationBox(isVertical: boolean) {
-  return {
-    className: isVertical ? styles.column : styles.row,
-    "data-ks-tile-orientation": isVertical ? "column" : "row",
-  } as const;
+  return isVertical ? COLUMN : ROW;
 }
 
 /** A column or a row, as short as its children along the main axis and aligned to the start. */

@@ -23,21 +23,32 @@ const hide = (img: HTMLImageElement) => {
 // One function for every swatch, so a swatch drawn again is not watched again.
 const hideWhenBroken = (img: HTMLImageElement | null) => whenBroken(img, hide);
 
+const SIDE = { width: chipSize, height: chipSize } as const;
+/** The plus without a label of its own, alike in every tile: made once and copied. */
+const PLUS = (
+  <span className={styles.plus}>
+    <KSListGlyph icon="plus" size={iconSize} />
+  </span>
+);
+
 /**
  * A product tile's colour swatches: as many as fit, then a plus when some are left out, counted
  * as the kit's chip row counts them. The row is drawn once: how many fit is worked out by the
  * style sheet from the row's own width, and each
  * swatch asks for its picture at its fixed size, so a long list measures nothing per tile.
- * Taps go through to the tile.
+ * Taps go through to the tile. `draw` is the same row as a plain call, for a long list's tiles.
  */
-export function ProductTileSwatches({
+export function ProductTileSwatches(props: ProductTileSwatchesProps) {
+  return swatchesElement(props);
+}
+
+function swatchesElement({
   chips,
   semanticsLabel,
   chipSemanticsLabel = "product_chip",
   iconSemanticsLabel,
   devicePixelRatio = typeof window === "undefined" ? 1 : window.devicePixelRatio,
 }: ProductTileSwatchesProps) {
-  const side = { width: chipSize, height: chipSize };
   return (
     <div className={styles.swatches} role="group" aria-label={semanticsLabel} data-ks-swatches={chips.length}>
       <div className={styles.wrap}>
@@ -47,7 +58,7 @@ export function ProductTileSwatches({
             // when the tile is drawn again for another product.
             key={`${i} ${chip.url}`}
             className={styles.swatch}
-            src={resizeImageUrl(chip.url, side, devicePixelRatio)}
+            src={resizeImageUrl(chip.url, SIDE, devicePixelRatio)}
             aria-label={`${chipSemanticsLabel}-${i}`}
             draggable={false}
             decoding="async"
@@ -55,15 +66,15 @@ export function ProductTileSwatches({
           />
         ))}
       </div>
-      {chips.length > 0 && (
-        <span className={styles.plus}>
-          <KSListGlyph
-            icon="plus"
-            size={iconSize}
-            {...(iconSemanticsLabel !== undefined && { semanticsLabel: iconSemanticsLabel })}
-          />
-        </span>
-      )}
+      {chips.length > 0 &&
+        (iconSemanticsLabel === undefined ? (
+          PLUS
+        ) : (
+          <span className={styles.plus}>
+            <KSListGlyph icon="plus" size={iconSize} semanticsLabel={iconSemanticsLabel} />
+          </span>
+        ))}
     </div>
   );
 }
+ProductTileSwatches.draw = swatchesElement;

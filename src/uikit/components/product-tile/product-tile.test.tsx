@@ -6,7 +6,9 @@ import { Brand, Locale } from "../../tokens/index.ts";
 import { KSButtonToggle } from "../button-toggle/button-toggle.tsx";
 import { KSChipGroup } from "../chip/chip-group.tsx";
 import { KSImage } from "../image/ks-image.tsx";
+import { KSRatingStatic } from "../rating-static/ks-rating-static.tsx";
 import { KSProductTile, type KSProductTileProps } from "./ks-product-tile.tsx";
+import { ProductTileSwatches } from "./product-tile-swatches.tsx";
 import {
   ProductTileVariant,
   productTileCategories,
@@ -193,6 +195,46 @@ describe("KSProductTile, renewed layout", () => {
     expect(small.querySelector("[data-ks-tile-image]")?.className).toMatch(/smallImage/);
     const sized = renewed({ variant: "horizontalSmall", image: <KSImage url="a.jpg" altText="" width={80} /> });
     expect(sized.querySelector("[data-ks-tile-image]")).toBeNull();
+  });
+
+  // The gaps, the swatches' plus and the star are made once and shared by every tile: tiles
+  // drawn side by side, and drawn again, must each keep their own.
+  it("tiles drawn together and drawn again each keep their gaps, plus and star", () => {
+    const row = (names: readonly string[]) => (
+      <AppConfigProvider config={new AppConfig(Brand.vt, Locale.enUS)}>
+        {names.map((name) => (
+          <KSProductTile
+            key={name}
+            isECRenewal
+            variant="vertical"
+            name={name}
+            genders={["WOMEN"]}
+            chipGroup={<ProductTileSwatches chips={[{ url: "c.jpg", label: "" }]} />}
+            wishlistButton={heart}
+            informationContent={KSRatingStatic.draw({ variant: "oneStar", value: 4, average: 4, isProductTile: true })}
+          />
+        ))}
+      </AppConfigProvider>
+    );
+    const parts = (c: HTMLElement) =>
+      [...c.querySelectorAll("[data-ks-product-tile]")].map((tile) => [
+        tile.querySelector('[data-ks-slot^="titleProductTile"]')?.textContent,
+        tile.querySelectorAll("[data-ks-tile-content] > div > [style]").length,
+        tile.querySelectorAll("[data-ks-swatches] [data-ks-icon]").length,
+        tile.querySelectorAll("[data-ks-rating] [data-ks-icon]").length,
+      ]);
+    const { container, rerender } = render(row(["A", "B", "C"]));
+    expect(parts(container)).toEqual([
+      ["A", 2, 1, 1],
+      ["B", 2, 1, 1],
+      ["C", 2, 1, 1],
+    ]);
+    rerender(row(["C", "A", "D"]));
+    expect(parts(container)).toEqual([
+      ["C", 2, 1, 1],
+      ["A", 2, 1, 1],
+      ["D", 2, 1, 1],
+    ]);
   });
 });
 

@@ -49,10 +49,12 @@ function listenIn(doc: Document): void {
   doc.addEventListener("keydown", onKeyDown);
 }
 
+const SURFACE = `${tileStyles.tile} ${tileStyles.tappable}`;
+
 /** The attributes of a tappable surface drawn as the kit's tile draws one. */
 export function tapSurface(onTap: () => void, semanticsLabel: string | undefined) {
   return {
-    className: `${tileStyles.tile} ${tileStyles.tappable}`,
+    className: SURFACE,
     role: "button",
     tabIndex: 0,
     "aria-label": semanticsLabel,

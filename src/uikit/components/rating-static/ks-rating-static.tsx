@@ -32,8 +32,11 @@ export interface KSRatingStaticProps {
   readonly semanticsLabel?: string | undefined;
 }
 
-/** A read-only star rating with an optional average and a trailing view. */
-export function KSRatingStatic({
+/** The one star of a tile's rating, alike in every tile: made once and copied. */
+const ONE_STAR = <KSListGlyph key={0} icon="starFilled" size={14} />;
+
+/** A read-only star rating as a plain call, for views a long list repeats. */
+function ratingStaticElement({
   value,
   variant,
   average,
@@ -42,8 +45,7 @@ export function KSRatingStatic({
   semanticsLabel,
 }: KSRatingStaticProps) {
   const size = variant === "standard" ? 24 : 14;
-  const stars: IconName[] = variant === "oneStar" ? ["starFilled"] : ratingStars(value);
-  const slot = isProductTile ? "ratingAverageProductTile" : "ratingAverage";
+  const slot = isProductTile ? AVERAGE_TILE : AVERAGE;
   return (
     <div
       className={styles.rating}
@@ -51,11 +53,11 @@ export function KSRatingStatic({
       aria-label={semanticsLabel}
       data-ks-rating={variant}
     >
-      {stars.map((star, i) => (
-        <KSListGlyph key={i} icon={star} size={size} />
-      ))}
+      {variant === "oneStar"
+        ? ONE_STAR
+        : ratingStars(value).map((star, i) => <KSListGlyph key={i} icon={star} size={size} />)}
       {average !== undefined && (
-        <span className={textSlotClass(slot)} data-ks-rating-average="">
+        <span className={slot} data-ks-rating-average="">
           {ratingAverageText(average)}
         </span>
       )}
@@ -63,3 +65,12 @@ export function KSRatingStatic({
     </div>
   );
 }
+
+const AVERAGE = textSlotClass("ratingAverage");
+const AVERAGE_TILE = textSlotClass("ratingAverageProductTile");
+
+/** A read-only star rating with an optional average and a trailing view. */
+export function KSRatingStatic(props: KSRatingStaticProps) {
+  return ratingStaticElement(props);
+}
+KSRatingStatic.draw = ratingStaticElement;

@@ -5,7 +5,7 @@ import { AppConfig, AppConfigProvider } from "../../theme/index.ts";
 import { Brand, Locale } from "../../tokens/index.ts";
 import { KSContentAlignment } from "../content-alignment/content-alignment.tsx";
 import { KSReview, type KSReviewProps } from "../review/ks-review.tsx";
-import { KSRatingStatic, ratingAverageText, ratingStars } from "./ks-rating-static.tsx";
+import { KSRatingStatic, ratingAverageText, ratingStars, type KSRatingStaticProps } from "./ks-rating-static.tsx";
 
 afterEach(cleanup);
 
@@ -58,6 +58,18 @@ describe("star rating", () => {
       "4",
       "var(--ks-type-ratingAverageProductTile-size)",
     ]);
+  });
+});
+
+describe("KSRatingStatic as a plain call", () => {
+  it.each<[string, KSRatingStaticProps]>([
+    ["five small stars with the average", { variant: "small", value: 3.1, average: 3.1, isProductTile: true }],
+    ["one star with a trailing count", { variant: "oneStar", value: 4.5, average: 4.5, trailing: <span>(12)</span> }],
+    ["standard, labelled", { variant: "standard", value: 5, semanticsLabel: "rating" }],
+  ])("draws what the component draws: %s", (_, props) => {
+    const drawn = provide(<KSRatingStatic {...props} />).container.innerHTML;
+    cleanup();
+    expect(provide(KSRatingStatic.draw(props)).container.innerHTML).toBe(drawn);
   });
 });
 

@@ -1,6 +1,6 @@
 import { type ReactNode } from "react";
 import type { ColorConstants, TypographySlot } from "../../tokens/index.ts";
-import { TextAtom } from "./text-atom.tsx";
+import { TextAtom, textAtomElement } from "./text-atom.tsx";
 import {
   bodyColorTokens,
   bodyVariantSlots,
@@ -77,27 +77,29 @@ export function KSBody({
 
 /**
  * The atoms that differ only in their vocabularies: each maps its colour type to a colour token
- * and its variant to a slot, and removes any decoration of the slot.
+ * and its variant to a slot, and removes any decoration of the slot. `draw` is the same atom as
+ * a plain call, for views a long list repeats.
  */
 function plainAtom<C extends string, V extends string, T extends string>(
   name: string,
   slots: Readonly<Record<V, TypographySlot>>,
   colors: Readonly<Record<C, keyof ColorConstants>>,
 ) {
-  function Atom({ text, colorType, variant, textAlign, maxLines, semanticsLabel }: AtomProps<C, V, T>) {
-    return (
-      <TextAtom
-        text={text}
-        slot={slots[variant]}
-        color={colors[colorType]}
-        decoration="none"
-        {...(textAlign && { textAlign })}
-        maxLines={maxLines}
-        semanticsLabel={semanticsLabel}
-      />
-    );
+  const draw = ({ text, colorType, variant, textAlign, maxLines, semanticsLabel }: AtomProps<C, V, T>) =>
+    textAtomElement({
+      text,
+      slot: slots[variant],
+      color: colors[colorType],
+      decoration: "none",
+      textAlign: textAlign ?? "left",
+      maxLines,
+      semanticsLabel,
+    });
+  function Atom(props: AtomProps<C, V, T>) {
+    return draw(props);
   }
   Atom.displayName = name;
+  Atom.draw = draw;
   return Atom;
 }
 

@@ -18,6 +18,11 @@ export interface TextAtomProps {
   readonly semanticsLabel?: string | undefined;
 }
 
+// Keyed by slot, colour, decoration and clamp: a list draws the same few combinations on every
+// tile, and each class text built anew is one more string a mounted tile keeps.
+const atomClasses = new Map<TypographySlot, Map<keyof ColorConstants, string[]>>();
+const DECORATIONS: readonly TextAtomProps["decoration"][] = ["token", "none", "lineThrough", "underline"];
+
 /**
  * The classes of a kit text: its layout, slot and colour, and the decoration that replaces the
  * slot's own. Only what a caller sets beyond those goes inline.
@@ -28,9 +33,18 @@ export function textAtomClass(
   decoration: TextAtomProps["decoration"],
   clamp: boolean,
 ): string {
-  let className = `${styles.text} ${textSlotClass(slot)} ${textColorClass(color)}`;
-  if (decoration !== "token") className += ` ${textDecorationClass(decoration)}`;
-  if (clamp) className += ` ${styles.clamped}`;
+  let bySlot = atomClasses.get(slot);
+  if (bySlot === undefined) atomClasses.set(slot, (bySlot = new Map()));
+  let known = bySlot.get(color);
+  if (known === undefined) bySlot.set(color, (known = []));
+  const at = DECORATIONS.indexOf(decoration) * 2 + (clamp ? 1 : 0);
+  let className = known[at];
+  if (className === undefined) {
+    className = `${styles.text} ${textSlotClass(slot)} ${textColorClass(color)}`;
+    if (decoration !== "token") className += ` ${textDecorationClass(decoration)}`;
+    if (clamp) className += ` ${styles.clamped}`;
+    known[at] = className;
+  }
   return className;
 }
 
@@ -48,8 +62,12 @@ export function textAtomStyle(
   return style;
 }
 
-/** What every text atom draws: one slot of the theme's type scale in one colour token. */
-export function TextAtom({
+/**
+ * What every text atom draws: one slot of the theme's type scale in one colour token. Called as
+ * a function by views a long list repeats, so a tile's texts are elements without a component
+ * of their own each.
+ */
+export function textAtomElement({
   text,
   slot,
   color,
@@ -74,4 +92,8 @@ export function TextAtom({
       {text}
     </div>
   );
+}
+
+export function TextAtom(props: TextAtomProps) {
+  return textAtomElement(props);
 }

@@ -104,3 +104,33 @@ describe("text atoms", () => {
     expect(line("Wrong")).toEqual(["Wrong", "var(--ks-color-textError)"]);
   });
 });
+
+describe("text atoms as plain calls", () => {
+  it.each<[string, () => [React.ReactNode, React.ReactNode]]>([
+    [
+      "a title limited to two lines",
+      () => {
+        const props = { text: "x", colorType: "primaryDark", variant: "titleProductTile", maxLines: 2 } as const;
+        return [<KSTitle {...props} />, KSTitle.draw(props)];
+      },
+    ],
+    [
+      "a centred, labelled caption",
+      () => {
+        const props = {
+          text: "x",
+          colorType: "secondary",
+          variant: "extraSmall",
+          textAlign: "center",
+          semanticsLabel: "c",
+        } as const;
+        return [<KSCaption {...props} />, KSCaption.draw(props)];
+      },
+    ],
+  ])("draw what the component draws: %s", (_, both) => {
+    const [component, drawn] = both();
+    const expected = atom(component).outerHTML;
+    cleanup();
+    expect(atom(drawn).outerHTML).toBe(expected);
+  });
+});
