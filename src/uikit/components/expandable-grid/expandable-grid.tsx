@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from "react";
+import { Fragment, type CSSProperties, type ReactNode } from "react";
 import styles from "./expandable-grid.module.css";
 
 export type GridItemBuilder = (index: number) => ReactNode;
@@ -53,7 +53,15 @@ export interface GridRowProps {
   readonly crossAxisAlignment: GridCrossAxisAlignment;
   readonly paddingTop?: number;
   readonly paddingLeft?: number;
+  /**
+   * Draws an item's whole cell, `gridCellClass` and `data-ks-grid-cell` included, in place of
+   * the plain cell around `itemBuilder`'s content; empty shares keep the plain cell.
+   */
+  readonly cellBuilder?: ((index: number) => ReactNode) | undefined;
 }
+
+/** The class of an item's share of its row. */
+export const gridCellClass = styles.cell;
 
 /** One row: every item takes an equal share; gaps stand between; a short row keeps its columns. */
 export function GridRow({
@@ -65,6 +73,7 @@ export function GridRow({
   crossAxisAlignment,
   paddingTop = 0,
   paddingLeft = 0,
+  cellBuilder,
 }: GridRowProps) {
   const cells = gridRowItems(rowIndex, itemCount, crossAxisCount);
   return (
@@ -73,11 +82,15 @@ export function GridRow({
       style={{ alignItems: alignItems[crossAxisAlignment], paddingTop, paddingLeft, columnGap: crossAxisSpacing }}
       data-ks-grid-row={rowIndex}
     >
-      {cells.map((i, j) => (
-        <div key={j} className={styles.cell} data-ks-grid-cell={i ?? "empty"}>
-          {i === null ? null : itemBuilder(i)}
-        </div>
-      ))}
+      {cells.map((i, j) =>
+        i !== null && cellBuilder !== undefined ? (
+          <Fragment key={j}>{cellBuilder(i)}</Fragment>
+        ) : (
+          <div key={j} className={styles.cell} data-ks-grid-cell={i ?? "empty"}>
+            {i === null ? null : itemBuilder(i)}
+          </div>
+        ),
+      )}
     </div>
   );
 }

@@ -2,125 +2,180 @@ import { act, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { FrameMountQueue, MountInFrame, hasScrolled, watchScrolling } from "./mount-in-frames.tsx";
 
-/** A queue whose frames run when the test says so; `laidOut` counts the frames that mounted. */
+/**
+ * A queue whose frames and tasks run when the test says so; `laidOut` counts the times it laid
+ * the page out.
+ */
 function steppedQueue(perFrame: number) {
   const frames: (() => void)[] = [];
+  const tasks: (() => void)[] = [];
   let laidOut = 0;
   const queue = new FrameMountQueue(
     perFrame,
     (run) => frames.push(run),
     () => laidOut++,
+    (run) => tasks.push(run),
   );
   const nextFrame = () => act(() => frames.shift()?.());
-  return { queue, nextFrame, pendingFrames: () => frames.length, laidOut: () => laidOut };
+  const nextTask = () => act(() => tasks.shift()?.());
+  return { queue, nextFrame, nextTask, pendingFrames: () => frames.length, laidOut: () => laidOut };
 }
 
+/** A mount that records its draw and its show. */
+const recorded = (log: string[], name: string) =>
+  [() => log.push(`draw ${name}`), () => log.push(`show ${name}`)] as const;
+
 describe("FrameMountQueue", () => {
-  it("mounts a few per frame, what is on screen first, then in the order asked", () => {
-    const { queue, nextFrame, pendingFrames } = steppedQueue(2);
-    const order: string[] = [];
-    queue.ask(() => order.push("below-1"), false);
-    queue.ask(() => order.push("below-2"), false);
-    queue.ask(() => order.push("shown-1"), true);
-    queue.ask(() => order.push("below-3"), false);
-    queue.ask(() => order.push("shown-2"), true);
+  it("mounts a few per frame, what is on screen first, then in the order asked; each drawn in one task and shown in the next", () => {
+    const { queue, nextFrame, nextTask, pendingFrames } = steppedQueue(2);
+    const log: string[] = [];
+    queue.ask(...recorded(log, "below-1"), false);
+    queue.ask(...recorded(log, "below-2"), false);
+    queue.ask(...recorded(log, "shown-1"), true);
+    queue.ask(...recorded(log, "below-3"), false);
+    queue.ask(...recorded(log, "shown-2"), true);
     expect(pendingFrames()).toBe(1);
     nextFrame();
-    expect(order).toEqual(["shown-1", "shown-2"]);
+    expect(log).toEqual(["draw shown-1", "draw shown-2"]);
+    nextTask();
+    expect(log.splice(0)).toEqual(["draw shown-1", "draw shown-2", "show shown-1", "show shown-2"]);
     nextFrame();
-    expect(order).toEqual(["shown-1", "shown-2", "below-1", "below-2"]);
+    nextTask();
+    expect(log.splice(0)).toEqual(["draw below-1", "draw below-2", "show below-1", "show below-2"]);
     nextFrame();
-    expect(order).toEqual(["shown-1", "shown-2", "below-1", "below-2", "below-3"]);
+    nextTask();
+    expect(log).toEqual(["draw below-3", "show below-3"]);
     // Nothing is left, so no frame is asked for.
     expect(pendingFrames()).toBe(0);
-  });
-
-  it("skips a withdrawn mount", () => {
-    const { queue, nextFrame } = steppedQueue(1);
-    const order: string[] = [];
-    const withdraw = queue.ask(() => order.push("gone"), true);
-    queue.ask(() => order.push("kept"), false);
-    withdraw();
-    nextFrame();
-    expect(order).toEqual(["kept"]);
     expect(queue.size).toBe(0);
   });
 
-  it("lays the page out after a frame's mounts, and not after a frame left with nothing to mount", () => {
-    const { queue, nextFrame, laidOut } = steppedQueue(2);
-    const withdraw = queue.ask(() => undefined, false);
-    queue.ask(() => undefined, false);
-    nextFrame();
-    expect(laidOut()).toBe(1);
-    const gone = queue.ask(() => undefined, false);
-    withdraw();
+  it("skips a mount withdrawn before its turn, and does not show one withdrawn once drawn", () => {
+    const { queue, nextFrame, nextTask, laidOut } = steppedQueue(2);
+    const log: string[] = [];
+    const gone = queue.ask(...recorded(log, "gone"), true);
+    const left = queue.ask(...recorded(log, "left"), false);
+    queue.ask(...recorded(log, "kept"), false);
     gone();
     nextFrame();
-    expect(laidOut()).toBe(1);
+    expect(queue.size).toBe(2);
+    left();
+    nextTask();
+    expect(log).toEqual(["draw left", "draw kept", "show kept"]);
+    expect([queue.size, laidOut()]).toEqual([0, 2]);
   });
 
-  it("lays the page out once the mounted content is drawn into it", async () => {
+  it("lays the page out after a turn's draws and after its shows, not after the shows of a turn whose mounts all left", () => {
+    const { queue, nextFrame, nextTask, laidOut } = steppedQueue(2);
+    const none = () => undefined;
+    queue.ask(none, none, false);
+    queue.ask(none, none, false);
+    nextFrame();
+    expect(laidOut()).toBe(1);
+    nextTask();
+    expect(laidOut()).toBe(2);
+    const first = queue.ask(none, none, false);
+    const second = queue.ask(none, none, false);
+    nextFrame();
+    first();
+    second();
+    nextTask();
+    expect(laidOut()).toBe(3);
+  });
+
+  it("lays the page out once the content is drawn into its cell, and again once it is shown", async () => {
     const frames: (() => void)[] = [];
     const queue = new FrameMountQueue(1, (run) => frames.push(run));
-    let heightWhenLaidOut: string | null = null;
+    const seenWhenLaidOut: string[] = [];
     const read = vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockImplementation(function (
       this: HTMLElement,
     ) {
-      heightWhenLaidOut ??= document.querySelector("[data-drawn]")?.textContent ?? "not drawn";
+      const cell = document.querySelector<HTMLElement>("[data-ks-grid-cell]");
+      const drawn = cell?.querySelector("[data-drawn]") !== null;
+      seenWhenLaidOut.push(!drawn ? "not drawn" : cell?.hidden === true ? "drawn unseen" : "shown");
       return 0;
     });
     render(
-      <MountInFrame deferred urgent placeholderHeight={10} queue={queue}>
+      <MountInFrame index={0} deferred urgent placeholderHeight={10} queue={queue}>
         <p data-drawn="">drawn</p>
       </MountInFrame>,
     );
-    // Outside act: the view runtime's own render scheduling, as in the page.
+    // Outside act: the view runtime's own render scheduling and the queue's own tasks, as in the page.
+    await new Promise((done) => setTimeout(done, 0));
     frames.shift()?.();
     await new Promise((done) => setTimeout(done, 0));
+    await new Promise((done) => setTimeout(done, 0));
     read.mockRestore();
-    expect(heightWhenLaidOut).toBe("drawn");
+    expect(seenWhenLaidOut).toEqual(["drawn unseen", "shown"]);
   });
 });
 
+/** Each cell of the container: the height it keeps while pending, whether it is left out of layout, its text. */
+const cells = (container: HTMLElement) =>
+  [...container.querySelectorAll<HTMLElement>("[data-ks-grid-cell]")].map((cell) => ({
+    index: cell.dataset["ksGridCell"],
+    height: cell.matches("[data-ks-grid-pending]") ? cell.style.height : undefined,
+    hidden: cell.hidden,
+    text: cell.textContent,
+  }));
+
 describe("MountInFrame", () => {
-  it("keeps the place at its height until its turn, then draws the content", () => {
-    const { queue, nextFrame } = steppedQueue(1);
+  it("keeps the place at its height until its turn, draws the content unseen, then shows it", () => {
+    const { queue, nextFrame, nextTask } = steppedQueue(1);
     const { container } = render(
       <>
-        <MountInFrame deferred urgent={false} placeholderHeight={120} queue={queue}>
+        <MountInFrame index={4} deferred urgent={false} placeholderHeight={120} queue={queue}>
           <p>first</p>
         </MountInFrame>
-        <MountInFrame deferred urgent={false} placeholderHeight={120} queue={queue}>
+        <MountInFrame index={5} deferred urgent={false} placeholderHeight={120} queue={queue}>
           <p>second</p>
         </MountInFrame>
       </>,
     );
-    const places = container.querySelectorAll<HTMLElement>("[data-ks-grid-pending]");
-    expect([...places].map((p) => p.style.height)).toEqual(["120px", "120px"]);
+    const waiting = (index: string) => ({ index, height: "120px", hidden: true, text: "" });
+    expect(cells(container)).toEqual([waiting("4"), waiting("5")]);
     nextFrame();
-    expect(screen.getByText("first")).toBeTruthy();
-    expect(screen.queryByText("second")).toBeNull();
+    expect(cells(container)).toEqual([{ index: "4", height: "120px", hidden: true, text: "first" }, waiting("5")]);
+    nextTask();
+    expect(cells(container)).toEqual([{ index: "4", height: undefined, hidden: false, text: "first" }, waiting("5")]);
     nextFrame();
-    expect(screen.getByText("second")).toBeTruthy();
+    nextTask();
+    expect(cells(container)[1]).toEqual({ index: "5", height: undefined, hidden: false, text: "second" });
   });
 
   it("draws at once when not deferred, and an unmounted place never mounts", () => {
-    const { queue, nextFrame } = steppedQueue(1);
-    render(
-      <MountInFrame deferred={false} urgent={false} placeholderHeight={0} queue={queue}>
+    const { queue, nextFrame, nextTask } = steppedQueue(1);
+    const now = render(
+      <MountInFrame index={0} deferred={false} urgent={false} placeholderHeight={0} queue={queue}>
         <p>now</p>
       </MountInFrame>,
     );
-    expect(screen.getByText("now")).toBeTruthy();
+    expect(cells(now.container)).toEqual([{ index: "0", height: undefined, hidden: false, text: "now" }]);
     const later = render(
-      <MountInFrame deferred urgent placeholderHeight={0} queue={queue}>
+      <MountInFrame index={1} deferred urgent placeholderHeight={0} queue={queue}>
         <p>later</p>
       </MountInFrame>,
     );
     later.unmount();
     expect(queue.size).toBe(0);
     nextFrame();
+    nextTask();
     expect(screen.queryByText("later")).toBeNull();
+  });
+
+  it("leaves the queue when unmounted between its draw and its show", () => {
+    const { queue, nextFrame, nextTask, laidOut } = steppedQueue(1);
+    const view = render(
+      <MountInFrame index={0} deferred urgent placeholderHeight={0} queue={queue}>
+        <p>gone</p>
+      </MountInFrame>,
+    );
+    nextFrame();
+    view.unmount();
+    expect(queue.size).toBe(0);
+    nextTask();
+    // Laid out after the draw only: nothing was left to show.
+    expect(laidOut()).toBe(1);
   });
 });
 

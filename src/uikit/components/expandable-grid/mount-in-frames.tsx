@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from "react";
+import { gridCellClass } from "./expandable-grid.tsx";
 
 /**
  * Runs `run` in a task of its own once the next frame is drawn: a mount made there is drawn and
@@ -22,9 +23,15 @@ function layOutAfterRender(): void {
   });
 }
 
+/** Runs `run` in a task of its own, after those already queued. */
+function inNextTask(run: () => void): void {
+  setTimeout(run, 0);
+}
+
 interface Waiting {
   readonly urgent: boolean;
-  readonly mount: () => void;
+  readonly draw: () => void;
+  readonly show: () => void;
 }
 
 /** How many waiting items mount in one frame. */
@@ -34,29 +41,38 @@ export const MOUNTS_PER_FRAME = 1;
  * Hands out mounts a few per frame, the urgent ones (on screen) first, then in the order they
  * asked. Mounting a screenful of new tiles in one frame is what makes a fast scroll stutter; one
  * tile per frame keeps each frame short and still fills a row faster than a finger scrolls.
+ *
+ * A mount takes two tasks after its frame: the first draws the items unseen (their script, kept
+ * out of style and layout), the next shows them and lays the page out. A tile's script and its
+ * layout each cost about as much as the other, so one task holding both is twice as long. The
+ * first task lays the page out too: little is left to lay out there, and the next frame would.
  */
 export class FrameMountQueue {
   private readonly waiting = new Set<Waiting>();
+  private readonly drawn = new Set<Waiting>();
   private frame = 0;
 
   constructor(
     private readonly perFrame = MOUNTS_PER_FRAME,
     private readonly requestFrame: (run: () => void) => number = afterNextFrame,
     private readonly afterMounts: () => void = layOutAfterRender,
+    private readonly requestTask: (run: () => void) => void = inNextTask,
   ) {}
 
-  /** Queues a mount; the returned function withdraws it. */
-  ask(mount: () => void, urgent: boolean): () => void {
-    const entry: Waiting = { urgent, mount };
+  /** Queues a mount: `draw` when its turn comes, `show` in the task after; the returned function withdraws it. */
+  ask(draw: () => void, show: () => void, urgent: boolean): () => void {
+    const entry: Waiting = { urgent, draw, show };
     this.waiting.add(entry);
     this.schedule();
     return () => {
       this.waiting.delete(entry);
+      this.drawn.delete(entry);
     };
   }
 
+  /** Mounts asked for and not yet shown. */
   get size(): number {
-    return this.waiting.size;
+    return this.waiting.size + this.drawn.size;
   }
 
   private schedule(): void {
@@ -68,14 +84,30 @@ export class FrameMountQueue {
   }
 
   private runFrame(): void {
-    let mounted = 0;
-    for (; mounted < this.perFrame; mounted++) {
+    const turn: Waiting[] = [];
+    while (turn.length < this.perFrame) {
       const next = this.takeNext();
       if (next === null) break;
-      next.mount();
+      this.drawn.add(next);
+      turn.push(next);
+      next.draw();
     }
-    if (mounted > 0) this.afterMounts();
+    if (turn.length > 0) {
+      this.afterMounts();
+      this.requestTask(() => this.show(turn));
+    }
     this.schedule();
+  }
+
+  private show(turn: readonly Waiting[]): void {
+    let shown = 0;
+    for (const w of turn) {
+      // A mount withdrawn since it was drawn has left the page.
+      if (!this.drawn.delete(w)) continue;
+      w.show();
+      shown++;
+    }
+    if (shown > 0) this.afterMounts();
   }
 
   private takeNext(): Waiting | null {
@@ -117,28 +149,57 @@ export function hasScrolled(box: EventTarget): boolean {
 export const frameMountQueue = new FrameMountQueue();
 
 export interface MountInFrameProps {
+  /** The item the cell holds. */
+  readonly index: number;
   /** False draws the content at once, as on a grid's first draw. */
   readonly deferred: boolean;
   /** On screen: mounted before what waits off screen. */
   readonly urgent: boolean;
-  /** The height the place keeps until the content is drawn. */
+  /** The height the place keeps until the content is shown. */
   readonly placeholderHeight: number;
   readonly children: ReactNode;
   readonly queue?: FrameMountQueue;
 }
 
-/** Draws its content at once, or when its turn in the frame queue comes, keeping its place meanwhile. */
+type Stage = "waiting" | "drawn" | "shown";
+
+/**
+ * An item's grid cell that draws its content at once, or when its turn in the frame queue
+ * comes. Until it is shown the cell keeps the place's height and leaves whatever it holds out
+ * of style and layout (`hidden="until-found"`): the cell is the same box before and after its
+ * content is drawn into it, so only showing it costs style and layout.
+ */
 export function MountInFrame({
+  index,
   deferred,
   urgent,
   placeholderHeight,
   children,
   queue = frameMountQueue,
 }: MountInFrameProps) {
-  const [ready, setReady] = useState(!deferred);
+  const [stage, setStage] = useState<Stage>(deferred ? "waiting" : "shown");
+  const pending = stage !== "shown";
   useEffect(() => {
-    if (ready) return;
-    return queue.ask(() => setReady(true), urgent);
-  }, [ready, urgent, queue]);
-  return ready ? children : <div style={{ height: placeholderHeight }} data-ks-grid-pending="" />;
+    if (!pending) return;
+    return queue.ask(
+      () => setStage("drawn"),
+      () => setStage("shown"),
+      urgent,
+    );
+  }, [pending, urgent, queue]);
+  return pending ? (
+    <div
+      className={gridCellClass}
+      data-ks-grid-cell={index}
+      hidden="until-found"
+      style={{ height: placeholderHeight }}
+      data-ks-grid-pending=""
+    >
+      {stage === "drawn" ? children : null}
+    </div>
+  ) : (
+    <div className={gridCellClass} data-ks-grid-cell={index}>
+      {children}
+    </div>
+  );
 }

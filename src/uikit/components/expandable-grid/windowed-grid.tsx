@@ -330,8 +330,9 @@ const WindowedRow = memo(function WindowedRow({
       <GridRow
         {...row}
         rowIndex={index}
-        itemBuilder={(i) => (
-          <MountInFrame deferred={deferred} urgent={urgent} placeholderHeight={placeholderHeight}>
+        itemBuilder={itemBuilder}
+        cellBuilder={(i) => (
+          <MountInFrame index={i} deferred={deferred} urgent={urgent} placeholderHeight={placeholderHeight}>
             {itemBuilder(i)}
           </MountInFrame>
         )}
