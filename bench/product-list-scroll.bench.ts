@@ -99,6 +99,16 @@ try {
     );
     const firstRowAt = await inPage<number>(page, "() => window.__bench.firstRowAt");
     console.log(`navigation → first row of tiles drawn at ${CPU_SLOWDOWN}× CPU: ${firstRowAt.toFixed(0)} ms`);
+    // A shopper's scroll begins with a finger on the list, and at the first input the browser
+    // stops recording paints for its largest-paint report. Scrolled from script alone, the page
+    // would go on recording every tile drawn, as no phone does.
+    await page.send("Input.synthesizeScrollGesture", {
+      x: 195,
+      y: 600,
+      yDistance: -200,
+      gestureSourceType: "touch",
+      speed: 1200,
+    });
     const { began, ended } = await inPage<{ began: number; ended: number }>(page, SCROLL, TILES);
     const tasks = await inPage<{ start: number; duration: number }[]>(page, "() => window.__bench.tasks");
     const during = tasks.filter((t) => t.start >= began && t.start <= ended);
