@@ -54,6 +54,36 @@ describe("KSListGlyph", () => {
     expect([...box.querySelectorAll("svg > path")].map((p) => p.getAttribute("fill"))).toEqual(["none", "#000000"]);
   });
 
+  // A look is made once and shared by every box that draws it: each box must still get its own
+  // shapes, glyph and tint, also past the cache's bound.
+  it("boxes drawn alike each get their own shapes, glyph and tint", async () => {
+    await loadListGlyphs(Brand.vt);
+    const tints = Array.from({ length: 300 }, (_, i) => 0xff000000 + i);
+    const container = draw(
+      <>
+        <KSListGlyph icon="plus" size={16} />
+        <KSListGlyph icon="plus" size={16} />
+        <KSListGlyph icon="star" size={14} />
+        {tints.map((tint) => (
+          <KSListGlyph key={tint} icon="heart" size={24} color={tint} />
+        ))}
+        <KSListGlyph icon="heart" size={24} color={0xff0000ff} semanticsLabel="last" />
+      </>,
+      Brand.vt,
+    );
+    const boxes = [...container.querySelectorAll<HTMLElement>("[data-ks-icon]")];
+    expect(boxes.every((b) => b.querySelectorAll("svg").length === 1)).toBe(true);
+    expect(boxes.slice(0, 3).map((b) => [b.dataset.ksIcon, b.getAttribute("aria-hidden")])).toEqual([
+      ["assets/vt/icons/plus.svg", "true"],
+      ["assets/vt/icons/plus.svg", "true"],
+      ["assets/vt/icons/star.svg", "true"],
+    ]);
+    expect(boxes.slice(3, -1).map((b) => b.style.color)).toEqual(
+      tints.map((t) => `rgb(0, ${(t >> 8) & 0xff}, ${t & 0xff})`),
+    );
+    expect([boxes.at(-1)!.style.color, boxes.at(-1)!.getAttribute("aria-label")]).toEqual(["rgb(0, 0, 255)", "last"]);
+  });
+
   it.each([
     ["a glyph with no inline form", { icon: "cart", color: 0xff000000 }],
     ["a glyph with a shadow", { icon: "heart", hasShadow: true, color: 0xff000000 }],

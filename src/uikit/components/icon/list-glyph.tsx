@@ -1,6 +1,6 @@
 import { argbToCss } from "../../tokens/index.ts";
 import { useAppConfig } from "../../theme/index.ts";
-import { iconPath } from "./icon-name.ts";
+import { iconPath, type IconName } from "./icon-name.ts";
 import type { CSSProperties } from "react";
 import { KSIcon, type KSIconProps } from "./ks-icon.tsx";
 import { listGlyph } from "./list-glyphs.ts";
@@ -15,24 +15,70 @@ import own from "./list-glyph.module.css";
  */
 export function KSListGlyph(props: KSIconProps) {
   const { icon, size = 24, color, semanticsLabel, hasShadow = false } = props;
-  const path = iconPath(useAppConfig().iconRoot, icon, size);
-  const markup = hasShadow ? null : listGlyph(path, color !== undefined);
-  if (markup === null) return <KSIcon {...props} />;
-  const box = glyphBox(size);
-  const tint = color === undefined ? undefined : typeof color === "number" ? argbToCss(color) : color;
+  const { iconRoot } = useAppConfig();
+  const look = hasShadow ? null : inlineLook(iconRoot, icon, size, color);
+  if (look === null) return <KSIcon {...props} />;
+  const { className, style, path, show } = look;
   return (
     <span
-      className={box.className}
-      style={tint === undefined ? box.style : { ...box.style, color: tint }}
+      className={className}
+      style={style}
       data-ks-icon={path}
       role={semanticsLabel === undefined ? undefined : "img"}
       aria-label={semanticsLabel}
       aria-hidden={semanticsLabel === undefined ? true : undefined}
-      ref={(box: HTMLSpanElement | null) => {
-        if (box !== null) showGlyph(box, markup);
-      }}
+      ref={show}
     />
   );
+}
+
+interface InlineLook {
+  readonly path: string;
+  readonly className: string;
+  readonly style: CSSProperties | undefined;
+  readonly show: (box: HTMLSpanElement | null) => void;
+}
+
+type Tint = KSIconProps["color"];
+const looks = new Map<string, Map<IconName, Map<number, Map<Tint, InlineLook>>>>();
+let lookCount = 0;
+/** Far above the few looks a brand's lists draw; a caller passing ever new tints starts it afresh. */
+const MAX_LOOKS = 256;
+
+/**
+ * What an inline glyph's box carries, made once per icon root, glyph, size and tint: a list
+ * draws the same few on every tile. None until the brand's inline glyphs are in.
+ */
+function inlineLook(iconRoot: string, icon: IconName, size: number, color: Tint): InlineLook | null {
+  let byIcon = looks.get(iconRoot);
+  if (byIcon === undefined) looks.set(iconRoot, (byIcon = new Map()));
+  let bySize = byIcon.get(icon);
+  if (bySize === undefined) byIcon.set(icon, (bySize = new Map()));
+  let byTint = bySize.get(size);
+  if (byTint === undefined) bySize.set(size, (byTint = new Map()));
+  const known = byTint.get(color);
+  if (known !== undefined) return known;
+  const path = iconPath(iconRoot, icon, size);
+  const markup = listGlyph(path, color !== undefined);
+  if (markup === null) return null;
+  const box = glyphBox(size);
+  const tint = color === undefined ? undefined : typeof color === "number" ? argbToCss(color) : color;
+  const look: InlineLook = {
+    path,
+    className: box.className,
+    style: tint === undefined ? box.style : { ...box.style, color: tint },
+    show: (el) => {
+      if (el !== null) showGlyph(el, markup);
+    },
+  };
+  if (lookCount >= MAX_LOOKS) {
+    looks.clear();
+    lookCount = 0;
+    return look;
+  }
+  byTint.set(color, look);
+  lookCount++;
+  return look;
 }
 
 /**
