@@ -1,7 +1,7 @@
 import { clear, del, get, set, type UseStore } from "idb-keyval";
 import { apiServices, type ApiPrefs } from "../api-services.ts";
 import { ResponseHeaders } from "../headers.ts";
-import { readJson, writeJson } from "../json-codec.ts";
+import { jsonSourceOf, readJson, writeJson, writeJsonReadFrom } from "../json-codec.ts";
 import type { HttpRequest } from "../request.ts";
 import { HttpResponse } from "../response.ts";
 import { urlUuid } from "./cache-key.ts";
@@ -240,10 +240,12 @@ export const ApiCacheHelper = {
     const target = storeInUse();
     target.catch(() => undefined);
     const prefs = apiServices.prefs;
+    // Taken now: the answer's tree is not kept waiting for the write when its text will do.
+    const answer = answerToWrite(response);
     const written = (async () => {
       await pendingWrites.get(address);
       await afterNextFrame();
-      await writeEntry(target, response, prefs, receivedAt);
+      await writeEntry(target, answer, prefs, receivedAt);
     })()
       .catch(() => undefined)
       .finally(() => {
@@ -257,28 +259,46 @@ export const ApiCacheHelper = {
     prefs: ApiPrefs = apiServices.prefs,
     receivedAt: number = Date.now(),
   ): Promise<void> {
-    return writeEntry(storeInUse(), response, prefs, receivedAt);
+    return writeEntry(storeInUse(), answerToWrite(response), prefs, receivedAt);
   },
 };
 
+/** What an entry is written from: the answer without its decoded body, and how to encode that body. */
+interface AnswerToWrite {
+  readonly request: HttpRequest;
+  readonly status: number | null;
+  readonly headers: ResponseHeaders;
+  readonly bodyKind: CacheEntry["bodyKind"];
+  readonly body: () => string;
+}
+
+function answerToWrite(response: HttpResponse): AnswerToWrite {
+  const { request, status, headers, data } = response;
+  const common = { request, status, headers };
+  if (typeof data === "string") return { ...common, bodyKind: "text", body: () => data };
+  // A body still as it was read is encoded from its text, which for a compact answer is the text.
+  const source = jsonSourceOf(data);
+  if (source !== null) return { ...common, bodyKind: "json", body: () => writeJsonReadFrom(source) };
+  return { ...common, bodyKind: "json", body: () => writeJson(data) };
+}
+
 async function writeEntry(
   target: Promise<CacheStore>,
-  response: HttpResponse,
+  answer: AnswerToWrite,
   prefs: ApiPrefs,
   receivedAt: number,
 ): Promise<void> {
-  const request = response.request;
+  const request = answer.request;
   const key = await ApiCacheHelper.buildDefaultCacheKey(request);
   lastCacheKey = key;
   const sent = request.extra.get(REQUEST_SENT_DATE);
-  const isText = typeof response.data === "string";
   const opened = await target;
   await opened.set(key, {
     key,
-    status: response.status,
-    headers: response.headers.without(UNSTORED_HEADERS).list,
-    bodyKind: isText ? "text" : "json",
-    body: isText ? (response.data as string) : writeJson(response.data),
+    status: answer.status,
+    headers: answer.headers.without(UNSTORED_HEADERS).list,
+    bodyKind: answer.bodyKind,
+    body: answer.body(),
     url: request.uri,
     requestDate: typeof sent === "number" ? sent : receivedAt,
     responseDate: receivedAt,
