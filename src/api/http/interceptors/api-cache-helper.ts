@@ -263,23 +263,36 @@ export const ApiCacheHelper = {
   },
 };
 
-/** What an entry is written from: the answer without its decoded body, and how to encode that body. */
+/** What an entry is written from: the answer without its decoded body, and what that body is written from. */
 interface AnswerToWrite {
   readonly request: HttpRequest;
   readonly status: number | null;
   readonly headers: ResponseHeaders;
-  readonly bodyKind: CacheEntry["bodyKind"];
-  readonly body: () => string;
+  readonly body:
+    | { readonly kind: "text"; readonly text: string }
+    | { readonly kind: "read"; readonly text: string }
+    | { readonly kind: "json"; readonly value: unknown };
 }
 
+// No closures: one closure over the decoded body would keep it alive for every closure made beside it.
 function answerToWrite(response: HttpResponse): AnswerToWrite {
   const { request, status, headers, data } = response;
-  const common = { request, status, headers };
-  if (typeof data === "string") return { ...common, bodyKind: "text", body: () => data };
-  // A body still as it was read is encoded from its text, which for a compact answer is the text.
+  if (typeof data === "string") return { request, status, headers, body: { kind: "text", text: data } };
+  // A body still as it was read is written from its text, which for a compact answer is the text.
   const source = jsonSourceOf(data);
-  if (source !== null) return { ...common, bodyKind: "json", body: () => writeJsonReadFrom(source) };
-  return { ...common, bodyKind: "json", body: () => writeJson(data) };
+  const body = source !== null ? ({ kind: "read", text: source } as const) : ({ kind: "json", value: data } as const);
+  return { request, status, headers, body };
+}
+
+function bodyText(body: AnswerToWrite["body"]): string {
+  switch (body.kind) {
+    case "text":
+      return body.text;
+    case "read":
+      return writeJsonReadFrom(body.text);
+    case "json":
+      return writeJson(body.value);
+  }
 }
 
 async function writeEntry(
@@ -297,8 +310,8 @@ async function writeEntry(
     key,
     status: answer.status,
     headers: answer.headers.without(UNSTORED_HEADERS).list,
-    bodyKind: answer.bodyKind,
-    body: answer.body(),
+    bodyKind: answer.body.kind === "text" ? "text" : "json",
+    body: bodyText(answer.body),
     url: request.uri,
     requestDate: typeof sent === "number" ? sent : receivedAt,
     responseDate: receivedAt,
