@@ -1,4 +1,5 @@
 import { parseJson, stringifyJson, type JsonValue } from "../../entities/index.ts";
+import { writesBackUnchanged } from "./json-text.ts";
 
 export interface JsonCodec {
   read(text: string): unknown;
@@ -6,10 +7,14 @@ export interface JsonCodec {
 }
 
 // Whole and real numbers stay apart, so records decode as the backend wrote them.
-let codec: JsonCodec = {
+const entityCodec: JsonCodec = {
   read: (text) => parseJson(text),
   write: (value) => stringifyJson(value as JsonValue),
 };
+let codec: JsonCodec = entityCodec;
+
+/** The text each record or list was read from, while that value lives. */
+const sources = new WeakMap<object, string>();
 
 /** Replaces how bodies are read and cached (a codec that keeps whole and real numbers apart). */
 export function setJsonCodec(next: JsonCodec): void {
@@ -17,9 +22,28 @@ export function setJsonCodec(next: JsonCodec): void {
 }
 
 export function readJson(text: string): unknown {
-  return codec.read(text);
+  const value = codec.read(text);
+  if (typeof value === "object" && value !== null) sources.set(value, text);
+  return value;
 }
 
 export function writeJson(value: unknown): string {
   return codec.write(value);
+}
+
+/**
+ * The text a record or list was read from by `readJson`; null for a value made otherwise. A
+ * value changed since it was read no longer matches its text: ask before handing it on.
+ */
+export function jsonSourceOf(value: unknown): string | null {
+  return typeof value === "object" && value !== null ? (sources.get(value) ?? null) : null;
+}
+
+/**
+ * What `writeJson` writes for the value `readJson` reads from `text`. Where that is the text
+ * itself, as for an answer in the writer's own compact form, nothing is read or written.
+ */
+export function writeJsonReadFrom(text: string): string {
+  if (codec === entityCodec && writesBackUnchanged(text)) return text;
+  return codec.write(codec.read(text));
 }

@@ -96,6 +96,25 @@ describe("deep nesting", () => {
     expect(() => parseJson(`{"a":${deep(MAX_JSON_DEPTH)}}`)).toThrow(/deeper than/);
     expect(stringifyJson(parseJson(deep(MAX_JSON_DEPTH)))).toBe(deep(MAX_JSON_DEPTH));
   });
+
+  describe("a long text with more brackets than the limit", () => {
+    const deep = (n: number): string => "[".repeat(n) + "]".repeat(n);
+    const many = (item: string): string => `[${Array.from({ length: MAX_JSON_DEPTH + 1 }, () => item).join(",")}]`;
+    it("with index-like keys keeps them in the order they came", () => {
+      const value = parseJson(many('{"b":1,"2":2}')) as JsonObject[];
+      expect(value.every((o) => jsonKeys(o).join() === "b,2")).toBe(true);
+    });
+
+    it.each([
+      ["past the limit beside many shallow records", `[${deep(MAX_JSON_DEPTH)},${many("{}").slice(1)}`],
+      [
+        "past the limit, closing brackets inside texts",
+        "[".repeat(MAX_JSON_DEPTH + 1) + '"]]]]",' + many("[]").slice(1) + "]".repeat(MAX_JSON_DEPTH),
+      ],
+    ])("nesting %s still fails with the reader's typed error", (_name, text) => {
+      expect(() => parseJson(text)).toThrow(/deeper than/);
+    });
+  });
 });
 
 describe("numbers a double cannot hold", () => {

@@ -138,13 +138,9 @@ const MARK = "\0";
  * which matters most for the first answers of a start.
  */
 function readBuiltIn(text: string): JsonValue | undefined {
+  // Counted first: it is quicker than the tests below, which a long answer is then spared.
+  if (bracketsOver(text, MAX_JSON_DEPTH)) return undefined;
   if (BOXED_NUMBER.test(text) || UNMARKABLE.test(text)) return undefined;
-  let brackets = 0;
-  for (const open of ["{", "["]) {
-    for (let i = text.indexOf(open); i !== -1; i = text.indexOf(open, i + 1)) {
-      if (++brackets > MAX_JSON_DEPTH) return undefined;
-    }
-  }
   INDEX_KEY_TOKEN.lastIndex = 0;
   const marked = INDEX_KEY_TOKEN.test(text);
   try {
@@ -155,6 +151,17 @@ function readBuiltIn(text: string): JsonValue | undefined {
   } catch {
     return undefined;
   }
+}
+
+/** Whether the text holds more opening brackets than `limit`, in texts or not: fewer cannot nest past it. */
+function bracketsOver(text: string, limit: number): boolean {
+  let brackets = 0;
+  for (const open of ["{", "["]) {
+    for (let i = text.indexOf(open); i !== -1; i = text.indexOf(open, i + 1)) {
+      if (++brackets > limit) return true;
+    }
+  }
+  return false;
 }
 
 /** Takes the marks off index-like keys, recording each marked object's order as it came. */

@@ -1,7 +1,7 @@
 import { clear, del, get, set, type UseStore } from "idb-keyval";
 import { apiServices, type ApiPrefs } from "../api-services.ts";
 import { ResponseHeaders } from "../headers.ts";
-import { readJson, writeJson } from "../json-codec.ts";
+import { jsonSourceOf, readJson, writeJson, writeJsonReadFrom } from "../json-codec.ts";
 import type { HttpRequest } from "../request.ts";
 import { HttpResponse } from "../response.ts";
 import { urlUuid } from "./cache-key.ts";
@@ -240,10 +240,12 @@ export const ApiCacheHelper = {
     const target = storeInUse();
     target.catch(() => undefined);
     const prefs = apiServices.prefs;
+    // Taken now: the answer's tree is not kept waiting for the write when its text will do.
+    const answer = answerToWrite(response);
     const written = (async () => {
       await pendingWrites.get(address);
       await afterNextFrame();
-      await writeEntry(target, response, prefs, receivedAt);
+      await writeEntry(target, answer, prefs, receivedAt);
     })()
       .catch(() => undefined)
       .finally(() => {
@@ -257,28 +259,59 @@ export const ApiCacheHelper = {
     prefs: ApiPrefs = apiServices.prefs,
     receivedAt: number = Date.now(),
   ): Promise<void> {
-    return writeEntry(storeInUse(), response, prefs, receivedAt);
+    return writeEntry(storeInUse(), answerToWrite(response), prefs, receivedAt);
   },
 };
 
+/** What an entry is written from: the answer without its decoded body, and what that body is written from. */
+interface AnswerToWrite {
+  readonly request: HttpRequest;
+  readonly status: number | null;
+  readonly headers: ResponseHeaders;
+  readonly body:
+    | { readonly kind: "text"; readonly text: string }
+    | { readonly kind: "read"; readonly text: string }
+    | { readonly kind: "json"; readonly value: unknown };
+}
+
+// No closures: one closure over the decoded body would keep it alive for every closure made beside it.
+function answerToWrite(response: HttpResponse): AnswerToWrite {
+  const { request, status, headers, data } = response;
+  if (typeof data === "string") return { request, status, headers, body: { kind: "text", text: data } };
+  // A body still as it was read is written from its text, which for a compact answer is the text.
+  const source = jsonSourceOf(data);
+  const body = source !== null ? ({ kind: "read", text: source } as const) : ({ kind: "json", value: data } as const);
+  return { request, status, headers, body };
+}
+
+function bodyText(body: AnswerToWrite["body"]): string {
+  switch (body.kind) {
+    case "text":
+      return body.text;
+    case "read":
+      return writeJsonReadFrom(body.text);
+    case "json":
+      return writeJson(body.value);
+  }
+}
+
 async function writeEntry(
   target: Promise<CacheStore>,
-  response: HttpResponse,
+  answer: AnswerToWrite,
   prefs: ApiPrefs,
   receivedAt: number,
 ): Promise<void> {
-  const request = response.request;
+  const request = answer.request;
   const key = await ApiCacheHelper.buildDefaultCacheKey(request);
   lastCacheKey = key;
   const sent = request.extra.get(REQUEST_SENT_DATE);
-  const isText = typeof response.data === "string";
   const opened = await target;
   await opened.set(key, {
     key,
-    status: response.status,
-    headers: response.headers.without(UNSTORED_HEADERS).list,
-    bodyKind: isText ? "text" : "json",
-    body: isText ? (response.data as string) : writeJson(response.data),
+    status: answer.status,
+    headers: answer.headers.without(UNSTORED_HEADERS).list,
+    bodyKind: answer.body.kind === "text" ? "text" : "json",
+    body: bodyText(answer.body),
     url: request.uri,
     requestDate: typeof sent === "number" ? sent : receivedAt,
     responseDate: receivedAt,

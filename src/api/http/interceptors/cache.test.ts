@@ -6,6 +6,7 @@ import { setUpApiForTests, type ApiTestKit } from "../../testing/index.ts";
 import { setHttpTransport } from "../connections.ts";
 import { HttpRequest } from "../request.ts";
 import { IDBFactory } from "fake-indexeddb";
+import { parseJson, stringifyJson } from "../../../entities/index.ts";
 import { ApiCacheHelper, IdbCacheStore, type CacheStore } from "./api-cache-helper.ts";
 import { SAVED_MARKER } from "./cache-marker.ts";
 import { openResponsesEarly } from "./response-store.ts";
@@ -187,6 +188,29 @@ describe("cache interceptor", () => {
     transport.body = '{"status":"ok","result":{"n":2}}';
     expect(await repo.get("/stores/123456")).toEqual({ status: "ok", result: { n: 1 } });
     expect(transport.sent).toHaveLength(1);
+  });
+
+  it.each([
+    ["compact, as it came", '{"status":"ok","result":{"p":1990.0,"10":"a","2":"b"}}'],
+    [
+      "spaced and escaped, as the writer writes it",
+      '{ "status" : "ok", "result" : { "u" : "\\/\\u3042", "p" : 2.50 } }',
+    ],
+    ["with a key twice, once", '{"status":"ok","result":{"n":1,"n":2}}'],
+  ])("stores a JSON answer %s: the read value written again", async (_name, body) => {
+    transport.body = body;
+    await new Repo().get("/stores/123456");
+    await ApiCacheHelper.writesDone();
+    expect([...kit.cache.entries.values()].map((e) => [e.bodyKind, e.body])).toEqual([
+      ["json", stringifyJson(parseJson(body))],
+    ]);
+  });
+
+  it("stores the body a response step put in place of the one read", async () => {
+    transport.body = "[1,2]";
+    await new Repo().get("/stores/123456");
+    await ApiCacheHelper.writesDone();
+    expect([...kit.cache.entries.values()].map((e) => e.body)).toEqual(['{"status":"ok"}']);
   });
 
   it.each([

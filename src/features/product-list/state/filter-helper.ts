@@ -16,6 +16,7 @@ import {
 } from "../models/filter-items.ts";
 import type { CategoryLevel, FilterItem } from "../models/filter-items.ts";
 import type { SortOption } from "../models/sort-option.ts";
+import { ownText } from "../mappers/product-list-mapper.ts";
 import { ProductListParameter } from "./product-list-parameter.ts";
 import type { TaxonomyIdMap } from "./taxonomy-helper.ts";
 
@@ -93,7 +94,7 @@ function levelOptions(
       const entry = map.get(node.id);
       if (!entry || !(entry.parents ?? []).some((p) => p.id === parentId)) return [];
     }
-    return [new CategoryFilterItem(node.name ?? "", level, node.id)];
+    return [new CategoryFilterItem(ownText(node.name ?? ""), level, node.id)];
   });
   return [getCategoryAllFilterItem(level), ...kept];
 }
@@ -101,9 +102,9 @@ function levelOptions(
 function colourOptions(aggregations: ReusableAggregation): ColorFilterItem[] {
   const groups = new Map<string, string[]>();
   for (const c of aggregations.colors ?? []) {
-    const key = c.filterCode ?? "";
+    const key = ownText(c.filterCode ?? "");
     const codes = groups.get(key) ?? [];
-    if (c.code !== null && c.code !== "") codes.push(c.code);
+    if (c.code !== null && c.code !== "") codes.push(ownText(c.code));
     groups.set(key, codes);
   }
   return [...groups].map(([filterCode, codes]) => new ColorFilterItem(filterCode, codes));
@@ -174,10 +175,10 @@ export function getFilterModel(
       : [];
   const sizes = (aggregations.sizes ?? [])
     .filter((s) => s.display?.showFlag === true && s.code !== null)
-    .map((s) => new SizeFilterItem(s.name ?? "", s.code!));
+    .map((s) => new SizeFilterItem(ownText(s.name ?? ""), ownText(s.code!)));
   const flags = (aggregations.flags ?? [])
     .filter((f) => f.code !== null)
-    .map((f) => new FlagFilterItem(f.name ?? "", f.code!));
+    .map((f) => new FlagFilterItem(ownText(f.name ?? ""), ownText(f.code!)));
   const options = new FilterState(
     colourOptions(aggregations),
     genders,

@@ -10,6 +10,7 @@ import {
   ProductListBusinessModel,
   QueryRelaxationBusinessModel,
 } from "../models/product-list-business-model.ts";
+import { ownText } from "../mappers/product-list-mapper.ts";
 import { generateParameter, getFilterModel, getPathIds } from "./filter-helper.ts";
 import { LoadingState, SearchType } from "./product-list-parameter.ts";
 import type { ProductListCubit } from "./product-list-cubit.ts";
@@ -89,7 +90,8 @@ export async function loadProductList(
   const model = new ProductListBusinessModel(items, total, {
     offset: offset + PLP_PAGE_SIZE,
     isShowRelatedKeyword: showRelated,
-    relatedKeywords: answer.relatedKeywords,
+    // Kept for the whole list: copies, so they do not keep the page's answer alive.
+    relatedKeywords: answer.relatedKeywords?.map((k) => ownText(k)) ?? null,
   });
   if (model.relatedKeyword instanceof FilledRelatedKeyword)
     cubit.analyticsManager.sendRelatedKeywordDisplayEvent(
@@ -159,7 +161,10 @@ export async function fetchQueryRelaxationIfNeeded(cubit: ProductListCubit, tabI
   } finally {
     inFlight.delete(tabIndex);
   }
-  const model = new QueryRelaxationBusinessModel(answer.relaxedQueries ?? [], cubit.mapper.toQueryRelaxation(answer));
+  const model = new QueryRelaxationBusinessModel(
+    (answer.relaxedQueries ?? []).map((q) => ownText(q)),
+    cubit.mapper.toQueryRelaxation(answer),
+  );
   if (model.relaxedProducts.size === 0 || !cubit.isCurrentScreen(screen)) return;
   const now = cubit.state.tabStates.get(tabIndex);
   if (!now) return;
