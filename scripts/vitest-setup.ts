@@ -11,6 +11,11 @@ await loadAllBrandAssets();
 // Kit texts draw through a sheet the page loads with the start; the test page gets it too.
 const textClasses = readFileSync("src/uikit/theme/text-classes.css", "utf8");
 document.head.append(Object.assign(document.createElement("style"), { textContent: textClasses }));
+// So do the brands' theme rules, which a page gets with each brand's colours and scales.
+for (const brand of ["vt", "qz", "dn"]) {
+  const rules = readFileSync(`src/uikit/theme/theme-rules-${brand}.css`, "utf8");
+  document.head.append(Object.assign(document.createElement("style"), { textContent: rules }));
+}
 
 // Vitest globals are off, so Testing Library cannot register its own cleanup.
 afterEach(cleanup);

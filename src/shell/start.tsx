@@ -9,7 +9,7 @@ import {
 import { migrateAllRegionLists } from "../config/preferences/host-services/index.ts";
 import { bindSystemControlsToHost } from "../host/index.ts";
 import { prefetchAccessor, S } from "../l10n/index.ts";
-import { appConfigOfRun, kitBrandOf, loadBrandAssets, loadBrandTheme, themeRule } from "../uikit/index.ts";
+import { kitBrandOf, loadBrandAssets, loadBrandTheme } from "../uikit/index.ts";
 import { bindDemographicsSources } from "./app/demographics-sources.ts";
 import { applicationLocale, MainApp } from "./app/main-app.tsx";
 import { framePlaceholderPages } from "./app/placeholder-frame.tsx";
@@ -30,7 +30,7 @@ export interface StartSteps {
    * store may hold the answer.
    */
   warmUp(): Promise<void>;
-  /** Writes the brand's theme into the document, for the first frame to read. */
+  /** Loads the brand's theme, whose rules come with it, for the first frame to read. */
   writeTheme(): Promise<void>;
   /** Resolves once the first screen's answers are in, or after a short wait at most. */
   firstScreenWarm(): Promise<void>;
@@ -81,10 +81,7 @@ function moduleStartSteps(container: HTMLElement, initialRoute: string): StartSt
     openResponseCache: () => ApiCacheHelper.init(),
     warmUp: () => (warming = warmUp({ width: container.clientWidth })).sent,
     firstScreenWarm: () => warming?.ready ?? Promise.resolve(),
-    async writeTheme() {
-      await loadBrandTheme(runBrand());
-      themeRule(appConfigOfRun());
-    },
+    writeTheme: () => loadBrandTheme(runBrand()),
     migratePreferences: () => migrateAllRegionLists(),
     readKeyDisplaySwitch: () => SharedPrefs.instance.getLIDToggleSwitchStatus(),
     async showRoot(toggleToLID) {

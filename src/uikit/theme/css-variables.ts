@@ -1,6 +1,7 @@
 import type { CSSProperties } from "react";
 import {
   argbToCss,
+  Brand,
   colorTokenNames,
   fontStack,
   radiusTokenNames,
@@ -80,30 +81,18 @@ export function themeVariables(config: AppConfig): Readonly<Record<string, strin
   return frozen;
 }
 
-const installed = new Map<string, HTMLStyleElement>();
+/** The brand whose theme a config draws: any brand the kit does not know is drawn as vt. */
+const themeBrandOf = (brand: Brand): Brand => (brand === Brand.dn || brand === Brand.qz ? brand : Brand.vt);
 
 /**
- * Installs a theme's custom properties as one rule of the document, once per theme, and gives
- * the value its boxes carry in `data-ks-theme`. Set on each box instead, the few hundred
- * properties were written one by one in the first render's task. The rule names the brand box
+ * The value a theme's boxes carry in `data-ks-theme`, which its rule selects. The rules are
+ * written at build time, one sheet per brand (`theme-rules-<brand>.css`) that loads with the
+ * brand's colours and scales: built in the start from the tokens, the few hundred properties'
+ * text and its parse took a task the first screen waited behind. The rule names the brand box
  * too, so it outranks the sheet rule that drops the slot families a theme does not set.
  */
 export function themeRule(config: AppConfig): string {
-  const key = `${config.brand}-${config.locale}`;
-  const known = installed.get(key);
-  if (known?.isConnected) return key;
-  // Written straight into the rule's text: a record of the few hundred names, built first and
-  // read back, cost the start several times what the text does.
-  let text = "";
-  eachThemeVariable(config, (name, value) => {
-    text += `${name}:${value};`;
-  });
-  const element = document.createElement("style");
-  element.dataset["ksThemeRule"] = key;
-  element.textContent = `[data-ks-brand][data-ks-theme="${key}"]{${text}}`;
-  document.head.append(element);
-  installed.set(key, element);
-  return key;
+  return `${themeBrandOf(config.brand)}-${config.locale}`;
 }
 
 /**

@@ -134,29 +134,26 @@ describe("AppConfigProvider", () => {
     expect(vars.filter(([name, value]) => computed.getPropertyValue(name).trim() !== value)).toEqual([]);
   });
 
-  it("writes one rule per theme, gives a nested theme its own values, and writes it again once it is gone", () => {
+  it("gives a nested theme its own values", () => {
     const fill = (el: Element) => getComputedStyle(el).getPropertyValue("--ks-color-fillCTA");
-    const tree = () => (
+    const { container } = render(
       <AppConfigProvider config={new AppConfig(Brand.qz, Locale.enUS)}>
-        <AppConfigProvider config={new AppConfig(Brand.vt, Locale.enUS)}>
+        <AppConfigProvider config={new AppConfig(Brand.vt, Locale.jaJP)}>
           <AppConfigProvider config={new AppConfig(Brand.qz, Locale.enUS)}>
             <i />
           </AppConfigProvider>
         </AppConfigProvider>
-      </AppConfigProvider>
+      </AppConfigProvider>,
     );
-    const first = render(tree());
-    const [outer, middle, inner] = first.container.querySelectorAll("[data-ks-brand]");
+    const [outer, middle, inner] = container.querySelectorAll("[data-ks-brand]");
     expect([fill(outer!), fill(middle!), fill(inner!)]).toEqual([
       themeVariables(new AppConfig(Brand.qz, Locale.enUS))["--ks-color-fillCTA"],
-      themeVariables(new AppConfig(Brand.vt, Locale.enUS))["--ks-color-fillCTA"],
+      themeVariables(new AppConfig(Brand.vt, Locale.jaJP))["--ks-color-fillCTA"],
       themeVariables(new AppConfig(Brand.qz, Locale.enUS))["--ks-color-fillCTA"],
     ]);
-    expect(document.querySelectorAll('[data-ks-theme-rule="qz-enUS"]')).toHaveLength(1);
-    first.unmount();
-    for (const rule of document.querySelectorAll("[data-ks-theme-rule]")) rule.remove();
-    const again = render(tree());
-    expect(fill(again.container.querySelector("[data-ks-brand]")!)).toBe("rgb(18, 40, 139)");
+    expect(themeVariables(new AppConfig(Brand.qz, Locale.enUS))["--ks-color-fillCTA"]).not.toBe(
+      themeVariables(new AppConfig(Brand.vt, Locale.jaJP))["--ks-color-fillCTA"],
+    );
   });
 
   it("is required by useAppConfig and optional for useMaybeAppConfig", () => {
