@@ -1,9 +1,9 @@
 import { argbToCss } from "../../tokens/index.ts";
 import { useAppConfig } from "../../theme/index.ts";
 import { iconPath, type IconName } from "./icon-name.ts";
-import type { CSSProperties } from "react";
+import type { CSSProperties, ReactElement } from "react";
 import { KSIcon, type KSIconProps } from "./ks-icon.tsx";
-import { listGlyph } from "./list-glyphs.ts";
+import { listGlyph, listGlyphLoads } from "./list-glyphs.ts";
 import styles from "./icon.module.css";
 import own from "./list-glyph.module.css";
 
@@ -30,6 +30,24 @@ export function KSListGlyph(props: KSIconProps) {
       ref={show}
     />
   );
+}
+
+/**
+ * A view with list glyphs that is alike in every tile, made once and copied, and made again when
+ * a brand's glyphs come in: a vnode drawn again unchanged is skipped, so one made before would
+ * keep the kit's icon in a tile drawn again for another product.
+ */
+export function sharedGlyphView(make: () => ReactElement): () => ReactElement {
+  let made: ReactElement | null = null;
+  let madeAt = -1;
+  return () => {
+    const loads = listGlyphLoads();
+    if (made === null || madeAt !== loads) {
+      made = make();
+      madeAt = loads;
+    }
+    return made;
+  };
 }
 
 interface InlineLook {

@@ -34,11 +34,17 @@ export function glyphMarkup(file: string): GlyphMarkup {
   return { own, tinted };
 }
 
+let loads = 0;
+
+/** Counts the brands' glyph sets that have come in: what was drawn before a change may differ. */
+export const listGlyphLoads = () => loads;
+
 /** Loads a brand's inline glyphs; a failed load is tried again at the next call. */
 export async function loadListGlyphs(brand: Brand): Promise<void> {
   for (const [key, file] of Object.entries(await tables[brand]())) {
     byPath.set(key.slice(key.indexOf("assets/")), glyphMarkup(file));
   }
+  loads++;
 }
 
 const brandOfPath = (path: string): Brand | undefined =>

@@ -1,5 +1,5 @@
 import { ChipGroupStyle } from "../chip/chip-group.tsx";
-import { KSListGlyph } from "../icon/list-glyph.tsx";
+import { KSListGlyph, sharedGlyphView } from "../icon/list-glyph.tsx";
 import { whenBroken } from "../image/image-errors.ts";
 import { resizeImageUrl } from "../image/image-url.ts";
 import type { ProductTileChipImage } from "./product-tile-parts.ts";
@@ -24,12 +24,12 @@ const hide = (img: HTMLImageElement) => {
 const hideWhenBroken = (img: HTMLImageElement | null) => whenBroken(img, hide);
 
 const SIDE = { width: chipSize, height: chipSize } as const;
-/** The plus without a label of its own, alike in every tile: made once and copied. */
-const PLUS = (
+/** The plus without a label of its own, alike in every tile. */
+const plus = sharedGlyphView(() => (
   <span className={styles.plus}>
     <KSListGlyph icon="plus" size={iconSize} />
   </span>
-);
+));
 
 /**
  * A product tile's colour swatches: as many as fit, then a plus when some are left out, counted
@@ -68,7 +68,7 @@ function swatchesElement({
       </div>
       {chips.length > 0 &&
         (iconSemanticsLabel === undefined ? (
-          PLUS
+          plus()
         ) : (
           <span className={styles.plus}>
             <KSListGlyph icon="plus" size={iconSize} semanticsLabel={iconSemanticsLabel} />

@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { textSlotClass } from "../../theme/index.ts";
 import { members } from "../../shared/members.ts";
 import type { IconName } from "../icon/icon-name.ts";
-import { KSListGlyph } from "../icon/list-glyph.tsx";
+import { KSListGlyph, sharedGlyphView } from "../icon/list-glyph.tsx";
 import styles from "./rating-static.module.css";
 
 /** Star count and size. Order is binding. */
@@ -32,8 +32,8 @@ export interface KSRatingStaticProps {
   readonly semanticsLabel?: string | undefined;
 }
 
-/** The one star of a tile's rating, alike in every tile: made once and copied. */
-const ONE_STAR = <KSListGlyph key={0} icon="starFilled" size={14} />;
+/** The one star of a tile's rating, alike in every tile. */
+const oneStar = sharedGlyphView(() => <KSListGlyph key={0} icon="starFilled" size={14} />);
 
 /** A read-only star rating as a plain call, for views a long list repeats. */
 function ratingStaticElement({
@@ -54,7 +54,7 @@ function ratingStaticElement({
       data-ks-rating={variant}
     >
       {variant === "oneStar"
-        ? ONE_STAR
+        ? oneStar()
         : ratingStars(value).map((star, i) => <KSListGlyph key={i} icon={star} size={size} />)}
       {average !== undefined && (
         <span className={slot} data-ks-rating-average="">
