@@ -1,8 +1,8 @@
 // Writes each brand's theme sheet: the rule of every theme of the brand, its tokens as custom
 // properties. `--check` exits non-zero when a committed sheet differs from what this writes.
-import { readFileSync, writeFileSync } from "node:fs";
 import { register } from "node:module";
 import type { Brand } from "../src/uikit/tokens/index.ts";
+import { writeGenerated } from "./generated-file.ts";
 
 // The brands' theme modules bring their sheets with them, which only a bundler can load; these
 // very sheets are what this writes, so here they load as nothing.
@@ -29,27 +29,8 @@ function sheetOf(brand: Brand): string {
 }
 
 await loadAllBrandThemes();
-const check = process.argv.includes("--check");
-let stale = false;
+let fresh = true;
 for (const brand of brandMembers) {
-  const file = `src/uikit/theme/theme-rules-${brand}.css`;
-  const sheet = sheetOf(brand);
-  const current = (() => {
-    try {
-      return readFileSync(file, "utf8");
-    } catch {
-      return "";
-    }
-  })();
-  if (check) {
-    if (current !== sheet) {
-      console.error(`${file} is out of date`);
-      stale = true;
-    }
-  } else {
-    writeFileSync(file, sheet);
-    console.log(`${file} written`);
-  }
+  fresh = writeGenerated(`src/uikit/theme/theme-rules-${brand}.css`, sheetOf(brand)) && fresh;
 }
-if (check && !stale) console.log("theme sheets up to date");
-process.exit(stale ? 1 : 0);
+process.exit(fresh ? 0 : 1);
