@@ -1,5 +1,4 @@
 import { parseJson, stringifyJson, type JsonValue } from "../../entities/index.ts";
-import { writesBackUnchanged } from "./json-text.ts";
 
 export interface JsonCodec {
   read(text: string): unknown;
@@ -43,7 +42,13 @@ export function jsonSourceOf(value: unknown): string | null {
  * What `writeJson` writes for the value `readJson` reads from `text`. Where that is the text
  * itself, as for an answer in the writer's own compact form, nothing is read or written.
  */
-export function writeJsonReadFrom(text: string): string {
-  if (codec === entityCodec && writesBackUnchanged(text)) return text;
-  return codec.write(codec.read(text));
+export async function writeJsonReadFrom(text: string): Promise<string> {
+  const used = codec;
+  if (used === entityCodec) {
+    // Only a deferred write asks this, after the answer has been shown: the scanner is fetched
+    // then, and stays out of the code a start evaluates.
+    const { writesBackUnchanged } = await import("./json-text.ts");
+    if (writesBackUnchanged(text)) return text;
+  }
+  return used.write(used.read(text));
 }

@@ -90,8 +90,8 @@ describe("the codec's text of what it read", () => {
     ["compact", '{"a":1,"b":"x"}'],
     ["spaced, with escapes and reals", '{ "a" : 1.50, "b" : "\\u3042\\/", "c": [1e2, -0] }'],
     ["with a repeated key", '{"a":1,"a":2}'],
-  ])("writes again exactly what writing the read value gives (%s)", (_name, text) => {
-    expect(writeJsonReadFrom(text)).toBe(writtenAgain(text));
+  ])("writes again exactly what writing the read value gives (%s)", async (_name, text) => {
+    expect(await writeJsonReadFrom(text)).toBe(writtenAgain(text));
   });
 });
 

@@ -284,7 +284,7 @@ function answerToWrite(response: HttpResponse): AnswerToWrite {
   return { request, status, headers, body };
 }
 
-function bodyText(body: AnswerToWrite["body"]): string {
+function bodyText(body: AnswerToWrite["body"]): string | Promise<string> {
   switch (body.kind) {
     case "text":
       return body.text;
@@ -306,12 +306,13 @@ async function writeEntry(
   lastCacheKey = key;
   const sent = request.extra.get(REQUEST_SENT_DATE);
   const opened = await target;
+  const body = await bodyText(answer.body);
   await opened.set(key, {
     key,
     status: answer.status,
     headers: answer.headers.without(UNSTORED_HEADERS).list,
     bodyKind: answer.body.kind === "text" ? "text" : "json",
-    body: bodyText(answer.body),
+    body,
     url: request.uri,
     requestDate: typeof sent === "number" ? sent : receivedAt,
     responseDate: receivedAt,
