@@ -78,10 +78,26 @@ export async function runStartRoutine(steps: StartSteps, isTestBuild: boolean): 
 function moduleStartSteps(container: HTMLElement, initialRoute: string): StartSteps {
   const warmUp = prepareInitialRouteWarmUp(initialRoute);
   let warming: ReturnType<InitialRouteWarmUp> | null = null;
+  let router: ReturnType<typeof screenRoutes> | null = null;
+  // The host bindings and the router need neither the texts nor the answers, so they are made
+  // while the first screen's answers are on the way, not in the task that handles them.
+  const prepareRoot = () => {
+    if (router) return router;
+    bindRouterHost();
+    bindSystemControlsToHost();
+    bindDemographicsSources();
+    framePlaceholderPages();
+    return (router = screenRoutes());
+  };
   return {
     enableProxyOverrides: () => GlobalPlatformProxy.enableGlobalHttpOverrides(),
     openResponseCache: () => ApiCacheHelper.init(),
-    warmUp: () => (warming = warmUp({ width: container.clientWidth })).sent,
+    warmUp: () => {
+      const sent = (warming = warmUp({ width: container.clientWidth })).sent;
+      // A failure here is the root's to report, when it tries again.
+      sent.then(prepareRoot).catch(() => undefined);
+      return sent;
+    },
     firstScreenWarm: () => warming?.ready ?? Promise.resolve(),
     writeTheme: () => loadBrandTheme(runBrand()),
     migratePreferences: () => migrateAllRegionLists(),
@@ -90,11 +106,7 @@ function moduleStartSteps(container: HTMLElement, initialRoute: string): StartSt
       // Texts, the brand's theme and its icons are read from the first frame on, so they load
       // (side by side) before the root renders.
       const [messages] = await Promise.all([S.load(applicationLocale(toggleToLID)), loadBrandAssets(runBrand())]);
-      bindRouterHost();
-      bindSystemControlsToHost();
-      bindDemographicsSources();
-      framePlaceholderPages();
-      const router = screenRoutes();
+      const router = prepareRoot();
       createRoot(container).render(
         <MainApp toggleToLID={toggleToLID} initialRoute={initialRoute} router={router} messages={messages} />,
       );
