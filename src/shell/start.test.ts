@@ -52,8 +52,8 @@ describe("start routine", () => {
     expect(ran).toEqual([
       "enableProxyOverrides",
       "openResponseCache",
-      "migratePreferences",
       "readKeyDisplaySwitch",
+      "migratePreferences",
       "warmUp",
       "writeTheme",
       "firstScreenWarm",
@@ -69,16 +69,30 @@ describe("start routine", () => {
     s.enableProxyOverrides = () => new Promise<void>((resolve) => (answerProxy = resolve));
     const started = runStartRoutine(s, true);
     await new Promise((r) => setTimeout(r, 0));
-    // The first screen's requests wait for the proxy overrides.
-    expect(ran).toEqual(["openResponseCache", "migratePreferences", "readKeyDisplaySwitch"]);
+    // The old preferences and the first screen's requests wait for the proxy overrides.
+    expect(ran).toEqual(["openResponseCache", "readKeyDisplaySwitch"]);
     expect(shown).toEqual([]);
     answerProxy();
     await started;
-    expect(ran.slice(-4)).toEqual(["warmUp", "writeTheme", "firstScreenWarm", "showRoot"]);
+    expect(ran.slice(-5)).toEqual(["migratePreferences", "warmUp", "writeTheme", "firstScreenWarm", "showRoot"]);
     expect(shown).toEqual([true]);
   });
 
-  it.each(["enableProxyOverrides", "openResponseCache"] as const)(
+  it("sends the first screen's requests only once the old preferences have moved", async () => {
+    crashReports();
+    const { s, ran } = steps();
+    let moved = () => {};
+    s.migratePreferences = () => new Promise<void>((resolve) => (moved = resolve));
+    const started = runStartRoutine(s, false);
+    await new Promise((r) => setTimeout(r, 0));
+    // The move may ask the host (the login linkage); the host is asked for it before the requests go.
+    expect(ran).toEqual(["enableProxyOverrides", "openResponseCache"]);
+    moved();
+    await started;
+    expect(ran.slice(2)).toEqual(["warmUp", "writeTheme", "firstScreenWarm", "showRoot"]);
+  });
+
+  it.each(["enableProxyOverrides", "openResponseCache", "migratePreferences"] as const)(
     "after a failing %s the first screen is still warmed up",
     async (fail) => {
       crashReports();

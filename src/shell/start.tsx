@@ -43,8 +43,10 @@ export interface StartSteps {
  * The start routine. The steps start in their order and run side by side: none reads what
  * another writes (the host's proxy settings, the response cache, the old preferences, the
  * key-display switch), so the host is asked in the same order without each answer being
- * awaited before the next step begins. The first screen's requests wait for the proxy
- * overrides, and the theme is written once they are out, while their answers are on the way
+ * awaited before the next step begins. The old preferences move once the host has answered for
+ * its proxies: run in the start's first task, that work held the answer back, and the first
+ * screen's requests with it. The requests wait for the move, so a host call it makes still comes
+ * before them. The theme is written once they are out, while their answers are on the way
  * rather than in the task that handles them; the root is shown once every other step is done,
  * whether the response cache has opened or not. A failing step is reported and the routine goes
  * on: a missing cache or an unreadable old preference must not leave the shopper without a screen.
@@ -58,14 +60,14 @@ export async function runStartRoutine(steps: StartSteps, isTestBuild: boolean): 
       return fallback;
     }
   };
-  const sent = survive(() => steps.enableProxyOverrides(), undefined).then(() =>
-    survive(() => steps.warmUp(), undefined),
-  );
+  const proxied = survive(() => steps.enableProxyOverrides(), undefined);
   const opened = survive(() => steps.openResponseCache(), undefined);
-  const [, , , toggleToLID] = await Promise.all([
+  const sent = proxied
+    .then(() => survive(() => steps.migratePreferences(), undefined))
+    .then(() => survive(() => steps.warmUp(), undefined));
+  const [, , toggleToLID] = await Promise.all([
     sent.then(() => survive(() => steps.writeTheme(), undefined)),
     sent.then(() => survive(() => steps.firstScreenWarm(), undefined)),
-    survive(() => steps.migratePreferences(), undefined),
     isTestBuild ? survive(() => steps.readKeyDisplaySwitch(), false) : false,
   ]);
   // The last step fails the start as a whole; it reaches the guarded routine's report.
@@ -76,10 +78,26 @@ export async function runStartRoutine(steps: StartSteps, isTestBuild: boolean): 
 function moduleStartSteps(container: HTMLElement, initialRoute: string): StartSteps {
   const warmUp = prepareInitialRouteWarmUp(initialRoute);
   let warming: ReturnType<InitialRouteWarmUp> | null = null;
+  let router: ReturnType<typeof screenRoutes> | null = null;
+  // The host bindings and the router need neither the texts nor the answers, so they are made
+  // while the first screen's answers are on the way, not in the task that handles them.
+  const prepareRoot = () => {
+    if (router) return router;
+    bindRouterHost();
+    bindSystemControlsToHost();
+    bindDemographicsSources();
+    framePlaceholderPages();
+    return (router = screenRoutes());
+  };
   return {
     enableProxyOverrides: () => GlobalPlatformProxy.enableGlobalHttpOverrides(),
     openResponseCache: () => ApiCacheHelper.init(),
-    warmUp: () => (warming = warmUp({ width: container.clientWidth })).sent,
+    warmUp: () => {
+      const sent = (warming = warmUp({ width: container.clientWidth })).sent;
+      // A failure here is the root's to report, when it tries again.
+      sent.then(prepareRoot).catch(() => undefined);
+      return sent;
+    },
     firstScreenWarm: () => warming?.ready ?? Promise.resolve(),
     writeTheme: () => loadBrandTheme(runBrand()),
     migratePreferences: () => migrateAllRegionLists(),
@@ -88,11 +106,7 @@ function moduleStartSteps(container: HTMLElement, initialRoute: string): StartSt
       // Texts, the brand's theme and its icons are read from the first frame on, so they load
       // (side by side) before the root renders.
       const [messages] = await Promise.all([S.load(applicationLocale(toggleToLID)), loadBrandAssets(runBrand())]);
-      bindRouterHost();
-      bindSystemControlsToHost();
-      bindDemographicsSources();
-      framePlaceholderPages();
-      const router = screenRoutes();
+      const router = prepareRoot();
       createRoot(container).render(
         <MainApp toggleToLID={toggleToLID} initialRoute={initialRoute} router={router} messages={messages} />,
       );

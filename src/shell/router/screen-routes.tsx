@@ -2,7 +2,7 @@ import { lazy, type ReactNode } from "react";
 import { placeholderFrame } from "./placeholder-frame.ts";
 import { countrySwitcherArgs, pickTexts, queryBool, regionHistory, stylingArgs, webViewArgs } from "./route-args.ts";
 import type { RouteState, ScreenRoute } from "./routes.ts";
-import { loadFirstViewCode } from "./warm-up.ts";
+import { loadedFirstViewCode, loadFirstViewCode } from "./warm-up.ts";
 import { webViewPage } from "./web-view-pages.tsx";
 
 type Build = (s: RouteState) => ReactNode;
@@ -42,7 +42,15 @@ const ProductSearchApp = lazy(() =>
 );
 // The product page draws its first screen from a small first view, which then loads the page.
 // Its code is the warm-up's own load, which the start has in before the root draws.
-const ProductDetailApp = lazy(() => loadFirstViewCode().then((m) => ({ default: m.ProductDetailFirstView })));
+const LazyProductDetailApp = lazy(() => loadFirstViewCode().then((m) => ({ default: m.ProductDetailFirstView })));
+/**
+ * With the code in, the first view draws in the root's first render: a lazy screen suspends once
+ * even when its code is there, and the page would be drawn only in a render after that.
+ */
+function ProductDetailApp(props: { readonly queryParameters: Readonly<Record<string, string>> }) {
+  const code = loadedFirstViewCode();
+  return code ? <code.ProductDetailFirstView {...props} /> : <LazyProductDetailApp {...props} />;
+}
 const NavigationApp = lazy(() =>
   import("../../features/navigation/index.ts").then((m) => ({ default: m.NavigationApp })),
 );

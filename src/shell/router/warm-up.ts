@@ -27,6 +27,7 @@ const nothingToWarm: InitialRouteWarmUp = () => ({ sent: Promise.resolve(), read
 
 type FirstViewCode = typeof FirstView;
 let firstViewCode: Promise<FirstViewCode> | null = null;
+let firstViewLoaded: FirstViewCode | null = null;
 
 /**
  * The product page's first view, loaded once: the start loads it before the root draws, and the
@@ -35,11 +36,19 @@ let firstViewCode: Promise<FirstViewCode> | null = null;
  */
 export function loadFirstViewCode(): Promise<FirstViewCode> {
   // eslint-disable-next-line local/boundaries -- the room's index would bring the whole page along
-  firstViewCode ??= import("../../features/product-detail/first-view.ts").catch((error: unknown) => {
-    firstViewCode = null;
-    throw error;
-  });
+  firstViewCode ??= import("../../features/product-detail/first-view.ts").then(
+    (code) => (firstViewLoaded = code),
+    (error: unknown) => {
+      firstViewCode = null;
+      throw error;
+    },
+  );
   return firstViewCode;
+}
+
+/** The first view's code once `loadFirstViewCode` has it in, else null. */
+export function loadedFirstViewCode(): FirstViewCode | null {
+  return firstViewLoaded;
 }
 
 /**
