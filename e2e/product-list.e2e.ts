@@ -198,3 +198,168 @@ test("a long list draws no tiles of a part of its grid far from the screen, and 
   await expect(tile(firstPage(top), 0)).toBeVisible();
   await expect(tiles(laterPages(top))).toHaveCount(0);
 });
+/** A tile's product pictures: its picture and its swatches, not its glyphs. */
+const PRODUCT_PICTURE = ":is([data-ks-image], [data-ks-swatches]) img:not([data-ks-icon] img)";
+
+/**
+ * What each drawn tile of a grid shows: its product, its text and the addresses of its product
+ * pictures (its glyphs are pictures only until the brand's glyphs are in).
+ */
+const drawnTiles = (grid: Locator) =>
+  grid.locator("[data-ks-product-tile]").evaluateAll(
+    (all, picture) =>
+      all.map((el) => ({
+        label: el.closest("[role=button]")?.getAttribute("aria-label"),
+        product: el.getAttribute("data-product-id"),
+        text: (el as HTMLElement).innerText,
+        pictures: [...el.querySelectorAll(picture)].map((img) => ({
+          src: img.getAttribute("src"),
+          hidden: getComputedStyle(img).visibility === "hidden",
+        })),
+      })),
+    PRODUCT_PICTURE,
+  );
+
+/**
+ * Starts noting every product picture of the grid given a new address: the browser shows such a
+ * picture's last image until the new one loads, another product's picture under this one's name.
+ */
+const noteReaddressedPictures = (grid: Locator) =>
+  grid.evaluate((el, picture) => {
+    const noted: string[] = [];
+    (window as unknown as { __readdressed: string[] }).__readdressed = noted;
+    new MutationObserver((records) => {
+      for (const r of records) {
+        const img = r.target as Element;
+        if (r.oldValue && img.matches(picture) && img.getAttribute("src") !== r.oldValue) noted.push(r.oldValue);
+      }
+    }).observe(el, { subtree: true, attributes: true, attributeFilter: ["src"], attributeOldValue: true });
+  }, PRODUCT_PICTURE);
+const readdressedPictures = (grid: Locator) =>
+  grid.evaluate(() => (window as unknown as { __readdressed: string[] }).__readdressed);
+
+test("tiles drawn again for other products as the list scrolls show what freshly drawn tiles show", async ({
+  page,
+}) => {
+  const { top } = await openList(page, "/product_list?q=women");
+  const box = top.getByTestId("plp-tab-0");
+  const grid = firstPage(top);
+  await expect(tile(grid, 0)).toBeVisible();
+  await expect(tile(grid, 9)).toHaveCount(1);
+  const fresh = (await drawnTiles(grid)).filter((t) => /-[0-9]-/.test(t.label ?? ""));
+  expect(fresh).toHaveLength(10);
+  await noteReaddressedPictures(grid);
+
+  // Down past the first rows, whose places the rows coming in take, then back, the first rows
+  // taking the places of those below.
+  const steps = [
+    ...Array.from({ length: 8 }, (_, i) => (i + 1) * 400),
+    ...Array.from({ length: 8 }, (_, i) => 2800 - i * 400),
+  ];
+  for (const y of steps) {
+    await box.evaluate(async (el, to) => {
+      el.scrollTo(0, to);
+      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(null))));
+    }, y);
+  }
+  await expect(tile(grid, 0)).toBeInViewport();
+  await expect.poll(async () => (await drawnTiles(grid)).filter((t) => /-[0-9]-/.test(t.label ?? ""))).toEqual(fresh);
+  expect(await readdressedPictures(grid)).toEqual([]);
+});
+
+test("a focused tile scrolled out of the list gives up its focus, not keeping it in another product's place", async ({
+  page,
+}) => {
+  const { top } = await openList(page, "/product_list?q=women");
+  const box = top.getByTestId("plp-tab-0");
+  await expect(tile(firstPage(top), 0)).toBeVisible();
+  await tile(firstPage(top), 0).focus();
+  await expect(tile(firstPage(top), 0)).toBeFocused();
+  for (const y of [1000, 2000, 3000, 4000]) {
+    await box.evaluate(async (el, to) => {
+      el.scrollTo(0, to);
+      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(null))));
+    }, y);
+  }
+  await expect(tile(firstPage(top), 0)).toHaveCount(0);
+  const focused = await box.evaluate((el) => {
+    const active = el.ownerDocument.activeElement;
+    return active?.closest("[data-ks-product-tile], [role=button]")?.getAttribute("aria-label") ?? null;
+  });
+  expect(focused).toBeNull();
+});
+
+/** The item index of each tile the module's accessibility tree holds, in the tree's order. */
+async function tilesAsAssistiveTechnologyReadsThem(page: Page): Promise<number[]> {
+  const cdp = await page.context().newCDPSession(page);
+  const { frameTree } = (await cdp.send("Page.getFrameTree")) as {
+    frameTree: { childFrames?: { frame: { id: string; url: string } }[] };
+  };
+  const frame =
+    frameTree.childFrames?.find((f) => f.frame.url.includes("/module"))?.frame ?? frameTree.childFrames?.[0]?.frame;
+  const { nodes } = (await cdp.send("Accessibility.getFullAXTree", { frameId: frame?.id ?? "" })) as {
+    nodes: { nodeId: string; ignored: boolean; name?: { value: string }; childIds?: string[] }[];
+  };
+  const byId = new Map(nodes.map((n) => [n.nodeId, n]));
+  const order: number[] = [];
+  const walk = (id: string) => {
+    const node = byId.get(id);
+    if (node === undefined) return;
+    const tileIndex = /^KSProductTile-(\d+)-ProductListView$/.exec(node.name?.value ?? "");
+    if (!node.ignored && tileIndex !== null) order.push(Number(tileIndex[1]));
+    for (const child of node.childIds ?? []) walk(child);
+  };
+  if (nodes[0] !== undefined) walk(nodes[0].nodeId);
+  await cdp.detach();
+  return order;
+}
+
+test("once rows took other rows' places as the list scrolled, Tab and assistive technology still take its tiles in their order on screen", async ({
+  page,
+}) => {
+  const { top } = await openList(page, "/product_list?q=women");
+  const box = top.getByTestId("plp-tab-0");
+  const grid = firstPage(top);
+  await expect(tile(grid, 0)).toBeVisible();
+  // Down a row at a time until the rows in the page are no longer in their order on screen:
+  // each row coming in below takes the place in the page of one that left above.
+  const rowsInPage = () =>
+    grid.evaluate((el) =>
+      [...el.querySelectorAll<HTMLElement>("[data-index]")].map((row) => Number(row.dataset["index"])),
+    );
+  const inOrder = (rows: readonly number[]) => rows.every((row, i) => i === 0 || rows[i - 1]! < row);
+  for (let y = 400; y <= 4000 && inOrder(await rowsInPage()); y += 400) {
+    await box.evaluate(async (el, to) => {
+      el.scrollTo(0, to);
+      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(null))));
+    }, y);
+  }
+  expect(inOrder(await rowsInPage())).toBe(false);
+  await expect(grid.locator("[data-ks-grid-pending]")).toHaveCount(0);
+
+  const read = await tilesAsAssistiveTechnologyReadsThem(page);
+  expect(read.length).toBeGreaterThan(4);
+  expect(read).toEqual(read.map((_, i) => read[0]! + i));
+
+  // From the first tile wholly on screen, Tab goes on to the next ones on screen.
+  const first = await box.evaluate((el) => {
+    const view = el.getBoundingClientRect();
+    const cells = [...el.querySelectorAll<HTMLElement>('[data-key="ProductListListView-Header"] [data-ks-grid-cell]')];
+    return Math.min(
+      ...cells
+        .filter((cell) => cell.getBoundingClientRect().top >= view.top)
+        .map((c) => Number(c.dataset["ksGridCell"])),
+    );
+  });
+  await tile(grid, first).focus();
+  const cells: number[] = [first];
+  for (let press = 0; press < 24 && cells.length < 8; press++) {
+    await page.keyboard.press("Tab");
+    const cell = await box.evaluate((el) => {
+      const at = el.ownerDocument.activeElement?.closest<HTMLElement>("[data-ks-grid-cell]");
+      return at === null || at === undefined ? null : Number(at.dataset["ksGridCell"]);
+    });
+    if (cell !== null && cell !== cells.at(-1)) cells.push(cell);
+  }
+  expect(cells).toEqual(cells.map((_, i) => first + i));
+});

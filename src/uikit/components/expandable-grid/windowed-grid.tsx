@@ -146,8 +146,7 @@ export class RangeTurns {
   next({ range, isScrolling, near = true }: RangeSource): "none" | "later" | "now" {
     const start = range?.startIndex ?? -1;
     const end = range?.endIndex ?? -1;
-    if (start === this.start && end === this.end && isScrolling === this.scrolling && near === this.near)
-      return "none";
+    if (start === this.start && end === this.end && isScrolling === this.scrolling && near === this.near) return "none";
     this.start = start;
     this.end = end;
     this.scrolling = isScrolling;
@@ -243,6 +242,57 @@ function ElementRows(props: RowsProps & { readonly element: HTMLElement }) {
   return <RowsOnceMeasured {...props} margin={margin} virtualizer={virtualizer} scrollBox={element} turn={turn} />;
 }
 
+/**
+ * Which drawn row element each row of the range uses. A row entering the range takes the element
+ * of one that left it, so scrolling patches the elements the list has instead of making a row's
+ * worth of new ones and dropping as many; rows that stay keep theirs. The same range always gets
+ * the same places.
+ */
+export class RowSlots {
+  private readonly slotOf = new Map<number, number>();
+
+  place(rows: readonly number[]): number[] {
+    const staying = new Set(rows);
+    const freed: number[] = [];
+    const taken = new Set<number>();
+    for (const [row, slot] of this.slotOf) {
+      if (staying.has(row)) taken.add(slot);
+      else {
+        freed.push(slot);
+        this.slotOf.delete(row);
+      }
+    }
+    freed.sort((a, b) => b - a);
+    let fresh = 0;
+    return rows.map((row) => {
+      let slot = this.slotOf.get(row);
+      if (slot === undefined) {
+        slot = freed.pop();
+        if (slot === undefined) {
+          while (taken.has(fresh)) fresh++;
+          slot = fresh;
+        }
+        taken.add(slot);
+        this.slotOf.set(row, slot);
+      }
+      return slot;
+    });
+  }
+}
+
+/**
+ * The drawn rows in the order of their places, each with its place. Row elements stay in the
+ * page in that order, placed by transform: the view runtime moves an element whose place in
+ * its parent changes, and the browser makes a moved element's boxes and styles again.
+ */
+export function rowsInPlaceOrder<R extends { readonly index: number }>(
+  slots: RowSlots,
+  rows: readonly R[],
+): { readonly row: R; readonly place: number }[] {
+  const places = slots.place(rows.map((row) => row.index));
+  return rows.map((row, i) => ({ row, place: places[i]! })).sort((a, b) => a.place - b.place);
+}
+
 // The virtualizer draws its owner again inside the scroll that moved the range; the rows wait
 // for the range's turn instead, and draw at once for anything else that changed.
 const Rows = memo(function Rows({
@@ -274,13 +324,16 @@ const Rows = memo(function Rows({
   const onScreen = (row: number) => visible !== null && row >= visible.startIndex && row <= visible.endIndex;
   const placeholderHeight = Math.max(0, estimatedRowHeight - mainAxisSpacing);
   const sizeBox = useCallback((node: HTMLDivElement | null) => virtualizer.containerRef(node), [virtualizer]);
+  const [slots] = useState(() => new RowSlots());
+  const drawn = rowsInPlaceOrder(slots, near ? virtualizer.getVirtualItems() : []);
   return (
     // The virtualizer writes the body's height and the rows' offsets itself, so a row that
-    // changes height moves the others without drawing the grid again.
-    <div className={styles.windowedBody} ref={sizeBox}>
-      {(near ? virtualizer.getVirtualItems() : []).map((row) => (
+    // changes height moves the others without drawing the grid again. Keyboard focus and
+    // assistive technology follow the rows' order on screen, not their order in the page.
+    <div className={styles.windowedBody} ref={sizeBox} style={READ_BY_ROW_ORDER}>
+      {drawn.map(({ row, place }) => (
         <WindowedRow
-          key={row.key}
+          key={place}
           index={row.index}
           measure={virtualizer.measureElement}
           itemBuilder={itemBuilder}
@@ -312,9 +365,12 @@ interface WindowedRowProps {
   readonly placeholderHeight: number;
 }
 
+const READ_BY_ROW_ORDER = { readingFlow: "source-order" } as const;
+
 /**
  * One drawn row; drawn again only when its own inputs change, not each time the range moves
- * or the list starts and stops scrolling: whether it waits for its turn counts only when it mounts.
+ * or the list starts and stops scrolling: whether it waits for its turn counts only when it mounts
+ * or is given another row. A row element given another row patches its items in place.
  */
 const WindowedRow = memo(function WindowedRow({
   index,
@@ -325,8 +381,27 @@ const WindowedRow = memo(function WindowedRow({
   placeholderHeight,
   ...row
 }: WindowedRowProps) {
+  const own = useRef<HTMLDivElement | null>(null);
+  const shownRow = useRef(index);
+  const sized = useCallback(
+    (node: HTMLDivElement | null) => {
+      own.current = node;
+      measure(node);
+    },
+    [measure],
+  );
+  useLayoutEffect(() => {
+    const el = own.current;
+    if (shownRow.current === index || el === null) return;
+    shownRow.current = index;
+    // The element now holds another row: the virtualizer places and measures it as that row's.
+    measure(el);
+    // Focus does not stay on a tile given to another product: it leaves, as with a dropped row.
+    const focused = el.ownerDocument.activeElement;
+    if (focused instanceof HTMLElement && el.contains(focused)) focused.blur();
+  }, [index, measure]);
   return (
-    <div ref={measure} data-index={index} className={styles.windowedRow}>
+    <div ref={sized} data-index={index} className={styles.windowedRow} style={{ readingOrder: String(index) }}>
       <GridRow
         {...row}
         rowIndex={index}
