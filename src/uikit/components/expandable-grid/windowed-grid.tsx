@@ -324,6 +324,7 @@ const Rows = memo(function Rows({
   const onScreen = (row: number) => visible !== null && row >= visible.startIndex && row <= visible.endIndex;
   const placeholderHeight = Math.max(0, estimatedRowHeight - mainAxisSpacing);
   const sizeBox = useCallback((node: HTMLDivElement | null) => virtualizer.containerRef(node), [virtualizer]);
+  const takeOver = useCallback((node: Element) => takeOverRow(virtualizer, node), [virtualizer]);
   const [slots] = useState(() => new RowSlots());
   const drawn = rowsInPlaceOrder(slots, near ? virtualizer.getVirtualItems() : []);
   return (
@@ -336,6 +337,7 @@ const Rows = memo(function Rows({
           key={place}
           index={row.index}
           measure={virtualizer.measureElement}
+          takeOver={takeOver}
           itemBuilder={itemBuilder}
           itemCount={itemCount}
           crossAxisCount={crossAxisCount}
@@ -354,6 +356,8 @@ const Rows = memo(function Rows({
 interface WindowedRowProps {
   readonly index: number;
   readonly measure: (node: Element | null) => void;
+  /** Registers the row's element anew once it holds this row instead of another. */
+  readonly takeOver: (node: Element) => void;
   readonly itemBuilder: GridItemBuilder;
   readonly itemCount: number;
   readonly crossAxisCount: number;
@@ -363,6 +367,22 @@ interface WindowedRowProps {
   readonly deferred: boolean;
   readonly urgent: boolean;
   readonly placeholderHeight: number;
+}
+
+/**
+ * Registers an element that now holds another row as that row's element, placed and measured as
+ * a new element would be: its first size counts as the row's first since it came back in range,
+ * so a row drawn above the view keeps what is on screen in place as it settles, instead of
+ * counting as a row that grew where it was (which moves what is on screen while scrolling up).
+ */
+function takeOverRow(
+  virtualizer: ReactVirtualizer<Window, Element> | ReactVirtualizer<HTMLElement, Element>,
+  node: Element,
+): void {
+  virtualizer.measureElement(node);
+  // The virtualizer knows a row's new elements by a set of its own, filled when it first sees
+  // an element; this one it saw before, for another row.
+  (virtualizer as unknown as { readonly _remountedNodes?: WeakSet<Element> })._remountedNodes?.add(node);
 }
 
 const READ_BY_ROW_ORDER = { readingFlow: "source-order" } as const;
@@ -375,6 +395,7 @@ const READ_BY_ROW_ORDER = { readingFlow: "source-order" } as const;
 const WindowedRow = memo(function WindowedRow({
   index,
   measure,
+  takeOver,
   itemBuilder,
   deferred,
   urgent,
@@ -394,12 +415,11 @@ const WindowedRow = memo(function WindowedRow({
     const el = own.current;
     if (shownRow.current === index || el === null) return;
     shownRow.current = index;
-    // The element now holds another row: the virtualizer places and measures it as that row's.
-    measure(el);
+    takeOver(el);
     // Focus does not stay on a tile given to another product: it leaves, as with a dropped row.
     const focused = el.ownerDocument.activeElement;
     if (focused instanceof HTMLElement && el.contains(focused)) focused.blur();
-  }, [index, measure]);
+  }, [index, takeOver]);
   return (
     <div ref={sized} data-index={index} className={styles.windowedRow} style={{ readingOrder: String(index) }}>
       <GridRow
