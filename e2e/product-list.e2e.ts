@@ -202,8 +202,8 @@ test("a long list draws no tiles of a part of its grid far from the screen, and 
 const PRODUCT_PICTURE = ":is([data-ks-image], [data-ks-swatches]) img:not([data-ks-icon] img)";
 
 /**
- * What each drawn tile of a grid shows: its product, its text and the addresses of its product
- * pictures (its glyphs are pictures only until the brand's glyphs are in).
+ * What each drawn tile of a grid shows: its product, its text, its heart and the addresses of its
+ * product pictures (its glyphs are pictures only until the brand's glyphs are in).
  */
 const drawnTiles = (grid: Locator) =>
   grid.locator("[data-ks-product-tile]").evaluateAll(
@@ -212,6 +212,9 @@ const drawnTiles = (grid: Locator) =>
         label: el.closest("[role=button]")?.getAttribute("aria-label"),
         product: el.getAttribute("data-product-id"),
         text: (el as HTMLElement).innerText,
+        heart: [...el.querySelectorAll("[data-ks-tile-heart] [aria-label], [data-ks-tile-heart] [data-ks-toggle]")].map(
+          (part) => part.getAttribute("aria-label") ?? part.getAttribute("data-selected"),
+        ),
         pictures: [...el.querySelectorAll(picture)].map((img) => ({
           src: img.getAttribute("src"),
           hidden: getComputedStyle(img).visibility === "hidden",
@@ -238,6 +241,29 @@ const noteReaddressedPictures = (grid: Locator) =>
 const readdressedPictures = (grid: Locator) =>
   grid.evaluate(() => (window as unknown as { __readdressed: string[] }).__readdressed);
 
+/**
+ * Starts noting, after every change of the grid, each cell within the shopper's reach (shown,
+ * or unseen but open to find-in-page) that holds the tile of another item than its own, as
+ * "cell item: tile item". Find-in-page shows an unseen cell's content in place, taps and all.
+ */
+const noteCellsWithOthersTiles = (grid: Locator) =>
+  grid.evaluate((el) => {
+    const noted: string[] = [];
+    (window as unknown as { __othersTiles: string[] }).__othersTiles = noted;
+    const look = () => {
+      for (const cell of el.querySelectorAll<HTMLElement>("[data-ks-grid-cell]")) {
+        if (cell.inert) continue;
+        const label = cell.querySelector("[data-ks-product-tile]")?.closest("[aria-label]")?.getAttribute("aria-label");
+        const held = /^KSProductTile-(\d+)-/.exec(label ?? "")?.[1];
+        if (held !== undefined && held !== cell.dataset["ksGridCell"])
+          noted.push(`${cell.dataset["ksGridCell"]}: ${held}`);
+      }
+    };
+    new MutationObserver(look).observe(el, { subtree: true, childList: true, attributes: true });
+  });
+const cellsWithOthersTiles = (grid: Locator) =>
+  grid.evaluate(() => (window as unknown as { __othersTiles: string[] }).__othersTiles);
+
 test("tiles drawn again for other products as the list scrolls show what freshly drawn tiles show", async ({
   page,
 }) => {
@@ -249,6 +275,7 @@ test("tiles drawn again for other products as the list scrolls show what freshly
   const fresh = (await drawnTiles(grid)).filter((t) => /-[0-9]-/.test(t.label ?? ""));
   expect(fresh).toHaveLength(10);
   await noteReaddressedPictures(grid);
+  await noteCellsWithOthersTiles(grid);
 
   // Down past the first rows, whose places the rows coming in take, then back, the first rows
   // taking the places of those below.
@@ -265,6 +292,58 @@ test("tiles drawn again for other products as the list scrolls show what freshly
   await expect(tile(grid, 0)).toBeInViewport();
   await expect.poll(async () => (await drawnTiles(grid)).filter((t) => /-[0-9]-/.test(t.label ?? ""))).toEqual(fresh);
   expect(await readdressedPictures(grid)).toEqual([]);
+  expect(await cellsWithOthersTiles(grid)).toEqual([]);
+});
+
+test("a tile drawn again for another product as the list scrolls opens that product", async ({ page }) => {
+  const { module, top } = await openList(page, "/product_list?q=women");
+  const box = top.getByTestId("plp-tab-0");
+  const grid = firstPage(top);
+  await expect(tile(grid, 0)).toBeVisible();
+  // Each row element notes the first row it held. Down the list and partly back, some rows on screen are drawn
+  // in elements that held others; the first tile of the first such row is tapped.
+  const rowsInOthersElements = () =>
+    grid.evaluate((el) => {
+      const view = el.closest<HTMLElement>("[data-testid=plp-tab-0]")!.getBoundingClientRect();
+      const rows = [...el.querySelectorAll<HTMLElement & { heldFirst?: string | undefined }>("[data-index]")];
+      for (const row of rows) row.heldFirst ??= row.dataset["index"];
+      return rows
+        .filter((row) => row.heldFirst !== row.dataset["index"])
+        .filter((row) => row.getBoundingClientRect().top >= view.top && row.getBoundingClientRect().top < view.bottom)
+        .map((row) => Number(row.dataset["index"]))
+        .sort((a, b) => a - b);
+    });
+  expect(await rowsInOthersElements()).toEqual([]);
+  for (const y of [800, 1600, 2400, 3200, 4000, 4800, 4000, 3200]) {
+    await box.evaluate(async (el, to) => {
+      el.scrollTo(0, to);
+      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(null))));
+    }, y);
+    await rowsInOthersElements();
+  }
+  await expect(grid.locator("[data-ks-grid-pending]")).toHaveCount(0);
+  const [row] = await rowsInOthersElements();
+  expect(row).toBeDefined();
+  const index = row! * 2;
+
+  const firstSearch = (await productPaths(page)).find((p) => /\/products\?/.test(p)) ?? "";
+  const answer = (await (await page.request.get(`http://127.0.0.1:${backendPort}${firstSearch}`)).json()) as {
+    result: { items: { productId: string }[] };
+  };
+  const productId = answer.result.items[index]?.productId ?? "";
+  expect(productId, `item ${index} of ${answer.result.items.length} answered to ${firstSearch}`).not.toBe("");
+  const before = (await productPaths(page)).length;
+  await tile(grid, index).click();
+  const pdp = module.locator('[data-route-kind="page"]:not([inert])');
+  await expect(pdp).toHaveAttribute("data-route-name", "pdp");
+  // The product page asks for that product's details, and for no other product's.
+  const productsAsked = async () =>
+    (await productPaths(page))
+      .slice(before)
+      .map((p) => /\/products\/([^/?]+)\/price-groups\//.exec(p)?.[1])
+      .filter((id) => id !== undefined);
+  await expect.poll(productsAsked).not.toEqual([]);
+  expect(new Set(await productsAsked())).toEqual(new Set([productId]));
 });
 
 test("a focused tile scrolled out of the list gives up its focus, not keeping it in another product's place", async ({

@@ -215,6 +215,11 @@ export class CellTurns {
     return this.asks;
   }
 
+  /** Whether the content the cell keeps was drawn for another item than the one it holds. */
+  get holdsAnother(): boolean {
+    return this.drawnFor !== null && this.drawnFor !== this.wanted;
+  }
+
   /** What the cell holds, given the held item's content: the last one drawn while another item waits. */
   content(held: ReactNode): ReactNode {
     if (this.drawnFor === this.wanted) this.kept = held;
@@ -263,6 +268,9 @@ export function MountInFrame({
       className={gridCellClass}
       data-ks-grid-cell={index}
       hidden="until-found"
+      // Another item's content, kept only for its elements, is out of reach of find-in-page:
+      // found, the browser would show it, and its taps, in this item's place.
+      inert={turns.holdsAnother}
       style={{ height: placeholderHeight }}
       data-ks-grid-pending=""
     >
