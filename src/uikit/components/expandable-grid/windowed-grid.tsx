@@ -331,7 +331,7 @@ const Rows = memo(function Rows({
     // The virtualizer writes the body's height and the rows' offsets itself, so a row that
     // changes height moves the others without drawing the grid again. Keyboard focus and
     // assistive technology follow the rows' order on screen, not their order in the page.
-    <div className={styles.windowedBody} ref={sizeBox} style={READ_BY_ROW_ORDER}>
+    <div className={styles.windowedBody} ref={sizeBox}>
       {drawn.map(({ row, place }) => (
         <WindowedRow
           key={place}
@@ -384,8 +384,6 @@ function takeOverRow(
   // an element; this one it saw before, for another row.
   (virtualizer as unknown as { readonly _remountedNodes?: WeakSet<Element> })._remountedNodes?.add(node);
 }
-
-const READ_BY_ROW_ORDER = { readingFlow: "source-order" } as const;
 
 /**
  * One drawn row; drawn again only when its own inputs change, not each time the range moves
