@@ -442,3 +442,32 @@ test("once rows took other rows' places as the list scrolled, Tab and assistive 
   }
   expect(cells).toEqual(cells.map((_, i) => first + i));
 });
+
+test("where the browser would not take rows in their reading order, rows keep their order in the page as the list scrolls", async ({
+  page,
+}) => {
+  // As a web view without the reading flow the grid's rows are read in.
+  await page.addInitScript(() => {
+    const supports = CSS.supports.bind(CSS);
+    CSS.supports = (condition: string, value?: string) =>
+      !condition.includes("reading-flow") && (value === undefined ? supports(condition) : supports(condition, value));
+  });
+  const { top } = await openList(page, "/product_list?q=women");
+  const box = top.getByTestId("plp-tab-0");
+  const grid = firstPage(top);
+  await expect(tile(grid, 0)).toBeVisible();
+  const rowsInPage = () =>
+    grid.evaluate((el) =>
+      [...el.querySelectorAll<HTMLElement>("[data-index]")].map((row) => Number(row.dataset["index"])),
+    );
+  const seen: number[][] = [];
+  for (const y of [800, 1600, 2400, 3200, 4000, 3200, 2400, 1600]) {
+    await box.evaluate(async (el, to) => {
+      el.scrollTo(0, to);
+      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(null))));
+    }, y);
+    seen.push(await rowsInPage());
+  }
+  for (const rows of seen) expect(rows).toEqual([...rows].sort((a, b) => a - b));
+  expect(seen.flat()).toContain(8);
+});

@@ -1,5 +1,5 @@
 import { useVirtualizer, useWindowVirtualizer, type ReactVirtualizer } from "@tanstack/react-virtual";
-import { memo, useCallback, useLayoutEffect, useRef, useState, type RefObject } from "react";
+import { memo, useCallback, useLayoutEffect, useRef, useState, type Key, type RefObject } from "react";
 import { GridRow, gridRowCount, type GridCrossAxisAlignment, type GridItemBuilder } from "./expandable-grid.tsx";
 import styles from "./expandable-grid.module.css";
 import { GuessedGrid } from "./guessed-grid.tsx";
@@ -293,6 +293,19 @@ export function rowsInPlaceOrder<R extends { readonly index: number }>(
   return rows.map((row, i) => ({ row, place: places[i]! })).sort((a, b) => a.place - b.place);
 }
 
+let readsInReadingOrder: boolean | undefined;
+
+/**
+ * Whether rows may take the elements of others: only where the browser tabs through the body's
+ * rows and reads them out in their reading order rather than their order in the page (a web view
+ * without `reading-flow` would take a reused row out of turn). Elsewhere each row has an element
+ * of its own, in order.
+ */
+export function rowsMayTakeOthersElements(): boolean {
+  readsInReadingOrder ??= typeof CSS !== "undefined" && CSS.supports("reading-flow", "source-order");
+  return readsInReadingOrder;
+}
+
 // The virtualizer draws its owner again inside the scroll that moved the range; the rows wait
 // for the range's turn instead, and draw at once for anything else that changed.
 const Rows = memo(function Rows({
@@ -325,8 +338,10 @@ const Rows = memo(function Rows({
   const placeholderHeight = Math.max(0, estimatedRowHeight - mainAxisSpacing);
   const sizeBox = useCallback((node: HTMLDivElement | null) => virtualizer.containerRef(node), [virtualizer]);
   const takeOver = useCallback((node: Element) => takeOverRow(virtualizer, node), [virtualizer]);
-  const [slots] = useState(() => new RowSlots());
-  const drawn = rowsInPlaceOrder(slots, near ? virtualizer.getVirtualItems() : []);
+  const [slots] = useState(() => (rowsMayTakeOthersElements() ? new RowSlots() : null));
+  const rows = near ? virtualizer.getVirtualItems() : [];
+  const drawn: readonly { readonly row: (typeof rows)[number]; readonly place: Key }[] =
+    slots === null ? rows.map((row) => ({ row, place: row.key })) : rowsInPlaceOrder(slots, rows);
   return (
     // The virtualizer writes the body's height and the rows' offsets itself, so a row that
     // changes height moves the others without drawing the grid again. Keyboard focus and
