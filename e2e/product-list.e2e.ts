@@ -264,6 +264,33 @@ const noteCellsWithOthersTiles = (grid: Locator) =>
 const cellsWithOthersTiles = (grid: Locator) =>
   grid.evaluate(() => (window as unknown as { __othersTiles: string[] }).__othersTiles);
 
+/**
+ * The rows of a grid drawn in elements that first held other rows, on screen only if asked; each
+ * row element notes the first row it held when this first sees it, so call it after every step.
+ */
+const rowsInOthersElements = (grid: Locator, onScreen = false) =>
+  grid.evaluate((el, onScreenOnly) => {
+    const view = el.closest<HTMLElement>("[data-testid=plp-tab-0]")!.getBoundingClientRect();
+    const rows = [...el.querySelectorAll<HTMLElement & { heldFirst?: string | undefined }>("[data-index]")];
+    for (const row of rows) row.heldFirst ??= row.dataset["index"];
+    return rows
+      .filter((row) => row.heldFirst !== row.dataset["index"])
+      .filter(
+        (row) =>
+          !onScreenOnly ||
+          (row.getBoundingClientRect().top >= view.top && row.getBoundingClientRect().top < view.bottom),
+      )
+      .map((row) => Number(row.dataset["index"]))
+      .sort((a, b) => a - b);
+  }, onScreen);
+
+/** Scrolls the list's box to `y` and waits two frames, as a finger's scroll would be drawn. */
+const scrollListTo = (box: Locator, y: number) =>
+  box.evaluate(async (el, to) => {
+    el.scrollTo(0, to);
+    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(null))));
+  }, y);
+
 test("tiles drawn again for other products as the list scrolls show what freshly drawn tiles show", async ({
   page,
 }) => {
@@ -271,28 +298,39 @@ test("tiles drawn again for other products as the list scrolls show what freshly
   const box = top.getByTestId("plp-tab-0");
   const grid = firstPage(top);
   await expect(tile(grid, 0)).toBeVisible();
-  await expect(tile(grid, 9)).toHaveCount(1);
-  const fresh = (await drawnTiles(grid)).filter((t) => /-[0-9]-/.test(t.label ?? ""));
-  expect(fresh).toHaveLength(10);
+  await rowsInOthersElements(grid);
   await noteReaddressedPictures(grid);
   await noteCellsWithOthersTiles(grid);
 
-  // Down past the first rows, whose places the rows coming in take, then back, the first rows
-  // taking the places of those below.
-  const steps = [
-    ...Array.from({ length: 8 }, (_, i) => (i + 1) * 400),
-    ...Array.from({ length: 8 }, (_, i) => 2800 - i * 400),
-  ];
-  for (const y of steps) {
-    await box.evaluate(async (el, to) => {
-      el.scrollTo(0, to);
-      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(null))));
-    }, y);
+  // Down a step at a time: rows coming in below take the elements of rows that left above.
+  for (let y = 400; y <= 3200; y += 400) {
+    await scrollListTo(box, y);
+    await rowsInOthersElements(grid);
   }
-  await expect(tile(grid, 0)).toBeInViewport();
-  await expect.poll(async () => (await drawnTiles(grid)).filter((t) => /-[0-9]-/.test(t.label ?? ""))).toEqual(fresh);
+  await expect(grid.locator("[data-ks-grid-pending]")).toHaveCount(0);
+  const rows = await rowsInOthersElements(grid);
+  expect(rows.length).toBeGreaterThan(2);
+  const tilesOfRows = async () =>
+    (await drawnTiles(grid))
+      .filter((t) =>
+        rows.some((row) => [2 * row, 2 * row + 1].some((i) => t.label === `KSProductTile-${i}-ProductListView`)),
+      )
+      .sort((a, b) => (a.label ?? "").localeCompare(b.label ?? ""));
+  const patched = await tilesOfRows();
+  expect(patched).toHaveLength(2 * rows.length);
   expect(await readdressedPictures(grid)).toEqual([]);
   expect(await cellsWithOthersTiles(grid)).toEqual([]);
+
+  // Away until the grid draws nothing, and back in one jump: the same rows drawn anew.
+  await expect(async () => {
+    await box.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(tile(laterPages(top), 103)).toBeInViewport({ timeout: 1000 });
+  }).toPass();
+  await expect(tiles(grid)).toHaveCount(0);
+  await scrollListTo(box, 3200);
+  await expect(grid.locator("[data-ks-grid-pending]")).toHaveCount(0);
+  expect(await rowsInOthersElements(grid)).toEqual([]);
+  expect(await tilesOfRows()).toEqual(patched);
 });
 
 test("a tile drawn again for another product as the list scrolls opens that product", async ({ page }) => {
@@ -300,50 +338,34 @@ test("a tile drawn again for another product as the list scrolls opens that prod
   const box = top.getByTestId("plp-tab-0");
   const grid = firstPage(top);
   await expect(tile(grid, 0)).toBeVisible();
-  // Each row element notes the first row it held. Down the list and partly back, some rows on screen are drawn
-  // in elements that held others; the first tile of the first such row is tapped.
-  const rowsInOthersElements = () =>
-    grid.evaluate((el) => {
-      const view = el.closest<HTMLElement>("[data-testid=plp-tab-0]")!.getBoundingClientRect();
-      const rows = [...el.querySelectorAll<HTMLElement & { heldFirst?: string | undefined }>("[data-index]")];
-      for (const row of rows) row.heldFirst ??= row.dataset["index"];
-      return rows
-        .filter((row) => row.heldFirst !== row.dataset["index"])
-        .filter((row) => row.getBoundingClientRect().top >= view.top && row.getBoundingClientRect().top < view.bottom)
-        .map((row) => Number(row.dataset["index"]))
-        .sort((a, b) => a - b);
-    });
-  expect(await rowsInOthersElements()).toEqual([]);
+  // Down the list and partly back, some rows on screen are drawn in elements that held others;
+  // the first tile of the first such row is tapped.
+  expect(await rowsInOthersElements(grid, true)).toEqual([]);
   for (const y of [800, 1600, 2400, 3200, 4000, 4800, 4000, 3200]) {
-    await box.evaluate(async (el, to) => {
-      el.scrollTo(0, to);
-      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(null))));
-    }, y);
-    await rowsInOthersElements();
+    await scrollListTo(box, y);
+    await rowsInOthersElements(grid);
   }
   await expect(grid.locator("[data-ks-grid-pending]")).toHaveCount(0);
-  const [row] = await rowsInOthersElements();
+  const [row] = await rowsInOthersElements(grid, true);
   expect(row).toBeDefined();
   const index = row! * 2;
 
-  const firstSearch = (await productPaths(page)).find((p) => /\/products\?/.test(p)) ?? "";
+  // The list's first page: the search for its keyword from the first product on.
+  const firstSearch =
+    (await productPaths(page)).find((p) => /\/products\?/.test(p) && /[?&]q=women&/.test(p) && /&offset=0&/.test(p)) ??
+    "";
   const answer = (await (await page.request.get(`http://127.0.0.1:${backendPort}${firstSearch}`)).json()) as {
     result: { items: { productId: string }[] };
   };
   const productId = answer.result.items[index]?.productId ?? "";
   expect(productId, `item ${index} of ${answer.result.items.length} answered to ${firstSearch}`).not.toBe("");
-  const before = (await productPaths(page)).length;
   await tile(grid, index).click();
   const pdp = module.locator('[data-route-kind="page"]:not([inert])');
   await expect(pdp).toHaveAttribute("data-route-name", "pdp");
-  // The product page asks for that product's details, and for no other product's.
-  const productsAsked = async () =>
-    (await productPaths(page))
-      .slice(before)
-      .map((p) => /\/products\/([^/?]+)\/price-groups\//.exec(p)?.[1])
-      .filter((id) => id !== undefined);
-  await expect.poll(productsAsked).not.toEqual([]);
-  expect(new Set(await productsAsked())).toEqual(new Set([productId]));
+  // The product page asks for that product's details (the backend's log is every test's).
+  await expect
+    .poll(async () => (await productPaths(page)).some((p) => p.includes(`/products/${productId}/price-groups/`)))
+    .toBe(true);
 });
 
 test("a focused tile scrolled out of the list gives up its focus, not keeping it in another product's place", async ({

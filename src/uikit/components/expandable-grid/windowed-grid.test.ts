@@ -85,12 +85,12 @@ describe("RowSlots", () => {
       ],
     ],
     [
-      "and scrolling back gives them back",
+      "a row coming in above is drawn anew, and the one that left below is dropped",
       [rows(2, 6), rows(1, 5), rows(0, 4)],
       [
         [0, 1, 2, 3, 4],
-        [4, 0, 1, 2, 3],
-        [3, 4, 0, 1, 2],
+        [5, 0, 1, 2, 3],
+        [6, 5, 0, 1, 2],
       ],
     ],
     [
@@ -110,14 +110,14 @@ describe("RowSlots", () => {
       ],
     ],
     [
-      "a jump far away reuses every place",
+      "a jump far away, where no row stays, draws every row anew",
       [rows(0, 3), rows(40, 43)],
       [
         [0, 1, 2, 3],
-        [0, 1, 2, 3],
+        [4, 5, 6, 7],
       ],
     ],
-    ["no rows, then rows again", [rows(5, 7), [], rows(6, 8)], [[0, 1, 2], [], [0, 1, 2]]],
+    ["no rows, then rows again drawn anew", [rows(5, 7), [], rows(6, 8)], [[0, 1, 2], [], [3, 4, 5]]],
   ])("%s", (_, ranges, expected) => {
     const slots = new RowSlots();
     const placed = ranges.map((r) => slots.place(r));

@@ -243,36 +243,33 @@ function ElementRows(props: RowsProps & { readonly element: HTMLElement }) {
 }
 
 /**
- * Which drawn row element each row of the range uses. A row entering the range takes the element
- * of one that left it, so scrolling patches the elements the list has instead of making a row's
- * worth of new ones and dropping as many; rows that stay keep theirs. The same range always gets
- * the same places.
+ * Which drawn row element each row of the range uses. A row entering the range below the rows
+ * that stay takes the element of one that left it, so scrolling down patches the elements the
+ * list has instead of making a row's worth of new ones and dropping as many; rows that stay keep
+ * theirs. A row entering above them, and every row of a range that keeps none, gets a new one:
+ * the virtualizer keeps what is on screen in place as rows above it settle by their first sizes,
+ * and a reused element can still have a size of its last row waiting to be read.
  */
 export class RowSlots {
   private readonly slotOf = new Map<number, number>();
+  private next = 0;
 
   place(rows: readonly number[]): number[] {
-    const staying = new Set(rows);
+    const wanted = new Set(rows);
     const freed: number[] = [];
-    const taken = new Set<number>();
+    let lastStaying = -1;
     for (const [row, slot] of this.slotOf) {
-      if (staying.has(row)) taken.add(slot);
+      if (wanted.has(row)) lastStaying = Math.max(lastStaying, row);
       else {
         freed.push(slot);
         this.slotOf.delete(row);
       }
     }
     freed.sort((a, b) => b - a);
-    let fresh = 0;
     return rows.map((row) => {
       let slot = this.slotOf.get(row);
       if (slot === undefined) {
-        slot = freed.pop();
-        if (slot === undefined) {
-          while (taken.has(fresh)) fresh++;
-          slot = fresh;
-        }
-        taken.add(slot);
+        slot = (lastStaying >= 0 && row > lastStaying ? freed.pop() : undefined) ?? this.next++;
         this.slotOf.set(row, slot);
       }
       return slot;
@@ -387,8 +384,7 @@ interface WindowedRowProps {
 /**
  * Registers an element that now holds another row as that row's element, placed and measured as
  * a new element would be: its first size counts as the row's first since it came back in range,
- * so a row drawn above the view keeps what is on screen in place as it settles, instead of
- * counting as a row that grew where it was (which moves what is on screen while scrolling up).
+ * not as a row that grew where it was, so what is on screen moves as it would for a new element.
  */
 function takeOverRow(
   virtualizer: ReactVirtualizer<Window, Element> | ReactVirtualizer<HTMLElement, Element>,
