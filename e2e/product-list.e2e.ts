@@ -198,3 +198,298 @@ test("a long list draws no tiles of a part of its grid far from the screen, and 
   await expect(tile(firstPage(top), 0)).toBeVisible();
   await expect(tiles(laterPages(top))).toHaveCount(0);
 });
+/** A tile's product pictures: its picture and its swatches, not its glyphs. */
+const PRODUCT_PICTURE = ":is([data-ks-image], [data-ks-swatches]) img:not([data-ks-icon] img)";
+
+/**
+ * What each drawn tile of a grid shows: its product, its text, its heart and the addresses of its
+ * product pictures (its glyphs are pictures only until the brand's glyphs are in).
+ */
+const drawnTiles = (grid: Locator) =>
+  grid.locator("[data-ks-product-tile]").evaluateAll(
+    (all, picture) =>
+      all.map((el) => ({
+        label: el.closest("[role=button]")?.getAttribute("aria-label"),
+        product: el.getAttribute("data-product-id"),
+        text: (el as HTMLElement).innerText,
+        heart: [...el.querySelectorAll("[data-ks-tile-heart] [aria-label], [data-ks-tile-heart] [data-ks-toggle]")].map(
+          (part) => part.getAttribute("aria-label") ?? part.getAttribute("data-selected"),
+        ),
+        pictures: [...el.querySelectorAll(picture)].map((img) => ({
+          src: img.getAttribute("src"),
+          hidden: getComputedStyle(img).visibility === "hidden",
+        })),
+      })),
+    PRODUCT_PICTURE,
+  );
+
+/**
+ * Starts noting every product picture of the grid given a new address: the browser shows such a
+ * picture's last image until the new one loads, another product's picture under this one's name.
+ */
+const noteReaddressedPictures = (grid: Locator) =>
+  grid.evaluate((el, picture) => {
+    const noted: string[] = [];
+    (window as unknown as { __readdressed: string[] }).__readdressed = noted;
+    new MutationObserver((records) => {
+      for (const r of records) {
+        const img = r.target as Element;
+        if (r.oldValue && img.matches(picture) && img.getAttribute("src") !== r.oldValue) noted.push(r.oldValue);
+      }
+    }).observe(el, { subtree: true, attributes: true, attributeFilter: ["src"], attributeOldValue: true });
+  }, PRODUCT_PICTURE);
+const readdressedPictures = (grid: Locator) =>
+  grid.evaluate(() => (window as unknown as { __readdressed: string[] }).__readdressed);
+
+/**
+ * Starts noting, after every change of the grid, each cell within the shopper's reach (shown,
+ * or unseen but open to find-in-page) that holds the tile of another item than its own, as
+ * "cell item: tile item". Find-in-page shows an unseen cell's content in place, taps and all.
+ */
+const noteCellsWithOthersTiles = (grid: Locator) =>
+  grid.evaluate((el) => {
+    const noted: string[] = [];
+    (window as unknown as { __othersTiles: string[] }).__othersTiles = noted;
+    const look = () => {
+      for (const cell of el.querySelectorAll<HTMLElement>("[data-ks-grid-cell]")) {
+        if (cell.inert) continue;
+        const label = cell.querySelector("[data-ks-product-tile]")?.closest("[aria-label]")?.getAttribute("aria-label");
+        const held = /^KSProductTile-(\d+)-/.exec(label ?? "")?.[1];
+        if (held !== undefined && held !== cell.dataset["ksGridCell"])
+          noted.push(`${cell.dataset["ksGridCell"]}: ${held}`);
+      }
+    };
+    new MutationObserver(look).observe(el, { subtree: true, childList: true, attributes: true });
+  });
+const cellsWithOthersTiles = (grid: Locator) =>
+  grid.evaluate(() => (window as unknown as { __othersTiles: string[] }).__othersTiles);
+
+/**
+ * The rows of a grid drawn in elements that first held other rows, on screen only if asked; each
+ * row element notes the first row it held when this first sees it, so call it after every step.
+ */
+const rowsInOthersElements = (grid: Locator, onScreen = false) =>
+  grid.evaluate((el, onScreenOnly) => {
+    const view = el.closest<HTMLElement>("[data-testid=plp-tab-0]")!.getBoundingClientRect();
+    const rows = [...el.querySelectorAll<HTMLElement & { heldFirst?: string | undefined }>("[data-index]")];
+    for (const row of rows) row.heldFirst ??= row.dataset["index"];
+    return rows
+      .filter((row) => row.heldFirst !== row.dataset["index"])
+      .filter(
+        (row) =>
+          !onScreenOnly ||
+          (row.getBoundingClientRect().top >= view.top && row.getBoundingClientRect().top < view.bottom),
+      )
+      .map((row) => Number(row.dataset["index"]))
+      .sort((a, b) => a - b);
+  }, onScreen);
+
+/** Scrolls the list's box to `y` and waits two frames, as a finger's scroll would be drawn. */
+const scrollListTo = (box: Locator, y: number) =>
+  box.evaluate(async (el, to) => {
+    el.scrollTo(0, to);
+    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(null))));
+  }, y);
+
+test("tiles drawn again for other products as the list scrolls show what freshly drawn tiles show", async ({
+  page,
+}) => {
+  const { top } = await openList(page, "/product_list?q=women");
+  const box = top.getByTestId("plp-tab-0");
+  const grid = firstPage(top);
+  await expect(tile(grid, 0)).toBeVisible();
+  await rowsInOthersElements(grid);
+  await noteReaddressedPictures(grid);
+  await noteCellsWithOthersTiles(grid);
+
+  // Down a step at a time: rows coming in below take the elements of rows that left above.
+  for (let y = 400; y <= 3200; y += 400) {
+    await scrollListTo(box, y);
+    await rowsInOthersElements(grid);
+  }
+  await expect(grid.locator("[data-ks-grid-pending]")).toHaveCount(0);
+  const rows = await rowsInOthersElements(grid);
+  expect(rows.length).toBeGreaterThan(2);
+  const tilesOfRows = async () =>
+    (await drawnTiles(grid))
+      .filter((t) =>
+        rows.some((row) => [2 * row, 2 * row + 1].some((i) => t.label === `KSProductTile-${i}-ProductListView`)),
+      )
+      .sort((a, b) => (a.label ?? "").localeCompare(b.label ?? ""));
+  const patched = await tilesOfRows();
+  expect(patched).toHaveLength(2 * rows.length);
+  expect(await readdressedPictures(grid)).toEqual([]);
+  expect(await cellsWithOthersTiles(grid)).toEqual([]);
+
+  // Away until the grid draws nothing, and back in one jump: the same rows drawn anew.
+  await expect(async () => {
+    await box.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(tile(laterPages(top), 103)).toBeInViewport({ timeout: 1000 });
+  }).toPass();
+  await expect(tiles(grid)).toHaveCount(0);
+  await scrollListTo(box, 3200);
+  await expect(grid.locator("[data-ks-grid-pending]")).toHaveCount(0);
+  expect(await rowsInOthersElements(grid)).toEqual([]);
+  expect(await tilesOfRows()).toEqual(patched);
+});
+
+test("a tile drawn again for another product as the list scrolls opens that product", async ({ page }) => {
+  const { module, top } = await openList(page, "/product_list?q=women");
+  const box = top.getByTestId("plp-tab-0");
+  const grid = firstPage(top);
+  await expect(tile(grid, 0)).toBeVisible();
+  // Down the list and partly back, some rows on screen are drawn in elements that held others;
+  // the first tile of the first such row is tapped.
+  expect(await rowsInOthersElements(grid, true)).toEqual([]);
+  for (const y of [800, 1600, 2400, 3200, 4000, 4800, 4000, 3200]) {
+    await scrollListTo(box, y);
+    await rowsInOthersElements(grid);
+  }
+  await expect(grid.locator("[data-ks-grid-pending]")).toHaveCount(0);
+  const [row] = await rowsInOthersElements(grid, true);
+  expect(row).toBeDefined();
+  const index = row! * 2;
+
+  // The list's first page: the search for its keyword from the first product on.
+  const firstSearch =
+    (await productPaths(page)).find((p) => /\/products\?/.test(p) && /[?&]q=women&/.test(p) && /&offset=0&/.test(p)) ??
+    "";
+  const answer = (await (await page.request.get(`http://127.0.0.1:${backendPort}${firstSearch}`)).json()) as {
+    result: { items: { productId: string }[] };
+  };
+  const productId = answer.result.items[index]?.productId ?? "";
+  expect(productId, `item ${index} of ${answer.result.items.length} answered to ${firstSearch}`).not.toBe("");
+  await tile(grid, index).click();
+  const pdp = module.locator('[data-route-kind="page"]:not([inert])');
+  await expect(pdp).toHaveAttribute("data-route-name", "pdp");
+  // The product page asks for that product's details (the backend's log is every test's).
+  await expect
+    .poll(async () => (await productPaths(page)).some((p) => p.includes(`/products/${productId}/price-groups/`)))
+    .toBe(true);
+});
+
+test("a focused tile scrolled out of the list gives up its focus, not keeping it in another product's place", async ({
+  page,
+}) => {
+  const { top } = await openList(page, "/product_list?q=women");
+  const box = top.getByTestId("plp-tab-0");
+  await expect(tile(firstPage(top), 0)).toBeVisible();
+  await tile(firstPage(top), 0).focus();
+  await expect(tile(firstPage(top), 0)).toBeFocused();
+  for (const y of [1000, 2000, 3000, 4000]) {
+    await box.evaluate(async (el, to) => {
+      el.scrollTo(0, to);
+      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(null))));
+    }, y);
+  }
+  await expect(tile(firstPage(top), 0)).toHaveCount(0);
+  const focused = await box.evaluate((el) => {
+    const active = el.ownerDocument.activeElement;
+    return active?.closest("[data-ks-product-tile], [role=button]")?.getAttribute("aria-label") ?? null;
+  });
+  expect(focused).toBeNull();
+});
+
+/** The item index of each tile the module's accessibility tree holds, in the tree's order. */
+async function tilesAsAssistiveTechnologyReadsThem(page: Page): Promise<number[]> {
+  const cdp = await page.context().newCDPSession(page);
+  const { frameTree } = (await cdp.send("Page.getFrameTree")) as {
+    frameTree: { childFrames?: { frame: { id: string; url: string } }[] };
+  };
+  const frame =
+    frameTree.childFrames?.find((f) => f.frame.url.includes("/module"))?.frame ?? frameTree.childFrames?.[0]?.frame;
+  const { nodes } = (await cdp.send("Accessibility.getFullAXTree", { frameId: frame?.id ?? "" })) as {
+    nodes: { nodeId: string; ignored: boolean; name?: { value: string }; childIds?: string[] }[];
+  };
+  const byId = new Map(nodes.map((n) => [n.nodeId, n]));
+  const order: number[] = [];
+  const walk = (id: string) => {
+    const node = byId.get(id);
+    if (node === undefined) return;
+    const tileIndex = /^KSProductTile-(\d+)-ProductListView$/.exec(node.name?.value ?? "");
+    if (!node.ignored && tileIndex !== null) order.push(Number(tileIndex[1]));
+    for (const child of node.childIds ?? []) walk(child);
+  };
+  if (nodes[0] !== undefined) walk(nodes[0].nodeId);
+  await cdp.detach();
+  return order;
+}
+
+test("once rows took other rows' places as the list scrolled, Tab and assistive technology still take its tiles in their order on screen", async ({
+  page,
+}) => {
+  const { top } = await openList(page, "/product_list?q=women");
+  const box = top.getByTestId("plp-tab-0");
+  const grid = firstPage(top);
+  await expect(tile(grid, 0)).toBeVisible();
+  // Down a row at a time until the rows in the page are no longer in their order on screen:
+  // each row coming in below takes the place in the page of one that left above.
+  const rowsInPage = () =>
+    grid.evaluate((el) =>
+      [...el.querySelectorAll<HTMLElement>("[data-index]")].map((row) => Number(row.dataset["index"])),
+    );
+  const inOrder = (rows: readonly number[]) => rows.every((row, i) => i === 0 || rows[i - 1]! < row);
+  for (let y = 400; y <= 4000 && inOrder(await rowsInPage()); y += 400) {
+    await box.evaluate(async (el, to) => {
+      el.scrollTo(0, to);
+      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(null))));
+    }, y);
+  }
+  expect(inOrder(await rowsInPage())).toBe(false);
+  await expect(grid.locator("[data-ks-grid-pending]")).toHaveCount(0);
+
+  const read = await tilesAsAssistiveTechnologyReadsThem(page);
+  expect(read.length).toBeGreaterThan(4);
+  expect(read).toEqual(read.map((_, i) => read[0]! + i));
+
+  // From the first tile wholly on screen, Tab goes on to the next ones on screen.
+  const first = await box.evaluate((el) => {
+    const view = el.getBoundingClientRect();
+    const cells = [...el.querySelectorAll<HTMLElement>('[data-key="ProductListListView-Header"] [data-ks-grid-cell]')];
+    return Math.min(
+      ...cells
+        .filter((cell) => cell.getBoundingClientRect().top >= view.top)
+        .map((c) => Number(c.dataset["ksGridCell"])),
+    );
+  });
+  await tile(grid, first).focus();
+  const cells: number[] = [first];
+  for (let press = 0; press < 24 && cells.length < 8; press++) {
+    await page.keyboard.press("Tab");
+    const cell = await box.evaluate((el) => {
+      const at = el.ownerDocument.activeElement?.closest<HTMLElement>("[data-ks-grid-cell]");
+      return at === null || at === undefined ? null : Number(at.dataset["ksGridCell"]);
+    });
+    if (cell !== null && cell !== cells.at(-1)) cells.push(cell);
+  }
+  expect(cells).toEqual(cells.map((_, i) => first + i));
+});
+
+test("where the browser would not take rows in their reading order, rows keep their order in the page as the list scrolls", async ({
+  page,
+}) => {
+  // As a web view without the reading flow the grid's rows are read in.
+  await page.addInitScript(() => {
+    const supports = CSS.supports.bind(CSS);
+    CSS.supports = (condition: string, value?: string) =>
+      !condition.includes("reading-flow") && (value === undefined ? supports(condition) : supports(condition, value));
+  });
+  const { top } = await openList(page, "/product_list?q=women");
+  const box = top.getByTestId("plp-tab-0");
+  const grid = firstPage(top);
+  await expect(tile(grid, 0)).toBeVisible();
+  const rowsInPage = () =>
+    grid.evaluate((el) =>
+      [...el.querySelectorAll<HTMLElement>("[data-index]")].map((row) => Number(row.dataset["index"])),
+    );
+  const seen: number[][] = [];
+  for (const y of [800, 1600, 2400, 3200, 4000, 3200, 2400, 1600]) {
+    await box.evaluate(async (el, to) => {
+      el.scrollTo(0, to);
+      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(null))));
+    }, y);
+    seen.push(await rowsInPage());
+  }
+  for (const rows of seen) expect(rows).toEqual([...rows].sort((a, b) => a - b));
+  expect(seen.flat()).toContain(8);
+});

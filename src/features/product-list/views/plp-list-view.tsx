@@ -82,10 +82,8 @@ function WindowedGrid({
         overscanRows={OVERSCAN_ROWS}
         scrollElement={scroller}
         itemBuilder={(i) => {
-          const item = items[i]!;
-          return (
-            <TileCell key={`${item.l1Id ?? ""}${item.imageUrl ?? ""}`} item={item} index={i} searchType={searchType} />
-          );
+          // Not keyed by product: a cell given another product patches its tile in place.
+          return <TileCell item={items[i]!} index={i} searchType={searchType} />;
         }}
       />
     </div>

@@ -179,6 +179,68 @@ describe("MountInFrame", () => {
   });
 });
 
+describe("MountInFrame given another item", () => {
+  // A cell first shown for item 4, then given other items; after each step, what it shows: the
+  // item its content is drawn for, whether that content is left unseen, and whether it is out of
+  // reach (another item's content must be: find-in-page would show it in this item's place).
+  type Step = readonly [index: number, deferred: boolean] | "frame" | "task";
+  const seen = (container: HTMLElement) => {
+    const cell = container.querySelector<HTMLElement>("[data-ks-grid-cell]")!;
+    const unseen = cell.hidden ? " unseen" : "";
+    const unreachable = cell.hasAttribute("inert") ? " unreachable" : "";
+    return `${cell.dataset["ksGridCell"]}: ${cell.textContent}${unseen}${unreachable}`;
+  };
+  it.each<[string, readonly Step[], readonly string[]]>([
+    [
+      "while scrolling it keeps its content unseen, patches it on its turn and shows it in the task after",
+      [[6, true], "frame", "task"],
+      ["6: item 4 unseen unreachable", "6: item 6 unseen", "6: item 6"],
+    ],
+    ["not deferred, it patches and shows it at once", [[6, false]], ["6: item 6"]],
+    [
+      "given more items before its turn, its turn draws the last one",
+      [[6, true], [8, true], "frame", "task"],
+      ["6: item 4 unseen unreachable", "8: item 4 unseen unreachable", "8: item 8 unseen", "8: item 8"],
+    ],
+    [
+      "given another item between its turn and its show, it does not show the one drawn",
+      [[6, true], "frame", [8, true], "task", "frame", "task"],
+      [
+        "6: item 4 unseen unreachable",
+        "6: item 6 unseen",
+        "8: item 6 unseen unreachable",
+        "8: item 6 unseen unreachable",
+        "8: item 8 unseen",
+        "8: item 8",
+      ],
+    ],
+    [
+      "given an item at once while it waits, it shows it and leaves the queue",
+      [[6, true], [8, false], "frame", "task"],
+      ["6: item 4 unseen unreachable", "8: item 8", "8: item 8", "8: item 8"],
+    ],
+  ])("%s", (_, steps, expected) => {
+    const { queue, nextFrame, nextTask } = steppedQueue(1);
+    const cell = (index: number, deferred: boolean) => (
+      <MountInFrame index={index} deferred={deferred} urgent placeholderHeight={50} queue={queue}>
+        <p>item {index}</p>
+      </MountInFrame>
+    );
+    const { container, rerender } = render(cell(4, false));
+    const content = container.querySelector("p");
+    const after = steps.map((step) => {
+      if (step === "frame") nextFrame();
+      else if (step === "task") nextTask();
+      else rerender(cell(...step));
+      return seen(container);
+    });
+    expect(after).toEqual(expected);
+    // The content was patched, not made again.
+    expect(container.querySelector("p")).toBe(content);
+    expect(queue.size).toBe(0);
+  });
+});
+
 describe("hasScrolled", () => {
   it("hears a scroll of a box or of the page, once watched", () => {
     watchScrolling();

@@ -164,10 +164,76 @@ export interface MountInFrameProps {
 type Stage = "waiting" | "drawn" | "shown";
 
 /**
+ * Which item a cell's content is drawn for, and how far it is shown. A cell given another item
+ * while its rows scroll keeps the content it has, unseen, until its turn, and then patches it
+ * for the new item: its elements are kept rather than dropped and made again. `asked` counts the
+ * times it started waiting for a turn; a turn drawn for an item since replaced is not shown.
+ */
+export class CellTurns {
+  private wanted: number;
+  private drawnFor: number | null;
+  private current: Stage;
+  private asks = 0;
+  private kept: ReactNode = null;
+
+  constructor(index: number, deferred: boolean) {
+    this.wanted = index;
+    this.drawnFor = deferred ? null : index;
+    this.current = deferred ? "waiting" : "shown";
+  }
+
+  /** Takes the item the cell holds now; an item not deferred is drawn and shown at once. */
+  give(index: number, deferred: boolean): void {
+    if (index === this.wanted) return;
+    this.wanted = index;
+    if (!deferred) {
+      this.drawnFor = index;
+      this.current = "shown";
+    } else if (this.current !== "waiting") {
+      this.current = "waiting";
+      this.asks++;
+    }
+  }
+
+  /** Its turn came: the content is drawn, unseen, for the item it holds. */
+  draw(): void {
+    if (this.current !== "waiting") return;
+    this.drawnFor = this.wanted;
+    this.current = "drawn";
+  }
+
+  /** The task after its turn: what was drawn is shown, unless another item came meanwhile. */
+  show(): void {
+    if (this.current === "drawn") this.current = "shown";
+  }
+
+  get stage(): Stage {
+    return this.current;
+  }
+
+  get asked(): number {
+    return this.asks;
+  }
+
+  /** Whether the content the cell keeps was drawn for another item than the one it holds. */
+  get holdsAnother(): boolean {
+    return this.drawnFor !== null && this.drawnFor !== this.wanted;
+  }
+
+  /** What the cell holds, given the held item's content: the last one drawn while another item waits. */
+  content(held: ReactNode): ReactNode {
+    if (this.drawnFor === this.wanted) this.kept = held;
+    return this.drawnFor === null ? null : this.kept;
+  }
+}
+
+/**
  * An item's grid cell that draws its content at once, or when its turn in the frame queue
  * comes. Until it is shown the cell keeps the place's height and leaves whatever it holds out
  * of style and layout (`hidden="until-found"`): the cell is the same box before and after its
- * content is drawn into it, so only showing it costs style and layout.
+ * content is drawn into it, so only showing it costs style and layout. Given another item, the
+ * cell patches the content it has rather than making it anew, waiting for a turn as a new cell
+ * does, with the last item's content kept unseen meanwhile.
  */
 export function MountInFrame({
   index,
@@ -177,29 +243,42 @@ export function MountInFrame({
   children,
   queue = frameMountQueue,
 }: MountInFrameProps) {
-  const [stage, setStage] = useState<Stage>(deferred ? "waiting" : "shown");
+  const [turns] = useState(() => new CellTurns(index, deferred));
+  const [, drawAgain] = useState(0);
+  turns.give(index, deferred);
+  const { stage, asked } = turns;
   const pending = stage !== "shown";
   useEffect(() => {
     if (!pending) return;
     return queue.ask(
-      () => setStage("drawn"),
-      () => setStage("shown"),
+      () => {
+        turns.draw();
+        drawAgain((n) => n + 1);
+      },
+      () => {
+        turns.show();
+        drawAgain((n) => n + 1);
+      },
       urgent,
     );
-  }, [pending, urgent, queue]);
+  }, [pending, asked, urgent, queue, turns]);
+  const content = turns.content(children);
   return pending ? (
     <div
       className={gridCellClass}
       data-ks-grid-cell={index}
       hidden="until-found"
+      // Another item's content, kept only for its elements, is out of reach of find-in-page:
+      // found, the browser would show it, and its taps, in this item's place.
+      inert={turns.holdsAnother}
       style={{ height: placeholderHeight }}
       data-ks-grid-pending=""
     >
-      {stage === "drawn" ? children : null}
+      {content}
     </div>
   ) : (
     <div className={gridCellClass} data-ks-grid-cell={index}>
-      {children}
+      {content}
     </div>
   );
 }

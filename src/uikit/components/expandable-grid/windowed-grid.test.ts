@@ -1,5 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { RangeTurns, gridNearView, type GridPlace, type RangeSource } from "./windowed-grid.tsx";
+import {
+  RangeTurns,
+  RowSlots,
+  gridNearView,
+  rowsInPlaceOrder,
+  type GridPlace,
+  type RangeSource,
+} from "./windowed-grid.tsx";
 
 const at = (startIndex: number, endIndex: number, isScrolling: boolean, near?: boolean): RangeSource => ({
   range: { startIndex, endIndex },
@@ -52,5 +59,96 @@ describe("gridNearView", () => {
     ["before the view is measured", place(5000, null), true],
   ])("a grid %s", (_, p, near) => {
     expect(gridNearView(p, 500)).toBe(near);
+  });
+});
+
+const rows = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+
+describe("RowSlots", () => {
+  it.each<[string, readonly (readonly number[])[], readonly (readonly number[])[]]>([
+    ["a first range takes places in order", [rows(0, 4)], [[0, 1, 2, 3, 4]]],
+    [
+      "the same range keeps its places",
+      [rows(0, 4), rows(0, 4)],
+      [
+        [0, 1, 2, 3, 4],
+        [0, 1, 2, 3, 4],
+      ],
+    ],
+    [
+      "a row coming in below takes the place of the one that left above, the others keep theirs",
+      [rows(0, 4), rows(1, 5), rows(2, 6)],
+      [
+        [0, 1, 2, 3, 4],
+        [1, 2, 3, 4, 0],
+        [2, 3, 4, 0, 1],
+      ],
+    ],
+    [
+      "a row coming in above is drawn anew, and the one that left below is dropped",
+      [rows(2, 6), rows(1, 5), rows(0, 4)],
+      [
+        [0, 1, 2, 3, 4],
+        [5, 0, 1, 2, 3],
+        [6, 5, 0, 1, 2],
+      ],
+    ],
+    [
+      "a range that grows takes new places, never one in use",
+      [rows(0, 2), rows(1, 5)],
+      [
+        [0, 1, 2],
+        [1, 2, 0, 3, 4],
+      ],
+    ],
+    [
+      "a range that shrinks keeps the places of the rows that stay",
+      [rows(0, 4), rows(3, 4)],
+      [
+        [0, 1, 2, 3, 4],
+        [3, 4],
+      ],
+    ],
+    [
+      "a jump far away, where no row stays, draws every row anew",
+      [rows(0, 3), rows(40, 43)],
+      [
+        [0, 1, 2, 3],
+        [4, 5, 6, 7],
+      ],
+    ],
+    ["no rows, then rows again drawn anew", [rows(5, 7), [], rows(6, 8)], [[0, 1, 2], [], [3, 4, 5]]],
+  ])("%s", (_, ranges, expected) => {
+    const slots = new RowSlots();
+    const placed = ranges.map((r) => slots.place(r));
+    expect(placed).toEqual(expected);
+    // No two drawn rows ever share a place.
+    for (const p of placed) expect(new Set(p).size).toBe(p.length);
+  });
+});
+
+describe("rowsInPlaceOrder", () => {
+  // The drawn order of the rows' elements after each range: an element that stays drawn must
+  // keep its order among the others, or the view runtime moves it in the page.
+  it.each<[string, readonly (readonly number[])[]]>([
+    ["scrolling down a row at a time", [rows(0, 6), rows(1, 7), rows(2, 8), rows(3, 9)]],
+    ["scrolling down several rows at once", [rows(0, 6), rows(3, 9), rows(5, 11)]],
+    ["scrolling down, then back up", [rows(0, 6), rows(2, 8), rows(4, 10), rows(3, 9), rows(1, 7), rows(0, 6)]],
+    ["a range growing and shrinking", [rows(0, 3), rows(0, 6), rows(2, 5), rows(2, 9)]],
+  ])("moves no drawn element: %s", (_, ranges) => {
+    const slots = new RowSlots();
+    let before: number[] = [];
+    for (const range of ranges) {
+      const drawn = rowsInPlaceOrder(
+        slots,
+        range.map((index) => ({ index })),
+      );
+      const places = drawn.map((d) => d.place);
+      const staying = places.filter((p) => before.includes(p));
+      expect(staying).toEqual(before.filter((p) => staying.includes(p)));
+      // Every row of the range is drawn once.
+      expect(drawn.map((d) => d.row.index).sort((a, b) => a - b)).toEqual([...range]);
+      before = places;
+    }
   });
 });

@@ -1,5 +1,5 @@
 import { useVirtualizer, useWindowVirtualizer, type ReactVirtualizer } from "@tanstack/react-virtual";
-import { memo, useCallback, useLayoutEffect, useRef, useState, type RefObject } from "react";
+import { memo, useCallback, useLayoutEffect, useRef, useState, type Key, type RefObject } from "react";
 import { GridRow, gridRowCount, type GridCrossAxisAlignment, type GridItemBuilder } from "./expandable-grid.tsx";
 import styles from "./expandable-grid.module.css";
 import { GuessedGrid } from "./guessed-grid.tsx";
@@ -146,8 +146,7 @@ export class RangeTurns {
   next({ range, isScrolling, near = true }: RangeSource): "none" | "later" | "now" {
     const start = range?.startIndex ?? -1;
     const end = range?.endIndex ?? -1;
-    if (start === this.start && end === this.end && isScrolling === this.scrolling && near === this.near)
-      return "none";
+    if (start === this.start && end === this.end && isScrolling === this.scrolling && near === this.near) return "none";
     this.start = start;
     this.end = end;
     this.scrolling = isScrolling;
@@ -243,6 +242,67 @@ function ElementRows(props: RowsProps & { readonly element: HTMLElement }) {
   return <RowsOnceMeasured {...props} margin={margin} virtualizer={virtualizer} scrollBox={element} turn={turn} />;
 }
 
+/**
+ * Which drawn row element each row of the range uses. A row entering the range below the rows
+ * that stay takes the element of one that left it, so scrolling down patches the elements the
+ * list has instead of making a row's worth of new ones and dropping as many; rows that stay keep
+ * theirs. A row entering above them, and every row of a range that keeps none, gets a new one:
+ * the virtualizer keeps what is on screen in place as rows above it settle by their first sizes,
+ * and a reused element can still have a size of its last row waiting to be read.
+ */
+export class RowSlots {
+  private readonly slotOf = new Map<number, number>();
+  private next = 0;
+
+  place(rows: readonly number[]): number[] {
+    const wanted = new Set(rows);
+    const freed: number[] = [];
+    let lastStaying = -1;
+    for (const [row, slot] of this.slotOf) {
+      if (wanted.has(row)) lastStaying = Math.max(lastStaying, row);
+      else {
+        freed.push(slot);
+        this.slotOf.delete(row);
+      }
+    }
+    freed.sort((a, b) => b - a);
+    return rows.map((row) => {
+      let slot = this.slotOf.get(row);
+      if (slot === undefined) {
+        slot = (lastStaying >= 0 && row > lastStaying ? freed.pop() : undefined) ?? this.next++;
+        this.slotOf.set(row, slot);
+      }
+      return slot;
+    });
+  }
+}
+
+/**
+ * The drawn rows in the order of their places, each with its place. Row elements stay in the
+ * page in that order, placed by transform: the view runtime moves an element whose place in
+ * its parent changes, and the browser makes a moved element's boxes and styles again.
+ */
+export function rowsInPlaceOrder<R extends { readonly index: number }>(
+  slots: RowSlots,
+  rows: readonly R[],
+): { readonly row: R; readonly place: number }[] {
+  const places = slots.place(rows.map((row) => row.index));
+  return rows.map((row, i) => ({ row, place: places[i]! })).sort((a, b) => a.place - b.place);
+}
+
+let readsInReadingOrder: boolean | undefined;
+
+/**
+ * Whether rows may take the elements of others: only where the browser tabs through the body's
+ * rows and reads them out in their reading order rather than their order in the page (a web view
+ * without `reading-flow` would take a reused row out of turn). Elsewhere each row has an element
+ * of its own, in order.
+ */
+export function rowsMayTakeOthersElements(): boolean {
+  readsInReadingOrder ??= typeof CSS !== "undefined" && CSS.supports("reading-flow", "source-order");
+  return readsInReadingOrder;
+}
+
 // The virtualizer draws its owner again inside the scroll that moved the range; the rows wait
 // for the range's turn instead, and draw at once for anything else that changed.
 const Rows = memo(function Rows({
@@ -274,15 +334,22 @@ const Rows = memo(function Rows({
   const onScreen = (row: number) => visible !== null && row >= visible.startIndex && row <= visible.endIndex;
   const placeholderHeight = Math.max(0, estimatedRowHeight - mainAxisSpacing);
   const sizeBox = useCallback((node: HTMLDivElement | null) => virtualizer.containerRef(node), [virtualizer]);
+  const takeOver = useCallback((node: Element) => takeOverRow(virtualizer, node), [virtualizer]);
+  const [slots] = useState(() => (rowsMayTakeOthersElements() ? new RowSlots() : null));
+  const rows = near ? virtualizer.getVirtualItems() : [];
+  const drawn: readonly { readonly row: (typeof rows)[number]; readonly place: Key }[] =
+    slots === null ? rows.map((row) => ({ row, place: row.key })) : rowsInPlaceOrder(slots, rows);
   return (
     // The virtualizer writes the body's height and the rows' offsets itself, so a row that
-    // changes height moves the others without drawing the grid again.
+    // changes height moves the others without drawing the grid again. Keyboard focus and
+    // assistive technology follow the rows' order on screen, not their order in the page.
     <div className={styles.windowedBody} ref={sizeBox}>
-      {(near ? virtualizer.getVirtualItems() : []).map((row) => (
+      {drawn.map(({ row, place }) => (
         <WindowedRow
-          key={row.key}
+          key={place}
           index={row.index}
           measure={virtualizer.measureElement}
+          takeOver={takeOver}
           itemBuilder={itemBuilder}
           itemCount={itemCount}
           crossAxisCount={crossAxisCount}
@@ -301,6 +368,8 @@ const Rows = memo(function Rows({
 interface WindowedRowProps {
   readonly index: number;
   readonly measure: (node: Element | null) => void;
+  /** Registers the row's element anew once it holds this row instead of another. */
+  readonly takeOver: (node: Element) => void;
   readonly itemBuilder: GridItemBuilder;
   readonly itemCount: number;
   readonly crossAxisCount: number;
@@ -313,20 +382,55 @@ interface WindowedRowProps {
 }
 
 /**
+ * Registers an element that now holds another row as that row's element, placed and measured as
+ * a new element would be: its first size counts as the row's first since it came back in range,
+ * not as a row that grew where it was, so what is on screen moves as it would for a new element.
+ */
+function takeOverRow(
+  virtualizer: ReactVirtualizer<Window, Element> | ReactVirtualizer<HTMLElement, Element>,
+  node: Element,
+): void {
+  virtualizer.measureElement(node);
+  // The virtualizer knows a row's new elements by a set of its own, filled when it first sees
+  // an element; this one it saw before, for another row.
+  (virtualizer as unknown as { readonly _remountedNodes?: WeakSet<Element> })._remountedNodes?.add(node);
+}
+
+/**
  * One drawn row; drawn again only when its own inputs change, not each time the range moves
- * or the list starts and stops scrolling: whether it waits for its turn counts only when it mounts.
+ * or the list starts and stops scrolling: whether it waits for its turn counts only when it mounts
+ * or is given another row. A row element given another row patches its items in place.
  */
 const WindowedRow = memo(function WindowedRow({
   index,
   measure,
+  takeOver,
   itemBuilder,
   deferred,
   urgent,
   placeholderHeight,
   ...row
 }: WindowedRowProps) {
+  const own = useRef<HTMLDivElement | null>(null);
+  const shownRow = useRef(index);
+  const sized = useCallback(
+    (node: HTMLDivElement | null) => {
+      own.current = node;
+      measure(node);
+    },
+    [measure],
+  );
+  useLayoutEffect(() => {
+    const el = own.current;
+    if (shownRow.current === index || el === null) return;
+    shownRow.current = index;
+    takeOver(el);
+    // Focus does not stay on a tile given to another product: it leaves, as with a dropped row.
+    const focused = el.ownerDocument.activeElement;
+    if (focused instanceof HTMLElement && el.contains(focused)) focused.blur();
+  }, [index, takeOver]);
   return (
-    <div ref={measure} data-index={index} className={styles.windowedRow}>
+    <div ref={sized} data-index={index} className={styles.windowedRow} style={{ readingOrder: String(index) }}>
       <GridRow
         {...row}
         rowIndex={index}
