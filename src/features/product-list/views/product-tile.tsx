@@ -30,12 +30,20 @@ export function openTileProduct(item: ProductItem): void {
 /** Price, flags, rating and the store-only tag under a tile's name. */
 export function tileInformation(item: ProductItem): ReactNode {
   const storeOnly = item.storeStockOnly === true;
+  // The 4 gap after the price and flags is a margin of the last of them.
+  const last = hasFlags(item.productFlags) ? 2 : hasFlags(item.priceFlags) ? 1 : 0;
   return (
     <div className={styles.information}>
-      {buildProductPriceWidgets(item.price, item.discount, item.isDualPrice, item.isPromotionalPrice, item.basePrice)}
-      {buildStatusFlagWidgets(item.priceFlags)}
-      {buildStatusFlagWidgets(item.productFlags)}
-      {GAP_4}
+      {buildProductPriceWidgets(
+        item.price,
+        item.discount,
+        item.isDualPrice,
+        item.isPromotionalPrice,
+        item.basePrice,
+        last === 0 ? PRICE_GAP_BELOW : PRICE,
+      )}
+      {buildStatusFlagWidgets(item.priceFlags, last === 1 ? styles.gapBelow4 : undefined)}
+      {buildStatusFlagWidgets(item.productFlags, last === 2 ? styles.gapBelow4 : undefined)}
       {(item.ratingCount ?? 0) > 0 && getRanting(item.ratingAverage, item.ratingCount)}
       {storeOnly && GAP_12}
       {storeOnly && <KSTag variant="primary" text={S.current.text_only_store_inventory} />}
@@ -43,8 +51,12 @@ export function tileInformation(item: ProductItem): ReactNode {
   );
 }
 
+const hasFlags = (flags: readonly unknown[] | null | undefined) =>
+  flags !== null && flags !== undefined && flags.length > 0;
+
+const PRICE = styles.price!;
+const PRICE_GAP_BELOW = `${styles.price} ${styles.gapBelow4}`;
 // Drawn alike in every tile: made once and copied.
-const GAP_4 = <span className={styles.gap4} />;
 const GAP_12 = <span className={styles.gap12} />;
 
 /** The colour swatches of a tile, each carrying its position. */
