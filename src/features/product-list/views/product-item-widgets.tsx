@@ -68,11 +68,20 @@ export function buildStatusFlagWidgets(
     hasOther && KSFlag.draw({ text: otherText, colorType: "placeholder", variant: "productTile" }, undefined, alone);
   if (isAlone) return first || other;
   return (
-    <div className={place === undefined ? styles.flagRow : `${styles.flagRow} ${place}`}>
+    <div className={place === undefined ? styles.flagRow : placedRow(place)}>
       {first}
       {other}
     </div>
   );
+}
+
+const placedRows = new Map<string, string>();
+
+/** The row's class with a caller's placing class, joined once per place. */
+function placedRow(place: string): string {
+  let joined = placedRows.get(place);
+  if (joined === undefined) placedRows.set(place, (joined = `${styles.flagRow} ${place}`));
+  return joined;
 }
 
 /** The limited flags as coloured runs, each but the last followed by its comma. */
