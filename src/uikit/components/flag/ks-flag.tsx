@@ -1,5 +1,5 @@
 import { textColorClass } from "../../theme/index.ts";
-import { textAtomClass, textAtomStyle } from "../text/text-atom.tsx";
+import { placed, textAtomClass, textAtomStyle } from "../text/text-atom.tsx";
 import type { TextAlign } from "../text/types.ts";
 import {
   flagColorTokens,
@@ -25,20 +25,23 @@ export interface KSFlagProps {
 
 /**
  * A product flag drawn as a plain call: the flags of a long list's tiles are elements without a
- * component of their own each. `key` places it among its siblings.
+ * component of their own each. `key` places it among its siblings, and so does `place`, a class
+ * of the caller's (a margin).
  */
 export function flagElement(
   { text, colorType, variant, textAlign = "left", maxLines, richText, semanticsLabel }: KSFlagProps,
   key?: string | number,
+  place?: string,
 ) {
   const slot = flagVariantSlots[variant];
   const runs = richText !== undefined && richText.length > 0 ? richText : null;
   const lines = maxLines !== undefined && maxLines > 0 ? maxLines : undefined;
+  const className = textAtomClass(slot, flagColorTokens[colorType], "none", lines !== undefined);
   // A flag lays out as the text atoms do.
   return (
     <div
       key={key}
-      className={textAtomClass(slot, flagColorTokens[colorType], "none", lines !== undefined)}
+      className={place === undefined ? className : placed(className, place)}
       style={textAtomStyle(textAlign, lines)}
       role={semanticsLabel === undefined ? undefined : "group"}
       aria-label={semanticsLabel}

@@ -1,5 +1,5 @@
-import { argbToCss } from "../../tokens/index.ts";
-import { useAppConfig } from "../../theme/index.ts";
+import { argbToCss, colorTokenNames, type ColorConstants } from "../../tokens/index.ts";
+import { colorVar, textColorClass, useAppConfig } from "../../theme/index.ts";
 import { iconPath, type IconName } from "./icon-name.ts";
 import type { CSSProperties, ReactElement } from "react";
 import { KSIcon, type KSIconProps } from "./ks-icon.tsx";
@@ -81,10 +81,13 @@ function inlineLook(iconRoot: string, icon: IconName, size: number, color: Tint)
   if (markup === null) return null;
   const box = glyphBox(size);
   const tint = color === undefined ? undefined : typeof color === "number" ? argbToCss(color) : color;
+  // A colour token's tint is its theme class: a list draws the heart on every tile, and each
+  // inline style is a declaration block of its own per element.
+  const tokenClass = tint === undefined ? undefined : tokenColorClasses().get(tint);
   const look: InlineLook = {
     path,
-    className: box.className,
-    style: tint === undefined ? box.style : { ...box.style, color: tint },
+    className: tokenClass === undefined ? box.className : `${box.className} ${tokenClass}`,
+    style: tint === undefined || tokenClass !== undefined ? box.style : { ...box.style, color: tint },
     show: (el) => {
       if (el !== null) showGlyph(el, markup);
     },
@@ -97,6 +100,16 @@ function inlineLook(iconRoot: string, icon: IconName, size: number, color: Tint)
   byTint.set(color, look);
   lookCount++;
   return look;
+}
+
+let tokenColors: Map<string, string> | null = null;
+
+/** The theme's colour class of each colour token, by the token's custom property. */
+function tokenColorClasses(): Map<string, string> {
+  tokenColors ??= new Map(
+    colorTokenNames.map((token: keyof ColorConstants) => [colorVar(token), textColorClass(token)]),
+  );
+  return tokenColors;
 }
 
 /**

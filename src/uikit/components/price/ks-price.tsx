@@ -1,5 +1,6 @@
 import type { ColorConstants, TypographySlot } from "../../tokens/index.ts";
 import { textColorClass, textDecorationClass, textSlotClass } from "../../theme/index.ts";
+import { placed } from "../text/text-atom.tsx";
 import { CaptionTypography } from "../text/types.ts";
 import { priceColorTokens, type PriceColorType } from "./price-color-type.ts";
 import {
@@ -67,18 +68,26 @@ const BREAK = (
   </span>
 );
 
-/** The kit's price as a plain call, for views a long list repeats. */
-function priceElement({
-  isECRenewal = false,
-  size = "middle",
-  variant,
-  colorType = "promotional",
-  price,
-  discountText,
-  originalPrice = "",
-  maxLines,
-  semanticsLabel,
-}: KSPriceProps) {
+/**
+ * The kit's price as a plain call, for views a long list repeats. `place` is a class of the
+ * caller's that places the price among its siblings, and `mark` an aria-label that names the
+ * box without making it a group.
+ */
+function priceElement(
+  {
+    isECRenewal = false,
+    size = "middle",
+    variant,
+    colorType = "promotional",
+    price,
+    discountText,
+    originalPrice = "",
+    maxLines,
+    semanticsLabel,
+  }: KSPriceProps,
+  place?: string,
+  mark?: string,
+) {
   const hasDiscount = discountText !== undefined && discountText !== "";
   // The runs are the box's own children, without a fragment between.
   let first, second, third, fourth, fifth;
@@ -99,12 +108,13 @@ function priceElement({
     }
   }
   const clamp = maxLines !== undefined && maxLines > 0;
+  const className = clamp ? CLAMPED : UNCLAMPED;
   return (
     <div
-      className={clamp ? CLAMPED : UNCLAMPED}
+      className={place === undefined ? className : placed(className, place)}
       style={clamp ? { WebkitLineClamp: maxLines } : undefined}
       role={semanticsLabel === undefined ? undefined : "group"}
-      aria-label={semanticsLabel}
+      aria-label={semanticsLabel ?? mark}
       data-ks-price={isECRenewal ? "renewal" : "earlier"}
     >
       {first}

@@ -13,7 +13,7 @@ import { KSPrice } from "../price/ks-price.tsx";
 import { KSRatingStatic } from "../rating-static/ks-rating-static.tsx";
 import { KSBody, KSTitle } from "../text/atoms.tsx";
 import { spacingVar } from "../../theme/index.ts";
-import { KSTile } from "../tile/tile.tsx";
+import tileStyles from "../tile/tile.module.css";
 import { orientationBox } from "./orientation-switcher.tsx";
 import {
   isVerticalTile,
@@ -84,31 +84,51 @@ export function KSProductTile(props: KSProductTileProps) {
 
 function productTileElement(props: KSProductTileProps) {
   const { variant, onTap, semanticsLabel, productId = "" } = props;
-  const box = orientationBox(isVerticalTile(variant));
-  // The tile's own box is its orientation's column or row; the renewed layout's parts are its
-  // children without a fragment or a component between.
-  let content;
+  const isVertical = isVerticalTile(variant);
+  const box = orientationBox(isVertical);
+  // The tap surface is itself the orientation's column or row, and the renewed layout's parts
+  // are its children without a fragment or a component between.
+  const surface =
+    onTap === undefined
+      ? {
+          className: isVertical ? INERT_COLUMN : INERT_ROW,
+          role: semanticsLabel === undefined ? undefined : ("group" as const),
+          "aria-label": semanticsLabel,
+        }
+      : tapSurface(onTap, semanticsLabel, isVertical ? TAPPABLE_COLUMN : TAPPABLE_ROW);
   if (props.isECRenewal === true) {
     const [rank, image, body, heart] = renewedParts(props);
-    content = (
-      <div data-ks-product-tile={variant} data-product-id={productId} {...box}>
+    return (
+      <div
+        {...surface}
+        data-ks-product-tile={variant}
+        data-product-id={productId}
+        data-ks-tile-orientation={box["data-ks-tile-orientation"]}
+      >
         {rank}
         {image}
         {body}
         {heart}
       </div>
     );
-  } else {
-    content = (
-      <div data-ks-product-tile={variant} data-product-id={productId} {...box}>
-        <EarlierTile {...props} />
-      </div>
-    );
   }
-  if (onTap === undefined) return <KSTile {...(semanticsLabel !== undefined && { semanticsLabel })}>{content}</KSTile>;
-  return <div {...tapSurface(onTap, semanticsLabel)}>{content}</div>;
+  return (
+    <div
+      {...surface}
+      data-ks-product-tile={variant}
+      data-product-id={productId}
+      data-ks-tile-orientation={box["data-ks-tile-orientation"]}
+    >
+      <EarlierTile {...props} />
+    </div>
+  );
 }
 KSProductTile.draw = productTileElement;
+
+const INERT_COLUMN = `${tileStyles.surface} ${styles.column}`;
+const INERT_ROW = `${tileStyles.surface} ${styles.row}`;
+const TAPPABLE_COLUMN = `${INERT_COLUMN} ${tileStyles.tappable}`;
+const TAPPABLE_ROW = `${INERT_ROW} ${tileStyles.tappable}`;
 
 interface RenewedLook {
   readonly chipRow: string;
@@ -141,7 +161,7 @@ const renewedLooks = /* @__PURE__ */ (() => {
 const RANK_BOX = `${styles.fixed} ${styles.rank}`;
 const CONTENT_BOX = `${styles.fill} ${styles.stack}`;
 const SMALL_CONTENT_BOX = `${styles.fillTight} ${styles.stack}`;
-/** The gaps, as the kit's spacer draws them: made once and copied. */
+/** The earlier layout's gaps, as the kit's spacer draws them: made once and copied. */
 const GAP_4 = <div className={containerStyles.spacer} style={{ height: spacingVar("spacing01") }} />;
 const GAP_12 = <div className={containerStyles.spacer} style={{ height: spacingVar("spacing03") }} />;
 
@@ -182,36 +202,51 @@ function renewedParts(props: KSProductTileProps) {
       <KSBadgeRanking rank={rank} />
     </div>
   );
+  // An unsized picture spans its slot as the tile's own child (the orientation's classes size
+  // it); only the small row's fixed width and a sized picture need a box of their own.
   const imageBox =
     image !== undefined &&
     (imageIsSized ? (
       <div className={styles.fixed}>{image}</div>
-    ) : (
-      <div className={isSmall ? styles.smallImage : styles.fill} data-ks-tile-image="">
+    ) : isSmall ? (
+      <div className={styles.smallImage} data-ks-tile-image="">
         {image}
       </div>
+    ) : (
+      image
     ));
+  const hasName = name !== "";
+  // The 4 gaps after the gender and size and before the information are margins of the texts
+  // above them, or the block's top padding when no text is above.
+  const genderGap = hasInformation && !hasName ? styles.gapBelow8 : styles.gapBelow4;
+  const block = hasChipRow && isVertical ? look.blockBelowChips : look.block;
+  const blockClass = hasInformation && !hasName && genderSize === undefined ? `${block} ${styles.gapAbove4}` : block;
   const body = (
     <div className={isSmall ? SMALL_CONTENT_BOX : CONTENT_BOX} data-ks-tile-content="">
       {hasChipRow && (
         <div className={look.chipRow} data-ks-tile-chips="">
-          <div className={styles.chipGroup}>{chipGroup}</div>
+          {chipGroup}
           {renewedHeart(props)}
         </div>
       )}
-      <div className={hasChipRow && isVertical ? look.blockBelowChips : look.block}>
+      <div className={blockClass}>
         {genderSize !== undefined &&
-          flagElement({ text: genderSize, colorType: "secondary", variant: "standard", textAlign: "left" })}
-        {genderSize !== undefined && GAP_4}
-        {name !== "" &&
-          KSTitle.draw({
-            text: name,
-            colorType: "primaryDark",
-            variant: isVertical ? "titleProductTile" : "titleProductTileHorizontal",
-            textAlign: "left",
-            ...(nameMaxLines !== undefined && { maxLines: nameMaxLines }),
-          })}
-        {hasInformation && GAP_4}
+          flagElement(
+            { text: genderSize, colorType: "secondary", variant: "standard", textAlign: "left" },
+            undefined,
+            genderGap,
+          )}
+        {hasName &&
+          KSTitle.draw(
+            {
+              text: name,
+              colorType: "primaryDark",
+              variant: isVertical ? "titleProductTile" : "titleProductTileHorizontal",
+              textAlign: "left",
+              ...(nameMaxLines !== undefined && { maxLines: nameMaxLines }),
+            },
+            hasInformation ? styles.gapBelow4 : undefined,
+          )}
         {informationContent}
       </div>
     </div>

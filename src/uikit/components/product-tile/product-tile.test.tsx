@@ -197,9 +197,36 @@ describe("KSProductTile, renewed layout", () => {
     expect(sized.querySelector("[data-ks-tile-image]")).toBeNull();
   });
 
-  // The gaps, the swatches' plus and the star are made once and shared by every tile: tiles
-  // drawn side by side, and drawn again, must each keep their own.
-  it("tiles drawn together and drawn again each keep their gaps, plus and star", () => {
+  // The gaps above the information are margins of the texts above it, whichever of them are drawn.
+  it.each([
+    [["WOMEN"], "Linen shirt", true, ["4", "4", ""]],
+    [["WOMEN"], "", true, ["8", "", ""]],
+    [undefined, "Linen shirt", true, ["", "4", ""]],
+    [undefined, "", true, ["", "", "4"]],
+    [["WOMEN"], "Linen shirt", false, ["4", "", ""]],
+  ])(
+    "genders %j, name %j, information %j: gaps below the gender, below the name, above all",
+    (genders, name, info, gaps) => {
+      const c = renewed({
+        genders,
+        name,
+        ...(info && { informationContent: <div data-testid="info" /> }),
+      });
+      const block = c.querySelector("[data-ks-tile-content] > :last-child")!;
+      // The gap classes' names (unscoped under test) end in their size.
+      const gap = (el: Element | null, kind: string) =>
+        [...(el?.classList ?? [])].find((name) => name.startsWith(kind))?.slice(kind.length) ?? "";
+      expect([
+        gap(block.querySelector(":scope > [data-ks-flag]"), "gapBelow"),
+        gap(block.querySelector(":scope > [data-ks-slot^='titleProductTile']"), "gapBelow"),
+        gap(block, "gapAbove"),
+      ]).toEqual(gaps);
+    },
+  );
+
+  // The swatches' plus and the star are made once and shared by every tile: tiles drawn side by
+  // side, and drawn again, must each keep their own.
+  it("tiles drawn together and drawn again each keep their plus and star", () => {
     const row = (names: readonly string[]) => (
       <AppConfigProvider config={new AppConfig(Brand.vt, Locale.enUS)}>
         {names.map((name) => (
@@ -219,21 +246,20 @@ describe("KSProductTile, renewed layout", () => {
     const parts = (c: HTMLElement) =>
       [...c.querySelectorAll("[data-ks-product-tile]")].map((tile) => [
         tile.querySelector('[data-ks-slot^="titleProductTile"]')?.textContent,
-        tile.querySelectorAll("[data-ks-tile-content] > div > [style]").length,
         tile.querySelectorAll("[data-ks-swatches] [data-ks-icon]").length,
         tile.querySelectorAll("[data-ks-rating] [data-ks-icon]").length,
       ]);
     const { container, rerender } = render(row(["A", "B", "C"]));
     expect(parts(container)).toEqual([
-      ["A", 2, 1, 1],
-      ["B", 2, 1, 1],
-      ["C", 2, 1, 1],
+      ["A", 1, 1],
+      ["B", 1, 1],
+      ["C", 1, 1],
     ]);
     rerender(row(["C", "A", "D"]));
     expect(parts(container)).toEqual([
-      ["C", 2, 1, 1],
-      ["A", 2, 1, 1],
-      ["D", 2, 1, 1],
+      ["C", 1, 1],
+      ["A", 1, 1],
+      ["D", 1, 1],
     ]);
   });
 });

@@ -51,10 +51,13 @@ function listenIn(doc: Document): void {
 
 const SURFACE = `${tileStyles.tile} ${tileStyles.tappable}`;
 
-/** The attributes of a tappable surface drawn as the kit's tile draws one. */
-export function tapSurface(onTap: () => void, semanticsLabel: string | undefined) {
+/**
+ * The attributes of a tappable surface drawn as the kit's tile draws one, or, with `className`,
+ * a surface that lays out its content itself (the classes must hold the tile's look).
+ */
+export function tapSurface(onTap: () => void, semanticsLabel: string | undefined, className: string = SURFACE) {
   return {
-    className: SURFACE,
+    className,
     role: "button",
     tabIndex: 0,
     "aria-label": semanticsLabel,

@@ -85,7 +85,11 @@ function plainAtom<C extends string, V extends string, T extends string>(
   slots: Readonly<Record<V, TypographySlot>>,
   colors: Readonly<Record<C, keyof ColorConstants>>,
 ) {
-  const draw = ({ text, colorType, variant, textAlign, maxLines, semanticsLabel }: AtomProps<C, V, T>) =>
+  // `place`: a class of the caller's that places the text among its siblings (a margin).
+  const draw = (
+    { text, colorType, variant, textAlign, maxLines, semanticsLabel }: AtomProps<C, V, T>,
+    place?: string,
+  ) =>
     textAtomElement({
       text,
       slot: slots[variant],
@@ -94,6 +98,7 @@ function plainAtom<C extends string, V extends string, T extends string>(
       textAlign: textAlign ?? "left",
       maxLines,
       semanticsLabel,
+      place,
     });
   function Atom(props: AtomProps<C, V, T>) {
     return draw(props);

@@ -16,6 +16,8 @@ export interface TextAtomProps {
   readonly textAlign?: TextAlign;
   readonly maxLines?: number | undefined;
   readonly semanticsLabel?: string | undefined;
+  /** A class of the caller's that places the text among its siblings (a margin). */
+  readonly place?: string | undefined;
 }
 
 // Keyed by slot, colour, decoration and clamp: a list draws the same few combinations on every
@@ -48,6 +50,17 @@ export function textAtomClass(
   return className;
 }
 
+const placedClasses = new Map<string, Map<string, string>>();
+
+/** A kit text's classes with a caller's placing class, joined once per pair. */
+export function placed(className: string, place: string): string {
+  let byPlace = placedClasses.get(className);
+  if (byPlace === undefined) placedClasses.set(className, (byPlace = new Map()));
+  let joined = byPlace.get(place);
+  if (joined === undefined) byPlace.set(place, (joined = `${className} ${place}`));
+  return joined;
+}
+
 /** Inline style for what a caller overrides: alignment other than left, a size, a line limit. */
 export function textAtomStyle(
   textAlign: TextAlign,
@@ -77,10 +90,12 @@ export function textAtomElement({
   maxLines,
   semanticsLabel,
   fontSize,
+  place,
 }: TextAtomProps) {
   const lines = maxLines !== undefined && maxLines > 0 ? maxLines : undefined;
   let className = textAtomClass(slot, color, decoration, lines !== undefined);
   if (underlined) className += ` ${styles.underlined}`;
+  if (place !== undefined) className = placed(className, place);
   return (
     <div
       className={className}
