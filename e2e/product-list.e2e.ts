@@ -32,6 +32,11 @@ const tile = (top: Locator, index: number) =>
   top.getByRole("button", { name: `KSProductTile-${index}-ProductListView` });
 /** The first page's grid and the grid of every later page. */
 const firstPage = (top: Locator) => top.locator('[data-key="ProductListListView-Header"]');
+/** The grid's rows by their index in the list, in the order the page holds their elements. */
+const rowsInPage = (grid: Locator) =>
+  grid.evaluate((el) =>
+    [...el.querySelectorAll<HTMLElement>("[data-index]")].map((row) => Number(row.dataset["index"])),
+  );
 const laterPages = (top: Locator) => top.locator('[data-key="ProductListListView-Footer"]');
 
 /** Counts resize loop errors in every frame from its first script on, as the module's own error hook sees them. */
@@ -424,18 +429,14 @@ test("once rows took other rows' places as the list scrolled, Tab and assistive 
   await expect(tile(grid, 0)).toBeVisible();
   // Down a row at a time until the rows in the page are no longer in their order on screen:
   // each row coming in below takes the place in the page of one that left above.
-  const rowsInPage = () =>
-    grid.evaluate((el) =>
-      [...el.querySelectorAll<HTMLElement>("[data-index]")].map((row) => Number(row.dataset["index"])),
-    );
   const inOrder = (rows: readonly number[]) => rows.every((row, i) => i === 0 || rows[i - 1]! < row);
-  for (let y = 400; y <= 4000 && inOrder(await rowsInPage()); y += 400) {
+  for (let y = 400; y <= 4000 && inOrder(await rowsInPage(grid)); y += 400) {
     await box.evaluate(async (el, to) => {
       el.scrollTo(0, to);
       await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(null))));
     }, y);
   }
-  expect(inOrder(await rowsInPage())).toBe(false);
+  expect(inOrder(await rowsInPage(grid))).toBe(false);
   await expect(grid.locator("[data-ks-grid-pending]")).toHaveCount(0);
 
   const read = await tilesAsAssistiveTechnologyReadsThem(page);
@@ -478,17 +479,13 @@ test("where the browser would not take rows in their reading order, rows keep th
   const box = top.getByTestId("plp-tab-0");
   const grid = firstPage(top);
   await expect(tile(grid, 0)).toBeVisible();
-  const rowsInPage = () =>
-    grid.evaluate((el) =>
-      [...el.querySelectorAll<HTMLElement>("[data-index]")].map((row) => Number(row.dataset["index"])),
-    );
   const seen: number[][] = [];
   for (const y of [800, 1600, 2400, 3200, 4000, 3200, 2400, 1600]) {
     await box.evaluate(async (el, to) => {
       el.scrollTo(0, to);
       await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(null))));
     }, y);
-    seen.push(await rowsInPage());
+    seen.push(await rowsInPage(grid));
   }
   for (const rows of seen) expect(rows).toEqual([...rows].sort((a, b) => a - b));
   expect(seen.flat()).toContain(8);

@@ -1,8 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
-import { Suspense, useEffect, useState } from "react";
+import { useEffect } from "react";
 import { describe, expect, it, vi } from "vitest";
-import { screenRouteList } from "./screen-routes.tsx";
-import type { RouteState } from "./routes.ts";
+import { pdp, PdpRouteHost as Host } from "./pdp-route-host.tsx";
 import { loadFirstViewCode } from "./warm-up.ts";
 
 const mounts = vi.hoisted(() => ({ count: 0 }));
@@ -14,30 +13,6 @@ vi.mock("../../features/product-detail/first-view.ts", () => ({
     return <p data-testid="first-view">{queryParameters["productId"]}</p>;
   },
 }));
-
-const pdp = (productId: string): RouteState => ({
-  location: `/pdp?productId=${productId}`,
-  path: "/pdp",
-  matchedLocation: "/pdp",
-  name: "pdp",
-  pathParameters: {},
-  queryParameters: { productId },
-  extra: null,
-});
-
-function Host({ state }: { state: RouteState }) {
-  const route = screenRouteList(false).find((r) => r.path === "/pdp")!;
-  // A later render of the same screen, as a parent's state change would cause.
-  const [, setTick] = useState(0);
-  return (
-    <>
-      <button type="button" onClick={() => setTick((t) => t + 1)}>
-        again
-      </button>
-      <Suspense fallback={<p data-testid="waiting" />}>{route.build(state)}</Suspense>
-    </>
-  );
-}
 
 // Its own file: a lazy screen that has loaded once draws at once from then on, in every test after.
 describe("the product page's route, with the first view's code in", () => {

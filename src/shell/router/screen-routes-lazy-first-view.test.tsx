@@ -1,8 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
-import { Suspense, useEffect, useState } from "react";
+import { useEffect } from "react";
 import { describe, expect, it, vi } from "vitest";
-import { screenRouteList } from "./screen-routes.tsx";
-import type { RouteState } from "./routes.ts";
+import { pdp, PdpRouteHost as Host } from "./pdp-route-host.tsx";
 
 const mounts = vi.hoisted(() => ({ count: 0 }));
 
@@ -13,30 +12,6 @@ vi.mock("../../features/product-detail/first-view.ts", () => ({
     return <p data-testid="first-view">{queryParameters["productId"]}</p>;
   },
 }));
-
-const pdp = (productId: string): RouteState => ({
-  location: `/pdp?productId=${productId}`,
-  path: "/pdp",
-  matchedLocation: "/pdp",
-  name: "pdp",
-  pathParameters: {},
-  queryParameters: { productId },
-  extra: null,
-});
-
-function Host({ state }: { state: RouteState }) {
-  const route = screenRouteList(false).find((r) => r.path === "/pdp")!;
-  // A later render of the same screen, as a parent's state change would cause.
-  const [, setTick] = useState(0);
-  return (
-    <>
-      <button type="button" onClick={() => setTick((t) => t + 1)}>
-        again
-      </button>
-      <Suspense fallback={<p data-testid="waiting" />}>{route.build(state)}</Suspense>
-    </>
-  );
-}
 
 describe("the product page's route, opened before the first view's code is in", () => {
   it("waits for the code and then keeps the same view through later renders", async () => {

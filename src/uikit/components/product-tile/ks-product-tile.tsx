@@ -96,15 +96,16 @@ function productTileElement(props: KSProductTileProps) {
           "aria-label": semanticsLabel,
         }
       : tapSurface(onTap, semanticsLabel, isVertical ? TAPPABLE_COLUMN : TAPPABLE_ROW);
+  const card = {
+    ...surface,
+    "data-ks-product-tile": variant,
+    "data-product-id": productId,
+    "data-ks-tile-orientation": box["data-ks-tile-orientation"],
+  };
   if (props.isECRenewal === true) {
     const [rank, image, body, heart] = renewedParts(props);
     return (
-      <div
-        {...surface}
-        data-ks-product-tile={variant}
-        data-product-id={productId}
-        data-ks-tile-orientation={box["data-ks-tile-orientation"]}
-      >
+      <div {...card}>
         {rank}
         {image}
         {body}
@@ -113,12 +114,7 @@ function productTileElement(props: KSProductTileProps) {
     );
   }
   return (
-    <div
-      {...surface}
-      data-ks-product-tile={variant}
-      data-product-id={productId}
-      data-ks-tile-orientation={box["data-ks-tile-orientation"]}
-    >
+    <div {...card}>
       <EarlierTile {...props} />
     </div>
   );
