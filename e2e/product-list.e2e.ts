@@ -32,6 +32,14 @@ const tile = (top: Locator, index: number) =>
   top.getByRole("button", { name: `KSProductTile-${index}-ProductListView` });
 /** The first page's grid and the grid of every later page. */
 const firstPage = (top: Locator) => top.locator('[data-key="ProductListListView-Header"]');
+/** The women's list, its scroll box and its first page's grid, once the first tile is drawn. */
+async function openFirstPage(page: Page) {
+  const { top } = await openList(page, "/product_list?q=women");
+  const grid = firstPage(top);
+  await expect(tile(grid, 0)).toBeVisible();
+  return { top, box: top.getByTestId("plp-tab-0"), grid };
+}
+
 /** The grid's rows by their index in the list, in the order the page holds their elements. */
 const rowsInPage = (grid: Locator) =>
   grid.evaluate((el) =>
@@ -299,10 +307,7 @@ const scrollListTo = (box: Locator, y: number) =>
 test("tiles drawn again for other products as the list scrolls show what freshly drawn tiles show", async ({
   page,
 }) => {
-  const { top } = await openList(page, "/product_list?q=women");
-  const box = top.getByTestId("plp-tab-0");
-  const grid = firstPage(top);
-  await expect(tile(grid, 0)).toBeVisible();
+  const { top, box, grid } = await openFirstPage(page);
   await rowsInOthersElements(grid);
   await noteReaddressedPictures(grid);
   await noteCellsWithOthersTiles(grid);
@@ -423,10 +428,7 @@ async function tilesAsAssistiveTechnologyReadsThem(page: Page): Promise<number[]
 test("once rows took other rows' places as the list scrolled, Tab and assistive technology still take its tiles in their order on screen", async ({
   page,
 }) => {
-  const { top } = await openList(page, "/product_list?q=women");
-  const box = top.getByTestId("plp-tab-0");
-  const grid = firstPage(top);
-  await expect(tile(grid, 0)).toBeVisible();
+  const { box, grid } = await openFirstPage(page);
   // Down a row at a time until the rows in the page are no longer in their order on screen:
   // each row coming in below takes the place in the page of one that left above.
   const inOrder = (rows: readonly number[]) => rows.every((row, i) => i === 0 || rows[i - 1]! < row);
@@ -475,10 +477,7 @@ test("where the browser would not take rows in their reading order, rows keep th
     CSS.supports = (condition: string, value?: string) =>
       !condition.includes("reading-flow") && (value === undefined ? supports(condition) : supports(condition, value));
   });
-  const { top } = await openList(page, "/product_list?q=women");
-  const box = top.getByTestId("plp-tab-0");
-  const grid = firstPage(top);
-  await expect(tile(grid, 0)).toBeVisible();
+  const { box, grid } = await openFirstPage(page);
   const seen: number[][] = [];
   for (const y of [800, 1600, 2400, 3200, 4000, 3200, 2400, 1600]) {
     await box.evaluate(async (el, to) => {

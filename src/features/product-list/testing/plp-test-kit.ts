@@ -7,6 +7,7 @@ import type { ApiTestKit } from "../../../api/testing/index.ts";
 import { configureForTest } from "../../../config/testing/index.ts";
 import { S } from "../../../l10n/index.ts";
 import { OnMemoryDataStorage } from "../../../shell/services/index.ts";
+import { ProductItem, type ProductItemInit } from "../models/product-list-business-model.ts";
 import { ProductListCubit } from "../state/product-list-cubit.ts";
 import type { ProductListCubitOptions, ProductListHostCalls } from "../state/product-list-cubit.ts";
 import type { ProductListState } from "../state/product-list-state.ts";
@@ -128,3 +129,30 @@ export async function settle(): Promise<void> {
   while ((current?.active ?? 0) > 0 && Date.now() < deadline) await tick();
   for (let i = 0; i < 10; i++) await tick();
 }
+
+/** The list's `i`-th product, with a picture of its own and no rating, as `o` does not say otherwise. */
+export const productItem = (i: number, o: Partial<ProductItemInit> = {}): ProductItem =>
+  new ProductItem({
+    name: `Product ${i}`,
+    price: "¥1,990",
+    productId: `E${i}`,
+    l1Id: `L${i}`,
+    colorChips: [],
+    productFlags: null,
+    priceFlags: null,
+    isPromotionalPrice: false,
+    isDualPrice: false,
+    ratingAverage: null,
+    ratingCount: null,
+    priceGroup: "00",
+    storeStockOnly: null,
+    imageUrl: `https://img.example/${i}.jpg`,
+    genderName: "WOMEN",
+    colorDisplayCode: "09",
+    sizeRange: "S~L",
+    currencyCode: "JPY",
+    basePrice: null,
+    discount: "",
+    priceValue: 1990,
+    ...o,
+  });

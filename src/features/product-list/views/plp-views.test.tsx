@@ -5,16 +5,11 @@ import { LocalizationScope, S } from "../../../l10n/index.ts";
 import { BlocProvider, valueEquals } from "../../../platform/index.ts";
 import { AppConfig, AppConfigProvider, Brand, Locale } from "../../../uikit/index.ts";
 import { SizeFilterItem } from "../models/filter-items.ts";
-import {
-  ProductItem,
-  ProductListBusinessModel,
-  QueryRelaxationBusinessModel,
-  type ProductItemInit,
-} from "../models/product-list-business-model.ts";
+import { ProductListBusinessModel, QueryRelaxationBusinessModel } from "../models/product-list-business-model.ts";
 import { LoadingState, StoreInfo } from "../state/product-list-parameter.ts";
 import type { ProductListCubit } from "../state/product-list-cubit.ts";
 import { getTab } from "../state/selector.ts";
-import { setUpPlp, settle, type PlpKit } from "../testing/plp-test-kit.ts";
+import { productItem, setUpPlp, settle, type PlpKit } from "../testing/plp-test-kit.ts";
 import { AllFilterSheet } from "./filter/all-filter-sheet.tsx";
 import {
   InventoryFilterSheet,
@@ -56,31 +51,7 @@ async function keywordList(q: string): Promise<PlpKit> {
   return kit;
 }
 
-const item = (i: number, o: Partial<ProductItemInit> = {}) =>
-  new ProductItem({
-    name: `Product ${i}`,
-    price: "¥1,990",
-    productId: `E${i}`,
-    l1Id: `L${i}`,
-    colorChips: [],
-    productFlags: null,
-    priceFlags: null,
-    isPromotionalPrice: false,
-    isDualPrice: false,
-    ratingAverage: null,
-    ratingCount: null,
-    priceGroup: "00",
-    storeStockOnly: null,
-    imageUrl: `https://img.example/${i}.jpg`,
-    genderName: "WOMEN",
-    colorDisplayCode: "09",
-    sizeRange: "S~L",
-    currencyCode: "JPY",
-    basePrice: null,
-    discount: "",
-    priceValue: 1990,
-    ...o,
-  });
+const item = productItem;
 
 describe("the next page", () => {
   it.each([

@@ -1,36 +1,15 @@
 import { cleanup, render } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { AppConfig, AppConfigProvider, Brand, Locale, type ProductTileFlag } from "../../../uikit/index.ts";
-import { ProductItem, type ProductItemInit } from "../models/product-list-business-model.ts";
+import type { ProductItemInit } from "../models/product-list-business-model.ts";
+import { productItem } from "../testing/plp-test-kit.ts";
 import { tileInformation } from "./product-tile.tsx";
 
 afterEach(cleanup);
 
+// One product with a rating and no picture.
 const item = (o: Partial<ProductItemInit>) =>
-  new ProductItem({
-    name: "Product",
-    price: "¥1,990",
-    productId: "E1",
-    l1Id: "L1",
-    colorChips: [],
-    productFlags: null,
-    priceFlags: null,
-    isPromotionalPrice: false,
-    isDualPrice: false,
-    ratingAverage: 4.5,
-    ratingCount: 12,
-    priceGroup: "00",
-    storeStockOnly: null,
-    imageUrl: null,
-    genderName: "WOMEN",
-    colorDisplayCode: "09",
-    sizeRange: "S~L",
-    currencyCode: "JPY",
-    basePrice: null,
-    discount: "",
-    priceValue: 1990,
-    ...o,
-  });
+  productItem(1, { name: "Product", ratingAverage: 4.5, ratingCount: 12, imageUrl: null, ...o });
 
 const limited: ProductTileFlag = { text: "LIMITED", type: "limited" };
 const plain: ProductTileFlag = { text: "NEW", type: "normal" };
