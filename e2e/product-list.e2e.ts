@@ -197,9 +197,7 @@ test("scrolling a long list to its end raises no resize loop error for the crash
 test("a long list draws no tiles of a part of its grid far from the screen, and draws them again on the way back", async ({
   page,
 }) => {
-  const { top } = await openList(page, "/product_list?q=women");
-  const box = top.getByTestId("plp-tab-0");
-  await expect(tile(firstPage(top), 0)).toBeVisible();
+  const { top, box } = await openFirstPage(page);
   // Every page loaded: the later pages' grid ends far below the first page's.
   await expect(async () => {
     await box.evaluate((el) => el.scrollTo(0, el.scrollHeight));
@@ -381,9 +379,7 @@ test("a tile drawn again for another product as the list scrolls opens that prod
 test("a focused tile scrolled out of the list gives up its focus, not keeping it in another product's place", async ({
   page,
 }) => {
-  const { top } = await openList(page, "/product_list?q=women");
-  const box = top.getByTestId("plp-tab-0");
-  await expect(tile(firstPage(top), 0)).toBeVisible();
+  const { top, box } = await openFirstPage(page);
   await tile(firstPage(top), 0).focus();
   await expect(tile(firstPage(top), 0)).toBeFocused();
   for (const y of [1000, 2000, 3000, 4000]) {
