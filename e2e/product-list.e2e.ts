@@ -235,22 +235,43 @@ const drawnTiles = (grid: Locator) =>
   );
 
 /**
- * Starts noting every product picture of the grid given a new address: the browser shows such a
- * picture's last image until the new one loads, another product's picture under this one's name.
+ * Starts noting every product picture of the grid given a new address, and those not emptied in
+ * the same step: the browser shows an element's last picture until a new address loads, another
+ * product's picture under this one's name, and an element emptied first shows nothing until then.
+ * The addresses an element took in one step are the old values of its records and its last one.
  */
 const noteReaddressedPictures = (grid: Locator) =>
   grid.evaluate((el, picture) => {
-    const noted: string[] = [];
-    (window as unknown as { __readdressed: string[] }).__readdressed = noted;
+    const noted = { pictures: new Set<HTMLImageElement>(), notEmptied: [] as string[] };
+    (window as unknown as { __readdressed: typeof noted }).__readdressed = noted;
     new MutationObserver((records) => {
+      const taken = new Map<HTMLImageElement, (string | null)[]>();
       for (const r of records) {
-        const img = r.target as Element;
-        if (r.oldValue && img.matches(picture) && img.getAttribute("src") !== r.oldValue) noted.push(r.oldValue);
+        const img = r.target as HTMLImageElement;
+        if (img.matches(picture)) taken.set(img, [...(taken.get(img) ?? []), r.oldValue]);
+      }
+      for (const [img, [first, ...then]] of taken) {
+        const last = img.getAttribute("src");
+        if (!first || !last || first === last) continue;
+        noted.pictures.add(img);
+        if (then.at(-1) !== "") noted.notEmptied.push(`${first} -> ${last}`);
       }
     }).observe(el, { subtree: true, attributes: true, attributeFilter: ["src"], attributeOldValue: true });
   }, PRODUCT_PICTURE);
+/** How many pictures were given a new address, those not emptied first, and those not showing their new picture. */
 const readdressedPictures = (grid: Locator) =>
-  grid.evaluate(() => (window as unknown as { __readdressed: string[] }).__readdressed);
+  grid.evaluate(() => {
+    const noted = (window as unknown as { __readdressed: { pictures: Set<HTMLImageElement>; notEmptied: string[] } })
+      .__readdressed;
+    const pictures = [...noted.pictures].filter((img) => img.isConnected);
+    return {
+      count: pictures.length,
+      notEmptied: noted.notEmptied,
+      notShowingTheirOwn: pictures
+        .filter((img) => !img.complete || img.naturalWidth === 0 || img.currentSrc !== img.src)
+        .map((img) => img.getAttribute("src")),
+    };
+  });
 
 /**
  * Starts noting, after every change of the grid, each cell within the shopper's reach (shown,
@@ -326,7 +347,12 @@ test("tiles drawn again for other products as the list scrolls show what freshly
       .sort((a, b) => (a.label ?? "").localeCompare(b.label ?? ""));
   const patched = await tilesOfRows();
   expect(patched).toHaveLength(2 * rows.length);
-  expect(await readdressedPictures(grid)).toEqual([]);
+  await expect
+    .poll(async () => {
+      const { count, notEmptied, notShowingTheirOwn } = await readdressedPictures(grid);
+      return { given: count > 0, notEmptied, notShowingTheirOwn };
+    })
+    .toEqual({ given: true, notEmptied: [], notShowingTheirOwn: [] });
   expect(await cellsWithOthersTiles(grid)).toEqual([]);
 
   // Away until the grid draws nothing, and back in one jump: the same rows drawn anew.

@@ -166,29 +166,36 @@ describe("KSImage", () => {
     expect(shownSrc(container)).toBe(`https://${vtLive}/b.jpg?width=200`);
   });
 
+  // A kept element would go on drawing the last picture until the new one loads; a new element
+  // draws nothing until then.
   it.each([
-    ["with", 100],
-    ["without", null],
-  ])("%s a width hint, a new address gets a new element and the same one keeps it", async (_, hint) => {
-    const ui = (name: string) =>
-      provide(
-        <ImageWidthHint.Provider value={hint}>
-          <KSImage url={`https://${vtLive}/${name}.jpg`} ratio="ratio1x1" altText="" fit="contain" />
-        </ImageWidthHint.Provider>,
-      );
-    const { container, rerender } = render(ui("a"));
-    await nextFrame();
-    const first = container.querySelector("img");
-    expect(first?.getAttribute("src")).toBe(`https://${vtLive}/a.jpg?width=200`);
-    rerender(ui("a"));
-    await nextFrame();
-    expect(container.querySelector("img")).toBe(first);
-    rerender(ui("b"));
-    await nextFrame();
-    const next = container.querySelector("img");
-    expect(next?.getAttribute("src")).toBe(`https://${vtLive}/b.jpg?width=200`);
-    expect(next).not.toBe(first);
-  });
+    ["with", 100, ["a", "", "b"], true],
+    ["without", null, ["a", "b"], false],
+  ])(
+    "%s a width hint, a picture drawn again for another address asks for it only in an emptied element",
+    async (_, hint, written, kept) => {
+      const at = (name: string) => (name === "" ? "" : `https://${vtLive}/${name}.jpg?width=200`);
+      const ui = (name: string) =>
+        provide(
+          <ImageWidthHint.Provider value={hint}>
+            <KSImage url={`https://${vtLive}/${name}.jpg`} ratio="ratio1x1" altText="" fit="contain" />
+          </ImageWidthHint.Provider>,
+        );
+      const writes = vi.spyOn(HTMLImageElement.prototype, "src", "set");
+      const { container, rerender } = render(ui("a"));
+      await nextFrame();
+      const first = container.querySelector("img");
+      rerender(ui("a"));
+      await nextFrame();
+      expect(container.querySelector("img")).toBe(first);
+      rerender(ui("b"));
+      await nextFrame();
+      const next = container.querySelector("img");
+      expect(next?.getAttribute("src")).toBe(at("b"));
+      expect(next === first).toBe(kept);
+      expect(writes.mock.calls.map(([url]) => url)).toEqual(written.map(at));
+    },
+  );
 
   it.each([
     ["small-and-medium", { smallMediumUrl: "s1" }, { smallMediumUrl: "s2" }, "s2"],

@@ -12,6 +12,7 @@ import { members } from "../../shared/members.ts";
 import { KSTile } from "../tile/tile.tsx";
 import { effectiveImageSource, resizeImageUrl } from "./image-url.ts";
 import { localAssetUrl } from "./local-assets.ts";
+import { showAddress } from "./picture-address.ts";
 import {
   FIT_TO_WIDTH_RATIO,
   imageRatioValues,
@@ -249,11 +250,11 @@ export function KSImage({
   } else if (shown !== null) {
     picture = (
       <img
-        // One element per address: the browser keeps drawing an element's previous picture until
-        // a new address loads, so a picture drawn again for another address would show the old one.
-        key={shown}
         className={isFitToWidth ? styles.natural : styles.picture}
-        src={shown}
+        // Kept for a new address (a list's tile drawn again for another product), emptied first.
+        ref={(img) => {
+          if (img !== null) showAddress(img, shown);
+        }}
         alt={altText}
         style={isFitToWidth ? undefined : pictureStyle(look, fit)}
         draggable={false}

@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { fireEvent, render } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { AppConfig, AppConfigProvider } from "../../theme/index.ts";
 import { Brand, Locale } from "../../tokens/index.ts";
 import { productTileChipCount } from "../chip/chip-group.tsx";
@@ -85,6 +85,26 @@ describe("ProductTileSwatches", () => {
       ["https://example.test/c.jpg", ""],
     ]);
     expect(swatches()[0]).toBe(a);
+  });
+
+  it("asks for a swatch's new address in its kept element, emptied first, and for an unchanged one not again", () => {
+    const url = (n: string) => `https://example.test/${n}.jpg`;
+    const ui = (names: string[]) => (
+      <AppConfigProvider config={new AppConfig(Brand.vt, Locale.enUS)}>
+        <ProductTileSwatches chips={names.map((n) => ({ url: url(n), label: "" }))} devicePixelRatio={3} />
+      </AppConfigProvider>
+    );
+    const { container, rerender } = render(ui(["a", "b"]));
+    const before = [...container.querySelectorAll("img[aria-label]")];
+    // The browser draws a kept element's last picture until a new address loads; emptied, nothing.
+    const writes = vi.spyOn(HTMLImageElement.prototype, "src", "set");
+    rerender(ui(["a", "c"]));
+    const after = [...container.querySelectorAll("img[aria-label]")];
+    expect(after).toHaveLength(2);
+    after.forEach((swatch, i) => expect(swatch).toBe(before[i]));
+    expect(writes.mock.calls.map(([written]) => written)).toEqual(["", url("c")]);
+    writes.mock.contexts.forEach((swatch) => expect(swatch).toBe(before[1]));
+    writes.mockRestore();
   });
 
   it("draws no plus without swatches", () => {

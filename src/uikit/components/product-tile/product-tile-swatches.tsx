@@ -2,6 +2,7 @@ import { ChipGroupStyle } from "../chip/chip-group.tsx";
 import { KSListGlyph, sharedGlyphView } from "../icon/list-glyph.tsx";
 import { whenBroken } from "../image/image-errors.ts";
 import { resizeImageUrl } from "../image/image-url.ts";
+import { showAddress } from "../image/picture-address.ts";
 import type { ProductTileChipImage } from "./product-tile-parts.ts";
 import styles from "./product-tile-swatches.module.css";
 
@@ -20,8 +21,16 @@ export interface ProductTileSwatchesProps {
 const hide = (img: HTMLImageElement) => {
   img.style.visibility = "hidden";
 };
-// One function for every swatch, so a swatch drawn again is not watched again.
-const hideWhenBroken = (img: HTMLImageElement | null) => whenBroken(img, hide);
+
+/**
+ * A swatch's element takes its address from its ref, so that one kept for another product is
+ * emptied before it asks for the new picture; one hidden for a broken picture shows again.
+ */
+const swatchAt = (url: string) => (img: HTMLImageElement | null) => {
+  if (img === null) return;
+  if (showAddress(img, url)) img.style.visibility = "";
+  whenBroken(img, hide);
+};
 
 const SIDE = { width: chipSize, height: chipSize } as const;
 /** The plus without a label of its own, alike in every tile. */
@@ -54,15 +63,13 @@ function swatchesElement({
       <div className={styles.wrap}>
         {chips.map((chip, i) => (
           <img
-            // A new address is a new swatch: one hidden for a broken picture must not stay hidden
-            // when the tile is drawn again for another product.
-            key={`${i} ${chip.url}`}
+            // Kept by its place when the tile is drawn again for another product.
+            key={i}
             className={styles.swatch}
-            src={resizeImageUrl(chip.url, SIDE, devicePixelRatio)}
             aria-label={`${chipSemanticsLabel}-${i}`}
             draggable={false}
             decoding="async"
-            ref={hideWhenBroken}
+            ref={swatchAt(resizeImageUrl(chip.url, SIDE, devicePixelRatio))}
           />
         ))}
       </div>
