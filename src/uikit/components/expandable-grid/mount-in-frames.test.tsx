@@ -108,27 +108,6 @@ describe("FrameMountQueue", () => {
     read.mockRestore();
     expect(seenWhenLaidOut).toEqual(["drawn unseen", "shown"]);
   });
-
-  it("runs a task without a mount in it after the frame and after each layout, before the draw and the show", async () => {
-    const frames: FrameRequestCallback[] = [];
-    const tasks: (() => void)[] = [];
-    vi.stubGlobal("requestAnimationFrame", (run: FrameRequestCallback) => frames.push(run));
-    vi.stubGlobal("setTimeout", (run: () => void) => tasks.push(run));
-    try {
-      const log: string[] = [];
-      new FrameMountQueue().ask(...recorded(log, "tile"), true);
-      frames.shift()?.(0);
-      // One task at a time, each with its microtasks (the layout after a draw or a show).
-      for (let task = tasks.shift(); task !== undefined; task = tasks.shift()) {
-        log.push("|");
-        task();
-        for (let i = 0; i < 5; i++) await Promise.resolve();
-      }
-      expect(log.join(" ")).toBe("| | draw tile | | show tile | |");
-    } finally {
-      vi.unstubAllGlobals();
-    }
-  });
 });
 
 /** Each cell of the container: the height it keeps while pending, whether it is left out of layout, its text. */

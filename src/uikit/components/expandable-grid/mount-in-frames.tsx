@@ -2,24 +2,12 @@ import { useEffect, useState, type ReactNode } from "react";
 import { gridCellClass } from "./expandable-grid.tsx";
 
 /**
- * Queues a task that runs an empty script. A full garbage collection that falls due while no
- * script runs (style, layout, the rest of a frame) starts at the next script to run; queued ahead
- * of a mount and after a mount's layout, this task takes it on its own, rather than a mount or a
- * frame whose work would come on top of it.
- */
-function queueEmptyScript(): void {
-  setTimeout(emptyScript, 0);
-}
-const emptyScript = () => undefined;
-
-/**
  * Runs `run` in a task of its own once the next frame is drawn: a mount made there is drawn and
  * laid out between two frames, after the drawn frame's layout reads (the pictures' size reads),
  * instead of inside a frame.
  */
 function afterNextFrame(run: () => void): number {
   return requestAnimationFrame(() => {
-    queueEmptyScript();
     setTimeout(run, 0);
   });
 }
@@ -31,15 +19,12 @@ function afterNextFrame(run: () => void): number {
  */
 function layOutAfterRender(): void {
   queueMicrotask(() => {
-    if (typeof document === "undefined") return;
-    void document.documentElement.offsetHeight;
-    queueEmptyScript();
+    if (typeof document !== "undefined") void document.documentElement.offsetHeight;
   });
 }
 
 /** Runs `run` in a task of its own, after those already queued. */
 function inNextTask(run: () => void): void {
-  queueEmptyScript();
   setTimeout(run, 0);
 }
 
