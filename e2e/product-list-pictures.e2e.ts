@@ -234,3 +234,32 @@ test.describe("a tile drawn again for another product ends its pictures as a new
     });
   }
 });
+
+test("a tile drawn again for a product whose pictures the browser already holds draws them at once, none hidden", async ({
+  page,
+}) => {
+  const pictures = await answerPictures(page, { main: "blue", chip: "blue" });
+  const { box, grid } = await openFirstPage(page);
+  // Down and back in one jump: the rows at the top are drawn anew, and the pictures below are held.
+  for (let y = 800; y <= 4800; y += 800) await scrollListTo(box, y);
+  await picturesSettled(grid);
+  await scrollListTo(box, 0);
+  await picturesSettled(grid);
+  // Asked again, they would wait.
+  pictures.hold();
+  try {
+    const tiles = tilesOf(grid, await scrollUntilRowReused(box, grid));
+    const drawn = await coloursDrawn(page, box, tiles);
+    expect(drawn.length).toBeGreaterThanOrEqual(2 * tiles.length);
+    expect(drawn.filter((c) => c.red > 0 || c.blue === 0)).toEqual([]);
+    expect(await picturesEnded(tiles)).toEqual(
+      (await picturesEnded(tiles)).map((t) => ({
+        main: "shown",
+        placeholder: false,
+        swatches: t.swatches.map(() => "drawn"),
+      })),
+    );
+  } finally {
+    pictures.release();
+  }
+});

@@ -1,7 +1,3 @@
-const SHOWN = Symbol("ks-shown");
-
-type Addressed = HTMLImageElement & { [SHOWN]?: string };
-
 /**
  * Gives a picture element its address; true when the element had another one. An element kept
  * for another address is emptied first: the browser goes on drawing an element's last picture
@@ -11,11 +7,9 @@ type Addressed = HTMLImageElement & { [SHOWN]?: string };
  * Keeping the element spares the collector the loader and layout records a dropped one leaves.
  */
 export function showAddress(img: HTMLImageElement, url: string): boolean {
-  const el = img as Addressed;
-  const last = el[SHOWN];
+  const last = img.getAttribute("src");
   if (last === url) return false;
-  el[SHOWN] = url;
-  if (last !== undefined) el.src = "";
-  el.src = url;
-  return last !== undefined;
+  if (last !== null) img.src = "";
+  img.src = url;
+  return last !== null;
 }
