@@ -194,6 +194,7 @@ describe("KSImage", () => {
       expect(next?.getAttribute("src")).toBe(at("b"));
       expect(next === first).toBe(kept);
       expect(writes.mock.calls.map(([url]) => url)).toEqual(written.map(at));
+      writes.mockRestore();
     },
   );
 
