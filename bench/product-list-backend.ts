@@ -24,7 +24,12 @@ async function wholeCatalogue(): Promise<ListAnswer> {
   return (await r.json()) as ListAnswer;
 }
 
-/** One page of a list of TILES products, made by repeating the fixture catalogue under new ids. */
+/**
+ * One page of a list of TILES products, made by repeating the fixture catalogue under new ids.
+ * Each product's pictures are addressed under its new id, as a real list's are all its own: a
+ * repeated address would often find its picture still held by the browser, so fewer pictures
+ * would die on the way down than in a real list.
+ */
 async function benchPage(offset: number, limit: number): Promise<unknown> {
   catalogue ??= wholeCatalogue();
   const answer = await catalogue;
@@ -32,7 +37,12 @@ async function benchPage(offset: number, limit: number): Promise<unknown> {
   const items = [];
   for (let i = offset; i < Math.min(TILES, offset + limit); i++) {
     const item = source[i % source.length] as Record<string, unknown>;
-    items.push({ ...item, productId: `B${String(i).padStart(6, "0")}-000`, l1Id: `B${i}` });
+    const productId = `B${String(i).padStart(6, "0")}-000`;
+    const own = JSON.stringify(item).replaceAll(
+      `/images/products/${String(item.productId)}/`,
+      `/images/products/${productId}/`,
+    );
+    items.push({ ...(JSON.parse(own) as Record<string, unknown>), productId, l1Id: `B${i}` });
   }
   return {
     status: "ok",
