@@ -5,8 +5,8 @@
 // The browser is driven over its debugging pipe with no developer-tools agent enabled: the
 // network agent's per-request records alone add tens of milliseconds to every full garbage
 // collection, and a phone keeps none of them.
-// Main with every tile's pictures at addresses of their own (28 Dec 2026): longest task 57-70 ms
-// unpinned (scroll 31-36 s), 52-75 ms pinned to three cores (scroll 34-39 s).
+// Every tile's pictures have addresses of their own, as in a real list, so every picture shown
+// is one more for the collector to drop once its tile has left.
 import { launchPage, type CdpPage } from "./cdp-pipe.ts";
 import { verdict } from "./harness.ts";
 import { handle, setOrigin, TILES } from "./product-list-backend.ts";
