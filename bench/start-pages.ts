@@ -21,17 +21,17 @@ export const FIRST_ROUTE = "/pdp?productId=E465754-000&priceGroupSeq=00";
 const HOST_BINDING = "__playedHost";
 /**
  * After the entry in document order, once the entry listens for the port: the host's part in
- * the page. A host whose web view cannot hand the page a port of its own makes the channel in
- * the page and bridges its end out; here the bridge is a binding the browser installs, and the
- * bench posts each answer back on that end. Then the host hands over the module's end and calls
- * `main`.
+ * the page. It hands the module a port as a native web view does, and then calls `main`. What
+ * the module posts on it leaves the page at once through a binding the browser installs, as a
+ * post on a native host's port leaves in the posting task; the bench delivers each answer as a
+ * message on that port, in a task of its own, as a native host's answer arrives.
  */
 const HOST_STARTS_MODULE = `<script type="module">
-  const { port1: host, port2 } = new MessageChannel();
-  host.onmessage = (e) => ${HOST_BINDING}(JSON.stringify(e.data));
-  window.__playedHostReply = (reply) => host.postMessage(reply);
+  const { port2: port } = new MessageChannel();
+  port.postMessage = (envelope) => ${HOST_BINDING}(JSON.stringify(envelope));
+  window.__playedHostAnswer = (answer) => port.dispatchEvent(new MessageEvent("message", { data: answer }));
   // A native web view's own post names no source window; a page's postMessage always would.
-  window.dispatchEvent(new MessageEvent("message", { data: { type: "velmora:port" }, ports: [port2] }));
+  window.dispatchEvent(new MessageEvent("message", { data: { type: "velmora:port" }, ports: [port] }));
   const start = JSON.parse(new URLSearchParams(window.location.search).get("start"));
   window.velmora.main(start.args, start.route);
 </script>`;
@@ -103,7 +103,7 @@ export async function startPages(handle: Handler | null = null): Promise<StartPa
           if (!reply) return;
           // Into the document that called: an answer outlived by its page goes nowhere, as a
           // native host's post to a closed web view does.
-          const expression = `__playedHostReply(${JSON.stringify(reply)})`;
+          const expression = `__playedHostAnswer(${JSON.stringify(reply)})`;
           await session.send("Runtime.evaluate", { expression, contextId }).catch(() => undefined);
         });
       });
