@@ -1,9 +1,9 @@
 // JavaScript fetched before the first screen is drawn: every script of a real start in
 // Chromium (the entry, the locale's texts it awaits, the first route's chunks), gzipped, in KB
-// of 1,000 bytes. The played host's own script is not the module's and is left out.
+// of 1,000 bytes. The played host answers from the bench's own process and fetches no script.
 import { handle, setOrigin } from "./product-list-backend.ts";
-import { gzippedBytes, launchChromium, recordStart, verdict } from "./harness.ts";
-import { FIRST_SCREEN, HOST_SCRIPT, startPages } from "./start-pages.ts";
+import { gzippedBytes, hostSessionOf, launchChromium, recordStart, verdict } from "./harness.ts";
+import { FIRST_SCREEN, startPages } from "./start-pages.ts";
 
 const BUDGET_KB = 150;
 const STARTS: readonly [string, string, string][] = [
@@ -19,12 +19,10 @@ try {
   for (const [brand, region, locale] of STARTS) {
     const context = await browser.newContext();
     const page = await context.newPage();
+    await pages.playHost(hostSessionOf(await context.newCDPSession(page)));
     const start = await recordStart(page, pages.moduleUrl(brand, region, locale), FIRST_SCREEN);
     await context.close();
-    const sizes = await gzippedBytes(
-      start.scripts.map((s) => s.url),
-      (url) => new URL(url).pathname === HOST_SCRIPT,
-    );
+    const sizes = await gzippedBytes(start.scripts.map((s) => s.url));
     const kb = sizes.reduce((n, s) => n + s.bytes, 0) / 1000;
     const files = sizes.map((s) => `${new URL(s.url).pathname.replace("/assets/", "")} ${(s.bytes / 1000).toFixed(1)}`);
     console.log(`${brand}/${region}/${locale}: ${files.join(", ")}`);

@@ -5,7 +5,7 @@ import { createServer } from "node:http";
 import type { AddressInfo } from "node:net";
 import { extname, join, normalize } from "node:path";
 import { gzipSync } from "node:zlib";
-import { chromium, type Browser, type ConsoleMessage, type Page } from "playwright-core";
+import { chromium, type Browser, type CDPSession, type ConsoleMessage, type Page } from "playwright-core";
 
 /** Answers a request before the files are looked at; null leaves it to them. */
 export type Handler = (
@@ -80,6 +80,26 @@ export async function serve(
 /** Debian's Chromium (never a downloaded one): CHROMIUM_PATH, else /usr/bin/chromium. */
 export function launchChromium(): Promise<Browser> {
   return chromium.launch({ executablePath: process.env["CHROMIUM_PATH"] ?? "/usr/bin/chromium", headless: true });
+}
+
+/** What the played host needs of a page's debugging session. */
+export interface HostSession {
+  send(
+    method: "Runtime.enable" | "Runtime.addBinding" | "Runtime.evaluate",
+    params?: Record<string, unknown>,
+  ): Promise<unknown>;
+  /** Calls `listener` with every call of a binding in the page: its name, its text and its document. */
+  onBindingCalled(listener: (name: string, payload: string, contextId: number) => void): void;
+}
+
+/** A Playwright page's own debugging session, for the played host. */
+export function hostSessionOf(cdp: CDPSession): HostSession {
+  return {
+    send: (method, params) => cdp.send(method, params),
+    onBindingCalled(listener) {
+      cdp.on("Runtime.bindingCalled", (e) => listener(e.name, e.payload, e.executionContextId));
+    },
+  };
 }
 
 export interface StartRecord {

@@ -86,8 +86,19 @@ try {
       screenHeight: 844,
       screenOrientation: { angle: 0, type: "landscapePrimary" },
     });
-    // The only agent enabled: the page's, without which a script for new documents never runs.
+    // The only agents enabled: the page's, without which a script for new documents never runs,
+    // and the runtime's, through which the played host answers.
     await page.send("Page.enable");
+    await pages.playHost({
+      send: (method, params) => page.send(method, params),
+      onBindingCalled(listener) {
+        page.onEvent((e) => {
+          if (e.method !== "Runtime.bindingCalled") return;
+          const call = e.params as { name: string; payload: string; executionContextId: number };
+          listener(call.name, call.payload, call.executionContextId);
+        });
+      },
+    });
     await page.send("Page.addScriptToEvaluateOnNewDocument", { source: WATCH });
     await page.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
     const { errorText } = await page.send<{ errorText?: string }>("Page.navigate", {

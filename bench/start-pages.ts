@@ -6,7 +6,8 @@ import { readFileSync } from "node:fs";
 import { build } from "vite";
 import { DEFAULT_START_TEXTS, toArgs } from "../dev/host/start-texts.ts";
 import { loadSettings } from "../scripts/settings.ts";
-import { serve, type Handler, type Served } from "./harness.ts";
+import { serve, type Handler, type HostSession, type Served } from "./harness.ts";
+import type * as PlayedHostModule from "./played-host.ts";
 
 /**
  * What the first screen draws: the loaded product page. Its title and price are drawn with the
@@ -16,26 +17,21 @@ export const FIRST_SCREEN = "[data-pdp-body]";
 /** The fixture's showcase product, answered by the fixture backend through the played host. */
 export const FIRST_ROUTE = "/pdp?productId=E465754-000&priceGroupSeq=00";
 
-export const HOST_SCRIPT = "/bench/host.js";
+/** The browser's binding through which the page hands the played host each envelope, as text. */
+const HOST_BINDING = "__playedHost";
 /**
- * The host's part in the page. A native host's threads run before its web view loads the
- * module, so the played host's worker starts, with its end of the channel, from a classic
- * script ahead of the entry; its start-up overlaps the entry's fetch and evaluation.
- */
-const HOST_RUNNING = `<script>
-  window.__playedHost = (() => {
-    const { port1, port2 } = new MessageChannel();
-    new Worker("${HOST_SCRIPT}", { type: "module" }).postMessage(null, [port1]);
-    return port2;
-  })();
-</script>`;
-/**
- * After the entry in document order: the host hands the module its end of the channel once
- * the page has loaded the entry, which listens for it, and calls `main`.
+ * After the entry in document order, once the entry listens for the port: the host's part in
+ * the page. It hands the module a port as a native web view does, and then calls `main`. What
+ * the module posts on it leaves the page at once through a binding the browser installs, as a
+ * post on a native host's port leaves in the posting task; the bench delivers each answer as a
+ * message on that port, in a task of its own, as a native host's answer arrives.
  */
 const HOST_STARTS_MODULE = `<script type="module">
+  const { port2: port } = new MessageChannel();
+  port.postMessage = (envelope) => ${HOST_BINDING}(JSON.stringify(envelope));
+  window.__playedHostAnswer = (answer) => port.dispatchEvent(new MessageEvent("message", { data: answer }));
   // A native web view's own post names no source window; a page's postMessage always would.
-  window.dispatchEvent(new MessageEvent("message", { data: { type: "velmora:port" }, ports: [window.__playedHost] }));
+  window.dispatchEvent(new MessageEvent("message", { data: { type: "velmora:port" }, ports: [port] }));
   const start = JSON.parse(new URLSearchParams(window.location.search).get("start"));
   window.velmora.main(start.args, start.route);
 </script>`;
@@ -45,12 +41,19 @@ const STATIC_PAGE = "/bench/static.html";
 export interface StartPages extends Served {
   /** The module's page for a brand, region and language, started by the played host. */
   moduleUrl(brand: string, region: string, locale: string, route?: string): string;
+  /**
+   * Answers, from this process, the host calls of the module pages that `session`'s page
+   * opens from now on; one host per page, as a native host is one per web view.
+   */
+  playHost(session: HostSession): Promise<void>;
   /** A static page of the first screen as the module drew it; set by `freezeStaticPage`. */
   readonly staticUrl: string;
   freezeStaticPage(html: string): void;
 }
 
-async function hostScript(): Promise<string> {
+type PlayedHost = typeof PlayedHostModule;
+
+async function loadPlayedHost(): Promise<PlayedHost> {
   const out = await build({
     configFile: false,
     logLevel: "error",
@@ -69,7 +72,7 @@ async function hostScript(): Promise<string> {
   const outputs = (Array.isArray(out) ? out : [out]) as { output: { type: string; code?: string }[] }[];
   const chunk = outputs[0]?.output.find((o) => o.type === "chunk");
   if (!chunk?.code) throw new Error("the played host did not build");
-  return chunk.code;
+  return (await import(`data:text/javascript;base64,${Buffer.from(chunk.code).toString("base64")}`)) as PlayedHost;
 }
 
 /**
@@ -81,9 +84,9 @@ export async function startPages(handle: Handler | null = null): Promise<StartPa
   if (built.status !== 0) throw new Error("the production build failed");
   const index = readFileSync("dist/index.html", "utf8");
   const pages: Record<string, string> = {
-    [HOST_SCRIPT]: await hostScript(),
-    [MODULE_PAGE]: index.replace("<head>", `<head>${HOST_RUNNING}`).replace("</body>", `${HOST_STARTS_MODULE}</body>`),
+    [MODULE_PAGE]: index.replace("</body>", `${HOST_STARTS_MODULE}</body>`),
   };
+  const { playedHost } = await loadPlayedHost();
   const served = await serve("dist", pages, handle);
   return {
     ...served,
@@ -91,6 +94,22 @@ export async function startPages(handle: Handler | null = null): Promise<StartPa
       const texts = { ...DEFAULT_START_TEXTS, brand, region, locale, isTestBuild: "false" };
       const start = JSON.stringify({ args: toArgs(texts), route });
       return `${served.origin}${MODULE_PAGE}?${new URLSearchParams({ start }).toString()}`;
+    },
+    async playHost(session) {
+      const replyTo = playedHost(served.origin);
+      session.onBindingCalled((name, payload, contextId) => {
+        if (name !== HOST_BINDING) return;
+        void replyTo(JSON.parse(payload)).then(async (reply) => {
+          if (!reply) return;
+          // Into the document that called: an answer outlived by its page goes nowhere, as a
+          // native host's post to a closed web view does.
+          const expression = `__playedHostAnswer(${JSON.stringify(reply)})`;
+          await session.send("Runtime.evaluate", { expression, contextId }).catch(() => undefined);
+        });
+      });
+      // Only an enabled runtime agent puts its bindings into the documents its page opens later.
+      await session.send("Runtime.enable");
+      await session.send("Runtime.addBinding", { name: HOST_BINDING });
     },
     staticUrl: `${served.origin}${STATIC_PAGE}`,
     freezeStaticPage(html) {

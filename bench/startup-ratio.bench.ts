@@ -4,19 +4,26 @@
 // of the medians of navigation → first screen drawn; long tasks before it are reported beside.
 import type { Browser } from "playwright-core";
 import { handle, setOrigin } from "./product-list-backend.ts";
-import { drawnCopy, launchChromium, median, recordStart, verdict, type StartRecord } from "./harness.ts";
-import { DRAWN_DOCUMENT_WITHOUT_SCRIPTS, FIRST_SCREEN, startPages } from "./start-pages.ts";
+import { drawnCopy, hostSessionOf, launchChromium, median, recordStart, verdict, type StartRecord } from "./harness.ts";
+import { DRAWN_DOCUMENT_WITHOUT_SCRIPTS, FIRST_SCREEN, startPages, type StartPages } from "./start-pages.ts";
 
 const BUDGET = 1.5;
 const CPU_SLOWDOWN = 4;
 const LOADS = Number(process.env["BENCH_LOADS"] ?? 9);
 
-async function load(browser: Browser, url: string, keep?: (html: string) => void): Promise<StartRecord> {
+/** One load in a fresh context; `host` plays the native host for a module page. */
+async function load(
+  browser: Browser,
+  url: string,
+  host: StartPages | null,
+  keep?: (html: string) => void,
+): Promise<StartRecord> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+    if (host) await host.playHost(hostSessionOf(cdp));
     // The copy is taken at the first screen's paint: soon after, the page takes over from it.
     const record = await recordStart(page, url, FIRST_SCREEN, undefined, keep ? DRAWN_DOCUMENT_WITHOUT_SCRIPTS : null);
     if (keep) keep(await drawnCopy(page));
@@ -33,12 +40,12 @@ let ok = true;
 try {
   const moduleUrl = pages.moduleUrl("vt", "jp", "ja");
   // One unmeasured start gives the static copy of the first screen and warms the disk cache.
-  await load(browser, moduleUrl, (html) => pages.freezeStaticPage(html));
+  await load(browser, moduleUrl, pages, (html) => pages.freezeStaticPage(html));
   const module: StartRecord[] = [];
   const statics: StartRecord[] = [];
   for (let i = 0; i < LOADS; i++) {
-    module.push(await load(browser, moduleUrl));
-    statics.push(await load(browser, pages.staticUrl));
+    module.push(await load(browser, moduleUrl, pages));
+    statics.push(await load(browser, pages.staticUrl, null));
   }
   const m = median(module.map((r) => r.drawnAt));
   const s = median(statics.map((r) => r.drawnAt));
