@@ -5,7 +5,7 @@ import {
   type Range,
   type ReactVirtualizer,
 } from "@tanstack/react-virtual";
-import { memo, useCallback, useLayoutEffect, useRef, useState, type Key, type RefObject } from "react";
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, type Key, type RefObject } from "react";
 import { GridRow, gridRowCount, type GridCrossAxisAlignment, type GridItemBuilder } from "./expandable-grid.tsx";
 import styles from "./expandable-grid.module.css";
 import { GuessedGrid } from "./guessed-grid.tsx";
@@ -25,6 +25,8 @@ export interface WindowedGridViewProps {
   /** The box the grid scrolls in; without one the nearest scrolling ancestor, or the page. */
   readonly scrollElement?: RefObject<HTMLElement | null> | undefined;
   readonly semanticsLabel?: string | undefined;
+  /** Whether rows may still come after the last (a list loading its later pages). */
+  readonly growing?: boolean | undefined;
 }
 
 /** The nearest ancestor that scrolls vertically, or null when only the page does. */
@@ -201,13 +203,13 @@ function useRangeTurn(reach: number): {
 /**
  * Which rows a grid draws around the visible ones: as many wherever the view stands, once the
  * grid's first rows are behind it. The visible rows with their overscan come to one row fewer
- * while the view crosses no row's edge than while it does, and at the grid's end (a list waiting
- * for its next page) to fewer still: each shortfall dropped a row's element and the next row in
- * had a new one made. Here a row more is drawn below while the view shows one row fewer than it
- * has shown, and at the end the rows above stay drawn, so rows come in only as others leave and
- * each takes the element of one that left (`RowSlots`). Each grid needs its own.
+ * while the view crosses no row's edge than while it does, and at the end of a grid waiting for
+ * more rows to fewer still: each shortfall dropped a row's element and the next row in had a new
+ * one made. Here a row more is drawn below while the view shows one row fewer than it has shown,
+ * and at the end of a `growing` grid the rows above stay drawn, so rows come in only as others
+ * leave and each takes the element of one that left (`RowSlots`). Each grid needs its own.
  */
-export function steadyRowRange(): (range: Range) => number[] {
+export function steadyRowRange(growing: boolean): (range: Range) => number[] {
   let mostVisible = 0;
   return (range) => {
     const { startIndex, endIndex, overscan, count } = range;
@@ -218,7 +220,7 @@ export function steadyRowRange(): (range: Range) => number[] {
     if (first < 0) return defaultRangeExtractor(range);
     const length = Math.min(mostVisible, visible + 1) + 2 * overscan;
     const last = Math.min(count - 1, first + length - 1);
-    const from = Math.max(0, last - length + 1);
+    const from = growing ? Math.max(0, last - length + 1) : first;
     return Array.from({ length: last - from + 1 }, (_, i) => from + i);
   };
 }
@@ -267,7 +269,7 @@ function RowsOnceMeasured({
 function PageRows(props: RowsProps) {
   const margin = useScrollMargin(props.own, null);
   const { turn, onChange } = useRangeTurn(reachOf(props.overscanRows, props.estimatedRowHeight));
-  const [rangeExtractor] = useState(steadyRowRange);
+  const rangeExtractor = useMemo(() => steadyRowRange(props.growing === true), [props.growing]);
   const virtualizer = useWindowVirtualizer(rowOptions(props, margin, onChange, rangeExtractor));
   return <RowsOnceMeasured {...props} margin={margin} virtualizer={virtualizer} scrollBox={document} turn={turn} />;
 }
@@ -276,7 +278,7 @@ function ElementRows(props: RowsProps & { readonly element: HTMLElement }) {
   const { element } = props;
   const margin = useScrollMargin(props.own, element);
   const { turn, onChange } = useRangeTurn(reachOf(props.overscanRows, props.estimatedRowHeight));
-  const [rangeExtractor] = useState(steadyRowRange);
+  const rangeExtractor = useMemo(() => steadyRowRange(props.growing === true), [props.growing]);
   const virtualizer = useVirtualizer({
     ...rowOptions(props, margin, onChange, rangeExtractor),
     getScrollElement: () => element,
