@@ -367,6 +367,38 @@ test("tiles drawn again for other products as the list scrolls show what freshly
   expect(await tilesOfRows()).toEqual(patched);
 });
 
+test("scrolling down a long list, across the ends of pages still loading, makes no more row elements than it draws at once", async ({
+  page,
+}) => {
+  const { top, box } = await openFirstPage(page);
+  const last = tile(top, 103);
+  for (let step = 0; step < 400 && (await last.count()) === 0; step++) {
+    // Half a screen per two frames, noting every row element of the later pages' grid.
+    await box.evaluate(async (el) => {
+      el.scrollBy(0, el.clientHeight / 2);
+      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(null))));
+      const w = window as unknown as { __rows?: { elements: Set<Element>; shown: Set<string>; most: number } };
+      const noted = (w.__rows ??= { elements: new Set(), shown: new Set(), most: 0 });
+      const rows = el.querySelectorAll<HTMLElement>('[data-key="ProductListListView-Footer"] [data-index]');
+      noted.most = Math.max(noted.most, rows.length);
+      for (const row of rows) {
+        noted.elements.add(row);
+        noted.shown.add(row.dataset["index"] ?? "");
+      }
+    });
+  }
+  await expect(last).toBeVisible();
+  const { elements, shown, most } = await box.evaluate(() => {
+    const { __rows: noted } = window as unknown as {
+      __rows: { elements: Set<Element>; shown: Set<string>; most: number };
+    };
+    return { elements: noted.elements.size, shown: noted.shown.size, most: noted.most };
+  });
+  // Rows came in only as others left, and took their elements.
+  expect(shown).toBeGreaterThan(2 * most);
+  expect(elements).toBe(most);
+});
+
 test("a tile drawn again for another product as the list scrolls opens that product", async ({ page }) => {
   const { module, top } = await openList(page, "/product_list?q=women");
   const box = top.getByTestId("plp-tab-0");
@@ -375,7 +407,7 @@ test("a tile drawn again for another product as the list scrolls opens that prod
   // Down the list and partly back, some rows on screen are drawn in elements that held others;
   // the first tile of the first such row is tapped.
   expect(await rowsInOthersElements(grid, true)).toEqual([]);
-  for (const y of [800, 1600, 2400, 3200, 4000, 4800, 4000, 3200]) {
+  for (const y of [800, 1600, 2400, 3200, 4000, 4800, 5600, 4800]) {
     await scrollListTo(box, y);
     await rowsInOthersElements(grid);
   }

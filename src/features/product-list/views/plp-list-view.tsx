@@ -1,7 +1,7 @@
 import { memo, useContext, useMemo, type RefObject } from "react";
 import { useBloc, useCubitState } from "../../../platform/index.ts";
 import { PLPListViewType, type ProductItem } from "../models/product-list-business-model.ts";
-import type { SearchType } from "../state/product-list-parameter.ts";
+import { LoadingState, type SearchType } from "../state/product-list-parameter.ts";
 import { ProductListCubit } from "../state/product-list-cubit.ts";
 import { getTab } from "../state/selector.ts";
 import { ImageWidthHint, WindowedGridView } from "../../../uikit/index.ts";
@@ -21,7 +21,12 @@ export function PLPListView({ index, type }: { readonly index: number; readonly 
   const cubit = useBloc(ProductListCubit);
   const view = useCubitState(cubit, (st) => {
     const tab = getTab(index, st);
-    return { items: tab.productListModel?.plpItem(type) ?? [], searchType: tab.searchType };
+    return {
+      items: tab.productListModel?.plpItem(type) ?? [],
+      searchType: tab.searchType,
+      // Only the later pages' grid grows, until the last page is in.
+      growing: type === PLPListViewType.footer && tab.loadingState !== LoadingState.completed,
+    };
   });
   const width = useContext(PLPContentWidth);
   if (view.items.length === 0) return null;
@@ -29,7 +34,7 @@ export function PLPListView({ index, type }: { readonly index: number; readonly 
   // Each tile's picture spans its cell, so it knows its size before it is laid out.
   return (
     <ImageWidthHint.Provider value={width === null ? null : width / COLUMNS}>
-      <WindowedGrid items={view.items} searchType={view.searchType} dataKey={key} />
+      <WindowedGrid items={view.items} searchType={view.searchType} dataKey={key} growing={view.growing} />
     </ImageWidthHint.Provider>
   );
 }
@@ -53,10 +58,12 @@ function WindowedGrid({
   items,
   searchType,
   dataKey,
+  growing,
 }: {
   readonly items: readonly ProductItem[];
   readonly searchType: SearchType;
   readonly dataKey: string;
+  readonly growing: boolean;
 }) {
   const scroll = useContext(PLPScrollElement);
   // The grid windows by the box that really scrolls: the tab view's, when the list has tabs.
@@ -81,6 +88,7 @@ function WindowedGrid({
         estimatedRowHeight={ROW_ESTIMATE_PX}
         overscanRows={OVERSCAN_ROWS}
         scrollElement={scroller}
+        growing={growing}
         itemBuilder={(i) => {
           // Not keyed by product: a cell given another product patches its tile in place.
           return <TileCell item={items[i]!} index={i} searchType={searchType} />;

@@ -1,9 +1,11 @@
+import { defaultRangeExtractor, type Range } from "@tanstack/react-virtual";
 import { describe, expect, it } from "vitest";
 import {
   RangeTurns,
   RowSlots,
   gridNearView,
   rowsInPlaceOrder,
+  steadyRowRange,
   type GridPlace,
   type RangeSource,
 } from "./windowed-grid.tsx";
@@ -150,5 +152,101 @@ describe("rowsInPlaceOrder", () => {
       expect(drawn.map((d) => d.row.index).sort((a, b) => a - b)).toEqual([...range]);
       before = places;
     }
+  });
+});
+
+describe("steadyRowRange", () => {
+  const view = (startIndex: number, endIndex: number, count: number): Range => ({
+    startIndex,
+    endIndex,
+    overscan: 3,
+    count,
+  });
+  const span = (drawn: readonly number[]) => [drawn[0], drawn.at(-1)];
+  // Whether the grid grows, the visible rows it is given in turn, and the rows drawn for them.
+  it.each<[string, boolean, readonly Range[], readonly (readonly number[])[]]>([
+    [
+      "near the grid's top, the visible rows and their overscan",
+      true,
+      [view(0, 1, 50), view(2, 3, 50)],
+      [
+        [0, 4],
+        [0, 6],
+      ],
+    ],
+    [
+      "a row more below while the view shows one row fewer than it has shown",
+      false,
+      [view(5, 7, 50), view(6, 7, 50)],
+      [
+        [2, 10],
+        [3, 11],
+      ],
+    ],
+    [
+      "never more than one row more than the view shows",
+      false,
+      [view(5, 14, 50), view(20, 21, 50)],
+      [
+        [2, 17],
+        [17, 25],
+      ],
+    ],
+    [
+      // A list waiting for its next page: the view reaches the grid's end, then the page comes in.
+      "at the end of a growing grid the rows above stay drawn, until rows come in below",
+      true,
+      [view(14, 16, 20), view(16, 17, 20), view(17, 18, 20), view(17, 18, 38)],
+      [
+        [11, 19],
+        [11, 19],
+        [11, 19],
+        [14, 22],
+      ],
+    ],
+    [
+      "at the end of a grid that grows no more the rows above leave",
+      false,
+      [view(14, 16, 20), view(17, 18, 20)],
+      [
+        [11, 19],
+        [14, 19],
+      ],
+    ],
+    ["a growing grid shorter than the drawn rows is drawn whole at its end", true, [view(4, 6, 8)], [[0, 7]]],
+  ])("%s", (_, growing, ranges, expected) => {
+    const extract = steadyRowRange(growing);
+    expect(ranges.map((r) => span(extract(r)))).toEqual(expected);
+  });
+
+  /**
+   * Row elements made after the first full range, scrolling a list down by half a row per step
+   * (the view showing two rows, or three as it crosses their edges) through pages of 18 rows that
+   * come in a few steps after the view reaches the loaded end.
+   */
+  function rowElementsMadeScrollingDown(extract: (range: Range) => number[]): number {
+    const slots = new RowSlots();
+    let count = 18;
+    let waited = 0;
+    let madeFirst = -1;
+    let made = 0;
+    for (let top = 0, step = 0; step < 300; step++) {
+      const start = Math.floor(top);
+      const end = Math.min(count - 1, start + (Number.isInteger(top) ? 1 : 2));
+      made = Math.max(made, ...slots.place(extract(view(start, end, count))).map((slot) => slot + 1));
+      if (madeFirst < 0 && start >= 6) madeFirst = made;
+      if (end < count - 1) top += 0.5;
+      else if (++waited === 3) {
+        waited = 0;
+        count += 18;
+      }
+    }
+    return made - madeFirst;
+  }
+
+  it("makes no row element once the rows around the view are drawn, wherever the view stands", () => {
+    // The shortfalls this avoids: a row element dropped and another made at each of them.
+    expect(rowElementsMadeScrollingDown(defaultRangeExtractor)).toBeGreaterThan(20);
+    expect(rowElementsMadeScrollingDown(steadyRowRange(true))).toBe(0);
   });
 });

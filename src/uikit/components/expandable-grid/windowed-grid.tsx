@@ -1,5 +1,11 @@
-import { useVirtualizer, useWindowVirtualizer, type ReactVirtualizer } from "@tanstack/react-virtual";
-import { memo, useCallback, useLayoutEffect, useRef, useState, type Key, type RefObject } from "react";
+import {
+  defaultRangeExtractor,
+  useVirtualizer,
+  useWindowVirtualizer,
+  type Range,
+  type ReactVirtualizer,
+} from "@tanstack/react-virtual";
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, type Key, type RefObject } from "react";
 import { GridRow, gridRowCount, type GridCrossAxisAlignment, type GridItemBuilder } from "./expandable-grid.tsx";
 import styles from "./expandable-grid.module.css";
 import { GuessedGrid } from "./guessed-grid.tsx";
@@ -19,6 +25,8 @@ export interface WindowedGridViewProps {
   /** The box the grid scrolls in; without one the nearest scrolling ancestor, or the page. */
   readonly scrollElement?: RefObject<HTMLElement | null> | undefined;
   readonly semanticsLabel?: string | undefined;
+  /** Whether rows may still come after the last (a list loading its later pages). */
+  readonly growing?: boolean | undefined;
 }
 
 /** The nearest ancestor that scrolls vertically, or null when only the page does. */
@@ -192,10 +200,41 @@ function useRangeTurn(reach: number): {
   return { turn, onChange };
 }
 
+/**
+ * Which rows a grid draws around the visible ones: as many wherever the view stands, once the
+ * grid's first rows are behind it. The visible rows with their overscan come to one row fewer
+ * while the view crosses no row's edge than while it does, and at the end of a grid waiting for
+ * more rows to fewer still: each shortfall dropped a row's element and the next row in had a new
+ * one made. Here a row more is drawn below while the view shows one row fewer than it has shown,
+ * and at the end of a `growing` grid the rows above stay drawn, so rows come in only as others
+ * leave and each takes the element of one that left (`RowSlots`). Each grid needs its own.
+ */
+export function steadyRowRange(growing: boolean): (range: Range) => number[] {
+  let mostVisible = 0;
+  return (range) => {
+    const { startIndex, endIndex, overscan, count } = range;
+    const visible = endIndex - startIndex + 1;
+    mostVisible = Math.max(mostVisible, visible);
+    const first = startIndex - overscan;
+    // Near the top the rows below are new whatever is drawn: more would only be drawn sooner.
+    if (first < 0) return defaultRangeExtractor(range);
+    const length = Math.min(mostVisible, visible + 1) + 2 * overscan;
+    const last = Math.min(count - 1, first + length - 1);
+    const from = growing ? Math.max(0, last - length + 1) : first;
+    return Array.from({ length: last - from + 1 }, (_, i) => from + i);
+  };
+}
+
 /** What both scroll views' virtualizers share: rows of a guessed height, moved by the virtualizer itself. */
-function rowOptions(props: RowsProps, margin: number | null, onChange: (source: RangeSource & GridPlace) => void) {
+function rowOptions(
+  props: RowsProps,
+  margin: number | null,
+  onChange: (source: RangeSource & GridPlace) => void,
+  rangeExtractor: (range: Range) => number[],
+) {
   return {
     onChange,
+    rangeExtractor,
     count: props.rows,
     estimateSize: () => props.estimatedRowHeight,
     overscan: props.overscanRows ?? DEFAULT_OVERSCAN_ROWS,
@@ -230,7 +269,8 @@ function RowsOnceMeasured({
 function PageRows(props: RowsProps) {
   const margin = useScrollMargin(props.own, null);
   const { turn, onChange } = useRangeTurn(reachOf(props.overscanRows, props.estimatedRowHeight));
-  const virtualizer = useWindowVirtualizer(rowOptions(props, margin, onChange));
+  const rangeExtractor = useMemo(() => steadyRowRange(props.growing === true), [props.growing]);
+  const virtualizer = useWindowVirtualizer(rowOptions(props, margin, onChange, rangeExtractor));
   return <RowsOnceMeasured {...props} margin={margin} virtualizer={virtualizer} scrollBox={document} turn={turn} />;
 }
 
@@ -238,7 +278,11 @@ function ElementRows(props: RowsProps & { readonly element: HTMLElement }) {
   const { element } = props;
   const margin = useScrollMargin(props.own, element);
   const { turn, onChange } = useRangeTurn(reachOf(props.overscanRows, props.estimatedRowHeight));
-  const virtualizer = useVirtualizer({ ...rowOptions(props, margin, onChange), getScrollElement: () => element });
+  const rangeExtractor = useMemo(() => steadyRowRange(props.growing === true), [props.growing]);
+  const virtualizer = useVirtualizer({
+    ...rowOptions(props, margin, onChange, rangeExtractor),
+    getScrollElement: () => element,
+  });
   return <RowsOnceMeasured {...props} margin={margin} virtualizer={virtualizer} scrollBox={element} turn={turn} />;
 }
 
