@@ -416,10 +416,27 @@ test("a tile drawn again for another product as the list scrolls opens that prod
   expect(row).toBeDefined();
   const index = row! * 2;
 
-  // The list's first page: the search for its keyword from the first product on.
+  // The list's first page: the search for its keyword from the first product on, unfiltered and in
+  // the first sort. The backend's log holds the searches of tests running beside this one, some of
+  // the same keyword with filters, whose first pages list other products.
+  const unfiltered = new Set([
+    "httpFailure",
+    "q",
+    "sort",
+    "storeId",
+    "inventoryCondition",
+    "gender",
+    "offset",
+    "limit",
+    "imageRatio",
+  ]);
   const firstSearch =
-    (await productPaths(page)).find((p) => /\/products\?/.test(p) && /[?&]q=women&/.test(p) && /&offset=0&/.test(p)) ??
-    "";
+    (await productPaths(page)).find((p) => {
+      if (!/\/products\?/.test(p)) return false;
+      const q = new URL(p, "http://fixture").searchParams;
+      const wanted = { q: "women", offset: "0", sort: "0", gender: "women" };
+      return Object.entries(wanted).every(([k, v]) => q.get(k) === v) && [...q.keys()].every((k) => unfiltered.has(k));
+    }) ?? "";
   const answer = (await (await page.request.get(`http://127.0.0.1:${backendPort}${firstSearch}`)).json()) as {
     result: { items: { productId: string }[] };
   };
