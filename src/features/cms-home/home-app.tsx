@@ -5,7 +5,7 @@ import { AppBackgroundMode, RouteAwareWidget } from "../../shell/route-aware/ind
 import { FavoriteCubit } from "../favorites/index.ts";
 import { StoreModePromotionCubit, StoreModePromotionView } from "../stores/index.ts";
 import { detach } from "./detach.ts";
-import { PromotionBannerCubit } from "./promotion-banner/promotion-banner-cubit.ts";
+import { PromotionBannerCubit } from "../cms/index.ts";
 import { HomeCubit } from "./state/home-cubit.ts";
 import { HomeView } from "./views/home-view.tsx";
 import styles from "./views/home-view.module.css";

@@ -1,5 +1,3 @@
-import { lazy } from "react";
-
 // CMS content: the document queries, the two display-model families and their mappers, tab and store models.
 export * from "./models/ks-cms-models.ts";
 export * from "./models/cms-models.ts";
@@ -14,11 +12,7 @@ export {
   GlobalTemplateComponentExtension,
 } from "./mappers/document-queries.ts";
 export * from "./ks-mapper/index.ts";
-// The product page's chunk carries this index, so the catalogue and the old family's renderer
-// load on first use.
-export const CatalogDebugView = lazy(() =>
-  import("./views/catalog-debug-view.tsx").then((m) => ({ default: m.CatalogDebugView })),
-);
+// The product page's chunk carries this index, so the old family's renderer loads on first use.
 /** The old family's renderer and views: `CMSComponentsMapper`, the view descriptions and `CmsView`. */
 export const loadCMSComponents = () => import("./component/index.ts");
 export type {
@@ -30,3 +24,12 @@ export type {
   ProductBlockLayout,
   ProductCallback,
 } from "./component/index.ts";
+// The live-commerce promotion banner that the home page, the product list and the product page show.
+export {
+  PromotionBannerCubit,
+  PromotionBannerState,
+  StreamHallPageType,
+} from "./promotion-banner/promotion-banner-cubit.ts";
+export type { LayoutSource } from "./promotion-banner/promotion-banner-cubit.ts";
+export { PromotionBannerView } from "./promotion-banner/promotion-banner-view.tsx";
+export type { PromotionBannerSource } from "./promotion-banner/promotion-banner-view.tsx";

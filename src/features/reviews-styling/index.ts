@@ -1,6 +1,5 @@
 // Stand-in: the rating summary, the review card model and its mapper that the product page uses;
 // the reviews issue builds the rest of this room.
-export { ReviewRatingModel } from "./models/review-rating-model.ts";
 export { StylingType } from "./models/styling-type.ts";
 // Stand-in of the outfit models until the styling issue builds them.
 export { Styling, StylingStaffModel, StylingModel, RecommendedStylingModel } from "./models/styling-models.ts";

@@ -1,18 +1,14 @@
-// Stores: the store models and mappers other rooms use.
+// Stores: the store pages, the store mappers and holders other rooms use, and the store models.
+export * from "./models/index.ts";
 export { StoreMapper } from "./store-mapper.ts";
 export type { ProductStoreCmsBusinessModel } from "./store-mapper.ts";
-export { BusinessStatus, parseBusinessStatus } from "./models/business-status.ts";
-export type { StorePurchaseModel } from "./models/store-purchase-model.ts";
 // Stand-in until the order-and-pick flow is built.
 export { doStorePurchase } from "./do-store-purchase.ts";
 export { StoreSelectionSheet } from "./store-selection-sheet.tsx";
 export type { StoreSelectionSheetProps } from "./store-selection-sheet.tsx";
-// Stand-ins until the store models and the store selection holder are built.
-export { ProductStoreStatusCode } from "./models/product-store-status-code.ts";
-export type { ProductColorFlag } from "./models/product-color-flag.ts";
+// Stand-in until the store selection holder is built.
 export { StoreSelectionCubit } from "./state/store-selection-cubit.ts";
 export type { StoreSelectionState, StoreSelectionHost } from "./state/store-selection-cubit.ts";
-export type { StoreModePromotionModel } from "./models/store-mode-promotion-model.ts";
 export {
   StoreModePromotionCubit,
   initialStoreModePromotionState,

@@ -6,7 +6,7 @@ import type {
   ProductDetailBusinessModel,
   ProductL2sBusinessModel,
   ProductStoreBusinessModel,
-} from "../product-detail/index.ts";
+} from "../product/index.ts";
 import type { StorePurchaseModel } from "./models/store-purchase-model.ts";
 
 const STORE_CARD_POSITION = "Content";

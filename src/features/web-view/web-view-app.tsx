@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { BasketsRepository } from "../../api/index.ts";
 import { clearZQPageInfo, getBasketId } from "../../host/index.ts";
-import { updateProductCountInBasket } from "../product-detail/index.ts";
+import { updateProductCountInBasket } from "../product/index.ts";
 import { S } from "../../l10n/index.ts";
 import { AnalyticsManager } from "../../analytics/index.ts";
 import { mediumImpact } from "../../platform/index.ts";

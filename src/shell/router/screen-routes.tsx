@@ -55,13 +55,13 @@ const NavigationApp = lazy(() =>
   import("../../features/navigation/index.ts").then((m) => ({ default: m.NavigationApp })),
 );
 const HomeApp = lazy(() => import("../../features/cms-home/index.ts").then((m) => ({ default: m.HomeApp })));
-const ComponentApp = lazy(() => import("../app/component-app.tsx").then((m) => ({ default: m.ComponentApp })));
+const ComponentApp = lazy(() => import("../../features/cms-home/index.ts").then((m) => ({ default: m.ComponentApp })));
 const RecommendationListApp = lazy(() =>
   import("../../features/wishlist/index.ts").then((m) => ({ default: m.RecommendationListApp })),
 );
 const WishlistApp = lazy(() => import("../../features/wishlist/index.ts").then((m) => ({ default: m.WishlistApp })));
 const CouponsRoute = lazy(() =>
-  import("../login-required/coupons-route.tsx").then((m) => ({ default: m.CouponsRoute })),
+  import("../../features/product-detail/index.ts").then((m) => ({ default: m.CouponsRoute })),
 );
 
 const walletRoutes: readonly ScreenRoute[] = [

@@ -1,6 +1,4 @@
 import { readQuery } from "../../config/index.ts";
-// eslint-disable-next-line local/boundaries -- the room's index would bring the whole page along
-import type * as FirstView from "../../features/product-detail/first-view.ts";
 
 /** The screen's width as the first screen will lay it out: the module's root box. */
 export interface WarmUpScreen {
@@ -25,7 +23,10 @@ export type InitialRouteWarmUp = (screen: WarmUpScreen) => {
 
 const nothingToWarm: InitialRouteWarmUp = () => ({ sent: Promise.resolve(), ready: Promise.resolve() });
 
-type FirstViewCode = typeof FirstView;
+// The first view is imported on its own: the room's index would bring the whole page along.
+// eslint-disable-next-line local/boundaries -- see above
+const importFirstView = () => import("../../features/product-detail/first-view.ts");
+type FirstViewCode = Awaited<ReturnType<typeof importFirstView>>;
 let firstViewCode: Promise<FirstViewCode> | null = null;
 let firstViewLoaded: FirstViewCode | null = null;
 
@@ -35,8 +36,7 @@ let firstViewLoaded: FirstViewCode | null = null;
  * several tasks, each of which waits behind whatever runs then. A failed load is tried again.
  */
 export function loadFirstViewCode(): Promise<FirstViewCode> {
-  // eslint-disable-next-line local/boundaries -- the room's index would bring the whole page along
-  firstViewCode ??= import("../../features/product-detail/first-view.ts").then(
+  firstViewCode ??= importFirstView().then(
     (code) => (firstViewLoaded = code),
     (error: unknown) => {
       firstViewCode = null;

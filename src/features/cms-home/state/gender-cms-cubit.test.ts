@@ -13,7 +13,7 @@ import {
 } from "../../cms/index.ts";
 import { S } from "../../../l10n/index.ts";
 import type { StylingModel } from "../../reviews-styling/index.ts";
-import { documentAnswer, setUpHomeRun } from "../testing/cms-answers.ts";
+import { documentAnswer, setUpHomeRun } from "../../cms/testing/cms-answers.ts";
 import type { GenderCmsCubit } from "./gender-cms-cubit.ts";
 import { WomenCmsCubit, type GenderCmsDependencies } from "./gender-cms-cubit.ts";
 

@@ -32,7 +32,7 @@ import {
   toCMSBusinessModel,
   CMSTabType,
 } from "../../cms/index.ts";
-import type { ProductItemModel, ProductsMapper } from "../../product-detail/index.ts";
+import type { ProductItemModel, ProductsMapper } from "../../product/index.ts";
 import { S } from "../../../l10n/index.ts";
 import { ResponsiveViewPort } from "../../../shell/views/index.ts";
 import { buildPLPCertonaUri } from "../../../shell/router/index.ts";

@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vite
 import { GAAction, GACustomLabel } from "../../../analytics/index.ts";
 import { S } from "../../../l10n/index.ts";
 import { KSCmsErVideoInlineModel, KSCmsModel, KSCmsErVerticalScrollModel } from "../../cms/index.ts";
-import { documentAnswer, setUpHomeRun } from "../testing/cms-answers.ts";
+import { documentAnswer, setUpHomeRun } from "../../cms/testing/cms-answers.ts";
 import { homeDocument, homeKit, loadedHome, refusal, settle } from "../testing/home-kit.ts";
 import { BALLOON_TIP_MS, chooseGenderTab, type HomeCubit } from "./home-cubit.ts";
 import { NotificationRequestStatus, PageStatus } from "./home-state.ts";

@@ -13,7 +13,7 @@ import type { NotificationSettingParameter } from "../../../entities/index.ts";
 import type { RemoteConfigKey } from "../../../host/index.ts";
 import { HomeCubit, type HomeAnalytics, type HomeHost } from "../state/home-cubit.ts";
 import { PageStatus } from "../state/home-state.ts";
-import { documentAnswer } from "./cms-answers.ts";
+import { documentAnswer } from "../../cms/testing/cms-answers.ts";
 
 const shop: Shop = { brand: "vt", region: "jp", origin: "http://127.0.0.1:4100" };
 

@@ -14,8 +14,8 @@ import {
 } from "../../../shell/router/index.ts";
 import { AppConfig, AppConfigProvider, Brand, Locale, popModal } from "../../../uikit/index.ts";
 import { StoreModePromotionCubit } from "../../stores/index.ts";
-import { PromotionBannerCubit } from "../promotion-banner/promotion-banner-cubit.ts";
-import { setUpHomeRun } from "../testing/cms-answers.ts";
+import { PromotionBannerCubit } from "../../cms/index.ts";
+import { setUpHomeRun } from "../../cms/testing/cms-answers.ts";
 import { homeKit, refusal, type HomeSetup } from "../testing/home-kit.ts";
 import { HomeView } from "./home-view.tsx";
 import { stubObservers } from "../../../uikit/testing/index.ts";

@@ -1,5 +1,5 @@
 import type { EdgeInsets } from "../../../uikit/index.ts";
-import type { ProductItemModel } from "../../product-detail/index.ts";
+import type { ProductItemModel } from "../../product/index.ts";
 import type { RecommendedStylingModel, Styling, StylingModel, StylingStaffModel } from "../../reviews-styling/index.ts";
 import type {
   CMSCategoryImageModel,

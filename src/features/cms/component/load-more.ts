@@ -1,4 +1,4 @@
-import type { ProductItemModel } from "../../product-detail/index.ts";
+import type { ProductItemModel } from "../../product/index.ts";
 
 export const PRODUCT_CHUNK_SIZE = 6;
 // A grid reveals one more chunk at most: 6 products first, 12 after the one view-more tap.

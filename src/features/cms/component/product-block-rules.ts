@@ -1,4 +1,4 @@
-import type { ProductItemModel } from "../../product-detail/index.ts";
+import type { ProductItemModel } from "../../product/index.ts";
 import type { CMSRecentlyViewed, CMSRecommendProducts, Certona, FilterProducts, SearchProducts } from "./cms-views.ts";
 import { CMSColumnType } from "../models/cms-column-type.ts";
 import { joinedIds } from "./load-more.ts";

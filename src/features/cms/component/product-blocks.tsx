@@ -1,8 +1,8 @@
 import { useState } from "react";
 import { useS } from "../../../l10n/index.ts";
 import { DynamicHeightGridView, ImageButton } from "../../../shell/views/index.ts";
-import { ProductItemView } from "../../../shell/views/product-item/index.ts";
-import type { ProductItemModel } from "../../product-detail/index.ts";
+import { ProductItemView } from "./product-item/product-item-view.tsx";
+import type { ProductItemModel } from "../../product/index.ts";
 import type { CMSColumnType } from "../models/cms-column-type.ts";
 import type { ProductCallback } from "./cms-views.ts";
 import { increasePage, initLoadMore, joinedIds } from "./load-more.ts";

@@ -3,9 +3,8 @@ import { openApplication } from "../../../host/index.ts";
 import { LocalizationUtility, useS } from "../../../l10n/index.ts";
 import { appImageUrl, ImageButton, InkWrapper } from "../../../shell/views/index.ts";
 import { argbToCss } from "../../../uikit/index.ts";
-import { useNavigationContext } from "../../../shell/router/index.ts";
+import { LazyStoreSelectionSheet, useNavigationContext } from "../../../shell/router/index.ts";
 import { configProvider } from "../../../uikit/index.ts";
-import { StoreSelectionSheet } from "../../stores/index.ts";
 import type { CMSSelectedStore, CmsTicker } from "./cms-views.ts";
 import { BLACK, DIVIDER, LINK_BLUE, paddingStyle } from "./view-support.ts";
 import { PLAIN, useDisplayEvent } from "./basic-views.tsx";
@@ -36,7 +35,7 @@ export function CMSSelectedStoreView({ view }: { readonly view: CMSSelectedStore
             type="button"
             style={{ ...PLAIN, width: "auto", color: LINK_BLUE, fontSize: 14, fontWeight: 300 }}
             onClick={() =>
-              void context?.navigator.showModal(() => configProvider(<StoreSelectionSheet />), {
+              void context?.navigator.showModal(() => configProvider(<LazyStoreSelectionSheet />), {
                 presentation: "sheet",
                 name: "store_selection_sheet",
               })

@@ -1,7 +1,7 @@
 import { enumeration } from "../../../config/index.ts";
 import { Equatable } from "../../../platform/index.ts";
 import { ResponsiveViewPort } from "../../../shell/views/index.ts";
-import type { ProductItemModel } from "../../product-detail/index.ts";
+import type { ProductItemModel } from "../../product/index.ts";
 import type { StylingType } from "../../reviews-styling/index.ts";
 import type { CMSTabsModel } from "./cms-tab-models.ts";
 

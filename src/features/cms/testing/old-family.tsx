@@ -6,7 +6,7 @@ import { LocalizationScope, S } from "../../../l10n/index.ts";
 import { BlocProvider } from "../../../platform/index.ts";
 import { AddToWishlistCubit, FavoriteCubit } from "../../favorites/index.ts";
 import { AppConfig, AppConfigProvider, Brand, Locale } from "../../../uikit/index.ts";
-import { ProductErPrice, type ProductItemModel } from "../../product-detail/index.ts";
+import { ProductErPrice, type ProductItemModel } from "../../product/index.ts";
 
 /** A product tile of a CMS product slot; only the id and label vary in these tests. */
 export function cmsProduct(productId: string, uaEventLabel: string | null = null): ProductItemModel {

@@ -1,6 +1,6 @@
 import { isJsonObject, type Images } from "../../../entities/index.ts";
 import { CommonMethods } from "../../../shell/views/index.ts";
-import type { PDPBusinessModels, ProductDetailBusinessModel } from "../../product-detail/index.ts";
+import type { PDPBusinessModels, ProductDetailBusinessModel } from "../../product/index.ts";
 import {
   FavoriteStatus,
   type FavoriteItemBusinessModel,

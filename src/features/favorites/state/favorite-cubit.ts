@@ -2,11 +2,7 @@ import { FavoriteRepository } from "../../../api/index.ts";
 import { FavoriteParameter } from "../../../entities/index.ts";
 import { getFavoriteStatus, syncDeleteFavoriteStatus, syncPostFavoriteStatus } from "../../../host/index.ts";
 import { Cubit } from "../../../platform/index.ts";
-import type {
-  FavoriteStatusSource,
-  PDPBusinessModels,
-  ProductDetailBusinessModel,
-} from "../../product-detail/index.ts";
+import type { FavoriteStatusSource, PDPBusinessModels, ProductDetailBusinessModel } from "../../product/index.ts";
 import { FavoriteItemMapper } from "../mappers/favorite-item-mapper.ts";
 import {
   copyFavoriteState,

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { GAAction, GACategory, GACustomLabel, GAEvent } from "../../../analytics/index.ts";
 import { ProductsRepository, type RecentlyViewedEntry } from "../../../api/index.ts";
 import { setUpApiForTests, type ApiTestKit } from "../../../api/testing/index.ts";
-import { PDPSchemeProductsMapper } from "../../product-detail/index.ts";
+import { PDPSchemeProductsMapper } from "../../product/index.ts";
 import { setUpFavoritesRun as setUpRun } from "../testing/run.ts";
 import { RecentlyViewedCubit } from "./recently-viewed-cubit.ts";
 

@@ -4,7 +4,7 @@ import { Configurator, RegionType } from "../../../config/index.ts";
 import { isOTFunctionConsentAvailable } from "../../../host/index.ts";
 import { S } from "../../../l10n/index.ts";
 import { Cubit, Equatable } from "../../../platform/index.ts";
-import { PDPSchemeProductsMapper, type SchemeProductsBusinessModel } from "../../product-detail/index.ts";
+import { PDPSchemeProductsMapper, type SchemeProductsBusinessModel } from "../../product/index.ts";
 import { FavoriteCubit } from "./favorite-cubit.ts";
 
 export class RecentlyViewedState extends Equatable {

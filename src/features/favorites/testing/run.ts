@@ -9,7 +9,7 @@ import {
   type JsonObject,
 } from "../../../entities/index.ts";
 import { S } from "../../../l10n/index.ts";
-import { getPDPBusinessModels, PDPMapper } from "../../product-detail/index.ts";
+import { getPDPBusinessModels, PDPMapper } from "../../product/index.ts";
 
 /** Configures the run and loads the generic English texts, whose defaults the tests read. */
 export async function setUpFavoritesRun({ region = "jp" }: { readonly region?: string } = {}): Promise<void> {

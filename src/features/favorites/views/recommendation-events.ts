@@ -1,6 +1,6 @@
 import { createContext } from "react";
 import type { GAAction, GACategory, SchemeType } from "../../../analytics/index.ts";
-import type { SchemeProductsBusinessModel } from "../../product-detail/index.ts";
+import type { SchemeProductsBusinessModel } from "../../product/index.ts";
 
 /** What the carousel reports through the product page's recommendation holder. */
 export interface ProductSchemeEvents {

@@ -6,7 +6,7 @@ import { setUpApiForTests } from "../../../api/testing/index.ts";
 import { LocalizationScope, S } from "../../../l10n/index.ts";
 import { BlocProvider } from "../../../platform/index.ts";
 import { AppConfig, AppConfigProvider, Brand, Locale } from "../../../uikit/index.ts";
-import { PriceBusinessModel, PricesBusinessModel, SchemeProductItem } from "../../product-detail/index.ts";
+import { PriceBusinessModel, PricesBusinessModel, SchemeProductItem } from "../../product/index.ts";
 import { AddToWishlistCubit } from "../state/add-to-wishlist-cubit.ts";
 import { FavoriteCubit } from "../state/favorite-cubit.ts";
 import { RecentlyViewedCubit } from "../state/recently-viewed-cubit.ts";

@@ -12,7 +12,7 @@ import {
   KSPrice,
   KSProductTile,
 } from "../../../uikit/index.ts";
-import type { KSProductTileModel, SchemeProductItem } from "../../product-detail/index.ts";
+import type { KSProductTileModel, SchemeProductItem } from "../../product/index.ts";
 import { FavoriteStatus } from "../models/favorite-models.ts";
 import { AddToWishlistCubit } from "../state/add-to-wishlist-cubit.ts";
 import { FavoriteCubit } from "../state/favorite-cubit.ts";

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { CMSImagePlusTextModel } from "../../cms/index.ts";
 import { DocumentComponentsResponse, parseJson, type JsonObject } from "../../../entities/index.ts";
-import { setUpRun } from "../testing/run-setup.ts";
+import { setUpRun } from "../../product/testing/index.ts";
 import { IMarkInformationMapper, ProductBannersMapper, SetupItemMapper } from "./cms-area-mappers.ts";
 
 beforeEach(() => setUpRun());

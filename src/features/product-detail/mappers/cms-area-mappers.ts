@@ -5,13 +5,9 @@ import {
   getCMSContentList,
   toCMSBusinessModel,
 } from "../../cms/index.ts";
-import {
-  IMarkInformationBusinessModel,
-  ProductBannersBusinessModel,
-  ProductIdPriceGroupPair,
-  SetupItemBusinessModel,
-} from "../models/grid-models.ts";
-import { BannerPosition, IMarkInformationPosition } from "../models/page-positions.ts";
+import { IMarkInformationBusinessModel, ProductIdPriceGroupPair, SetupItemBusinessModel } from "../../product/index.ts";
+import { ProductBannersBusinessModel } from "../models/banner-models.ts";
+import { BannerPosition, IMarkInformationPosition } from "../../product/index.ts";
 
 type Document = r.DocumentComponentsResponse | null | undefined;
 

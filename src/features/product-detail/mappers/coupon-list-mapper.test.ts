@@ -3,7 +3,7 @@ import { Configurator, type FeatureFlagConfiguration } from "../../../config/ind
 import { EndpointCouponsResult, type JsonObject } from "../../../entities/index.ts";
 import { S } from "../../../l10n/index.ts";
 import { FixedClock, setClock, systemClock } from "../../../platform/index.ts";
-import { setUpRun } from "../testing/run-setup.ts";
+import { setUpRun } from "../../product/testing/index.ts";
 import { CouponListMapper, formatMemberId } from "./coupon-list-mapper.ts";
 
 // Local noon, so day arithmetic does not depend on the machine's time zone.

@@ -1,8 +1,8 @@
 import { Configurator } from "../../../config/index.ts";
 import type { BasketDetail, EndpointAddL2ItemIntoBasketResult } from "../../../entities/index.ts";
 import { S } from "../../../l10n/index.ts";
-import { PricesMapper } from "../mappers/prices-mapper.ts";
-import type { PriceBusinessModel } from "../models/price-models.ts";
+import { PricesMapper } from "../../product/index.ts";
+import type { PriceBusinessModel } from "../../product/index.ts";
 
 /** The basket after an add, as the result sheet shows it. */
 export class BasketBusinessModel {

@@ -6,7 +6,7 @@ import { SharedPrefs } from "../../../config/index.ts";
 import { FakeHost, freshPreferences, hostError, type FakeAnswer } from "../../../host/testing/index.ts";
 import { FixedClock, setClock, systemClock } from "../../../platform/index.ts";
 import { CouponListMapper } from "../mappers/coupon-list-mapper.ts";
-import { setUpRun } from "../testing/run-setup.ts";
+import { setUpRun } from "../../product/testing/index.ts";
 import {
   CouponBloc,
   CouponListOpenedEvent,

@@ -1,9 +1,9 @@
 import { ProductsRepository } from "../../../api/index.ts";
 import { enumeration } from "../../../config/index.ts";
 import { Cubit, Equatable } from "../../../platform/index.ts";
-import { NextModelMapper } from "../mappers/pdp-mapper.ts";
-import type { NextModelBusinessModel } from "../models/grid-models.ts";
-import type { NextModelProductParam } from "../models/product-detail-models.ts";
+import { NextModelMapper } from "../../product/index.ts";
+import type { NextModelBusinessModel } from "../../product/index.ts";
+import type { NextModelProductParam } from "../../product/index.ts";
 
 export const NextModelStatus = enumeration("NextModelStatus", ["initial", "loading", "success", "failure"]);
 export type NextModelStatus = (typeof NextModelStatus.values)[number];

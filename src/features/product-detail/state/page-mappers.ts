@@ -6,9 +6,9 @@ import type {
 import { DocumentComponentsExtension, KSCmsProductPromotionTextModel } from "../../cms/index.ts";
 import { StoreMapper, type ProductStoreCmsBusinessModel } from "../../stores/index.ts";
 import { IMarkInformationMapper, ProductBannersMapper, SetupItemMapper } from "../mappers/cms-area-mappers.ts";
-import { PDPMapper } from "../mappers/pdp-mapper.ts";
-import { ProductDetailGridMapper } from "../mappers/product-detail-grid-mapper.ts";
-import type { ProductDetailBusinessModel } from "../models/product-detail-models.ts";
+import { PDPMapper } from "../../product/index.ts";
+import { ProductDetailGridMapper } from "../../product/index.ts";
+import type { ProductDetailBusinessModel } from "../../product/index.ts";
 import type {
   IMarkInformationBusinessModel,
   ProductBannersBusinessModel,

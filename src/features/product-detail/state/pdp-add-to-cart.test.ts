@@ -14,7 +14,7 @@ import { FirebaseCrashlytics } from "../../../shell/index.ts";
 import { settle, setUpPdp, showcaseRoute, type PdpKit } from "../testing/pdp-test-kit.ts";
 import { addToCartRequest, startAddToCart, syncAddedBasket } from "./add-to-cart-flow.ts";
 import { CartStatus } from "./pdp-state.ts";
-import { updateProductCountInBasket } from "./update-product-count-in-basket.ts";
+import { updateProductCountInBasket } from "../../product/index.ts";
 
 afterEach(() => setClock(null));
 

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CommonResponse, EndpointCouponsResult, type JsonObject } from "../../../entities/index.ts";
 import { Broadcaster, FixedClock, setClock } from "../../../platform/index.ts";
-import { CouponPromotionMapper } from "../mappers/coupon-promotion-mapper.ts";
-import { PdpLoadingEvent, type CouponPromotionState } from "../models/coupon-models.ts";
-import { setUpRun } from "../testing/run-setup.ts";
+import { CouponPromotionMapper } from "../../product/index.ts";
+import { PdpLoadingEvent, type CouponPromotionState } from "../../product/index.ts";
+import { setUpRun } from "../../product/testing/index.ts";
 import { PdpCouponPromotionBloc, type CouponLineRepository } from "./pdp-coupon-promotion-bloc.ts";
 
 const NOW = Date.UTC(2026, 11, 26, 12, 0, 0);

@@ -2,13 +2,13 @@ import { AnalyticsManager } from "../../../analytics/index.ts";
 import type { CouponsRepository } from "../../../api/index.ts";
 import type { EndpointCouponsResult } from "../../../entities/index.ts";
 import { Bloc, now, type Subscription } from "../../../platform/index.ts";
-import type { CouponPromotionMapper } from "../mappers/coupon-promotion-mapper.ts";
+import type { CouponPromotionMapper } from "../../product/index.ts";
 import {
   type CouponPromotionState,
   initialCouponPromotionState,
   PdpLoadingEvent,
   type PdpCouponPromotionEvents,
-} from "../models/coupon-models.ts";
+} from "../../product/index.ts";
 
 /** The coupon operations the line uses. */
 export type CouponLineRepository = Pick<

@@ -59,28 +59,24 @@ import {
   type WriteReviewPosition,
 } from "../../reviews-styling/index.ts";
 import { StoreMapper, type StorePurchaseModel } from "../../stores/index.ts";
-import { commonMapper } from "../mappers/common-mapper.ts";
-import { CSPMapper } from "../mappers/csp-mapper.ts";
-import { ProductDescriptionMapper } from "../mappers/product-description-mapper.ts";
-import { InterestedDescription, type PDPDescriptionBusinessModel } from "../models/description-models.ts";
-import { ZQWidgetPosition } from "../models/page-positions.ts";
-import { getPDPBusinessModels } from "../mappers/pdp-business-models.ts";
-import { PDPMapper } from "../mappers/pdp-mapper.ts";
-import { pricesMapper } from "../mappers/prices-mapper.ts";
-import { productOptionsMapper, type ProductOptionsMapper } from "../mappers/product-options-mapper.ts";
-import { StoreRowUpdate, type StoreRowMapper } from "../mappers/store-row-update.ts";
-import type { PDPBusinessModels } from "../models/store-models.ts";
-import { ProductStoreBusinessModel } from "../models/store-models.ts";
-import {
-  ProductDetailBusinessModel,
-  ProductType,
-  type ProductL2sBusinessModel,
-} from "../models/product-detail-models.ts";
+import { commonMapper } from "../../product/index.ts";
+import { CSPMapper } from "../../product/index.ts";
+import { ProductDescriptionMapper } from "../../product/index.ts";
+import { InterestedDescription, type PDPDescriptionBusinessModel } from "../../product/index.ts";
+import { ZQWidgetPosition } from "../../product/index.ts";
+import { getPDPBusinessModels } from "../../product/index.ts";
+import { PDPMapper } from "../../product/index.ts";
+import { pricesMapper } from "../../product/index.ts";
+import { productOptionsMapper, type ProductOptionsMapper } from "../../product/index.ts";
+import { StoreRowUpdate, type StoreRowMapper } from "../../product/index.ts";
+import type { PDPBusinessModels } from "../../product/index.ts";
+import { ProductStoreBusinessModel } from "../../product/index.ts";
+import { ProductDetailBusinessModel, ProductType, type ProductL2sBusinessModel } from "../../product/index.ts";
 import type {
   ColorSizePldBusinessModel,
   PreSelectedModel,
   SelectedProductBusinessVariantModel,
-} from "../models/section-models.ts";
+} from "../../product/index.ts";
 import { BasketMapper } from "./basket-mapper.ts";
 import type { BasketBusinessModel } from "./basket-mapper.ts";
 import type { PdpPageMappers } from "./page-mappers.ts";
@@ -94,7 +90,7 @@ import {
   type PDPStateChanges,
 } from "./pdp-state.ts";
 import { rebuildColorSectionModel, rebuildLengthSectionModel, rebuildSizeSectionModel } from "./section-rebuild.ts";
-import { updateProductCountInBasket } from "./update-product-count-in-basket.ts";
+import { updateProductCountInBasket } from "../../product/index.ts";
 
 /** A scroll position an outfit list hands the page, so the scroll-to-top event can reach it. */
 export interface ScrollHandle {

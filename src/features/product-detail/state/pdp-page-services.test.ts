@@ -11,7 +11,7 @@ import {
 import { OpenReviewsPosition } from "../../../analytics/index.ts";
 import { setClock } from "../../../platform/index.ts";
 import { FeedbackType, WriteReviewPosition } from "../../reviews-styling/index.ts";
-import { ZQWidgetPosition } from "../models/page-positions.ts";
+import { ZQWidgetPosition } from "../../product/index.ts";
 import { settle, setUpPdp, showcaseRoute, type PdpKit } from "../testing/pdp-test-kit.ts";
 import { PDPError, ZqTransitionSupportedPages } from "./pdp-state.ts";
 

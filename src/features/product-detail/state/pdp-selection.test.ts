@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import type { Method } from "../../../entities/index.ts";
 import { setClock } from "../../../platform/index.ts";
 import { settle, setUpPdp, showcaseRoute, type PdpKit } from "../testing/pdp-test-kit.ts";
-import type { ProductDetailBusinessModel } from "../models/product-detail-models.ts";
+import type { ProductDetailBusinessModel } from "../../product/index.ts";
 import { CartStatus, PDPError, PDPState } from "./pdp-state.ts";
 
 afterEach(() => setClock(null));

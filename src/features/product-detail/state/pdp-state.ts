@@ -3,10 +3,10 @@ import type { Method } from "../../../entities/index.ts";
 import type { KSCmsProductPromotionTextModel } from "../../cms/index.ts";
 import type { ReviewItem } from "../../reviews-styling/index.ts";
 import type { ProductStoreCmsBusinessModel, StorePurchaseModel } from "../../stores/index.ts";
-import type { CarouselViewModel } from "../models/media-models.ts";
-import type { ProductDetailBusinessModel, ProductL2sBusinessModel } from "../models/product-detail-models.ts";
-import type { SelectedProductBusinessVariantModel } from "../models/section-models.ts";
-import type { ProductStoreBusinessModel } from "../models/store-models.ts";
+import type { CarouselViewModel } from "../../product/index.ts";
+import type { ProductDetailBusinessModel, ProductL2sBusinessModel } from "../../product/index.ts";
+import type { SelectedProductBusinessVariantModel } from "../../product/index.ts";
+import type { ProductStoreBusinessModel } from "../../product/index.ts";
 import type { BasketBusinessModel } from "./basket-mapper.ts";
 import type {
   IMarkInformationBusinessModel,

@@ -8,9 +8,9 @@ import {
   type JsonObject,
 } from "../../../entities/index.ts";
 import { S } from "../../../l10n/index.ts";
-import { PDPSchemeProductsMapper } from "../mappers/pdp-scheme-products-mapper.ts";
-import { catalogueProduct } from "../testing/fixture-answers.ts";
-import { setUpRun, type RunSetup } from "../testing/run-setup.ts";
+import { PDPSchemeProductsMapper } from "../../product/index.ts";
+import { catalogueProduct } from "../../product/testing/index.ts";
+import { setUpRun, type RunSetup } from "../../product/testing/index.ts";
 import { ProductSchemeCubit, type ProductSchemeCubitOptions } from "./product-scheme-cubit.ts";
 import { SimilarProductsTableCubit } from "./similar-products-table-cubit.ts";
 

@@ -3,9 +3,9 @@ import { AnalyticsManager, GAAction, GACustomLabel, SchemeType } from "../../../
 import { BrandType, Configurator, type FeatureFlagConfiguration, RegionType } from "../../../config/index.ts";
 import { getRemoteConfig, getSub, RemoteConfigKey } from "../../../host/index.ts";
 import { Cubit } from "../../../platform/index.ts";
-import type { PDPSchemeProductsMapper } from "../mappers/pdp-scheme-products-mapper.ts";
-import { Ctrl2, type L4RecommendationPattern, SCHEME_LIMIT } from "../mappers/recommendation-pattern.ts";
-import { ProductSchemeState } from "../models/product-scheme-models.ts";
+import type { PDPSchemeProductsMapper } from "../../product/index.ts";
+import { Ctrl2, type L4RecommendationPattern, SCHEME_LIMIT } from "../../product/index.ts";
+import { ProductSchemeState } from "../../product/index.ts";
 
 /** What the rows ask of the host; tests pass their own. */
 export interface SchemeHost {

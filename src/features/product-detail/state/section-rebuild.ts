@@ -1,14 +1,14 @@
 import type { EndpointL2sResponse, EndpointProductDetailResponse } from "../../../entities/index.ts";
 import { CommonMethods } from "../../../shell/views/index.ts";
-import type { ProductColorSizeLengthMapper } from "../mappers/product-color-size-length-mapper.ts";
-import type { ProductDetailBusinessModel } from "../models/product-detail-models.ts";
+import type { ProductColorSizeLengthMapper } from "../../product/index.ts";
+import type { ProductDetailBusinessModel } from "../../product/index.ts";
 import {
   ColorSectionBusinessModel,
   type ColorSizePldBusinessModel,
   LengthSectionBusinessModel,
   type SelectedProductBusinessVariantModel,
   SizeSectionBusinessModel,
-} from "../models/section-models.ts";
+} from "../../product/index.ts";
 
 // The chip rows after a chip is chosen: unlike the first build, an unmatched choice falls back
 // to the first chip.

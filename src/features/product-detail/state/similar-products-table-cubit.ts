@@ -1,5 +1,5 @@
 import { Cubit } from "../../../platform/index.ts";
-import { SimilarProductsTableState } from "../models/product-scheme-models.ts";
+import { SimilarProductsTableState } from "../../product/index.ts";
 
 /**
  * Gives every column of the similar-products table the greatest laid-out height once all have

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { PlainException, RemoteConfigKey } from "../../../host/index.ts";
-import { StorePromotionBusinessModel } from "../models/store-promotion-models.ts";
+import { StorePromotionBusinessModel } from "../../product/index.ts";
 import {
   StorePromotionBannerFetchFailed,
   StorePromotionCubit,

@@ -1,8 +1,8 @@
 import { CountrySwitcherSharedPrefs } from "../../../config/index.ts";
 import { getRemoteConfig, RemoteConfigKey } from "../../../host/index.ts";
 import { Cubit } from "../../../platform/index.ts";
-import { PromotionBannerMapper, type ShownCampaignNames } from "../mappers/promotion-banner-mapper.ts";
-import { StorePromotionBannerState } from "../models/store-promotion-models.ts";
+import { PromotionBannerMapper, type ShownCampaignNames } from "../../product/index.ts";
+import { StorePromotionBannerState } from "../../product/index.ts";
 
 /** What the banner reads: remote configuration and the campaigns already shown in the region. */
 export interface StorePromotionSources extends ShownCampaignNames {

@@ -19,7 +19,7 @@ import type {
   ProductTileFlag,
   ProductTileFlagType,
 } from "../../../uikit/components/product-tile/index.ts";
-import { commonMapper, searchFlagDiscountCodes, searchFlagNormalCodes } from "../../product-detail/index.ts";
+import { commonMapper, searchFlagDiscountCodes, searchFlagNormalCodes } from "../../product/index.ts";
 import { ProductItem } from "../models/product-list-business-model.ts";
 
 const PRICE_FLAG = "price_flag";

@@ -1,7 +1,7 @@
 import type { ProductsRepository } from "../../../api/index.ts";
 import type { BffProductDetailGrid } from "../../../entities/index.ts";
 import { Cubit } from "../../../platform/index.ts";
-import { ProductIdPriceGroupPair } from "../../product-detail/index.ts";
+import { ProductIdPriceGroupPair } from "../../product/index.ts";
 
 /** The products of a small CMS collection, asked for by id and price group. */
 export class ProductCollectionState {

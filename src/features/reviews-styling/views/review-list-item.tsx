@@ -11,7 +11,7 @@ import {
   popModal,
   type ReviewPurchaseInformation,
 } from "../../../uikit/index.ts";
-import { showBottomSheetOnPDP } from "../../product-detail/index.ts";
+import { showBottomSheetOnPDP } from "../../product/index.ts";
 import { FeedbackType, TranslateType, type ReviewItem } from "../models/review-item.ts";
 import translationMark from "./assets/google_translate.svg?url";
 import styles from "./review-list-item.module.css";

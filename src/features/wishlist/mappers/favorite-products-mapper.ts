@@ -15,7 +15,7 @@ import {
   ProductTransitStatus,
   ProductType,
   pricesMapper,
-} from "../../product-detail/index.ts";
+} from "../../product/index.ts";
 import { ProductStoreStatusCode, type ProductColorFlag, type StorePurchaseModel } from "../../stores/index.ts";
 import { FavoriteProductStockStatus, type FavoriteProductItem } from "../models/wishlist-models.ts";
 

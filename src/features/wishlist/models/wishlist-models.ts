@@ -1,5 +1,5 @@
 import { enumeration } from "../../../config/index.ts";
-import type { AddToCartBusinessModel } from "../../product-detail/index.ts";
+import type { AddToCartBusinessModel } from "../../product/index.ts";
 import type { ProductColorFlag, ProductStoreStatusCode, StorePurchaseModel } from "../../stores/index.ts";
 
 export const WishlistPageStatus = enumeration("WishlistPageStatus", [

@@ -5,13 +5,8 @@ import { S } from "../../../l10n/index.ts";
 import { useBloc, useBlocListener } from "../../../platform/index.ts";
 import { CommonMethods, showAlertToast, showAndroidDialog } from "../../../shell/views/index.ts";
 import { useSnackBarContext, type SnackBarContext } from "../../../uikit/index.ts";
-import {
-  CartStatus,
-  ProductDetailCubit,
-  startAddToCart,
-  syncAddedBasket,
-  type AddToCartBusinessModel,
-} from "../../product-detail/index.ts";
+import { CartStatus, ProductDetailCubit, startAddToCart, syncAddedBasket } from "../../product-detail/index.ts";
+import { type AddToCartBusinessModel } from "../../product/index.ts";
 import type { FavoriteProductItem } from "../models/wishlist-models.ts";
 
 /** What a wishlist row asks of the page for its cart and back-in-stock buttons. */

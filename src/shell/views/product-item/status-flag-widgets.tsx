@@ -1,6 +1,6 @@
 import type { ReactElement } from "react";
 import { KSFlag, productTileStatusFlags, type ProductTileFlag } from "../../../uikit/index.ts";
-import styles from "./product-item.module.css";
+import styles from "./status-flag.module.css";
 
 /**
  * The status flags of a tile as flag texts: each limited flag alone (a grey one in the

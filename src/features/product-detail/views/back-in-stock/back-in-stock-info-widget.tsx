@@ -1,6 +1,6 @@
 import { useS } from "../../../../l10n/index.ts";
 import { KSBody, KSIcon, KSTitle } from "../../../../uikit/index.ts";
-import { showBottomSheetOnPDP } from "../secondary/show-bottom-sheet-on-pdp.tsx";
+import { showBottomSheetOnPDP } from "../../../product/index.ts";
 import { InfoSheetTitle } from "./back-in-stock-sheets.tsx";
 import { NotificationNotes } from "./back-in-stock-texts.tsx";
 import styles from "./back-in-stock.module.css";

@@ -14,7 +14,7 @@ import {
   RegisterNotificationTapped,
   type BackInStockState,
 } from "../../state/back-in-stock-bloc.ts";
-import { showBottomSheetOnPDP } from "../secondary/show-bottom-sheet-on-pdp.tsx";
+import { showBottomSheetOnPDP } from "../../../product/index.ts";
 import { NotificationNotes } from "./back-in-stock-texts.tsx";
 import styles from "./back-in-stock.module.css";
 

@@ -11,13 +11,13 @@ import {
 } from "../../../cms/index.ts";
 import { BlocProvider } from "../../../../platform/index.ts";
 import { AddToWishlistCubit, FavoriteCubit } from "../../../favorites/index.ts";
-import { PDPSchemeProductsMapper } from "../../mappers/pdp-scheme-products-mapper.ts";
-import { ProductBannersBusinessModel } from "../../models/grid-models.ts";
-import { SchemeProductItem } from "../../models/list-models.ts";
-import { BannerPosition, ZQWidgetPosition } from "../../models/page-positions.ts";
-import { PriceBusinessModel, PricesBusinessModel } from "../../models/price-models.ts";
-import { ProductSchemeState } from "../../models/product-scheme-models.ts";
-import { StorePromotionBusinessModel } from "../../models/store-promotion-models.ts";
+import { PDPSchemeProductsMapper } from "../../../product/index.ts";
+import { ProductBannersBusinessModel } from "../../models/banner-models.ts";
+import { SchemeProductItem } from "../../../product/index.ts";
+import { BannerPosition, ZQWidgetPosition } from "../../../product/index.ts";
+import { PriceBusinessModel, PricesBusinessModel } from "../../../product/index.ts";
+import { ProductSchemeState } from "../../../product/index.ts";
+import { StorePromotionBusinessModel } from "../../../product/index.ts";
 import { ProductSchemeCubit } from "../../state/product-scheme-cubit.ts";
 import type { PdpKit } from "../../testing/pdp-test-kit.ts";
 import {

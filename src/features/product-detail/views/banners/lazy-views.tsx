@@ -3,7 +3,7 @@
 // first screen does not carry them.
 import { lazy, Suspense, useEffect, useRef, useState, type ComponentType, type ReactNode } from "react";
 import type { SchemeType } from "../../../../analytics/index.ts";
-import type { StorePromotionBusinessModel } from "../../models/store-promotion-models.ts";
+import type { StorePromotionBusinessModel } from "../../../product/index.ts";
 import type { StorePurchaseWidgetProps } from "../store-purchase/store-purchase-widget.tsx";
 import type { ProductBannersWidgetProps } from "./product-banners-widget.tsx";
 import type * as PageSections from "./page-sections.tsx";

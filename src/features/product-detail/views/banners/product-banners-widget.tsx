@@ -1,6 +1,6 @@
 import { BlocBuilder, useBloc } from "../../../../platform/index.ts";
-import type { ProductBannersBusinessModel } from "../../models/grid-models.ts";
-import type { BannerPosition } from "../../models/page-positions.ts";
+import type { ProductBannersBusinessModel } from "../../models/banner-models.ts";
+import type { BannerPosition } from "../../../product/index.ts";
 import { ProductDetailCubit } from "../../state/pdp-cubit.ts";
 import { ProductBannersBlock } from "./product-banners-block.tsx";
 

@@ -3,8 +3,8 @@ import { useBloc, useCubitState } from "../../../../platform/index.ts";
 import { CommonMethods } from "../../../../shell/views/index.ts";
 import { KSHeaderSection } from "../../../../uikit/index.ts";
 import { RecommendationProducts } from "../../../favorites/index.ts";
-import type { SchemeProductsBusinessModel } from "../../models/list-models.ts";
-import type { ProductSchemeState } from "../../models/product-scheme-models.ts";
+import type { SchemeProductsBusinessModel } from "../../../product/index.ts";
+import type { ProductSchemeState } from "../../../product/index.ts";
 import { ProductSchemeCubit } from "../../state/product-scheme-cubit.ts";
 import styles from "./banners.module.css";
 

@@ -2,7 +2,7 @@ import { AnalyticsManager } from "../../../../analytics/index.ts";
 import { openRoute } from "../../../../shell/index.ts";
 import { appImageUrl, ResponsiveViewPort, useResponsiveViewPort } from "../../../../shell/views/index.ts";
 import { popModal } from "../../../../uikit/index.ts";
-import type { StorePromotionBusinessModel } from "../../models/store-promotion-models.ts";
+import type { StorePromotionBusinessModel } from "../../../product/index.ts";
 import styles from "./banners.module.css";
 
 /** The widest the campaign picture grows on tablets. */

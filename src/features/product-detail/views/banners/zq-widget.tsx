@@ -3,7 +3,7 @@ import { useS } from "../../../../l10n/index.ts";
 import { now, useBloc } from "../../../../platform/index.ts";
 import { VisibilityControllableStatelessWidget } from "../../../../shell/views/index.ts";
 import { KSIcon, KSLinkText } from "../../../../uikit/index.ts";
-import type { ZQWidgetPosition } from "../../models/page-positions.ts";
+import type { ZQWidgetPosition } from "../../../product/index.ts";
 import { ProductDetailCubit } from "../../state/pdp-cubit.ts";
 import styles from "./banners.module.css";
 

@@ -10,7 +10,7 @@ import { MemoryCookieStore, SimulatedWebView } from "../../../../platform/index.
 import { AppConfig, AppConfigProvider, Brand, Locale } from "../../../../uikit/index.ts";
 import { useWebCookieStoreForTest, useWebViewPlatformForTest } from "../../../web-view/index.ts";
 import { SizeRecommendationCubit } from "../../state/size-recommendation-cubit.ts";
-import { setUpRun } from "../../testing/run-setup.ts";
+import { setUpRun } from "../../../product/testing/index.ts";
 import { BodygramWebView } from "./bodygram-web-view.tsx";
 
 const safePop = vi.hoisted(() => vi.fn(async () => undefined));

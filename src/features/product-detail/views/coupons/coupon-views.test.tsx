@@ -4,7 +4,7 @@ import { MemoryScreenBrightness } from "../../../../platform/index.ts";
 import type { NavigationContext, RouteMatch } from "../../../../shell/index.ts";
 import { LocalizationScope, S } from "../../../../l10n/index.ts";
 import { AppConfig, AppConfigProvider, Brand, Locale } from "../../../../uikit/index.ts";
-import { setUpRun } from "../../testing/run-setup.ts";
+import { setUpRun } from "../../../product/testing/index.ts";
 import type { CouponBloc } from "../../state/coupon-bloc.ts";
 import { isPushedFromProductPage } from "./coupon-list.tsx";
 import { COUNTDOWN_MS, CouponConfirmationDialog } from "./coupon-confirmation-dialog.tsx";

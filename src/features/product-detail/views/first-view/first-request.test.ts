@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { ProductDetailAnswer } from "../../../../api/index.ts";
 import { CommonResponse } from "../../../../entities/index.ts";
-import { fixtureAnswers } from "../../testing/fixture-answers.ts";
-import { setUpRun } from "../../testing/run-setup.ts";
+import { fixtureAnswers } from "../../../product/testing/index.ts";
+import { setUpRun } from "../../../product/testing/index.ts";
 import { FirstRequests } from "./first-request.ts";
 
 const SHOWCASE = { productId: "E465754-000", priceGroupSeq: "00" };

@@ -7,7 +7,7 @@ import {
 import { Configurator, separatorsOf } from "../../../../config/index.ts";
 import type { EndpointProductDetailResponse } from "../../../../entities/index.ts";
 import { resizeImageUrl } from "../../../../uikit/index.ts";
-import { firstGalleryPicture } from "../../mappers/csp-mapper.ts";
+import { firstGalleryPicture } from "../../../product/index.ts";
 import { routeTexts } from "../page/route-texts.ts";
 
 /** The first view's details request, started once, and its hand-over to the page. */

@@ -1,6 +1,6 @@
 import type { EndpointProductDetailResponse } from "../../../../entities/index.ts";
-import { firstGalleryPicture } from "../../mappers/csp-mapper.ts";
-import { pricesMapper } from "../../mappers/prices-mapper.ts";
+import { firstGalleryPicture } from "../../../product/index.ts";
+import { pricesMapper } from "../../../product/index.ts";
 import { priceRowOf, type PriceRow } from "../sections/price-row.tsx";
 
 /** What the product page's first screen shows before the page itself is loaded. */

@@ -12,7 +12,7 @@ import {
 } from "../../../../shell/router/index.ts";
 import { resizeImageUrl } from "../../../../uikit/index.ts";
 import { stubObservers } from "../../../../uikit/testing/index.ts";
-import { fixtureAnswers } from "../../testing/fixture-answers.ts";
+import { fixtureAnswers } from "../../../product/testing/index.ts";
 import { setUpPdp } from "../../testing/pdp-test-kit.ts";
 import { FirstViewCoverContext } from "../page/first-view-cover.ts";
 import type { ProductDetailAppProps } from "../page/product-detail-app.tsx";

@@ -5,8 +5,8 @@ import { BlocProvider, useBloc, useCubitState } from "../../../../platform/index
 import { openPDP } from "../../../../shell/index.ts";
 import { KSHeaderSection, KSProductTile } from "../../../../uikit/index.ts";
 import { AddToWishlistCubit, FavoriteCubit, FavoriteStatus } from "../../../favorites/index.ts";
-import type { NextModelBusinessModel } from "../../models/grid-models.ts";
-import type { NextModelProductParam } from "../../models/product-detail-models.ts";
+import type { NextModelBusinessModel } from "../../../product/index.ts";
+import type { NextModelProductParam } from "../../../product/index.ts";
 import { NextModelCubit, NextModelStatus } from "../../state/next-model-cubit.ts";
 import { ProductDetailCubit } from "../../state/pdp-cubit.ts";
 import { PDPKSProductTileInformationContent } from "../similar/product-tile-information-content.tsx";

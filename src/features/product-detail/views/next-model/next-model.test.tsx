@@ -4,7 +4,7 @@ import { ProductsRepository } from "../../../../api/index.ts";
 import { BlocProvider } from "../../../../platform/index.ts";
 import { catalogue } from "../../../../../dev/backend/fixtures/products/catalogue.ts";
 import { AddToWishlistCubit, FavoriteCubit } from "../../../favorites/index.ts";
-import { NextModelProductParam } from "../../models/product-detail-models.ts";
+import { NextModelProductParam } from "../../../product/index.ts";
 import { NextModelCubit, NextModelState, NextModelStatus } from "../../state/next-model-cubit.ts";
 import type { PdpKit } from "../../testing/pdp-test-kit.ts";
 import { flush, loadedShowcase, setState, showOnPage, tearDownPage } from "../sections/section-test-kit.tsx";

@@ -13,7 +13,7 @@ import {
   KSNoImage,
   KSVideoInline,
 } from "../../../../uikit/index.ts";
-import { CarouselContentKind, type CarouselContentModel, type CarouselViewModel } from "../../models/media-models.ts";
+import { CarouselContentKind, type CarouselContentModel, type CarouselViewModel } from "../../../product/index.ts";
 import type { PDPState } from "../../state/pdp-state.ts";
 import styles from "./product-detail-page.module.css";
 

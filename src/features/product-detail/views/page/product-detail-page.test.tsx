@@ -18,11 +18,11 @@ import {
   type RouterHost,
 } from "../../../../shell/router/index.ts";
 import { AppConfig, AppConfigProvider, Brand, KSOverlayHost, Locale, popModal } from "../../../../uikit/index.ts";
-import { PromotionBannerCubit } from "../../../cms-home/index.ts";
+import { PromotionBannerCubit } from "../../../cms/index.ts";
 import { AddToWishlistCubit, FavoriteCubit, RecentlyViewedCubit } from "../../../favorites/index.ts";
 import { ProductStylingCubit } from "../../../reviews-styling/index.ts";
-import { CouponPromotionMapper } from "../../mappers/coupon-promotion-mapper.ts";
-import { PDPSchemeProductsMapper } from "../../mappers/pdp-scheme-products-mapper.ts";
+import { CouponPromotionMapper } from "../../../product/index.ts";
+import { PDPSchemeProductsMapper } from "../../../product/index.ts";
 import { PdpCouponPromotionBloc } from "../../state/pdp-coupon-promotion-bloc.ts";
 import { PDPError, PDPState, ZqTransitionSupportedPages } from "../../state/pdp-state.ts";
 import { ProductSchemeCubit } from "../../state/product-scheme-cubit.ts";

@@ -1,7 +1,7 @@
 import { useContext, useEffect, useRef, useState } from "react";
 import { AnalyticsManager, GAUserPropertiesManager } from "../../../../analytics/index.ts";
 import { BlocBuilder, useBloc, useBlocListener, useCubitState } from "../../../../platform/index.ts";
-import { PromotionBannerCubit, PromotionBannerView, StreamHallPageType } from "../../../cms-home/index.ts";
+import { PromotionBannerCubit, PromotionBannerView, StreamHallPageType } from "../../../cms/index.ts";
 import {
   AddToWishlistCubit,
   FavoriteCubit,
@@ -21,12 +21,12 @@ import { useNavigationContext } from "../../../../shell/router/index.ts";
 import { OverlayPortalController } from "../../../../shell/views/index.ts";
 import { afterFrame, KSTemplatePdp } from "../../../../uikit/index.ts";
 import { OpenReviewsPosition } from "../../../../analytics/index.ts";
-import { commonMapper } from "../../mappers/common-mapper.ts";
-import type { ProductDetailBusinessModel } from "../../models/product-detail-models.ts";
+import { commonMapper } from "../../../product/index.ts";
+import type { ProductDetailBusinessModel } from "../../../product/index.ts";
 import { PdpCouponPromotionBloc } from "../../state/pdp-coupon-promotion-bloc.ts";
 import { ProductDetailCubit } from "../../state/pdp-cubit.ts";
 import { ZqTransitionSupportedPages, type PDPState } from "../../state/pdp-state.ts";
-import { PdpLoadingEvent } from "../../models/coupon-models.ts";
+import { PdpLoadingEvent } from "../../../product/index.ts";
 import { ProductSchemeCubit } from "../../state/product-scheme-cubit.ts";
 import { SizeRecommendationCubit } from "../../state/size-recommendation-cubit.ts";
 import { StorePromotionCubit } from "../../state/store-promotion-cubit.ts";

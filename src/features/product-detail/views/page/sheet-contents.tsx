@@ -1,10 +1,10 @@
 import type { ReactNode, Ref } from "react";
 import { CommonMethods, type OverlayPortalController } from "../../../../shell/views/index.ts";
 import { KSGutterContainer } from "../../../../uikit/index.ts";
-import { ComingSoonType } from "../../mappers/coming-soon-mapper.ts";
-import { BannerPosition } from "../../models/page-positions.ts";
-import type { ProductDetailBusinessModel } from "../../models/product-detail-models.ts";
-import type { PDPBusinessModels } from "../../models/store-models.ts";
+import { ComingSoonType } from "../../../product/index.ts";
+import { BannerPosition } from "../../../product/index.ts";
+import type { ProductDetailBusinessModel } from "../../../product/index.ts";
+import type { PDPBusinessModels } from "../../../product/index.ts";
 import type { ProductDetailCubit } from "../../state/pdp-cubit.ts";
 import type { PDPState } from "../../state/pdp-state.ts";
 import {

@@ -9,7 +9,7 @@ import {
   type ReviewItem,
   type TranslateType,
 } from "../../../reviews-styling/index.ts";
-import type { ProductReviewSectionBusinessModel } from "../../models/product-detail-models.ts";
+import type { ProductReviewSectionBusinessModel } from "../../../product/index.ts";
 import styles from "./reviews.module.css";
 
 export interface ReviewSectionProps {

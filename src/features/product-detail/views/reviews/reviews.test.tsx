@@ -7,13 +7,13 @@ import {
   FeedbackType,
   ReviewItem,
   ReviewListItem,
-  ReviewRatingModel,
   TranslateType,
   WriteReviewPosition,
   reviewFeedbackControls,
   type ReviewItemInit,
 } from "../../../reviews-styling/index.ts";
-import { ProductReviewSectionBusinessModel } from "../../models/product-detail-models.ts";
+import { ReviewRatingModel } from "../../../product/index.ts";
+import { ProductReviewSectionBusinessModel } from "../../../product/index.ts";
 import { renderInApp } from "../sections/section-test-kit.tsx";
 import { ReviewSection, reviewSectionParts } from "./review-section.tsx";
 

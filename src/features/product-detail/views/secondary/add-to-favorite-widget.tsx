@@ -19,7 +19,7 @@ import {
   type FavoriteItemBusinessModel,
   type WishListBusinessModel,
 } from "../../../favorites/index.ts";
-import { showBottomSheetOnPDP } from "./show-bottom-sheet-on-pdp.tsx";
+import { showBottomSheetOnPDP } from "../../../product/index.ts";
 import styles from "./secondary.module.css";
 
 /** The sheet's first line, or none: the first rule that matches wins. */

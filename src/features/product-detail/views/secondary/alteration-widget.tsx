@@ -4,9 +4,9 @@ import { LocalizationUtility, useS } from "../../../../l10n/index.ts";
 import { useBloc } from "../../../../platform/index.ts";
 import { openWebUrl } from "../../../../shell/router/index.ts";
 import { KSCaption, KSDropdown, KSLabel, KSLinkText, KSRadio, popModal } from "../../../../uikit/index.ts";
-import type { AlterationBusinessModel } from "../../models/option-models.ts";
+import type { AlterationBusinessModel } from "../../../product/index.ts";
 import { ProductDetailCubit } from "../../state/pdp-cubit.ts";
-import { showBottomSheetOnPDP } from "./show-bottom-sheet-on-pdp.tsx";
+import { showBottomSheetOnPDP } from "../../../product/index.ts";
 import styles from "./secondary.module.css";
 
 /** A whole length without decimals (70.0 shows as 70); any other as it is (70.5). */

@@ -18,11 +18,11 @@ import type {
   DescriptionSpan,
   PDPDescriptionBusinessModel,
   PDPDescriptionItemModel,
-} from "../../models/description-models.ts";
+} from "../../../product/index.ts";
 import { ProductDetailCubit } from "../../state/pdp-cubit.ts";
 import { ZqTransitionSupportedPages, type PDPState } from "../../state/pdp-state.ts";
 import { DeliveryDetailFlower } from "../sections/delivery-detail-flower.tsx";
-import { showBottomSheetOnPDP } from "./show-bottom-sheet-on-pdp.tsx";
+import { showBottomSheetOnPDP } from "../../../product/index.ts";
 import styles from "./secondary.module.css";
 
 const asksForMaterials = (state: PDPState): boolean =>

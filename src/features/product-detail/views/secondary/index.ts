@@ -1,7 +1,5 @@
 // The product sheet's lower half and the page's information views: description, production,
-// additional information, alteration, the wishlist heart, marks and pre-order, and the sheet opener.
-export { showBottomSheetOnPDP } from "./show-bottom-sheet-on-pdp.tsx";
-export type { PdpSheetOptions } from "./show-bottom-sheet-on-pdp.tsx";
+// additional information, alteration, the wishlist heart, marks and pre-order.
 export { DescriptionWidget, DetailDescriptionItemView, DescriptionContentView } from "./description-widget.tsx";
 export {
   SustainabilityWidget,

@@ -1,6 +1,6 @@
 // The sections of the secondary half. The outfits are still a placeholder with the interface the
 // real view will have; it draws only an empty marker, so the real view replaces it in place.
-import type { ColorSectionBusinessModel, SizeSectionBusinessModel } from "../../models/section-models.ts";
+import type { ColorSectionBusinessModel, SizeSectionBusinessModel } from "../../../product/index.ts";
 
 export {
   ReviewSection,

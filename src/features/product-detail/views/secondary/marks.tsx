@@ -3,11 +3,11 @@ import { LocalizationUtility, useS } from "../../../../l10n/index.ts";
 import { useBloc, useCubitState } from "../../../../platform/index.ts";
 import { VisibilityControllableStatelessWidget } from "../../../../shell/views/index.ts";
 import { KSBody, KSIcon, KSTitle } from "../../../../uikit/index.ts";
-import type { KcMarkBusinessModel } from "../../models/product-detail-models.ts";
+import type { KcMarkBusinessModel } from "../../../product/index.ts";
 import { ProductDetailCubit } from "../../state/pdp-cubit.ts";
 import { BackInStockInfoWidget, InfoLine } from "../back-in-stock/back-in-stock-info-widget.tsx";
 import kcMarkIcon from "./assets/kc-mark.svg";
-import { showBottomSheetOnPDP } from "./show-bottom-sheet-on-pdp.tsx";
+import { showBottomSheetOnPDP } from "../../../product/index.ts";
 import styles from "./secondary.module.css";
 
 /** What the information block shows, top to bottom; an empty list takes no space. */

@@ -9,8 +9,8 @@ import {
   WishlistError,
   type FavoriteItemBusinessModel,
 } from "../../../favorites/index.ts";
-import { AlterationBusinessModel } from "../../models/option-models.ts";
-import { KcMarkBusinessModel, KcMarkType, ProductType } from "../../models/product-detail-models.ts";
+import { AlterationBusinessModel } from "../../../product/index.ts";
+import { KcMarkBusinessModel, KcMarkType, ProductType } from "../../../product/index.ts";
 import { AddToFavoriteWidget, wishlistMessage } from "./add-to-favorite-widget.tsx";
 import { AlterationWidget, formatAlterationLength, initialAlteration } from "./alteration-widget.tsx";
 import { iMarkInfoLines, KcMark } from "./marks.tsx";

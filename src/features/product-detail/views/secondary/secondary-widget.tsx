@@ -5,8 +5,8 @@ import { BlocProvider, useBloc, useCubitState } from "../../../../platform/index
 import { CommonMethods } from "../../../../shell/views/index.ts";
 import { RecentlyViewedSection } from "../../../favorites/index.ts";
 import { FeedbackType, TranslateType, type ReviewItem } from "../../../reviews-styling/index.ts";
-import { ZQWidgetPosition } from "../../models/page-positions.ts";
-import { ProductType, type ProductDetailBusinessModel } from "../../models/product-detail-models.ts";
+import { ZQWidgetPosition } from "../../../product/index.ts";
+import { ProductType, type ProductDetailBusinessModel } from "../../../product/index.ts";
 import { ProductDetailCubit } from "../../state/pdp-cubit.ts";
 import { SimilarProductsTableCubit } from "../../state/similar-products-table-cubit.ts";
 import {

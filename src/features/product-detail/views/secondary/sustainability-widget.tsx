@@ -13,10 +13,10 @@ import {
   KSLinkText,
   KSTitle,
 } from "../../../../uikit/index.ts";
-import { CountryOfOriginBusinessModel } from "../../models/product-detail-models.ts";
+import { CountryOfOriginBusinessModel } from "../../../product/index.ts";
 import sustainabilityIcon from "./assets/sustainability-traceability.svg";
 import traceabilityPicture from "./assets/traceability.svg";
-import { showBottomSheetOnPDP } from "./show-bottom-sheet-on-pdp.tsx";
+import { showBottomSheetOnPDP } from "../../../product/index.ts";
 import styles from "./secondary.module.css";
 
 /**

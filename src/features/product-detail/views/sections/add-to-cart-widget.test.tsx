@@ -5,7 +5,7 @@ import { setClock, useCubitState, useBloc } from "../../../../platform/index.ts"
 import type { PdpKit } from "../../testing/pdp-test-kit.ts";
 import { ProductDetailCubit } from "../../state/pdp-cubit.ts";
 import { CartStatus } from "../../state/pdp-state.ts";
-import type { AddToCartBusinessModel } from "../../models/option-models.ts";
+import type { AddToCartBusinessModel } from "../../../product/index.ts";
 import { AddToCartWidget } from "./add-to-cart-widget.tsx";
 import { bundleOf, flush, loadedShowcase, setState, showOnPage, tearDownPage } from "./section-test-kit.tsx";
 

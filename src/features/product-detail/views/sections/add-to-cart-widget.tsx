@@ -7,8 +7,8 @@ import { globalNavigationContext, patternVibrate, safePop } from "../../../../sh
 import { AlertBox, showFullScreenLoading } from "../../../../shell/views/index.ts";
 import { KSButton, presentModal } from "../../../../uikit/index.ts";
 import { AddToWishlistCubit } from "../../../favorites/index.ts";
-import type { AddToCartBusinessModel } from "../../models/option-models.ts";
-import { ProductType } from "../../models/product-detail-models.ts";
+import type { AddToCartBusinessModel } from "../../../product/index.ts";
+import { ProductType } from "../../../product/index.ts";
 import { startAddToCart, syncAddedBasket } from "../../state/add-to-cart-flow.ts";
 import { ProductDetailCubit } from "../../state/pdp-cubit.ts";
 import { CartStatus, type PDPState } from "../../state/pdp-state.ts";

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { AddToCartBusinessModel } from "../../models/option-models.ts";
-import { PriceBusinessModel } from "../../models/price-models.ts";
-import { ProductType } from "../../models/product-detail-models.ts";
+import { AddToCartBusinessModel } from "../../../product/index.ts";
+import { PriceBusinessModel } from "../../../product/index.ts";
+import { ProductType } from "../../../product/index.ts";
 import { BasketBusinessModel } from "../../state/basket-mapper.ts";
 import { setUpPdp } from "../../testing/pdp-test-kit.ts";
 import { AddedToCartResult, FlowerAddedToCartResult, subtotalLine } from "./added-to-cart-result.tsx";

@@ -9,7 +9,7 @@ import {
   presentModal,
 } from "../../../../uikit/index.ts";
 import type { AddToWishlistCubit } from "../../../favorites/index.ts";
-import type { AddToCartBusinessModel } from "../../models/option-models.ts";
+import type { AddToCartBusinessModel } from "../../../product/index.ts";
 import type { BasketBusinessModel } from "../../state/basket-mapper.ts";
 import { AddedToCartResult, FlowerAddedToCartResult } from "./added-to-cart-result.tsx";
 

@@ -1,7 +1,7 @@
 import type { BffFlagComponent } from "../../../../entities/index.ts";
 import { KSPrice, type PriceVariant } from "../../../../uikit/index.ts";
-import { commonMapper } from "../../mappers/common-mapper.ts";
-import type { PricesBusinessModel } from "../../models/price-models.ts";
+import { commonMapper } from "../../../product/index.ts";
+import type { PricesBusinessModel } from "../../../product/index.ts";
 
 export interface PriceRow {
   readonly price: string;

@@ -3,7 +3,7 @@ import { useS } from "../../../../l10n/index.ts";
 import { BlocBuilder, useBloc } from "../../../../platform/index.ts";
 import { openWebUrl } from "../../../../shell/index.ts";
 import { KSFlag, KSLinkText, KSRatingStatic } from "../../../../uikit/index.ts";
-import type { PDPBusinessModels } from "../../models/store-models.ts";
+import type { PDPBusinessModels } from "../../../product/index.ts";
 import { ProductDetailCubit } from "../../state/pdp-cubit.ts";
 import type { PDPState } from "../../state/pdp-state.ts";
 import { CouponPromotion } from "../coupons/coupon-promotion.tsx";

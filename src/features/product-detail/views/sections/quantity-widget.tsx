@@ -1,6 +1,6 @@
 import { useBloc } from "../../../../platform/index.ts";
 import { KSCounter } from "../../../../uikit/index.ts";
-import type { QuantityBusinessModel } from "../../models/option-models.ts";
+import type { QuantityBusinessModel } from "../../../product/index.ts";
 import { ProductDetailCubit } from "../../state/pdp-cubit.ts";
 import { quantityCounter } from "./section-rules.ts";
 import styles from "./sections.module.css";

@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { BffFlags } from "../../../../entities/index.ts";
-import { IMarkInformationBusinessModel } from "../../models/grid-models.ts";
-import { InventoryModel, type ProductPriceBusinessModel } from "../../models/option-models.ts";
-import { PriceBusinessModel, PricesBusinessModel } from "../../models/price-models.ts";
-import { ProductFlag, ProductFlagType } from "../../models/product-codes.ts";
-import type { ProductL2sBusinessModel } from "../../models/product-detail-models.ts";
-import { LengthSectionBusinessModel, type ColorSizePldBusinessModel } from "../../models/section-models.ts";
-import type { PDPBusinessModels } from "../../models/store-models.ts";
+import { IMarkInformationBusinessModel } from "../../../product/index.ts";
+import { InventoryModel, type ProductPriceBusinessModel } from "../../../product/index.ts";
+import { PriceBusinessModel, PricesBusinessModel } from "../../../product/index.ts";
+import { ProductFlag, ProductFlagType } from "../../../product/index.ts";
+import type { ProductL2sBusinessModel } from "../../../product/index.ts";
+import { LengthSectionBusinessModel, type ColorSizePldBusinessModel } from "../../../product/index.ts";
+import type { PDPBusinessModels } from "../../../product/index.ts";
 import { CartStatus } from "../../state/pdp-state.ts";
-import { setUpRun } from "../../testing/run-setup.ts";
+import { setUpRun } from "../../../product/testing/index.ts";
 import {
   cartReaction,
   lengthGroups,

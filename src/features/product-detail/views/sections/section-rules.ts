@@ -1,13 +1,13 @@
 import { settings } from "../../../../config/index.ts";
 import type { FlagColorType } from "../../../../uikit/index.ts";
-import type { ComingSoonMapper, ComingSoonType } from "../../mappers/coming-soon-mapper.ts";
-import type { QuantityBusinessModel } from "../../models/option-models.ts";
-import type { ProductFlag, ProductFlagType } from "../../models/product-codes.ts";
-import { ProductL2sBusinessModel, type ProductDetailBusinessModel } from "../../models/product-detail-models.ts";
-import type { LengthSectionBusinessModel } from "../../models/section-models.ts";
-import type { PDPBusinessModels } from "../../models/store-models.ts";
+import type { ComingSoonMapper, ComingSoonType } from "../../../product/index.ts";
+import type { QuantityBusinessModel } from "../../../product/index.ts";
+import type { ProductFlag, ProductFlagType } from "../../../product/index.ts";
+import { ProductL2sBusinessModel, type ProductDetailBusinessModel } from "../../../product/index.ts";
+import type { LengthSectionBusinessModel } from "../../../product/index.ts";
+import type { PDPBusinessModels } from "../../../product/index.ts";
 import type { CartStatus } from "../../state/pdp-state.ts";
-import type { IMarkInformationBusinessModel } from "../../models/grid-models.ts";
+import type { IMarkInformationBusinessModel } from "../../../product/index.ts";
 import { priceRowOf, type PriceRow } from "./price-row.tsx";
 
 export type { PriceRow };

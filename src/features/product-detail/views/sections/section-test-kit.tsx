@@ -10,8 +10,8 @@ import {
   setRouterHost,
 } from "../../../../shell/router/index.ts";
 import { AppConfig, AppConfigProvider, Brand, Locale } from "../../../../uikit/index.ts";
-import { CouponPromotionMapper } from "../../mappers/coupon-promotion-mapper.ts";
-import type { PDPBusinessModels } from "../../models/store-models.ts";
+import { CouponPromotionMapper } from "../../../product/index.ts";
+import type { PDPBusinessModels } from "../../../product/index.ts";
 import { PdpCouponPromotionBloc, type CouponLineRepository } from "../../state/pdp-coupon-promotion-bloc.ts";
 import type { PDPClearableField, PDPState, PDPStateChanges } from "../../state/pdp-state.ts";
 import { setUpPdp, showcaseRoute, type PdpKit, type PdpKitOptions } from "../../testing/pdp-test-kit.ts";

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type MouseEvent } from "react";
 import { useS } from "../../../../l10n/index.ts";
 import { KSButtonIcon, KSHeading } from "../../../../uikit/index.ts";
-import type { ProductTitleBusinessModel } from "../../models/product-detail-models.ts";
+import type { ProductTitleBusinessModel } from "../../../product/index.ts";
 import type { ProductDetailCubit } from "../../state/pdp-cubit.ts";
 import { AddToFavoriteWidget } from "./later-sections.tsx";
 import styles from "./sections.module.css";

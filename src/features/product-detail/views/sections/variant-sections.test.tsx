@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { BlocProvider, setClock, useCubitState } from "../../../../platform/index.ts";
-import { ComingSoonType } from "../../mappers/coming-soon-mapper.ts";
-import { ProductDetailBusinessModel } from "../../models/product-detail-models.ts";
-import { SizeSectionBusinessModel } from "../../models/section-models.ts";
+import { ComingSoonType } from "../../../product/index.ts";
+import { ProductDetailBusinessModel } from "../../../product/index.ts";
+import { SizeSectionBusinessModel } from "../../../product/index.ts";
 import type { PdpKit } from "../../testing/pdp-test-kit.ts";
 import { flush, loadedShowcase, renderInApp, setState, tearDownPage } from "./section-test-kit.tsx";
 import { ColorWidget, ComingSoonWidget, LengthWidget, SizeWidget } from "./variant-sections.tsx";

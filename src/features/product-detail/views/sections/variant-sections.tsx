@@ -2,14 +2,14 @@ import type { ReactElement, ReactNode } from "react";
 import { useS } from "../../../../l10n/index.ts";
 import { BlocBuilder, mediumImpact, useBloc, useCubitState } from "../../../../platform/index.ts";
 import { KSBody, KSChip, KSChipGroup, KSDisplay, type KSChipProps } from "../../../../uikit/index.ts";
-import type { ComingSoonMapper, ComingSoonType } from "../../mappers/coming-soon-mapper.ts";
+import type { ComingSoonMapper, ComingSoonType } from "../../../product/index.ts";
 import type {
   ColorSectionBusinessModel,
   ColorSizePldBusinessModel,
   LengthSectionBusinessModel,
   SelectedProductBusinessVariantModel,
   SizeSectionBusinessModel,
-} from "../../models/section-models.ts";
+} from "../../../product/index.ts";
 import { ProductDetailCubit } from "../../state/pdp-cubit.ts";
 import type { PDPState } from "../../state/pdp-state.ts";
 import { comingSoonText, lengthGroups } from "./section-rules.ts";

@@ -11,7 +11,7 @@ import {
   type ProductTileVariant,
 } from "../../../../uikit/index.ts";
 import { AddToWishlistCubit, FavoriteCubit, FavoriteStatus, type FavoriteState } from "../../../favorites/index.ts";
-import type { ProductDetailGridBusinessModel, SetupItemBusinessModel } from "../../models/grid-models.ts";
+import type { ProductDetailGridBusinessModel, SetupItemBusinessModel } from "../../../product/index.ts";
 import { ProductDetailCubit } from "../../state/pdp-cubit.ts";
 import { PDPKSProductTileInformationContent } from "../similar/product-tile-information-content.tsx";
 import { tileChips, tileHeart, tileImage } from "../similar/tile-parts.tsx";

@@ -6,8 +6,8 @@ import {
   ProductDetailGridBusinessModel,
   ProductIdPriceGroupPair,
   SetupItemBusinessModel,
-} from "../../models/grid-models.ts";
-import { KSProductTileModel } from "../../models/list-models.ts";
+} from "../../../product/index.ts";
+import { KSProductTileModel } from "../../../product/index.ts";
 import type { PdpKit } from "../../testing/pdp-test-kit.ts";
 import { flush, loadedShowcase, setState, showOnPage, tearDownPage } from "../sections/section-test-kit.tsx";
 import { SetupProductWidget, setupLayout } from "./setup-product-widget.tsx";

@@ -2,8 +2,8 @@ import { act, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { configureForTest } from "../../../../config/testing/index.ts";
 import { S } from "../../../../l10n/index.ts";
-import { ReviewRatingModel } from "../../../reviews-styling/index.ts";
-import { ProductReviewSectionBusinessModel } from "../../models/product-detail-models.ts";
+import { ReviewRatingModel } from "../../../product/index.ts";
+import { ProductReviewSectionBusinessModel } from "../../../product/index.ts";
 import { renderInApp } from "../sections/section-test-kit.tsx";
 import { ReviewSection } from "./lazy-sections.tsx";
 

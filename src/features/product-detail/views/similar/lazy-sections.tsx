@@ -3,7 +3,7 @@
 import { lazy, Suspense, useEffect, useState, type ComponentType } from "react";
 import type { ReviewSectionProps } from "../reviews/index.ts";
 import type * as PageRows from "./page-rows.ts";
-import type { ProductDetailBusinessModel } from "../../models/product-detail-models.ts";
+import type { ProductDetailBusinessModel } from "../../../product/index.ts";
 
 function lazySection<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
   const View = lazy(() => load().then((component) => ({ default: component })));

@@ -1,5 +1,5 @@
 import { textStyleOf, useAppConfig } from "../../../../uikit/index.ts";
-import type { TagBusinessModel } from "../../models/similar-product-models.ts";
+import type { TagBusinessModel } from "../../../product/index.ts";
 import { tagCellBackground } from "./tag-rows.ts";
 import styles from "./similar.module.css";
 

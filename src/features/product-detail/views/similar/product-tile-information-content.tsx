@@ -8,7 +8,7 @@ import {
   KSRatingStatic,
   ratingCountFormatted,
 } from "../../../../uikit/index.ts";
-import type { KSProductTileModel } from "../../models/list-models.ts";
+import type { KSProductTileModel } from "../../../product/index.ts";
 import styles from "./similar.module.css";
 
 export interface PDPKSProductTileInformationContentProps {

@@ -4,15 +4,15 @@ import { configureForTest } from "../../../../config/testing/index.ts";
 import { S } from "../../../../l10n/index.ts";
 import { BlocProvider } from "../../../../platform/index.ts";
 import { AddToWishlistCubit, FavoriteCubit } from "../../../favorites/index.ts";
-import { KSProductTileModel } from "../../models/list-models.ts";
-import { PriceBusinessModel, PricesBusinessModel } from "../../models/price-models.ts";
+import { KSProductTileModel } from "../../../product/index.ts";
+import { PriceBusinessModel, PricesBusinessModel } from "../../../product/index.ts";
 import {
   SimilarProductBusinessModel,
   SimilarProductCellType,
   TagBusinessModel,
   TagType,
   ViewingProductSimilarProducts,
-} from "../../models/similar-product-models.ts";
+} from "../../../product/index.ts";
 import { SimilarProductsTableCubit } from "../../state/similar-products-table-cubit.ts";
 import type { PdpKit } from "../../testing/pdp-test-kit.ts";
 import {

@@ -3,7 +3,7 @@ import {
   TagBusinessModel,
   TagType,
   type SimilarProductBusinessModel,
-} from "../../models/similar-product-models.ts";
+} from "../../../product/index.ts";
 
 /** One cell of a comparison row. */
 export interface TagCell {

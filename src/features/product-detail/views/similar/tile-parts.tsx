@@ -9,7 +9,7 @@ import {
   type KSChipGroupProps,
   type KSImageProps,
 } from "../../../../uikit/index.ts";
-import type { KSProductTileModel } from "../../models/list-models.ts";
+import type { KSProductTileModel } from "../../../product/index.ts";
 
 /** The first picture of a tile model in the tiles' 3:4 frame, fitted inside. */
 export function tileImage(

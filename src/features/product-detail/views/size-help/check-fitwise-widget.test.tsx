@@ -4,14 +4,14 @@ import { LocalizationScope, S } from "../../../../l10n/index.ts";
 import { BlocProvider } from "../../../../platform/index.ts";
 import { OverlayPortalController } from "../../../../shell/views/index.ts";
 import { AppConfig, AppConfigProvider, Brand, Locale } from "../../../../uikit/index.ts";
-import { ProductType } from "../../models/product-detail-models.ts";
+import { ProductType } from "../../../product/index.ts";
 import { ProductDetailCubit } from "../../state/pdp-cubit.ts";
 import {
   SizeRecommendationCubit,
   SizeRecommendedStatus,
   type SizeRecommendationState,
 } from "../../state/size-recommendation-cubit.ts";
-import { setUpRun } from "../../testing/run-setup.ts";
+import { setUpRun } from "../../../product/testing/index.ts";
 import { CheckFitwiseWidget } from "./check-fitwise-widget.tsx";
 
 /** A product page holder that only answers what the link reads. */

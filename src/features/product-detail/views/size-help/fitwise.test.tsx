@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { ProductType, type ProductDetailBusinessModel } from "../../models/product-detail-models.ts";
+import { ProductType, type ProductDetailBusinessModel } from "../../../product/index.ts";
 import type { ProductDetailCubit } from "../../state/pdp-cubit.ts";
 import { SizeRecommendedStatus } from "../../state/size-recommendation-cubit.ts";
 import { Fitwise, type SizeHelpOutfits } from "./fitwise.tsx";

@@ -2,7 +2,7 @@ import { lazy, Suspense } from "react";
 import type { NavigationContext } from "../../../../shell/index.ts";
 import { globalNavigationContext } from "../../../../shell/index.ts";
 import { configProvider } from "../../../../uikit/index.ts";
-import { ProductType, type ProductDetailBusinessModel } from "../../models/product-detail-models.ts";
+import { ProductType, type ProductDetailBusinessModel } from "../../../product/index.ts";
 import type { ProductDetailCubit } from "../../state/pdp-cubit.ts";
 import { SizeRecommendedStatus, type SizeRecommendationCubit } from "../../state/size-recommendation-cubit.ts";
 

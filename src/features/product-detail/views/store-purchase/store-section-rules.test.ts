@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { S } from "../../../../l10n/index.ts";
-import { ProductType } from "../../models/product-detail-models.ts";
-import { ProductStoreBusinessModel, type ProductStoreBusinessModelInit } from "../../models/store-models.ts";
+import { ProductType } from "../../../product/index.ts";
+import { ProductStoreBusinessModel, type ProductStoreBusinessModelInit } from "../../../product/index.ts";
 import { PDPState } from "../../state/pdp-state.ts";
 import {
   findInStoreRow,

@@ -1,6 +1,6 @@
 import { enumeration } from "../../../../config/index.ts";
-import { ProductType, type ProductDetailBusinessModel } from "../../models/product-detail-models.ts";
-import type { ProductStoreBusinessModel } from "../../models/store-models.ts";
+import { ProductType, type ProductDetailBusinessModel } from "../../../product/index.ts";
+import type { ProductStoreBusinessModel } from "../../../product/index.ts";
 import type { PDPState } from "../../state/pdp-state.ts";
 
 /** Which body the store purchase entry shows. */

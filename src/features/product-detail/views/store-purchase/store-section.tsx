@@ -15,7 +15,7 @@ import {
   KSTitle,
   presentModal,
 } from "../../../../uikit/index.ts";
-import { orderPickPromotionSpans, type ProductStoreBusinessModel } from "../../models/store-models.ts";
+import { orderPickPromotionSpans, type ProductStoreBusinessModel } from "../../../product/index.ts";
 import { ProductDetailCubit } from "../../state/pdp-cubit.ts";
 import type { PDPState } from "../../state/pdp-state.ts";
 import inStockIcon from "./assets/in-stock.svg";

@@ -6,11 +6,8 @@ import { openPDP } from "../../../../shell/router/index.ts";
 import { KSImage, KSNoImage, KSProductTile } from "../../../../uikit/index.ts";
 import type { KSCmsProductCollectionModel } from "../../../cms/index.ts";
 import { AddToWishlistCubit } from "../../../favorites/index.ts";
-import {
-  loadProductTileKit,
-  ProductDetailGridMapper,
-  type ProductDetailGridBusinessModel,
-} from "../../../product-detail/index.ts";
+import { loadProductTileKit } from "../../../product-detail/index.ts";
+import { ProductDetailGridMapper, type ProductDetailGridBusinessModel } from "../../../product/index.ts";
 import { heartButton } from "../product-tile.tsx";
 import { ProductCollectionCubit, productIdPairs } from "../../state/product-collection-cubit.ts";
 import styles from "./plp-cms.module.css";

@@ -1,6 +1,6 @@
 import { lazyCMSRepository, onFirstCall, type CMSRepository } from "../../../api/index.ts";
 import { Cubit, Equatable, now } from "../../../platform/index.ts";
-import type { KSCmsPromotionBannerGroupModel, KSCmsPromotionBannerModel } from "../../cms/index.ts";
+import type { KSCmsPromotionBannerGroupModel, KSCmsPromotionBannerModel } from "../index.ts";
 
 /** The page kinds of the live-commerce layout; a banner's `destination` names one. */
 export const StreamHallPageType = Object.freeze({ l1: "l1", l3: "l3", l4: "l4" } as const);
@@ -60,7 +60,7 @@ export class PromotionBannerCubit extends Cubit<PromotionBannerState> {
     try {
       const answer = await this.repository.getCmsLayout();
       // The conversion is loaded on first use so that the pages showing a banner start without it.
-      const { GlobalTemplateComponentExtension, KSCmsPromotionBannerModel } = await import("../../cms/index.ts");
+      const { GlobalTemplateComponentExtension, KSCmsPromotionBannerModel } = await import("../index.ts");
       const group = GlobalTemplateComponentExtension.getStreamHallKSCmsModels(answer.result)[0] ?? null;
       const banners = (group?.children ?? []).map((child) => {
         if (!(child instanceof KSCmsPromotionBannerModel)) throw new TypeError("not a promotion banner");

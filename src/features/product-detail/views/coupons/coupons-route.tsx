@@ -1,8 +1,9 @@
-import { CouponsRepository } from "../../api/index.ts";
-import { CouponBloc, CouponList, CouponListMapper } from "../../features/product-detail/index.ts";
-import { BlocProvider } from "../../platform/index.ts";
-import type { RouteState } from "../router/index.ts";
-import { LoginRequiredWidget } from "./login-required-widget.tsx";
+import { CouponsRepository } from "../../../../api/index.ts";
+import { CouponBloc, CouponListMapper } from "../../state/coupon-bloc.ts";
+import { CouponList } from "./coupon-list.tsx";
+import { BlocProvider } from "../../../../platform/index.ts";
+import type { RouteState } from "../../../../shell/router/index.ts";
+import { LoginRequiredWidget } from "../../../../shell/login-required/index.ts";
 
 /** "/coupons": the coupon list for linked shoppers, its holder made when the list first shows. */
 export function CouponsRoute({ state }: { readonly state: RouteState }) {

@@ -23,7 +23,7 @@ import {
   TagType,
   ViewingProductSimilarProducts,
 } from "../models/similar-product-models.ts";
-import { ReviewRatingModel } from "../../reviews-styling/index.ts";
+import { ReviewRatingModel } from "../index.ts";
 import {
   CountryOfOriginBusinessModel,
   KcMarkBusinessModel,

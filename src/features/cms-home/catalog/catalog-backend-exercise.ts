@@ -1,9 +1,9 @@
 import { CMSRepository, ProductsRepository, StoreRepository } from "../../../api/index.ts";
 import { moduleLog } from "../../../config/index.ts";
-import { productsMapper } from "../../product-detail/index.ts";
-import { toCMSBusinessModel } from "../mappers/cms-mapper.ts";
-import { DocumentComponentsExtension } from "../mappers/document-queries.ts";
-import type { CMSBusinessModel } from "../models/cms-models.ts";
+import { productsMapper } from "../../product/index.ts";
+import { toCMSBusinessModel } from "../../cms/index.ts";
+import { DocumentComponentsExtension } from "../../cms/index.ts";
+import type { CMSBusinessModel } from "../../cms/index.ts";
 
 const SAMPLE_STORE_ID = "110001";
 const SAMPLE_QUERY = "t-shirt";

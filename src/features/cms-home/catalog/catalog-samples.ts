@@ -1,11 +1,11 @@
 import { Configurator } from "../../../config/index.ts";
 import { CmsTickerResponse } from "../../../entities/index.ts";
-import { ProductErPrice, ProductFlag, ProductFlagType, type ProductItemModel } from "../../product-detail/index.ts";
+import { ProductErPrice, ProductFlag, ProductFlagType, type ProductItemModel } from "../../product/index.ts";
 import { Styling, StylingStaffModel, StylingType } from "../../reviews-styling/index.ts";
 import { BusinessStatus } from "../../stores/index.ts";
-import { CMSMapper } from "../mappers/cms-mapper.ts";
-import * as m from "../models/cms-models.ts";
-import { CMSTabModel, CMSTabType, PersonalizationStoreModel } from "../models/cms-tab-models.ts";
+import { CMSMapper } from "../../cms/index.ts";
+import * as m from "../../cms/index.ts";
+import { CMSTabModel, CMSTabType, PersonalizationStoreModel } from "../../cms/index.ts";
 
 // Sample pictures live on the brand's web host, as the catalogue's products do.
 const picture = (path: string) =>

@@ -1,4 +1,3 @@
-import type { CmsBannerBusinessModel } from "../../cms/index.ts";
 import { ProductTileModelMapper, type ProductTileValues } from "../mappers/product-tile-model-mapper.ts";
 import type { KSProductTileModel } from "./list-models.ts";
 
@@ -47,18 +46,4 @@ export class IMarkInformationBusinessModel {
     readonly iMarkInformation: readonly string[],
     readonly modalInformation: readonly string[],
   ) {}
-}
-
-/** The page's banner areas, at most five banners each. */
-export class ProductBannersBusinessModel {
-  constructor(
-    readonly header: readonly CmsBannerBusinessModel[],
-    readonly content: readonly CmsBannerBusinessModel[],
-    readonly footer: readonly CmsBannerBusinessModel[],
-  ) {}
-
-  toString(): string {
-    const banners = [...this.header, ...this.content, ...this.footer].map(String).filter((t) => t !== "");
-    return `ProductBannersBusinessModel:${banners.join("")}`;
-  }
 }

@@ -5,7 +5,7 @@ import {
   KSModalBottomSheet,
   presentModal,
   type SheetVariant,
-} from "../../../../uikit/index.ts";
+} from "../../../uikit/index.ts";
 
 export interface PdpSheetOptions {
   readonly sheetVariant?: SheetVariant;

@@ -2,7 +2,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { FixedClock, setClock } from "../../../platform/index.ts";
 import { configureForTest } from "../../../config/testing/index.ts";
 // Imported with the test file, so the holder's load of the CMS conversion on first use finds it ready.
-import { KSCmsPromotionBannerModel } from "../../cms/index.ts";
+import { KSCmsPromotionBannerModel } from "../index.ts";
 import { layoutAnswer } from "../testing/cms-answers.ts";
 import { PromotionBannerCubit, StreamHallPageType, type LayoutSource } from "./promotion-banner-cubit.ts";
 

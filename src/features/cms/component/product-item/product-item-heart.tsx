@@ -1,12 +1,7 @@
 import type { MouseEvent } from "react";
-import {
-  AddToWishlistCubit,
-  FavoriteCubit,
-  FavoriteHeart,
-  favoriteStatusOf,
-} from "../../../features/favorites/index.ts";
-import type { ProductItemModel } from "../../../features/product-detail/index.ts";
-import { useBloc, useCubitState } from "../../../platform/index.ts";
+import { AddToWishlistCubit, FavoriteCubit, FavoriteHeart, favoriteStatusOf } from "../../../favorites/index.ts";
+import type { ProductItemModel } from "../../../product/index.ts";
+import { useBloc, useCubitState } from "../../../../platform/index.ts";
 
 const SOURCE_LABEL = "product_detail_similar_products";
 

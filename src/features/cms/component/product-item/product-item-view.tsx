@@ -1,7 +1,7 @@
 import { lazy, Suspense, type CSSProperties, type KeyboardEvent, type MouseEvent, type ReactNode } from "react";
-import type { CMSColumnType } from "../../../features/cms/index.ts";
-import type { ProductFlag, ProductItemModel } from "../../../features/product-detail/index.ts";
-import { useS } from "../../../l10n/index.ts";
+import type { CMSColumnType } from "../../index.ts";
+import type { ProductFlag, ProductItemModel } from "../../../product/index.ts";
+import { useS } from "../../../../l10n/index.ts";
 import {
   KSImage,
   KSNoImage,
@@ -10,11 +10,11 @@ import {
   textStyleOf,
   useAppConfig,
   type ColorConstants,
-} from "../../../uikit/index.ts";
-import { openPDP, openRoute } from "../../router/index.ts";
-import { ImageButton } from "../image-views.tsx";
+} from "../../../../uikit/index.ts";
+import { openPDP, openRoute } from "../../../../shell/router/index.ts";
+import { ImageButton } from "../../../../shell/views/index.ts";
 import styles from "./product-item.module.css";
-import { tileChipGroup } from "./tile-chip-group.tsx";
+import { tileChipGroup } from "../../../../shell/index.ts";
 // Beside the view, so only the pages with these tiles fetch it.
 import floorMapIcon from "./union.svg?url";
 

@@ -1,28 +1,23 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { setUpApiForTests } from "../../../api/testing/index.ts";
-import { CMSColumnType, KSCmsPromotionBannerModel } from "../../../features/cms/index.ts";
-import { AddToWishlistCubit, FavoriteCubit } from "../../../features/favorites/index.ts";
-import {
-  ProductErPrice,
-  ProductFlag,
-  ProductFlagType,
-  type ProductItemModel,
-} from "../../../features/product-detail/index.ts";
-import { configureForTest } from "../../../config/testing/index.ts";
-import { LocalizationScope, S } from "../../../l10n/index.ts";
-import { BlocProvider } from "../../../platform/index.ts";
-import { AppConfig, AppConfigProvider, Brand, Locale, type ProductTileFlag } from "../../../uikit/index.ts";
+import { setUpApiForTests } from "../../../../api/testing/index.ts";
+import { CMSColumnType, KSCmsPromotionBannerModel } from "../../index.ts";
+import { AddToWishlistCubit, FavoriteCubit } from "../../../favorites/index.ts";
+import { ProductErPrice, ProductFlag, ProductFlagType, type ProductItemModel } from "../../../product/index.ts";
+import { configureForTest } from "../../../../config/testing/index.ts";
+import { LocalizationScope, S } from "../../../../l10n/index.ts";
+import { BlocProvider } from "../../../../platform/index.ts";
+import { AppConfig, AppConfigProvider, Brand, Locale, type ProductTileFlag } from "../../../../uikit/index.ts";
 import { ProductItemView } from "./product-item-view.tsx";
-import { PromotionBannerView } from "./promotion-banner/index.ts";
-import { buildStatusFlagWidgets } from "./status-flag-widgets.tsx";
+import { PromotionBannerView } from "../../promotion-banner/promotion-banner-view.tsx";
+import { buildStatusFlagWidgets } from "../../../../shell/index.ts";
 
 const router = vi.hoisted(() => ({
   openPDP: vi.fn(async () => undefined),
   openRoute: vi.fn(async () => undefined),
 }));
-vi.mock("../../router/index.ts", async (original) => ({
+vi.mock("../../../../shell/router/index.ts", async (original) => ({
   ...(await original<Record<string, unknown>>()),
   openPDP: router.openPDP,
   openRoute: router.openRoute,

@@ -21,8 +21,15 @@ import {
   PriceBusinessModel,
   PricesBusinessModel,
   SchemeProductItem,
-} from "../../product-detail/index.ts";
-import {
+} from "../../product/index.ts";
+import { loadCMSComponents, type CMSComponentView } from "../../cms/index.ts";
+import { CMSMediaBannerKinds, CMSMediaBannerModel, CMSSpacerModel, CMSSpacerType } from "../../cms/index.ts";
+import { SearchProductsContentsType } from "../../cms/index.ts";
+import { runCatalogBackendExercise } from "./catalog-backend-exercise.ts";
+import * as sample from "./catalog-samples.ts";
+
+// The catalogue draws every view of the old family, so it opens once that renderer is in.
+const {
   CMSComponentsMapper,
   CMSHeading,
   CMSImagePlusText,
@@ -38,12 +45,7 @@ import {
   CmsView,
   SearchProducts,
   ZERO_INSETS,
-  type CMSComponentView,
-} from "../component/index.ts";
-import { CMSMediaBannerKinds, CMSMediaBannerModel, CMSSpacerModel, CMSSpacerType } from "../models/cms-models.ts";
-import { SearchProductsContentsType } from "../models/cms-models.ts";
-import { runCatalogBackendExercise } from "./catalog-backend-exercise.ts";
-import * as sample from "./catalog-samples.ts";
+} = await loadCMSComponents();
 
 const SIDES = { left: 20, right: 20 };
 

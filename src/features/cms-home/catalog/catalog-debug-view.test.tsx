@@ -2,7 +2,7 @@ import { act } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { BlocProvider } from "../../../platform/index.ts";
 import { FavoriteCubit } from "../../favorites/index.ts";
-import { inCmsScope, renderCms, setUpCmsRun } from "../testing/old-family.tsx";
+import { inCmsScope, renderCms, setUpCmsRun } from "../../cms/testing/old-family.tsx";
 import { CatalogDebugView } from "./catalog-debug-view.tsx";
 
 const exercise = vi.hoisted(() => vi.fn(async () => []));

@@ -1,9 +1,13 @@
-import { Suspense } from "react";
-import { CatalogDebugView } from "../../features/cms/index.ts";
-import { FavoriteCubit } from "../../features/favorites/index.ts";
+import { lazy, Suspense } from "react";
+import { FavoriteCubit } from "../favorites/index.ts";
 import { BlocProvider } from "../../platform/index.ts";
-import { AppBackgroundMode, RouteAwareWidget } from "../route-aware/index.ts";
-import { LoadingView } from "../views/index.ts";
+import { AppBackgroundMode, RouteAwareWidget } from "../../shell/route-aware/index.ts";
+import { LoadingView } from "../../shell/views/index.ts";
+
+// The catalogue carries every family's samples, so it loads when the page first shows.
+const CatalogDebugView = lazy(() =>
+  import("./catalog/catalog-debug-view.tsx").then((m) => ({ default: m.CatalogDebugView })),
+);
 
 /** The catalogue of CMS components with sample data, on a white page with the screen's favourite holder. */
 export function ComponentApp() {

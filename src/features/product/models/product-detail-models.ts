@@ -13,7 +13,7 @@ import type {
 import { enumeration } from "../../../config/index.ts";
 import { S } from "../../../l10n/index.ts";
 import { Equatable } from "../../../platform/index.ts";
-import type { ReviewRatingModel } from "../../reviews-styling/index.ts";
+import type { ReviewRatingModel } from "../index.ts";
 import type { CarouselViewModel } from "./media-models.ts";
 import type { PriceBusinessModel, PricesBusinessModel } from "./price-models.ts";
 import type { ProductFlag } from "./product-codes.ts";

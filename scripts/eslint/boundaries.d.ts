@@ -1,0 +1,4 @@
+import type { Rule } from "eslint";
+
+export function readRoomOrder(markdown: string): string[];
+export const boundaries: Rule.RuleModule;
