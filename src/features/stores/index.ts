@@ -1,6 +1,9 @@
 // Stores: the store pages, the store mappers and holders other rooms use, and the store models.
 export * from "./models/index.ts";
 export { StoreMapper } from "./mappers/store-mapper.ts";
+export { FindInStoreApp } from "./find-in-store/find-in-store-app.tsx";
+export type { FindInStoreAppProps } from "./find-in-store/find-in-store-app.tsx";
+export { FindInStoreMapper } from "./find-in-store/find-in-store-mapper.ts";
 export type { ProductStoreCmsBusinessModel, RecommendedStoreModel, FloorMapSwitches } from "./mappers/store-mapper.ts";
 // Stand-in until the order-and-pick flow is built.
 export { doStorePurchase } from "./do-store-purchase.ts";
