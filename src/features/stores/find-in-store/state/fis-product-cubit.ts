@@ -11,14 +11,8 @@ import { isJsonObject } from "../../../../api/index.ts";
 import { S } from "../../../../l10n/index.ts";
 import { Cubit } from "../../../../platform/index.ts";
 import { CommonMethods } from "../../../../shell/views/index.ts";
-import type {
-  PriceBusinessModel} from "../../../product/index.ts";
-import {
-  AddToCartBusinessModel,
-  commonMapper,
-  pricesMapper,
-  ProductType,
-} from "../../../product/index.ts";
+import type { PriceBusinessModel } from "../../../product/index.ts";
+import { AddToCartBusinessModel, commonMapper, pricesMapper, ProductType } from "../../../product/index.ts";
 import { FindInStoreMapper } from "../find-in-store-mapper.ts";
 import type { ProductColorFlag } from "../../models/product-color-flag.ts";
 import {

@@ -103,7 +103,7 @@ export function FindInStoreView({ controller }: { readonly controller: RefObject
     );
   }
   return (
-    <div className={styles.scroll} data-testid="fis-tabs">
+    <div className={`${styles.scroll} ${styles.tabs}`} data-testid="fis-tabs">
       <DSTabGroup
         controller={controller}
         theme="black"
