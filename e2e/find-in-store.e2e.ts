@@ -77,11 +77,9 @@ async function openFindInStore(
   return { module, fis, sessionId } satisfies Opened;
 }
 
-/** The searched stores, in the store-list tab when the page shows tabs. */
+/** The searched stores, in the store-list tab: the fixture recommends stores, so the page shows tabs. */
 async function storeList({ fis }: Opened): Promise<Locator> {
-  await expect(fis.getByTestId("fis-tabs").or(fis.getByTestId("fis-scroll"))).toBeVisible();
-  const tab = fis.getByRole("tab", { name: "Store list" });
-  if (await tab.isVisible()) await tab.click();
+  await fis.getByRole("tab", { name: "Store list" }).click();
   return fis.getByTestId("search-store-list");
 }
 

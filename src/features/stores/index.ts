@@ -7,8 +7,8 @@ export { FindInStoreMapper } from "./find-in-store/find-in-store-mapper.ts";
 export type { ProductStoreCmsBusinessModel, RecommendedStoreModel, FloorMapSwitches } from "./mappers/store-mapper.ts";
 // Stand-in until the order-and-pick flow is built.
 export { doStorePurchase } from "./do-store-purchase.ts";
-export { StoreSelectionSheet } from "./store-selection-sheet.tsx";
-export type { StoreSelectionSheetProps } from "./store-selection-sheet.tsx";
+export { StoreSelectionSheet } from "./store-selection/store-selection-sheet.tsx";
+export type { StoreSelectionSheetProps } from "./store-selection/store-selection-sheet.tsx";
 export {
   StoreSelectionCubit,
   initialStoreSelectionState,

@@ -1,4 +1,4 @@
-import type { RefObject } from "react";
+import type { ReactNode, RefObject } from "react";
 import { useS } from "../../../../l10n/index.ts";
 import { useBloc, useCubitState } from "../../../../platform/index.ts";
 import { useNavigationContext } from "../../../../shell/router/index.ts";
@@ -23,29 +23,40 @@ import { UseLocationCardView } from "./location-views.tsx";
 import { StoreListItem } from "./store-list-item.tsx";
 import styles from "./find-in-store.module.css";
 
+/** How one list draws its rows: find in store's rows, or the store selection sheet's. */
+export type StoreRowView = (props: {
+  readonly row: FisStoreListItemState;
+  readonly isRecommended: boolean;
+  readonly showKeyline: boolean;
+}) => ReactNode;
+
 function Rows({
   rows,
   isRecommended,
+  Row,
 }: {
   readonly rows: readonly FisStoreListItemState[];
   readonly isRecommended: boolean;
+  readonly Row: StoreRowView;
 }) {
   return (
     <>
       {rows.map((row, i) => (
-        <StoreListItem
-          key={`${row.storeId}-${i}`}
-          row={row}
-          isRecommended={isRecommended}
-          showKeyline={i < rows.length - 1}
-        />
+        <Row key={`${row.storeId}-${i}`} row={row} isRecommended={isRecommended} showKeyline={i < rows.length - 1} />
       ))}
     </>
   );
 }
 
+export interface SearchStoreListProps {
+  readonly controller: RefObject<HTMLElement | null>;
+  /** Find in store's filter bar; the store selection sheet shows the in-stock box alone. */
+  readonly withFilters?: boolean;
+  readonly Row?: StoreRowView;
+}
+
 /** The searched stores: location card, search field, in-stock switch and filters, and the rows page by page. */
-export function SearchStoreList({ controller }: { readonly controller: RefObject<HTMLElement | null> }) {
+export function SearchStoreList({ controller, withFilters = true, Row = StoreListItem }: SearchStoreListProps) {
   const s = useS();
   const search = useBloc(FisSearchStoreCubit);
   const product = useBloc(FisProductCubit);
@@ -76,6 +87,13 @@ export function SearchStoreList({ controller }: { readonly controller: RefObject
       ? LoadMoreStatus.completed
       : LoadMoreStatus.normal;
   const loading = state.isInitialLoading;
+  const inStockBox = (
+    <KSCheckBox
+      label={s.text_show_only_in_stock_store}
+      isChecked={state.onlyStoreWithStock}
+      onChanged={(on) => void search.toggleOnlyStoreWithStock(on)}
+    />
+  );
 
   const sections = (
     <div className={styles.list} data-testid="search-store-list">
@@ -92,7 +110,7 @@ export function SearchStoreList({ controller }: { readonly controller: RefObject
           onClear={() => void search.searchWithKeyword("")}
         />
       </div>
-      {state.showStoreListFilter && (
+      {state.showStoreListFilter && withFilters && (
         <div className={styles.filterBar}>
           <KSFilterBar
             variant="customContent"
@@ -101,18 +119,13 @@ export function SearchStoreList({ controller }: { readonly controller: RefObject
             label={s.text_storesearch_filter}
             onLabelTap={openFilters}
             badgeCount={state.filterBadgeNum}
-            checkBox={
-              <KSCheckBox
-                label={s.text_show_only_in_stock_store}
-                isChecked={state.onlyStoreWithStock}
-                onChanged={(on) => void search.toggleOnlyStoreWithStock(on)}
-              />
-            }
+            checkBox={inStockBox}
           />
         </div>
       )}
-      {state.stores.length > 0 && <KSKeyline />}
-      {loading ? <KSSkeleton variant="storeSelection" /> : <Rows rows={state.stores} isRecommended={false} />}
+      {state.showStoreListFilter && !withFilters && <div className={styles.filterBar}>{inStockBox}</div>}
+      {(state.stores.length > 0 || !withFilters) && <KSKeyline />}
+      {loading ? <KSSkeleton variant="storeSelection" /> : <Rows rows={state.stores} isRecommended={false} Row={Row} />}
       {!loading && state.stores.length === 0 && !state.isLoadingMore && (
         <div className={styles.empty} data-testid="no-store">
           <KSBody text={s.text_nostore_found} variant="standard" />
@@ -137,11 +150,11 @@ export function SearchStoreList({ controller }: { readonly controller: RefObject
 }
 
 /** Up to five recommended stores with the variant's stock. */
-export function RecommendedStoreList() {
+export function RecommendedStoreList({ Row = StoreListItem }: { readonly Row?: StoreRowView }) {
   const state = useCubitState(useBloc(FisRecommendedStoreCubit));
   return (
     <div className={styles.list} data-testid="recommended-store-list">
-      {state.isLoading ? <KSSkeleton variant="storeSelection" /> : <Rows rows={state.stores} isRecommended />}
+      {state.isLoading ? <KSSkeleton variant="storeSelection" /> : <Rows rows={state.stores} isRecommended Row={Row} />}
     </div>
   );
 }
