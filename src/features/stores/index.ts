@@ -5,8 +5,8 @@ export { FindInStoreApp } from "./find-in-store/find-in-store-app.tsx";
 export type { FindInStoreAppProps } from "./find-in-store/find-in-store-app.tsx";
 export { FindInStoreMapper } from "./find-in-store/find-in-store-mapper.ts";
 export type { ProductStoreCmsBusinessModel, RecommendedStoreModel, FloorMapSwitches } from "./mappers/store-mapper.ts";
-// Stand-in until the order-and-pick flow is built.
-export { doStorePurchase } from "./do-store-purchase.ts";
+export { doStorePurchase } from "./order-and-pick/do-store-purchase.tsx";
+export type { StorePurchaseOptions } from "./order-and-pick/do-store-purchase.tsx";
 export { StoreSelectionSheet } from "./store-selection/store-selection-sheet.tsx";
 export type { StoreSelectionSheetProps } from "./store-selection/store-selection-sheet.tsx";
 export {

@@ -2,7 +2,7 @@ import { AnalyticsManager } from "../../../analytics/index.ts";
 import { clearZQPageInfo } from "../../../host/index.ts";
 import { BlocProvider, useBloc } from "../../../platform/index.ts";
 import { AppBackgroundMode, RouteAwareWidget } from "../../../shell/route-aware/index.ts";
-import { doStorePurchase } from "../do-store-purchase.ts";
+import { doStorePurchase } from "../order-and-pick/do-store-purchase.tsx";
 import { FisProductCubit } from "./state/fis-product-cubit.ts";
 import { FisRecommendedStoreCubit } from "./state/fis-recommended-store-cubit.ts";
 import { FisSearchStoreCubit } from "./state/fis-search-store-cubit.ts";
