@@ -1,5 +1,6 @@
 import { expect, test, type FrameLocator, type Locator, type Page } from "@playwright/test";
 import { showcaseProduct, type BrandCode } from "../dev/backend/fixtures/products/catalogue.ts";
+import { hostCalls } from "./dev-host.ts";
 
 const backend = `http://127.0.0.1:${process.env.VELMORA_BACKEND_PORT ?? ""}`;
 
@@ -166,4 +167,30 @@ test("a failing store search shows the error, and its retry brings the stores", 
   await retry.click();
   const list = await storeList(opened);
   await expect(list.getByTestId("store-row").first()).toBeVisible();
+});
+
+test("order and pick from a store row: the login, the quantity, the result and the host's cart badge", async ({
+  page,
+}) => {
+  const opened = await openFindInStore(page, "vt");
+  const { module, fis } = opened;
+  await expect(fis.getByTestId("recommended-store-list").getByTestId("store-row").first()).toBeVisible();
+  const row = fis.getByTestId("recommended-store-list").getByTestId("store-row").first();
+  await row.getByRole("button", { name: /zedez/i }).click();
+
+  const login = module.getByRole("group", { name: "LoginConfirm" });
+  await expect(login).toBeVisible();
+  await login.getByRole("button", { name: /^login$/i }).click();
+
+  const cart = module.getByRole("group", { name: "AddStoreCart", exact: true });
+  await expect(cart).toBeVisible();
+  await expect(cart.getByTestId("store-cart-price")).not.toBeEmpty();
+  await cart.getByText(/^add to cart$/i).click();
+  const result = module.getByRole("group", { name: "AddStoreCartResult" });
+  await expect(result).toBeVisible();
+  await expect(cart).toHaveCount(0);
+  await expect.poll(async () => (await hostCalls(page, "syncNumberOfItemInCart")).length).toBeGreaterThan(0);
+  await page.locator("iframe[title=module]").screenshot({ path: "test-results/order-and-pick-result.png" });
+  await result.getByRole("button", { name: /continue shopping/i }).click();
+  await expect(result).toHaveCount(0);
 });
