@@ -6,8 +6,6 @@ import { useS } from "../../../l10n/index.ts";
 import { BlocProvider, useBloc, useCubitState } from "../../../platform/index.ts";
 import { openStoreDetail } from "../../../shell/router/index.ts";
 import {
-  DSTab,
-  DSTabGroup,
   KSBody,
   KSButton,
   KSCaption,
@@ -27,9 +25,11 @@ import type { FisStoreListItemState } from "../find-in-store/state/fis-search-st
 import { FisSearchStoreCubit } from "../find-in-store/state/fis-search-store-cubit.ts";
 import { useStoreSearchListeners } from "../find-in-store/store-search-listeners.tsx";
 import { RecommendedStoreList, SearchStoreList } from "../find-in-store/views/store-lists.tsx";
+import { StoreListsView } from "../find-in-store/views/store-lists-view.tsx";
 import { storeImageUrl } from "../find-in-store/views/store-images.ts";
 import { BusinessStatus } from "../models/business-status.ts";
 import { StoreSelectionCubit } from "../state/store-selection-cubit.ts";
+import fisStyles from "../find-in-store/views/find-in-store.module.css";
 import styles from "./store-selection.module.css";
 
 export interface StoreSelectionSheetProps {
@@ -72,9 +72,9 @@ function StoreSelectionListItem({
 
   return (
     <div data-testid="selection-store-row" data-store-id={row.storeId}>
-      <div className={styles.row} role="group" aria-label={row.storeName}>
-        <div className={styles.rowTop}>
-          <div className={styles.rowName}>
+      <div className={fisStyles.row} role="group" aria-label={row.storeName}>
+        <div className={fisStyles.rowTop}>
+          <div className={fisStyles.rowName}>
             <KSTitle text={row.storeName} variant="large" colorType="primaryDark" />
           </div>
           {row.distance !== "" && <KSTitle text={row.distance} variant="large" colorType="primaryDark" />}
@@ -99,8 +99,8 @@ function StoreSelectionListItem({
         </div>
         <div className={styles.rowBottom}>
           {row.stockStatusText !== "" && (
-            <div className={styles.stock}>
-              {icon && <img className={styles.stockIcon} src={icon} alt="" />}
+            <div className={fisStyles.stock}>
+              {icon && <img className={fisStyles.stockIcon} src={icon} alt="" />}
               <KSBody text={row.stockStatusText} variant="standard" />
             </div>
           )}
@@ -151,36 +151,13 @@ function SelectedStoreHeader() {
 }
 
 function StoreSelectionView({ controller }: { readonly controller: RefObject<HTMLDivElement | null> }) {
-  const s = useS();
-  const recommended = useCubitState(useBloc(FisRecommendedStoreCubit));
-  const list = <SearchStoreList controller={controller} withFilters={false} Row={StoreSelectionListItem} />;
-  if (recommended.stores.length === 0 && !recommended.isLoading) {
-    return (
-      <div ref={controller} className={styles.scroll}>
-        <SelectedStoreHeader />
-        <div className={styles.heading}>
-          <KSHeading text={s.text_store_list} variant="display3" />
-        </div>
-        {list}
-      </div>
-    );
-  }
   return (
-    <div className={`${styles.scroll} ${styles.tabs}`}>
-      <DSTabGroup
-        controller={controller}
-        theme="black"
-        header={<SelectedStoreHeader />}
-        tabs={[
-          <DSTab
-            key="recommended"
-            label={s.text_store_inventory_purhcase_recommend_store}
-            child={<RecommendedStoreList Row={StoreSelectionListItem} />}
-          />,
-          <DSTab key="list" label={s.text_store_list} child={list} />,
-        ]}
-      />
-    </div>
+    <StoreListsView
+      controller={controller}
+      header={<SelectedStoreHeader />}
+      recommendedList={<RecommendedStoreList Row={StoreSelectionListItem} />}
+      searchList={<SearchStoreList controller={controller} withFilters={false} Row={StoreSelectionListItem} />}
+    />
   );
 }
 

@@ -6,20 +6,17 @@ import { KSNavigationHeaderWrapper, ScreenHeaderType } from "../../../../shell/n
 import { isTopModalRoute, useNavigationContext } from "../../../../shell/router/index.ts";
 import {
   configProvider,
-  DSTab,
-  DSTabGroup,
   KSButton,
   KSCaption,
   KSFlag,
-  KSHeading,
   KSImage,
   KSNoImage,
   KSSkeleton,
 } from "../../../../uikit/index.ts";
 import { SkuChangeFilterSheet } from "../../filter/sku-change-filter-sheet.tsx";
 import { FisProductCubit } from "../state/fis-product-cubit.ts";
-import { FisRecommendedStoreCubit } from "../state/fis-recommended-store-cubit.ts";
 import { RecommendedStoreList, SearchStoreList } from "./store-lists.tsx";
+import { StoreListsView } from "./store-lists-view.tsx";
 import styles from "./find-in-store.module.css";
 
 /** The product whose stock is searched, with the button that changes its colour and size. */
@@ -87,37 +84,15 @@ export function ProductHeader() {
   );
 }
 
-/** The two store lists as tabs, or the searched stores alone when nothing is recommended. */
+/** The store lists of find in store under the product header. */
 export function FindInStoreView({ controller }: { readonly controller: RefObject<HTMLDivElement | null> }) {
-  const s = useS();
-  const recommended = useCubitState(useBloc(FisRecommendedStoreCubit));
-  if (recommended.stores.length === 0 && !recommended.isLoading) {
-    return (
-      <div ref={controller} className={styles.scroll} data-testid="fis-scroll">
-        <ProductHeader />
-        <div className={styles.heading}>
-          <KSHeading text={s.text_store_list} variant="display3" />
-        </div>
-        <SearchStoreList controller={controller} />
-      </div>
-    );
-  }
   return (
-    <div className={`${styles.scroll} ${styles.tabs}`} data-testid="fis-tabs">
-      <DSTabGroup
-        controller={controller}
-        theme="black"
-        header={<ProductHeader />}
-        tabs={[
-          <DSTab
-            key="recommended"
-            label={s.text_store_inventory_purhcase_recommend_store}
-            child={<RecommendedStoreList />}
-          />,
-          <DSTab key="list" label={s.text_store_list} child={<SearchStoreList controller={controller} />} />,
-        ]}
-      />
-    </div>
+    <StoreListsView
+      controller={controller}
+      header={<ProductHeader />}
+      recommendedList={<RecommendedStoreList />}
+      searchList={<SearchStoreList controller={controller} />}
+    />
   );
 }
 
