@@ -282,7 +282,7 @@ export class FisProductCubit extends Cubit<FisProductState> {
     const promotionText = d.promoInfo?.promotionText ?? "";
     const flags = (list: L2s["flags"]["productFlags"]): ProductColorFlag[] =>
       list.flatMap((f) => {
-        const flag = FindInStoreMapper.toFlag(f, promotionText);
+        const flag = this._getFlag(f, promotionText);
         return flag ? [flag] : [];
       });
     return {
@@ -306,6 +306,11 @@ export class FisProductCubit extends Cubit<FisProductState> {
       productFlags: flags(l2.flags.productFlags),
       priceFlags: flags(l2.flags.priceFlags),
     };
+  }
+
+  /** A flag of the variant as the order-and-pick sheet shows it; none without a text. */
+  _getFlag(flag: L2s["flags"]["productFlags"][number], promotionText: string): ProductColorFlag | null {
+    return FindInStoreMapper.toFlag(flag, promotionText);
   }
 
   /** Starts order and pick at a store for the variant shown. */
