@@ -7,6 +7,7 @@ import { productRefusalRoutes } from "./routes/product-refusals.ts";
 import { pdpMoreRoutes } from "./routes/pdp-more.ts";
 import { basketRoutes } from "./routes/basket.ts";
 import { storeRoutes } from "./routes/stores.ts";
+import { storeScenarioRoutes } from "./routes/store-scenarios.ts";
 import { cmsRoutes } from "./routes/cms.ts";
 import { pdpStoreCmsRoutes } from "./routes/pdp-store-cms.ts";
 import { scanRoutes } from "./routes/scan.ts";
@@ -54,6 +55,7 @@ export function createApp(): Hono {
   // Test sessions with their own wishlist are answered before the shared areas.
   wishlistScenarioRoutes(app);
   navigationScenarioRoutes(app);
+  storeScenarioRoutes(app);
   productRefusalRoutes(app);
   pdpMoreRoutes(app);
   productRoutes(app);

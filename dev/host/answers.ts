@@ -164,6 +164,8 @@ export const DEFAULT_ANSWERS: DefaultAnswers = {
     return s.permissions[type] === 3;
   },
   checkPermissionStatus: ({ type }, s) => s.permissions[type] ?? 0,
+  // A device gives no position to a module that may not use the location.
+  getCurrentPosition: (_, s) => (s.permissions.location === 3 && s.devicePosition ? { ...s.devicePosition } : null),
   openAppSettings: done,
   registerDeviceToken: () => true,
   enableCountrySwitcher: () => true,

@@ -143,6 +143,11 @@ export function HostStatePanel({
           </select>
         </label>
       ))}
+      <JsonField
+        label="device position"
+        value={state.devicePosition}
+        onChange={(v) => set("devicePosition", v as DevHostState["devicePosition"])}
+      />
       <h4>Remote config</h4>
       {Object.values(RemoteConfigKey).map((key) => {
         const kind = remoteConfigKinds[key];

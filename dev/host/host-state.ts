@@ -34,6 +34,8 @@ export interface DevHostState {
   remoteConfig: Record<RemoteConfigKey, ChannelValue>;
   /** By permission type: 0 not determined, 1 restricted, 2 denied, 3 authorized. */
   permissions: Record<string, number>;
+  /** What "getCurrentPosition" answers once the location is allowed; none: the device has no fix. */
+  devicePosition: { latitude: number; longitude: number } | null;
   connectionType: string;
   lowPowerMode: boolean;
   /** The screen's brightness, 0 to 1, as the module last set it. */
@@ -92,6 +94,8 @@ export function initialHostState(): DevHostState {
     ],
     remoteConfig: defaultRemoteConfig(),
     permissions: { att: 0, camera: 3, location: 0, notification: 3 },
+    // The centre of the fixture stores of the first region.
+    devicePosition: { latitude: 35.6895, longitude: 139.6917 },
     connectionType: "WiFi",
     lowPowerMode: false,
     screenBrightness: 0.4,

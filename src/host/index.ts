@@ -80,3 +80,4 @@ export type {
   ModuleMethodDoc,
 } from "./module-protocol.ts";
 export { hostSystemControls, bindSystemControlsToHost } from "./system-chrome-methods.ts";
+export { hostDeviceLocation } from "./location-methods.ts";

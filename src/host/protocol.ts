@@ -480,6 +480,12 @@ export const HOST_PROTOCOL = /* @__PURE__ */ Object.freeze({
     "integer: 0 not determined, 1 restricted, 2 denied, anything else (no value included) authorized",
     `${throws("Check permission for TYPE error occurred")}, TYPE being the permission's name`,
   ),
+  getCurrentPosition: m<null, { latitude: number; longitude: number } | null>(
+    F.device,
+    none,
+    "map {latitude: number, longitude: number} of the device's position now, or no value when it has none; asked only after the location permission was granted",
+    'answers "no position" instead; a host without the method leaves it to the web view\'s own location',
+  ),
   openAppSettings: m<null, null>(F.device, none, ignoredAnswer, throws("openSystemAppSettings error occurred")),
   registerDeviceToken: m<null, Json>(
     F.device,

@@ -7,3 +7,4 @@ export * from "./system/index.ts";
 export * from "./webview/index.ts";
 export * from "./brightness/index.ts";
 export * from "./chunks/index.ts";
+export * from "./location/index.ts";

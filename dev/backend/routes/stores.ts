@@ -66,11 +66,18 @@ export function storeRoutes(app: Hono): void {
     let list = allStores().filter((s) => s.status !== "discontinued");
     const ids = q("storeIds")?.split(",").filter(Boolean);
     if (ids) list = list.filter((s) => ids.includes(s.id6) || ids.includes(String(s.number)));
-    if (q("areaCode")) list = list.filter((s) => s.areaCode === q("areaCode"));
+    // "0" and "1000" are the filters' "All", which the search sends as they are.
+    const areas = q("areaCode")
+      ?.split(",")
+      .filter((a) => a !== "" && a !== "0");
+    if (areas && areas.length > 0) list = list.filter((s) => areas.includes(s.areaCode));
+    const departments = q("storeItemCode")?.split(",").filter(Boolean) ?? [];
+    list = list.filter((s) => departments.every((d) => carries(s, d)));
     const keyword = q("keyword")?.toLowerCase();
     if (keyword) list = list.filter((s) => storeName(s, shop.region).toLowerCase().includes(keyword));
     if (q("parkingFlg") === "1") list = list.filter((s) => s.parking);
-    if (q("storeTypeCode")) list = list.filter((s) => String(s.typeCode) === q("storeTypeCode"));
+    const type = q("storeTypeCode");
+    if (type && type !== "1000") list = list.filter((s) => String(s.typeCode) === type);
     if (q("onlyStoreWithStock") === "true")
       list = list.filter((s) => ["IN_STOCK", "LOW_STOCK"].includes(stockStatusOf(l2Id, s)));
     const ordered = byDistance(list, shop.region, positionOf(q("lat"), q("lon")));
@@ -110,6 +117,14 @@ export function storeRoutes(app: Hono): void {
     );
     return ok(c, answer);
   });
+}
+
+/** Women's and men's wear are in every store; kids', baby and maternity wear by the store's flags. */
+function carries(s: FixtureStore, department: string): boolean {
+  if (department === "10001") return s.baby;
+  if (department === "10002") return s.kids;
+  if (department === "10005") return s.maternity;
+  return true;
 }
 
 function positionOf(lat: string | undefined, lon: string | undefined): { lat: number; lon: number } | null {

@@ -109,16 +109,21 @@ describe("answers", () => {
     expect(first.result.items[0]?.g1ImsStoreId6).toBe("110001");
     const distances = first.result.items.map((s) => Number(s.distance));
     expect(distances).toEqual([...distances].sort((a, b) => a - b));
-    expect(first.result.pagination.total).toBe(first.result.items.length);
+    expect(first.result.items).toHaveLength(20);
+    expect(first.result.pagination.total).toBeGreaterThan(20);
     const next = await repo.getStoreList(null, null, null, 5);
     expect(next.result.pagination.offset).toBe(5);
   });
 
   it("gives each store the stock of the variant, and filters to stores with stock", async () => {
     const repo = new StoreRepository();
-    const all = (await repo.getStoresWithStockForO2OFullProductListing(variant.l2Id, "00")).result.stores;
+    const all = (await repo.getStoresWithStockForO2OFullProductListing(variant.l2Id, "00", { limit: 100 })).result
+      .stores;
     const stocked = (
-      await repo.getStoresWithStockForO2OFullProductListing(variant.l2Id, "00", { onlyStoreWithStock: true })
+      await repo.getStoresWithStockForO2OFullProductListing(variant.l2Id, "00", {
+        onlyStoreWithStock: true,
+        limit: 100,
+      })
     ).result.stores;
     expect(all.every((s) => typeof s.stockStatus === "string")).toBe(true);
     expect(stocked.map((s) => s.storeId)).toEqual(

@@ -1,13 +1,20 @@
 // Stores: the store pages, the store mappers and holders other rooms use, and the store models.
 export * from "./models/index.ts";
-export { StoreMapper } from "./store-mapper.ts";
-export type { ProductStoreCmsBusinessModel } from "./store-mapper.ts";
-// Stand-in until the order-and-pick flow is built.
-export { doStorePurchase } from "./do-store-purchase.ts";
-export { StoreSelectionSheet } from "./store-selection-sheet.tsx";
-export type { StoreSelectionSheetProps } from "./store-selection-sheet.tsx";
-// Stand-in until the store selection holder is built.
-export { StoreSelectionCubit } from "./state/store-selection-cubit.ts";
+export { StoreMapper } from "./mappers/store-mapper.ts";
+export { FindInStoreApp } from "./find-in-store/find-in-store-app.tsx";
+export type { FindInStoreAppProps } from "./find-in-store/find-in-store-app.tsx";
+export { FindInStoreMapper } from "./find-in-store/find-in-store-mapper.ts";
+export type { ProductStoreCmsBusinessModel, RecommendedStoreModel, FloorMapSwitches } from "./mappers/store-mapper.ts";
+export { doStorePurchase } from "./order-and-pick/do-store-purchase.tsx";
+export type { StorePurchaseOptions } from "./order-and-pick/do-store-purchase.tsx";
+export { StoreSelectionSheet } from "./store-selection/store-selection-sheet.tsx";
+export type { StoreSelectionSheetProps } from "./store-selection/store-selection-sheet.tsx";
+export {
+  StoreSelectionCubit,
+  initialStoreSelectionState,
+  selectionTypeByValue,
+  RECOMMENDED_STORE_MAX_AGE_SECONDS,
+} from "./state/store-selection-cubit.ts";
 export type { StoreSelectionState, StoreSelectionHost } from "./state/store-selection-cubit.ts";
 export {
   StoreModePromotionCubit,

@@ -59,6 +59,9 @@ const ComponentApp = lazy(() => import("../../features/cms-home/index.ts").then(
 const RecommendationListApp = lazy(() =>
   import("../../features/wishlist/index.ts").then((m) => ({ default: m.RecommendationListApp })),
 );
+const FindInStoreApp = lazy(() =>
+  import("../../features/stores/index.ts").then((m) => ({ default: m.FindInStoreApp })),
+);
 const WishlistApp = lazy(() => import("../../features/wishlist/index.ts").then((m) => ({ default: m.WishlistApp })));
 const CouponsRoute = lazy(() =>
   import("../../features/product-detail/index.ts").then((m) => ({ default: m.CouponsRoute })),
@@ -107,7 +110,7 @@ export function screenRouteList(isTestBuild: boolean): ScreenRoute[] {
     plain("/store_mode", "store_mode"),
     screen("/main_component", "main_component", () => <ComponentApp />),
     plain("/referral_code", "referral_code"),
-    withTexts("/find_in_store", "find_in_store", ["productId", "priceGroupSequence", "l2Id", "productName", "eventId"]),
+    screen("/find_in_store", "find_in_store", (s) => <FindInStoreApp queryParameters={s.queryParameters} />),
     screen("/coupons", "coupons", (s) => <CouponsRoute state={s} />),
     withFlag("/scan", "scan", "isCamera"),
     screen("/country_switcher", "country_switcher", (s) => (

@@ -1,6 +1,9 @@
-// Stand-in until the store models of the stores room are built: the store page's business state.
 import { EnumParser, enumeration } from "../../../config/index.ts";
 
+/**
+ * A store's business state. Store selection and the store lists know the first four; the
+ * store page also says `none` for a store without a known state.
+ */
 export const BusinessStatus = enumeration("BusinessStatus", [
   "open",
   "suspended",
@@ -10,7 +13,14 @@ export const BusinessStatus = enumeration("BusinessStatus", [
 ] as const);
 export type BusinessStatus = (typeof BusinessStatus.values)[number];
 
-/** By name, ignoring case; an absent, empty or unknown text is `none`. */
-export function parseBusinessStatus(text: string | null | undefined): BusinessStatus {
-  return EnumParser.enumFromString(BusinessStatus.values, text) ?? BusinessStatus.none;
+const KNOWN: readonly BusinessStatus[] = BusinessStatus.values.filter((m) => m !== BusinessStatus.none);
+
+/** By name, ignoring case, among the four known states; anything else is absent. */
+export function parseBusinessStatus(text: string | null | undefined): BusinessStatus | null {
+  return EnumParser.enumFromString(KNOWN, text);
+}
+
+/** As `parseBusinessStatus`, with `none` where that gives nothing: the store page's reading. */
+export function parseBusinessStatusOrNone(text: string | null | undefined): BusinessStatus {
+  return parseBusinessStatus(text) ?? BusinessStatus.none;
 }

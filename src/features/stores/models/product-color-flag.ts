@@ -1,7 +1,7 @@
-// Stand-in until the store models of the stores room are built: a flag text with its colour.
 import type { FlagColorType } from "../../../uikit/index.ts";
 
+/** A flag text of the order-and-pick sheet with its colour (promotional or secondary). */
 export interface ProductColorFlag {
   readonly flagName: string;
-  readonly colorType: FlagColorType;
+  readonly flagColorType: FlagColorType;
 }

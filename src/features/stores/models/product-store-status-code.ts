@@ -1,4 +1,4 @@
-// Stand-in until the store models of the stores room are built: a variant's stock in one store.
+// A variant's stock in one store, as the backend writes it; unknown texts are `unknown`.
 const codes = Object.freeze({
   outOfStock: "OUT_OF_STOCK",
   lowStock: "LOW_STOCK",

@@ -1,16 +1,40 @@
-import type { StoreRepository } from "../../../api/index.ts";
+import { StoreRepository } from "../../../api/index.ts";
 import { getStoreSelection, saveStore, SelectionType } from "../../../host/index.ts";
 import { Cubit, now } from "../../../platform/index.ts";
-import { StoreMapper } from "../store-mapper.ts";
-import type { BusinessStatus } from "../models/business-status.ts";
+import { StoreMapper } from "../mappers/store-mapper.ts";
+import { BusinessStatus, parseBusinessStatus } from "../models/business-status.ts";
 
-/** A store the module recommended is replaced once it is older than a day. */
-const RECOMMENDED_STORE_MAX_AGE_SECONDS = 86_400;
+/** An app-chosen store is kept for a day (inclusive), then replaced by a new recommendation. */
+export const RECOMMENDED_STORE_MAX_AGE_SECONDS = 86_400;
 
+/** The shopper's store. A new instance on every emission, so every emission reaches listeners. */
 export interface StoreSelectionState {
   readonly g1ImsStoreId6: string | null;
   readonly storeName: string | null;
   readonly businessStatus: BusinessStatus | null;
+}
+
+export const initialStoreSelectionState: StoreSelectionState = Object.freeze({
+  g1ImsStoreId6: null,
+  storeName: null,
+  businessStatus: null,
+});
+
+/** Each absent argument keeps the current value. */
+export function copyStoreSelectionState(
+  state: StoreSelectionState,
+  changes: { g1ImsStoreId6?: string | null; businessStatus?: BusinessStatus | null; storeName?: string | null } = {},
+): StoreSelectionState {
+  return {
+    g1ImsStoreId6: changes.g1ImsStoreId6 ?? state.g1ImsStoreId6,
+    storeName: changes.storeName ?? state.storeName,
+    businessStatus: changes.businessStatus ?? state.businessStatus,
+  };
+}
+
+/** The member of the saved store's "type" text, matched exactly; absent for any other text. */
+export function selectionTypeByValue(value: string | null | undefined): SelectionType | null {
+  return value === SelectionType.userSelected || value === SelectionType.appRecommended ? value : null;
 }
 
 export interface StoreSelectionHost {
@@ -20,66 +44,104 @@ export interface StoreSelectionHost {
 
 const defaultHost: StoreSelectionHost = { getStoreSelection, saveStore };
 
+type StoreSelectionRepository = Pick<StoreRepository, "recommendedStores" | "getStoreDetail">;
+
+const filled = (t: string | null | undefined): t is string => t !== null && t !== undefined && t !== "";
+
 /**
- * Stand-in for the stores room's store selection holder: the host's selected store, and the
- * replacement of a stale app-chosen store by the first recommended one. The stores issue
- * replaces it with the full holder behind the store selection sheet.
+ * The shopper's store: the host's saved store checked against the backend, or, when there is
+ * none or only an app-chosen one older than a day, the first store the backend recommends,
+ * saved back to the host.
  */
 export class StoreSelectionCubit extends Cubit<StoreSelectionState> {
   constructor(
-    private readonly repository: Pick<StoreRepository, "recommendedStores">,
+    private readonly repository: StoreSelectionRepository = new StoreRepository({ enableCache: true }),
     private readonly host: StoreSelectionHost = defaultHost,
   ) {
-    super({ g1ImsStoreId6: null, storeName: null, businessStatus: null });
+    super(initialStoreSelectionState);
   }
 
-  /** Reads the host's selection; a selection without an id is none. */
-  async syncStoreSelection(): Promise<void> {
+  private update(changes: Parameters<typeof copyStoreSelectionState>[1] = {}): void {
+    this.emit(copyStoreSelectionState(this.state, changes));
+  }
+
+  /** Reads the host's saved store and shows it as open; the host's wrapper never fails. */
+  async syncStoreSelection(): Promise<Readonly<Record<string, string>>> {
     const selection = await this.host.getStoreSelection();
-    const id = selection.g1ImsStoreId6;
-    this.emit({
-      ...this.state,
-      g1ImsStoreId6: id ?? null,
-      storeName: id === undefined ? null : (selection.storeName ?? ""),
-    });
+    const { g1ImsStoreId6: id, storeName: name } = selection;
+    if (filled(id) && filled(name))
+      this.update({ g1ImsStoreId6: id, businessStatus: BusinessStatus.open, storeName: name });
+    return selection;
   }
 
-  /**
-   * Before a list that shows store stock: an app-chosen store older than a day, or none at all,
-   * gives way to the first recommended store. Never fails: without a usable recommendation
-   * the list simply has no store.
-   */
   async fetchAndRecommendStoreIfPossible(): Promise<void> {
-    const selection = await this.host.getStoreSelection().catch(() => ({}) as Record<string, string>);
-    const id = selection.g1ImsStoreId6 ?? "";
-    const stored = Number.parseInt((selection.updateTime ?? "0").split(".")[0] ?? "0", 10);
-    const age = Math.floor(now().getTime() / 1000) - (Number.isNaN(stored) ? 0 : stored);
-    const stale = selection.type === SelectionType.appRecommended && age > RECOMMENDED_STORE_MAX_AGE_SECONDS;
-    if (id !== "" && !stale) {
-      this.emit({ ...this.state, g1ImsStoreId6: id, storeName: selection.storeName ?? "" });
-      return;
+    const selection = await this.syncStoreSelection();
+    const id = selection.g1ImsStoreId6;
+    const name = selection.storeName;
+    const type = selectionTypeByValue(selection.type);
+    if (filled(id) && type !== null && filled(name)) {
+      const nowSeconds = now().getTime() / 1000;
+      const saved = Number.parseFloat(selection.updateTime ?? "0");
+      const age = nowSeconds - (Number.isNaN(saved) ? 0 : saved);
+      if (type === SelectionType.userSelected || !(age > RECOMMENDED_STORE_MAX_AGE_SECONDS)) {
+        await this._getStoreDetail(id, name);
+        return;
+      }
     }
     await this._loadAndSaveFirstRecommendedStore();
   }
 
-  private async _loadAndSaveFirstRecommendedStore(): Promise<void> {
-    let first;
+  async _getStoreDetail(storeId: string, storeName: string): Promise<void> {
     try {
-      first = (await this.repository.recommendedStores(1)).result[0];
+      const detail = (await this.repository.getStoreDetail(storeId, { includeClosed: true })).result;
+      const status = parseBusinessStatus(detail.businessStatus);
+      if (status === BusinessStatus.comingSoon || status === BusinessStatus.discontinued) {
+        this._resetSavedStore();
+        return;
+      }
+      if (status === null) {
+        this.update({ g1ImsStoreId6: storeId, storeName });
+        return;
+      }
+      const joined = StoreMapper.getStoreNameByJoin(
+        detail.businessStatusShortComment,
+        detail.irregularOpenTimeShortComment,
+        detail.name,
+      );
+      this.update({ g1ImsStoreId6: storeId, businessStatus: status, storeName: joined });
+      // Only the name is refreshed: no type, so the host keeps how the store was chosen.
+      void this.host.saveStore(storeId, joined).catch(() => undefined);
     } catch {
-      first = undefined;
+      // The saved store is kept while the backend cannot tell more about it.
+      this.update({ g1ImsStoreId6: storeId, businessStatus: BusinessStatus.open, storeName });
     }
-    // A recommended store without an id or a name is no store: the list loads without one.
-    if (!first || !first.g1ImsStoreId6 || !first.storeName) {
-      this.emit({ ...this.state });
+  }
+
+  _resetSavedStore(): void {
+    void this.host.saveStore("", "", "").catch(() => undefined);
+  }
+
+  async _getRecommendedStores() {
+    try {
+      return (await this.repository.recommendedStores(1)).result;
+    } catch {
+      return [];
+    }
+  }
+
+  async _loadAndSaveFirstRecommendedStore(): Promise<void> {
+    const first = (await this._getRecommendedStores())[0];
+    // A recommended store without an id or a name is no store: the callers' loads go on without one.
+    if (!first || !filled(first.g1ImsStoreId6) || !filled(first.storeName)) {
+      this.update();
       return;
     }
-    const name = StoreMapper.getStoreNameByJoin(
+    const joined = StoreMapper.getStoreNameByJoin(
       first.businessStatusComment,
       first.irregularOpenTimeComment,
       first.storeName,
     );
-    await this.host.saveStore(first.g1ImsStoreId6, name, SelectionType.appRecommended).catch(() => undefined);
-    this.emit({ ...this.state, g1ImsStoreId6: first.g1ImsStoreId6, storeName: name });
+    void this.host.saveStore(first.g1ImsStoreId6, joined, SelectionType.appRecommended).catch(() => undefined);
+    this.update({ g1ImsStoreId6: first.g1ImsStoreId6, businessStatus: BusinessStatus.open, storeName: joined });
   }
 }

@@ -105,7 +105,7 @@ describe("the row's actions and texts", () => {
         priceFlags: [{ code: "specialPrice", id: 3, name: "SPECIAL" }],
       };
     });
-    expect(row.productFlags).toEqual([{ flagName: "NEW", colorType: "secondary" }]);
-    expect(row.priceFlags).toEqual([{ flagName: "Summer deal", colorType: "promotional" }]);
+    expect(row.productFlags).toEqual([{ flagName: "NEW", flagColorType: "secondary" }]);
+    expect(row.priceFlags).toEqual([{ flagName: "Summer deal", flagColorType: "promotional" }]);
   });
 });

@@ -16,7 +16,13 @@ import {
   ProductType,
   pricesMapper,
 } from "../../product/index.ts";
-import { ProductStoreStatusCode, type ProductColorFlag, type StorePurchaseModel } from "../../stores/index.ts";
+import {
+  PROMOTIONAL_PRICE_COLOR,
+  ProductStoreStatusCode,
+  REGULAR_PRICE_COLOR,
+  type ProductColorFlag,
+  type StorePurchaseModel,
+} from "../../stores/index.ts";
 import { FavoriteProductStockStatus, type FavoriteProductItem } from "../models/wishlist-models.ts";
 
 /** The discount codes, whose flags show in the promotional colour. */
@@ -117,7 +123,7 @@ export class FavoriteProductsMapper extends CommonMapper {
       let name = this.getLocalizedFlagText(flag.name, flag.nameWording);
       if (flag.code === "specialPrice" && promotionText !== "") name = promotionText;
       if (name === "") return [];
-      return [{ flagName: name, colorType: PROMOTIONAL_FLAG_CODES.has(flag.code) ? "promotional" : "secondary" }];
+      return [{ flagName: name, flagColorType: PROMOTIONAL_FLAG_CODES.has(flag.code) ? "promotional" : "secondary" }];
     });
   }
 
@@ -206,16 +212,24 @@ export class FavoriteProductsMapper extends CommonMapper {
       alterationList: [],
     });
     const storePurchaseModel: StorePurchaseModel = {
-      storeId,
-      storeName: o.storeName ?? "",
       productId: variant.productId,
-      priceGroup: variant.priceGroup,
-      l2Id: variant.l2Id,
       communicationCode: variant.communicationCode,
-      quantity: 1,
-      productName,
+      priceGroup: variant.priceGroup,
+      g1ImsStoreId6: storeId,
+      storeName: o.storeName ?? "",
       imageUrl: thumbnailUrl,
-      storeStockStatus: stock.storeStockStatus ?? "",
+      productName,
+      l2Id: variant.l2Id,
+      sizeText: genderAndSizes,
+      colorText,
+      lengthText: productLength,
+      priceText,
+      priceColor: prices.promo === null ? REGULAR_PRICE_COLOR : PROMOTIONAL_PRICE_COLOR,
+      productQuantityLimit: null,
+      colorQuantityLimit: null,
+      hasAlteration: entry.isAlterable,
+      productFlags,
+      priceFlags,
     };
 
     return {

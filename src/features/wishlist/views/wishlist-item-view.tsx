@@ -150,7 +150,7 @@ function InfoBlock({ item, enableStore, label }: { item: FavoriteProductItem; en
       {item.productFlags.length > 0 && (
         <p className={styles.productFlags}>
           {item.productFlags.map((f, i) => (
-            <span key={i} className={styles[`flag_${f.colorType}`]}>
+            <span key={i} className={styles[`flag_${f.flagColorType}`]}>
               {i > 0 ? ", " : ""}
               {f.flagName}
             </span>
@@ -172,7 +172,7 @@ function InfoBlock({ item, enableStore, label }: { item: FavoriteProductItem; en
         <KSFlag
           key={i}
           text={f.flagName}
-          colorType={f.colorType}
+          colorType={f.flagColorType}
           variant="standard"
           semanticsLabel={label("priceFlags", "KSFlag")}
         />
@@ -242,7 +242,9 @@ function RowActions({
           onPressed={() => {
             const model = item.storePurchaseModel;
             if (!model) return;
-            AnalyticsManager.instance.sendWishlistAddToCartEvent(item.cartBusinessModel, { storeId: model.storeId });
+            AnalyticsManager.instance.sendWishlistAddToCartEvent(item.cartBusinessModel, {
+              storeId: model.g1ImsStoreId6,
+            });
             void doStorePurchase(model);
           }}
         />

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { KSCmsTextModel } from "../../../cms/index.ts";
-import type { StorePurchaseModel } from "../../../stores/index.ts";
+import { REGULAR_PRICE_COLOR, type StorePurchaseModel } from "../../../stores/index.ts";
 import { ProductType } from "../../../product/index.ts";
 import { ProductStoreBusinessModel, type ProductStoreBusinessModelInit } from "../../../product/index.ts";
 import type { PDPState } from "../../state/pdp-state.ts";
@@ -25,16 +25,24 @@ beforeEach(() => Object.values(shell).forEach((f) => f.mockClear()));
 afterEach(tearDownPage);
 
 const purchase: StorePurchaseModel = {
-  storeId: "110001",
-  storeName: "Ginza",
   productId: "E465754-000",
-  priceGroup: "00",
-  l2Id: "L2-1",
   communicationCode: "c",
-  quantity: 1,
-  productName: "Jeans",
+  priceGroup: "00",
+  g1ImsStoreId6: "110001",
+  storeName: "Ginza",
   imageUrl: "",
-  storeStockStatus: "LOW_STOCK",
+  productName: "Jeans",
+  l2Id: "L2-1",
+  sizeText: "Size: WOMEN M",
+  colorText: "Color: 09 BLACK",
+  lengthText: "",
+  priceText: "2,990",
+  priceColor: REGULAR_PRICE_COLOR,
+  productQuantityLimit: null,
+  colorQuantityLimit: null,
+  hasAlteration: false,
+  productFlags: [],
+  priceFlags: [],
 };
 
 const row = (init: Partial<ProductStoreBusinessModelInit> = {}) =>

@@ -1,0 +1,196 @@
+import { expect, test, type FrameLocator, type Locator, type Page } from "@playwright/test";
+import { showcaseProduct, type BrandCode } from "../dev/backend/fixtures/products/catalogue.ts";
+import { hostCalls } from "./dev-host.ts";
+
+const backend = `http://127.0.0.1:${process.env.VELMORA_BACKEND_PORT ?? ""}`;
+
+interface LoggedRequest {
+  readonly url: string;
+  readonly headers: readonly (readonly [string, string])[];
+}
+
+/** The store searches (stock per store or the plain list) the backend had from this session, oldest first. */
+async function storeSearches(page: Page, sessionId: string): Promise<URL[]> {
+  const entries = (await page.evaluate(() => window.__devHost?.requests())) as LoggedRequest[];
+  return entries
+    .filter((e) => e.headers.some(([k, v]) => k === "ks-app-session-id" && v === sessionId))
+    .map((e) => new URL(e.url))
+    .filter((u) => /\/l2s\/[^/]+\/stores$|\/v5\/[^/]+\/stores$/.test(u.pathname))
+    .filter((u) => !u.searchParams.has("storeIds") && u.searchParams.has("offset"));
+}
+
+const lastSearch = async (page: Page, sessionId: string) => (await storeSearches(page, sessionId)).at(-1);
+
+interface Opened {
+  readonly module: FrameLocator;
+  readonly fis: Locator;
+  readonly sessionId: string;
+}
+
+/**
+ * Into find in store for the brand's showcase product: from its product page with a variant
+ * chosen, or, where the product page offers no find in store, as the host opens the route.
+ */
+async function openFindInStore(
+  page: Page,
+  brand: BrandCode,
+  o: { location?: number; failSearches?: number; fromProductPage?: boolean } = {},
+) {
+  const sessionId = `fis-${brand}-${String(Math.random()).slice(2)}`;
+  if (o.failSearches)
+    await page.request.post(`${backend}/__fixture/store-search`, { data: { sessionId, failTimes: o.failSearches } });
+  const product = showcaseProduct(brand);
+  const variant = product.variants[0]!;
+  const fromProductPage = o.fromProductPage ?? true;
+  const route = fromProductPage
+    ? `/pdp?productId=${product.productId}&priceGroupSeq=00&colorDisplayCode=${variant.colour.displayCode}` +
+      `&sizeDisplayCode=${variant.size.displayCode}`
+    : `/find_in_store?${new URLSearchParams({
+        productId: product.productId,
+        priceGroupSequence: product.priceGroup,
+        l2Id: variant.l2Id,
+        productName: product.name,
+        eventId: "",
+      }).toString()}`;
+  await page.goto(`/dev/host/index.html?${new URLSearchParams({ brand, locale: "en", route }).toString()}`);
+  await page.waitForFunction(() => window.__devHost?.ready === true);
+  await page.evaluate(
+    async ({ r, session, location }) => {
+      const host = window.__devHost;
+      if (!host) return;
+      host.state.remoteConfig.storeInformationPromotionBannerOnBanner = false;
+      host.state.sessionId = session;
+      host.state.permissions = { ...host.state.permissions, location };
+      await host.start({ sessionId: session }, r);
+    },
+    { r: route, session: sessionId, location: o.location ?? 0 },
+  );
+  const module = page.frameLocator("iframe[title=module]");
+  if (fromProductPage) {
+    const pdp = module.locator('[data-route-kind="page"]').last();
+    await pdp.getByTestId("primary-widget").scrollIntoViewIfNeeded();
+    const link = pdp.getByTestId("store-section").getByRole("link", { name: "find_in_store" });
+    await link.scrollIntoViewIfNeeded();
+    await link.click();
+  }
+  const fis = module.getByRole("group", { name: "FindInStorePage" });
+  await expect(fis.getByTestId("fis-product-header")).toBeVisible();
+  return { module, fis, sessionId } satisfies Opened;
+}
+
+/** The searched stores, in the store-list tab: the fixture recommends stores, so the page shows tabs. */
+async function storeList({ fis }: Opened): Promise<Locator> {
+  await fis.getByRole("tab", { name: "Store list" }).click();
+  return fis.getByTestId("search-store-list");
+}
+
+for (const brand of ["vt", "qz", "dn"] as const) {
+  test(`${brand}: stores with stock near the shopper, the next page, filters and another colour and size`, async ({
+    page,
+  }) => {
+    // The one brand whose product page offers no find in store gets there from the host.
+    const opened = await openFindInStore(page, brand, { fromProductPage: brand !== "dn" });
+    const { module, fis, sessionId } = opened;
+    const list = await storeList(opened);
+    const rows = list.getByTestId("store-row");
+    await expect(rows.first()).toBeVisible();
+    await expect(rows).toHaveCount(20);
+    await expect(list).toContainText(/(In|Low) stock in store/);
+    await expect(rows.first()).toContainText(/\dkm/);
+    const first = await lastSearch(page, sessionId);
+    expect(first?.searchParams.get("lat")).toBe("35.6895");
+    expect(first?.searchParams.get("offset")).toBe("0");
+
+    // The next 20 come in as the list nears its end.
+    const scroller = module.locator("[data-ks-tab-group], [data-testid=fis-scroll]").first();
+    await scroller.hover();
+    for (let i = 0; i < 8; i++) {
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(200);
+    }
+    await expect.poll(async () => (await lastSearch(page, sessionId))?.searchParams.get("offset")).toBe("20");
+    await expect.poll(() => rows.count()).toBeGreaterThan(20);
+
+    // A prefecture and a store type, applied from the filter sheet.
+    await list.getByText("Filter", { exact: true }).click();
+    const sheet = module.getByTestId("store-filter-sheet");
+    await sheet.getByText("State", { exact: true }).click();
+    const areas = sheet.getByRole("radiogroup", { name: "State" }).getByRole("radio");
+    await expect(areas).toHaveCount(3);
+    await areas.nth(1).click();
+    await sheet.getByText("Store type", { exact: true }).click();
+    await sheet.getByRole("radiogroup", { name: "Store type" }).getByText("Large store").click();
+    await expect(sheet).toContainText("Active Filters");
+    await module.getByRole("button", { name: "Apply" }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect.poll(async () => (await lastSearch(page, sessionId))?.searchParams.get("storeTypeCode")).toBe("1001");
+    expect((await lastSearch(page, sessionId))?.searchParams.get("areaCode")).toBe("13");
+    await expect(rows.first()).toBeVisible();
+    for (const row of await rows.all()) await expect(row).toContainText("Large store");
+
+    // Another colour in the colour and size sheet searches that variant.
+    const header = fis.getByTestId("fis-product-header");
+    const colourLine = await header.getByText(/^Color:/).textContent();
+    const before = (await lastSearch(page, sessionId))?.pathname;
+    await header.getByRole("button", { name: /change color/i }).click();
+    const sku = module.getByTestId("sku-change-sheet");
+    const colours = sku.getByRole("group", { name: "colors", exact: true }).getByRole("button");
+    await colours.nth(1).click();
+    await module.getByRole("button", { name: "Apply" }).click();
+    await expect(header.getByText(/^Color:/)).not.toHaveText(colourLine ?? "");
+    await expect.poll(async () => (await lastSearch(page, sessionId))?.pathname).not.toBe(before);
+    await page.screenshot({ path: `test-results/find-in-store-${brand}.png` });
+  });
+}
+
+test("without the location the stores still list, with the card that asks for it", async ({ page }) => {
+  const opened = await openFindInStore(page, "vt", { location: 2 });
+  const { module, sessionId } = opened;
+  const list = await storeList(opened);
+  await expect(list.getByTestId("store-row").first()).toBeVisible();
+  expect((await lastSearch(page, sessionId))?.searchParams.has("lat")).toBe(false);
+  const card = list.getByTestId("use-location-card");
+  await expect(card).toBeVisible();
+  await card.getByRole("button", { name: "Use my location" }).click();
+  const dialog = module.getByRole("group", { name: "LocationPermissionDenialDialog" });
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole("button", { name: "Don't Allow" }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(card).toBeVisible();
+});
+
+test("a failing store search shows the error, and its retry brings the stores", async ({ page }) => {
+  const opened = await openFindInStore(page, "vt", { failSearches: 1 });
+  const { module } = opened;
+  const retry = module.getByRole("button", { name: "Try again" });
+  await expect(retry).toBeVisible();
+  await retry.click();
+  const list = await storeList(opened);
+  await expect(list.getByTestId("store-row").first()).toBeVisible();
+});
+
+test("order and pick from a store row: the login, the quantity, the result and the host's cart badge", async ({
+  page,
+}) => {
+  const opened = await openFindInStore(page, "vt");
+  const { module, fis } = opened;
+  await expect(fis.getByTestId("recommended-store-list").getByTestId("store-row").first()).toBeVisible();
+  const row = fis.getByTestId("recommended-store-list").getByTestId("store-row").first();
+  await row.getByRole("button", { name: /zedez/i }).click();
+
+  const login = module.getByRole("group", { name: "LoginConfirm" });
+  await expect(login).toBeVisible();
+  await login.getByRole("button", { name: /^login$/i }).click();
+
+  const cart = module.getByRole("group", { name: "AddStoreCart", exact: true });
+  await expect(cart).toBeVisible();
+  await expect(cart.getByTestId("store-cart-price")).not.toBeEmpty();
+  await cart.getByText(/^add to cart$/i).click();
+  const result = module.getByRole("group", { name: "AddStoreCartResult" });
+  await expect(result).toBeVisible();
+  await expect(cart).toHaveCount(0);
+  await expect.poll(async () => (await hostCalls(page, "syncNumberOfItemInCart")).length).toBeGreaterThan(0);
+  await page.locator("iframe[title=module]").screenshot({ path: "test-results/order-and-pick-result.png" });
+  await result.getByRole("button", { name: /continue shopping/i }).click();
+  await expect(result).toHaveCount(0);
+});

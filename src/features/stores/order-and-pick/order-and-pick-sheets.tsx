@@ -1,0 +1,303 @@
+import { useRef, useState } from "react";
+import { LocalizationUtility, useS } from "../../../l10n/index.ts";
+import { mediumImpact } from "../../../platform/index.ts";
+import { ServiceInfoDialog } from "../../../shell/index.ts";
+import { CommonMethods } from "../../../shell/views/index.ts";
+import {
+  KSBody,
+  KSButton,
+  KSCounter,
+  KSFlag,
+  KSHeaderOverlay,
+  KSImage,
+  KSModalBottomSheet,
+  KSNoImage,
+  popModal,
+} from "../../../uikit/index.ts";
+import { BFFExceptionType } from "../../../api/index.ts";
+import type { EndpointAddL2ItemIntoStoreBasketResult } from "../../../entities/index.ts";
+import type { StorePurchaseModel } from "../models/store-purchase-model.ts";
+import {
+  addStoreBaskets,
+  bffErrorType,
+  limitedPurchaseText,
+  quantityCount,
+  type StoreBasketDeps,
+} from "./store-basket-flow.ts";
+import styles from "./order-and-pick.module.css";
+
+const argb = (c: number) => `#${(c & 0xffffff).toString(16).padStart(6, "0")}`;
+
+function Sheet({ title, children, label }: { title: string; children: React.ReactNode; label: string }) {
+  return (
+    <KSModalBottomSheet
+      variant="footer"
+      hasContentPadding
+      showKeyLine={false}
+      semanticsLabel={label}
+      header={
+        <KSHeaderOverlay
+          title={title}
+          variant="modalBottomSheet"
+          showClose
+          onClose={() => popModal()}
+          showHeaderBottomLine
+        />
+      }
+      child={children}
+    />
+  );
+}
+
+/** The service's explanation; "Next" goes on with the flow. */
+export function StorePurchaseServiceSheet() {
+  const s = useS();
+  return (
+    <Sheet title={s.text_store_inventory_purchase_button_label} label="StorePurchaseServiceSheet">
+      <div className={styles.sheet}>
+        <ServiceInfoDialog />
+        <KSButton
+          label={s.text_next}
+          textTransform="allCaps"
+          variant="primary"
+          width="fullWidth"
+          onPressed={() => popModal(true)}
+        />
+      </div>
+    </Sheet>
+  );
+}
+
+/** Order and pick needs an account: log in, or create one. */
+export function LoginConfirm({ onLogin, onRegister }: { onLogin: () => void; onRegister: () => void }) {
+  const s = useS();
+  return (
+    <Sheet title={s.text_login} label="LoginConfirm">
+      <div className={styles.sheet}>
+        <div className={styles.body}>{LocalizationUtility.instance.getTextStoreInventoryPurchaseRequireLogin()}</div>
+        <div className={styles.buttons}>
+          <KSButton
+            label={s.text_login}
+            variant="primary"
+            width="fullWidth"
+            onPressed={() => {
+              popModal();
+              onLogin();
+            }}
+          />
+          <KSButton
+            label={s.text_new_registration}
+            variant="secondary"
+            width="fullWidth"
+            onPressed={() => {
+              popModal();
+              onRegister();
+            }}
+          />
+        </div>
+      </div>
+    </Sheet>
+  );
+}
+
+/** The store basket holds another store's items: change the pick-up store, or look at the cart. */
+export function StoreChange({
+  storeName,
+  newStoreName,
+  onChangeStore,
+  onCheckCart,
+}: {
+  storeName: string;
+  newStoreName: string;
+  onChangeStore: () => void;
+  onCheckCart: () => void;
+}) {
+  const s = useS();
+  return (
+    <Sheet title={s.text_store_inventory_purchase_switch_cart_title} label="StoreChange">
+      <div className={styles.sheet}>
+        <div className={styles.body}>
+          {s.text_store_inventory_purchase_switch_cart_message_01(storeName)}
+          {LocalizationUtility.instance.getTextStoreInventoryPurchaseSwitchCartMessage02(newStoreName)}
+        </div>
+        <div className={styles.grey}>{s.text_store_inventory_purchase_switch_cart_message_03}</div>
+        <div className={styles.buttons}>
+          <KSButton
+            label={s.text_cvs_change_selected_pickup_location}
+            variant="primary"
+            width="fullWidth"
+            onPressed={() => {
+              popModal();
+              onChangeStore();
+            }}
+          />
+          <KSButton
+            label={s.text_store_inventory_purchase_switch_cart_check_button}
+            variant="secondary"
+            width="fullWidth"
+            onPressed={() => {
+              popModal();
+              onCheckCart();
+            }}
+          />
+        </div>
+      </div>
+    </Sheet>
+  );
+}
+
+/** The item is in the store basket: the store, the count and the subtotal. */
+export function AddStoreCartResult({
+  storeName,
+  subtotal,
+  productsCount,
+  onCheckCart,
+}: {
+  storeName: string;
+  subtotal: string;
+  productsCount: number;
+  onCheckCart: () => void;
+}) {
+  const s = useS();
+  return (
+    <Sheet title={s.text_item_added} label="AddStoreCartResult">
+      <div className={styles.sheet}>
+        <div className={styles.body}>
+          {s.text_order_settings_pickup_store} <span className={styles.grey}>{storeName}</span>
+        </div>
+        <div className={styles.body}>
+          {s.text_item_total}
+          {"  "}
+          <span className={styles.grey}>{s.text_added_items(productsCount)}</span>
+        </div>
+        {subtotal !== "" && <div className={styles.subtotal}>{subtotal}</div>}
+        <div className={styles.grey}>{s.text_store_inventory_purchase_add_to_cart_complete_message_01}</div>
+        <div className={styles.grey}>{s.text_store_inventory_purchase_add_to_cart_complete_message_02}</div>
+        <div className={styles.buttons}>
+          <KSButton
+            label={s.text_store_inventory_purchase_switch_cart_check_button}
+            variant="primary"
+            width="fullWidth"
+            onPressed={() => {
+              popModal();
+              onCheckCart();
+            }}
+          />
+          <KSButton
+            label={s.text_continue_shopping}
+            variant="secondary"
+            width="fullWidth"
+            onPressed={() => popModal()}
+          />
+        </div>
+      </div>
+    </Sheet>
+  );
+}
+
+export interface AddStoreCartProps {
+  readonly storePurchaseModel: StorePurchaseModel;
+  /** Runs once the item is in the store basket, after this sheet closed. */
+  readonly onAdded: (basket: EndpointAddL2ItemIntoStoreBasketResult) => void;
+  readonly deps?: StoreBasketDeps;
+}
+
+/** The quantity sheet: the variant for the pick-up store, a quantity within its limits, and "Add to cart". */
+export function AddStoreCart({ storePurchaseModel: model, onAdded, deps }: AddStoreCartProps) {
+  const s = useS();
+  const [quantity, setQuantity] = useState(1);
+  const [isLoading, setLoading] = useState(false);
+  const [showQuantityLimitError, setQuantityLimitError] = useState(false);
+  const busy = useRef(false);
+  const max = quantityCount(model);
+  const limitText = limitedPurchaseText(model);
+
+  const systemError = () => {
+    busy.current = false;
+    setLoading(false);
+    void CommonMethods.showAlertDialog(s.text_ok, s.text_app_error_general, s.text_system_error);
+  };
+
+  const add = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    setQuantityLimitError(false);
+    setLoading(true);
+    let basket: EndpointAddL2ItemIntoStoreBasketResult | null;
+    try {
+      basket = await addStoreBaskets(quantity, model, deps);
+    } catch (e) {
+      const type = bffErrorType(e);
+      if (type === BFFExceptionType.limitedPurchaseError || type === BFFExceptionType.limitedPurchaseErrorForColor) {
+        busy.current = false;
+        setLoading(false);
+        setQuantityLimitError(true);
+        return;
+      }
+      systemError();
+      return;
+    }
+    // Nothing could be asked for: the item is not in the basket, so the sheet stays with the error.
+    if (!basket) {
+      systemError();
+      return;
+    }
+    mediumImpact();
+    popModal();
+    onAdded(basket);
+  };
+
+  return (
+    <Sheet title={s.text_store_inventory_purchase_add_to_cart_title(model.storeName)} label="AddStoreCart">
+      <div className={styles.sheet}>
+        <div className={styles.product}>
+          <div className={styles.image}>
+            {model.imageUrl === "" ? (
+              <KSNoImage type="product" size="small" />
+            ) : (
+              <KSImage url={model.imageUrl} altText={model.productName} ratio="ratio3x4" fit="cover" />
+            )}
+          </div>
+          <div className={styles.lines}>
+            <KSBody text={model.productName} variant="standardEmphasized" />
+            <KSBody text={model.colorText} variant="small" />
+            <KSBody text={model.sizeText} variant="small" />
+            {model.lengthText !== "" && <KSBody text={model.lengthText} variant="small" />}
+            {[...model.productFlags, ...model.priceFlags].map((f, i) => (
+              <KSFlag key={i} text={f.flagName} colorType={f.flagColorType} variant="standard" />
+            ))}
+            <div className={styles.price} style={{ color: argb(model.priceColor) }} data-testid="store-cart-price">
+              {model.priceText}
+            </div>
+            {limitText !== null && <div className={styles.grey}>{limitText}</div>}
+            <KSCounter
+              value={quantity}
+              min={1}
+              max={max}
+              isDisabled={isLoading}
+              onIncrement={() => setQuantity((q) => Math.min(max, q + 1))}
+              onDecrement={() => setQuantity((q) => Math.max(1, q - 1))}
+              semanticsLabel="store-cart-quantity"
+            />
+          </div>
+        </div>
+        {model.hasAlteration && (
+          <div className={styles.grey}>{s.text_store_inventory_purchase_add_to_cart_alteration_message}</div>
+        )}
+        {showQuantityLimitError && (
+          <div className={styles.error} role="alert">
+            {LocalizationUtility.instance.getTextErrorQuantityLimitItemAdded()}
+          </div>
+        )}
+        <KSButton
+          label={s.text_addtocart}
+          variant="primary"
+          width="fullWidth"
+          isDisabled={isLoading}
+          onPressed={() => void add()}
+          semanticsLabel="store-cart-add"
+        />
+      </div>
+    </Sheet>
+  );
+}
