@@ -1,5 +1,6 @@
-// Stand-in: the rating summary, the review card model and its mapper that the product page uses;
-// the reviews issue builds the rest of this room.
+// Reviews: the review page and what the product page's review section shares with it.
+export { ReviewApp } from "./review-app.tsx";
+export { ReviewModalHelper } from "./views/review/review-modal-helper.tsx";
 export { StylingType } from "./models/styling-type.ts";
 // Stand-in of the outfit models until the styling issue builds them.
 export { Styling, StylingStaffModel, StylingModel, RecommendedStylingModel } from "./models/styling-models.ts";
