@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi, type Mock } from "vitest";
 import { GAAction } from "../../../analytics/index.ts";
 import {
   BFFException,
@@ -32,20 +32,22 @@ beforeEach(async () => {
   await S.load({ languageCode: "en" });
 });
 
-function services(over: Partial<ReviewPageServices> = {}) {
+type FakeServices = { [K in keyof ReviewPageServices]: Mock<ReviewPageServices[K]> };
+
+function services(over: Partial<FakeServices> = {}): FakeServices {
   return {
     getSessionId: vi.fn(async () => undefined),
     getLinkageStatus: vi.fn(async () => true),
     proceedLogin: vi.fn(async () => undefined),
     openWebUrl: vi.fn(async () => undefined),
-    sendEvent: vi.fn(),
+    sendEvent: vi.fn<ReviewPageServices["sendEvent"]>(),
     ...over,
   };
 }
 
-function kit(over: Partial<ReviewPageServices> = {}) {
+function kit(over: Partial<FakeServices> = {}) {
   const cache = new ReviewFeedbackCacheService<ReviewItem>();
-  const repository = new ReviewRepository(cache as ReviewFeedbackCacheService, { enableCache: false });
+  const repository = new ReviewRepository(cache as unknown as ReviewFeedbackCacheService, { enableCache: false });
   const fakes = services(over);
   const cubit = new ReviewCubit(repository, new ReviewMapper(), new ReviewFilterMapper(), fakes);
   const statuses: PageStatus[] = [];
