@@ -18,7 +18,24 @@ export type { ReviewListItemProps } from "./views/review-list-item.tsx";
 export { PdpStylingFilterColor } from "./models/pdp-styling-filter-color.ts";
 // Stand-in of the saved-outfits tab until the styling issue builds it.
 export { StylingWishlistPage } from "./views/styling-wishlist-page.tsx";
-// Stand-in of the product page's outfit holder until the styling feature is built.
-export { ProductStylingCubit, ProductStylingState } from "./state/product-styling-cubit.ts";
+// The product page's outfits: its holder, the models the rows and lists share, the filter.
+export { ProductStylingCubit } from "./state/product-styling-cubit.ts";
+export type { ProductStylingServices } from "./state/product-styling-cubit.ts";
+export {
+  ProductStylingState,
+  PdpStylingBusinessModel,
+  PdpStylingType,
+  StylingInfo,
+  UserInfo,
+} from "./models/pdp-styling-models.ts";
+export { PdpStylingMapper } from "./mappers/pdp-styling-mapper.ts";
+export {
+  FilterOptionSelectModel,
+  FilterOptionType,
+  FilterLevel,
+  PdpStylingFilterGender,
+  PdpStylingFilterHeight,
+} from "./models/outfit-filter-models.ts";
+export type { ActiveFilter, HeightRange } from "./models/outfit-filter-models.ts";
 // Stand-in of the store page's outfit mapper until the styling feature is built.
 export { StylingMapper } from "./mappers/styling-mapper.ts";
