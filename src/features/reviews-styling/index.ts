@@ -39,3 +39,10 @@ export {
 export type { ActiveFilter, HeightRange } from "./models/outfit-filter-models.ts";
 // Stand-in of the store page's outfit mapper until the styling feature is built.
 export { StylingMapper } from "./mappers/styling-mapper.ts";
+export {
+  PDPStyling,
+  PDPStylingView,
+  ProductWearnoteEmptyView,
+  StylingTile,
+} from "./views/styling/pdp-styling-view.tsx";
+export type { PDPStylingViewProps, StylingProductPage, OpenStylingList } from "./views/styling/pdp-styling-view.tsx";

@@ -3,6 +3,7 @@ import type { ProductsRepository, StylingRepository } from "../../../api/index.t
 import { Configurator } from "../../../config/index.ts";
 import { ConnectionType, getNetworkConnectionType } from "../../../host/index.ts";
 import { Cubit } from "../../../platform/index.ts";
+import type { ColorSectionBusinessModel, SizeSectionBusinessModel } from "../../product/index.ts";
 import { PdpStylingMapper } from "../mappers/pdp-styling-mapper.ts";
 import {
   FilterLevel,
@@ -324,6 +325,17 @@ export class ProductStylingCubit extends Cubit<ProductStylingState> {
       needSync: true,
       needsSendDisplayEvent: false,
     });
+  }
+
+  /** The product's chips, kept on the user-outfit model for the filter; nothing is emitted. */
+  keepProductSections(
+    sizeSection: SizeSectionBusinessModel | null,
+    colorSection: ColorSectionBusinessModel | null,
+  ): void {
+    const model = this.state.wearnoteModel;
+    if (!model) return;
+    model.sizeSection = sizeSection;
+    model.colorSection = colorSection;
   }
 
   closeFlyout(value: boolean): void {
