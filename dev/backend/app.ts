@@ -12,6 +12,7 @@ import { pdpStoreCmsRoutes } from "./routes/pdp-store-cms.ts";
 import { scanRoutes } from "./routes/scan.ts";
 import { certonaRoutes } from "./routes/certona.ts";
 import { reviewRoutes } from "./routes/reviews.ts";
+import { stylingRoutes } from "./routes/styling.ts";
 import { favoriteRoutes } from "./routes/favorites.ts";
 import { wishlistScenarioRoutes } from "./routes/wishlist.ts";
 import { navigationScenarioRoutes } from "./routes/navigation-scenarios.ts";
@@ -64,6 +65,7 @@ export function createApp(): Hono {
   scanRoutes(app);
   certonaRoutes(app);
   reviewRoutes(app);
+  stylingRoutes(app);
   favoriteRoutes(app);
   couponRoutes(app);
   bodyMeasurementRoutes(app);
