@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
 import { catalogue, type BrandCode } from "../dev/backend/fixtures/products/catalogue.ts";
-import { REFUSED_STYLING_SESSION } from "../dev/backend/routes/styling.ts";
+import { userStyles } from "../dev/backend/fixtures/products/answers.ts";
+import { REFUSED_STYLING_SESSION, wornColourOf } from "../dev/backend/routes/styling.ts";
 
 /** Opens the development host on the product page, with the module started under its own session. */
 async function openProductPage(page: Page, brand: BrandCode, route: string, sessionId: string) {
@@ -91,5 +92,43 @@ for (const brand of ["vt", "qz", "dn"] as const) {
     await expect(outfit).toHaveAttribute("data-route-name", "styling");
     const args = JSON.parse((await outfit.getByTestId("route-args").textContent()) ?? "{}") as Record<string, unknown>;
     expect(args).toEqual({ styleIds: ids, type: "lf", offset: 1 });
+  });
+}
+
+for (const brand of ["vt", "qz", "dn"] as const) {
+  test(`${brand}: the shoppers' outfits list behind the row filters by height and colour`, async ({ page }) => {
+    const product = catalogue(brand)[0]!;
+    const { module, user } = await openOutfits(page, brand);
+    const link = user.getByText("View more posted styling");
+    await scrollTo(page, link);
+    await link.click();
+    const list = module.getByTestId("WearnoteListPage");
+    const count = list.getByLabel("wearnote_result_count");
+    const all = userStyles({ brand, region: "jp", origin: "" }, product, 0, 1000, null, null).userStyles as {
+      styleId: string;
+      userInfo: { height: number };
+    }[];
+    await expect(count).toHaveText(`${all.length} Items`);
+
+    await list.getByText("Height", { exact: true }).click();
+    await module.locator('[data-outfit-flyout="optionHeight"] [data-option-label="150cm - 155cm"]').click();
+    const band = all.filter((s) => s.userInfo.height >= 150 && s.userInfo.height <= 155);
+    await expect(count).toHaveText(`${band.length} Items`);
+    await expect(list.locator("[data-outfit-grid] [data-style-id]")).toHaveCount(band.length);
+
+    await list.getByText("Color", { exact: true }).click();
+    const colour = module.locator('[data-outfit-flyout="optionColor"] [data-option-label]').first();
+    const name = (await colour.getAttribute("data-option-label"))!;
+    await colour.click();
+    const code = product.colours.find((c) => c.name === name)!.displayCode;
+    const worn = band.filter((s) => wornColourOf(product, Number(s.styleId) % 100) === code);
+    const styleQueries = async () =>
+      (((await page.evaluate(() => window.__devHost?.requests())) as { path: string }[] | undefined) ?? [])
+        .map((r) => r.path)
+        .filter((p) => p.includes("/wn-styles"));
+    await expect(count).toHaveText(`${worn.length} Items`);
+    const query = (await styleQueries()).at(-1);
+    expect(query).toContain("minModelHeight=150");
+    expect(query).toContain(`productColorCodes=${code}`);
   });
 }

@@ -57,6 +57,8 @@ export function createApp(): Hono {
   navigationScenarioRoutes(app);
   productRefusalRoutes(app);
   pdpMoreRoutes(app);
+  // Outfit answers of their own (by colour, refused saves) come before the shared ones.
+  stylingRoutes(app);
   productRoutes(app);
   basketRoutes(app);
   storeRoutes(app);
@@ -65,7 +67,6 @@ export function createApp(): Hono {
   scanRoutes(app);
   certonaRoutes(app);
   reviewRoutes(app);
-  stylingRoutes(app);
   favoriteRoutes(app);
   couponRoutes(app);
   bodyMeasurementRoutes(app);
