@@ -46,3 +46,4 @@ export {
   StylingTile,
 } from "./views/styling/pdp-styling-view.tsx";
 export type { PDPStylingViewProps, StylingProductPage, OpenStylingList } from "./views/styling/pdp-styling-view.tsx";
+export { openStylingList, StylingCollectionView, WearnoteListView } from "./views/styling/outfit-list-pages.tsx";
