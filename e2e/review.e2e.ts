@@ -1,27 +1,13 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
 import { catalogue, showcaseProduct, type BrandCode } from "../dev/backend/fixtures/products/catalogue.ts";
 import { reviewsOf } from "../dev/backend/fixtures/reviews/reviews.ts";
-import { hostCalls, openProductPage } from "./dev-host.ts";
+import { hostCalls, openProductPage, scrollTo } from "./dev-host.ts";
 
 const reviewQueries = async (page: Page): Promise<URLSearchParams[]> =>
   (((await page.evaluate(() => window.__devHost?.requests())) as { path: string }[] | undefined) ?? [])
     .map((r) => r.path)
     .filter((p) => /\/reviews\?/.test(p))
     .map((p) => new URL(p, "http://x").searchParams);
-
-/** Scrolls the page down a little at a time until `target` is on screen, as a finger would. */
-async function scrollTo(page: Page, target: Locator): Promise<void> {
-  await expect(async () => {
-    const shown =
-      (await target.count()) > 0 &&
-      (await target.first().evaluate((el) => {
-        const r = el.getBoundingClientRect();
-        return r.top >= 0 && r.bottom <= window.innerHeight;
-      }));
-    if (!shown) await page.mouse.wheel(0, 400);
-    expect(shown).toBe(true);
-  }).toPass({ timeout: 30_000, intervals: [100] });
-}
 
 /** Opens the product's page and, from its review section, the review list. */
 async function openFromProductPage(page: Page, brand: BrandCode, productId: string) {

@@ -1,3 +1,4 @@
+import { scrollTo } from "./dev-host.ts";
 import { expect, test, type Locator, type Page } from "@playwright/test";
 import { catalogue, type BrandCode } from "../dev/backend/fixtures/products/catalogue.ts";
 import { userStyles } from "../dev/backend/fixtures/products/answers.ts";
@@ -14,20 +15,6 @@ async function openProductPage(page: Page, brand: BrandCode, route: string, sess
     await host.start(undefined, r);
   }, route);
   return page.frameLocator("iframe[title=module]");
-}
-
-/** Scrolls the page down a little at a time until `target` is on screen, as a finger would. */
-async function scrollTo(page: Page, target: Locator): Promise<void> {
-  await expect(async () => {
-    const shown =
-      (await target.count()) > 0 &&
-      (await target.first().evaluate((el) => {
-        const r = el.getBoundingClientRect();
-        return r.top >= 0 && r.bottom <= window.innerHeight;
-      }));
-    if (!shown) await page.mouse.wheel(0, 300);
-    expect(shown).toBe(true);
-  }).toPass({ timeout: 30_000, intervals: [100] });
 }
 
 // The first product of each brand's catalogue has official outfits and shoppers' outfits.

@@ -265,15 +265,7 @@ export class ReviewCubit extends Cubit<ReviewPageState> {
     try {
       const answer = await this.repository.getReviewTranslation(reviewId);
       const translation = this.mapper.toReviewTranslationModel(answer.result);
-      this.replaceReview(reviewId, PageStatus.reviewTranslated, (r) =>
-        r.copyWith({
-          translatedTitle: translation.title,
-          translatedComment: translation.comment,
-          isReviewTranslated: true,
-          hasTranslatedReview: true,
-          isReviewTranslationLoading: false,
-        }),
-      );
+      this.replaceReview(reviewId, PageStatus.reviewTranslated, (r) => r.withTranslation(translation));
     } catch {
       const next = this.replacedReviews(reviewId, (r) => r.copyWith({ isReviewTranslationLoading: false }));
       this.emit(
