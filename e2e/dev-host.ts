@@ -1,4 +1,4 @@
-import type { FrameLocator, Page } from "@playwright/test";
+import { expect, type FrameLocator, type Locator, type Page } from "@playwright/test";
 
 /** The arguments of each call the module made to the development host's `method`, in order. */
 export const hostCalls = (page: Page, method: string) =>
@@ -33,4 +33,19 @@ export async function openProductPage(page: Page, { route, brand = "vt", state =
     { r: route, s: state },
   );
   return page.frameLocator("iframe[title=module]") satisfies FrameLocator;
+}
+
+/** Scrolls the page down a little at a time until `target` is on screen, as a finger would. */
+export async function scrollTo(page: Page, target: Locator, step = 300): Promise<void> {
+  await expect(async () => {
+    // A section not loaded yet has no element to wait for: that is a reason to scroll on.
+    const shown =
+      (await target.count()) > 0 &&
+      (await target.first().evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        return r.top >= 0 && r.bottom <= window.innerHeight;
+      }));
+    if (!shown) await page.mouse.wheel(0, step);
+    expect(shown).toBe(true);
+  }).toPass({ timeout: 30_000, intervals: [100] });
 }

@@ -71,7 +71,9 @@ test("the review section shows the first cards and opens the review list", async
   const viewMore = reviews.getByText("View more");
   await scrollTo(page, viewMore);
   await viewMore.click();
-  const list = page.frameLocator("iframe[title=module]").getByTestId("route-placeholder");
-  await expect(list).toHaveAttribute("data-route", "review");
-  await expect(list.getByTestId("route-args")).toContainText(SHOWCASE);
+  const list = page.frameLocator("iframe[title=module]").getByTestId("review-page");
+  await expect(list.getByLabel("review_product_title")).toBeVisible();
+  await expect
+    .poll(() => requestedPaths(page))
+    .toContainEqual(expect.stringContaining(`/products/${SHOWCASE}/reviews`));
 });

@@ -41,7 +41,7 @@ const calls = (page: Page, method: string) =>
 const option = (label: string) => `NavigationHeaderOption-${label}`;
 
 const headerName = (route: string): string =>
-  ({ web_view: "WebView", pdp: "ProductDetailPage", home: "HomePage" })[route] ?? route;
+  ({ web_view: "WebView", pdp: "ProductDetailPage", home: "HomePage", review: "ReviewPage" })[route] ?? route;
 
 const headerCases: Array<[string, string, string[]]> = [
   ["home", "push", ["Notification", "Wishlist", "cart"]],

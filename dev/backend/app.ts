@@ -13,6 +13,7 @@ import { pdpStoreCmsRoutes } from "./routes/pdp-store-cms.ts";
 import { scanRoutes } from "./routes/scan.ts";
 import { certonaRoutes } from "./routes/certona.ts";
 import { reviewRoutes } from "./routes/reviews.ts";
+import { stylingRoutes } from "./routes/styling.ts";
 import { favoriteRoutes } from "./routes/favorites.ts";
 import { wishlistScenarioRoutes } from "./routes/wishlist.ts";
 import { navigationScenarioRoutes } from "./routes/navigation-scenarios.ts";
@@ -58,6 +59,8 @@ export function createApp(): Hono {
   storeScenarioRoutes(app);
   productRefusalRoutes(app);
   pdpMoreRoutes(app);
+  // Outfit answers of their own (by colour, refused saves) come before the shared ones.
+  stylingRoutes(app);
   productRoutes(app);
   basketRoutes(app);
   storeRoutes(app);

@@ -19,7 +19,8 @@ import { RouterView, type ModuleRouter } from "../router/index.ts";
 import { createHostCallHandler, defaultHostCallServices } from "./host-call-handler.ts";
 import styles from "./main-app.module.css";
 import { StartDetails } from "./start-details.tsx";
-import { PayMainCubit, ReviewFeedbackCacheService } from "./wallet-stand-ins.ts";
+import { PayMainCubit } from "./wallet-stand-ins.ts";
+import { ReviewFeedbackCacheService } from "../../api/index.ts";
 
 /** The locale the application runs with: the key-display locale while a test build shows keys. */
 export function applicationLocale(toggleToLID: boolean): { languageCode: string; countryCode: string } {
@@ -79,7 +80,7 @@ export function onAppLifecycleChange(state: AppLifecycleState): void {
     refreshModuleWebViewSwitch();
   } else if (state === AppLifecycleState.detached) {
     SharedStreamsService.instance.dispose();
-    ReviewFeedbackCacheService.dispose();
+    ReviewFeedbackCacheService.instance.dispose();
   }
 }
 
@@ -111,10 +112,7 @@ export function MainApp({ toggleToLID, initialRoute, router, messages }: MainApp
   useEffect(() => AppLifecycle.instance.listen(onAppLifecycleChange), []);
   const config = useMemo(() => appConfigOfRun(), []);
   const application = (
-    <PageThemeRoot
-      theme={Configurator.instance.commonThemeData}
-      lang={applicationLocale(toggleToLID).languageCode}
-    >
+    <PageThemeRoot theme={Configurator.instance.commonThemeData} lang={applicationLocale(toggleToLID).languageCode}>
       <LocalizationScope accessor={messages}>
         <FrameworkErrorBoundary>
           <div className={styles.app}>

@@ -46,8 +46,3 @@ const disabledPayData = Object.freeze({
 export function getPayDataBridge(): Promise<Readonly<Record<string, unknown>>> {
   return Promise.resolve(disabledPayData);
 }
-
-/** The review feedback cache's lifetime hook; the reviews feature closes its stream here. */
-export const ReviewFeedbackCacheService = Object.freeze({
-  dispose(): void {},
-});

@@ -63,6 +63,7 @@ const FindInStoreApp = lazy(() =>
   import("../../features/stores/index.ts").then((m) => ({ default: m.FindInStoreApp })),
 );
 const WishlistApp = lazy(() => import("../../features/wishlist/index.ts").then((m) => ({ default: m.WishlistApp })));
+const ReviewApp = lazy(() => import("../../features/reviews-styling/index.ts").then((m) => ({ default: m.ReviewApp })));
 const CouponsRoute = lazy(() =>
   import("../../features/product-detail/index.ts").then((m) => ({ default: m.CouponsRoute })),
 );
@@ -97,7 +98,7 @@ export function screenRouteList(isTestBuild: boolean): ScreenRoute[] {
     )),
     screen("/navigation", "navigation", () => <NavigationApp />),
     screen("/pdp", "pdp", (s) => <ProductDetailApp queryParameters={s.queryParameters} />),
-    withQuery("/review", "review"),
+    screen("/review", "review", (s) => <ReviewApp arguments={s.queryParameters} />),
     withTexts("/personalization_store", "personalization_store", ["storeId", "selectedGender"]),
     plain("/for_you", "for_you"),
     withTexts("/bopus", "bopus", [

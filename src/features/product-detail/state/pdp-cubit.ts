@@ -981,15 +981,7 @@ export class ProductDetailCubit extends Cubit<PDPState> {
     try {
       const answer = await (await this.reviewRepository()).getReviewTranslation(reviewId);
       const translation = this.reviewMapper.toReviewTranslationModel(answer.result);
-      this.replaceReview(reviewId, (i) =>
-        i.copyWith({
-          translatedTitle: translation.title,
-          translatedComment: translation.comment,
-          isReviewTranslated: true,
-          hasTranslatedReview: true,
-          isReviewTranslationLoading: false,
-        }),
-      );
+      this.replaceReview(reviewId, (i) => i.withTranslation(translation));
     } catch {
       this.replaceReview(reviewId, (i) => i.copyWith({ isReviewTranslationLoading: false }), {
         error: PDPError.commonErrorWithRetry,

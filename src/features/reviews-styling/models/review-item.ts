@@ -102,6 +102,17 @@ export class ReviewItem extends Equatable implements ReviewItemInit {
     return new ReviewItem({ ...this, ...defined });
   }
 
+  /** The item showing a fetched translation, kept for the next toggle. */
+  withTranslation(translation: { readonly title: string; readonly comment: string }): ReviewItem {
+    return this.copyWith({
+      translatedTitle: translation.title,
+      translatedComment: translation.comment,
+      isReviewTranslated: true,
+      hasTranslatedReview: true,
+      isReviewTranslationLoading: false,
+    });
+  }
+
   get props(): readonly unknown[] {
     return [
       this.reviewId,

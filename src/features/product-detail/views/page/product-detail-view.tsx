@@ -84,7 +84,8 @@ function loadOptionalData(h: Holders, model: ProductDetailBusinessModel, firstPi
   const { cubit } = h;
   const productId = model.productId;
   const l1Id = model.l1Ids[0] ?? "";
-  quietly(h.styling.fetchOfficialStyles(productId, l1Id).then(() => h.styling.getUserStyles(productId, l1Id)));
+  quietly(h.styling.fetchOfficialStyles({ productId, l1Id }));
+  quietly(h.styling.getUserStyles(productId, l1Id));
   quietly(h.recentlyViewed.fetchRecentlyViewedProducts());
   quietly(h.favorite.fetchFavoriteStatus(model.allL2Ids));
   h.coupons.add(new PdpLoadingEvent(l1Id, productId));

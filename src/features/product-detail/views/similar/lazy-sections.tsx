@@ -2,6 +2,7 @@
 // place comes within a screen of the visible area, and draws nothing until it has arrived.
 import { lazy, Suspense, useEffect, useState, type ComponentType } from "react";
 import type { ReviewSectionProps } from "../reviews/index.ts";
+import type { PDPStylingSectionProps } from "../secondary/styling-rows.tsx";
 import type * as PageRows from "./page-rows.ts";
 import type { ProductDetailBusinessModel } from "../../../product/index.ts";
 
@@ -42,4 +43,7 @@ export const NextModelContainerWidget = /* @__PURE__ */ lazySection<object>(() =
 );
 export const ReviewSection = /* @__PURE__ */ lazySection<ReviewSectionProps>(() =>
   pageRows().then((m) => m.ReviewSection),
+);
+export const PDPStylingView = /* @__PURE__ */ lazySection<PDPStylingSectionProps>(() =>
+  pageRows().then((m) => m.PDPStylingSection),
 );

@@ -1,0 +1,121 @@
+import { scrollTo } from "./dev-host.ts";
+import { expect, test, type Locator, type Page } from "@playwright/test";
+import { catalogue, type BrandCode } from "../dev/backend/fixtures/products/catalogue.ts";
+import { userStyles } from "../dev/backend/fixtures/products/answers.ts";
+import { REFUSED_STYLING_SESSION, wornColourOf } from "../dev/backend/routes/styling.ts";
+
+/** Opens the development host on the product page, with the module started under its own session. */
+async function openProductPage(page: Page, brand: BrandCode, route: string, sessionId: string) {
+  await page.goto(`/dev/host/index.html?${new URLSearchParams({ brand, locale: "en", route, sessionId }).toString()}`);
+  await page.waitForFunction(() => window.__devHost?.ready === true);
+  await page.evaluate(async (r) => {
+    const host = window.__devHost;
+    if (!host) return;
+    host.state.remoteConfig.storeInformationPromotionBannerOnBanner = false;
+    await host.start(undefined, r);
+  }, route);
+  return page.frameLocator("iframe[title=module]");
+}
+
+// The first product of each brand's catalogue has official outfits and shoppers' outfits.
+async function openOutfits(page: Page, brand: BrandCode, sessionId = "dev-session-0001") {
+  const product = catalogue(brand)[0]!;
+  const module = await openProductPage(page, brand, `/pdp?productId=${product.productId}&priceGroupSeq=00`, sessionId);
+  const pdp = module.locator('[data-route-kind="page"]').last();
+  await expect(pdp.locator("[data-pdp-ready]")).toHaveCount(1);
+  const screen = await page.locator("iframe[title=module]").boundingBox();
+  if (screen) await page.mouse.move(screen.x + screen.width / 2, screen.y + screen.height / 2);
+  const official = pdp.locator('[data-pdp-styling="lookfolio"]');
+  const user = pdp.locator('[data-pdp-styling="wearnote"]');
+  await scrollTo(page, official.getByText("Official Styling"));
+  await scrollTo(page, user.locator("[data-style-id]").first());
+  return { module, pdp, official, user };
+}
+
+const heart = (row: Locator, styleId: string) => row.locator(`[data-style-id="${styleId}"] [data-ks-toggle]`);
+
+for (const brand of ["vt", "qz", "dn"] as const) {
+  test(`${brand}: the product page shows both outfit rows; a saved heart stays after a reload`, async ({ page }) => {
+    const { module, official, user } = await openOutfits(page, brand);
+    await expect(user.getByText("Wearnote Inspiration")).toBeVisible();
+    await expect(user.getByRole("button", { name: "wearnote_posted_styling" }).first()).toBeVisible();
+    await expect(user.locator("[data-style-id]").first()).toContainText("Size:");
+    const tiles = official.locator("[data-style-id]");
+    expect(await tiles.count()).toBeGreaterThan(0);
+
+    // An outfit not saved yet: save it, and the page shows it saved after a reload.
+    const unsaved = official
+      .locator("[data-style-id]")
+      .filter({ hasNot: module.locator("[data-selected]") })
+      .first();
+    const styleId = (await unsaved.getAttribute("data-style-id"))!;
+    await heart(official, styleId).click();
+    await expect(heart(official, styleId)).toHaveAttribute("data-selected", "true");
+
+    const again = await openOutfits(page, brand);
+    await expect(heart(again.official, styleId)).toHaveAttribute("data-selected", "true");
+    // And taken back out, so the fixture's saved outfits are as they were.
+    await heart(again.official, styleId).click();
+    await expect(heart(again.official, styleId)).not.toHaveAttribute("data-selected");
+  });
+
+  test(`${brand}: a refused save puts the heart back and offers to try again; a photo opens the outfit`, async ({
+    page,
+  }) => {
+    const { module, official } = await openOutfits(page, brand, `${REFUSED_STYLING_SESSION}-${brand}`);
+    const unsaved = official
+      .locator("[data-style-id]")
+      .filter({ hasNot: module.locator("[data-selected]") })
+      .first();
+    const styleId = (await unsaved.getAttribute("data-style-id"))!;
+    await heart(official, styleId).click();
+    await expect(module.getByRole("button", { name: "Try again" })).toBeVisible();
+    await expect(heart(official, styleId)).not.toHaveAttribute("data-selected");
+    await module.getByRole("button", { name: "Cancel" }).click();
+
+    const ids = await official.locator("[data-style-id]").evaluateAll((els) => els.map((e) => e.dataset.styleId));
+    await official.locator("[data-style-id]").nth(1).getByRole("img", { name: "Styling image" }).click();
+    const outfit = module.locator('[data-route-kind="page"]').last();
+    await expect(outfit).toHaveAttribute("data-route-name", "styling");
+    const args = JSON.parse((await outfit.getByTestId("route-args").textContent()) ?? "{}") as Record<string, unknown>;
+    expect(args).toEqual({ styleIds: ids, type: "lf", offset: 1 });
+  });
+}
+
+for (const brand of ["vt", "qz", "dn"] as const) {
+  test(`${brand}: the shoppers' outfits list behind the row filters by height and colour`, async ({ page }) => {
+    const product = catalogue(brand)[0]!;
+    const { module, user } = await openOutfits(page, brand);
+    const link = user.getByText("View more posted styling");
+    await scrollTo(page, link);
+    await link.click();
+    const list = module.getByTestId("WearnoteListPage");
+    const count = list.getByLabel("wearnote_result_count");
+    const all = userStyles({ brand, region: "jp", origin: "" }, product, 0, 1000, null, null).userStyles as {
+      styleId: string;
+      userInfo: { height: number };
+    }[];
+    await expect(count).toHaveText(`${all.length} Items`);
+
+    await list.getByText("Height", { exact: true }).click();
+    await module.locator('[data-outfit-flyout="optionHeight"] [data-option-label="150cm - 155cm"]').click();
+    const band = all.filter((s) => s.userInfo.height >= 150 && s.userInfo.height <= 155);
+    await expect(count).toHaveText(`${band.length} Items`);
+    await expect(list.locator("[data-outfit-grid] [data-style-id]")).toHaveCount(band.length);
+
+    await list.getByText("Color", { exact: true }).click();
+    const colour = module.locator('[data-outfit-flyout="optionColor"] [data-option-label]').first();
+    const name = (await colour.getAttribute("data-option-label"))!;
+    await colour.click();
+    const code = product.colours.find((c) => c.name === name)!.displayCode;
+    const worn = band.filter((s) => wornColourOf(product, Number(s.styleId) % 100) === code);
+    const styleQueries = async () =>
+      (((await page.evaluate(() => window.__devHost?.requests())) as { path: string }[] | undefined) ?? [])
+        .map((r) => r.path)
+        .filter((p) => p.includes("/wn-styles"));
+    await expect(count).toHaveText(`${worn.length} Items`);
+    const query = (await styleQueries()).at(-1);
+    expect(query).toContain("minModelHeight=150");
+    expect(query).toContain(`productColorCodes=${code}`);
+  });
+}
