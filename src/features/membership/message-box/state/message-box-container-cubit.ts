@@ -50,19 +50,16 @@ export class MessageBoxContainerCubit extends Cubit<MessageBoxContainerState> {
     private readonly cmsRepository: Pick<CMSRepository, "getCMSDocumentComponentsWithPath">,
     private readonly open: (url: string) => unknown = openRoute,
   ) {
-    super(
-      initialMessageBoxContainerState,
-      {
-        equals: equalsOver<MessageBoxContainerState>([
-          "carouselResponse",
-          "carouselLoadingState",
-          "messageRedDot",
-          "newsRedDot",
-          "orderRedDot",
-          "selectedIndex",
-        ]),
-      },
-    );
+    super(initialMessageBoxContainerState, {
+      equals: equalsOver<MessageBoxContainerState>([
+        "carouselResponse",
+        "carouselLoadingState",
+        "messageRedDot",
+        "newsRedDot",
+        "orderRedDot",
+        "selectedIndex",
+      ]),
+    });
   }
 
   /** The carousel is asked for once per holder; a failure is not asked again. */

@@ -9,7 +9,9 @@ import { MessagesLoadingState } from "./message-box-messages-state.ts";
 
 type Answer = Messages | Error;
 
-function setUp(o: { answers?: Answer[]; cache?: boolean; cached?: Messages; host?: Partial<MessageBoxMessagesHost> } = {}) {
+function setUp(
+  o: { answers?: Answer[]; cache?: boolean; cached?: Messages; host?: Partial<MessageBoxMessagesHost> } = {},
+) {
   const answers = [...(o.answers ?? [])];
   const repository = {
     getMessages: vi.fn(async (_segment: number) => {

@@ -48,7 +48,12 @@ interface SegmentFields {
   readonly model: "messagesModel" | "newsModel";
 }
 
-const newsFields: SegmentFields = { loading: "newsLoadingState", error: "newsError", otherError: "messagesError", model: "newsModel" };
+const newsFields: SegmentFields = {
+  loading: "newsLoadingState",
+  error: "newsError",
+  otherError: "messagesError",
+  model: "newsModel",
+};
 const messagesFields: SegmentFields = {
   loading: "messagesLoadingState",
   error: "messagesError",
@@ -153,7 +158,11 @@ export class MessageBoxMessagesCubit extends Cubit<MessageBoxMessagesState> {
         if (this.state[f.model] !== null) return;
         const cached = await this.prefs.getMessages(segment);
         if (cached) {
-          const model = this.mapper.toMessageBoxModels(Messages.fromJson(cached as JsonObject), this.readMessageIds, segment);
+          const model = this.mapper.toMessageBoxModels(
+            Messages.fromJson(cached as JsonObject),
+            this.readMessageIds,
+            segment,
+          );
           this.loaded(f, model);
           return;
         }
