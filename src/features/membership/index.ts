@@ -7,3 +7,6 @@ export {
   BrightnessButton,
   formatWithSpace,
 } from "./views/membership-card-parts.tsx";
+// The message box of "/messagebox": messages, news and orders.
+export { MessageBoxApp } from "./message-box/message-box-app.tsx";
+export type { CheckNotificationSetting } from "./message-box/views/message-box-container.tsx";

@@ -73,6 +73,17 @@ export class MessageBoxOrdersCubit extends Cubit<MessageBoxOrdersState> {
     this.openers = { ...hostOpeners, ...openers };
   }
 
+  /** The first list view to ask gets true; every later one false. */
+  takeInitialLoad(): boolean {
+    const first = this.shouldInitialLoad;
+    this.shouldInitialLoad = false;
+    return first;
+  }
+
+  setOrdersTabSelected(value: boolean): void {
+    this.isOrdersTabSelected = value;
+  }
+
   async initialLoadOrders(): Promise<void> {
     try {
       if (!(await this.checkLinkage())) {
