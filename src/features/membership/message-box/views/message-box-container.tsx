@@ -73,6 +73,10 @@ function showOrdersError(
   }
 }
 
+const tabOf = (name: string, label: string, dot: boolean) => (
+  <KSTab key={name} label={label} showBadge={dot} semanticsLabel={`KSTab-messagebox-${name}`} />
+);
+
 /** The carousel above the tabs: a placeholder while it loads, nothing when there is none. */
 function CarouselHeader({ cubit }: { readonly cubit: MessageBoxContainerCubit }) {
   const { carouselResponse, carouselLoadingState } = useCubitState(cubit, (s) => ({
@@ -189,24 +193,9 @@ export function MessageBoxContainer({
               initialIndex={state.selectedIndex}
               onTap={onTap}
               tabs={[
-                <KSTab
-                  key="messages"
-                  label={s.text_app_message}
-                  showBadge={state.messageRedDot}
-                  semanticsLabel="KSTab-messagebox-message"
-                />,
-                <KSTab
-                  key="news"
-                  label={s.text_app_news}
-                  showBadge={state.newsRedDot}
-                  semanticsLabel="KSTab-messagebox-news"
-                />,
-                <KSTab
-                  key="orders"
-                  label={s.text_app_orders}
-                  showBadge={state.orderRedDot}
-                  semanticsLabel="KSTab-messagebox-orders"
-                />,
+                tabOf("message", s.text_app_message, state.messageRedDot),
+                tabOf("news", s.text_app_news, state.newsRedDot),
+                tabOf("orders", s.text_app_orders, state.orderRedDot),
               ]}
             />
           </div>

@@ -87,50 +87,54 @@ function useOrderButtons(item: NormalOrderDisplayItem, cubit: MessageBoxOrdersCu
     if (showReturn) AnalyticsManager.instance.sendOrderReturn(GAAction.displayButton);
     if (showMembership) AnalyticsManager.instance.sendOpenMembership(GAAction.displayButton);
   });
-  const buttons: ReactNode[] = [];
-  const common = { variant: "secondary", isSmall: true, textTransform: "allCaps", isPill: true } as const;
-  if (showReturn)
-    buttons.push(
+  const rows = [
+    {
+      shown: showReturn,
+      key: "return",
+      width: "fitContent",
+      label: s.text_app_orderstatus_return_details_button_label,
+      press: () => {
+        AnalyticsManager.instance.sendOrderReturn(GAAction.clickButton);
+        void cubit.openOrderReturnDetail(item.returnDetailUrl ?? "");
+      },
+    },
+    {
+      shown: showMembership,
+      key: "membership",
+      width: "fitContent",
+      label: s.text_open_membership_card_button,
+      press: () => {
+        AnalyticsManager.instance.sendOpenMembership(GAAction.clickButton);
+        void cubit.openMembership();
+      },
+    },
+    {
+      shown: item.isPickupCodeButtonVisible,
+      key: "pickup-code",
+      width: "fullWidth",
+      label: s.text_app_orderstatus_show_pickup_code_button,
+      // The pick-up code counts as opening the membership card.
+      press: () => {
+        AnalyticsManager.instance.sendOpenMembership(GAAction.clickButton);
+        void cubit.openPickupDetail(item);
+      },
+    },
+  ] as const;
+  const buttons: ReactNode[] = rows
+    .filter((r) => r.shown)
+    .map((r) => (
       <KSButton
-        key="return"
-        {...common}
-        width="fitContent"
-        label={s.text_app_orderstatus_return_details_button_label}
-        semanticsLabel="KSButton-order-return"
-        onPressed={() => {
-          AnalyticsManager.instance.sendOrderReturn(GAAction.clickButton);
-          void cubit.openOrderReturnDetail(item.returnDetailUrl ?? "");
-        }}
-      />,
-    );
-  if (showMembership)
-    buttons.push(
-      <KSButton
-        key="membership"
-        {...common}
-        width="fitContent"
-        label={s.text_open_membership_card_button}
-        semanticsLabel="KSButton-order-membership"
-        onPressed={() => {
-          AnalyticsManager.instance.sendOpenMembership(GAAction.clickButton);
-          void cubit.openMembership();
-        }}
-      />,
-    );
-  if (item.isPickupCodeButtonVisible)
-    buttons.push(
-      <KSButton
-        key="pickup"
-        {...common}
-        width="fullWidth"
-        label={s.text_app_orderstatus_show_pickup_code_button}
-        semanticsLabel="KSButton-order-pickup-code"
-        onPressed={() => {
-          AnalyticsManager.instance.sendOpenMembership(GAAction.clickButton);
-          void cubit.openPickupDetail(item);
-        }}
-      />,
-    );
+        key={r.key}
+        variant="secondary"
+        isSmall
+        textTransform="allCaps"
+        isPill
+        width={r.width}
+        label={r.label}
+        semanticsLabel={`KSButton-order-${r.key}`}
+        onPressed={r.press}
+      />
+    ));
   return buttons;
 }
 
