@@ -5,5 +5,5 @@ import { lazy } from "react";
 
 /** The store chooser, opened from a CMS store ticker. */
 export const LazyStoreSelectionSheet = lazy(() =>
-  import("../../features/stores/index.ts").then((m) => ({ default: m.StoreSelectionSheet })),
+  import("../../../features/stores/index.ts").then((m) => ({ default: m.StoreSelectionSheet })),
 );
