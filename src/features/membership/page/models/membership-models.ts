@@ -57,3 +57,13 @@ export class StoreInformation extends Equatable {
     ];
   }
 }
+
+/** The banner list the wallet's state implies for a member. */
+export function getBannerType(
+  isLinked: boolean,
+  state: { readonly payStatus: string; readonly defaultPaymentOptionId: string },
+): BannerType {
+  if (!isLinked) return BannerType.unlinked;
+  if (state.payStatus !== "enabled" && state.payStatus !== "blocked") return BannerType.unregistered;
+  return state.defaultPaymentOptionId === "" ? BannerType.unregistered : BannerType.registered;
+}
