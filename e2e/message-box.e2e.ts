@@ -57,6 +57,8 @@ for (const brand of ["vt", "qz", "dn"] as const) {
     // The answer's item of the other list is not shown.
     await expect(messages).toHaveCount(4);
     await expect(messages.locator("img").first()).toBeVisible();
+    // A message without a picture shows the brand's logo in its place.
+    await expect(messages.nth(1).locator("[data-ks-no-image=customImage] img")).toBeVisible();
     await expect(dotOf(module, "message")).toBeVisible();
     await expect(dotOf(module, "news")).toBeVisible();
     await expect(module.getByTestId("message-box-list-2").locator("[data-new=true]")).toHaveCount(3);
@@ -88,8 +90,13 @@ for (const brand of ["vt", "qz", "dn"] as const) {
     await expect(cards.first()).toContainText("We have received your order.");
     const scroller = module.getByTestId("message-box-scroll");
     for (const count of [20, 25]) {
-      await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-      await expect(cards).toHaveCount(count);
+      // Scrolled to the end until the next page is in, as a shopper would keep scrolling.
+      await expect
+        .poll(async () => {
+          await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+          return cards.count();
+        })
+        .toBe(count);
     }
     await expect(module.getByTestId("orders-list")).toHaveAttribute("data-page-status", "loadCompleted");
     // The order in a currency without a pattern still shows its total.

@@ -17,14 +17,15 @@ import type { MessageBoxModel } from "../models/message-box-models.ts";
 import { MessageBoxContainerCubit } from "../state/message-box-container-cubit.ts";
 import { MessageBoxMessagesCubit } from "../state/message-box-messages-cubit.ts";
 import { MessagesLoadingState, type MessageBoxMessagesState } from "../state/message-box-messages-state.ts";
+import { membershipImageUrl } from "../../views/membership-images.ts";
 import styles from "./message-box.module.css";
 
-const logos = import.meta.glob<string>("../assets/image/*.svg", { eager: true, query: "?url", import: "default" });
-
+/** The brand logo a message without a picture shows. */
 function brandLogo(): string | undefined {
   const brand = Configurator.instance.brandType;
-  const file = brand === BrandType.dn ? "dunel_logo" : brand === BrandType.qz ? "qz_logo" : "vt_logo";
-  return logos[`../assets/image/${file}.svg`];
+  return membershipImageUrl(
+    brand === BrandType.dn ? "dunel_logo.svg" : brand === BrandType.qz ? "qz_logo.svg" : "vt_logo.svg",
+  );
 }
 
 const NEWS_SEGMENT = 1;

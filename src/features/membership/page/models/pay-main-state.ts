@@ -2,7 +2,11 @@
  * What the membership card reads of the wallet's state. The wallet room stands below this one
  * and builds the holder; until its state is wired in, the card works against this shape.
  */
-export const PayStatus = Object.freeze({ enabled: "enabled", unregistered: "unregistered", blocked: "blocked" } as const);
+export const PayStatus = Object.freeze({
+  enabled: "enabled",
+  unregistered: "unregistered",
+  blocked: "blocked",
+} as const);
 export type PayStatus = (typeof PayStatus)[keyof typeof PayStatus];
 
 export interface PayMainStateView {
