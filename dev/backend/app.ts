@@ -18,6 +18,7 @@ import { favoriteRoutes } from "./routes/favorites.ts";
 import { wishlistScenarioRoutes } from "./routes/wishlist.ts";
 import { navigationScenarioRoutes } from "./routes/navigation-scenarios.ts";
 import { couponRoutes } from "./routes/coupons.ts";
+import { messageBoxRoutes } from "./routes/message-box.ts";
 import { messageRoutes } from "./routes/messages.ts";
 import { accountRoutes } from "./routes/account.ts";
 import { walletRoutes } from "./routes/wallet.ts";
@@ -72,6 +73,7 @@ export function createApp(): Hono {
   favoriteRoutes(app);
   couponRoutes(app);
   bodyMeasurementRoutes(app);
+  messageBoxRoutes(app);
   messageRoutes(app);
   accountRoutes(app);
   walletRoutes(app);

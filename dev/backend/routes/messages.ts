@@ -1,25 +1,15 @@
 import type { Hono } from "hono";
-import { BFF, bodyOf, int, isMap, memberOf, nok, ok } from "../fixtures/member/kit.ts";
-import { messagesOf, orderCount, ordersPage } from "../fixtures/messages/messages.ts";
+import { BFF, bodyOf, isMap, nok, ok } from "../fixtures/member/kit.ts";
+import { orderCount } from "../fixtures/messages/messages.ts";
 
 /**
- * The message box (messages, news, orders, push registration), one order's pick-up store
+ * The message box's push registration (its lists are in message-box.ts), one order's pick-up store
  * and this device's notification settings and consents. Settings saved by PATCH stay for
  * the life of the app.
  */
 export function messageRoutes(app: Hono): void {
   const settings = new Map<string, { deliverySegmentId: number; isEnabled: boolean }[]>();
   const tokens: { deviceHash: string; deviceName: string; deviceToken: string }[] = [];
-
-  app.get(`${BFF}/messages`, (c) => {
-    const segment = int(c.req.query("deliverySegmentId"));
-    if (segment === null) return nok(c, 400, 400, "deliverySegmentId is required");
-    return ok(c, messagesOf(memberOf(c), segment));
-  });
-
-  app.get(`${BFF}/orders`, (c) =>
-    ok(c, ordersPage(memberOf(c), int(c.req.query("offset")) ?? 1, int(c.req.query("limit")) ?? 10)),
-  );
 
   app.post(`${BFF}/messages/devices/token`, async (c) => {
     const body = await bodyOf(c);

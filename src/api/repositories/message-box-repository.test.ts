@@ -20,9 +20,10 @@ describe("message box and order endpoints", () => {
       "/messages?limit=100&sinceTimestamp=0&deliverySegmentId=2&sinceMessageId=",
       null,
       (a: Awaited<ReturnType<MessageBoxRepository["getMessages"]>>) => {
-        expect(a.result.items.map((m) => m.deliverySegment)).toEqual([2, 2, 2, 2]);
+        // The last item belongs to the other list; the message box leaves it out.
+        expect(a.result.items.map((m) => m.deliverySegment)).toEqual([2, 2, 2, 2, 1]);
         expect(a.result.items[1]?.imageUrl).toBeNull();
-        expect(a.result.pushStatus).toBe(1);
+        expect(a.result.pushStatus).toBe(0);
       },
     ],
     [
@@ -41,33 +42,40 @@ describe("message box and order endpoints", () => {
       null,
       (a: Awaited<ReturnType<MessageBoxRepository["getOrders"]>>) => {
         expect(a.result.orders.map((o) => o.status)).toEqual([
-          "ORDER_ACCEPTANCE",
           "ORDER_CONFIRMATION",
-          "ORDER_PENDING",
+          "ORDER_CONFIRMATION",
+          "ORDER_CONFIRMATION",
+          "SHIPMENT_PENDING",
           "SHIPMENT_ORDER_WAIT",
           "PROVISIONAL_ORDER",
-          "PROVISIONAL_ORDER_CANCEL",
+          "SHIPMENT_ORDERED",
           "SHIPMENT_ORDER",
           "SHIPMENT_ORDERED",
-          "SHIPMENT_PENDING",
           "SHIPMENT_CONFIRMED",
         ]);
-        expect(a.result.pagination.total).toBe(13);
-        const atStore = a.result.orders[3];
+        expect(a.result.pagination.total).toBe(25);
+        const atStore = a.result.orders[4];
         expect(atStore?.payAtStore?.store.g1ImsStoreId6).toMatch(/^\d{6}$/);
         expect(atStore?.payment?.[0]?.expiryDatetime).toBeNull();
       },
     ],
     [
-      "the second page of orders",
-      () => new MessageBoxRepository().getOrders(11),
+      "the second page of orders: the offset is the page number",
+      () => new MessageBoxRepository().getOrders(2),
       "GET",
-      "/orders?limit=10&offset=11&includePayAtStore=true&imageRatio=3x4",
+      "/orders?limit=10&offset=2&includePayAtStore=true&imageRatio=3x4",
       null,
       (a: Awaited<ReturnType<MessageBoxRepository["getOrders"]>>) =>
         expect(a.result.orders.map((o) => o.subStatus)).toEqual([
+          "ARRIVE_WAIT",
+          "NONE",
+          "RECEIVABLE",
+          "RECEIVABLE",
+          "RECEIVABLE",
+          "RECEIVABLE",
+          "NONE",
           "RECEIVED_COMPLETE",
-          "RETURNING_ITEM_COMPLETE",
+          "RECEIVED_COMPLETE",
           "NONE",
         ]),
     ],

@@ -1,9 +1,6 @@
-// Stand-ins of the member card's parts until the membership room is built.
-export {
-  BarCode,
-  QRCode,
-  PayCardText,
-  PayCardTextType,
-  BrightnessButton,
-  formatWithSpace,
-} from "./views/membership-card-parts.tsx";
+// The member card's parts; the CMS catalogue shows them too.
+export { BarCode, QRCode, PayCardText, PayCardTextType, BrightnessButton } from "./views/membership-card-parts.tsx";
+export { formatWithSpace, isEAN13, splitWithSpace } from "./page/models/card-extension.ts";
+// The message box of "/messagebox": messages, news and orders.
+export { MessageBoxApp } from "./message-box/message-box-app.tsx";
+export type { CheckNotificationSetting } from "./message-box/views/message-box-container.tsx";

@@ -64,6 +64,9 @@ const FindInStoreApp = lazy(() =>
 );
 const WishlistApp = lazy(() => import("../../features/wishlist/index.ts").then((m) => ({ default: m.WishlistApp })));
 const ReviewApp = lazy(() => import("../../features/reviews-styling/index.ts").then((m) => ({ default: m.ReviewApp })));
+const MessageBoxApp = lazy(() =>
+  import("../../features/membership/index.ts").then((m) => ({ default: m.MessageBoxApp })),
+);
 const CouponsRoute = lazy(() =>
   import("../../features/product-detail/index.ts").then((m) => ({ default: m.CouponsRoute })),
 );
@@ -122,7 +125,7 @@ export function screenRouteList(isTestBuild: boolean): ScreenRoute[] {
     )),
     plain("/notification_settings", "notification_settings"),
     isTestBuild ? screen("/debug", "debug", () => <DebugApp />) : null,
-    plain("/messagebox", "messagebox"),
+    screen("/messagebox", "messagebox", () => <MessageBoxApp />),
     plain("/settings", "settings"),
     plain("/video_settings", "video_settings"),
     plain("/zq_settings", "zq_settings"),

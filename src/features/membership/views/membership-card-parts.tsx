@@ -4,25 +4,13 @@ import { mainChannel } from "../../../host/index.ts";
 import { useS } from "../../../l10n/index.ts";
 import { HostScreenBrightness } from "../../../platform/index.ts";
 import { Ean13Barcode } from "../../product-detail/index.ts";
-
-/** Four-character groups, the last group joined to the one before it ("1234 5678 90123"). */
-export function formatWithSpace(text: string): string {
-  let out = "";
-  for (let start = 0; start < text.length; start += 4) {
-    if (start + 4 < text.length) out += `${text.slice(start, start + 4)} `;
-    else {
-      out = out.trim() + text.slice(start);
-      break;
-    }
-  }
-  return out.trim();
-}
+import { formatWithSpace, isEAN13 } from "../page/models/card-extension.ts";
 
 /** The member number as a barcode with its digits below. */
 export function BarCode({ code }: { readonly code: string }) {
   return (
     <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }} data-testid="membership-barcode">
-      {/^\d{13}$/.test(code) && <Ean13Barcode value={code} width={218} height={39} />}
+      {isEAN13(code) && <Ean13Barcode value={code} width={218} height={39} />}
       <div style={{ height: 4 }} />
       <span style={{ fontSize: 16, color: "#000000" }}>{formatWithSpace(code)}</span>
     </div>

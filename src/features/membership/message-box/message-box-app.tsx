@@ -1,0 +1,45 @@
+import { CMSRepository, MessageBoxBridgeRepository } from "../../../api/index.ts";
+import { SharedPrefs } from "../../../config/preferences/index.ts";
+import { getLinkageStatus, getMemberId } from "../../../host/index.ts";
+import { BlocProvider } from "../../../platform/index.ts";
+import { KSScaffoldMessenger } from "../../../uikit/index.ts";
+import { MessageBoxOrdersCubit, OrderDisplayItemMapper, OrderModelMapper } from "../orders/index.ts";
+import { MessageBoxMapper } from "./mappers/message-box-mapper.ts";
+import { MessageBoxContainerCubit } from "./state/message-box-container-cubit.ts";
+import { MessageBoxMessagesCubit } from "./state/message-box-messages-cubit.ts";
+import { MessageBoxContainer, type CheckNotificationSetting } from "./views/message-box-container.tsx";
+
+const noPrompt: CheckNotificationSetting = async () => undefined;
+
+/** The entry of "/messagebox": the container, messages and orders holders, and the page. */
+export function MessageBoxApp({
+  checkNotificationSetting = noPrompt,
+}: {
+  readonly checkNotificationSetting?: CheckNotificationSetting;
+}) {
+  return (
+    <BlocProvider create={() => new MessageBoxContainerCubit(new CMSRepository())}>
+      <BlocProvider
+        create={() =>
+          new MessageBoxMessagesCubit(new MessageBoxBridgeRepository(), new MessageBoxMapper(), SharedPrefs.instance)
+        }
+      >
+        <BlocProvider
+          create={() =>
+            new MessageBoxOrdersCubit(
+              new MessageBoxBridgeRepository(),
+              new OrderModelMapper(),
+              new OrderDisplayItemMapper(),
+              () => getLinkageStatus(),
+              () => getMemberId(),
+            )
+          }
+        >
+          <KSScaffoldMessenger>
+            <MessageBoxContainer checkNotificationSetting={checkNotificationSetting} />
+          </KSScaffoldMessenger>
+        </BlocProvider>
+      </BlocProvider>
+    </BlocProvider>
+  );
+}

@@ -1,0 +1,181 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AnalyticsManager } from "../../../../analytics/index.ts";
+import type { FeatureFlagConfiguration } from "../../../../config/index.ts";
+import { configureForTest } from "../../../../config/testing/index.ts";
+import {
+  CmsMembershipBannerBodyResponse,
+  CommonResponse,
+  DocumentComponentsResponse,
+  EndpointUnreadCouponsResult,
+  parseJson,
+  type JsonObject,
+} from "../../../../entities/index.ts";
+import { EmptyCmsTickerBusinessModel } from "../../../cms/index.ts";
+import { MembershipMapper } from "../mappers/membership-mapper.ts";
+import { BannerContent, BannerType } from "../models/membership-models.ts";
+import { MembershipCubit, RequestStatus } from "./membership-cubit.ts";
+
+const json = (v: unknown) => parseJson(JSON.stringify(v)) as JsonObject;
+const image = (url?: string) => ({ _type: "cmsImage", ...(url ? { smallMediumImageUrl: url } : {}) });
+const link = (url: string | null, ...children: unknown[]) => ({
+  _type: "cmsLink",
+  ...(url === null ? {} : { url }),
+  children,
+});
+const part = (...body: unknown[]) => ({ properties: {}, body });
+const tickerDoc = (message: string, url?: string) => ({
+  body: [link("/points", { _type: "cmsTicker", messageOne: message, ...(url ? { url } : {}) })],
+});
+
+interface Setup {
+  banners?: unknown;
+  coupons?: unknown;
+  ticker?: unknown;
+  stored?: string;
+  linked?: boolean;
+  remote?: Record<string, unknown>;
+  qualtrics?: boolean;
+}
+
+function setUp(o: Setup = {}) {
+  const cms = {
+    getCMSBanners: vi.fn(async (_v: string | null) => {
+      if (o.banners instanceof Error) throw o.banners;
+      return new CommonResponse({ result: CmsMembershipBannerBodyResponse.fromJson(json(o.banners ?? {})) });
+    }),
+    getCMSDocumentComponents: vi.fn(
+      async () => new CommonResponse({ result: DocumentComponentsResponse.fromJson(json(o.ticker ?? { body: [] })) }),
+    ),
+  };
+  const coupons = {
+    getUnreadCoupons: vi.fn(
+      async () => new CommonResponse({ result: EndpointUnreadCouponsResult.fromJson(json(o.coupons ?? {})) }),
+    ),
+  };
+  const host = {
+    getLinkageStatus: vi.fn(async () => o.linked ?? true),
+    getRemoteConfig: vi.fn(async (key: string) => (o.remote ?? {})[key] ?? true),
+    openWebUrl: vi.fn(async () => undefined),
+  };
+  let stored = o.stored ?? "";
+  const prefs = { getTicker: vi.fn(async () => stored), putTicker: vi.fn(async (t: string) => void (stored = t)) };
+  const flags = () =>
+    ({ isQualtricsEnabled: o.qualtrics ?? true, useMembershipBannersV2: true }) as FeatureFlagConfiguration;
+  const cubit = new MembershipCubit(cms, coupons, new MembershipMapper(), host, prefs, flags);
+  return { cubit, cms, host, prefs };
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+afterEach(() => vi.restoreAllMocks());
+
+beforeEach(() => {
+  configureForTest();
+  vi.spyOn(AnalyticsManager.instance, "sendClickMembershipBannerEvent").mockImplementation(() => undefined);
+  vi.spyOn(AnalyticsManager.instance, "sendClickTickerEvent").mockImplementation(() => undefined);
+});
+
+describe("banners", () => {
+  it("keep only linked pictures, under the types the answer has", async () => {
+    const { cubit, cms } = setUp({
+      banners: {
+        registered: part(
+          link("https://shop.example/pay", image("https://shop.example/a.svg"), image()),
+          link("", image("x")),
+          link(null, image("y")),
+          link("https://shop.example/none"),
+        ),
+      },
+    });
+    cubit.fetchAll({ isInitState: true });
+    await settle();
+    expect(cms.getCMSBanners).toHaveBeenCalledWith("v2");
+    expect([...cubit.state.banner!.banners.keys()]).toEqual([BannerType.registered]);
+    expect(cubit.state.banner!.banners.get(BannerType.registered)).toEqual([
+      new BannerContent("https://shop.example/pay", "https://shop.example/a.svg"),
+      new BannerContent("https://shop.example/pay", ""),
+    ]);
+    expect(cubit.state.requestStatus).toBe(RequestStatus.loaded);
+  });
+
+  it("a failed banner request still shows the page", async () => {
+    const { cubit } = setUp({ banners: new Error("offline"), coupons: {} });
+    cubit.fetchAll({ isInitState: true });
+    await settle();
+    expect([cubit.state.requestStatus, cubit.state.banner, cubit.state.unreadCouponCount]).toEqual([
+      RequestStatus.loaded,
+      null,
+      0,
+    ]);
+  });
+
+  it.each([
+    [
+      "a referral link before the type is known",
+      "divedezad://referral?x=1",
+      "referral_campaign_promotion_banner",
+      true,
+    ],
+    ["an ordinary link of an unlinked member", "https://shop.example/b", "vantra_no-linkage_banner", true],
+    ["an empty link", "", null, false],
+  ])("%s", async (_, url, label, opened) => {
+    const { cubit, host } = setUp();
+    await cubit.openPromotionBanner(url);
+    const sent = vi.mocked(AnalyticsManager.instance.sendClickMembershipBannerEvent);
+    if (label === null) expect(sent).not.toHaveBeenCalled();
+    else expect(sent).toHaveBeenCalledWith(label);
+    expect(host.openWebUrl).toHaveBeenCalledTimes(opened ? 1 : 0);
+  });
+});
+
+describe("the ticker", () => {
+  it.each([
+    ["closed before, without an address", tickerDoc("Double points"), "Double points-", false],
+    ["the same message with an address", tickerDoc("Double points", "/p"), "Double points-", true],
+    ["a new message", tickerDoc("Triple points"), "Double points-", true],
+  ])("%s: shown %s", async (_, doc, stored, shown) => {
+    const { cubit } = setUp({ ticker: doc, stored });
+    cubit.fetchAll();
+    await settle();
+    expect(cubit.state.ticker !== null).toBe(shown);
+  });
+
+  it("once closed stays closed, also after a reload", async () => {
+    const { cubit } = setUp({ ticker: tickerDoc("Double points", "/p") });
+    cubit.fetchAll();
+    await settle();
+    cubit.closeTicker("Double points", "/p");
+    cubit.fetchAll();
+    await settle();
+    expect(cubit.state.ticker).toBeInstanceOf(EmptyCmsTickerBusinessModel);
+  });
+});
+
+describe("the survey banner", () => {
+  it("is never asked for with its flag off, or after a logout", async () => {
+    const off = setUp({ qualtrics: false });
+    await off.cubit.checkShowQualtrics();
+    const out = setUp();
+    await out.cubit.checkShowQualtrics({ isLoggedOut: true });
+    expect(off.host.getRemoteConfig).not.toHaveBeenCalled();
+    expect(out.host.getRemoteConfig).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [true, true, true],
+    [false, true, false],
+  ])("linked %s, remote %s: shown %s", async (linked, remote, shown) => {
+    const { cubit } = setUp({ linked, remote: { qualtricsEnabled: remote } });
+    await cubit.checkShowQualtrics();
+    expect(cubit.state.showQualtrics).toBe(shown);
+  });
+});
+
+it("an unread answer without a count is 0, and a store without an id is no selected store", async () => {
+  const { cubit } = setUp({ coupons: {} });
+  cubit.fetchAll();
+  await cubit.setSelectedStore("", "");
+  await settle();
+  expect(cubit.state.unreadCouponCount).toBe(0);
+  expect(cubit.state.storeInformation?.hasSelectedStore).toBe(false);
+});

@@ -1,0 +1,201 @@
+import { AnalyticsManager, GACustomLabel } from "../../../../analytics/index.ts";
+import type { CMSRepository, CouponsRepository } from "../../../../api/index.ts";
+import { Configurator, type FeatureFlagConfiguration } from "../../../../config/index.ts";
+import { SharedPrefs } from "../../../../config/preferences/index.ts";
+import { RemoteConfigKey, ReturnType } from "../../../../host/index.ts";
+import { Cubit, equalsOver } from "../../../../platform/index.ts";
+import { CMSMapper, EmptyCmsTickerBusinessModel, type CmsTickerBusinessModel } from "../../../cms/index.ts";
+import type { MembershipMapper } from "../mappers/membership-mapper.ts";
+import { BannerType, StoreInformation, type MembershipPayBanner } from "../models/membership-models.ts";
+
+export const RequestStatus = Object.freeze({ loading: "loading", loaded: "loaded" } as const);
+export type RequestStatus = (typeof RequestStatus)[keyof typeof RequestStatus];
+
+export interface MembershipState {
+  readonly banner: MembershipPayBanner | null;
+  readonly showQualtrics: boolean;
+  /** None is read as `unlinked`. */
+  readonly bannerType: BannerType | null;
+  readonly storeInformation: StoreInformation | null;
+  readonly requestStatus: RequestStatus;
+  readonly unreadCouponCount: number;
+  /** After the member closes it, the empty ticker. */
+  readonly ticker: CmsTickerBusinessModel | null;
+}
+
+export const initialMembershipState: MembershipState = Object.freeze({
+  banner: null,
+  showQualtrics: false,
+  bannerType: null,
+  storeInformation: null,
+  requestStatus: RequestStatus.loading,
+  unreadCouponCount: 0,
+  ticker: null,
+});
+
+/** An absent or none field keeps its value, so nothing goes back to none once set. */
+function copy(s: MembershipState, patch: Partial<MembershipState>): MembershipState {
+  const out = { ...s };
+  for (const [k, v] of Object.entries(patch) as [keyof MembershipState, unknown][]) {
+    if (v !== null && v !== undefined) (out as Record<string, unknown>)[k] = v;
+  }
+  return out;
+}
+
+/** The host calls the holder needs, passed in so it does not depend on the channel. */
+export interface MembershipHostCalls {
+  readonly getLinkageStatus: () => Promise<boolean>;
+  readonly getRemoteConfig: (key: RemoteConfigKey, o: { returnType: ReturnType }) => Promise<unknown>;
+  readonly openWebUrl: (url: string, o: { isLoginRequired: boolean; showLoginPage: boolean }) => Promise<unknown>;
+}
+
+type Prefs = Pick<SharedPrefs, "getTicker" | "putTicker">;
+
+const TICKER_PATH = "/app/membership/information";
+const REFERRAL_LINK = "divedezad://referral";
+
+const tickerKey = (message: string, url: string | null): string => `${message}-${url ?? ""}`;
+
+class NotABoolean extends Error {
+  override readonly name = "NotABoolean";
+}
+
+const asBool = (v: unknown): boolean => {
+  if (typeof v !== "boolean") throw new NotABoolean("remote config is not a boolean");
+  return v;
+};
+
+/** The top of the membership tab: banners, unread coupons, the ticker, the survey flag and the store. */
+export class MembershipCubit extends Cubit<MembershipState> {
+  constructor(
+    private readonly cmsRepository: Pick<CMSRepository, "getCMSBanners" | "getCMSDocumentComponents">,
+    private readonly couponsRepository: Pick<CouponsRepository, "getUnreadCoupons">,
+    private readonly mapper: MembershipMapper,
+    private readonly host: MembershipHostCalls,
+    private readonly prefs: Prefs = SharedPrefs.instance,
+    private readonly flags: () => FeatureFlagConfiguration = () => Configurator.instance.featureFlagConfiguration,
+    private readonly analytics: AnalyticsManager = AnalyticsManager.instance,
+  ) {
+    super(initialMembershipState, {
+      equals: equalsOver<MembershipState>([
+        "banner",
+        "bannerType",
+        "storeInformation",
+        "requestStatus",
+        "showQualtrics",
+        "ticker",
+        "unreadCouponCount",
+      ]),
+    });
+  }
+
+  /** The four loads run side by side; each puts in its part when it ends. */
+  fetchAll({ isInitState = false }: { isInitState?: boolean } = {}): void {
+    if (isInitState) this.emit(copy(this.state, { requestStatus: RequestStatus.loading }));
+    void this._fetchMembershipBanners();
+    void this._fetchUnreadCoupons();
+    void this._fetchTicker();
+    void this.checkShowQualtrics();
+  }
+
+  async checkShowQualtrics({ isLoggedOut = false }: { isLoggedOut?: boolean } = {}): Promise<void> {
+    if (!this.flags().isQualtricsEnabled || isLoggedOut) {
+      this.emit({ ...this.state, showQualtrics: false });
+      return;
+    }
+    await this.guarded(async () => {
+      const [linked, enabled] = await Promise.all([
+        this.host.getLinkageStatus(),
+        this.host.getRemoteConfig(RemoteConfigKey.qualtricsEnabled, { returnType: ReturnType.primitive }),
+      ]);
+      this.emit({ ...this.state, showQualtrics: linked ? asBool(enabled) : false });
+    });
+  }
+
+  closeTicker(message: string, url: string | null): void {
+    this.analytics.sendClickTickerEvent(message);
+    void this.prefs.putTicker(tickerKey(message, url));
+    this.emit(copy(this.state, { ticker: new EmptyCmsTickerBusinessModel() }));
+  }
+
+  async updateBannerTypeFromLinkageStatus(): Promise<void> {
+    const linked = await this.host.getLinkageStatus();
+    this.updateBannerType(linked ? BannerType.unregistered : BannerType.unlinked);
+  }
+
+  updateBannerType(type: BannerType): void {
+    this.emit(copy(this.state, { bannerType: type }));
+  }
+
+  async openPromotionBanner(link: string): Promise<void> {
+    if (link.includes(REFERRAL_LINK)) {
+      this.analytics.sendClickMembershipBannerEvent(GACustomLabel.referralCampaign.value);
+    } else {
+      if (link === "") return;
+      const type = this.state.bannerType ?? BannerType.unlinked;
+      this.analytics.sendClickMembershipBannerEvent(GACustomLabel[type].value);
+    }
+    await this.host.openWebUrl(link, { isLoginRequired: false, showLoginPage: false });
+  }
+
+  async setSelectedStore(storeId: string, storeName: string): Promise<void> {
+    try {
+      const [floorMap, floorMapIds, personalized] = await Promise.all([
+        this.host.getRemoteConfig(RemoteConfigKey.floormapEnabled, { returnType: ReturnType.primitive }),
+        this.host.getRemoteConfig(RemoteConfigKey.floormapEnabledStoreIds, { returnType: ReturnType.list }),
+        this.host.getRemoteConfig(RemoteConfigKey.personalizedStorePageEnabled, { returnType: ReturnType.primitive }),
+      ]);
+      const ids = Array.isArray(floorMapIds) ? floorMapIds.map(String) : [];
+      const store = new StoreInformation(
+        floorMap === true,
+        ids,
+        storeId,
+        storeId !== "",
+        storeName,
+        personalized === true,
+      );
+      this.emit(copy(this.state, { storeInformation: store }));
+    } catch {
+      // The section keeps the store it showed.
+    }
+  }
+
+  private async _fetchMembershipBanners(): Promise<void> {
+    await this.guarded(async () => {
+      const version = this.flags().useMembershipBannersV2 ? "v2" : null;
+      const answer = (await this.cmsRepository.getCMSBanners(version)).result;
+      this.emit(
+        copy(this.state, { banner: this.mapper.toMembershipPayBanner(answer), requestStatus: RequestStatus.loaded }),
+      );
+    });
+  }
+
+  private async _fetchUnreadCoupons(): Promise<void> {
+    await this.guarded(async () => {
+      const answer = (await this.couponsRepository.getUnreadCoupons()).result;
+      this.emit({ ...this.state, unreadCouponCount: Math.trunc(answer.count ?? 0) });
+    });
+  }
+
+  private async _fetchTicker(): Promise<void> {
+    await this.guarded(async () => {
+      const [document, stored] = await Promise.all([
+        this.cmsRepository.getCMSDocumentComponents(TICKER_PATH),
+        this.prefs.getTicker(),
+      ]);
+      const found = CMSMapper.toMembershipTickerResponse(document.result);
+      // A ticker the member closed stays closed; none found leaves the current one.
+      const ticker = found && tickerKey(found.message, found.link) === stored ? null : found;
+      this.emit(copy(this.state, { ticker }));
+    });
+  }
+
+  /** A failed load shows the page without its part; nothing is told to the member. */
+  private async guarded(load: () => Promise<void>): Promise<void> {
+    try {
+      await load();
+    } catch {
+      this.emit(copy(this.state, { requestStatus: RequestStatus.loaded }));
+    }
+  }
+}
