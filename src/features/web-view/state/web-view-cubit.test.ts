@@ -66,6 +66,35 @@ describe("setWebUrl", () => {
   );
 });
 
+describe("after the screen has closed", () => {
+  it.each<[string, (s: Awaited<ReturnType<typeof simulatedScreen>>) => Promise<unknown>]>([
+    ["a load", ({ cubit }) => cubit.setWebUrl(`${SITE}/later`)],
+    ["a new window", ({ web }) => web.openWindow(`${SITE}/popup`, "sub")],
+    ["a targetless new window", ({ web }) => web.openWindow(`${SITE}/popup`, null)],
+    ["a login", ({ cubit }) => cubit.doLogin()],
+  ])("%s loads nothing and writes no cookie", async (_label, ask) => {
+    const cookies = recordingCookieHandler();
+    const screen = await simulatedScreen({ cookieHandlers: [cookies] });
+    screen.cubit.close();
+    await ask(screen);
+    expect(screen.web.loads).toEqual([]);
+    expect(cookies.urls).toEqual([]);
+  });
+
+  it("a load begun before the screen closed stops between cookie handlers and does not load", async () => {
+    let release = (): void => undefined;
+    const slow = { urls: [] as string[], setCookiesForUrl: () => new Promise<void>((r) => (release = r)) };
+    const after = recordingCookieHandler();
+    const { cubit, web } = await simulatedScreen({ cookieHandlers: [slow, after] });
+    const load = cubit.setWebUrl(`${SITE}/a`);
+    cubit.close();
+    release();
+    await load;
+    expect(after.urls).toEqual([]);
+    expect(web.loads).toEqual([]);
+  });
+});
+
 describe("navigation decisions and the guarded chains", () => {
   const onPage = (path: string) => (url: URL) => url.pathname.endsWith(path);
 

@@ -122,13 +122,20 @@ export class WebViewCubit extends Cubit<WebViewState> {
     await handler.handleJSCallback(args, this);
   }
 
-  /** Loads a web page; any other scheme is refused before a cookie is written for it. */
+  /**
+   * Loads a web page; any other scheme is refused before a cookie is written for it. Once the
+   * screen has closed nothing loads and no cookie is written, even for a load begun before.
+   */
   async setWebUrl(text: string): Promise<void> {
     const given = parse(text);
-    if (!given || !isLoadableUrl(given)) return;
+    if (this.isClosed || !given || !isLoadableUrl(given)) return;
     this.originalUrl ??= given;
     const toLoad = appendKSAppIdParameter(fixUnexpectedHostForCurrentEnv(decodeAnchor(given)));
-    for (const handler of this.cookieHandlers) await handler.setCookiesForUrl(given);
+    for (const handler of this.cookieHandlers) {
+      if (this.isClosed) return;
+      await handler.setCookiesForUrl(given);
+    }
+    if (this.isClosed) return;
     await this.webViewController?.loadUrl(toLoad.href);
   }
 
