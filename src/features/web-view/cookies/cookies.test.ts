@@ -159,13 +159,16 @@ describe("the waiting room's accepted cookies", () => {
     ]);
   });
 
-  it.each(["garbage", "", "=x"])("skip a stored text %j that names no cookie, and the page still loads", async (bad) => {
-    await SharedPrefs.instance.setQueueItCookie(["QueueITAccepted-a=1", bad, "QueueITAccepted-b=2"]);
-    const { cubit, web } = await simulatedScreen({ cookieHandlers: [new QueueItCookiesHandler()] });
-    await expect(cubit.setWebUrl(`${BRAND}/jp/ja/feature`)).resolves.toBeUndefined();
-    expect(web.loads).toHaveLength(1);
-    expect(store.writes.map((w) => w.cookie.name)).toEqual(["QueueITAccepted-a", "QueueITAccepted-b"]);
-  });
+  it.each(["garbage", "", "=x"])(
+    "skip a stored text %j that names no cookie, and the page still loads",
+    async (bad) => {
+      await SharedPrefs.instance.setQueueItCookie(["QueueITAccepted-a=1", bad, "QueueITAccepted-b=2"]);
+      const { cubit, web } = await simulatedScreen({ cookieHandlers: [new QueueItCookiesHandler()] });
+      await expect(cubit.setWebUrl(`${BRAND}/jp/ja/feature`)).resolves.toBeUndefined();
+      expect(web.loads).toHaveLength(1);
+      expect(store.writes.map((w) => w.cookie.name)).toEqual(["QueueITAccepted-a", "QueueITAccepted-b"]);
+    },
+  );
 
   it("are not written for a page of another site", async () => {
     await new QueueItCookiesHandler().setCookiesForUrl(new URL("https://partner.example/offer"));
