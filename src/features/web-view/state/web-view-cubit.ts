@@ -1,5 +1,5 @@
-import { Configurator, RegexMatching, WebUrl } from "../../../config/index.ts";
-import { WebPagePatterns } from "../interceptors/url-interceptors.ts";
+import { Configurator, WebUrl } from "../../../config/index.ts";
+import { matches, WebPagePatterns } from "../interceptors/url-interceptors.ts";
 import { Cubit, type WebViewController } from "../../../platform/index.ts";
 import type {
   CustomSchemeHandler,
@@ -242,8 +242,8 @@ export class WebViewCubit extends Cubit<WebViewState> {
   async updateZQPageInfo(url: URL | null): Promise<void> {
     if (!url) return;
     let page: ZQPageInfo["page"] | null = null;
-    if (RegexMatching.matching(url.href, [`${WebPagePatterns.host()}/auth/v1/login.*`])) page = "login";
-    else if (RegexMatching.matching(url.href, [WebPagePatterns.onlineOrderPages()])) page = "orderDetail";
+    if (matches(url, `${WebPagePatterns.host()}/auth/v1/login.*`)) page = "login";
+    else if (matches(url, WebPagePatterns.onlineOrderPages())) page = "orderDetail";
     if (page) {
       this.zqPageInfo = { page };
       this.zqConfig = await this.services.zqConfigManager().fetchZQPageInfo(this.zqPageInfo);
@@ -279,7 +279,7 @@ export class WebViewCubit extends Cubit<WebViewState> {
 
   private updatePageTitle(url: URL | null): void {
     if (!url) return;
-    if (RegexMatching.matching(url.href, [CART_PAGE])) {
+    if (matches(url, CART_PAGE)) {
       this.change({ pageTitle: this.services.cartTitle(), isCartPage: true });
     } else {
       // The empty text and false are values here, so they are set directly rather than through the copy rule.
