@@ -5,6 +5,7 @@ import type {
   JavaScriptHandler,
   MountedWebView,
   NavigationDecision,
+  PageCaller,
   WebViewCallbacks,
   WebViewController,
   WebViewPlatform,
@@ -35,6 +36,11 @@ function backForwardListOf(v: unknown): BackForwardList | null {
   if (typeof currentIndex !== "number" || !Array.isArray(entries)) return null;
   const urls = entries.map((e: unknown) => text((e as { url?: unknown } | null)?.url)).filter((u) => u !== null);
   return { currentIndex, entries: urls.map((url) => ({ url })) };
+}
+
+/** The calling document the host names with a script call or navigation; anything else names none. */
+function callerOf(a: { readonly [key: string]: unknown }): PageCaller {
+  return { origin: text(a["origin"]), isMainFrame: a["isMainFrame"] === true };
 }
 
 let nextViewId = 1;
@@ -76,7 +82,7 @@ export class HostWebViewPlatform implements WebViewPlatform {
       const url = text(a["url"]);
       switch (c.method) {
         case "webViewNavigation":
-          return (await callbacks.shouldOverrideUrlLoading(url)) satisfies NavigationDecision;
+          return (await callbacks.shouldOverrideUrlLoading(url, callerOf(a))) satisfies NavigationDecision;
         case "webViewLoadStop":
           return void callbacks.onLoadStop(url);
         case "webViewLoadError":
@@ -107,7 +113,7 @@ export class HostWebViewPlatform implements WebViewPlatform {
         case "webViewJavaScriptCall": {
           const handler = handlers.get(text(a["name"]) ?? "");
           // The page gets its empty answer at once, whatever the handler then does.
-          handler?.(Array.isArray(a["args"]) ? a["args"] : []);
+          handler?.(Array.isArray(a["args"]) ? a["args"] : [], callerOf(a));
           return null;
         }
         default:

@@ -1,6 +1,6 @@
 import { Configurator, WebUrl } from "../../../config/index.ts";
 import { matches, WebPagePatterns } from "../interceptors/url-interceptors.ts";
-import { Cubit, type WebViewController } from "../../../platform/index.ts";
+import { Cubit, unknownCaller, type PageCaller, type WebViewController } from "../../../platform/index.ts";
 import type {
   CustomSchemeHandler,
   JSMessageHandler,
@@ -45,6 +45,11 @@ function parse(text: string | null | undefined): URL | null {
   } catch {
     return null;
   }
+}
+
+/** The origin of a call from the web view's own page, as a URL; none for a frame or an unknown caller. */
+function mainFrameOrigin(caller: PageCaller): URL | null {
+  return caller.isMainFrame ? parse(caller.origin) : null;
 }
 
 function hostOf(url: string): string | null {
@@ -104,21 +109,27 @@ export class WebViewCubit extends Cubit<WebViewState> {
   }
 
   /**
-   * Keeps the controller and registers every message handler by its callback name. A call
-   * from a page outside the trusted hosts is dropped: the bridge would otherwise let any
-   * page the shopper reaches drive the module.
+   * Keeps the controller and registers every message handler by its callback name. Only the
+   * web view's own page may call, and only while it is on a trusted host: a frame inside a
+   * brand page (an advert, a partner's widget) or a foreign page on its way to a brand page
+   * would otherwise drive the module with the shopper's data.
    */
   async setWebController(controller: WebViewController): Promise<void> {
     this.webViewController = controller;
     for (const handler of this.jsMessageHandlers) {
-      controller.addJavaScriptHandler(handler.jsCallbackName, (args) => {
-        void this.dispatchJSCallback(handler, args);
+      controller.addJavaScriptHandler(handler.jsCallbackName, (args, caller) => {
+        void this.dispatchJSCallback(handler, args, caller);
       });
     }
   }
 
-  private async dispatchJSCallback(handler: JSMessageHandler, args: readonly unknown[]): Promise<void> {
-    if (!isTrustedPage(await this.getCurrentUrl())) return;
+  private async dispatchJSCallback(
+    handler: JSMessageHandler,
+    args: readonly unknown[],
+    caller: PageCaller,
+  ): Promise<void> {
+    // Decided on what the web view reported with the call, before anything is awaited.
+    if (!isTrustedPage(mainFrameOrigin(caller))) return;
     await handler.handleJSCallback(args, this);
   }
 
@@ -139,17 +150,26 @@ export class WebViewCubit extends Cubit<WebViewState> {
     await this.webViewController?.loadUrl(toLoad.href);
   }
 
-  async shouldOverrideUrlLoading(urlText: string | null): Promise<"allow" | "cancel"> {
+  /**
+   * `caller` is the document that started the navigation. App-scheme requests are answered
+   * only for the web view's own page on a trusted host at that moment; the page's answer is
+   * the member's token or ids.
+   */
+  async shouldOverrideUrlLoading(
+    urlText: string | null,
+    caller: PageCaller = unknownCaller,
+  ): Promise<"allow" | "cancel"> {
     const url = parse(urlText);
     if (!url) return "allow";
+    const requester = mainFrameOrigin(caller);
     const interceptor = await this.findUrlInterceptor(url);
-    const schemeHandler = await this.findCustomSchemeHandler(url);
+    const schemeHandler = this.findCustomSchemeHandler(url, requester);
     if (interceptor) {
       void this.triggerUrlInterceptor(url);
       return "cancel";
     }
-    if (schemeHandler) {
-      void this.triggerCustomSchemeHandler(url);
+    if (schemeHandler && requester) {
+      void this.triggerCustomSchemeHandler(url, requester);
       return "cancel";
     }
     return "allow";
@@ -160,14 +180,9 @@ export class WebViewCubit extends Cubit<WebViewState> {
     return this.urlInterceptors.find((i) => i.shouldIntercept(url, previous, this)) ?? null;
   }
 
-  private async findCustomSchemeHandler(url: URL): Promise<CustomSchemeHandler | null> {
-    const current = await this.getCurrentUrl();
-    if (!current) return null;
-    return this.customSchemeHandlers.find((h) => h.shouldHandleScheme(url, current)) ?? null;
-  }
-
-  private async getCurrentUrl(): Promise<URL | null> {
-    return parse(await this.webViewController?.getUrl());
+  private findCustomSchemeHandler(url: URL, requester: URL | null): CustomSchemeHandler | null {
+    if (!requester) return null;
+    return this.customSchemeHandlers.find((h) => h.shouldHandleScheme(url, requester)) ?? null;
   }
 
   /** The last back-forward entry, forward ones included, whose URL differs from `url`. */
@@ -206,12 +221,10 @@ export class WebViewCubit extends Cubit<WebViewState> {
     }
   }
 
-  private async triggerCustomSchemeHandler(schemeUrl: URL): Promise<void> {
+  private async triggerCustomSchemeHandler(schemeUrl: URL, requester: URL): Promise<void> {
     if (this.handlingUrl) return;
-    const current = await this.getCurrentUrl();
-    if (!current) return;
     for (const handler of this.customSchemeHandlers) {
-      if (!handler.shouldHandleScheme(schemeUrl, current)) continue;
+      if (!handler.shouldHandleScheme(schemeUrl, requester)) continue;
       if (await this.guarded(schemeUrl, () => handler.handleScheme(schemeUrl, this))) return;
     }
   }

@@ -51,7 +51,7 @@ export async function simulatedScreen(
   const web = new SimulatedWebView();
   web.mount(document.createElement("div"), {} as never, {
     onCreated: (c) => void cubit.setWebController(c),
-    shouldOverrideUrlLoading: (url) => cubit.shouldOverrideUrlLoading(url),
+    shouldOverrideUrlLoading: (url, caller) => cubit.shouldOverrideUrlLoading(url, caller),
     onLoadStop: (url) => void cubit.onLoadStop(url),
     onProgressChanged: (p) => cubit.onProgressChanged(p),
     onUpdateVisitedHistory: (url) => void cubit.onUpdateVisitedHistory(url),

@@ -113,7 +113,7 @@ export function WebViewPage({ cubit, initialUrl }: WebViewPageProps) {
           else if (cubit.doRegisterComplete) await cubit.doRegister();
         })();
       },
-      shouldOverrideUrlLoading: (url) => cubit.shouldOverrideUrlLoading(url),
+      shouldOverrideUrlLoading: (url, caller) => cubit.shouldOverrideUrlLoading(url, caller),
       onLoadStop: (url) => void (onTop() && cubit.onLoadStop(url)),
       onProgressChanged: (p) => cubit.onProgressChanged(p),
       onUpdateVisitedHistory: (url) => void (onTop() && cubit.onUpdateVisitedHistory(url)),
