@@ -96,3 +96,17 @@ test("a frame inside a brand page calls the bridge and is ignored; the page itse
     .poll(() => hostCalls(page, "saveStore"))
     .toEqual([{ storeId: "101", storeName: "Harbour Street", type: "0" }]);
 });
+
+test("system back goes back in the page's history, then leaves the web view", async ({ page }) => {
+  const { module, web } = await openWebView(page, `${site}/feature/store-guide`);
+  await web.getByRole("link", { name: "Events this month" }).click();
+  await expect(web.getByRole("heading", { name: "Store events" })).toBeVisible();
+  await page.evaluate(() => window.__devHost?.toModule("onBackPressedInModuleSubPage"));
+  await expect(web.getByRole("heading", { name: "Store guide" })).toBeVisible();
+  await expect(module.getByTestId("web-view-page")).toHaveCount(1);
+  expect(await hostCalls(page, "backToPreviousPage")).toEqual([]);
+  // At its first page the screen is left; opened as the module's first screen, the host closes it.
+  await page.evaluate(() => window.__devHost?.toModule("onBackPressedInModuleSubPage"));
+  await expect.poll(() => hostCalls(page, "backToPreviousPage")).toHaveLength(1);
+  await expect(web.getByRole("heading", { name: "Store guide" })).toBeVisible();
+});

@@ -239,6 +239,12 @@ export const MODULE_PROTOCOL = /* @__PURE__ */ Object.freeze({
     "{allow: boolean, retain: false}: never remembered, so the next prompt asks again",
     ModuleHandler.webView,
   ),
+  webViewPullToRefresh: m<JsonMap>(
+    map(viewIdKey),
+    'the shopper pulled the page down: the native web view draws the gesture and its indicator (in the colour of settings.pullToRefresh), the module reloads the page and sends "webViewEndRefreshing" once it has loaded',
+    "no value",
+    ModuleHandler.webView,
+  ),
   webViewJavaScriptCall: m<JsonMap>(
     map(viewIdKey, text("name"), { name: "args", kind: "list" }, text("origin"), bool("isMainFrame")),
     "a page script called window.velmoraWebViewBridge.callHandler(name, ...args); origin and isMainFrame name the calling document as it was when it called (a frame inside the page calls too). Only calls of the web view's own page whose origin is on the brand's or the store finder's hosts over https are answered; a call without them, from a frame, or from any other page is dropped",

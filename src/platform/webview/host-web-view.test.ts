@@ -160,4 +160,21 @@ describe("host web view", () => {
       expect(decide).toHaveBeenCalledWith("divedezad://api?apiName=getUser", caller);
     },
   );
+
+  it("a pull on the native view reloads through the module, which then ends the host's indicator", async () => {
+    const pulled = vi.fn();
+    const cb = callbacks({ onPullToRefresh: pulled });
+    new HostWebViewPlatform(new MethodChannel(NAME)).mount(
+      document.createElement("div"),
+      { ...settings, pullToRefresh: { enabled: true, color: 0xff1b1b1b } },
+      cb,
+    );
+    const controller = await cb.created;
+    const create = sent.find((c) => c.method === "webViewCreate")?.args as { viewId: number; settings: object };
+    expect(create.settings).toMatchObject({ pullToRefresh: { enabled: true, color: 0xff1b1b1b } });
+    expect((await hostCalls("webViewPullToRefresh", { viewId: create.viewId })).result).toBeNull();
+    expect(pulled).toHaveBeenCalledOnce();
+    await controller.endRefreshing();
+    expect(sent.at(-1)).toEqual({ method: "webViewEndRefreshing", args: { viewId: create.viewId } });
+  });
 });

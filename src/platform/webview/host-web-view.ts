@@ -73,6 +73,7 @@ export class HostWebViewPlatform implements WebViewPlatform {
         void call("webViewAddJavaScriptHandler", { name });
       },
       setVisible: async (visible) => void (await call("webViewSetVisible", { visible })),
+      endRefreshing: async () => void call("webViewEndRefreshing"),
     };
 
     const onHostCall = async (c: MethodCall): Promise<unknown> => {
@@ -90,6 +91,8 @@ export class HostWebViewPlatform implements WebViewPlatform {
         case "webViewLoadResource":
           await callbacks.onLoadResource?.(url);
           return null;
+        case "webViewPullToRefresh":
+          return void callbacks.onPullToRefresh?.();
         case "webViewProgress":
           return void callbacks.onProgressChanged(typeof a["progress"] === "number" ? a["progress"] : 0);
         case "webViewVisitedHistory":
@@ -123,7 +126,11 @@ export class HostWebViewPlatform implements WebViewPlatform {
     const removeHandler = channel.pushMethodCallHandler(onHostCall);
     const observer = new ResizeObserver(() => void call("webViewSetRect", { rect: rectOf(element) }));
     observer.observe(element);
-    const settingsWire: Record<string, ChannelValue> = { ...settings, customSchemes: [...settings.customSchemes] };
+    const settingsWire: Record<string, ChannelValue> = {
+      ...settings,
+      customSchemes: [...settings.customSchemes],
+      ...(settings.pullToRefresh ? { pullToRefresh: { ...settings.pullToRefresh } } : {}),
+    };
     void call("webViewCreate", { settings: settingsWire, rect: rectOf(element) }).then(() =>
       callbacks.onCreated(controller),
     );

@@ -84,6 +84,20 @@ export class SimulatedWebView implements WebViewPlatform, WebViewController {
     this.visible = visible;
   }
 
+  /** Whether the pull-to-refresh indicator shows: from a pull until the module ends it. */
+  refreshing = false;
+
+  async endRefreshing(): Promise<void> {
+    this.refreshing = false;
+  }
+
+  /** The shopper pulls the page down, where the settings offer the gesture. */
+  pullToRefresh(): void {
+    if (!this.settings?.pullToRefresh?.enabled) return;
+    this.refreshing = true;
+    this.cb.onPullToRefresh?.();
+  }
+
   /** The page shown now, as the caller of what it does. */
   pageCaller(): PageCaller {
     const url = this.entries[this.index];

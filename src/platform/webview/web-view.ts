@@ -12,6 +12,8 @@ export interface WebViewSettings {
   readonly iframeAllow: string;
   readonly iframeAllowFullscreen: boolean;
   readonly useHybridComposition: boolean;
+  /** The pull-to-refresh gesture, drawn by the web view itself; none leaves it off. */
+  readonly pullToRefresh?: { readonly enabled: boolean; readonly color: number };
 }
 
 export interface BackForwardEntry {
@@ -54,6 +56,8 @@ export interface WebViewController {
   readonly bridgeObjectName: string;
   /** Hides a natively drawn web view while a module dialog must show above it. */
   setVisible(visible: boolean): Promise<void>;
+  /** Ends the pull-to-refresh indicator the web view shows, if any. */
+  endRefreshing(): Promise<void>;
 }
 
 export type TargetFrame = "main" | "sub" | null;
@@ -74,6 +78,8 @@ export interface WebViewCallbacks {
   /** A resource the page requests, where the platform reports them; the request goes on after it. */
   onLoadResource?(url: string | null): Promise<void>;
   onProgressChanged(progress: number): void;
+  /** The shopper pulled the page down, where the settings turn the gesture on. */
+  onPullToRefresh?(): void;
   onUpdateVisitedHistory(url: string | null, isReload: boolean): void;
   onPageCommitVisible(url: string | null): void;
   /** Answers whether the request was handled; it always is. */

@@ -194,6 +194,34 @@ describe("page events", () => {
     expect(services.popWebView).toHaveBeenCalledWith(null);
   });
 
+  it.each<[string, readonly string[], boolean, string]>([
+    ["with web history goes back in the page and the screen stays", ["/a", "/b"], true, "/a"],
+    ["at the first page is left to close the screen", ["/a"], false, "/a"],
+  ])("system back %s", async (_label, pages, taken, shown) => {
+    const { cubit, web, services } = await simulatedScreen();
+    await cubit.setWebUrl(`${SITE}${pages[0] ?? ""}`);
+    for (const page of pages.slice(1)) await web.tapLink(`${SITE}${page}`);
+    expect(cubit.onSystemBack()).toBe(taken);
+    await settle();
+    expect(await web.getUrl()).toContain(`${SITE}${shown}`);
+    expect(services.popWebView).not.toHaveBeenCalled();
+  });
+
+  it("a pull reloads the page and its indicator ends once, when the page has loaded", async () => {
+    const { cubit, web } = await simulatedScreen();
+    await cubit.setWebUrl(`${SITE}/a`);
+    const ended = vi.spyOn(web, "endRefreshing");
+    const reloaded = vi.spyOn(web, "reload");
+    await web.tapLink(`${SITE}/b`);
+    expect(ended).not.toHaveBeenCalled();
+    web.pullToRefresh();
+    await settle();
+    expect(reloaded).toHaveBeenCalledOnce();
+    expect(web.refreshing).toBe(false);
+    expect(ended).toHaveBeenCalledOnce();
+    expect(await web.getUrl()).toBe(`${SITE}/b`);
+  });
+
   it("swallows a failed cart badge refresh", async () => {
     const { cubit, services } = await simulatedScreen();
     services.syncProductCountInBasket.mockRejectedValueOnce(new Error("offline"));

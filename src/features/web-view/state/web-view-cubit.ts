@@ -325,6 +325,31 @@ export class WebViewCubit extends Cubit<WebViewState> {
     await this.webViewController?.reload();
   }
 
+  /**
+   * System back: with web history it goes back in the page and the screen stays; at the first
+   * page it is not taken, so the screen closes as any other.
+   */
+  onSystemBack(): boolean {
+    if (!this.state.canGoBackToPreviousPage || !this.webViewController) return false;
+    void this.goBack();
+    return true;
+  }
+
+  private refreshing = false;
+
+  /** The shopper pulled the page down: it loads again, and the web view's indicator ends once it has. */
+  async onPullToRefresh(): Promise<void> {
+    this.refreshing = true;
+    await this.reload();
+  }
+
+  /** A page has loaded (or reached 100 per cent): a pull's indicator ends. */
+  endRefreshing(): void {
+    if (!this.refreshing) return;
+    this.refreshing = false;
+    void this.webViewController?.endRefreshing();
+  }
+
   async onBackButtonPressed(): Promise<void> {
     const controller = this.webViewController;
     if (controller && (await controller.canGoBack())) await this.goBack();

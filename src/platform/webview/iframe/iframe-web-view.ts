@@ -97,6 +97,8 @@ export class IframeWebViewPlatform implements WebViewPlatform {
       },
       addJavaScriptHandler: (name, handler) => void handlers.set(name, handler),
       setVisible: async (visible) => void (frame.style.visibility = visible ? "visible" : "hidden"),
+      // The development frame has no pull gesture, so no indicator to end.
+      endRefreshing: async () => undefined,
     };
 
     /** The frame's own page or a frame inside it; anything else is not this web view's. */
