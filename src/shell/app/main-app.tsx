@@ -111,7 +111,10 @@ export function MainApp({ toggleToLID, initialRoute, router, messages }: MainApp
   useEffect(() => AppLifecycle.instance.listen(onAppLifecycleChange), []);
   const config = useMemo(() => appConfigOfRun(), []);
   const application = (
-    <PageThemeRoot theme={Configurator.instance.commonThemeData} lang={applicationLocale(toggleToLID).languageCode}>
+    <PageThemeRoot
+      theme={Configurator.instance.commonThemeData}
+      lang={applicationLocale(toggleToLID).languageCode}
+    >
       <LocalizationScope accessor={messages}>
         <FrameworkErrorBoundary>
           <div className={styles.app}>
