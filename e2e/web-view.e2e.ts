@@ -73,3 +73,40 @@ test("a javascript: URL is refused and nothing loads", async ({ page }) => {
   await expect(top.getByTestId("web-view-frame")).not.toHaveAttribute("src", /.+/);
   await expect(top.getByRole("dialog")).toHaveCount(0);
 });
+
+test("a frame inside a brand page calls the bridge and is ignored; the page itself is answered", async ({ page }) => {
+  const { web } = await openWebView(page, `${site}/feature/store-guide/map`);
+  await expect(web.getByRole("heading", { name: "Store map" })).toBeVisible();
+  // One frame of the brand's own site, one of a partner's: both have the bridge object, as
+  // every document of a native web view has, and both use it.
+  for (const title of ["Map widget", "Partner advert"]) {
+    const frame = web.frameLocator(`iframe[title="${title}"]`);
+    await expect(frame.getByRole("heading", { name: title })).toBeVisible();
+    await frame.getByRole("button", { name: "Choose from the frame" }).click();
+  }
+  // The page's own functions are put on it once it has loaded.
+  await expect
+    .poll(() =>
+      web.locator("body").evaluate(() => typeof (window as { VTCustomerAppAndroid?: unknown }).VTCustomerAppAndroid),
+    )
+    .toBe("object");
+  await web.getByRole("button", { name: "Choose Harbour Street" }).click();
+  // Had a frame's call been answered it would stand before the page's own.
+  await expect
+    .poll(() => hostCalls(page, "saveStore"))
+    .toEqual([{ storeId: "101", storeName: "Harbour Street", type: "0" }]);
+});
+
+test("system back goes back in the page's history, then leaves the web view", async ({ page }) => {
+  const { module, web } = await openWebView(page, `${site}/feature/store-guide`);
+  await web.getByRole("link", { name: "Events this month" }).click();
+  await expect(web.getByRole("heading", { name: "Store events" })).toBeVisible();
+  await page.evaluate(() => window.__devHost?.toModule("onBackPressedInModuleSubPage"));
+  await expect(web.getByRole("heading", { name: "Store guide" })).toBeVisible();
+  await expect(module.getByTestId("web-view-page")).toHaveCount(1);
+  expect(await hostCalls(page, "backToPreviousPage")).toEqual([]);
+  // At its first page the screen is left; opened as the module's first screen, the host closes it.
+  await page.evaluate(() => window.__devHost?.toModule("onBackPressedInModuleSubPage"));
+  await expect.poll(() => hostCalls(page, "backToPreviousPage")).toHaveLength(1);
+  await expect(web.getByRole("heading", { name: "Store guide" })).toBeVisible();
+});

@@ -284,6 +284,7 @@ export const DEFAULT_ANSWERS: DefaultAnswers = {
   webViewCopyBackForwardList: () => null,
   webViewEvaluateJavascript: done,
   webViewAddJavaScriptHandler: done,
+  webViewEndRefreshing: done,
   webViewDispose: done,
   webViewCookieSet: ({ url, cookie }) => {
     const c = cookieFromWire(cookie);

@@ -395,11 +395,11 @@ describe("settings switched by the settings import", () => {
     expect(host.calls).toEqual([]);
   });
 
-  it("a stored value of the wrong kind takes the call's rule, not the stored default", async () => {
+  it("a stored value of the wrong kind reads as the preference's own default, as on a fresh install", async () => {
     await freshPreferences({ migrated: true });
     localStorage.setItem("module.videoPlayBackSetting", JSON.stringify({ t: "s", v: "1" }));
     await (await KeyValueStore.instance()).reload();
-    await expect(getVideoPlayBackSetting()).resolves.toBe(PlayBackSetting.autoPlay);
+    await expect(getVideoPlayBackSetting()).resolves.toBe(PlayBackSetting.connectedToWifi);
   });
 });
 

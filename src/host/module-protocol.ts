@@ -184,8 +184,8 @@ export const MODULE_PROTOCOL = /* @__PURE__ */ Object.freeze({
   ),
 
   webViewNavigation: m<JsonMap, string>(
-    map(viewIdKey, text("url"), bool("isMainFrame")),
-    'asks before every navigation of the web view, link taps and redirects included; not for the module\'s own webViewLoadUrl. Hosts whose decision is synchronous cancel first and load the URL themselves on "allow"',
+    map(viewIdKey, text("url"), bool("isMainFrame"), text("origin")),
+    'asks before every navigation of the web view, link taps and redirects included; not for the module\'s own webViewLoadUrl. isMainFrame and origin name the document that started it, as it was at that moment: whether it is the web view\'s own page, and its origin ("https://host[:port]"). App-scheme requests are answered only for the web view\'s own page on a brand site; without these fields none is. Hosts whose decision is synchronous cancel first and load the URL themselves on "allow"',
     '"allow" or "cancel"',
     ModuleHandler.webView,
   ),
@@ -239,9 +239,15 @@ export const MODULE_PROTOCOL = /* @__PURE__ */ Object.freeze({
     "{allow: boolean, retain: false}: never remembered, so the next prompt asks again",
     ModuleHandler.webView,
   ),
+  webViewPullToRefresh: m<JsonMap>(
+    map(viewIdKey),
+    'the shopper pulled the page down: the native web view draws the gesture and its indicator (in the colour of settings.pullToRefresh), the module reloads the page and sends "webViewEndRefreshing" once it has loaded',
+    "no value",
+    ModuleHandler.webView,
+  ),
   webViewJavaScriptCall: m<JsonMap>(
-    map(viewIdKey, text("name"), { name: "args", kind: "list" }),
-    "a page script called window.velmoraWebViewBridge.callHandler(name, ...args); calls from pages outside the brand's and the store finder's hosts, or not over https, are dropped",
+    map(viewIdKey, text("name"), { name: "args", kind: "list" }, text("origin"), bool("isMainFrame")),
+    "a page script called window.velmoraWebViewBridge.callHandler(name, ...args); origin and isMainFrame name the calling document as it was when it called (a frame inside the page calls too). Only calls of the web view's own page whose origin is on the brand's or the store finder's hosts over https are answered; a call without them, from a frame, or from any other page is dropped",
     "no value, at once: the host resolves the page's promise without waiting",
     ModuleHandler.webView,
   ),

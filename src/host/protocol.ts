@@ -931,6 +931,13 @@ export const HOST_PROTOCOL = /* @__PURE__ */ Object.freeze({
     "passed to the caller",
   ),
   webViewCookieDeleteAll: m<null, null>(F.webView, none, ignoredAnswer, "passed to the caller"),
+  webViewEndRefreshing: m<{ viewId: number }, null>(
+    F.webView,
+    'map {viewId}: the page reloaded after a "webViewPullToRefresh" has loaded (or reached 100 per cent); the host ends its pull-to-refresh indicator',
+    ignoredAnswer,
+    "goes to uncaught-error reporting",
+    { withoutWaiting: true },
+  ),
   webViewDispose: m<{ viewId: number }, null>(
     F.webView,
     "map {viewId}: the screen is gone; the host removes the web view",

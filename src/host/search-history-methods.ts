@@ -1,14 +1,17 @@
-import { asMap, ignored, typedList } from "./decoders.ts";
+import { ignored, passThrough, typedList } from "./decoders.ts";
 import { throwPlain } from "./failures.ts";
 import { hostCall } from "./host-call.ts";
 import type { SearchHistoryEntryWire } from "./protocol.ts";
 
 export type { SearchHistoryEntryWire };
 
-/** The host's entries in its order, each copied into a map; no answer stays no answer. */
+/**
+ * The host's entries in its order, as they came; no answer stays no answer. Each entry is
+ * checked by the history itself, so one malformed entry costs only itself.
+ */
 export const getAllSearchHistory = hostCall({
   method: "getAllSearchHistory",
-  answer: typedList(asMap, { absent: "none" }),
+  answer: typedList(passThrough, { absent: "none" }),
   onFailure: throwPlain("invokeMethod getAllSearchHistory failed"),
 });
 

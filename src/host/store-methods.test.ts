@@ -199,7 +199,7 @@ const cases: Record<string, CallCase> = {
     answer: [keyword, category],
     result: [keyword, category],
     rule: thrown("invokeMethod getAllSearchHistory failed"),
-    wrongAnswer: ["keyword"],
+    wrongAnswer: { type: "keyword" },
   },
   "getAllSearchHistory with no value": {
     call: getAllSearchHistory,

@@ -1,6 +1,13 @@
 import type { Context, Hono } from "hono";
 import { WEB_VIEW_SCRIPT } from "../fixtures/web-pages/web-view-script.ts";
-import { partnerOfferPage, storeEventsPage, storeGuidePage } from "../fixtures/web-pages/pages.ts";
+import {
+  mapWidgetPage,
+  partnerAdvertPage,
+  partnerOfferPage,
+  storeEventsPage,
+  storeGuidePage,
+  storeMapPage,
+} from "../fixtures/web-pages/pages.ts";
 import { chatPage, loginPage, memberOrdersPage } from "../fixtures/web-pages/login-pages.ts";
 import { BFF, memberOf } from "../fixtures/member/kit.ts";
 
@@ -20,6 +27,9 @@ export function webPageRoutes(app: Hono): void {
   app.get("/:region/:lang/feature/store-guide", (c) => c.html(storeGuidePage(links(c))));
   app.get("/:region/:lang/feature/store-guide/events", (c) => c.html(storeEventsPage()));
   app.get("/partner/offer", (c) => c.html(partnerOfferPage()));
+  app.get("/:region/:lang/feature/store-guide/map", (c) => c.html(storeMapPage(links(c))));
+  app.get("/:region/:lang/feature/store-guide/map-widget", (c) => c.html(mapWidgetPage()));
+  app.get("/partner/advert", (c) => c.html(partnerAdvertPage()));
 
   // The backend's connect page hands the login over to the site's own form, keeping the state.
   app.get(`${BFF}/connect`, (c) => {

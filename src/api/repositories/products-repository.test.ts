@@ -176,6 +176,26 @@ describe("request of each endpoint", () => {
     ]);
   });
 
+  it.each<[string, RecentlyViewedEntry]>([
+    ["a comma in the product id", { productId: "E1,E2", priceGroup: "00" }],
+    ["a comma in the price group", { productId: "E9", priceGroup: "00,01" }],
+    ["an empty product id", { productId: "", priceGroup: "01" }],
+  ])("getRecentlyViewedProducts leaves out an entry with %s and keeps ids and groups paired", async (_, bad) => {
+    await repo([
+      { productId: "E460137-000", priceGroup: "00" },
+      bad,
+      { productId: "E460000-000", priceGroup: "02" },
+    ]).getRecentlyViewedProducts();
+    expect(await sentPaths()).toEqual([
+      "/products?productIds=E460137-000%2CE460000-000&priceGroups=00%2C02&limit=30&imageRatio=3x4",
+    ]);
+  });
+
+  it("getRecentlyViewedProducts with only unusable entries sends nothing", async () => {
+    expect(await repo([{ productId: "", priceGroup: "00" }]).getRecentlyViewedProducts()).toBeNull();
+    expect(await sentPaths()).toEqual([]);
+  });
+
   it("getRecentlyViewedProducts with nothing viewed completes with none and sends nothing", async () => {
     expect(await repo().getRecentlyViewedProducts()).toBeNull();
     expect(await sentPaths()).toEqual([]);

@@ -168,9 +168,15 @@ export class ProductsRepository extends Repository {
     return this.products(args);
   }
 
-  /** The recently viewed products of the region, or none when nothing was viewed; then nothing is sent. */
+  /**
+   * The recently viewed products of the region, or none when nothing was viewed; then nothing
+   * is sent. Ids and price groups travel as two comma-joined lists paired by position, so an
+   * entry with an empty id or a comma in either value is left out rather than shift the rest.
+   */
   async getRecentlyViewedProducts(): Promise<CommonResponse<ProductsResultResponse> | null> {
-    const entries = await this.recentlyViewed();
+    const entries = (await this.recentlyViewed()).filter(
+      (e) => e.productId !== "" && !e.productId.includes(",") && !e.priceGroup.includes(","),
+    );
     if (entries.length === 0) return null;
     return this.products({
       productIds: entries.map((e) => e.productId).join(","),

@@ -37,9 +37,23 @@ describe("search history kept by the host", () => {
     expect(await new SearchHistoryNativeBridgeRepository().getAll()).toEqual(expected);
   });
 
-  it("lets a malformed entry through as a conversion failure, and a host failure as the call's own text", async () => {
-    new FakeHost().answer("getAllSearchHistory", { result: [entry({ l1Id: "one" })] });
-    await expect(new SearchHistoryNativeBridgeRepository().getAll()).rejects.toThrow(/l1Id/);
+  it.each<[string, unknown]>([
+    ["a number title", entry({ type: "keyword", title: 7 })],
+    ["a text category id", entry({ l1Id: "one" })],
+    ["a list in place of a map", [entry({})]],
+    ["a text in place of a map", "Shirts"],
+    ["null", null],
+  ])("skips an entry with %s and keeps the others in order", async (_label, bad) => {
+    new FakeHost().answer("getAllSearchHistory", {
+      result: [entry({ title: "first" }), bad, entry({ title: "last" })] as never,
+    });
+    const items = await new SearchHistoryNativeBridgeRepository().getAll();
+    expect(items.map((i) => i.title)).toEqual(["first", "last"]);
+  });
+
+  it("reads a map in place of the list as an empty history, and a host failure fails with the call's text", async () => {
+    new FakeHost().answer("getAllSearchHistory", { result: entry({}) });
+    expect(await new SearchHistoryNativeBridgeRepository().getAll()).toEqual([]);
     new FakeHost().answer("getAllSearchHistory", { error: { code: "E", message: "gone" } });
     await expect(new SearchHistoryNativeBridgeRepository().getAll()).rejects.toThrow(
       "invokeMethod getAllSearchHistory failed",

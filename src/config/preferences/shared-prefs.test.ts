@@ -47,12 +47,6 @@ describe("preference store", () => {
 
   it.each([
     [
-      "a value of another kind",
-      () => area.put("videoPlayBackSetting", "s", "1"),
-      () => prefs.getVideoPlayBackSetting(),
-      StoredKindError,
-    ],
-    [
       "orders that are not a JSON array",
       () => store.setString("orderHistory", "{}"),
       () => prefs.fetchCacheOrders(),
@@ -69,6 +63,99 @@ describe("preference store", () => {
     const before = new Map(area.items);
     await expect(read()).rejects.toThrow(error);
     expect(area.items).toEqual(before);
+  });
+
+  type Corrupt = (key: string) => void;
+  const anotherKind: Corrupt = (key) => area.put(key, "l", ["x"]);
+  const aTextInPlaceOfAList: Corrupt = (key) => area.put(key, "s", "x");
+  const unreadable: Corrupt = (key) => void area.items.set(`module.${key}`, "{broken");
+  it.each<[string, string, Corrupt, unknown, () => Promise<unknown>, () => Promise<unknown>, unknown]>([
+    [
+      "the wishlist tooltip flag",
+      "hasWishlistStoreInventoryDescriptionToolTipWasClosedByUser",
+      anotherKind,
+      false,
+      () => prefs.getWishlistStoreInventoryToolTipClosedFlag(),
+      () => prefs.setWishlistStoreInventoryToolTipClosedFlag(),
+      true,
+    ],
+    [
+      "the floor map tooltip flag",
+      "shouldShowFloorMapToolTip",
+      unreadable,
+      false,
+      () => prefs.getShouldShowFloorMapToolTip(),
+      () => prefs.setShouldShowFloorMapToolTip(true),
+      true,
+    ],
+    [
+      "the video playback setting",
+      "videoPlayBackSetting",
+      anotherKind,
+      1,
+      () => prefs.getVideoPlayBackSetting(),
+      () => prefs.setVideoPlayBackSetting(2),
+      2,
+    ],
+    [
+      "the preferred gender",
+      "preferredGenderKey",
+      unreadable,
+      "",
+      () => prefs.getPreferredGenderKey(),
+      () => prefs.setPreferredGenderKey("WOMEN"),
+      "WOMEN",
+    ],
+    [
+      "the membership ticker",
+      "membershipTicker",
+      anotherKind,
+      "",
+      () => prefs.getTicker(),
+      () => prefs.putTicker("t"),
+      "t",
+    ],
+    [
+      "the read message ids",
+      "readMessageIds",
+      aTextInPlaceOfAList,
+      [],
+      () => prefs.getReadMessageIds(),
+      () => prefs.setReadMessageIds(["m1"]),
+      ["m1"],
+    ],
+    [
+      "the app state",
+      "app_state_resumed",
+      unreadable,
+      null,
+      () => prefs.getIsAppStateResumed(),
+      () => prefs.setAppState(true),
+      true,
+    ],
+  ])(
+    "%s of the wrong kind reads as its default, is reported once, and the next write replaces it",
+    async (_n, key, corrupt, fallback, read, write, written) => {
+      const reported: unknown[] = [];
+      setPreferenceFailureReporter((e) => reported.push(e));
+      corrupt(key);
+      await store.reload();
+      expect(await read()).toEqual(fallback);
+      expect(await read()).toEqual(fallback);
+      expect(reported).toHaveLength(1);
+      expect(reported[0]).toBeInstanceOf(StoredKindError);
+      await write();
+      await vi.waitFor(async () => expect(await read()).toEqual(written));
+      setPreferenceFailureReporter(null);
+    },
+  );
+
+  it("a wrong-kind secret reads as none", async () => {
+    area.put("payDeviceId", "b", true);
+    await store.reload();
+    expect(await prefs.getPayDeviceId()).toBe("");
+    await prefs.setPayDeviceId("device-2");
+    expect(await prefs.getPayDeviceId()).toBe("device-2");
   });
 
   it("keeps news and messages apart, and an empty stored text reads as none", async () => {

@@ -71,6 +71,23 @@ async function reloaded(): Promise<KeyValueStore> {
   return s;
 }
 
+type Reader = "getBool" | "getInt" | "getString" | "getStringList";
+
+/**
+ * One stored value, or none. A value of another kind or data the store cannot read counts
+ * as none, so a screen shows with the default instead of failing on every visit; it is
+ * reported once, and the next write of the key replaces it. `fresh` reads the area again
+ * first, for keys another copy of the module may have written.
+ */
+async function readKey<R extends Reader>(
+  key: string,
+  reader: R,
+  o: { readonly fresh?: boolean } = {},
+): Promise<ReturnType<KeyValueStore[R]> | null> {
+  const s = o.fresh ? await reloaded() : await store();
+  return readOrDefault(key, () => s[reader](key) as ReturnType<KeyValueStore[R]>, null);
+}
+
 /**
  * The module's preference store: the one way feature code reads and writes the flat
  * preference keys. Writes not marked as awaited change the value at once and persist
@@ -145,14 +162,14 @@ export class SharedPrefs {
 
   // Video autoplay: 0 autoplay, 1 on Wi-Fi only, anything else no autoplay.
   async getVideoPlayBackSetting(): Promise<number> {
-    return (await reloaded()).getInt(Keys.videoPlayBackSetting) ?? 1;
+    return (await readKey(Keys.videoPlayBackSetting, "getInt", { fresh: true })) ?? 1;
   }
   async setVideoPlayBackSetting(value: number): Promise<void> {
     startWrite((await store()).setInt(Keys.videoPlayBackSetting, value));
   }
 
   async getIsModuleDataMigrationDone(): Promise<boolean> {
-    return (await store()).getBool(Keys.isModuleDataMigrationDone) ?? false;
+    return (await readKey(Keys.isModuleDataMigrationDone, "getBool")) ?? false;
   }
   /** Reloads without waiting, then writes; the store keeps this write over the reload. */
   async setIsModuleDataMigrationDone(value: boolean): Promise<void> {
@@ -162,33 +179,33 @@ export class SharedPrefs {
   }
 
   async getFloatingTickerUpdatedTime(): Promise<string | null> {
-    return (await store()).getString(Keys.floatingTickerUpdatedTime);
+    return await readKey(Keys.floatingTickerUpdatedTime, "getString");
   }
   async setFloatingTickerUpdatedTime(value: string): Promise<void> {
     startWrite((await store()).setString(Keys.floatingTickerUpdatedTime, value));
   }
 
   async getPreferredGenderKey(): Promise<string> {
-    return (await reloaded()).getString(Keys.preferredGenderKey) ?? "";
+    return (await readKey(Keys.preferredGenderKey, "getString", { fresh: true })) ?? "";
   }
   async setPreferredGenderKey(value: string): Promise<void> {
     startWrite((await store()).setString(Keys.preferredGenderKey, value));
   }
 
   async getDemographicsGender(): Promise<string | null> {
-    return (await reloaded()).getString(Keys.demographicsGender);
+    return await readKey(Keys.demographicsGender, "getString", { fresh: true });
   }
   async setDemographicsGender(value: string): Promise<void> {
     startWrite((await store()).setString(Keys.demographicsGender, value));
   }
   async getDemographicsState(): Promise<string | null> {
-    return (await reloaded()).getString(Keys.demographicsState);
+    return await readKey(Keys.demographicsState, "getString", { fresh: true });
   }
   async setDemographicsState(value: string): Promise<void> {
     startWrite((await store()).setString(Keys.demographicsState, value));
   }
   async getDemographicsUpdatedTime(): Promise<string | null> {
-    return (await reloaded()).getString(Keys.demographicsGenderUpdatedTime);
+    return await readKey(Keys.demographicsGenderUpdatedTime, "getString", { fresh: true });
   }
   async setDemographicsUpdatedTime(value: string): Promise<void> {
     startWrite((await store()).setString(Keys.demographicsGenderUpdatedTime, value));
@@ -198,19 +215,19 @@ export class SharedPrefs {
     startWrite((await store()).setString(Keys.orderHistory, JSON.stringify(orders)));
   }
   async fetchCacheOrders(): Promise<StoredOrder[]> {
-    const text = (await store()).getString(Keys.orderHistory);
+    const text = await readKey(Keys.orderHistory, "getString");
     return text === null ? [] : parseMapList(Keys.orderHistory, text);
   }
 
   async getReadMessageIds(): Promise<readonly string[]> {
-    return (await store()).getStringList(Keys.readMessageIds) ?? [];
+    return (await readKey(Keys.readMessageIds, "getStringList")) ?? [];
   }
   async setReadMessageIds(ids: readonly string[]): Promise<void> {
     startWrite((await store()).setStringList(Keys.readMessageIds, ids));
   }
 
   async getShouldShowFloorMapToolTip(): Promise<boolean> {
-    return (await reloaded()).getBool(Keys.shouldShowFloorMapToolTip) ?? false;
+    return (await readKey(Keys.shouldShowFloorMapToolTip, "getBool", { fresh: true })) ?? false;
   }
   async setShouldShowFloorMapToolTip(value: boolean): Promise<void> {
     startWrite((await store()).setBool(Keys.shouldShowFloorMapToolTip, value));
@@ -219,7 +236,7 @@ export class SharedPrefs {
   /** Kind 1 is the news segment; every other kind the messages. */
   async getMessages(kind: number): Promise<StoredMessages | null> {
     const key = messagesKey(kind);
-    const text = (await store()).getString(key);
+    const text = await readKey(key, "getString");
     return text === null || text === "" ? null : parseMap(key, text);
   }
   async saveMessages(messages: StoredMessages, kind: number): Promise<void> {
@@ -233,28 +250,28 @@ export class SharedPrefs {
   }
 
   async getTicker(): Promise<string> {
-    return (await store()).getString(Keys.membershipTicker) ?? "";
+    return (await readKey(Keys.membershipTicker, "getString")) ?? "";
   }
   async putTicker(ticker: string): Promise<void> {
     startWrite((await store()).setString(Keys.membershipTicker, ticker));
   }
 
   async getFloorMapToolTipClosedByUser(): Promise<boolean> {
-    return (await store()).getBool(Keys.floorMapToolTipClosedByUser) ?? false;
+    return (await readKey(Keys.floorMapToolTipClosedByUser, "getBool")) ?? false;
   }
   async addFloorMapToolTipClosedByUser(): Promise<void> {
     startWrite((await store()).setBool(Keys.floorMapToolTipClosedByUser, true));
   }
 
   async getWishlistStoreInventoryToolTipClosedFlag(): Promise<boolean> {
-    return (await store()).getBool(Keys.wishlistStoreInventoryToolTip) ?? false;
+    return (await readKey(Keys.wishlistStoreInventoryToolTip, "getBool")) ?? false;
   }
   async setWishlistStoreInventoryToolTipClosedFlag(): Promise<void> {
     startWrite((await store()).setBool(Keys.wishlistStoreInventoryToolTip, true));
   }
 
   async getFitwiseToolTipClosedByUser(): Promise<boolean> {
-    return (await store()).getBool(Keys.fitwiseToolTipClosedByUser) ?? false;
+    return (await readKey(Keys.fitwiseToolTipClosedByUser, "getBool")) ?? false;
   }
   async addFitwiseToolTipClosedByUser(): Promise<void> {
     startWrite((await store()).setBool(Keys.fitwiseToolTipClosedByUser, true));
@@ -263,7 +280,7 @@ export class SharedPrefs {
   /** The titles of the open description sections; an empty list becomes the default one. */
   async getDescriptionTitle(sections: DescriptionSections): Promise<string[]> {
     const s = await store();
-    let names = s.getStringList(Keys.detailDescriptionTile) ?? [];
+    let names = (await readKey(Keys.detailDescriptionTile, "getStringList")) ?? [];
     if (names.length === 0) {
       names = sections.defaultNameList;
       startWrite(s.setStringList(Keys.detailDescriptionTile, names));
@@ -275,7 +292,7 @@ export class SharedPrefs {
     const kind = sections.findType(title);
     if (!kind) return;
     const s = await store();
-    const names = s.getStringList(Keys.detailDescriptionTile) ?? [];
+    const names = (await readKey(Keys.detailDescriptionTile, "getStringList")) ?? [];
     const next = names.includes(kind.name) ? names.filter((n) => n !== kind.name) : [...names, kind.name];
     startWrite(s.setStringList(Keys.detailDescriptionTile, next));
   }
@@ -288,11 +305,11 @@ export class SharedPrefs {
     startWrite((await store()).setBool(Keys.appStateResumed, resumed));
   }
   async getIsAppStateResumed(): Promise<boolean | null> {
-    return (await reloaded()).getBool(Keys.appStateResumed);
+    return await readKey(Keys.appStateResumed, "getBool", { fresh: true });
   }
 
   async getResponseCacheKeys(): Promise<readonly string[] | null> {
-    return (await reloaded()).getStringList(Keys.responseCacheKeys);
+    return await readKey(Keys.responseCacheKeys, "getStringList", { fresh: true });
   }
   async setResponseCacheKeys(keys: readonly string[]): Promise<void> {
     startWrite((await store()).setStringList(Keys.responseCacheKeys, keys));
@@ -312,14 +329,14 @@ export class SharedPrefs {
   }
 
   async getQitFlag(): Promise<boolean> {
-    return (await store()).getBool(Keys.qitFlag) ?? false;
+    return (await readKey(Keys.qitFlag, "getBool")) ?? false;
   }
   async setQitFlag(value: boolean): Promise<void> {
     startWrite((await store()).setBool(Keys.qitFlag, value));
   }
 
   async getLIDToggleSwitchStatus(): Promise<boolean> {
-    return (await store()).getBool(Keys.isLIDToggleSwitchOn) ?? false;
+    return (await readKey(Keys.isLIDToggleSwitchOn, "getBool")) ?? false;
   }
   async setLIDToggleSwitchStatus(value: boolean): Promise<void> {
     startWrite((await store()).setBool(Keys.isLIDToggleSwitchOn, value));
@@ -327,80 +344,86 @@ export class SharedPrefs {
 
   // The wallet's preferences: every write is awaited.
   async getHasEnabledPay(): Promise<boolean> {
-    return (await store()).getBool(Keys.hasEnabledPay) ?? false;
+    return (await readKey(Keys.hasEnabledPay, "getBool")) ?? false;
   }
   async setHasEnabledPay(value: boolean): Promise<void> {
     await (await store()).setBool(Keys.hasEnabledPay, value);
   }
   async getIsPayLocalAuthEnabled(): Promise<boolean> {
-    return (await store()).getBool(Keys.isPayLocalAuthEnabled) ?? false;
+    return (await readKey(Keys.isPayLocalAuthEnabled, "getBool")) ?? false;
   }
   async setIsPayLocalAuthEnabled(value: boolean): Promise<void> {
     await (await store()).setBool(Keys.isPayLocalAuthEnabled, value);
   }
   async getIsPaySuspended(): Promise<boolean> {
-    return (await store()).getBool(Keys.isPaySuspended) ?? false;
+    return (await readKey(Keys.isPaySuspended, "getBool")) ?? false;
   }
   async setIsPaySuspended(value: boolean): Promise<void> {
     await (await store()).setBool(Keys.isPaySuspended, value);
   }
   async getPayUserStatus(): Promise<string> {
-    return (await store()).getString(Keys.payUserStatus) ?? "";
+    return (await readKey(Keys.payUserStatus, "getString")) ?? "";
   }
   async setPayUserStatus(value: string): Promise<void> {
     await (await store()).setString(Keys.payUserStatus, value);
   }
   async getDefaultPaymentMethodType(): Promise<string> {
-    return (await store()).getString(Keys.defaultPaymentMethodType) ?? "";
+    return (await readKey(Keys.defaultPaymentMethodType, "getString")) ?? "";
   }
   async setDefaultPaymentMethodType(value: string): Promise<void> {
     await (await store()).setString(Keys.defaultPaymentMethodType, value);
   }
   async getDefaultPaymentMethodCode(): Promise<string> {
-    return (await store()).getString(Keys.defaultPaymentMethodCode) ?? "";
+    return (await readKey(Keys.defaultPaymentMethodCode, "getString")) ?? "";
   }
   async setDefaultPaymentMethodCode(value: string): Promise<void> {
     await (await store()).setString(Keys.defaultPaymentMethodCode, value);
   }
   async getDefaultPaymentMethodId(): Promise<string> {
-    return (await store()).getString(Keys.defaultPaymentMethodId) ?? "";
+    return (await readKey(Keys.defaultPaymentMethodId, "getString")) ?? "";
   }
   async setDefaultPaymentMethodId(value: string): Promise<void> {
     await (await store()).setString(Keys.defaultPaymentMethodId, value);
   }
   // The push token and device id identify the wallet's device: kept as secrets.
   async getRegisteredPayFcmToken(): Promise<string> {
-    return (await secretStore().getString(Keys.payRegisteredFcmToken)) ?? "";
+    return (
+      (await readOrDefault(
+        Keys.payRegisteredFcmToken,
+        () => secretStore().getString(Keys.payRegisteredFcmToken),
+        null,
+      )) ?? ""
+    );
   }
   async setRegisteredPayFcmToken(value: string): Promise<void> {
     await secretStore().setString(Keys.payRegisteredFcmToken, value);
   }
   async getPayDeviceId(): Promise<string> {
-    return (await secretStore().getString(Keys.payDeviceId)) ?? "";
+    return (await readOrDefault(Keys.payDeviceId, () => secretStore().getString(Keys.payDeviceId), null)) ?? "";
   }
   async setPayDeviceId(value: string): Promise<void> {
     await secretStore().setString(Keys.payDeviceId, value);
   }
   async getEcCardMigrationTipCloseDate(): Promise<string> {
-    return (await store()).getString(Keys.ecCardMigrationTipCloseDate) ?? "";
+    return (await readKey(Keys.ecCardMigrationTipCloseDate, "getString")) ?? "";
   }
   async setEcCardMigrationTipCloseDate(value: string): Promise<void> {
     await (await store()).setString(Keys.ecCardMigrationTipCloseDate, value);
   }
   async getPaymentMethodIdsToDelete(): Promise<readonly string[]> {
-    return (await store()).getStringList(Keys.paymentMethodIdsToDelete) ?? [];
+    return (await readKey(Keys.paymentMethodIdsToDelete, "getStringList")) ?? [];
   }
   async setPaymentMethodIdsToDelete(ids: readonly string[]): Promise<void> {
     await (await store()).setStringList(Keys.paymentMethodIdsToDelete, ids);
   }
   async getPaySmsAuthSendHistory(): Promise<readonly string[]> {
-    return (await store()).getStringList(Keys.paySmsAuthSendHistory) ?? [];
+    return (await readKey(Keys.paySmsAuthSendHistory, "getStringList")) ?? [];
   }
   async setPaySmsAuthSendHistory(history: readonly string[]): Promise<void> {
     await (await store()).setStringList(Keys.paySmsAuthSendHistory, history);
   }
   async getIsPayModuleDataMigrationDone(): Promise<boolean> {
-    return (await store()).getBool(Keys.isPayModuleDataMigrationDone) ?? false;
+    return (await readKey(Keys.isPayModuleDataMigrationDone, "getBool")) ?? false;
   }
   /** The wallet's own import can only be marked done. */
   async setIsPayModuleDataMigrationDone(): Promise<void> {

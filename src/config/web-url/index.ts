@@ -1,5 +1,6 @@
 export {
   encodePathSegment,
+  DotPathSegmentError,
   encodeQueryComponent,
   encodeQueryList,
   writeQuery,

@@ -6,8 +6,21 @@
 const encodeStrict = (value: string): string =>
   encodeURIComponent(value).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
 
-/** One path segment: "/", "?", "#" and "%" are escaped. */
+/** An outside value that would be a "." or ".." path segment: no escape keeps a URL parser from resolving it. */
+export class DotPathSegmentError extends Error {
+  constructor(readonly value: string) {
+    super(`${JSON.stringify(value)} cannot stand as a path segment`);
+    this.name = "DotPathSegmentError";
+  }
+}
+
+/**
+ * One path segment: "/", "?", "#" and "%" are escaped. "." and ".." are refused, since
+ * parsers take them, escaped or not, as steps within the path and the link would climb out
+ * of its place (over the language or region segment).
+ */
 export function encodePathSegment(value: string): string {
+  if (value === "." || value === "..") throw new DotPathSegmentError(value);
   return encodeURIComponent(value);
 }
 

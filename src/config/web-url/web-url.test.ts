@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { Configurator, type ConfiguratorValues } from "../configurator.ts";
 import { configureForTest } from "../testing/index.ts";
 import { WebUrl } from "./web-url.ts";
+import { DotPathSegmentError } from "./uri-encoding.ts";
 
 // The production settings tell the live host from the test host.
 vi.mock("../settings.ts", async () => {
@@ -130,6 +131,16 @@ describe("site pages", () => {
     ["store id with a fragment", () => WebUrl.storeDetail("9#x"), "/detail/9%23x"],
   ])("outside values are escaped: %s", (_label, build, tail) => {
     expect(run({}, build).endsWith(tail)).toBe(true);
+  });
+
+  it.each<[string, () => string]>([
+    ["an order id of ..", () => WebUrl.orderDetail("..")],
+    ["a review of product .", () => WebUrl.writeReview(".", "00")],
+    ["a review in price group ..", () => WebUrl.writeReview("E1", "..")],
+    ["a CMS feature of ..", () => WebUrl.productPickups("..", "men")],
+    ["a store of ..", () => WebUrl.storeDetail("..")],
+  ])("a dot segment from outside is refused: %s", (_label, build) => {
+    expect(() => run({}, build)).toThrow(DotPathSegmentError);
   });
 });
 

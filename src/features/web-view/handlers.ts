@@ -27,6 +27,7 @@ export interface JSMessageHandler {
 export const defaultJSObjectName = "VTCustomerAppAndroid";
 
 export interface CustomSchemeHandler {
+  /** `currentUrl` is the origin of the page that made the request, as the web view reported it. */
   shouldHandleScheme(schemeUrl: URL, currentUrl: URL): boolean;
   handleScheme(schemeUrl: URL, webViewCubit: WebViewCubit): Promise<boolean>;
 }

@@ -120,7 +120,7 @@ describe("host web view", () => {
     expect(
       (await hostCalls("webViewJavaScriptCall", { viewId, name: "receiveAnalyticsData", args: ["{}", 1] })).result,
     ).toBeNull();
-    expect(js).toHaveBeenCalledWith(["{}", 1]);
+    expect(js).toHaveBeenCalledWith(["{}", 1], { origin: null, isMainFrame: false });
     expect(
       (await hostCalls("webViewPermissionRequest", { viewId, origin: "https://a.example", resources: ["camera", 3] }))
         .result,
@@ -129,5 +129,52 @@ describe("host web view", () => {
       allow: false,
       retain: false,
     });
+  });
+
+  it.each<[string, Record<string, unknown>, { origin: string | null; isMainFrame: boolean }]>([
+    [
+      "the page itself",
+      { origin: "https://www.a.example", isMainFrame: true },
+      { origin: "https://www.a.example", isMainFrame: true },
+    ],
+    [
+      "a frame inside it",
+      { origin: "https://ads.example", isMainFrame: false },
+      { origin: "https://ads.example", isMainFrame: false },
+    ],
+    ["a host that names no caller", {}, { origin: null, isMainFrame: false }],
+    ["fields of the wrong kind", { origin: 7, isMainFrame: "yes" }, { origin: null, isMainFrame: false }],
+  ])(
+    "hands on the calling document the host names with a call and a navigation: %s",
+    async (_label, fields, caller) => {
+      const decide = vi.fn(async () => "allow" as const);
+      const cb = callbacks({ shouldOverrideUrlLoading: decide });
+      new HostWebViewPlatform(new MethodChannel(NAME)).mount(document.createElement("div"), settings, cb);
+      const controller = await cb.created;
+      const viewId = (sent[0]?.args as { viewId: number }).viewId;
+      const js = vi.fn();
+      controller.addJavaScriptHandler("storeIsSelected", js);
+      await hostCalls("webViewJavaScriptCall", { viewId, name: "storeIsSelected", args: ["{}"], ...fields });
+      await hostCalls("webViewNavigation", { viewId, url: "divedezad://api?apiName=getUser", ...fields });
+      expect(js).toHaveBeenCalledWith(["{}"], caller);
+      expect(decide).toHaveBeenCalledWith("divedezad://api?apiName=getUser", caller);
+    },
+  );
+
+  it("a pull on the native view reloads through the module, which then ends the host's indicator", async () => {
+    const pulled = vi.fn();
+    const cb = callbacks({ onPullToRefresh: pulled });
+    new HostWebViewPlatform(new MethodChannel(NAME)).mount(
+      document.createElement("div"),
+      { ...settings, pullToRefresh: { enabled: true, color: 0xff1b1b1b } },
+      cb,
+    );
+    const controller = await cb.created;
+    const create = sent.find((c) => c.method === "webViewCreate")?.args as { viewId: number; settings: object };
+    expect(create.settings).toMatchObject({ pullToRefresh: { enabled: true, color: 0xff1b1b1b } });
+    expect((await hostCalls("webViewPullToRefresh", { viewId: create.viewId })).result).toBeNull();
+    expect(pulled).toHaveBeenCalledOnce();
+    await controller.endRefreshing();
+    expect(sent.at(-1)).toEqual({ method: "webViewEndRefreshing", args: { viewId: create.viewId } });
   });
 });

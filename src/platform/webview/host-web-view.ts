@@ -5,6 +5,7 @@ import type {
   JavaScriptHandler,
   MountedWebView,
   NavigationDecision,
+  PageCaller,
   WebViewCallbacks,
   WebViewController,
   WebViewPlatform,
@@ -37,6 +38,11 @@ function backForwardListOf(v: unknown): BackForwardList | null {
   return { currentIndex, entries: urls.map((url) => ({ url })) };
 }
 
+/** The calling document the host names with a script call or navigation; anything else names none. */
+function callerOf(a: { readonly [key: string]: unknown }): PageCaller {
+  return { origin: text(a["origin"]), isMainFrame: a["isMainFrame"] === true };
+}
+
 let nextViewId = 1;
 
 /**
@@ -67,6 +73,7 @@ export class HostWebViewPlatform implements WebViewPlatform {
         void call("webViewAddJavaScriptHandler", { name });
       },
       setVisible: async (visible) => void (await call("webViewSetVisible", { visible })),
+      endRefreshing: async () => void call("webViewEndRefreshing"),
     };
 
     const onHostCall = async (c: MethodCall): Promise<unknown> => {
@@ -76,7 +83,7 @@ export class HostWebViewPlatform implements WebViewPlatform {
       const url = text(a["url"]);
       switch (c.method) {
         case "webViewNavigation":
-          return (await callbacks.shouldOverrideUrlLoading(url)) satisfies NavigationDecision;
+          return (await callbacks.shouldOverrideUrlLoading(url, callerOf(a))) satisfies NavigationDecision;
         case "webViewLoadStop":
           return void callbacks.onLoadStop(url);
         case "webViewLoadError":
@@ -84,6 +91,8 @@ export class HostWebViewPlatform implements WebViewPlatform {
         case "webViewLoadResource":
           await callbacks.onLoadResource?.(url);
           return null;
+        case "webViewPullToRefresh":
+          return void callbacks.onPullToRefresh?.();
         case "webViewProgress":
           return void callbacks.onProgressChanged(typeof a["progress"] === "number" ? a["progress"] : 0);
         case "webViewVisitedHistory":
@@ -107,7 +116,7 @@ export class HostWebViewPlatform implements WebViewPlatform {
         case "webViewJavaScriptCall": {
           const handler = handlers.get(text(a["name"]) ?? "");
           // The page gets its empty answer at once, whatever the handler then does.
-          handler?.(Array.isArray(a["args"]) ? a["args"] : []);
+          handler?.(Array.isArray(a["args"]) ? a["args"] : [], callerOf(a));
           return null;
         }
         default:
@@ -117,7 +126,11 @@ export class HostWebViewPlatform implements WebViewPlatform {
     const removeHandler = channel.pushMethodCallHandler(onHostCall);
     const observer = new ResizeObserver(() => void call("webViewSetRect", { rect: rectOf(element) }));
     observer.observe(element);
-    const settingsWire: Record<string, ChannelValue> = { ...settings, customSchemes: [...settings.customSchemes] };
+    const settingsWire: Record<string, ChannelValue> = {
+      ...settings,
+      customSchemes: [...settings.customSchemes],
+      ...(settings.pullToRefresh ? { pullToRefresh: { ...settings.pullToRefresh } } : {}),
+    };
     void call("webViewCreate", { settings: settingsWire, rect: rectOf(element) }).then(() =>
       callbacks.onCreated(controller),
     );

@@ -1,10 +1,11 @@
-export { setWebViewPlatform, webViewPlatform } from "./web-view.ts";
+export { setWebViewPlatform, webViewPlatform, unknownCaller } from "./web-view.ts";
 export type {
   NavigationDecision,
   WebViewSettings,
   BackForwardEntry,
   BackForwardList,
   JavaScriptHandler,
+  PageCaller,
   WebViewController,
   TargetFrame,
   PermissionAnswer,

@@ -2,6 +2,7 @@ import type {
   BackForwardList,
   JavaScriptHandler,
   MountedWebView,
+  PageCaller,
   TargetFrame,
   WebViewCallbacks,
   WebViewController,
@@ -83,16 +84,50 @@ export class SimulatedWebView implements WebViewPlatform, WebViewController {
     this.visible = visible;
   }
 
-  /** The shopper follows a link: the module decides, and only an allowed page loads. */
-  async tapLink(url: string): Promise<"allow" | "cancel"> {
-    const decision = await this.cb.shouldOverrideUrlLoading(url);
+  /** Whether the pull-to-refresh indicator shows: from a pull until the module ends it. */
+  refreshing = false;
+
+  async endRefreshing(): Promise<void> {
+    this.refreshing = false;
+  }
+
+  /** The shopper pulls the page down, where the settings offer the gesture. */
+  pullToRefresh(): void {
+    if (!this.settings?.pullToRefresh?.enabled) return;
+    this.refreshing = true;
+    this.cb.onPullToRefresh?.();
+  }
+
+  /** The page shown now, as the caller of what it does. */
+  pageCaller(): PageCaller {
+    const url = this.entries[this.index];
+    let origin: string | null = null;
+    try {
+      origin = url === undefined ? null : new URL(url).origin;
+    } catch {
+      origin = null;
+    }
+    return { origin: origin === "null" ? null : origin, isMainFrame: true };
+  }
+
+  /**
+   * The shopper follows a link: the module decides, and only an allowed page loads. The page
+   * shown is the caller, unless a test names another (a frame, or a page being left).
+   */
+  async tapLink(url: string, caller: PageCaller = this.pageCaller()): Promise<"allow" | "cancel"> {
+    const decision = await this.cb.shouldOverrideUrlLoading(url, caller);
     if (decision === "allow") await this.commit(url);
     return decision;
   }
 
   /** A page script calls a registered handler through the bridge; the page never waits. */
   callFromPage(name: string, ...args: unknown[]): void {
-    this.handlers.get(name)?.(args);
+    this.handlers.get(name)?.(args, this.pageCaller());
+  }
+
+  /** A call the web view reports for another document: a frame inside the page, or a page being left. */
+  callAs(caller: PageCaller, name: string, ...args: unknown[]): void {
+    this.handlers.get(name)?.(args, caller);
   }
 
   openWindow(url: string, targetFrame: TargetFrame): Promise<boolean> {

@@ -12,6 +12,8 @@ export interface WebViewSettings {
   readonly iframeAllow: string;
   readonly iframeAllowFullscreen: boolean;
   readonly useHybridComposition: boolean;
+  /** The pull-to-refresh gesture, drawn by the web view itself; none leaves it off. */
+  readonly pullToRefresh?: { readonly enabled: boolean; readonly color: number };
 }
 
 export interface BackForwardEntry {
@@ -23,8 +25,22 @@ export interface BackForwardList {
   readonly entries: readonly BackForwardEntry[];
 }
 
-/** A page function call arrives with the values the page passed, decoded from JSON. */
-export type JavaScriptHandler = (args: readonly unknown[]) => void;
+/**
+ * The document that made a script call or started a navigation, as the web view saw it at
+ * that moment: a page may have moved on by the time the module could ask for its URL.
+ */
+export interface PageCaller {
+  /** Its origin, such as "https://www.example.com"; none when the web view could not tell. */
+  readonly origin: string | null;
+  /** The web view's own page, not a frame inside it. */
+  readonly isMainFrame: boolean;
+}
+
+/** A caller that cannot be told apart from any other: answered by nothing that checks callers. */
+export const unknownCaller: PageCaller = Object.freeze({ origin: null, isMainFrame: false });
+
+/** A page function call arrives with the values the page passed, decoded from JSON, and who called. */
+export type JavaScriptHandler = (args: readonly unknown[], caller: PageCaller) => void;
 
 export interface WebViewController {
   loadUrl(url: string): Promise<void>;
@@ -40,6 +56,8 @@ export interface WebViewController {
   readonly bridgeObjectName: string;
   /** Hides a natively drawn web view while a module dialog must show above it. */
   setVisible(visible: boolean): Promise<void>;
+  /** Ends the pull-to-refresh indicator the web view shows, if any. */
+  endRefreshing(): Promise<void>;
 }
 
 export type TargetFrame = "main" | "sub" | null;
@@ -52,13 +70,16 @@ export interface PermissionAnswer {
 /** The web view's callbacks, all answered by the screen that shows it. */
 export interface WebViewCallbacks {
   onCreated(controller: WebViewController): void;
-  shouldOverrideUrlLoading(url: string | null): Promise<NavigationDecision>;
+  /** `caller` is the document that started the navigation; none where the web view does not say. */
+  shouldOverrideUrlLoading(url: string | null, caller?: PageCaller): Promise<NavigationDecision>;
   onLoadStop(url: string | null): void;
   /** A page failed to load; screens that do not care leave it out. */
   onLoadError?(url: string | null): void;
   /** A resource the page requests, where the platform reports them; the request goes on after it. */
   onLoadResource?(url: string | null): Promise<void>;
   onProgressChanged(progress: number): void;
+  /** The shopper pulled the page down, where the settings turn the gesture on. */
+  onPullToRefresh?(): void;
   onUpdateVisitedHistory(url: string | null, isReload: boolean): void;
   onPageCommitVisible(url: string | null): void;
   /** Answers whether the request was handled; it always is. */

@@ -4,6 +4,7 @@ import { CountrySwitcherSharedPrefs, SharedPrefs } from "../../config/index.ts";
 import { HandlerError, type ChannelValue } from "../../platform/index.ts";
 import { SharedStreamsService, type SharedEventName } from "../event-bus/index.ts";
 import {
+  catchSystemBack,
   ModuleNavigator,
   RouteTable,
   setRouterHost,
@@ -268,6 +269,19 @@ describe("host calls on the navigator", () => {
     h.withoutNavigator();
     await h.call("onBackPressedInModuleSubPage");
     expect(h.events.filter(([e]) => e === "onBackPressedInModuleSubPage")).toHaveLength(3);
+  });
+
+  it("back in a sub page that takes it itself (a web view with history) stays, and still posts", async () => {
+    const h = harness("/home");
+    void h.navigator.push("/pdp");
+    let pageHistory = 1;
+    const release = catchSystemBack(() => pageHistory-- > 0);
+    await h.call("onBackPressedInModuleSubPage");
+    expect(names(h.navigator)).toEqual(["home", "pdp"]);
+    await h.call("onBackPressedInModuleSubPage");
+    expect(names(h.navigator)).toEqual(["home"]);
+    release();
+    expect(h.events.filter(([e]) => e === "onBackPressedInModuleSubPage")).toHaveLength(2);
   });
 
   it("the waiting room's return needs the navigator, and resets the room after popping", async () => {

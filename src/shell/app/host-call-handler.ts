@@ -10,6 +10,7 @@ import {
   popUntil,
   rootScreen,
   safePop,
+  systemBackCaught,
   type NavigationContext,
 } from "../router/index.ts";
 import { HostArguments } from "./host-call-arguments.ts";
@@ -96,7 +97,8 @@ const entries: Readonly<Record<string, Entry>> = {
   },
   onBackPressedInModuleSubPage(_a, s) {
     const context = s.navigation();
-    if (context) void safePop(context);
+    // A screen with a back of its own (a web view with history) takes it and stays.
+    if (context && !systemBackCaught()) void safePop(context);
     s.bus.post("onBackPressedInModuleSubPage");
   },
   openModuleRoute(a, s) {

@@ -29,6 +29,8 @@ export {
   safePop,
 } from "./navigation-context.ts";
 export type { NavigationContext } from "./navigation-context.ts";
+export { catchSystemBack, systemBackCaught } from "./system-back.ts";
+export type { SystemBackCatcher } from "./system-back.ts";
 export { modalRouteObservers, pageRouteObservers, transitionObservers, TransitionObserver } from "./observers.ts";
 export { setRouterHost } from "./router-host.ts";
 export { bindRouterHost, setModuleScreenPage } from "./router-host-binding.ts";

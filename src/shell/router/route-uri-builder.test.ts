@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { Configurator, encodeIfNeeded } from "../../config/index.ts";
+import { Configurator, DotPathSegmentError, encodeIfNeeded } from "../../config/index.ts";
 import {
   appendOptionsQueries,
   buildMembershipUri,
@@ -7,6 +7,7 @@ import {
   buildPLPCertonaUri,
   buildQueriesWithOptions,
   buildSearchUri,
+  buildURL,
 } from "./route-uri-builder.ts";
 import { configure } from "./test-support.ts";
 
@@ -56,6 +57,14 @@ describe("link builders", () => {
     ],
   ])("%s", (_label, build, expected) => {
     expect(build()).toBe(expected());
+  });
+
+  it.each<[string, () => string]>([
+    ["a category key of ..", () => buildPLPCategoryUri(["..", "women"])],
+    ["a category key of . further down", () => buildPLPCategoryUri(["women", "."])],
+    ["a path key of ..", () => buildURL(["sale", ".."])],
+  ])("%s is refused, not resolved over the site's language or region", (_label, build) => {
+    expect(build).toThrow(DotPathSegmentError);
   });
 
   it("the scheme follows the brand", () => {

@@ -1,6 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Configurator, type ConfiguratorValues } from "../../config/index.ts";
 import { S } from "../../l10n/index.ts";
+import { FirebaseCrashlytics } from "../crash/index.ts";
 import { globalNavigatorKey } from "./navigation-context.ts";
 import type { ModuleRouter } from "./module-router.ts";
 import { setRouterHost } from "./router-host.ts";
@@ -150,6 +151,47 @@ describe("openWebUrl", () => {
         { ...flags, title: "Cart", isLoginRequired: true, showLoginPage: true },
       ],
     ]);
+  });
+});
+
+describe("link schemes", () => {
+  const refused = [
+    "javascript:alert(document.cookie)",
+    "JavaScript:alert(1)",
+    " \tjava\nscript:alert(1)",
+    "data:text/html,<script>alert(1)</script>",
+    "vbscript:msgbox(1)",
+    "file:///etc/hosts",
+    "blob:https://www.vt-host.example/1b2c",
+    "javascript:x?open_target_android=browser",
+  ];
+  const opens: readonly ((url: string) => Promise<unknown>)[] = [openRoute, (u) => openWebUrl(u)];
+
+  it.each(refused.flatMap((url) => [true, false].map((webView) => [url, webView] as const)))(
+    "%j is dropped and reported once, the web view %s",
+    async (url, webView) => {
+      const reported = vi.spyOn(FirebaseCrashlytics.instance, "recordNonFatalError").mockResolvedValue();
+      host.webView = webView;
+      for (const open of opens) {
+        reported.mockClear();
+        await expect(open(url)).resolves.toBeUndefined();
+        await settle();
+        expect(host.calls).toEqual([]);
+        expect(top()?.name).toBe("home");
+        expect(reported).toHaveBeenCalledTimes(1);
+      }
+      reported.mockRestore();
+    },
+  );
+
+  it.each([
+    ["tel:+81-3-0000-0000", "openRoute"],
+    ["mailto:care@vt-host.example", "openRoute"],
+    ["market://details?id=example.app", "openRoute"],
+    ["https://else.example/a?open_target_android=browser", "openApplication"],
+  ])("%s still goes to the host", async (url, method) => {
+    await openWebUrl(url);
+    expect(host.calls.map((c) => c[0])).toEqual([method]);
   });
 });
 

@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { Configurator, encodeIfNeeded, normalizeUrl, UriExtensions, URL_SCHEME, WebUrl } from "../../config/index.ts";
 import { PlainException } from "../../host/index.ts";
 import { S } from "../../l10n/index.ts";
+import { reportNonFatal } from "../crash/index.ts";
 import { globalNavigationContext } from "./navigation-context.ts";
 import { routerHost, type WebUrlOptions } from "./router-host.ts";
 import type { RouteState } from "./routes.ts";
@@ -26,8 +27,41 @@ export function routeLocationOf(url: string): string {
   return normalizeUrl(url).replace(URL_SCHEME, "").slice(1);
 }
 
+/** Schemes a link from CMS, descriptions or suggestions may open, besides the app's own. */
+const OPENABLE_SCHEMES: ReadonlySet<string> = new Set(["http", "https", "tel", "mailto", "market"]);
+
+/** A link's scheme as a URL parser reads it: leading controls and spaces, tabs and line breaks do not count. */
+function schemeOf(url: string): string | null {
+  let start = 0;
+  while (start < url.length && url.charCodeAt(start) <= 0x20) start++;
+  const text = url.slice(start).replace(/[\t\n\r]/g, "");
+  return URL_SCHEME.exec(text)?.[0].slice(0, -1).toLowerCase() ?? null;
+}
+
+/** Thrown nowhere: reported for a link that is dropped because of its scheme. */
+export class RefusedLinkSchemeError extends Error {
+  constructor(readonly scheme: string) {
+    super(`a link with the scheme "${scheme}" was not opened`);
+    this.name = "RefusedLinkSchemeError";
+  }
+}
+
+/**
+ * Web pages, the app's own links and phone, mail and app-store links open; a relative
+ * location is the router's. Any other scheme (script, data, file, blob) would run or read
+ * something in the web view or another app, so the link is dropped and reported.
+ */
+function isOpenable(url: string): boolean {
+  const scheme = schemeOf(url);
+  if (scheme === null || OPENABLE_SCHEMES.has(scheme) || scheme === Configurator.instance.appScheme.toLowerCase())
+    return true;
+  reportNonFatal(new RefusedLinkSchemeError(scheme));
+  return false;
+}
+
 /** Asks the host to open a URL (host method "openRoute"). */
 export function openNativeRoute<T = unknown>(url: string, options: WebUrlArgs = {}): Promise<T> {
+  if (!isOpenable(url)) return Promise.resolve(undefined as T);
   return routerHost().openNativeRoute(url, withDefaults(options)) as Promise<T>;
 }
 
@@ -36,6 +70,7 @@ export function openNativeRoute<T = unknown>(url: string, options: WebUrlArgs = 
  * go to the host; the module web view path does not pass the login flags on.
  */
 export async function openWebUrl<T = unknown>(url: string, options: WebUrlArgs = {}): Promise<T | undefined> {
+  if (!isOpenable(url)) return undefined;
   const host = routerHost();
   if (!UriExtensions.isDeepLink(url)) {
     if (UriExtensions.isExternal(url)) {
@@ -53,6 +88,7 @@ export async function openWebUrl<T = unknown>(url: string, options: WebUrlArgs =
 
 /** Shows a URL in the module when its router knows it; everything else takes the unmatched path. */
 export async function openRoute<T = unknown>(url: string): Promise<T | undefined> {
+  if (!isOpenable(url)) return undefined;
   const context = globalNavigationContext();
   if (!context) return openWebUrl<T>(url);
   if (Configurator.instance.forbidModuleRouting) return openNativeRoute<T>(url);

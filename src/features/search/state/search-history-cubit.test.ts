@@ -5,8 +5,17 @@ import {
   SearchHistoryRepository,
   SearchItem,
   SearchItemDTOMapper,
+  SearchHistoryNativeBridgeRepository,
   SearchItemType,
 } from "../../../api/index.ts";
+import { FakeHost } from "../../../host/testing/index.ts";
+import {
+  createMemoryTransportPair,
+  isCall,
+  setChannelTransport,
+  type ChannelValue,
+  type Envelope,
+} from "../../../platform/index.ts";
 import type { SearchItemDTO } from "../../../entities/index.ts";
 import { SearchHistoryCubit } from "./search-history-cubit.ts";
 
@@ -138,5 +147,57 @@ describe("reading, trimming and clearing", () => {
     host.failing.add("clearAll");
     await cubit.clearSearchHistory();
     expect(titles(cubit)).toEqual(["w2", "w1"]);
+  });
+});
+
+/** The host's own list: what it answers follows every write, malformed entries included. */
+function hostKeeping(records: unknown[]): unknown[] {
+  const [moduleEnd, hostEnd] = createMemoryTransportPair();
+  setChannelTransport(moduleEnd);
+  hostEnd.listen((e) => {
+    if (!isCall(e)) return;
+    if (e.method === "createSearchHistory") records.unshift(e.args);
+    if (e.method === "removeSearchHistory") records.splice((e.args as { index: number }).index, 1);
+    if (e.method === "clearAllSearchHistory") records.length = 0;
+    const result = e.method === "getAllSearchHistory" ? (structuredClone(records) as ChannelValue) : null;
+    hostEnd.send({ channel: e.channel, id: e.id, result } as Envelope);
+  });
+  return records;
+}
+
+describe("a malformed entry kept by the host", () => {
+  const stored = (title: string) => SearchItemDTOMapper.toSearchItemDTO(keyword(title)).toJson();
+
+  it.each<[string, unknown]>([
+    ["a number title", { ...stored("x"), title: 3 }],
+    ["a text category id", { ...stored("x"), l1Id: "one" }],
+    ["a text in place of an entry", "linen"],
+    ["null", null],
+  ])("with %s the rest shows, and searches are still kept, moved and removed", async (_label, bad) => {
+    const records = hostKeeping([stored("b"), bad, stored("a")]);
+    const cubit = new SearchHistoryCubit(new SearchHistoryNativeBridgeRepository(), 3);
+    await cubit.fetchSearchHistory();
+    expect(titles(cubit)).toEqual(["b", "a"]);
+
+    await cubit.saveSearchHistory(keyword("c"));
+    expect(titles(cubit)).toEqual(["c", "b", "a"]);
+    await cubit.saveSearchHistory(keyword("a"));
+    expect(titles(cubit)).toEqual(["a", "c", "b"]);
+    await cubit.saveSearchHistory(keyword("d"));
+    expect(titles(cubit)).toEqual(["d", "a", "c"]);
+    await cubit.removeSearchHistory(keyword("a"));
+    expect(titles(cubit)).toEqual(["d", "c"]);
+    // The host's own entry is left as it was; only the shopper's searches changed.
+    expect(records).toEqual([stored("d"), stored("c"), bad]);
+  });
+
+  it("a map in place of the list shows an empty history, and a new search is kept", async () => {
+    const host = new FakeHost().answer("getAllSearchHistory", { result: stored("x") as ChannelValue });
+    host.answer("createSearchHistory", { result: null });
+    const cubit = new SearchHistoryCubit(new SearchHistoryNativeBridgeRepository());
+    await cubit.fetchSearchHistory();
+    expect(cubit.state.isEmpty).toBe(true);
+    await cubit.saveSearchHistory(keyword("linen"));
+    expect(host.methods()).toContain("createSearchHistory");
   });
 });

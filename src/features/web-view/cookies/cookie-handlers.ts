@@ -71,6 +71,8 @@ export class ZQCookiesHandler implements WebViewCookieHandler {
 /**
  * The waiting room's accepted cookies go back to the brand site alone, and only those whose
  * domain covers the brand's host: another page must not receive the shopper's queue pass.
+ * A stored text that names no cookie is skipped, as requests skip it, so it cannot keep
+ * every brand page from loading.
  */
 export class QueueItCookiesHandler implements WebViewCookieHandler {
   async setCookiesForUrl(url: URL): Promise<void> {
@@ -80,7 +82,7 @@ export class QueueItCookiesHandler implements WebViewCookieHandler {
     const stored = await SharedPrefs.instance.getQueueItCookies();
     for (const text of stored) {
       const cookie = parseSetCookie(text);
-      if (!cookie) throw new Error("a stored waiting-room cookie cannot be read");
+      if (!cookie) continue;
       if (cookie.domain && !domainMatches(brandHost, cookie.domain)) continue;
       await webCookieStore().setCookie(url.href, {
         name: cookie.name,

@@ -11,6 +11,7 @@ import {
   ZQCookiesHandler,
 } from "./cookie-handlers.ts";
 import { parseSetCookie, resetWebCookiesForTest, WebCookieUtil } from "./web-cookie.ts";
+import { simulatedScreen } from "../testing/web-view-fixture.ts";
 
 vi.mock("../../../config/settings.ts", async () => {
   const { loadSettings } = await import("../../../../scripts/settings.ts");
@@ -157,6 +158,17 @@ describe("the waiting room's accepted cookies", () => {
       ["QueueITAccepted-b", null, "/"],
     ]);
   });
+
+  it.each(["garbage", "", "=x"])(
+    "skip a stored text %j that names no cookie, and the page still loads",
+    async (bad) => {
+      await SharedPrefs.instance.setQueueItCookie(["QueueITAccepted-a=1", bad, "QueueITAccepted-b=2"]);
+      const { cubit, web } = await simulatedScreen({ cookieHandlers: [new QueueItCookiesHandler()] });
+      await expect(cubit.setWebUrl(`${BRAND}/jp/ja/feature`)).resolves.toBeUndefined();
+      expect(web.loads).toHaveLength(1);
+      expect(store.writes.map((w) => w.cookie.name)).toEqual(["QueueITAccepted-a", "QueueITAccepted-b"]);
+    },
+  );
 
   it("are not written for a page of another site", async () => {
     await new QueueItCookiesHandler().setCookiesForUrl(new URL("https://partner.example/offer"));

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { configureForTest } from "../../../config/testing/index.ts";
 import { FakeHost } from "../../../host/testing/index.ts";
+import type { PageCaller } from "../../../platform/index.ts";
 import { simulatedScreen } from "../testing/web-view-fixture.ts";
 import { GetAccountAccessTokenSchemeHandler, GetUserSchemeHandler } from "./app-scheme-handlers.ts";
 
@@ -20,13 +21,16 @@ beforeEach(() => {
 const request = (apiName: string, extra = "") =>
   `divedezad://api?apiName=${apiName}&callback=window.vt.onAnswer&session=s-42${extra}`;
 
-/** The screen on a page, with both handlers; the request is a navigation of that page. */
-async function ask(schemeUrl: string, page = PAGE) {
+/**
+ * The screen on a page, with both handlers; the request is a navigation of that page unless
+ * the web view names another caller.
+ */
+async function ask(schemeUrl: string, page = PAGE, caller?: PageCaller) {
   const screen = await simulatedScreen({
     customSchemeHandlers: [new GetAccountAccessTokenSchemeHandler(), new GetUserSchemeHandler()],
   });
   await screen.web.loadUrl(page);
-  const decision = await screen.web.tapLink(schemeUrl);
+  const decision = await screen.web.tapLink(schemeUrl, caller);
   await new Promise((r) => setTimeout(r, 0));
   return { decision, scripts: screen.web.evaluated };
 }
@@ -78,5 +82,20 @@ describe("the app-scheme API", () => {
     expect(decision).toBe("allow");
     expect(scripts).toEqual([]);
     expect(host.methods()).toEqual([]);
+  });
+});
+
+describe("who may ask for the member's token", () => {
+  const BRAND = "https://www.dunel.example";
+  it.each<[string, PageCaller, boolean]>([
+    ["the brand page itself", { origin: BRAND, isMainFrame: true }, true],
+    ["a frame of the brand's own origin inside it", { origin: BRAND, isMainFrame: false }, false],
+    ["a third-party frame inside it", { origin: "https://ads.example", isMainFrame: false }, false],
+    ["a foreign page being left for it", { origin: "https://partner.example", isMainFrame: true }, false],
+    ["a caller the web view did not name", { origin: null, isMainFrame: false }, false],
+  ])("%s: answered %s", async (_label, caller, answered) => {
+    host.answer("getAccessToken", { result: "tok-1" });
+    const { decision, scripts } = await ask(request("getAccountAccessToken"), PAGE, caller);
+    expect([decision, scripts.length]).toEqual(answered ? ["cancel", 1] : ["allow", 0]);
   });
 });

@@ -3,12 +3,14 @@ import { configureForTest } from "../../../config/testing/index.ts";
 import { simulatedScreen, SITE } from "../testing/web-view-fixture.ts";
 import { webViewHandlerLists } from "../web-view-handlers.ts";
 import {
+  escapeRegExp,
   isProductPage,
   OpenSubsequentExternallyUrlInterceptor,
-  WebPagePatterns,
+  WebPages,
   type InterceptorServices,
 } from "./url-interceptors.ts";
 import { RegexMatching } from "../../../config/index.ts";
+import { FakeHost } from "../../../host/testing/index.ts";
 
 vi.mock("../../../config/settings.ts", async () => {
   const { loadSettings } = await import("../../../../scripts/settings.ts");
@@ -60,20 +62,81 @@ describe("page patterns", () => {
     expect(isProductPage(new URL(url))).toBe(expected);
   });
 
-  const P = WebPagePatterns;
-  it.each<[string, () => string | readonly string[], string, boolean]>([
-    ["member", P.memberPage, `${host}/jp/ja/member`, true],
-    ["member, final slash", P.memberPage, `${host}/jp/ja/member/`, true],
-    ["member with a query", P.memberPage, `${host}/jp/ja/member?x=1`, false],
-    ["home, slash", P.homePage, `${host}/`, true],
-    ["home, slash and query", P.homePage, `${host}/?from=app`, true],
-    ["home, region and language", P.homePage, `${host}/jp/ja/`, true],
-    ["no home without the final slash", P.homePage, `${host}/jp/ja`, false],
-    ["coupon wallet", P.couponWalletPage, `${host}/jp/ja/member/coupon/wallet-store`, true],
-    ["coupon wallet with a query", P.couponWalletPage, `${host}/jp/ja/member/coupon/wallet-store?a=1`, false],
-  ])("%s", (_label, patterns, url, expected) => {
-    const p = patterns();
-    expect(RegexMatching.matching(url, typeof p === "string" ? [p] : p)).toBe(expected);
+  const W = WebPages;
+  it.each<[string, (url: string) => boolean, string, boolean]>([
+    ["member", W.isMemberPage, `${host}/jp/ja/member`, true],
+    ["member, final slash", W.isMemberPage, `${host}/jp/ja/member/`, true],
+    ["member with a query", W.isMemberPage, `${host}/jp/ja/member?x=1`, false],
+    ["member named at the end of another link", W.isMemberPage, `https://a.example/?u=${host}/jp/ja/member`, true],
+    ["home, slash", W.isHomePage, `${host}/`, true],
+    ["home, slash and query", W.isHomePage, `${host}/?from=app`, true],
+    ["home, region and language", W.isHomePage, `${host}/jp/ja/`, true],
+    ["no home without the final slash", W.isHomePage, `${host}/jp/ja`, false],
+    ["no home under a longer region", W.isHomePage, `${host}/eu-pl/en/`, false],
+    ["coupon wallet", W.isCouponWalletPage, `${host}/jp/ja/member/coupon/wallet-store`, true],
+    ["coupon wallet with a query", W.isCouponWalletPage, `${host}/jp/ja/member/coupon/wallet-store?a=1`, false],
+    ["reviews", W.isReviewsPage, `${host}/jp/ja/products/E417/00/reviews?page=2`, true],
+    ["no reviews without a price group", W.isReviewsPage, `${host}/jp/ja/products/E417/reviews`, false],
+  ])("%s", (_label, isPage, url, expected) => {
+    expect(isPage(url)).toBe(expected);
+  });
+
+  // The site's own patterns, which the rules above follow in one pass each.
+  const h = escapeRegExp(host);
+  const sitePatterns: [string, (url: string) => boolean, readonly string[]][] = [
+    [
+      "product",
+      W.isProductPage,
+      [
+        `(?!.*(/products/.*/.*/reviews|/products/.*/.*/size|/products/.*/.*/products-in-image))(^(${h}/../../products/.*/.*))(.+)`,
+      ],
+    ],
+    ["reviews", W.isReviewsPage, [`^(${h}/../../products/.*/.*/reviews)`]],
+    ["member", W.isMemberPage, [`(${h}/../../member)$`, `(${h}/../../member/)$`]],
+    ["home", W.isHomePage, [`(${h}/../../)$`, `(${h}/(\\?.*|))$`]],
+    ["coupon wallet", W.isCouponWalletPage, [`(${h}/../../member/coupon/wallet-store)$`]],
+  ];
+  const links = [
+    "/jp/ja/products/E417/00",
+    "/jp/ja/products/E417/",
+    "/jp/ja/products/E417//",
+    "/jp/ja/products//x",
+    "/jp/ja/products/E417/00/reviews",
+    "/jp/ja/products/E417/00/sizes",
+    "/jp/ja/products/E417/00?next=/products/a/b/size",
+    "/jp/ja/products/E4/00/products-in-image/1",
+    "/j//ja/products/E417/00",
+    "/jp/ja/member",
+    "/jp/ja/member/",
+    "/jp/ja/members",
+    "/jp/ja/member/coupon/wallet-store",
+    "/jp/ja/",
+    "/",
+    "/?a=1",
+    "/jp/ja",
+    "/eu-pl/en/products/E417/00",
+  ].flatMap((path) => [`${host}${path}`, `https://a.example/r?u=${host}${path}`]);
+  it.each(sitePatterns)("the %s rule answers as the site's pattern on every sample link", (_n, isPage, patterns) => {
+    for (const link of links) expect([link, isPage(link)]).toEqual([link, RegexMatching.matching(link, patterns)]);
+  });
+});
+
+describe("long links", () => {
+  const padding = "/products/a/b".repeat(600);
+  // The session refresh of a login-required page waits on the host; here it never answers.
+  beforeEach(() => void new FakeHost().answer("getBasketId", { hold: true }));
+  it.each<[string, string, "allow" | "cancel"]>([
+    ["a product link of about 8 KB opens the product page", `${SITE}/products${padding}`, "cancel"],
+    ["a page of about 8 KB with product paths in its query loads", `${SITE}/feature?ref=${padding}`, "allow"],
+    ["reviews of about 8 KB load", `${SITE}/products/E417/00/reviews?ref=${padding}`, "allow"],
+    ["a login-required page of about 8 KB asks for the session", `${SITE}/member/orders?ref=${padding}`, "cancel"],
+    ["a link of 100 KB is taken by no rule", `${SITE}/products${padding.repeat(13)}`, "allow"],
+    ["a link just over what rules read is taken by none", `${SITE}/member/orders?x=${"a".repeat(8200)}`, "allow"],
+  ])("%s", async (_label, url, decision) => {
+    const { web, cubit } = await screenOn(`${SITE}/feature`);
+    cubit.shouldRefreshLoginStatus = true;
+    expect(await web.tapLink(url)).toBe(decision);
+    await settle();
   });
 });
 

@@ -32,17 +32,95 @@ function unawaited(p: Promise<unknown>): void {
   void p;
 }
 
+/**
+ * The longest link a URL rule reads. A longer one is taken by no rule and loads as it is:
+ * the site answers it, and no rule's cost grows with what a page puts in a link.
+ */
+export const MAX_RULE_URL_LENGTH = 8192;
+
+/** The text a rule reads, or none for a link longer than rules read. */
+export function ruleText(url: URL | string): string | null {
+  const text = String(url);
+  return text.length > MAX_RULE_URL_LENGTH ? null : text;
+}
+
+/**
+ * The parts appear in the text in this order, none overlapping the one before: the regular
+ * expression of the parts joined by ".*" (links hold no line breaks), found in one pass. The
+ * earliest place of each part leaves the most room for the rest, so nothing is tried twice.
+ */
+export function containsInOrder(text: string, ...parts: readonly string[]): boolean {
+  let from = 0;
+  for (const part of parts) {
+    const at = text.indexOf(part, from);
+    if (at < 0) return false;
+    from = at + part.length;
+  }
+  return true;
+}
+
+const PRODUCT_SUBPAGES = ["/reviews", "/size", "/products-in-image"] as const;
+
+/**
+ * Where a link of the brand site's region and language pages goes on: after the host and
+ * two segments of two characters each ("/jp/ja/"); none for another link.
+ */
+function afterRegionAndLanguage(text: string): number | null {
+  const host = Configurator.instance.hostForBrand(Configurator.instance.brand);
+  const h = host.length;
+  if (!text.startsWith(host) || text.length < h + 7) return null;
+  return text[h] === "/" && text[h + 3] === "/" && text[h + 6] === "/" ? h + 7 : null;
+}
+
+/** The link ends with the host, two two-character segments and `tail` ("/jp/ja" + tail). */
+function endsWithSitePage(text: string, tail: string): boolean {
+  const host = Configurator.instance.hostForBrand(Configurator.instance.brand);
+  const start = text.length - tail.length - 6 - host.length;
+  if (start < 0 || !text.endsWith(tail) || !text.startsWith(host, start)) return false;
+  const h = start + host.length;
+  return text[h] === "/" && text[h + 3] === "/";
+}
+
+/**
+ * The site's page rules, each linear in the link and reading at most the capped text: a
+ * product page is the host, region and language, "products/" and at least a "/" with
+ * something after it, and names no reviews, size or products-in-image page of a product.
+ */
+export const WebPages = Object.freeze({
+  isProductPage(url: URL | string): boolean {
+    const text = ruleText(url);
+    const at = text === null ? null : afterRegionAndLanguage(text);
+    if (text === null || at === null || !text.startsWith("products/", at)) return false;
+    const rest = text.slice(at + "products/".length);
+    const slash = rest.indexOf("/");
+    if (slash < 0 || slash >= rest.length - 1) return false;
+    return !PRODUCT_SUBPAGES.some((page) => containsInOrder(text, "/products/", "/", page));
+  },
+  isReviewsPage(url: URL | string): boolean {
+    const text = ruleText(url);
+    const at = text === null ? null : afterRegionAndLanguage(text);
+    if (text === null || at === null || !text.startsWith("products/", at)) return false;
+    return containsInOrder(text.slice(at + "products/".length), "/", "/reviews");
+  },
+  isMemberPage(url: URL | string): boolean {
+    const text = ruleText(url);
+    return text !== null && (endsWithSitePage(text, "/member") || endsWithSitePage(text, "/member/"));
+  },
+  /** The host and "/", alone or with a query, anywhere at the end; or the region and language with a final "/". */
+  isHomePage(url: URL | string): boolean {
+    const text = ruleText(url);
+    if (text === null) return false;
+    const root = `${Configurator.instance.hostForBrand(Configurator.instance.brand)}/`;
+    return endsWithSitePage(text, "/") || text.endsWith(root) || text.includes(`${root}?`);
+  },
+  isCouponWalletPage(url: URL | string): boolean {
+    const text = ruleText(url);
+    return text !== null && endsWithSitePage(text, "/member/coupon/wallet-store");
+  },
+});
+
 export const WebPagePatterns = Object.freeze({
   host: (): string => escapeRegExp(Configurator.instance.hostForBrand(Configurator.instance.brand)),
-  productPage: (): string =>
-    `(?!.*(/products/.*/.*/reviews|/products/.*/.*/size|/products/.*/.*/products-in-image))(^(${WebPagePatterns.host()}/../../products/.*/.*))(.+)`,
-  reviewsPage: (): string => `^(${WebPagePatterns.host()}/../../products/.*/.*/reviews)`,
-  memberPage: (): string[] => [
-    `(${WebPagePatterns.host()}/../../member)$`,
-    `(${WebPagePatterns.host()}/../../member/)$`,
-  ],
-  homePage: (): string[] => [`(${WebPagePatterns.host()}/../../)$`, `(${WebPagePatterns.host()}/(\\?.*|))$`],
-  couponWalletPage: (): string => `(${WebPagePatterns.host()}/../../member/coupon/wallet-store)$`,
   commerceConnect: (): string => {
     const c = Configurator.instance;
     return `${WebPagePatterns.host()}/${escapeRegExp(c.region)}/api/commerce/v5/${escapeRegExp(c.locale)}/connect`;
@@ -64,10 +142,13 @@ export const WebPagePatterns = Object.freeze({
   liveHostOrderHistory: "/member/orders/online-store?.*",
 });
 
-export const matches = (url: URL | string, patterns: string | readonly string[]): boolean =>
-  RegexMatching.matching(String(url), typeof patterns === "string" ? [patterns] : patterns);
+/** Patterns searched in the capped text of a link; each must run in time linear in it. */
+export const matches = (url: URL | string, patterns: string | readonly string[]): boolean => {
+  const text = ruleText(url);
+  return text !== null && RegexMatching.matching(text, typeof patterns === "string" ? [patterns] : patterns);
+};
 
-export const isProductPage = (url: URL): boolean => matches(url, WebPagePatterns.productPage());
+export const isProductPage = (url: URL): boolean => WebPages.isProductPage(url);
 
 /** Closes the size chart when the shopper follows a link to the product it was opened for. */
 export class OpenRefererPDPURLInterceptor implements WebViewURLInterceptor {
@@ -101,7 +182,7 @@ export class OpenSubsequentExternallyUrlInterceptor implements WebViewURLInterce
 
 export class CloseReviewURLInterceptor implements WebViewURLInterceptor {
   shouldIntercept(url: URL, previousUrl: URL | null): boolean {
-    return isProductPage(url) && previousUrl !== null && matches(previousUrl, WebPagePatterns.reviewsPage());
+    return isProductPage(url) && previousUrl !== null && WebPages.isReviewsPage(previousUrl);
   }
 
   async intercept(_url: URL, _previousUrl: URL | null, cubit: WebViewCubit): Promise<boolean> {
@@ -137,10 +218,10 @@ export class OpenPDPURLInterceptor implements WebViewURLInterceptor {
 
 /** A page that is caught and closes the web view. */
 class PoppingInterceptor implements WebViewURLInterceptor {
-  constructor(private readonly patterns: () => string | readonly string[]) {}
+  constructor(private readonly isPage: (url: URL) => boolean) {}
 
   shouldIntercept(url: URL): boolean {
-    return matches(url, this.patterns());
+    return this.isPage(url);
   }
 
   async intercept(_url: URL, _previousUrl: URL | null, cubit: WebViewCubit): Promise<boolean> {
@@ -151,13 +232,13 @@ class PoppingInterceptor implements WebViewURLInterceptor {
 
 export class CloseMemberURLInterceptor extends PoppingInterceptor {
   constructor() {
-    super(WebPagePatterns.memberPage);
+    super(WebPages.isMemberPage);
   }
 }
 
 export class GoBackHomeURLInterceptor extends PoppingInterceptor {
   constructor() {
-    super(WebPagePatterns.homePage);
+    super(WebPages.isHomePage);
   }
 }
 
@@ -165,7 +246,7 @@ export class OpenCouponURLInterceptor implements WebViewURLInterceptor {
   constructor(private readonly services: InterceptorServices) {}
 
   shouldIntercept(url: URL): boolean {
-    return matches(url, WebPagePatterns.couponWalletPage());
+    return WebPages.isCouponWalletPage(url);
   }
 
   async intercept(url: URL): Promise<boolean> {

@@ -4,13 +4,19 @@ import type { EndpointGetLinkagesResult } from "../../../entities/index.ts";
 import { getBasketId, postLinkageSuccess, sendAppsFlyerEvent } from "../../../host/index.ts";
 import type { ChannelValue } from "../../../platform/index.ts";
 import type { WebViewURLInterceptor } from "../handlers.ts";
-import { escapeRegExp, matches, WebPagePatterns } from "../interceptors/url-interceptors.ts";
+import { containsInOrder, escapeRegExp, matches, ruleText, WebPagePatterns } from "../interceptors/url-interceptors.ts";
 import type { WebViewCubit } from "../state/web-view-cubit.ts";
 import { isBrandPage } from "../trusted-hosts.ts";
 import { LoginLinkageHandler } from "./login-linkage-handler.ts";
 import { WebViewSessionCoordinator } from "./web-view-session.ts";
 
 const LOGIN_PAGES = ["/auth/v1/login", "/account/login"];
+
+/** One of the part sequences appears, in order, in the capped text of the link. */
+function anyInOrder(url: URL, sequences: readonly (readonly string[])[]): boolean {
+  const text = ruleText(url);
+  return text !== null && sequences.some((parts) => containsInOrder(text, ...parts));
+}
 
 /** The pages that open a screen for a login or a registration. */
 const loginOrRegistrationStarts = (): string[] => [
@@ -77,12 +83,17 @@ export class LoginRequiredURLInterceptor implements WebViewURLInterceptor {
     return `${escapeRegExp(Configurator.instance.appScheme)}://email_verification_done`;
   }
 
-  static readonly loginOptionallyRequiredUrls: readonly string[] = ["/products/.*/.*/size"];
+  /** "/products/.*\/.*\/size", each part found after the one before. */
+  static readonly loginOptionallyRequiredPages: readonly (readonly string[])[] = [["/products/", "/", "/size"]];
+
+  /** "/products/.*\/reviews/new" and "/products/.*\/.*\/reviews/new", in one pass each. */
+  static readonly loginRequiredProductPages: readonly (readonly string[])[] = [
+    ["/products/", "/reviews/new"],
+    ["/products/", "/", "/reviews/new"],
+  ];
 
   static get loginRequiredUrls(): readonly string[] {
     return [
-      "/products/.*/reviews/new",
-      "/products/.*/.*/reviews/new",
       "/member/purchase/history",
       "/member/orders",
       "/member/details",
@@ -102,6 +113,15 @@ export class LoginRequiredURLInterceptor implements WebViewURLInterceptor {
     ];
   }
 
+  static isLoginOptional(url: URL): boolean {
+    return anyInOrder(url, LoginRequiredURLInterceptor.loginOptionallyRequiredPages);
+  }
+
+  static isLoginRequired(url: URL): boolean {
+    const L = LoginRequiredURLInterceptor;
+    return anyInOrder(url, L.loginRequiredProductPages) || matches(url, L.loginRequiredUrls);
+  }
+
   shouldIntercept(url: URL, _previousUrl: URL | null, cubit: WebViewCubit): boolean {
     const L = LoginRequiredURLInterceptor;
     return (
@@ -109,7 +129,7 @@ export class LoginRequiredURLInterceptor implements WebViewURLInterceptor {
       // The page's address is posted to the backend and its session cookies written for it:
       // only the brand's own https pages may ask for that.
       isBrandPage(url) &&
-      (matches(url, L.loginRequiredUrls) || matches(url, L.loginOptionallyRequiredUrls))
+      (L.isLoginRequired(url) || L.isLoginOptional(url))
     );
   }
 
@@ -119,7 +139,7 @@ export class LoginRequiredURLInterceptor implements WebViewURLInterceptor {
     if (!current) return true;
     const basketId = await getBasketId();
     try {
-      const isAuthOptional = matches(url, LoginRequiredURLInterceptor.loginOptionallyRequiredUrls);
+      const isAuthOptional = LoginRequiredURLInterceptor.isLoginOptional(url);
       await WebViewSessionCoordinator.refreshLoginStatusForUrl(current, basketId, isAuthOptional);
       cubit.shouldRefreshLoginStatus = false;
       await cubit.setWebUrl(current.href);

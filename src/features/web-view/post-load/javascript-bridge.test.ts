@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { configureForTest } from "../../../config/testing/index.ts";
+import type { PageCaller } from "../../../platform/index.ts";
 import { defaultJSObjectName, type JSMessageHandler, type WebViewURLPostLoadAction } from "../handlers.ts";
 import { simulatedScreen, SITE } from "../testing/web-view-fixture.ts";
 import { isBrandOrStoreFinderHost, isTrustedPage } from "../trusted-hosts.ts";
@@ -75,6 +76,27 @@ describe("page calls through the bridge", () => {
     web.callFromPage("receiveAnalyticsData", '{"event":"tap"}', 2);
     await new Promise((r) => setTimeout(r, 0));
     expect(h.calls).toEqual(reached ? [['{"event":"tap"}', 2]] : []);
+  });
+});
+
+describe("who may call the bridge", () => {
+  const BRAND = "https://test.vantra.example";
+  // The web view shows a brand page throughout; only the caller the web view reports differs.
+  it.each<[string, PageCaller, boolean]>([
+    ["the brand page itself", { origin: BRAND, isMainFrame: true }, true],
+    ["a frame of the brand's own origin inside it", { origin: BRAND, isMainFrame: false }, false],
+    ["a third-party frame inside it", { origin: "https://ads.example", isMainFrame: false }, false],
+    ["a foreign page being left for it", { origin: "https://partner.example", isMainFrame: true }, false],
+    ["the brand's host over plain http", { origin: "http://test.vantra.example", isMainFrame: true }, false],
+    ["a caller the web view did not name", { origin: null, isMainFrame: true }, false],
+    ["an opaque origin", { origin: "null", isMainFrame: true }, false],
+  ])("%s: answered %s", async (_label, caller, answered) => {
+    const h = handler("storeIsSelected");
+    const { cubit, web } = await simulatedScreen({ jsMessageHandlers: [h] });
+    await cubit.setWebUrl(`${SITE}/size-chart`);
+    web.callAs(caller, "storeIsSelected", '{"storeId":"101","storeName":"Harbour Street"}');
+    await new Promise((r) => setTimeout(r, 0));
+    expect(h.calls).toHaveLength(answered ? 1 : 0);
   });
 });
 

@@ -66,6 +66,35 @@ describe("setWebUrl", () => {
   );
 });
 
+describe("after the screen has closed", () => {
+  it.each<[string, (s: Awaited<ReturnType<typeof simulatedScreen>>) => Promise<unknown>]>([
+    ["a load", ({ cubit }) => cubit.setWebUrl(`${SITE}/later`)],
+    ["a new window", ({ web }) => web.openWindow(`${SITE}/popup`, "sub")],
+    ["a targetless new window", ({ web }) => web.openWindow(`${SITE}/popup`, null)],
+    ["a login", ({ cubit }) => cubit.doLogin()],
+  ])("%s loads nothing and writes no cookie", async (_label, ask) => {
+    const cookies = recordingCookieHandler();
+    const screen = await simulatedScreen({ cookieHandlers: [cookies] });
+    screen.cubit.close();
+    await ask(screen);
+    expect(screen.web.loads).toEqual([]);
+    expect(cookies.urls).toEqual([]);
+  });
+
+  it("a load begun before the screen closed stops between cookie handlers and does not load", async () => {
+    let release = (): void => undefined;
+    const slow = { urls: [] as string[], setCookiesForUrl: () => new Promise<void>((r) => (release = r)) };
+    const after = recordingCookieHandler();
+    const { cubit, web } = await simulatedScreen({ cookieHandlers: [slow, after] });
+    const load = cubit.setWebUrl(`${SITE}/a`);
+    cubit.close();
+    release();
+    await load;
+    expect(after.urls).toEqual([]);
+    expect(web.loads).toEqual([]);
+  });
+});
+
 describe("navigation decisions and the guarded chains", () => {
   const onPage = (path: string) => (url: URL) => url.pathname.endsWith(path);
 
@@ -163,6 +192,34 @@ describe("page events", () => {
     expect(await web.getUrl()).toBe(`${SITE}/a?_ks=android`);
     await cubit.onBackButtonPressed();
     expect(services.popWebView).toHaveBeenCalledWith(null);
+  });
+
+  it.each<[string, readonly string[], boolean, string]>([
+    ["with web history goes back in the page and the screen stays", ["/a", "/b"], true, "/a"],
+    ["at the first page is left to close the screen", ["/a"], false, "/a"],
+  ])("system back %s", async (_label, pages, taken, shown) => {
+    const { cubit, web, services } = await simulatedScreen();
+    await cubit.setWebUrl(`${SITE}${pages[0] ?? ""}`);
+    for (const page of pages.slice(1)) await web.tapLink(`${SITE}${page}`);
+    expect(cubit.onSystemBack()).toBe(taken);
+    await settle();
+    expect(await web.getUrl()).toContain(`${SITE}${shown}`);
+    expect(services.popWebView).not.toHaveBeenCalled();
+  });
+
+  it("a pull reloads the page and its indicator ends once, when the page has loaded", async () => {
+    const { cubit, web } = await simulatedScreen();
+    await cubit.setWebUrl(`${SITE}/a`);
+    const ended = vi.spyOn(web, "endRefreshing");
+    const reloaded = vi.spyOn(web, "reload");
+    await web.tapLink(`${SITE}/b`);
+    expect(ended).not.toHaveBeenCalled();
+    web.pullToRefresh();
+    await settle();
+    expect(reloaded).toHaveBeenCalledOnce();
+    expect(web.refreshing).toBe(false);
+    expect(ended).toHaveBeenCalledOnce();
+    expect(await web.getUrl()).toBe(`${SITE}/b`);
   });
 
   it("swallows a failed cart badge refresh", async () => {

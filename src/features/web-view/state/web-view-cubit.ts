@@ -1,6 +1,6 @@
-import { Configurator, RegexMatching, WebUrl } from "../../../config/index.ts";
-import { WebPagePatterns } from "../interceptors/url-interceptors.ts";
-import { Cubit, type WebViewController } from "../../../platform/index.ts";
+import { Configurator, WebUrl } from "../../../config/index.ts";
+import { matches, WebPagePatterns } from "../interceptors/url-interceptors.ts";
+import { Cubit, unknownCaller, type PageCaller, type WebViewController } from "../../../platform/index.ts";
 import type {
   CustomSchemeHandler,
   JSMessageHandler,
@@ -45,6 +45,11 @@ function parse(text: string | null | undefined): URL | null {
   } catch {
     return null;
   }
+}
+
+/** The origin of a call from the web view's own page, as a URL; none for a frame or an unknown caller. */
+function mainFrameOrigin(caller: PageCaller): URL | null {
+  return caller.isMainFrame ? parse(caller.origin) : null;
 }
 
 function hostOf(url: string): string | null {
@@ -104,45 +109,67 @@ export class WebViewCubit extends Cubit<WebViewState> {
   }
 
   /**
-   * Keeps the controller and registers every message handler by its callback name. A call
-   * from a page outside the trusted hosts is dropped: the bridge would otherwise let any
-   * page the shopper reaches drive the module.
+   * Keeps the controller and registers every message handler by its callback name. Only the
+   * web view's own page may call, and only while it is on a trusted host: a frame inside a
+   * brand page (an advert, a partner's widget) or a foreign page on its way to a brand page
+   * would otherwise drive the module with the shopper's data.
    */
   async setWebController(controller: WebViewController): Promise<void> {
     this.webViewController = controller;
     for (const handler of this.jsMessageHandlers) {
-      controller.addJavaScriptHandler(handler.jsCallbackName, (args) => {
-        void this.dispatchJSCallback(handler, args);
+      controller.addJavaScriptHandler(handler.jsCallbackName, (args, caller) => {
+        void this.dispatchJSCallback(handler, args, caller);
       });
     }
   }
 
-  private async dispatchJSCallback(handler: JSMessageHandler, args: readonly unknown[]): Promise<void> {
-    if (!isTrustedPage(await this.getCurrentUrl())) return;
+  private async dispatchJSCallback(
+    handler: JSMessageHandler,
+    args: readonly unknown[],
+    caller: PageCaller,
+  ): Promise<void> {
+    // Decided on what the web view reported with the call, before anything is awaited.
+    if (!isTrustedPage(mainFrameOrigin(caller))) return;
     await handler.handleJSCallback(args, this);
   }
 
-  /** Loads a web page; any other scheme is refused before a cookie is written for it. */
+  /**
+   * Loads a web page; any other scheme is refused before a cookie is written for it. Once the
+   * screen has closed nothing loads and no cookie is written, even for a load begun before.
+   */
   async setWebUrl(text: string): Promise<void> {
     const given = parse(text);
-    if (!given || !isLoadableUrl(given)) return;
+    if (this.isClosed || !given || !isLoadableUrl(given)) return;
     this.originalUrl ??= given;
     const toLoad = appendKSAppIdParameter(fixUnexpectedHostForCurrentEnv(decodeAnchor(given)));
-    for (const handler of this.cookieHandlers) await handler.setCookiesForUrl(given);
+    for (const handler of this.cookieHandlers) {
+      if (this.isClosed) return;
+      await handler.setCookiesForUrl(given);
+    }
+    if (this.isClosed) return;
     await this.webViewController?.loadUrl(toLoad.href);
   }
 
-  async shouldOverrideUrlLoading(urlText: string | null): Promise<"allow" | "cancel"> {
+  /**
+   * `caller` is the document that started the navigation. App-scheme requests are answered
+   * only for the web view's own page on a trusted host at that moment; the page's answer is
+   * the member's token or ids.
+   */
+  async shouldOverrideUrlLoading(
+    urlText: string | null,
+    caller: PageCaller = unknownCaller,
+  ): Promise<"allow" | "cancel"> {
     const url = parse(urlText);
     if (!url) return "allow";
+    const requester = mainFrameOrigin(caller);
     const interceptor = await this.findUrlInterceptor(url);
-    const schemeHandler = await this.findCustomSchemeHandler(url);
+    const schemeHandler = this.findCustomSchemeHandler(url, requester);
     if (interceptor) {
       void this.triggerUrlInterceptor(url);
       return "cancel";
     }
-    if (schemeHandler) {
-      void this.triggerCustomSchemeHandler(url);
+    if (schemeHandler && requester) {
+      void this.triggerCustomSchemeHandler(url, requester);
       return "cancel";
     }
     return "allow";
@@ -153,14 +180,9 @@ export class WebViewCubit extends Cubit<WebViewState> {
     return this.urlInterceptors.find((i) => i.shouldIntercept(url, previous, this)) ?? null;
   }
 
-  private async findCustomSchemeHandler(url: URL): Promise<CustomSchemeHandler | null> {
-    const current = await this.getCurrentUrl();
-    if (!current) return null;
-    return this.customSchemeHandlers.find((h) => h.shouldHandleScheme(url, current)) ?? null;
-  }
-
-  private async getCurrentUrl(): Promise<URL | null> {
-    return parse(await this.webViewController?.getUrl());
+  private findCustomSchemeHandler(url: URL, requester: URL | null): CustomSchemeHandler | null {
+    if (!requester) return null;
+    return this.customSchemeHandlers.find((h) => h.shouldHandleScheme(url, requester)) ?? null;
   }
 
   /** The last back-forward entry, forward ones included, whose URL differs from `url`. */
@@ -199,12 +221,10 @@ export class WebViewCubit extends Cubit<WebViewState> {
     }
   }
 
-  private async triggerCustomSchemeHandler(schemeUrl: URL): Promise<void> {
+  private async triggerCustomSchemeHandler(schemeUrl: URL, requester: URL): Promise<void> {
     if (this.handlingUrl) return;
-    const current = await this.getCurrentUrl();
-    if (!current) return;
     for (const handler of this.customSchemeHandlers) {
-      if (!handler.shouldHandleScheme(schemeUrl, current)) continue;
+      if (!handler.shouldHandleScheme(schemeUrl, requester)) continue;
       if (await this.guarded(schemeUrl, () => handler.handleScheme(schemeUrl, this))) return;
     }
   }
@@ -235,8 +255,8 @@ export class WebViewCubit extends Cubit<WebViewState> {
   async updateZQPageInfo(url: URL | null): Promise<void> {
     if (!url) return;
     let page: ZQPageInfo["page"] | null = null;
-    if (RegexMatching.matching(url.href, [`${WebPagePatterns.host()}/auth/v1/login.*`])) page = "login";
-    else if (RegexMatching.matching(url.href, [WebPagePatterns.onlineOrderPages()])) page = "orderDetail";
+    if (matches(url, `${WebPagePatterns.host()}/auth/v1/login.*`)) page = "login";
+    else if (matches(url, WebPagePatterns.onlineOrderPages())) page = "orderDetail";
     if (page) {
       this.zqPageInfo = { page };
       this.zqConfig = await this.services.zqConfigManager().fetchZQPageInfo(this.zqPageInfo);
@@ -272,7 +292,7 @@ export class WebViewCubit extends Cubit<WebViewState> {
 
   private updatePageTitle(url: URL | null): void {
     if (!url) return;
-    if (RegexMatching.matching(url.href, [CART_PAGE])) {
+    if (matches(url, CART_PAGE)) {
       this.change({ pageTitle: this.services.cartTitle(), isCartPage: true });
     } else {
       // The empty text and false are values here, so they are set directly rather than through the copy rule.
@@ -303,6 +323,31 @@ export class WebViewCubit extends Cubit<WebViewState> {
 
   async reload(): Promise<void> {
     await this.webViewController?.reload();
+  }
+
+  /**
+   * System back: with web history it goes back in the page and the screen stays; at the first
+   * page it is not taken, so the screen closes as any other.
+   */
+  onSystemBack(): boolean {
+    if (!this.state.canGoBackToPreviousPage || !this.webViewController) return false;
+    void this.goBack();
+    return true;
+  }
+
+  private refreshing = false;
+
+  /** The shopper pulled the page down: it loads again, and the web view's indicator ends once it has. */
+  async onPullToRefresh(): Promise<void> {
+    this.refreshing = true;
+    await this.reload();
+  }
+
+  /** A page has loaded (or reached 100 per cent): a pull's indicator ends. */
+  endRefreshing(): void {
+    if (!this.refreshing) return;
+    this.refreshing = false;
+    void this.webViewController?.endRefreshing();
   }
 
   async onBackButtonPressed(): Promise<void> {

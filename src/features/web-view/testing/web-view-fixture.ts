@@ -49,11 +49,19 @@ export async function simulatedScreen(
     { loginUrlGenerator: testLoginGenerator, ...options },
   );
   const web = new SimulatedWebView();
-  web.mount(document.createElement("div"), {} as never, {
+  // Wired as the screen wires it.
+  web.mount(document.createElement("div"), { pullToRefresh: { enabled: true, color: 0xff1b1b1b } } as never, {
     onCreated: (c) => void cubit.setWebController(c),
-    shouldOverrideUrlLoading: (url) => cubit.shouldOverrideUrlLoading(url),
-    onLoadStop: (url) => void cubit.onLoadStop(url),
-    onProgressChanged: (p) => cubit.onProgressChanged(p),
+    shouldOverrideUrlLoading: (url, caller) => cubit.shouldOverrideUrlLoading(url, caller),
+    onLoadStop: (url) => {
+      cubit.endRefreshing();
+      void cubit.onLoadStop(url);
+    },
+    onProgressChanged: (p) => {
+      cubit.onProgressChanged(p);
+      if (p >= 100) cubit.endRefreshing();
+    },
+    onPullToRefresh: () => void cubit.onPullToRefresh(),
     onUpdateVisitedHistory: (url) => void cubit.onUpdateVisitedHistory(url),
     onPageCommitVisible: (url) => void cubit.onPageCommitVisible(url),
     onCreateWindow: (url, frame) => cubit.onCreateWindow(url, frame),

@@ -5,6 +5,7 @@ import { useCubitState, type WebViewCallbacks, type WebViewSettings } from "../.
 import { CommonMethods, OverlayPortalController } from "../../../shell/views/index.ts";
 import { WebViewZQWidget } from "../chat/zq-widgets.tsx";
 import {
+  catchSystemBack,
   KSNavigationHeaderWrapper,
   ScreenHeaderType,
   useNavigationContext,
@@ -27,6 +28,7 @@ function webViewSettings(): WebViewSettings {
     iframeAllow: "camera; microphone",
     iframeAllowFullscreen: true,
     useHybridComposition: false,
+    pullToRefresh: { enabled: true, color: 0xff1b1b1b },
   };
 }
 
@@ -113,9 +115,16 @@ export function WebViewPage({ cubit, initialUrl }: WebViewPageProps) {
           else if (cubit.doRegisterComplete) await cubit.doRegister();
         })();
       },
-      shouldOverrideUrlLoading: (url) => cubit.shouldOverrideUrlLoading(url),
-      onLoadStop: (url) => void (onTop() && cubit.onLoadStop(url)),
-      onProgressChanged: (p) => cubit.onProgressChanged(p),
+      shouldOverrideUrlLoading: (url, caller) => cubit.shouldOverrideUrlLoading(url, caller),
+      onLoadStop: (url) => {
+        cubit.endRefreshing();
+        void (onTop() && cubit.onLoadStop(url));
+      },
+      onProgressChanged: (p) => {
+        cubit.onProgressChanged(p);
+        if (p >= 100) cubit.endRefreshing();
+      },
+      onPullToRefresh: () => void cubit.onPullToRefresh(),
       onUpdateVisitedHistory: (url) => void (onTop() && cubit.onUpdateVisitedHistory(url)),
       onPageCommitVisible: (url) => void cubit.onPageCommitVisible(url),
       onCreateWindow: (url, target) => cubit.onCreateWindow(url, target),
@@ -135,8 +144,11 @@ export function WebViewPage({ cubit, initialUrl }: WebViewPageProps) {
       if (disposed) return;
       dispose = platform.mount(element, webViewSettings(), callbacks).dispose;
     });
+    // While this screen is on top and its page has history, system back goes back in the page.
+    const releaseBack = catchSystemBack(() => onTop() && cubit.onSystemBack());
     return () => {
       disposed = true;
+      releaseBack();
       dispose?.();
     };
     // One web view for the screen's life.

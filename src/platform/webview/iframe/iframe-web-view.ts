@@ -2,6 +2,7 @@ import type {
   BackForwardList,
   JavaScriptHandler,
   MountedWebView,
+  PageCaller,
   WebViewCallbacks,
   WebViewController,
   WebViewPlatform,
@@ -37,7 +38,9 @@ function originOf(url: string): string | null {
 /**
  * The development host's web view: an iframe over the fixture brand pages, which carry the
  * fixture backend's web view script. History is kept here, so the top window's own history
- * stays the module's; only messages from this iframe's window are read.
+ * stays the module's. Only messages from this iframe's page and the frames inside it are read;
+ * each names its caller as the browser reports it, and only the page's own reports of loads,
+ * alerts and new windows count.
  */
 export class IframeWebViewPlatform implements WebViewPlatform {
   mount(element: HTMLElement, settings: WebViewSettings, callbacks: WebViewCallbacks): MountedWebView {
@@ -94,12 +97,46 @@ export class IframeWebViewPlatform implements WebViewPlatform {
       },
       addJavaScriptHandler: (name, handler) => void handlers.set(name, handler),
       setVisible: async (visible) => void (frame.style.visibility = visible ? "visible" : "hidden"),
+      // The development frame has no pull gesture, so no indicator to end.
+      endRefreshing: async () => undefined,
+    };
+
+    /** The frame's own page or a frame inside it; anything else is not this web view's. */
+    const isInside = (source: MessageEventSource | null): boolean => {
+      const own = frame.contentWindow;
+      let w = source as Window | null;
+      try {
+        for (let depth = 0; w && own && depth < 32; depth++) {
+          if (w === own) return true;
+          if (w.parent === w) return false;
+          w = w.parent;
+        }
+      } catch {
+        // A source that is no window (a worker, a port) is not a page.
+      }
+      return false;
     };
 
     const onMessage = (e: MessageEvent): void => {
-      if (e.source !== frame.contentWindow) return;
+      if (!isInside(e.source)) return;
       const m = pageMessageOf(e.data);
       if (!m) return;
+      // The browser names who posted: a native web view reports the calling frame the same way.
+      const caller: PageCaller = {
+        origin: e.origin === "null" || e.origin === "" ? null : e.origin,
+        isMainFrame: e.source === frame.contentWindow,
+      };
+      if (!caller.isMainFrame) {
+        if (m.type === "js") handlers.get(m.name)?.(Array.isArray(m.args) ? m.args : [], caller);
+        else if (m.type === "navigate") {
+          // A frame's own link: it goes on in the frame once allowed.
+          void callbacks.shouldOverrideUrlLoading(m.url, caller).then((d) => {
+            if (d === "allow" && /^https?:/.test(m.url) && e.source)
+              (e.source as Window).postMessage({ velmoraWebView: true, type: "go", url: m.url }, "*");
+          });
+        }
+        return;
+      }
       switch (m.type) {
         case "loaded": {
           // A redirect may have moved the page; the list keeps where it really is.
@@ -112,14 +149,14 @@ export class IframeWebViewPlatform implements WebViewPlatform {
           return;
         }
         case "navigate":
-          void callbacks.shouldOverrideUrlLoading(m.url).then((d) => {
+          void callbacks.shouldOverrideUrlLoading(m.url, caller).then((d) => {
             if (d !== "allow") return;
             if (m.targetBlank) void callbacks.onCreateWindow(m.url, null);
             else if (/^https?:/.test(m.url)) commit(m.url);
           });
           return;
         case "js":
-          handlers.get(m.name)?.(Array.isArray(m.args) ? m.args : []);
+          handlers.get(m.name)?.(Array.isArray(m.args) ? m.args : [], caller);
           return;
         case "alert":
           void callbacks.onJsAlert(m.message);

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from "react";
 import { BodyGramType, bodyGramTypeOf } from "../../../../api/index.ts";
 import { BrandType, CommonFormatting, Configurator, RegionType, WebUrl } from "../../../../config/index.ts";
 import { getOTJSConsent } from "../../../../host/index.ts";
-import type { WebViewCallbacks, WebViewController, WebViewSettings } from "../../../../platform/index.ts";
+import type { PageCaller, WebViewCallbacks, WebViewController, WebViewSettings } from "../../../../platform/index.ts";
 import { safePop, useNavigationContext } from "../../../../shell/index.ts";
 import { KSLoadingIndicator } from "../../../../uikit/index.ts";
 import { loadWebViewPlatform, webCookieStore } from "../../../web-view/index.ts";
@@ -96,10 +96,11 @@ export function BodygramWebView(props: BodygramWebViewProps) {
     const p = () => latest.current.props;
     const pageIsOwn = async (): Promise<boolean> => isBodyGramPage(await controller?.getUrl());
 
-    const onMessage = async (args: readonly unknown[]): Promise<void> => {
+    const onMessage = async (args: readonly unknown[], caller: PageCaller): Promise<void> => {
       const [first] = args;
       if (first !== undefined && first !== null && typeof first !== "string") return;
-      if (!(await pageIsOwn())) return;
+      // Only the measurement page itself, as the web view reported the caller: not a frame in it.
+      if (!caller.isMainFrame || !isBodyGramPage(caller.origin)) return;
       const message = parseBodyGramMessage(first ?? "");
       const { productId, sizeRecommendation, cubit } = p();
       switch (bodyGramTypeOf(message)) {
@@ -151,7 +152,7 @@ export function BodygramWebView(props: BodygramWebViewProps) {
     const callbacks: WebViewCallbacks = {
       onCreated: (created) => {
         controller = created;
-        created.addJavaScriptHandler(MESSAGE_HANDLER, (args) => void onMessage(args));
+        created.addJavaScriptHandler(MESSAGE_HANDLER, (args, caller) => void onMessage(args, caller));
         void (async () => {
           await setRoutingCookie(WebUrl.bodyGram).catch(() => undefined);
           await created.loadUrl(WebUrl.bodyGram);
