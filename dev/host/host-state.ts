@@ -58,7 +58,7 @@ const defaultRemoteConfig = (): Record<RemoteConfigKey, ChannelValue> => {
   // The module's own web view stays off until switched on, as it is for most shoppers.
   values.moduleWebViewEnabled = false;
   values.floormapEnabledStoreIds = ["110001"];
-  values.vtpayPromotionData = { title: "Pay with the app", isVisible: true };
+  values.vtpayPromotionData = { title: "Pay with the app", isVisible: true, promotionCode: "WELCOME2026" };
   return values;
 };
 
