@@ -11,3 +11,9 @@ export { getSystemError, getMappedErrorMessage } from "./utils/general-error-ale
 export { reportPayException, reportPayBffException } from "./utils/pay-error-reporter.ts";
 export { isCreditCardExpired, isCreditCardExpiringSoon, EmptyCheck } from "./utils/payment-options-util.ts";
 export { PayMigrator } from "./services/pay-migrator.ts";
+export { PayMainCubit, toState } from "./state/pay-main-cubit.ts";
+export type { PayMainDependencies, PayHostCalls, PayScheduler } from "./state/pay-main-cubit.ts";
+export { PayMainState, initialPayMainState } from "./state/pay-main-state.ts";
+export type { PayMainAlert } from "./state/pay-main-state.ts";
+export { getPayDataBridge } from "./state/pay-data-bridge.ts";
+export { NavigationContextWrap } from "./state/navigation-context-wrap.ts";
