@@ -17,3 +17,4 @@ export { PayMainState, initialPayMainState } from "./state/pay-main-state.ts";
 export type { PayMainAlert } from "./state/pay-main-state.ts";
 export { getPayDataBridge } from "./state/pay-data-bridge.ts";
 export { NavigationContextWrap } from "./state/navigation-context-wrap.ts";
+export { PayMainCubitProvider } from "./pay-main-cubit-provider.tsx";

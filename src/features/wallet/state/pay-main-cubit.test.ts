@@ -519,6 +519,22 @@ describe("the wallet screens' operations", () => {
     ]);
   });
 
+  it("listens to the wallet's six events until it closes", async () => {
+    const bus = SharedStreamsService.resetForTest();
+    const events = [
+      "loginSuccess",
+      "registerSuccess",
+      "logoutSuccess",
+      "requestOneTimeAccountTokenRenewal",
+      "payIsInvalidated",
+      "openPaymentOption",
+    ] as const;
+    cubit.initSubscriptions(bus);
+    expect(events.map((e) => bus.subscribersOf(e).length)).toEqual([1, 1, 1, 1, 1, 1]);
+    await cubit.close();
+    expect(events.map((e) => bus.subscribersOf(e).length)).toEqual([0, 0, 0, 0, 0, 0]);
+  });
+
   it("the logout event wipes the data and reports the unlinking", async () => {
     const bus = SharedStreamsService.resetForTest();
     cubit.initSubscriptions(bus);
