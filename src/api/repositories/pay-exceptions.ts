@@ -110,43 +110,35 @@ export class PaySuspendedException extends PayException {
   }
 }
 
-export class PayFcmTokenEmptyException extends PayException {
+/** A kind that always reports, with one fixed line. */
+abstract class FixedLinePayException extends PayException {
+  protected abstract readonly line: string;
+  get shouldReport(): boolean {
+    return true;
+  }
+  override get reportLine(): string {
+    return this.line;
+  }
+}
+
+export class PayFcmTokenEmptyException extends FixedLinePayException {
   override readonly name = "PayFcmTokenEmptyException";
-  get shouldReport(): boolean {
-    return true;
-  }
-  override get reportLine(): string {
-    return "[VTPay] FCM token returned from getFcmTokenFromNative() is empty.";
-  }
+  protected readonly line = "[VTPay] FCM token returned from getFcmTokenFromNative() is empty.";
 }
 
-export class PaySetDiraVozeDataException extends PayException {
+export class PaySetDiraVozeDataException extends FixedLinePayException {
   override readonly name = "PaySetDiraVozeDataException";
-  get shouldReport(): boolean {
-    return true;
-  }
-  override get reportLine(): string {
-    return "[VTPay][CardMigration] Set DiraVoze data failed.";
-  }
+  protected readonly line = "[VTPay][CardMigration] Set DiraVoze data failed.";
 }
 
-export class ECCardMigrationPaymentMethodException extends PayException {
+export class ECCardMigrationPaymentMethodException extends FixedLinePayException {
   override readonly name = "ECCardMigrationPaymentMethodException";
-  get shouldReport(): boolean {
-    return true;
-  }
-  override get reportLine(): string {
-    return "[VTPay] We are going to set default payment method. However, paymentMethodId we get from GET /payment-options is null.";
-  }
+  protected readonly line =
+    "[VTPay] We are going to set default payment method. However, paymentMethodId we get from GET /payment-options is null.";
 }
 
 /** Made only to be reported: the member was unlinked and the wallet's data wiped. */
-export class PayUnlinkagedLog extends PayException {
+export class PayUnlinkagedLog extends FixedLinePayException {
   override readonly name = "PayUnlinkagedLog";
-  get shouldReport(): boolean {
-    return true;
-  }
-  override get reportLine(): string {
-    return "[VTPay] Pay related data is cleared because the account is unlinked.";
-  }
+  protected readonly line = "[VTPay] Pay related data is cleared because the account is unlinked.";
 }
