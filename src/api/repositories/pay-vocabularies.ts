@@ -1,3 +1,5 @@
+import { enumeration, type EnumMember } from "../../config/index.ts";
+
 /** The wallet's wire vocabularies: a text the backend sends is one of a closed list, matched exactly. */
 
 /** A wire text outside its vocabulary; the message lists what the vocabulary holds. */
@@ -5,37 +7,31 @@ export class ArgumentError extends Error {
   override readonly name = "ArgumentError";
 }
 
-interface WireMember<N extends string> {
-  readonly name: N;
-  readonly index: number;
-  readonly wire: string;
-  toString(): string;
-}
-
-type WireVocabulary<N extends string> = { readonly [K in N]: WireMember<K> } & {
-  readonly values: readonly WireMember<N>[];
+type WireVocabulary<N extends string> = ReturnType<typeof enumeration<N, { readonly wire: string }>> & {
   /** The member of the wire text; a missing or unknown text fails with an `ArgumentError`. */
-  fromWire(text: string | null | undefined): WireMember<N>;
+  fromWire(text: string | null | undefined): EnumMember<N> & { readonly wire: string };
 };
 
 function wireVocabulary<const N extends string>(
   typeName: string,
   members: readonly (readonly [N, string])[],
 ): WireVocabulary<N> {
-  const values = members.map(([name, wire], index) =>
-    Object.freeze({ name, index, wire, toString: () => `${typeName}.${name}` }),
+  const wires = new Map<string, string>(members);
+  const base = enumeration(
+    typeName,
+    members.map(([name]) => name),
+    (name) => ({ wire: wires.get(name) ?? name }),
   );
-  const byWire = new Map(values.map((m) => [m.wire, m]));
-  const fromWire = (text: string | null | undefined): WireMember<N> => {
+  const byWire = new Map(base.values.map((m) => [m.wire, m]));
+  const fromWire = (text: string | null | undefined) => {
     const found = text === null || text === undefined ? undefined : byWire.get(text);
     if (found) return found;
     throw new ArgumentError(
-      `${text === null || text === undefined ? "A missing value" : `"${text}"`} is not one of the supported values: ${values.map((m) => m.wire).join(", ")}`,
+      `${text === null || text === undefined ? "A missing value" : `"${text}"`} is not one of the supported values: ${base.values.map((m) => m.wire).join(", ")}`,
     );
   };
-  const table = Object.fromEntries(values.map((m) => [m.name, m]));
-  // The members are built from the names, so the table has exactly the keys of the type.
-  return Object.freeze({ ...table, values: Object.freeze(values), fromWire }) as unknown as WireVocabulary<N>;
+  // The base's mapped member types are the same members; only the added parser is new.
+  return Object.freeze({ ...base, fromWire }) as unknown as WireVocabulary<N>;
 }
 
 export const PayStatus = wireVocabulary("PayStatus", [
