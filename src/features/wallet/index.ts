@@ -18,3 +18,15 @@ export type { PayMainAlert } from "./state/pay-main-state.ts";
 export { getPayDataBridge } from "./state/pay-data-bridge.ts";
 export { NavigationContextWrap } from "./state/navigation-context-wrap.ts";
 export { PayMainCubitProvider } from "./pay-main-cubit-provider.tsx";
+export {
+  PaymentMethodType,
+  CreditCardBrand,
+  PaymentOptionCellProps,
+  RegisteredPaymentOptionsProps,
+  AddPaymentOptionProps,
+  mapToPaymentOptionCell,
+  mapToRegisteredPaymentOptionsProps,
+  mapToAddPaymentOptionProps,
+  getCardBrandDisplayName,
+  insertSlash,
+} from "./models/payment-option-models.ts";
