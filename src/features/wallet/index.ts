@@ -30,3 +30,8 @@ export {
   getCardBrandDisplayName,
   insertSlash,
 } from "./models/payment-option-models.ts";
+export {
+  DPayRegistrationCubit,
+  DPayRegistrationState,
+  DPayRegistrationAlertAction,
+} from "./state/dpay-registration-cubit.ts";
