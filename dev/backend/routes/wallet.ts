@@ -186,6 +186,17 @@ export function walletRoutes(app: Hono): void {
     const body = await bodyWith(c, ["cardId", "paymentId"]);
     if (!body || typeof body["cardId"] !== "string") return refused(c, "cardId and paymentId are required");
     wallet.migrated.push(body["cardId"]);
+    // The moved card becomes the wallet's card, known by the online shop's card id.
+    wallet.creditCards.push({
+      storecardDesignatedCode: body["cardId"],
+      creditCardBrand: "VISA",
+      maskedCreditCardNo: "************4242",
+      creditCardExpiryDate: "0829",
+      registrationDateTime: null,
+      creditCardHolder: "HANA KITAZAWA",
+      isAuthenticated: true,
+      paymentMethodId: `PM-${body["cardId"]}`,
+    });
     return ok(c);
   });
 

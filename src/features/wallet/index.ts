@@ -35,3 +35,10 @@ export {
   DPayRegistrationState,
   DPayRegistrationAlertAction,
 } from "./state/dpay-registration-cubit.ts";
+export {
+  CardMigrationCubit,
+  CardMigrationState,
+  CardMigrationAlertActionInitWebView,
+} from "./state/card-migration-cubit.ts";
+export type { CardMigrationAlertAction } from "./state/card-migration-cubit.ts";
+export { AvailableECCardsProps, mapToAvailableECCardsProps } from "./models/available-ec-cards.ts";

@@ -1,6 +1,6 @@
-import type { PayRemoteRepository} from "../../../api/index.ts";
+import type { PayRemoteRepository } from "../../../api/index.ts";
 import { DPayException, type DPayRepository } from "../../../api/index.ts";
-import type { AnalyticsManager} from "../../../analytics/index.ts";
+import type { AnalyticsManager } from "../../../analytics/index.ts";
 import { GACustomLabel } from "../../../analytics/index.ts";
 import type { SharedPrefs } from "../../../config/index.ts";
 import { enumeration } from "../../../config/index.ts";
