@@ -156,13 +156,14 @@ test("host calls update the header and store streams as the host sends them", as
     await expect(module.getByTestId(id)).toHaveText(shown);
   }
   await expect(toModule(page, "foundInactiveUser", {})).rejects.toThrow(/invalidArguments/);
+  // A fresh install's wallet: off, and no user status stored yet.
   expect(await toModule(page, "getPayData")).toEqual({
     isVTPayEnabled: false,
     deviceId: "",
     defaultPaymentMethodCode: "",
     defaultPaymentMethod: "",
     paymentMethodId: "",
-    vtPayUserType: "TEMPORARILY_DISABLED",
+    vtPayUserType: "",
   });
   expect(await toModule(page, "noSuchMethod")).toBeNull();
 });

@@ -149,6 +149,8 @@ export const DEFAULT_ANSWERS: DefaultAnswers = {
   getVersionText: () => "9.30.0 (dev)",
   getFirebaseInstanceId: () => "dev-instance-id",
   getLowPowerModeEnabled: (_, s) => s.lowPowerMode,
+  // The shopper passes the prompt; the answers panel can make it fail or refuse instead.
+  authenticateDevice: () => true,
   getScreenBrightness: (_, s) => s.screenBrightness,
   setScreenBrightness: ({ brightness }, s) => {
     s.screenBrightness = brightness;

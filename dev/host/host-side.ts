@@ -32,6 +32,24 @@ export interface LoggedCrash {
 }
 
 export const MAIN_CHANNEL = MAIN_CHANNEL_NAME;
+
+// Payment-toolkit and sign-in calls carry card numbers, codes and tokens: the log keeps their
+// keys and hides their texts.
+const SECRET_ARGS = /^(cafis|smsAuth|setDiraVozeData|cardMigrationInitWebView|dPayGetSpecifiedParameter)/;
+const SECRET_RESULTS = /^(getAccessToken|cafisRequestOneTimeAccountToken|cafisRegister|smsAuthVerifyPhoneNumber|dPay)/;
+
+function hidden(value: ChannelValue): ChannelValue {
+  if (typeof value === "string") return value === "" ? "" : "***";
+  if (Array.isArray(value)) return value.map(hidden);
+  if (typeof value === "object" && value !== null)
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, hidden(v as ChannelValue)]));
+  return value;
+}
+
+const loggedArgs = (method: string, args: ChannelValue): ChannelValue =>
+  SECRET_ARGS.test(method) ? hidden(args) : args;
+const loggedResult = (method: string, result: ChannelValue): ChannelValue =>
+  SECRET_RESULTS.test(method) ? hidden(result) : result;
 export const CRASH_CHANNEL = "com.kestora.customer.app/firebase_crashlytics";
 
 /**
@@ -160,7 +178,7 @@ export class DevHostSide {
       direction: "toHost",
       channel: envelope.channel,
       method: envelope.method,
-      args: envelope.args,
+      args: loggedArgs(envelope.method, envelope.args),
       at: Date.now(),
     };
     this.calls.push(log);
@@ -193,7 +211,7 @@ export class DevHostSide {
     } else {
       try {
         const result = typeof answer.value === "function" ? await answer.value(call.args) : answer.value;
-        log.outcome = { result };
+        log.outcome = { result: loggedResult(call.method, result) };
         this.post({ ...base, result });
       } catch (e) {
         // An answer computed elsewhere (the request relay) that failed reaches the module as a host error.

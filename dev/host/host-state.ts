@@ -60,7 +60,9 @@ const defaultRemoteConfig = (): Record<RemoteConfigKey, ChannelValue> => {
   // The module's own web view stays off until switched on, as it is for most shoppers.
   values.moduleWebViewEnabled = false;
   values.floormapEnabledStoreIds = ["110001"];
-  values.vtpayPromotionData = { title: "Pay with the app", isVisible: true };
+  // The wallet is open, as it is outside its maintenance windows.
+  values.isVTPayMaintenanceEnabled = false;
+  values.vtpayPromotionData = { title: "Pay with the app", isVisible: true, promotionCode: "WELCOME2026" };
   return values;
 };
 

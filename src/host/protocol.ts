@@ -456,6 +456,12 @@ export const HOST_PROTOCOL = /* @__PURE__ */ Object.freeze({
     ignoredAnswer,
     "passed to the caller",
   ),
+  authenticateDevice: m<{ reason: string }, boolean>(
+    F.device,
+    "map {reason: text shown by the system prompt}: asks the shopper for biometrics or the device credential",
+    'required bool: true when the shopper passed; an error answer with the code "notAvailable" when the device has no credential set',
+    "passed to the caller",
+  ),
   getNetworkConnectionType: m<null, string>(
     F.device,
     none,

@@ -6,5 +6,6 @@ export * from "./http/index.ts";
 export * from "./system/index.ts";
 export * from "./webview/index.ts";
 export * from "./brightness/index.ts";
+export * from "./device-auth/index.ts";
 export * from "./chunks/index.ts";
 export * from "./location/index.ts";

@@ -75,3 +75,6 @@ export { PayRemoteRepository } from "./pay-remote-repository.ts";
 export { NotificationSettingsRepository } from "./notification-settings-repository.ts";
 export { MessageBoxRepository, MessageBoxBridgeRepository, OrderDetailsRepository } from "./message-box-repository.ts";
 export { FavoriteRepository } from "./favorite-repository.ts";
+export * from "./pay-exceptions.ts";
+export * from "./pay-vocabularies.ts";
+export * from "./pay-native-repositories.ts";

@@ -138,7 +138,7 @@ describe("PayRemoteRepository", () => {
   it("a backend refusal arrives as the client's error with the backend record", async () => {
     const e: unknown = await new PayRemoteRepository().postCouponPromotionCode("NOPE").catch((x: unknown) => x);
     expect(e).toBeInstanceOf(HttpClientError);
-    expect(((e as HttpClientError).error as BFFException).code).toBe(403);
+    expect(((e as HttpClientError).error as BFFException).code).toBe(422);
   });
 
   it("a promotion code cannot leave its path segment", async () => {
@@ -162,14 +162,18 @@ describe("the request log", () => {
     expect(log).toContain("/vtpay/access-token");
     for (const secret of [
       DEVICE,
-      "wallet-token",
+      `cat-${DEVICE}`,
       "push-token-9",
       "sub-9",
+      "sub-000123",
       "auth-code-5",
       "verifier-5",
       "guest-42",
-      "PM-NEW-1",
+      "SC-NEW-1",
       "****4242",
+      "************1111",
+      "HANA KITAZAWA",
+      "fixture-digest",
       "MC-2001",
     ])
       expect(log).not.toContain(secret);

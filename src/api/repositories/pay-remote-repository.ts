@@ -25,8 +25,18 @@ import type { Endpoint } from "./repository.ts";
 import { rawEnvelope, recordBody } from "./endpoint-answers.ts";
 import { callForRecord } from "./envelope-calls.ts";
 import type { Answer } from "./envelope-calls.ts";
+import { BankType, EligibilityStatus, PayStatus } from "./pay-vocabularies.ts";
 import { Repository } from "./repository.ts";
 import type { RepositoryOptions } from "./repository.ts";
+
+/** A record decoder that also holds the record's wire texts to their vocabularies, so an unknown one fails the request. */
+function checked<T>(decode: Decoder<T>, check: (record: T) => unknown): Decoder<T> {
+  return (json) => {
+    const record = decode(json);
+    check(record);
+    return record;
+  };
+}
 
 /** The payment wallet's backend calls; no wallet answer is ever cached. Bodies keep their null members. */
 export class PayRemoteRepository extends Repository {
@@ -53,7 +63,7 @@ export class PayRemoteRepository extends Repository {
   getLinkage(): Answer<LinkageWithPayInfoResponse> {
     return this.decoded(
       { method: "GET", path: "/vtpay/linkage" },
-      LinkageWithPayInfoResponse.fromJson,
+      checked(LinkageWithPayInfoResponse.fromJson, (r) => PayStatus.fromWire(r.payStatus)),
       "LinkageWithPayInfoResponse",
     );
   }
@@ -100,7 +110,7 @@ export class PayRemoteRepository extends Repository {
   getMigrationEligibility(): Answer<MigrationEligibleResponse> {
     return this.decoded(
       { method: "GET", path: "/vtpay/migration/eligible" },
-      MigrationEligibleResponse.fromJson,
+      checked(MigrationEligibleResponse.fromJson, (r) => EligibilityStatus.fromWire(r.eligibilityStatus)),
       "MigrationEligibleResponse",
     );
   }
@@ -126,7 +136,13 @@ export class PayRemoteRepository extends Repository {
   }
 
   getBanks(): Answer<BankResponse> {
-    return this.decoded({ method: "GET", path: "/vtpay/banks" }, BankResponse.fromJson, "BankResponse");
+    return this.decoded(
+      { method: "GET", path: "/vtpay/banks" },
+      checked(BankResponse.fromJson, (r) => {
+        for (const bank of r.items ?? []) if (bank.bankType !== null) BankType.fromWire(bank.bankType);
+      }),
+      "BankResponse",
+    );
   }
 
   checkEmailVerification(): Answer<EmailVerificationResponse> {

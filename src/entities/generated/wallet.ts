@@ -244,142 +244,653 @@ export class PaymentNotificationParameter {
   }
 }
 
-export interface LinkageWithPayInfoResponseInit {
+export interface CreditCardInit {
+  storecardDesignatedCode?: string | null;
+  creditCardBrand?: string | null;
+  maskedCreditCardNo?: string | null;
+  creditCardExpiryDate?: string | null;
+  registrationDateTime?: string | null;
+  creditCardHolder?: string | null;
+  isAuthenticated?: boolean | null;
+  paymentMethodId?: string | null;
 }
 
-/** `LinkageWithPayInfoResponse` of pay/pay_response. */
-export class LinkageWithPayInfoResponse {
+/** `CreditCard` of pay/payment_options_response. */
+export class CreditCard {
+  storecardDesignatedCode: string | null;
+  creditCardBrand: string | null;
+  maskedCreditCardNo: string | null;
+  creditCardExpiryDate: string | null;
+  registrationDateTime: string | null;
+  creditCardHolder: string | null;
+  isAuthenticated: boolean | null;
+  paymentMethodId: string | null;
 
-  constructor(_init: LinkageWithPayInfoResponseInit = {}) {
+  constructor(init: CreditCardInit) {
+    this.storecardDesignatedCode = init.storecardDesignatedCode ?? null;
+    this.creditCardBrand = init.creditCardBrand ?? null;
+    this.maskedCreditCardNo = init.maskedCreditCardNo ?? null;
+    this.creditCardExpiryDate = init.creditCardExpiryDate ?? null;
+    this.registrationDateTime = init.registrationDateTime ?? null;
+    this.creditCardHolder = init.creditCardHolder ?? null;
+    this.isAuthenticated = init.isAuthenticated ?? null;
+    this.paymentMethodId = init.paymentMethodId ?? null;
   }
 
-  static fromJson(_j: rt.JsonObject): LinkageWithPayInfoResponse {
-    return new LinkageWithPayInfoResponse({});
+  static fromJson(j: rt.JsonObject): CreditCard {
+    const R = "CreditCard";
+    const f0 = rt.optText(j.storecardDesignatedCode, R, "storecardDesignatedCode");
+    const f1 = rt.optText(j.creditCardBrand, R, "creditCardBrand");
+    const f2 = rt.optText(j.maskedCreditCardNo, R, "maskedCreditCardNo");
+    const f3 = rt.optText(j.creditCardExpiryDate, R, "creditCardExpiryDate");
+    const f4 = rt.optText(j.registrationDateTime, R, "registrationDateTime");
+    const f5 = rt.optText(j.creditCardHolder, R, "creditCardHolder");
+    const f6 = rt.optBool(j.isAuthenticated, R, "isAuthenticated");
+    const f7 = rt.optText(j.paymentMethodId, R, "paymentMethodId");
+    return new CreditCard({ storecardDesignatedCode: f0, creditCardBrand: f1, maskedCreditCardNo: f2, creditCardExpiryDate: f3, registrationDateTime: f4, creditCardHolder: f5, isAuthenticated: f6, paymentMethodId: f7 });
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof CreditCard && rt.valueEquals(this.storecardDesignatedCode, other.storecardDesignatedCode) && rt.valueEquals(this.creditCardBrand, other.creditCardBrand) && rt.valueEquals(this.maskedCreditCardNo, other.maskedCreditCardNo) && rt.valueEquals(this.creditCardExpiryDate, other.creditCardExpiryDate) && rt.valueEquals(this.registrationDateTime, other.registrationDateTime) && rt.valueEquals(this.creditCardHolder, other.creditCardHolder) && rt.valueEquals(this.isAuthenticated, other.isAuthenticated) && rt.valueEquals(this.paymentMethodId, other.paymentMethodId);
+  }
+}
+
+export interface BankAccountInit {
+  registeredBankAccountCode?: string | null;
+  accountNo?: string | null;
+  bankName?: string | null;
+  bankCode?: string | null;
+  branchCode?: string | null;
+  accountType?: string | null;
+  accountHolder?: string | null;
+  registrationDateTime?: string | null;
+  paymentMethodId?: string | null;
+}
+
+/** `BankAccount` of pay/payment_options_response. */
+export class BankAccount {
+  registeredBankAccountCode: string | null;
+  accountNo: string | null;
+  bankName: string | null;
+  bankCode: string | null;
+  branchCode: string | null;
+  accountType: string | null;
+  accountHolder: string | null;
+  registrationDateTime: string | null;
+  paymentMethodId: string | null;
+
+  constructor(init: BankAccountInit) {
+    this.registeredBankAccountCode = init.registeredBankAccountCode ?? null;
+    this.accountNo = init.accountNo ?? null;
+    this.bankName = init.bankName ?? null;
+    this.bankCode = init.bankCode ?? null;
+    this.branchCode = init.branchCode ?? null;
+    this.accountType = init.accountType ?? null;
+    this.accountHolder = init.accountHolder ?? null;
+    this.registrationDateTime = init.registrationDateTime ?? null;
+    this.paymentMethodId = init.paymentMethodId ?? null;
+  }
+
+  static fromJson(j: rt.JsonObject): BankAccount {
+    const R = "BankAccount";
+    const f0 = rt.optText(j.registeredBankAccountCode, R, "registeredBankAccountCode");
+    const f1 = rt.optText(j.accountNo, R, "accountNo");
+    const f2 = rt.optText(j.bankName, R, "bankName");
+    const f3 = rt.optText(j.bankCode, R, "bankCode");
+    const f4 = rt.optText(j.branchCode, R, "branchCode");
+    const f5 = rt.optText(j.accountType, R, "accountType");
+    const f6 = rt.optText(j.accountHolder, R, "accountHolder");
+    const f7 = rt.optText(j.registrationDateTime, R, "registrationDateTime");
+    const f8 = rt.optText(j.paymentMethodId, R, "paymentMethodId");
+    return new BankAccount({ registeredBankAccountCode: f0, accountNo: f1, bankName: f2, bankCode: f3, branchCode: f4, accountType: f5, accountHolder: f6, registrationDateTime: f7, paymentMethodId: f8 });
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof BankAccount && rt.valueEquals(this.registeredBankAccountCode, other.registeredBankAccountCode) && rt.valueEquals(this.accountNo, other.accountNo) && rt.valueEquals(this.bankName, other.bankName) && rt.valueEquals(this.bankCode, other.bankCode) && rt.valueEquals(this.branchCode, other.branchCode) && rt.valueEquals(this.accountType, other.accountType) && rt.valueEquals(this.accountHolder, other.accountHolder) && rt.valueEquals(this.registrationDateTime, other.registrationDateTime) && rt.valueEquals(this.paymentMethodId, other.paymentMethodId);
+  }
+}
+
+export interface DPayInfoInit {
+  dPayDesignatedCode?: string | null;
+  paymentMethodId?: string | null;
+  optInNumber?: string | null;
+  registrationDateTime?: string | null;
+}
+
+/** `DPayInfo` of pay/payment_options_response. */
+export class DPayInfo {
+  dPayDesignatedCode: string | null;
+  paymentMethodId: string | null;
+  optInNumber: string | null;
+  registrationDateTime: string | null;
+
+  constructor(init: DPayInfoInit) {
+    this.dPayDesignatedCode = init.dPayDesignatedCode ?? null;
+    this.paymentMethodId = init.paymentMethodId ?? null;
+    this.optInNumber = init.optInNumber ?? null;
+    this.registrationDateTime = init.registrationDateTime ?? null;
+  }
+
+  static fromJson(j: rt.JsonObject): DPayInfo {
+    const R = "DPayInfo";
+    const f0 = rt.optText(j.dPayDesignatedCode, R, "dPayDesignatedCode");
+    const f1 = rt.optText(j.paymentMethodId, R, "paymentMethodId");
+    const f2 = rt.optText(j.optInNumber, R, "optInNumber");
+    const f3 = rt.optText(j.registrationDateTime, R, "registrationDateTime");
+    return new DPayInfo({ dPayDesignatedCode: f0, paymentMethodId: f1, optInNumber: f2, registrationDateTime: f3 });
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof DPayInfo && rt.valueEquals(this.dPayDesignatedCode, other.dPayDesignatedCode) && rt.valueEquals(this.paymentMethodId, other.paymentMethodId) && rt.valueEquals(this.optInNumber, other.optInNumber) && rt.valueEquals(this.registrationDateTime, other.registrationDateTime);
   }
 }
 
 export interface PaymentOptionsResponseInit {
+  bankAccounts: BankAccount[];
+  creditCards: CreditCard[];
+  dPay: DPayInfo[];
 }
 
-/** `PaymentOptionsResponse` of pay/pay_response. */
+/** `PaymentOptionsResponse` of pay/payment_options_response. */
 export class PaymentOptionsResponse {
+  bankAccounts: BankAccount[];
+  creditCards: CreditCard[];
+  dPay: DPayInfo[];
 
-  constructor(_init: PaymentOptionsResponseInit = {}) {
+  constructor(init: PaymentOptionsResponseInit) {
+    this.bankAccounts = init.bankAccounts;
+    this.creditCards = init.creditCards;
+    this.dPay = init.dPay;
   }
 
-  static fromJson(_j: rt.JsonObject): PaymentOptionsResponse {
-    return new PaymentOptionsResponse({});
+  static fromJson(j: rt.JsonObject): PaymentOptionsResponse {
+    const R = "PaymentOptionsResponse";
+    const f0 = rt.recList(j.bankAccounts, BankAccount.fromJson, "BankAccount", R, "bankAccounts");
+    const f1 = rt.recList(j.creditCards, CreditCard.fromJson, "CreditCard", R, "creditCards");
+    const f2 = rt.recList(j.dPay, DPayInfo.fromJson, "DPayInfo", R, "dPay");
+    return new PaymentOptionsResponse({ bankAccounts: f0, creditCards: f1, dPay: f2 });
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof PaymentOptionsResponse && rt.valueEquals(this.bankAccounts, other.bankAccounts) && rt.valueEquals(this.creditCards, other.creditCards) && rt.valueEquals(this.dPay, other.dPay);
   }
 }
 
-export interface PaymentRegistrationResponseInit {
+export interface LinkageWithPayInfoResponseInit {
+  sub: string;
+  ecMemberId: string;
+  deviceId: string;
+  payStatus: string;
 }
 
-/** `PaymentRegistrationResponse` of pay/pay_response. */
-export class PaymentRegistrationResponse {
+/** `LinkageWithPayInfoResponse` of pay/linkage_with_pay_info_response. */
+export class LinkageWithPayInfoResponse {
+  sub: string;
+  ecMemberId: string;
+  deviceId: string;
+  payStatus: string;
 
-  constructor(_init: PaymentRegistrationResponseInit = {}) {
+  constructor(init: LinkageWithPayInfoResponseInit) {
+    this.sub = init.sub;
+    this.ecMemberId = init.ecMemberId;
+    this.deviceId = init.deviceId;
+    this.payStatus = init.payStatus;
   }
 
-  static fromJson(_j: rt.JsonObject): PaymentRegistrationResponse {
-    return new PaymentRegistrationResponse({});
+  static fromJson(j: rt.JsonObject): LinkageWithPayInfoResponse {
+    const R = "LinkageWithPayInfoResponse";
+    const f0 = rt.text(j.sub, R, "sub");
+    const f1 = rt.text(j.ecMemberId, R, "ecMemberId");
+    const f2 = rt.text(j.deviceId, R, "deviceId");
+    const f3 = rt.text(j.payStatus, R, "payStatus");
+    return new LinkageWithPayInfoResponse({ sub: f0, ecMemberId: f1, deviceId: f2, payStatus: f3 });
+  }
+}
+
+export interface AccessTokenExpirationInfoInit {
+  expiryDatetime?: string | null;
+}
+
+/** `AccessTokenExpirationInfo` of pay/payment_access_token_response. */
+export class AccessTokenExpirationInfo {
+  expiryDatetime: string | null;
+
+  constructor(init: AccessTokenExpirationInfoInit) {
+    this.expiryDatetime = init.expiryDatetime ?? null;
+  }
+
+  static fromJson(j: rt.JsonObject): AccessTokenExpirationInfo {
+    const R = "AccessTokenExpirationInfo";
+    rt.optNum(j.effectiveTime, R, "effectiveTime");
+    rt.optText(j.processingDatetime, R, "processingDatetime");
+    const f2 = rt.optText(j.expiryDatetime, R, "expiryDatetime");
+    return new AccessTokenExpirationInfo({ expiryDatetime: f2 });
   }
 }
 
 export interface PaymentAccessTokenResponseInit {
+  customerAccessToken?: string | null;
+  accessTokenExpiryDatetimeInformation?: AccessTokenExpirationInfo | null;
 }
 
-/** `PaymentAccessTokenResponse` of pay/pay_response. */
+/** `PaymentAccessTokenResponse` of pay/payment_access_token_response. */
 export class PaymentAccessTokenResponse {
+  customerAccessToken: string | null;
+  accessTokenExpiryDatetimeInformation: AccessTokenExpirationInfo | null;
 
-  constructor(_init: PaymentAccessTokenResponseInit = {}) {
+  constructor(init: PaymentAccessTokenResponseInit) {
+    this.customerAccessToken = init.customerAccessToken ?? null;
+    this.accessTokenExpiryDatetimeInformation = init.accessTokenExpiryDatetimeInformation ?? null;
   }
 
-  static fromJson(_j: rt.JsonObject): PaymentAccessTokenResponse {
-    return new PaymentAccessTokenResponse({});
+  static fromJson(j: rt.JsonObject): PaymentAccessTokenResponse {
+    const R = "PaymentAccessTokenResponse";
+    const f0 = rt.optText(j.customerAccessToken, R, "customerAccessToken");
+    const f1 = rt.optRec(j.accessTokenExpiryDatetimeInformation, AccessTokenExpirationInfo.fromJson, "AccessTokenExpirationInfo", R, "accessTokenExpiryDatetimeInformation");
+    return new PaymentAccessTokenResponse({ customerAccessToken: f0, accessTokenExpiryDatetimeInformation: f1 });
   }
 }
 
 export interface MigrationEligibleResponseInit {
+  eligibilityStatus: string;
 }
 
-/** `MigrationEligibleResponse` of pay/pay_response. */
+/** `MigrationEligibleResponse` of pay/migration_eligible_response. */
 export class MigrationEligibleResponse {
+  eligibilityStatus: string;
 
-  constructor(_init: MigrationEligibleResponseInit = {}) {
+  constructor(init: MigrationEligibleResponseInit) {
+    this.eligibilityStatus = init.eligibilityStatus;
   }
 
-  static fromJson(_j: rt.JsonObject): MigrationEligibleResponse {
-    return new MigrationEligibleResponse({});
+  static fromJson(j: rt.JsonObject): MigrationEligibleResponse {
+    const R = "MigrationEligibleResponse";
+    const f0 = rt.text(j.eligibilityStatus, R, "eligibilityStatus");
+    return new MigrationEligibleResponse({ eligibilityStatus: f0 });
+  }
+}
+
+export interface PaymentRegistrationResponseInit {
+  registeredBankAccountCode?: string | null;
+  storecardDesignatedCode?: string | null;
+  dPayDesignatedCode?: string | null;
+}
+
+/** `PaymentRegistrationResponse` of pay/payment_registration_response. */
+export class PaymentRegistrationResponse {
+  registeredBankAccountCode: string | null;
+  storecardDesignatedCode: string | null;
+  dPayDesignatedCode: string | null;
+
+  constructor(init: PaymentRegistrationResponseInit) {
+    this.registeredBankAccountCode = init.registeredBankAccountCode ?? null;
+    this.storecardDesignatedCode = init.storecardDesignatedCode ?? null;
+    this.dPayDesignatedCode = init.dPayDesignatedCode ?? null;
+  }
+
+  static fromJson(j: rt.JsonObject): PaymentRegistrationResponse {
+    const R = "PaymentRegistrationResponse";
+    const f0 = rt.optText(j.registeredBankAccountCode, R, "registeredBankAccountCode");
+    const f1 = rt.optText(j.storecardDesignatedCode, R, "storecardDesignatedCode");
+    const f2 = rt.optText(j.dPayDesignatedCode, R, "dPayDesignatedCode");
+    return new PaymentRegistrationResponse({ registeredBankAccountCode: f0, storecardDesignatedCode: f1, dPayDesignatedCode: f2 });
+  }
+}
+
+export interface CreditCardDetailInit {
+  cardId: string;
+  holder: string;
+  number: string;
+  variant: string;
+  expiration: string;
+}
+
+/** `CreditCardDetail` of pay/credit_card_response. */
+export class CreditCardDetail {
+  cardId: string;
+  holder: string;
+  number: string;
+  variant: string;
+  expiration: string;
+
+  constructor(init: CreditCardDetailInit) {
+    this.cardId = init.cardId;
+    this.holder = init.holder;
+    this.number = init.number;
+    this.variant = init.variant;
+    this.expiration = init.expiration;
+  }
+
+  static fromJson(j: rt.JsonObject): CreditCardDetail {
+    const R = "CreditCardDetail";
+    const f0 = rt.text(j.cardId, R, "cardId");
+    const f1 = rt.text(j.holder, R, "holder");
+    const f2 = rt.text(j.number, R, "number");
+    const f3 = rt.text(j.variant, R, "variant");
+    const f4 = rt.text(j.expiration, R, "expiration");
+    rt.optNum(j.registrationDateTime, R, "registrationDateTime");
+    return new CreditCardDetail({ cardId: f0, holder: f1, number: f2, variant: f3, expiration: f4 });
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof CreditCardDetail && rt.valueEquals(this.cardId, other.cardId) && rt.valueEquals(this.holder, other.holder) && rt.valueEquals(this.number, other.number) && rt.valueEquals(this.variant, other.variant) && rt.valueEquals(this.expiration, other.expiration);
   }
 }
 
 export interface CreditCardResponseInit {
+  cards?: CreditCardDetail[] | null;
 }
 
-/** `CreditCardResponse` of pay/pay_response. */
+/** `CreditCardResponse` of pay/credit_card_response. */
 export class CreditCardResponse {
+  cards: CreditCardDetail[] | null;
 
-  constructor(_init: CreditCardResponseInit = {}) {
+  constructor(init: CreditCardResponseInit) {
+    this.cards = init.cards ?? null;
   }
 
-  static fromJson(_j: rt.JsonObject): CreditCardResponse {
-    return new CreditCardResponse({});
-  }
-}
-
-export interface CreditCardMigrationResponseInit {
-}
-
-/** `CreditCardMigrationResponse` of pay/pay_response. */
-export class CreditCardMigrationResponse {
-
-  constructor(_init: CreditCardMigrationResponseInit = {}) {
-  }
-
-  static fromJson(_j: rt.JsonObject): CreditCardMigrationResponse {
-    return new CreditCardMigrationResponse({});
+  static fromJson(j: rt.JsonObject): CreditCardResponse {
+    const R = "CreditCardResponse";
+    const f0 = rt.optRecList(j.cards, CreditCardDetail.fromJson, "CreditCardDetail", R, "cards");
+    return new CreditCardResponse({ cards: f0 });
   }
 }
 
-export interface BankResponseInit {
+export interface PromotionImageInit {
+  url?: string | null;
 }
 
-/** `BankResponse` of pay/pay_response. */
-export class BankResponse {
+/** `PromotionImage` of pay/coupon_promotion_response. */
+export class PromotionImage {
+  url: string | null;
 
-  constructor(_init: BankResponseInit = {}) {
+  constructor(init: PromotionImageInit) {
+    this.url = init.url ?? null;
   }
 
-  static fromJson(_j: rt.JsonObject): BankResponse {
-    return new BankResponse({});
-  }
-}
-
-export interface EmailVerificationResponseInit {
-}
-
-/** `EmailVerificationResponse` of pay/pay_response. */
-export class EmailVerificationResponse {
-
-  constructor(_init: EmailVerificationResponseInit = {}) {
-  }
-
-  static fromJson(_j: rt.JsonObject): EmailVerificationResponse {
-    return new EmailVerificationResponse({});
+  static fromJson(j: rt.JsonObject): PromotionImage {
+    const R = "PromotionImage";
+    const f0 = rt.optText(j.url, R, "url");
+    rt.optNum(j.width, R, "width");
+    rt.optNum(j.height, R, "height");
+    return new PromotionImage({ url: f0 });
   }
 }
 
 export interface CouponPromotionResponseInit {
+  id?: string | null;
+  image?: PromotionImage | null;
 }
 
-/** `CouponPromotionResponse` of pay/pay_response. */
+/** `CouponPromotionResponse` of pay/coupon_promotion_response. */
 export class CouponPromotionResponse {
+  id: string | null;
+  image: PromotionImage | null;
 
-  constructor(_init: CouponPromotionResponseInit = {}) {
+  constructor(init: CouponPromotionResponseInit) {
+    this.id = init.id ?? null;
+    this.image = init.image ?? null;
   }
 
-  static fromJson(_j: rt.JsonObject): CouponPromotionResponse {
-    return new CouponPromotionResponse({});
+  static fromJson(j: rt.JsonObject): CouponPromotionResponse {
+    const R = "CouponPromotionResponse";
+    const f0 = rt.optText(j.id, R, "id");
+    const f1 = rt.optRec(j.image, PromotionImage.fromJson, "PromotionImage", R, "image");
+    return new CouponPromotionResponse({ id: f0, image: f1 });
+  }
+}
+
+export interface BankInit {
+  bankType?: string | null;
+  bankCode?: string | null;
+  bankName?: string | null;
+  variant?: string | null;
+  regulationURL?: string | null;
+}
+
+/** `Bank` of pay/bank_response. */
+export class Bank {
+  bankType: string | null;
+  bankCode: string | null;
+  bankName: string | null;
+  variant: string | null;
+  regulationURL: string | null;
+
+  constructor(init: BankInit) {
+    this.bankType = init.bankType ?? null;
+    this.bankCode = init.bankCode ?? null;
+    this.bankName = init.bankName ?? null;
+    this.variant = init.variant ?? null;
+    this.regulationURL = init.regulationURL ?? null;
+  }
+
+  static fromJson(j: rt.JsonObject): Bank {
+    const R = "Bank";
+    const f0 = rt.optText(j.bankType, R, "bankType");
+    const f1 = rt.optText(j.bankCode, R, "bankCode");
+    const f2 = rt.optText(j.bankName, R, "bankName");
+    const f3 = rt.optText(j.variant, R, "variant");
+    const f4 = rt.optText(j.regulationURL, R, "regulationURL");
+    return new Bank({ bankType: f0, bankCode: f1, bankName: f2, variant: f3, regulationURL: f4 });
+  }
+}
+
+export interface BankResponseInit {
+  items?: Bank[] | null;
+}
+
+/** `BankResponse` of pay/bank_response. */
+export class BankResponse {
+  items: Bank[] | null;
+
+  constructor(init: BankResponseInit) {
+    this.items = init.items ?? null;
+  }
+
+  static fromJson(j: rt.JsonObject): BankResponse {
+    const R = "BankResponse";
+    const f0 = rt.optRecList(j.items, Bank.fromJson, "Bank", R, "items");
+    return new BankResponse({ items: f0 });
+  }
+}
+
+export interface CreditCardMigrationResponseInit {
+  dbKey1?: string | null;
+  msgDigest?: string | null;
+  registerType?: string | null;
+  merchantId?: string | null;
+  storeId?: string | null;
+  pspRequestEndpoint?: string | null;
+  orderNo?: string | null;
+  paymentId?: string | null;
+  paymentTypeCode?: string | null;
+  storecardDesignatedCode?: string | null;
+  resultUrl?: string | null;
+  securityCodeCheck?: number | null;
+  reqExpiryDate?: string | null;
+}
+
+/** `CreditCardMigrationResponse` of pay/credit_card_migration_response. */
+export class CreditCardMigrationResponse {
+  dbKey1: string | null;
+  msgDigest: string | null;
+  registerType: string | null;
+  merchantId: string | null;
+  storeId: string | null;
+  pspRequestEndpoint: string | null;
+  orderNo: string | null;
+  paymentId: string | null;
+  paymentTypeCode: string | null;
+  storecardDesignatedCode: string | null;
+  resultUrl: string | null;
+  securityCodeCheck: number | null;
+  reqExpiryDate: string | null;
+
+  constructor(init: CreditCardMigrationResponseInit) {
+    this.dbKey1 = init.dbKey1 ?? null;
+    this.msgDigest = init.msgDigest ?? null;
+    this.registerType = init.registerType ?? null;
+    this.merchantId = init.merchantId ?? null;
+    this.storeId = init.storeId ?? null;
+    this.pspRequestEndpoint = init.pspRequestEndpoint ?? null;
+    this.orderNo = init.orderNo ?? null;
+    this.paymentId = init.paymentId ?? null;
+    this.paymentTypeCode = init.paymentTypeCode ?? null;
+    this.storecardDesignatedCode = init.storecardDesignatedCode ?? null;
+    this.resultUrl = init.resultUrl ?? null;
+    this.securityCodeCheck = init.securityCodeCheck ?? null;
+    this.reqExpiryDate = init.reqExpiryDate ?? null;
+  }
+
+  static fromJson(j: rt.JsonObject): CreditCardMigrationResponse {
+    const R = "CreditCardMigrationResponse";
+    const f0 = rt.optText(j.dbKey1, R, "dbKey1");
+    const f1 = rt.optText(j.msgDigest, R, "msgDigest");
+    const f2 = rt.optText(j.registerType, R, "registerType");
+    const f3 = rt.optText(j.merchantId, R, "merchantId");
+    const f4 = rt.optText(j.storeId, R, "storeId");
+    const f5 = rt.optText(j.pspRequestEndpoint, R, "pspRequestEndpoint");
+    const f6 = rt.optText(j.orderNo, R, "orderNo");
+    const f7 = rt.optText(j.paymentId, R, "paymentId");
+    const f8 = rt.optText(j.paymentTypeCode, R, "paymentTypeCode");
+    const f9 = rt.optText(j.storecardDesignatedCode, R, "storecardDesignatedCode");
+    const f10 = rt.optText(j.resultUrl, R, "resultUrl");
+    const f11 = rt.optNum(j.securityCodeCheck, R, "securityCodeCheck");
+    const f12 = rt.optText(j.reqExpiryDate, R, "reqExpiryDate");
+    const r = new CreditCardMigrationResponse({ dbKey1: f0, msgDigest: f1, registerType: f2, merchantId: f3, storeId: f4, pspRequestEndpoint: f5, orderNo: f6, paymentId: f7, paymentTypeCode: f8, storecardDesignatedCode: f9, resultUrl: f10, securityCodeCheck: f11, reqExpiryDate: f12 });
+    rt.markRealField(r, "securityCodeCheck", j.securityCodeCheck);
+    return r;
+  }
+}
+
+export interface EmailVerificationResponseInit {
+  emailVerified?: boolean | null;
+}
+
+/** `EmailVerificationResponse` of pay/email_verification_response. */
+export class EmailVerificationResponse {
+  emailVerified: boolean | null;
+
+  constructor(init: EmailVerificationResponseInit) {
+    this.emailVerified = init.emailVerified ?? null;
+  }
+
+  static fromJson(j: rt.JsonObject): EmailVerificationResponse {
+    const R = "EmailVerificationResponse";
+    const f0 = rt.optBool(j.emailVerified, R, "emailVerified");
+    return new EmailVerificationResponse({ emailVerified: f0 });
+  }
+}
+
+export interface CreditCardRegistrationResultInit {
+  accountNum: string;
+  optionalData1: string;
+  optionalData2: string;
+  limitType: string;
+  accountMethod: string;
+}
+
+/** `CreditCardRegistrationResult` of pay/business_model/credit_card. */
+export class CreditCardRegistrationResult {
+  accountNum: string;
+  optionalData1: string;
+  optionalData2: string;
+  limitType: string;
+  accountMethod: string;
+
+  constructor(init: CreditCardRegistrationResultInit) {
+    this.accountNum = init.accountNum;
+    this.optionalData1 = init.optionalData1;
+    this.optionalData2 = init.optionalData2;
+    this.limitType = init.limitType;
+    this.accountMethod = init.accountMethod;
+  }
+
+  static fromJson(j: rt.JsonObject): CreditCardRegistrationResult {
+    const R = "CreditCardRegistrationResult";
+    const f0 = rt.text(j.accountNum, R, "accountNum");
+    const f1 = rt.text(j.optionalData1, R, "optionalData1");
+    const f2 = rt.text(j.optionalData2, R, "optionalData2");
+    const f3 = rt.text(j.limitType, R, "limitType");
+    const f4 = rt.text(j.accountMethod, R, "accountMethod");
+    return new CreditCardRegistrationResult({ accountNum: f0, optionalData1: f1, optionalData2: f2, limitType: f3, accountMethod: f4 });
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof CreditCardRegistrationResult && rt.valueEquals(this.accountNum, other.accountNum) && rt.valueEquals(this.optionalData1, other.optionalData1) && rt.valueEquals(this.optionalData2, other.optionalData2) && rt.valueEquals(this.limitType, other.limitType) && rt.valueEquals(this.accountMethod, other.accountMethod);
+  }
+}
+
+export interface BankInfoInit {
+  bankCode: string;
+  branchCode: string;
+  accountNum: string;
+  depositType: string;
+  accountMethod: string;
+}
+
+/** `BankInfo` of pay/business_model/bank_info. */
+export class BankInfo {
+  bankCode: string;
+  branchCode: string;
+  accountNum: string;
+  depositType: string;
+  accountMethod: string;
+
+  constructor(init: BankInfoInit) {
+    this.bankCode = init.bankCode;
+    this.branchCode = init.branchCode;
+    this.accountNum = init.accountNum;
+    this.depositType = init.depositType;
+    this.accountMethod = init.accountMethod;
+  }
+
+  static fromJson(j: rt.JsonObject): BankInfo {
+    const R = "BankInfo";
+    const f0 = rt.text(j.bankCode, R, "bankCode");
+    const f1 = rt.text(j.branchCode, R, "branchCode");
+    const f2 = rt.text(j.accountNum, R, "accountNum");
+    const f3 = rt.text(j.depositType, R, "depositType");
+    const f4 = rt.text(j.accountMethod, R, "accountMethod");
+    return new BankInfo({ bankCode: f0, branchCode: f1, accountNum: f2, depositType: f3, accountMethod: f4 });
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof BankInfo && rt.valueEquals(this.bankCode, other.bankCode) && rt.valueEquals(this.branchCode, other.branchCode) && rt.valueEquals(this.accountNum, other.accountNum) && rt.valueEquals(this.depositType, other.depositType) && rt.valueEquals(this.accountMethod, other.accountMethod);
+  }
+}
+
+export interface BankAccountParameterInit {
+  branchCodeFlag: boolean;
+  depositTypeFlag: boolean;
+  accountNumFlag: boolean;
+  accountNameFlag: boolean;
+}
+
+/** `BankAccountParameter` of pay/business_model/bank_account_parameter. */
+export class BankAccountParameter {
+  branchCodeFlag: boolean;
+  depositTypeFlag: boolean;
+  accountNumFlag: boolean;
+  accountNameFlag: boolean;
+
+  constructor(init: BankAccountParameterInit) {
+    this.branchCodeFlag = init.branchCodeFlag;
+    this.depositTypeFlag = init.depositTypeFlag;
+    this.accountNumFlag = init.accountNumFlag;
+    this.accountNameFlag = init.accountNameFlag;
+  }
+
+  static fromJson(j: rt.JsonObject): BankAccountParameter {
+    const R = "BankAccountParameter";
+    const f0 = rt.bool(j.branchCodeFlag, R, "branchCodeFlag");
+    const f1 = rt.bool(j.depositTypeFlag, R, "depositTypeFlag");
+    const f2 = rt.bool(j.accountNumFlag, R, "accountNumFlag");
+    const f3 = rt.bool(j.accountNameFlag, R, "accountNameFlag");
+    return new BankAccountParameter({ branchCodeFlag: f0, depositTypeFlag: f1, accountNumFlag: f2, accountNameFlag: f3 });
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof BankAccountParameter && rt.valueEquals(this.branchCodeFlag, other.branchCodeFlag) && rt.valueEquals(this.depositTypeFlag, other.depositTypeFlag) && rt.valueEquals(this.accountNumFlag, other.accountNumFlag) && rt.valueEquals(this.accountNameFlag, other.accountNameFlag);
   }
 }

@@ -13,9 +13,9 @@ import {
   systemBackCaught,
   type NavigationContext,
 } from "../router/index.ts";
+import { loadPayDataBridge } from "../router/wallet-room.tsx";
 import { HostArguments } from "./host-call-arguments.ts";
 import { showPaymentCompleteSheet } from "./show-payment-complete.tsx";
-import { getPayDataBridge } from "./wallet-stand-ins.ts";
 
 /** What the handler reaches; tests give their own. */
 export interface HostCallServices {
@@ -37,7 +37,7 @@ export function defaultHostCallServices(): HostCallServices {
     prefs: SharedPrefs.instance,
     regionPrefs: CountrySwitcherSharedPrefs.instance,
     queueItAcceptedCookiesDidUpdate: (cookies) => queueItAcceptedCookiesDidUpdate(cookies),
-    getPayData: getPayDataBridge,
+    getPayData: loadPayDataBridge,
     showPaymentComplete: (context, message) => showPaymentCompleteSheet(context.navigator, message),
     later: (ms, action) => void setTimeout(action, ms),
   };

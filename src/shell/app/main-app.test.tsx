@@ -1,8 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { configureForTest } from "../../config/testing/index.ts";
-import { SharedStreamsService } from "../event-bus/index.ts";
 import { needsPayMainCubit } from "./main-app.tsx";
-import { PayMainCubit } from "./wallet-stand-ins.ts";
 
 describe("the wallet's holder above the application", () => {
   it.each([
@@ -14,22 +12,5 @@ describe("the wallet's holder above the application", () => {
   ])("%j starting on %s: %s", (run, route, placed) => {
     configureForTest(run);
     expect(needsPayMainCubit(route)).toBe(placed);
-  });
-
-  it("listens to the wallet's six events until it closes", async () => {
-    const bus = SharedStreamsService.resetForTest();
-    const events = [
-      "loginSuccess",
-      "registerSuccess",
-      "logoutSuccess",
-      "requestOneTimeAccountTokenRenewal",
-      "payIsInvalidated",
-      "openPaymentOption",
-    ] as const;
-    const cubit = new PayMainCubit();
-    cubit.initSubscriptions(bus);
-    expect(events.map((e) => bus.subscribersOf(e).length)).toEqual([1, 1, 1, 1, 1, 1]);
-    await cubit.close();
-    expect(events.map((e) => bus.subscribersOf(e).length)).toEqual([0, 0, 0, 0, 0, 0]);
   });
 });

@@ -1,4 +1,4 @@
-import { Component, useEffect, useMemo, useRef, useState, type ErrorInfo, type ReactNode } from "react";
+import { Component, Suspense, useEffect, useMemo, useRef, useState, type ErrorInfo, type ReactNode } from "react";
 import { Configurator, isDevBuild, SharedPrefs } from "../../config/index.ts";
 import { UserDemographicsService } from "../../config/preferences/host-services/index.ts";
 import {
@@ -11,15 +11,15 @@ import {
   setIsModuleWebViewEnabled,
 } from "../../host/index.ts";
 import { LocalizationScope, type S } from "../../l10n/index.ts";
-import { AppLifecycle, AppLifecycleState, BlocProvider } from "../../platform/index.ts";
+import { AppLifecycle, AppLifecycleState } from "../../platform/index.ts";
 import { AppConfigProvider, appConfigOfRun, PageThemeRoot } from "../../uikit/theme/index.ts";
 import { reportModuleError } from "../crash/index.ts";
 import { NavigationType, RootTab, SharedStreamsService } from "../event-bus/index.ts";
 import { RouterView, type ModuleRouter } from "../router/index.ts";
+import { LazyPayMainCubitProvider } from "../router/wallet-room.tsx";
 import { createHostCallHandler, defaultHostCallServices } from "./host-call-handler.ts";
 import styles from "./main-app.module.css";
 import { StartDetails } from "./start-details.tsx";
-import { PayMainCubit } from "./wallet-stand-ins.ts";
 import { ReviewFeedbackCacheService } from "../../api/index.ts";
 
 /** The locale the application runs with: the key-display locale while a test build shows keys. */
@@ -132,16 +132,11 @@ export function MainApp({ toggleToLID, initialRoute, router, messages }: MainApp
   );
 }
 
+/** The member pages read the wallet's holder from their first build, so they wait for its code. */
 function WithPayMainCubit({ children }: { children: ReactNode }) {
   return (
-    <BlocProvider
-      create={() => {
-        const cubit = new PayMainCubit();
-        cubit.initSubscriptions();
-        return cubit;
-      }}
-    >
-      {children}
-    </BlocProvider>
+    <Suspense fallback={null}>
+      <LazyPayMainCubitProvider>{children}</LazyPayMainCubitProvider>
+    </Suspense>
   );
 }

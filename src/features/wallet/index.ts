@@ -1,0 +1,44 @@
+export {
+  PayAlert,
+  emptyPayAlert,
+  PayMainAlertAction,
+  PayMainAlertActionGoToMembership,
+  PayMainAlertActionSetDefaultPaymentMethod,
+  PayMainAlertActionWithdraw,
+  PayMainAlertActionDeletePaymentMethod,
+} from "./models/pay-alert.ts";
+export { getSystemError, getMappedErrorMessage } from "./utils/general-error-alert.ts";
+export { reportPayException, reportPayBffException } from "./utils/pay-error-reporter.ts";
+export { isCreditCardExpired, isCreditCardExpiringSoon, EmptyCheck } from "./utils/payment-options-util.ts";
+export { PayMigrator } from "./services/pay-migrator.ts";
+export { PayMainCubit, toState } from "./state/pay-main-cubit.ts";
+export type { PayMainDependencies, PayHostCalls, PayScheduler } from "./state/pay-main-cubit.ts";
+export { PayMainState, initialPayMainState } from "./state/pay-main-state.ts";
+export type { PayMainAlert } from "./state/pay-main-state.ts";
+export { getPayDataBridge } from "./state/pay-data-bridge.ts";
+export { NavigationContextWrap } from "./state/navigation-context-wrap.ts";
+export { PayMainCubitProvider } from "./pay-main-cubit-provider.tsx";
+export {
+  PaymentMethodType,
+  CreditCardBrand,
+  PaymentOptionCellProps,
+  RegisteredPaymentOptionsProps,
+  AddPaymentOptionProps,
+  mapToPaymentOptionCell,
+  mapToRegisteredPaymentOptionsProps,
+  mapToAddPaymentOptionProps,
+  getCardBrandDisplayName,
+  insertSlash,
+} from "./models/payment-option-models.ts";
+export {
+  DPayRegistrationCubit,
+  DPayRegistrationState,
+  DPayRegistrationAlertAction,
+} from "./state/dpay-registration-cubit.ts";
+export {
+  CardMigrationCubit,
+  CardMigrationState,
+  CardMigrationAlertActionInitWebView,
+} from "./state/card-migration-cubit.ts";
+export type { CardMigrationAlertAction } from "./state/card-migration-cubit.ts";
+export { AvailableECCardsProps, mapToAvailableECCardsProps } from "./models/available-ec-cards.ts";

@@ -1,0 +1,14 @@
+import { lazy } from "react";
+
+// The shell reaches the wallet through these two doors, kept apart from the router's index; each loads the wallet's own chunk when
+// first used, so no other start carries its code.
+
+/** The wallet's holder, placed above the application where the wallet is offered. */
+export const LazyPayMainCubitProvider = lazy(() =>
+  import("../../features/wallet/index.ts").then((m) => ({ default: m.PayMainCubitProvider })),
+);
+
+/** The host's "getPayData": the wallet's stored data, or the wallet off. */
+export function loadPayDataBridge(): Promise<Readonly<Record<string, unknown>>> {
+  return import("../../features/wallet/index.ts").then((m) => m.getPayDataBridge());
+}
