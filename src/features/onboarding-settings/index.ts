@@ -2,3 +2,10 @@
 export { NotificationErrorType } from "./models/notification-error-type.ts";
 export { NotificationSettingDialog } from "./views/notification-setting-dialog.tsx";
 export type { NotificationSettingDialogProps } from "./views/notification-setting-dialog.tsx";
+export {
+  checkNotificationSetting,
+  showNotificationSetting,
+  NotificationSetting,
+  notificationPermissionImage,
+} from "./views/notification-setting.tsx";
+export type { NotificationSettingProps } from "./views/notification-setting.tsx";

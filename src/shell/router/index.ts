@@ -75,4 +75,4 @@ export type { PlaceholderFrame } from "./placeholder-frame.ts";
 export { encodeIfNeeded, replacingPlusEncoding } from "../../config/index.ts";
 export { prepareInitialRouteWarmUp } from "./warm-up.ts";
 export type { InitialRouteWarmUp, WarmUpScreen } from "./warm-up.ts";
-export { LazyStoreSelectionSheet } from "./upper-room-views.tsx";
+export { LazyStoreSelectionSheet, checkNotificationSetting } from "./upper-room-views.tsx";
