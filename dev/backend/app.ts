@@ -17,6 +17,7 @@ import { wishlistScenarioRoutes } from "./routes/wishlist.ts";
 import { navigationScenarioRoutes } from "./routes/navigation-scenarios.ts";
 import { couponRoutes } from "./routes/coupons.ts";
 import { messageRoutes } from "./routes/messages.ts";
+import { notificationSettingsRoutes } from "./routes/notification-settings.ts";
 import { accountRoutes } from "./routes/account.ts";
 import { walletRoutes } from "./routes/wallet.ts";
 import { searchRoutes } from "./routes/search.ts";
@@ -67,6 +68,7 @@ export function createApp(): Hono {
   favoriteRoutes(app);
   couponRoutes(app);
   bodyMeasurementRoutes(app);
+  notificationSettingsRoutes(app);
   messageRoutes(app);
   accountRoutes(app);
   walletRoutes(app);

@@ -9,3 +9,15 @@ export {
   notificationPermissionImage,
 } from "./views/notification-setting.tsx";
 export type { NotificationSettingProps } from "./views/notification-setting.tsx";
+export { NotificationSettingsApp } from "./notification-settings-app.tsx";
+export { NotificationSettingsCubit } from "./state/notification-settings-cubit.ts";
+export { NotificationSettingsState } from "./state/notification-settings-state.ts";
+export { NotificationSettingsMapper } from "./mappers/notification-settings-mapper.ts";
+export {
+  DeliverySegmentId,
+  ConsentId,
+  RequestStatus,
+  ConfirmDialogType,
+  NotificationException,
+} from "./models/notification-models.ts";
+export { AllowNotificationView } from "./views/allow-notification-view.tsx";

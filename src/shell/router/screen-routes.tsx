@@ -60,6 +60,9 @@ const RecommendationListApp = lazy(() =>
   import("../../features/wishlist/index.ts").then((m) => ({ default: m.RecommendationListApp })),
 );
 const WishlistApp = lazy(() => import("../../features/wishlist/index.ts").then((m) => ({ default: m.WishlistApp })));
+const NotificationSettingsApp = lazy(() =>
+  import("../../features/onboarding-settings/index.ts").then((m) => ({ default: m.NotificationSettingsApp })),
+);
 const CouponsRoute = lazy(() =>
   import("../../features/product-detail/index.ts").then((m) => ({ default: m.CouponsRoute })),
 );
@@ -116,7 +119,7 @@ export function screenRouteList(isTestBuild: boolean): ScreenRoute[] {
     screen("/app_withdraw_complete", "app_withdraw_complete", (s) => (
       <RoutePlaceholder name="app_withdraw_complete" args={{ history: regionHistory(s.queryParameters) }} />
     )),
-    plain("/notification_settings", "notification_settings"),
+    screen("/notification_settings", "notification_settings", () => <NotificationSettingsApp />),
     isTestBuild ? screen("/debug", "debug", () => <DebugApp />) : null,
     plain("/messagebox", "messagebox"),
     plain("/settings", "settings"),
