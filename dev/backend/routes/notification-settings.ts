@@ -27,6 +27,10 @@ const conflict = (c: Context) =>
 export function notificationSettingsRoutes(app: Hono): void {
   const settings = new Map<string, Segment[]>();
   const registered = new Set<string>();
+  // The changes each device sent, for browser tests that run beside others on one backend.
+  const received = new Map<string, unknown[]>();
+
+  app.get("/__fixture/notification-settings", (c) => c.json(received.get(c.req.query("deviceHash") ?? "") ?? []));
   const keyOf = (c: Context, hash: string) => `${memberOf(c).region}/${hash}`;
   const savedOf = (c: Context, hash: string) => settings.get(keyOf(c, hash)) ?? defaultSegments(memberOf(c).region);
 
@@ -47,6 +51,7 @@ export function notificationSettingsRoutes(app: Hono): void {
       !body.deliverySegments.every(isSegment)
     )
       return nok(c, 400, 400, "deviceHash and deliverySegments are required");
+    received.set(body.deviceHash, [...(received.get(body.deviceHash) ?? []), body]);
     const scenario = scenarioOf(body.deviceHash);
     if (scenario === "refuse") return nok(c, 5001, 500, "The settings could not be changed");
     if (scenario === "duplicate") return conflict(c);

@@ -132,7 +132,7 @@ export function NotificationSetting({ category, close, context }: NotificationSe
         />,
       ]}
     >
-      <div style={{ display: "flex", justifyContent: "center" }}>
+      <div style={{ display: "flex", justifyContent: "center", width: "100%" }}>
         <KSImage
           url={onboardingImageUrl(notificationPermissionImage(Configurator.instance.brand))}
           width={188}
