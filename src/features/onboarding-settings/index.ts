@@ -21,3 +21,12 @@ export {
   NotificationException,
 } from "./models/notification-models.ts";
 export { AllowNotificationView } from "./views/allow-notification-view.tsx";
+export { OnboardingApp } from "./onboarding-app.tsx";
+export { OnboardingCubit } from "./state/onboarding-cubit.ts";
+export {
+  OnboardingStepType,
+  OnboardingGenderType,
+  OnboardingCategoryType,
+  OnboardingFashionTasteType,
+  NotificationConsentId,
+} from "./models/onboarding-types.ts";

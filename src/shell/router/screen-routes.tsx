@@ -60,6 +60,9 @@ const RecommendationListApp = lazy(() =>
   import("../../features/wishlist/index.ts").then((m) => ({ default: m.RecommendationListApp })),
 );
 const WishlistApp = lazy(() => import("../../features/wishlist/index.ts").then((m) => ({ default: m.WishlistApp })));
+const OnboardingApp = lazy(() =>
+  import("../../features/onboarding-settings/index.ts").then((m) => ({ default: m.OnboardingApp })),
+);
 const NotificationSettingsApp = lazy(() =>
   import("../../features/onboarding-settings/index.ts").then((m) => ({ default: m.NotificationSettingsApp })),
 );
@@ -86,7 +89,9 @@ const walletRoutes: readonly ScreenRoute[] = [
  */
 export function screenRouteList(isTestBuild: boolean): ScreenRoute[] {
   const routes: (ScreenRoute | null)[] = [
-    withFlag("/onboarding", "onboarding", "registeredToken"),
+    screen("/onboarding", "onboarding", (s) => (
+      <OnboardingApp registeredToken={queryBool(s.queryParameters, "registeredToken")} />
+    )),
     screen("/home", "home", () => <HomeApp />),
     screen("/wishlist", "wishlist", () => <WishlistApp />),
     screen("/styling", "styling", (s) => <RoutePlaceholder name="styling" args={stylingArgs(s)} />),

@@ -13,6 +13,7 @@ import {
   getDeviceHash,
   getSessionId,
   isExistingUserForKR,
+  mainChannel,
   PermissionType,
   proceedRefreshToken,
   requestPermission,
@@ -21,7 +22,7 @@ import {
   shouldMigrateConsentSettings,
   startOTSDK,
 } from "../../../host/index.ts";
-import { Cubit, type Subscription } from "../../../platform/index.ts";
+import { Cubit, notHandled, type Subscription } from "../../../platform/index.ts";
 import { SharedStreamsService } from "../../../shell/event-bus/index.ts";
 import { NotificationSettingsMapper } from "../mappers/notification-settings-mapper.ts";
 import { RequestStatus } from "../models/notification-models.ts";
@@ -119,6 +120,7 @@ export class OnboardingCubit extends Cubit<OnboardingState> {
   private readonly bus: SharedStreamsService;
   private readonly newRepository: () => SettingsRepository;
   private readonly sessionRetryMs: number;
+  readonly regionCode: string;
   readonly isEURegion: boolean;
   readonly isKRRegion: boolean;
   readonly isPushConsentRequired: boolean;
@@ -140,6 +142,7 @@ export class OnboardingCubit extends Cubit<OnboardingState> {
     const region = options.regionCode ?? Configurator.instance.regionType.name;
     const isEURegion = RegionType.isEU(region);
     super(initialOnboardingState(isEURegion));
+    this.regionCode = region;
     this.isEURegion = isEURegion;
     this.isKRRegion = region === "kr";
     this.isPushConsentRequired =
@@ -203,6 +206,15 @@ export class OnboardingCubit extends Cubit<OnboardingState> {
     return this.host.requestPermission(PermissionType.location);
   }
 
+  /** The OS major version; 13 when it cannot be read, so the permission is asked for. */
+  async systemVersion(): Promise<number> {
+    try {
+      return await this.host.getSystemVersion();
+    } catch {
+      return 13;
+    }
+  }
+
   async requestNotification(): Promise<boolean> {
     if ((await this.host.getSystemVersion()) > 12) return this.host.requestPermission(PermissionType.notification);
     return true;
@@ -224,6 +236,24 @@ export class OnboardingCubit extends Cubit<OnboardingState> {
       });
     }
     this.update({ disableContinue: false });
+  }
+
+  /**
+   * Takes the consent banner's calls from the host while the welcome page is up; the other
+   * calls go on to the handlers below. Returns the function that removes it.
+   */
+  setUpCallHandler(onBannerClosed: () => void): () => void {
+    return mainChannel.pushMethodCallHandler(({ method }) => {
+      if (method === "openedOTBanner") {
+        this.isOTBannerOpened = true;
+        return null;
+      }
+      if (method === "closedOTBanner") {
+        if (this.isOTBannerOpened) onBannerClosed();
+        return null;
+      }
+      return notHandled;
+    });
   }
 
   // ---- token registration and the Korean shopper
