@@ -1,5 +1,5 @@
 // The room's own pictures, named by their "assets/image/…" paths; they load with the room's chunk.
-const files = import.meta.glob<string>("../assets/image/**/*.{png,svg}", {
+const files = import.meta.glob<string>("../assets/image/**/*.{png,svg,webp}", {
   eager: true,
   query: "?url",
   import: "default",

@@ -73,12 +73,32 @@ export function LocationPermissionPage({ isSurvey }: { readonly isSurvey: boolea
       }
       footer={
         isUSWithoutQZ() && brandCode() === "vt" ? (
-          <KSButton label={s.text_continue} variant="primary" width="fullWidth" onPressed={allow} />
+          <KSButton
+            label={s.text_continue}
+            variant="primary"
+            width="fullWidth"
+            semanticsLabel="KSButton-location-continue"
+            onPressed={allow}
+          />
         ) : (
           <TwoButtons>
             {[
-              <KSButton key="allow" label={s.text_allow} variant="primary" width="fullWidth" onPressed={allow} />,
-              <KSButton key="skip" label={s.text_skip} variant="secondary" width="fullWidth" onPressed={skip} />,
+              <KSButton
+                key="allow"
+                label={s.text_allow}
+                variant="primary"
+                width="fullWidth"
+                semanticsLabel="KSButton-location-allow"
+                onPressed={allow}
+              />,
+              <KSButton
+                key="skip"
+                label={s.text_skip}
+                variant="secondary"
+                width="fullWidth"
+                semanticsLabel="KSButton-location-skip"
+                onPressed={skip}
+              />,
             ]}
           </TwoButtons>
         )
@@ -111,6 +131,7 @@ export function AttPage() {
           label={s.text_personalization_onboarding_continue}
           variant="primary"
           width="fullWidth"
+          semanticsLabel="KSButton-att-continue"
           onPressed={() => {
             analytics.sendOnboardingPermission(GAAction.clickOnboardingAttSetting, GACustomLabel.onboardingAllow);
             void cubit.requestATT().then(() => cubit.onboardingCompleted());
