@@ -1,5 +1,6 @@
 import { expect, test, type FrameLocator, type Page } from "@playwright/test";
 import { hostCalls } from "./dev-host.ts";
+import { patchesOf } from "./notification-settings-fixture.ts";
 
 interface Start {
   readonly brand?: string;
@@ -44,14 +45,6 @@ const row = (module: FrameLocator, id: string) => module.getByTestId(`notificati
 // Read by attribute: under a dialog the page is hidden from the accessibility tree.
 const switchOf = (module: FrameLocator, id: string) => row(module, id).locator("[role=switch]");
 const tap = (module: FrameLocator, id: string) => row(module, id).getByLabel(`KSToggleSwitch-${id}`).click();
-
-const backend = `http://127.0.0.1:${process.env.VELMORA_BACKEND_PORT ?? ""}`;
-
-/** The changes the fixture backend received from this device, in order. */
-async function patchesOf(page: Page, hash: string): Promise<unknown[]> {
-  const answer = await page.request.get(`${backend}/__fixture/notification-settings?deviceHash=${hash}`);
-  return (await answer.json()) as unknown[];
-}
 
 for (const brand of ["vt", "qz", "dn"] as const) {
   test(`${brand}: a switched segment is saved and shows so on the next visit`, async ({ page }) => {

@@ -1,7 +1,6 @@
 import { expect, test, type FrameLocator, type Page } from "@playwright/test";
 import { hostCalls } from "./dev-host.ts";
-
-const backend = `http://127.0.0.1:${process.env.VELMORA_BACKEND_PORT ?? ""}`;
+import { patchesOf } from "./notification-settings-fixture.ts";
 
 interface Start {
   readonly brand?: string;
@@ -39,12 +38,6 @@ const toModule = (page: Page, method: string, args: unknown = null) =>
   page.evaluate(({ m, a }) => window.__devHost?.toModule(m, a as never), { m: method, a: args });
 
 const button = (module: FrameLocator, label: string) => module.getByRole("button", { name: label, exact: true });
-
-/** The changes the fixture backend received from this device, in order. */
-async function patchesOf(page: Page, hash: string): Promise<unknown[]> {
-  const answer = await page.request.get(`${backend}/__fixture/notification-settings?deviceHash=${hash}`);
-  return (await answer.json()) as unknown[];
-}
 
 const completions = (page: Page) => hostCalls(page, "saveOnboardingCompletion");
 

@@ -396,23 +396,7 @@ export class OnboardingCubit extends Cubit<OnboardingState> {
         ? [segment(4, isEnabled)]
         : [segment(2, isEnabled), segment(1, isEnabled)];
     const deviceHash = (this.deviceHash = await this.host.getDeviceHash());
-    this.update({ requestStatus: RequestStatus.loading });
-    try {
-      await this.notificationSettingsRepository.patchNotificationSettings(
-        new NotificationSettingParameter({
-          deviceHash,
-          deliverySegments: segments,
-          shouldMigrateConsentSettings: false,
-        }),
-      );
-    } catch (error) {
-      this.update({ requestStatus: RequestStatus.error });
-      throw error;
-    }
-    // The flag records that the consent was sent, whatever the answer was.
-    if (consent === NotificationConsentId.notificationMain)
-      this.update({ isMasterConsentEnable: true, requestStatus: RequestStatus.loaded });
-    else this.update({ isAdsConsentEnable: true, requestStatus: RequestStatus.loaded });
+    await this.sendSegments(consent, { deviceHash, deliverySegments: segments, shouldMigrateConsentSettings: false });
   }
 
   async patchNotificationSettings(consent: NotificationConsentId | null, isEnabled: boolean): Promise<void> {
@@ -422,15 +406,21 @@ export class OnboardingCubit extends Cubit<OnboardingState> {
       : consent === null
         ? []
         : consent.deliverySegmentIds.map((id) => segment(id, isEnabled));
+    await this.sendSegments(consent, {
+      deviceHash,
+      deliverySegments: segments,
+      ...(this.isKRRegion && { shouldMigrateConsentSettings: false }),
+    });
+  }
+
+  /** Sends a change; the flag of the consent (the advertising one without a consent) records that it was sent. */
+  private async sendSegments(
+    consent: NotificationConsentId | null,
+    parameter: ConstructorParameters<typeof NotificationSettingParameter>[0],
+  ): Promise<void> {
     this.update({ requestStatus: RequestStatus.loading });
     try {
-      await this.notificationSettingsRepository.patchNotificationSettings(
-        new NotificationSettingParameter({
-          deviceHash,
-          deliverySegments: segments,
-          ...(this.isKRRegion && { shouldMigrateConsentSettings: false }),
-        }),
-      );
+      await this.notificationSettingsRepository.patchNotificationSettings(new NotificationSettingParameter(parameter));
     } catch (error) {
       this.update({ requestStatus: RequestStatus.error });
       throw error;

@@ -16,92 +16,79 @@ import { AttPage, PermissionBody, TwoButtons } from "./permission-pages.tsx";
 import { PushNotificationFlow, type PushNotificationPageActions } from "./push-notification-flow.ts";
 import styles from "./onboarding.module.css";
 
-function consentDialogOf(cubit: OnboardingCubit): Promise<boolean | null> {
-  const s = S.current;
+interface FlowDialogButton<T> {
+  readonly label: string;
+  readonly variant: "primary" | "secondary";
+  readonly name: string;
+  readonly value: T;
+}
+
+/**
+ * A dialog of the step that a tap beside it dismisses. While it is up the system back, which
+ * the shell's back handling answers by closing the dialog, only clears the shown flag.
+ */
+function showFlowDialog<T>(
+  cubit: OnboardingCubit,
+  name: string,
+  title: string,
+  body: string,
+  buttons: readonly FlowDialogButton<T>[],
+): Promise<T | undefined> {
   cubit.updateDialogVisibilityFlag(true);
-  // The shell's own back handling closes the dialog; the flag follows it.
   cubit.setupNotifications((shown) => {
     if (shown) cubit.updateDialogVisibilityFlag(false);
   });
-  return presentDialog<boolean>(
+  return presentDialog<T>(
     (close) =>
       configProvider(
         <KSCustomDialog
-          title={cubit.dialogTitle()}
+          title={title}
           showClose={false}
           footerButtonLayout="vertical"
-          semanticsLabel="KSCustomDialog-consent"
-          footerButtons={[
+          semanticsLabel={`KSCustomDialog-${name}`}
+          footerButtons={buttons.map((b) => (
             <KSButton
-              key="yes"
-              label={s.text_app_onboarding_push_notifications_yes}
-              variant="primary"
+              key={b.name}
+              label={b.label}
+              variant={b.variant}
               width="fullWidth"
-              semanticsLabel="KSButton-consent-yes"
-              onPressed={() => close(true)}
-            />,
-            <KSButton
-              key="no"
-              label={s.text_app_onboarding_push_notifications_no}
-              variant="secondary"
-              width="fullWidth"
-              semanticsLabel="KSButton-consent-no"
-              onPressed={() => close(false)}
-            />,
-          ]}
+              semanticsLabel={`KSButton-${name}-${b.name}`}
+              onPressed={() => close(b.value)}
+            />
+          ))}
         >
-          <KSBody text={cubit.dialogDescription()} textAlign="left" />
+          <KSBody text={body} textAlign="left" />
         </KSCustomDialog>,
       ),
-    { barrierDismissible: true, name: "consentDialog" },
+    { barrierDismissible: true, name: `${name}Dialog` },
   ).then((answer) => {
     cubit.updateDialogVisibilityFlag(false);
-    return answer ?? null;
+    return answer;
   });
 }
 
-function adsConfirmationOf(cubit: OnboardingCubit, optIn: boolean): Promise<"ok" | "dismissed"> {
+async function consentDialogOf(cubit: OnboardingCubit): Promise<boolean | null> {
+  const s = S.current;
+  const answer = await showFlowDialog(cubit, "consent", cubit.dialogTitle(), cubit.dialogDescription(), [
+    { label: s.text_app_onboarding_push_notifications_yes, variant: "primary", name: "yes", value: true },
+    { label: s.text_app_onboarding_push_notifications_no, variant: "secondary", name: "no", value: false },
+  ]);
+  return answer ?? null;
+}
+
+async function adsConfirmationOf(cubit: OnboardingCubit, optIn: boolean): Promise<"ok" | "dismissed"> {
   const s = S.current;
   const today = DateTimeUtil.formatLocalDateTime(Date.now() / 1000, DateTimeUtil.dateFormatByRegion);
-  cubit.updateDialogVisibilityFlag(true);
-  // The system back closes this dialog alone; the page beneath stays.
-  cubit.setupNotifications((shown) => {
-    if (shown) cubit.updateDialogVisibilityFlag(false);
-  });
-  return presentDialog<"ok">(
-    (close) =>
-      configProvider(
-        <KSCustomDialog
-          title={s.text_app_ads_consent_confirmation_notification_title}
-          showClose={false}
-          footerButtonLayout="vertical"
-          semanticsLabel="KSCustomDialog-adsConfirmation"
-          footerButtons={[
-            <KSButton
-              key="ok"
-              label={s.text_ok}
-              variant="primary"
-              width="fullWidth"
-              semanticsLabel="KSButton-adsConfirmation-ok"
-              onPressed={() => close("ok")}
-            />,
-          ]}
-        >
-          <KSBody
-            text={
-              optIn
-                ? s.text_app_ads_consent_confirmation_description_optin_vt_ko_kr(today)
-                : s.text_app_ads_consent_confirmation_description_optout_vt_ko_kr(today)
-            }
-            textAlign="left"
-          />
-        </KSCustomDialog>,
-      ),
-    { barrierDismissible: true, name: "adsConfirmationDialog" },
-  ).then((answer) => {
-    cubit.updateDialogVisibilityFlag(false);
-    return answer === "ok" ? "ok" : "dismissed";
-  });
+  const answer = await showFlowDialog(
+    cubit,
+    "adsConfirmation",
+    s.text_app_ads_consent_confirmation_notification_title,
+    optIn
+      ? s.text_app_ads_consent_confirmation_description_optin_vt_ko_kr(today)
+      : s.text_app_ads_consent_confirmation_description_optout_vt_ko_kr(today),
+    [{ label: s.text_ok, variant: "primary", name: "ok", value: "ok" as const }],
+  );
+  return answer ?? "dismissed";
 }
 
 /** The onboarding's push-notification step. */
