@@ -196,3 +196,19 @@ test("without a session the consent read refreshes the token each second and sto
   await page.waitForTimeout(2500);
   expect((await hostCalls(page, "proceedRefreshToken")).length).toBe(refreshes);
 });
+
+test("the system back on the Korean advertising confirmation closes the dialog alone", async ({ page }) => {
+  const { module } = await openOnboarding(page, { region: "kr", registeredToken: true });
+  await module.getByRole("checkbox").click();
+  await button(module, "KSButton-ccpa-continue").click();
+  const push = module.getByTestId("onboarding-push-page");
+  await expect(push.getByTestId("onboarding-loading")).toHaveCount(0);
+  await push.getByRole("button", { name: "KSButton-push-allow" }).click();
+  await module.getByRole("dialog").getByRole("button", { name: "KSButton-consent-yes" }).click();
+  await expect(module.getByRole("dialog").getByRole("button", { name: "KSButton-adsConfirmation-ok" })).toBeVisible();
+
+  await toModule(page, "onBackPressedInModuleSubPage");
+  await expect(module.getByRole("dialog")).toHaveCount(0);
+  await expect(push).toBeVisible();
+  expect(await completions(page)).toEqual([]);
+});
