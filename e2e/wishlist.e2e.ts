@@ -36,7 +36,7 @@ test("the wishlist pages through the liked variants, removes one and adds one to
   const module = await openWishlist(page, { size: 25 });
   const rows = module.getByTestId("wishlist-row");
   await expect(rows).toHaveCount(20);
-  await expect(rows.first()).toContainText(/Productid: \d+/);
+  await expect(rows.first()).toContainText(/Product ID: \d+/);
 
   // Scrolling to the end of the list asks for the next 20.
   await module.getByTestId("wishlist-scroll").evaluate((el) => el.scrollTo({ top: el.scrollHeight }));

@@ -51,8 +51,9 @@ describe("which text a member answers", () => {
     // A key the loaded catalogue lacks shows its default, values inserted.
     ["en", "UK", (s: S) => s.text_limited_offer_until_date_vt_en_us("Sale", "6/1"), "Sale until 6/1"],
     ["en", "", (s: S) => s.text_uk, "UK"],
-    ["en", "", (s: S) => s.text_pl, "text_pl"],
-    ["en", "", (s: S) => s.text_sales, "text_sales"],
+    // A default is a text, never the key's own name.
+    ["en", "", (s: S) => s.text_pl, "Poland"],
+    ["en", "", (s: S) => s.text_sales, "Sales"],
     ["en", "US", (s: S) => s.text_country_sz, "Swaziland"],
     ["en", "US", (s: S) => s.text_pre_order_available_date_early_month_vt_en_us, ""],
     // No catalogue serves Portuguese: every member shows its default.

@@ -79,7 +79,7 @@ describe("messages of the British English catalogue", () => {
       [20, 5],
       "Message texts can be entered between 20 letters x 5 lines. If a line has more than 20 letters, please start a new line. Characters over the maximum limit won't be printed.",
     ],
-    ["text_additional_discount", [], "text_additional_discount"],
+    ["text_additional_discount", [], "Additional discount"],
     ["text_size_chart_unit_cmm", [], ""],
     ["text_app_search_tab_category_all_vt_en_uk", [""], "All "],
     ["text_filter_country_reviews_from_vt_en_uk", ["{link}"], "{link}"],

@@ -1,6 +1,7 @@
 import { lazy } from "react";
 
-/** The entry of "/home", loaded with its page when the route first opens. */
+// Each entry loads with its page when its route first opens.
+/** "/home". */
 export const HomeApp = lazy(() => import("./home-app.tsx").then((m) => ({ default: m.HomeApp })));
 /** "/main_component": the catalogue of CMS components with sample data. */
-export { ComponentApp } from "./component-app.tsx";
+export const ComponentApp = lazy(() => import("./component-app.tsx").then((m) => ({ default: m.ComponentApp })));

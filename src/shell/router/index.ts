@@ -75,4 +75,3 @@ export type { PlaceholderFrame } from "./placeholder-frame.ts";
 export { encodeIfNeeded, replacingPlusEncoding } from "../../config/index.ts";
 export { prepareInitialRouteWarmUp } from "./warm-up.ts";
 export type { InitialRouteWarmUp, WarmUpScreen } from "./warm-up.ts";
-export { LazyStoreSelectionSheet, checkNotificationSetting } from "./upper-room-views.tsx";

@@ -22,14 +22,10 @@ import {
   PricesBusinessModel,
   SchemeProductItem,
 } from "../../product/index.ts";
-import { loadCMSComponents, type CMSComponentView } from "../../cms/index.ts";
-import { CMSMediaBannerKinds, CMSMediaBannerModel, CMSSpacerModel, CMSSpacerType } from "../../cms/index.ts";
-import { SearchProductsContentsType } from "../../cms/index.ts";
-import { runCatalogBackendExercise } from "./catalog-backend-exercise.ts";
-import * as sample from "./catalog-samples.ts";
-
-// The catalogue draws every view of the old family, so it opens once that renderer is in.
-const {
+// The catalogue draws every view of the old family, which the room's index keeps behind a load
+// on first use for the product page; the catalogue is its own lazy page, so it imports them as they are.
+// eslint-disable-next-line local/boundaries -- see above
+import {
   CMSComponentsMapper,
   CMSHeading,
   CMSImagePlusText,
@@ -45,7 +41,12 @@ const {
   CmsView,
   SearchProducts,
   ZERO_INSETS,
-} = await loadCMSComponents();
+  type CMSComponentView,
+} from "../../cms/component/index.ts";
+import { CMSMediaBannerKinds, CMSMediaBannerModel, CMSSpacerModel, CMSSpacerType } from "../../cms/index.ts";
+import { SearchProductsContentsType } from "../../cms/index.ts";
+import { runCatalogBackendExercise } from "./catalog-backend-exercise.ts";
+import * as sample from "./catalog-samples.ts";
 
 const SIDES = { left: 20, right: 20 };
 

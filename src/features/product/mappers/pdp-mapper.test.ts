@@ -79,7 +79,7 @@ describe("the showcase product's page model", () => {
     const { l2List } = mapped();
     const preOrder = l2List.find((l2) => l2.color?.displayCode === "64");
     const soldNow = l2List.find((l2) => l2.color?.displayCode === "09" && l2.size?.name === "M");
-    expect(preOrder?.preOrderDescription).toMatch(/^Pre order label: .+/);
+    expect(preOrder?.preOrderDescription).toMatch(/^Pre-order: .+/);
     expect(soldNow?.preOrderDescription).toBe("");
     expect(soldNow?.priceFlags.map((f) => [f.text, f.type.name])).toEqual([["LIMITED OFFER", "discount"]]);
     const upcoming = l2List.filter((l2) => l2.size?.name === "XL");

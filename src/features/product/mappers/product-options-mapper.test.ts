@@ -300,7 +300,7 @@ describe("pre-order", () => {
         ["none", {}],
       ]),
     );
-    expect(texts?.get("mid")).toMatch(/^Pre order label: .*March/);
+    expect(texts?.get("mid")).toMatch(/^Pre-order: .*March/);
     expect([texts?.get("noMonth"), texts?.get("other"), texts?.get("none")]).toEqual(["", "", ""]);
     expect(m.getPreOrderDescriptions(null)).toBeNull();
   });

@@ -89,7 +89,7 @@ describe("the store-stock block", () => {
     [
       "a pre-order product",
       { productFlags: ["preOrder"] },
-      "Store inventory purhcase unavailable unreleased product",
+      "This item is not on sale in stores yet.",
       false,
     ],
     ["no stock answer", { storeStockStatus: null }, "You can check store stock status here.", false],

@@ -1,13 +1,13 @@
 import { lazy } from "react";
-import type { GACategory } from "../../analytics/index.ts";
-import type { NavigationContext } from "./navigation-context.ts";
+import type { GACategory } from "../../../analytics/index.ts";
+import type { NavigationContext } from "../navigation-context.ts";
 
 // Views of upper rooms that a lower room opens at run time. Each loads with its room's chunk the
 // first time it is drawn, so the lower room neither imports the upper one nor carries its code.
 
 /** The store chooser, opened from a CMS store ticker. */
 export const LazyStoreSelectionSheet = lazy(() =>
-  import("../../features/stores/index.ts").then((m) => ({ default: m.StoreSelectionSheet })),
+  import("../../../features/stores/index.ts").then((m) => ({ default: m.StoreSelectionSheet })),
 );
 
 /**
@@ -18,6 +18,6 @@ export async function checkNotificationSetting(
   context: NavigationContext | null,
   category?: GACategory | null,
 ): Promise<void> {
-  const room = await import("../../features/onboarding-settings/index.ts");
+  const room = await import("../../../features/onboarding-settings/index.ts");
   await room.checkNotificationSetting(context, category);
 }
