@@ -20,6 +20,7 @@ import { navigationScenarioRoutes } from "./routes/navigation-scenarios.ts";
 import { couponRoutes } from "./routes/coupons.ts";
 import { messageBoxRoutes } from "./routes/message-box.ts";
 import { messageRoutes } from "./routes/messages.ts";
+import { notificationSettingsRoutes } from "./routes/notification-settings.ts";
 import { accountRoutes } from "./routes/account.ts";
 import { walletRoutes } from "./routes/wallet.ts";
 import { searchRoutes } from "./routes/search.ts";
@@ -73,6 +74,7 @@ export function createApp(): Hono {
   favoriteRoutes(app);
   couponRoutes(app);
   bodyMeasurementRoutes(app);
+  notificationSettingsRoutes(app);
   messageBoxRoutes(app);
   messageRoutes(app);
   accountRoutes(app);

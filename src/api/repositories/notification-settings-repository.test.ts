@@ -27,8 +27,9 @@ describe("NotificationSettingsRepository", () => {
       null,
       (a: Awaited<ReturnType<NotificationSettingsRepository["getNotificationSettings"]>>) =>
         expect(a.result.deliverySegments.map((s) => [s.deliverySegmentId, s.isEnabled])).toEqual([
-          [1, true],
-          [2, false],
+          [2, true],
+          [1, false],
+          [4, true],
         ]),
     ],
     [
@@ -55,7 +56,7 @@ describe("NotificationSettingsRepository", () => {
       "/user/consents",
       null,
       (a: Awaited<ReturnType<NotificationSettingsRepository["getNotificationConsents"]>>) =>
-        expect(a.result.consents.map((c) => c.consentId)).toEqual(["marketing-email", "marketing-push"]),
+        expect(a.result.consents.map((c) => c.consentId)).toEqual(["PUSH_NOTIFICATION_MAIN", "PUSH_NOTIFICATION_AD"]),
     ],
   ])("%s", async (_, call, method, path, body, check) => {
     const answer = await call(new NotificationSettingsRepository());
@@ -63,18 +64,25 @@ describe("NotificationSettingsRepository", () => {
     check(answer as never);
   });
 
-  it("a saved change is what the settings read back", async () => {
+  it("a saved change is what the settings read back; segments it does not name stay", async () => {
     const r = new NotificationSettingsRepository();
     await r.patchNotificationSettings(
       new NotificationSettingParameter({
         deviceHash: "hash-2",
-        deliverySegments: segments,
+        deliverySegments: [
+          new NotificationDeliverySegment({ deliverySegmentId: 1, isEnabled: true }),
+          new NotificationDeliverySegment({ deliverySegmentId: 4, isEnabled: false }),
+        ],
         shouldMigrateConsentSettings: true,
       }),
     );
     const [sent] = await sentRequests(kit);
     expect(sent?.body).toHaveProperty("shouldMigrateConsentSettings", true);
     const read = (await r.getNotificationSettings("hash-2")).result.deliverySegments;
-    expect(read.map((s) => s.isEnabled)).toEqual([false, true]);
+    expect(read.map((s) => [s.deliverySegmentId, s.isEnabled])).toEqual([
+      [2, true],
+      [1, true],
+      [4, false],
+    ]);
   });
 });

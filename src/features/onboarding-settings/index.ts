@@ -2,3 +2,31 @@
 export { NotificationErrorType } from "./models/notification-error-type.ts";
 export { NotificationSettingDialog } from "./views/notification-setting-dialog.tsx";
 export type { NotificationSettingDialogProps } from "./views/notification-setting-dialog.tsx";
+export {
+  checkNotificationSetting,
+  showNotificationSetting,
+  NotificationSetting,
+  notificationPermissionImage,
+} from "./views/notification-setting.tsx";
+export type { NotificationSettingProps } from "./views/notification-setting.tsx";
+export { NotificationSettingsApp } from "./notification-settings-app.tsx";
+export { NotificationSettingsCubit } from "./state/notification-settings-cubit.ts";
+export { NotificationSettingsState } from "./state/notification-settings-state.ts";
+export { NotificationSettingsMapper } from "./mappers/notification-settings-mapper.ts";
+export {
+  DeliverySegmentId,
+  ConsentId,
+  RequestStatus,
+  ConfirmDialogType,
+  NotificationException,
+} from "./models/notification-models.ts";
+export { AllowNotificationView } from "./views/allow-notification-view.tsx";
+export { OnboardingApp } from "./onboarding-app.tsx";
+export { OnboardingCubit } from "./state/onboarding-cubit.ts";
+export {
+  OnboardingStepType,
+  OnboardingGenderType,
+  OnboardingCategoryType,
+  OnboardingFashionTasteType,
+  NotificationConsentId,
+} from "./models/onboarding-types.ts";

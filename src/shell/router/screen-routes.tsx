@@ -67,6 +67,12 @@ const ReviewApp = lazy(() => import("../../features/reviews-styling/index.ts").t
 const MessageBoxApp = lazy(() =>
   import("../../features/membership/index.ts").then((m) => ({ default: m.MessageBoxApp })),
 );
+const OnboardingApp = lazy(() =>
+  import("../../features/onboarding-settings/index.ts").then((m) => ({ default: m.OnboardingApp })),
+);
+const NotificationSettingsApp = lazy(() =>
+  import("../../features/onboarding-settings/index.ts").then((m) => ({ default: m.NotificationSettingsApp })),
+);
 const CouponsRoute = lazy(() =>
   import("../../features/product-detail/index.ts").then((m) => ({ default: m.CouponsRoute })),
 );
@@ -90,7 +96,9 @@ const walletRoutes: readonly ScreenRoute[] = [
  */
 export function screenRouteList(isTestBuild: boolean): ScreenRoute[] {
   const routes: (ScreenRoute | null)[] = [
-    withFlag("/onboarding", "onboarding", "registeredToken"),
+    screen("/onboarding", "onboarding", (s) => (
+      <OnboardingApp registeredToken={queryBool(s.queryParameters, "registeredToken")} />
+    )),
     screen("/home", "home", () => <HomeApp />),
     screen("/wishlist", "wishlist", () => <WishlistApp />),
     screen("/styling", "styling", (s) => <RoutePlaceholder name="styling" args={stylingArgs(s)} />),
@@ -123,7 +131,7 @@ export function screenRouteList(isTestBuild: boolean): ScreenRoute[] {
     screen("/app_withdraw_complete", "app_withdraw_complete", (s) => (
       <RoutePlaceholder name="app_withdraw_complete" args={{ history: regionHistory(s.queryParameters) }} />
     )),
-    plain("/notification_settings", "notification_settings"),
+    screen("/notification_settings", "notification_settings", () => <NotificationSettingsApp />),
     isTestBuild ? screen("/debug", "debug", () => <DebugApp />) : null,
     screen("/messagebox", "messagebox", () => <MessageBoxApp />),
     plain("/settings", "settings"),

@@ -2,6 +2,7 @@ import { CMSRepository, MessageBoxBridgeRepository } from "../../../api/index.ts
 import { SharedPrefs } from "../../../config/preferences/index.ts";
 import { getLinkageStatus, getMemberId } from "../../../host/index.ts";
 import { BlocProvider } from "../../../platform/index.ts";
+import { checkNotificationSetting as promptFromSettings } from "../../../shell/router/upper-rooms/index.tsx";
 import { KSScaffoldMessenger } from "../../../uikit/index.ts";
 import { MessageBoxOrdersCubit, OrderDisplayItemMapper, OrderModelMapper } from "../orders/index.ts";
 import { MessageBoxMapper } from "./mappers/message-box-mapper.ts";
@@ -9,11 +10,10 @@ import { MessageBoxContainerCubit } from "./state/message-box-container-cubit.ts
 import { MessageBoxMessagesCubit } from "./state/message-box-messages-cubit.ts";
 import { MessageBoxContainer, type CheckNotificationSetting } from "./views/message-box-container.tsx";
 
-const noPrompt: CheckNotificationSetting = async () => undefined;
-
 /** The entry of "/messagebox": the container, messages and orders holders, and the page. */
 export function MessageBoxApp({
-  checkNotificationSetting = noPrompt,
+  // The prompt belongs to the settings room above this one; the shell's door loads it on first use.
+  checkNotificationSetting = promptFromSettings,
 }: {
   readonly checkNotificationSetting?: CheckNotificationSetting;
 }) {

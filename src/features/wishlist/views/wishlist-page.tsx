@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from "react";
-import { AnalyticsManager } from "../../../analytics/index.ts";
+import { AnalyticsManager, GACategory } from "../../../analytics/index.ts";
 import { useS } from "../../../l10n/index.ts";
-import { useBloc, useCubitState } from "../../../platform/index.ts";
+import { AppLifecycle, AppLifecycleState, useBloc, useCubitState } from "../../../platform/index.ts";
 import { SharedStreamsService } from "../../../shell/event-bus/index.ts";
 import { KSNavigationHeaderWrapper, ScreenHeaderType } from "../../../shell/navigation-header/index.ts";
 import { isTopModalRoute, useNavigationContext } from "../../../shell/router/index.ts";
+import { checkNotificationSetting } from "../../../shell/router/upper-rooms/index.tsx";
 import { ErrorView } from "../../../shell/views/index.ts";
 import { KSTab, KSTabs } from "../../../uikit/index.ts";
 import { AddToWishlistCubit, useWishlistBottomSheet } from "../../favorites/index.ts";
@@ -58,6 +59,15 @@ export function WishlistPage() {
       void scrollToTop.cancel();
     };
   }, [cubit, stores]);
+
+  // The push-notification prompt may be due when the page opens and after each return to the app.
+  useEffect(() => {
+    void checkNotificationSetting(contextRef.current, GACategory.wishlist);
+    return AppLifecycle.instance.listen((lifecycle) => {
+      if (lifecycle === AppLifecycleState.resumed)
+        void checkNotificationSetting(contextRef.current, GACategory.wishlist);
+    });
+  }, []);
 
   if (pageStatus === WishlistPageStatus.accessRestriction) {
     return (

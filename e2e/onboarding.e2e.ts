@@ -1,0 +1,214 @@
+import { expect, test, type FrameLocator, type Page } from "@playwright/test";
+import { hostCalls } from "./dev-host.ts";
+import { patchesOf } from "./notification-settings-fixture.ts";
+
+interface Start {
+  readonly brand?: string;
+  readonly region?: string;
+  readonly registeredToken?: boolean;
+  /** The host has no session and does not get one by refreshing. */
+  readonly withoutSession?: boolean;
+}
+
+/** Opens "/onboarding" for a device of the test's own. */
+async function openOnboarding(page: Page, start: Start = {}) {
+  const { brand = "vt", region = "jp", registeredToken = false, withoutSession = false } = start;
+  const hash = `e2e-${test.info().testId}-${Date.now()}`;
+  await page.goto(`/dev/host/index.html?${new URLSearchParams({ brand, region, locale: "en", route: "/home" })}`);
+  await page.waitForFunction(() => window.__devHost?.ready === true);
+  await page.evaluate(
+    async ({ h, route, noSession }) => {
+      const host = window.__devHost;
+      if (!host) return;
+      host.on("getDeviceHash", { kind: "reply", value: h });
+      host.state.permissions.notification = 0;
+      host.state.permissions.location = 0;
+      if (noSession) {
+        host.state.sessionId = "";
+        host.on("proceedRefreshToken", { kind: "reply", value: null });
+      }
+      await host.start(noSession ? { sessionId: "" } : undefined, route);
+    },
+    { h: hash, route: `/onboarding${registeredToken ? "?registeredToken=true" : ""}`, noSession: withoutSession },
+  );
+  return { module: page.frameLocator("iframe[title=module]"), hash };
+}
+
+const toModule = (page: Page, method: string, args: unknown = null) =>
+  page.evaluate(({ m, a }) => window.__devHost?.toModule(m, a as never), { m: method, a: args });
+
+const button = (module: FrameLocator, label: string) => module.getByRole("button", { name: label, exact: true });
+
+const completions = (page: Page) => hostCalls(page, "saveOnboardingCompletion");
+
+for (const brand of ["vt", "qz", "dn"] as const) {
+  test(`${brand} in Japan: welcome, the push step, then the choices go to the host`, async ({ page }) => {
+    const { module } = await openOnboarding(page, { brand });
+    await expect(module.getByLabel("KSDisplay-title")).toBeVisible();
+    await button(module, "KSButton").click();
+    await expect.poll(() => hostCalls(page, "ccpaContinueButtonClick")).toHaveLength(1);
+    const push = module.getByTestId("onboarding-push-page");
+    await expect(push).toContainText("Turn on push notifications to receive the latest news.");
+    await push.getByRole("button", { name: "KSButton-push-allow" }).click();
+    await expect
+      .poll(() => hostCalls(page, "requestPermission"))
+      .toEqual([{ type: "notification", provisional: false }]);
+    await expect
+      .poll(() => completions(page))
+      .toEqual([{ genderList: "[]", categoryList: "[]", fashionTasteMap: "{}" }]);
+  });
+}
+
+test("in the EU the consent banner comes first, and Allow stores every segment on once the token is registered", async ({
+  page,
+}) => {
+  const { module, hash } = await openOnboarding(page, { region: "uk" });
+  const cont = button(module, "KSButton");
+  await expect(cont).toBeEnabled();
+  await expect(module.getByLabel("KSLinkText-welcomePage-privacyPolicy")).toBeVisible();
+  await cont.click();
+  await expect.poll(() => hostCalls(page, "showOTBanner")).toHaveLength(1);
+  expect(await hostCalls(page, "ccpaContinueButtonClick")).toHaveLength(0);
+
+  // The host shows its banner and reports it opened and closed.
+  await toModule(page, "openedOTBanner");
+  await toModule(page, "closedOTBanner");
+  await expect.poll(() => hostCalls(page, "ccpaContinueButtonClick")).toHaveLength(1);
+  const push = module.getByTestId("onboarding-push-page");
+  // The step waits for the host to register the push token.
+  await expect(push.getByTestId("onboarding-loading")).toBeVisible();
+  await toModule(page, "didRegisterDeviceToken", { success: true });
+  await expect(push.getByTestId("onboarding-loading")).toHaveCount(0);
+
+  await push.getByRole("button", { name: "KSButton-push-allow" }).click();
+  await expect
+    .poll(() => patchesOf(page, hash))
+    .toEqual([
+      {
+        deviceHash: hash,
+        deliverySegments: [
+          { deliverySegmentId: 4, isEnabled: true },
+          { deliverySegmentId: 2, isEnabled: true },
+          { deliverySegmentId: 1, isEnabled: true },
+        ],
+      },
+    ]);
+  await expect.poll(() => completions(page)).toHaveLength(1);
+});
+
+test("in Korea the terms are agreed to, and the advertising consent is asked and confirmed with today's date", async ({
+  page,
+}) => {
+  const { module, hash } = await openOnboarding(page, { region: "kr", registeredToken: true });
+  await expect(module.getByLabel("KSBody-ccpa-title")).toHaveCount(0);
+  await button(module, "KSButton-ccpa-continue").click();
+  await expect(module.getByLabel("KSHintError-ccpa")).toBeVisible();
+  await module.getByRole("checkbox").click();
+  await expect(module.getByLabel("KSHintError-ccpa")).toHaveCount(0);
+  await button(module, "KSButton-ccpa-continue").click();
+
+  const push = module.getByTestId("onboarding-push-page");
+  await expect(push.getByTestId("onboarding-loading")).toHaveCount(0);
+  await push.getByRole("button", { name: "KSButton-push-allow" }).click();
+  // The main consent is on already on this device, so the advertising one is asked.
+  const dialog = module.getByRole("dialog");
+  await expect(dialog).toContainText("Would you like to receive push notifications?");
+  await dialog.getByRole("button", { name: "KSButton-consent-yes" }).click();
+
+  const now = new Date();
+  await expect(module.getByRole("dialog")).toContainText(`${now.getFullYear()}/${now.getMonth() + 1}/${now.getDate()}`);
+  expect(await patchesOf(page, hash)).toEqual([
+    {
+      deviceHash: hash,
+      deliverySegments: [
+        { deliverySegmentId: 2, isEnabled: true },
+        { deliverySegmentId: 1, isEnabled: true },
+      ],
+      shouldMigrateConsentSettings: false,
+    },
+  ]);
+  await module.getByRole("dialog").getByRole("button", { name: "KSButton-adsConfirmation-ok" }).click();
+  await expect.poll(() => completions(page)).toHaveLength(1);
+});
+
+test("the first brand in the United States answers the choice pages and ends on the location page", async ({
+  page,
+}) => {
+  const { module } = await openOnboarding(page, { region: "us" });
+  await module.getByRole("checkbox").click();
+  await button(module, "KSButton-ccpa-continue").click();
+  await button(module, "KSButton-tellUs-continue").click();
+
+  const continueChoice = button(module, "KSButton-choice-continue");
+  await expect(module.getByText("1 / 3")).toBeVisible();
+  // Without a choice the button is drawn disabled and takes no taps.
+  await expect(continueChoice).toHaveCount(0);
+  await expect(
+    module.locator("[data-ks-button][aria-disabled=true]").getByLabel("KSButton-choice-continue"),
+  ).toBeVisible();
+  await module.getByRole("checkbox", { name: "Women", exact: true }).click();
+  await module.getByRole("checkbox", { name: "Kids", exact: true }).click();
+  await continueChoice.click();
+
+  await expect(module.getByText("2 / 3")).toBeVisible();
+  await module.getByRole("checkbox", { name: "Outerwear", exact: true }).click();
+  await module.getByRole("checkbox", { name: "Loungewear & Home", exact: true }).click();
+  await continueChoice.click();
+
+  await expect(module.getByText("3 / 3")).toBeVisible();
+  // Only Women among the chosen genders has a style group of its own.
+  await expect(module.getByText("WOMEN", { exact: true })).toHaveCount(0);
+  await module.getByLabel("KSImageSelector-women-clean").click();
+  await continueChoice.click();
+
+  await module.getByTestId("onboarding-push-page").getByRole("button", { name: "KSButton-push-allow" }).click();
+  await expect(module.getByLabel("KSTemplateOnboarding-location", { exact: true })).toBeVisible();
+  await button(module, "KSButton-location-continue").click();
+  await expect
+    .poll(() => hostCalls(page, "requestPermission"))
+    .toEqual([
+      { type: "notification", provisional: false },
+      { type: "location", provisional: false },
+    ]);
+  await expect
+    .poll(() => completions(page))
+    .toEqual([
+      {
+        genderList: '["women","kids"]',
+        categoryList: '["outer","loungewear"]',
+        fashionTasteMap: '{"women":["clean"]}',
+      },
+    ]);
+});
+
+test("without a session the consent read refreshes the token each second and stops when the page goes", async ({
+  page,
+}) => {
+  const { module } = await openOnboarding(page, { region: "kr", registeredToken: true, withoutSession: true });
+  await module.getByRole("checkbox").click();
+  await button(module, "KSButton-ccpa-continue").click();
+  await expect(module.getByTestId("onboarding-push-page")).toBeVisible();
+  await expect.poll(async () => (await hostCalls(page, "proceedRefreshToken")).length).toBeGreaterThanOrEqual(2);
+
+  await toModule(page, "onBackPressedInModuleSubPage");
+  await expect(module.getByTestId("onboarding-push-page")).toHaveCount(0);
+  const refreshes = (await hostCalls(page, "proceedRefreshToken")).length;
+  await page.waitForTimeout(2500);
+  expect((await hostCalls(page, "proceedRefreshToken")).length).toBe(refreshes);
+});
+
+test("the system back on the Korean advertising confirmation closes the dialog alone", async ({ page }) => {
+  const { module } = await openOnboarding(page, { region: "kr", registeredToken: true });
+  await module.getByRole("checkbox").click();
+  await button(module, "KSButton-ccpa-continue").click();
+  const push = module.getByTestId("onboarding-push-page");
+  await expect(push.getByTestId("onboarding-loading")).toHaveCount(0);
+  await push.getByRole("button", { name: "KSButton-push-allow" }).click();
+  await module.getByRole("dialog").getByRole("button", { name: "KSButton-consent-yes" }).click();
+  await expect(module.getByRole("dialog").getByRole("button", { name: "KSButton-adsConfirmation-ok" })).toBeVisible();
+
+  await toModule(page, "onBackPressedInModuleSubPage");
+  await expect(module.getByRole("dialog")).toHaveCount(0);
+  await expect(push).toBeVisible();
+  expect(await completions(page)).toEqual([]);
+});
