@@ -9,6 +9,7 @@ import { DevHostSide, type Answer, type LoggedCall } from "./host-side.ts";
 import { HostStatePanel } from "./host-state-panel.tsx";
 import { entryOf, followModuleCall, initialHostState, type DevHostState } from "./host-state.ts";
 import { SendForm } from "./send-form.tsx";
+import { StartDetailsStrip, useStartDetails } from "./start-details-strip.tsx";
 import { fromQuery, START_TEXT_NAMES, toArgs, toQuery, type StartTexts } from "./start-texts.ts";
 import styles from "./dev-host.module.css";
 
@@ -68,6 +69,9 @@ function DevHost() {
   const frame = useRef<HTMLIFrameElement>(null);
   const started = useRef<() => void>(() => undefined);
   const [dismissed, setDismissed] = useState<LoggedCall | null>(null);
+  const [moduleWindow, setModuleWindow] = useState<Window | null>(null);
+  const [loads, setLoads] = useState(0);
+  const details = useStartDetails(moduleWindow, loads);
 
   useEffect(() => side.onChange(refresh), []);
 
@@ -84,6 +88,8 @@ function DevHost() {
   const onLoad = (): void => {
     const win = frame.current?.contentWindow ?? null;
     side.attach(win);
+    setModuleWindow(win);
+    setLoads((n) => n + 1);
     win?.velmora?.main(toArgs(texts), route);
     window.history.replaceState(null, "", toQuery(texts, route));
     started.current();
@@ -153,17 +159,20 @@ function DevHost() {
           <SendForm send={(m, a) => void toModule(m, a).catch(() => undefined)} />
           <AnswersPanel side={side} />
         </div>
-        <div className={styles.phone}>
-          <iframe ref={frame} title="module" src="/index.html" onLoad={onLoad} />
-          {notice && (
-            <div className={styles.notice} role="status" data-testid="route-notice">
-              <p>The module handed this route to the host, which would open it itself:</p>
-              <code>{routeOf(notice)}</code>
-              <button type="button" onClick={() => setDismissed(notice)}>
-                Dismiss
-              </button>
-            </div>
-          )}
+        <div className={styles.column}>
+          <StartDetailsStrip rows={details} calls={side.calls} cartCount={hostState.cartCount} />
+          <div className={styles.phone}>
+            <iframe ref={frame} title="module" src="/index.html" onLoad={onLoad} />
+            {notice && (
+              <div className={styles.notice} role="status" data-testid="route-notice">
+                <p>The module handed this route to the host, which would open it itself:</p>
+                <code>{routeOf(notice)}</code>
+                <button type="button" onClick={() => setDismissed(notice)}>
+                  Dismiss
+                </button>
+              </div>
+            )}
+          </div>
         </div>
         <div className={styles.column}>
           <CallLog side={side} />
