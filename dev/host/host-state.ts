@@ -49,7 +49,7 @@ export interface DevHostState {
   migrationData: MigrationDataWire;
 }
 
-const defaultRemoteConfig = (): Record<RemoteConfigKey, ChannelValue> => {
+const defaultRemoteConfig = (backendOrigin: string): Record<RemoteConfigKey, ChannelValue> => {
   const values = {} as Record<RemoteConfigKey, ChannelValue>;
   for (const key of Object.values(RemoteConfigKey)) {
     const kind = remoteConfigKinds[key];
@@ -59,10 +59,15 @@ const defaultRemoteConfig = (): Record<RemoteConfigKey, ChannelValue> => {
   values.moduleWebViewEnabled = false;
   values.floormapEnabledStoreIds = ["110001"];
   values.vtpayPromotionData = { title: "Pay with the app", isVisible: true };
+  // No store campaign runs until switched on; then it has a name and a picture of its own.
+  values.storeInformationPromotionBannerOnBanner = false;
+  values.storeInformationPromotionBannerOnBannerCampaignName = "store-days";
+  values.storeInformationPromotionBannerImageURL = `${backendOrigin}/images/styles/store-days.svg`;
   return values;
 };
 
-export function initialHostState(): DevHostState {
+/** `backendOrigin` is the fixture backend's, which serves the state's pictures. */
+export function initialHostState(backendOrigin = ""): DevHostState {
   return {
     linked: false,
     memberId: "M000123",
@@ -90,7 +95,7 @@ export function initialHostState(): DevHostState {
         l3Name: null,
       },
     ],
-    remoteConfig: defaultRemoteConfig(),
+    remoteConfig: defaultRemoteConfig(backendOrigin),
     permissions: { att: 0, camera: 3, location: 0, notification: 3 },
     connectionType: "WiFi",
     lowPowerMode: false,

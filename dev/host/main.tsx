@@ -13,7 +13,8 @@ import { StartDetailsStrip, useStartDetails } from "./start-details-strip.tsx";
 import { fromQuery, START_TEXT_NAMES, toArgs, toQuery, type StartTexts } from "./start-texts.ts";
 import styles from "./dev-host.module.css";
 
-const hostState = initialHostState();
+const backendOrigin = settings.webHosts.vt?.test ?? "";
+const hostState = initialHostState(backendOrigin);
 const side = new DevHostSide(defaultAnswerFrom(hostState), window.location.origin);
 
 function setHostState<K extends keyof DevHostState>(key: K, value: DevHostState[K]): void {
@@ -57,8 +58,6 @@ declare global {
     __devHost?: DevHostApi;
   }
 }
-
-const backendOrigin = settings.webHosts.vt?.test ?? "";
 
 function DevHost() {
   const initial = fromQuery(window.location.search);
