@@ -63,3 +63,11 @@ for (const setup of SETUPS) {
     await expectShopperSees(page, testInfo, `${name}-recommendations`);
   });
 }
+
+test("the recommendation list without arguments says it has no items, under its header", async ({ page }, testInfo) => {
+  await page.goto(`/dev/host/index.html?${new URLSearchParams({ route: "/recommendation_list" }).toString()}`);
+  await page.waitForFunction(() => window.__devHost?.ready === true);
+  await expect(top(page).getByText("There are no items.")).toBeVisible();
+  await expect(top(page).getByRole("group", { name: "KSNavigationHeader-RecommendationListTopView" })).toBeVisible();
+  await expectShopperSees(page, testInfo, "recommendations-no-arguments");
+});
