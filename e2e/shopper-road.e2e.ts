@@ -68,6 +68,8 @@ test("the recommendation list without arguments says it has no items, under its 
   await page.goto(`/dev/host/index.html?${new URLSearchParams({ route: "/recommendation_list" }).toString()}`);
   await page.waitForFunction(() => window.__devHost?.ready === true);
   await expect(top(page).getByText("There are no items.")).toBeVisible();
-  await expect(top(page).getByRole("group", { name: "KSNavigationHeader-RecommendationListTopView" })).toBeVisible();
+  await expect(
+    top(page).getByRole("group", { name: "KSNavigationHeader-RecommendationListTopView", exact: true }),
+  ).toBeVisible();
   await expectShopperSees(page, testInfo, "recommendations-no-arguments");
 });
