@@ -51,7 +51,10 @@ test("the size-help balloon stays at its link, and hides while the link is scrol
   const balloon = module.locator("[data-overlay-follower]");
   await link.scrollIntoViewIfNeeded({ timeout: 30_000 });
   await expect(balloon).toBeVisible();
-  const at = async () => [(await link.boundingBox())?.y ?? 0, (await balloon.boundingBox())?.y ?? 0];
+  const at = async (): Promise<[number, number]> => [
+    (await link.boundingBox())?.y ?? 0,
+    (await balloon.boundingBox())?.y ?? 0,
+  ];
   const [linkY, balloonY] = await at();
   expect(balloonY).toBeLessThan(linkY);
 
