@@ -159,7 +159,6 @@ function DevHost() {
           <AnswersPanel side={side} />
         </div>
         <div className={styles.column}>
-          <StartDetailsStrip rows={details} calls={side.calls} cartCount={hostState.cartCount} />
           <div className={styles.phone}>
             <iframe ref={frame} title="module" src="/index.html" onLoad={onLoad} />
             {notice && (
@@ -172,6 +171,8 @@ function DevHost() {
               </div>
             )}
           </div>
+          {/* Below the phone: its values change as the module runs, and the frame stays put. */}
+          <StartDetailsStrip rows={details} calls={side.calls} cartCount={hostState.cartCount} />
         </div>
         <div className={styles.column}>
           <CallLog side={side} />
