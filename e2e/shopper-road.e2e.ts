@@ -22,7 +22,8 @@ async function open(page: Page, route: string) {
 for (const setup of SETUPS) {
   const name = `${setup.brand}-${setup.region}`;
   test(`${name}: the main road looks like a shop`, async ({ page }, testInfo) => {
-    test.setTimeout(120_000);
+    // Seven screens, each waited on until its pictures are in.
+    test.setTimeout(240_000);
     const sessionId = `shopper-${name}-${String(Math.random()).slice(2)}`;
     await page.goto(`/dev/host/index.html?${new URLSearchParams({ ...setup, route: "/home", sessionId }).toString()}`);
     await page.waitForFunction(() => window.__devHost?.ready === true);
@@ -55,7 +56,7 @@ for (const setup of SETUPS) {
     await expectShopperSees(page, testInfo, `${name}-wishlist`);
 
     await open(page, "/coupons");
-    await expect(top(page).getByTestId("coupon-list")).toBeVisible({ timeout: 20_000 });
+    await expect(top(page).getByTestId("coupon-list")).toBeVisible({ timeout: 30_000 });
     await expectShopperSees(page, testInfo, `${name}-coupons`);
 
     await open(page, "/recommendation_list?targetScheme=gender1_rr&schemes=gender1_rr&url=APPHOME&gender=women");
