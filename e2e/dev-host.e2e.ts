@@ -9,12 +9,12 @@ async function openDevHost(page: Page, query = ""): Promise<ReturnType<Page["fra
 test("the dev host starts the module with its start texts and route, and answers and logs a module call", async ({
   page,
 }) => {
-  const module = await openDevHost(page, "?brand=qz&region=us&locale=en&route=%2Fpdp%3FproductId%3D1");
-  await expect(module.getByTestId("brand")).toHaveText("qz");
-  await expect(module.getByTestId("region")).toHaveText("us");
-  await expect(module.getByTestId("language")).toHaveText("en");
-  await expect(module.getByTestId("route")).toHaveText("/pdp?productId=1");
-  await expect(module.getByTestId("selected-tab")).toHaveText("home");
+  await openDevHost(page, "?brand=qz&region=us&locale=en&route=%2Fpdp%3FproductId%3D1");
+  await expect(page.getByTestId("brand")).toHaveText("qz");
+  await expect(page.getByTestId("region")).toHaveText("us");
+  await expect(page.getByTestId("language")).toHaveText("en");
+  await expect(page.getByTestId("route")).toHaveText("/pdp?productId=1");
+  await expect(page.getByTestId("selected-tab")).toHaveText("home");
   const logged = await page.evaluate(() => window.__devHost?.calls.map((c) => [c.direction, c.method, c.outcome]));
   expect(logged).toContainEqual(["toHost", "getSelectedTab", { result: "home" }]);
 });
@@ -23,7 +23,6 @@ test("a host call reaches the module's handler, and a scripted failure reaches t
   await openDevHost(page);
   await page.evaluate(() => window.__devHost?.on("getSelectedTab", { kind: "fail", code: "E", message: "no tab" }));
   await page.evaluate(() => window.__devHost?.start());
-  const module = page.frameLocator("iframe[title=module]");
   // The module reports the failed query and keeps its own default tab.
   await expect
     .poll(() =>
@@ -32,19 +31,19 @@ test("a host call reaches the module's handler, and a scripted failure reaches t
       ),
     )
     .toBe(true);
-  await expect(module.getByTestId("selected-tab")).toHaveText("home");
+  await expect(page.getByTestId("selected-tab")).toHaveText("home");
   const result = await page.evaluate(() => window.__devHost?.toModule("selectedTabDidChange", { tab: "wishlist" }));
   expect(result).toBeNull();
-  await expect(module.getByTestId("last-host-call")).toHaveText("selectedTabDidChange");
-  await expect(module.getByTestId("selected-tab")).toHaveText("wishlist");
+  await expect(page.getByTestId("last-host-call")).toHaveText("selectedTabDidChange");
+  await expect(page.getByTestId("selected-tab")).toHaveText("wishlist");
 });
 
 test("at 1,024 px the form stays in its column; Send to module clicks, Enter sends without a restart", async ({
   page,
 }) => {
   await page.setViewportSize({ width: 1024, height: 900 });
-  const module = await openDevHost(page);
-  await expect(module.getByTestId("selected-tab")).toHaveText("home");
+  await openDevHost(page);
+  await expect(page.getByTestId("selected-tab")).toHaveText("home");
   const phone = await page.locator("iframe[title=module]").boundingBox();
   const controls = page.locator("form input, form select, form button");
   for (const box of await controls.evaluateAll((els) => els.map((e) => e.getBoundingClientRect().toJSON()))) {
@@ -55,11 +54,11 @@ test("at 1,024 px the form stays in its column; Send to module clicks, Enter sen
   await send.getByLabel("method").fill("selectedTabDidChange");
   await send.getByLabel("arguments").fill('{"tab":"wishlist"}');
   await send.getByRole("button", { name: "Send to module" }).click();
-  await expect(module.getByTestId("selected-tab")).toHaveText("wishlist");
+  await expect(page.getByTestId("selected-tab")).toHaveText("wishlist");
 
   await send.getByLabel("arguments").fill('{"tab":"member"}');
   await send.getByLabel("arguments").press("Enter");
-  await expect(module.getByTestId("selected-tab")).toHaveText("member");
+  await expect(page.getByTestId("selected-tab")).toHaveText("member");
   // No restart: the module's first call is still in the log.
   await expect(page.getByTestId("call-log").locator('[data-method="getSelectedTab"]')).toHaveCount(1);
   // The host's own state follows what it told the module.

@@ -5,7 +5,7 @@ type HostModule = Record<string, (...args: unknown[]) => Promise<unknown>>;
 async function openModule(page: Page): Promise<Frame> {
   await page.goto("/dev/host/index.html");
   await page.waitForFunction(() => window.__devHost?.ready === true);
-  await expect(page.frameLocator("iframe[title=module]").getByTestId("brand")).toHaveText("vt");
+  await expect(page.getByTestId("brand")).toHaveText("vt");
   const frame = page.frames().find((f) => f !== page.mainFrame() && f.url().endsWith("/index.html"));
   if (!frame) throw new Error("module frame not found");
   return frame;

@@ -9,20 +9,18 @@ test.describe("texts follow the start language and region", () => {
     test(query, async ({ page }) => {
       await page.goto(`/dev/host/index.html${query}`);
       await page.waitForFunction(() => window.__devHost?.ready === true);
-      const module = page.frameLocator("iframe[title=module]");
-      await expect(module.getByTestId("cart-title")).toHaveText(cartTitle);
-      await expect(module.getByTestId("country-name")).toHaveText(countryName);
+      await expect(page.getByTestId("cart-title")).toHaveText(cartTitle);
+      await expect(page.getByTestId("country-name")).toHaveText(countryName);
     });
   }
 
   test("a restart in another locale changes the texts", async ({ page }) => {
     await page.goto("/dev/host/index.html?brand=vt&region=us&locale=en");
     await page.waitForFunction(() => window.__devHost?.ready === true);
-    const module = page.frameLocator("iframe[title=module]");
-    await expect(module.getByTestId("country-name")).toHaveText("USA");
-    await expect(module.getByTestId("cart-title")).toHaveText("Cart");
+    await expect(page.getByTestId("country-name")).toHaveText("USA");
+    await expect(page.getByTestId("cart-title")).toHaveText("Cart");
     await page.evaluate(() => window.__devHost?.start({ region: "uk" }));
-    await expect(module.getByTestId("cart-title")).toHaveText("My bag");
-    await expect(module.getByTestId("country-name")).toHaveText("United Kingdom");
+    await expect(page.getByTestId("cart-title")).toHaveText("My bag");
+    await expect(page.getByTestId("country-name")).toHaveText("United Kingdom");
   });
 });

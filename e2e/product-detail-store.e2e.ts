@@ -58,22 +58,37 @@ test("the store campaign's picture opens over the page; a tap opens the campaign
     `/dev/host/index.html?${new URLSearchParams({ brand: "vt", locale: "en", route: ROUTE }).toString()}`,
   );
   await page.waitForFunction(() => window.__devHost?.ready === true);
-  await page.evaluate(async (route) => {
-    const host = window.__devHost;
-    if (!host) return;
-    const config = host.state.remoteConfig;
-    config.storeInformationPromotionBannerOnBanner = true;
-    config.storeInformationPromotionBannerOnBannerCampaignName = "spring-fair";
-    config.storeInformationPromotionBannerCampaignURL = "/campaign/spring-fair";
-    config.storeInformationPromotionBannerImageURL = `${location.origin}/dev/host/missing-campaign.png`;
-    await host.start(undefined, route);
-  }, ROUTE);
+  await page.evaluate(
+    async ({ route, picture }) => {
+      const host = window.__devHost;
+      if (!host) return;
+      const config = host.state.remoteConfig;
+      config.storeInformationPromotionBannerOnBanner = true;
+      config.storeInformationPromotionBannerOnBannerCampaignName = "spring-fair";
+      config.storeInformationPromotionBannerCampaignURL = "/campaign/spring-fair";
+      config.storeInformationPromotionBannerImageURL = picture;
+      await host.start(undefined, route);
+    },
+    {
+      route: ROUTE,
+      picture: `http://127.0.0.1:${process.env.VELMORA_BACKEND_PORT ?? ""}/images/styles/spring-fair.svg`,
+    },
+  );
   const module = page.frameLocator("iframe[title=module]");
   const dialog = module.getByTestId("store-promotion-banner");
   await expect(dialog).toBeVisible();
+  // The campaign's picture is drawn, not the broken-picture icon.
+  await expect
+    .poll(() =>
+      dialog
+        .locator("img")
+        .last()
+        .evaluate((img: HTMLImageElement) => img.naturalWidth),
+    )
+    .toBeGreaterThan(0);
   await dialog.getByTestId("store-promotion-image").click();
   await expect.poll(async () => JSON.stringify(await hostCalls(page, "openRoute"))).toContain("/campaign/spring-fair");
   await expect(dialog).toBeVisible();
-  await dialog.locator("button[aria-hidden=true]").click();
+  await dialog.getByRole("button", { name: "Close" }).click();
   await expect(dialog).toHaveCount(0);
 });

@@ -42,3 +42,36 @@ test("a page of another site that posts a size is not heard", async ({ page }) =
   await expect(module.getByText("Recommended size: XXL")).toHaveCount(0);
   await expect(module.getByText("Recommended size: -")).toHaveCount(1);
 });
+
+test("the size-help balloon stays at its link, and hides while the link is scrolled under the header", async ({
+  page,
+}) => {
+  const { module } = await openProduct(page);
+  const link = module.getByRole("link", { name: "size_chart" });
+  const balloon = module.locator("[data-overlay-follower]");
+  await link.scrollIntoViewIfNeeded({ timeout: 30_000 });
+  await expect(balloon).toBeVisible();
+  const at = async (): Promise<[number, number]> => [
+    (await link.boundingBox())?.y ?? 0,
+    (await balloon.boundingBox())?.y ?? 0,
+  ];
+  const [linkY, balloonY] = await at();
+  expect(balloonY).toBeLessThan(linkY);
+
+  // The link moves up until the header covers it; the balloon went with it and now hides.
+  const scrollLinkTo = (y: number) =>
+    link.evaluate((el, to) => {
+      let box = el.parentElement;
+      while (box && !(box.scrollHeight > box.clientHeight && /auto|scroll/.test(getComputedStyle(box).overflowY)))
+        box = box.parentElement;
+      box?.scrollBy(0, el.getBoundingClientRect().top - to);
+      return el.getBoundingClientRect().top;
+    }, y);
+  const header = (await module.locator("[data-ks-navigation-header]").first().boundingBox())?.height ?? 52;
+  expect(Math.round(await scrollLinkTo(header / 4))).toBe(Math.round(header / 4));
+  await expect(balloon).toBeHidden();
+  await scrollLinkTo(linkY);
+  await expect(balloon).toBeVisible();
+  const [linkAfter, balloonAfter] = await at();
+  expect(Math.round(linkAfter - balloonAfter)).toBe(Math.round(linkY - balloonY));
+});

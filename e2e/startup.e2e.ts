@@ -4,7 +4,7 @@ async function openDevHost(page: Page, query = ""): Promise<FrameLocator> {
   await page.goto(`/dev/host/index.html${query}`);
   await page.waitForFunction(() => window.__devHost?.ready === true);
   const module = page.frameLocator("iframe[title=module]");
-  await expect(module.getByTestId("start-details")).toBeVisible();
+  await expect(page.getByTestId("start-details")).toBeVisible();
   return module;
 }
 
@@ -71,7 +71,7 @@ for (const [i, routes] of quarters.entries()) {
       await page.evaluate((r) => window.__devHost?.start(undefined, r), `/${name}`);
       // Screens already built show themselves; the page's route name holds for every screen.
       await expect(topPage(module)).toHaveAttribute("data-route-name", name);
-      await expect(module.getByTestId("route")).toHaveText(`/${name}`);
+      await expect(page.getByTestId("route")).toHaveText(`/${name}`);
     }
   });
 }
@@ -135,12 +135,12 @@ test("a failing first query is reported and leaves the selected tab as it was", 
         window.__devHost?.crashes.filter((c) => JSON.stringify(c).includes("getSelectedTab error occurred:")).length,
     );
   await expect.poll(tabFailures).toBe(1);
-  await expect(module.getByTestId("selected-tab")).toHaveText("home");
+  await expect(page.getByTestId("selected-tab")).toHaveText("home");
   await expect(topPage(module)).toHaveAttribute("data-route-name", "home");
 });
 
 test("host calls update the header and store streams as the host sends them", async ({ page }) => {
-  const module = await openDevHost(page);
+  await openDevHost(page);
   const cases: [string, unknown, string, string][] = [
     ["selectedTabDidChange", { tab: "wishlist" }, "selected-tab", "wishlist"],
     // Member names decide, and the message tab's member is "message".
@@ -153,7 +153,7 @@ test("host calls update the header and store streams as the host sends them", as
   ];
   for (const [method, args, id, shown] of cases) {
     expect(await toModule(page, method, args)).toBeNull();
-    await expect(module.getByTestId(id)).toHaveText(shown);
+    await expect(page.getByTestId(id)).toHaveText(shown);
   }
   await expect(toModule(page, "foundInactiveUser", {})).rejects.toThrow(/invalidArguments/);
   // A fresh install's wallet: off, and no user status stored yet.

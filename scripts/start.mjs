@@ -10,8 +10,10 @@ const { ports } = await tsImport("./settings.ts", import.meta.url);
 const { web, backend } = ports();
 
 // Each server leads its own process group, so stopping reaches the processes it starts too.
-// Outside the terminal's group they must not read it, so they get no input.
-const start = (command, args) => spawn(command, args, { stdio: ["ignore", "inherit", "inherit"], detached: true });
+// Outside the terminal's group they must not read it, so they get no input. Their own banners
+// (Vite's names its bare page) stay out of the terminal: the one address to open is printed
+// below; what goes wrong still reaches it on stderr.
+const start = (command, args) => spawn(command, args, { stdio: ["ignore", "ignore", "inherit"], detached: true });
 const children = [
   start(bin("tsx"), ["dev/backend/server.ts"]),
   start(bin("vite"), ["--port", String(web), "--strictPort"]),
@@ -57,5 +59,8 @@ async function answers(url) {
 
 const host = `http://127.0.0.1:${web}/dev/host/index.html`;
 if ((await answers(`http://127.0.0.1:${backend}/__health`)) && (await answers(host))) {
-  console.log(`\nDevelopment host: ${host}   (fixture backend on port ${backend}; Ctrl-C stops both)\n`);
+  console.log(
+    `\nDevelopment host: ${host}\n` +
+      `(fixture backend on 127.0.0.1, 127.0.0.2, 127.0.0.3 and 127.0.0.4, port ${backend}; Ctrl-C stops both)\n`,
+  );
 }

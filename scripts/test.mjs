@@ -58,7 +58,8 @@ const unitOk = run("unit tests", bin("vitest"), [
   `--outputFile.json=${results}/unit.json`,
 ]);
 countJson(`${results}/unit.json`, "unit tests", unitOk);
-check("build", bin("vite"), ["build"]);
+// The asset list of a build is noise in a test run; warnings and errors still show.
+check("build", bin("vite"), ["build", "--logLevel", "warn"]);
 const e2eOk = run("browser tests", bin("playwright"), ["test"]);
 countJson(`${results}/e2e.json`, "browser tests", e2eOk);
 

@@ -17,6 +17,14 @@ for (const brand of ["vt", "qz", "dn"]) {
   document.head.append(Object.assign(document.createElement("style"), { textContent: rules }));
 }
 
+// jsdom plays no media and reports each pause or load as "not implemented"; the players under
+// test only need the calls to return.
+if (typeof HTMLMediaElement !== "undefined") {
+  for (const name of ["pause", "load"] as const) {
+    Object.defineProperty(HTMLMediaElement.prototype, name, { configurable: true, writable: true, value: () => {} });
+  }
+}
+
 // Vitest globals are off, so Testing Library cannot register its own cleanup.
 afterEach(cleanup);
 

@@ -24,7 +24,7 @@ export function startBackend(port = ports().backend): Promise<void> {
 if (import.meta.url === `file://${process.argv[1]}`) {
   const port = ports().backend;
   startBackend(port).then(
-    () => process.stdout.write(`fixture backend on 127.0.0.1-4:${port}\n`),
+    () => process.stdout.write(`fixture backend on 127.0.0.1, 127.0.0.2, 127.0.0.3 and 127.0.0.4, port ${port}\n`),
     (e: unknown) => {
       process.stderr.write(`fixture backend failed: ${String(e)}\n`);
       process.exit(1);

@@ -51,7 +51,7 @@ export interface DevHostState {
   migrationData: MigrationDataWire;
 }
 
-const defaultRemoteConfig = (): Record<RemoteConfigKey, ChannelValue> => {
+const defaultRemoteConfig = (backendOrigin: string): Record<RemoteConfigKey, ChannelValue> => {
   const values = {} as Record<RemoteConfigKey, ChannelValue>;
   for (const key of Object.values(RemoteConfigKey)) {
     const kind = remoteConfigKinds[key];
@@ -63,10 +63,15 @@ const defaultRemoteConfig = (): Record<RemoteConfigKey, ChannelValue> => {
   // The wallet is open, as it is outside its maintenance windows.
   values.isVTPayMaintenanceEnabled = false;
   values.vtpayPromotionData = { title: "Pay with the app", isVisible: true, promotionCode: "WELCOME2026" };
+  // No store campaign runs until switched on; then it has a name and a picture of its own.
+  values.storeInformationPromotionBannerOnBanner = false;
+  values.storeInformationPromotionBannerOnBannerCampaignName = "store-days";
+  values.storeInformationPromotionBannerImageURL = `${backendOrigin}/images/styles/store-days.svg`;
   return values;
 };
 
-export function initialHostState(): DevHostState {
+/** `backendOrigin` is the fixture backend's, which serves the state's pictures. */
+export function initialHostState(backendOrigin = ""): DevHostState {
   return {
     linked: false,
     memberId: "M000123",
@@ -94,7 +99,7 @@ export function initialHostState(): DevHostState {
         l3Name: null,
       },
     ],
-    remoteConfig: defaultRemoteConfig(),
+    remoteConfig: defaultRemoteConfig(backendOrigin),
     permissions: { att: 0, camera: 3, location: 0, notification: 3 },
     // The centre of the fixture stores of the first region.
     devicePosition: { latitude: 35.6895, longitude: 139.6917 },

@@ -9,10 +9,12 @@ import { DevHostSide, type Answer, type LoggedCall } from "./host-side.ts";
 import { HostStatePanel } from "./host-state-panel.tsx";
 import { entryOf, followModuleCall, initialHostState, type DevHostState } from "./host-state.ts";
 import { SendForm } from "./send-form.tsx";
+import { StartDetailsStrip, useStartDetails } from "./start-details-strip.tsx";
 import { fromQuery, START_TEXT_NAMES, toArgs, toQuery, type StartTexts } from "./start-texts.ts";
 import styles from "./dev-host.module.css";
 
-const hostState = initialHostState();
+const backendOrigin = settings.webHosts.vt?.test ?? "";
+const hostState = initialHostState(backendOrigin);
 const side = new DevHostSide(defaultAnswerFrom(hostState), window.location.origin);
 
 function setHostState<K extends keyof DevHostState>(key: K, value: DevHostState[K]): void {
@@ -57,8 +59,6 @@ declare global {
   }
 }
 
-const backendOrigin = settings.webHosts.vt?.test ?? "";
-
 function DevHost() {
   const initial = fromQuery(window.location.search);
   const [texts, setTexts] = useState<StartTexts>(initial.texts);
@@ -68,6 +68,9 @@ function DevHost() {
   const frame = useRef<HTMLIFrameElement>(null);
   const started = useRef<() => void>(() => undefined);
   const [dismissed, setDismissed] = useState<LoggedCall | null>(null);
+  const [moduleWindow, setModuleWindow] = useState<Window | null>(null);
+  const [loads, setLoads] = useState(0);
+  const details = useStartDetails(moduleWindow, loads);
 
   useEffect(() => side.onChange(refresh), []);
 
@@ -84,6 +87,8 @@ function DevHost() {
   const onLoad = (): void => {
     const win = frame.current?.contentWindow ?? null;
     side.attach(win);
+    setModuleWindow(win);
+    setLoads((n) => n + 1);
     win?.velmora?.main(toArgs(texts), route);
     window.history.replaceState(null, "", toQuery(texts, route));
     started.current();
@@ -153,17 +158,21 @@ function DevHost() {
           <SendForm send={(m, a) => void toModule(m, a).catch(() => undefined)} />
           <AnswersPanel side={side} />
         </div>
-        <div className={styles.phone}>
-          <iframe ref={frame} title="module" src="/index.html" onLoad={onLoad} />
-          {notice && (
-            <div className={styles.notice} role="status" data-testid="route-notice">
-              <p>The module handed this route to the host, which would open it itself:</p>
-              <code>{routeOf(notice)}</code>
-              <button type="button" onClick={() => setDismissed(notice)}>
-                Dismiss
-              </button>
-            </div>
-          )}
+        <div className={styles.column}>
+          <div className={styles.phone}>
+            <iframe ref={frame} title="module" src="/index.html" onLoad={onLoad} />
+            {notice && (
+              <div className={styles.notice} role="status" data-testid="route-notice">
+                <p>The module handed this route to the host, which would open it itself:</p>
+                <code>{routeOf(notice)}</code>
+                <button type="button" onClick={() => setDismissed(notice)}>
+                  Dismiss
+                </button>
+              </div>
+            )}
+          </div>
+          {/* Below the phone: its values change as the module runs, and the frame stays put. */}
+          <StartDetailsStrip rows={details} calls={side.calls} cartCount={hostState.cartCount} />
         </div>
         <div className={styles.column}>
           <CallLog side={side} />

@@ -22,6 +22,16 @@ describe("DateTimeUtil by region", () => {
     expect(DateTimeUtil.formatToDateTimeFromMillisecondsSinceEpoch(ms)).toBe(dateTime);
   });
 
+  it.each([
+    ["us", "3/5/2024 12:07 AM"],
+    ["jp", "2024/3/5 00:07"],
+    ["uk", "2024/3/5 00:07"],
+  ])("region %s writes a date and time past midnight in its own order and clock", (region, expected) => {
+    inRegion(region);
+    const t = { year: 2024, month: 3, day: 5, hour: 0, minute: 7, second: 9, weekday: 2 };
+    expect(formatDatePattern(t, DateTimeUtil.dateTimeFormatByRegion)).toBe(expected);
+  });
+
   it("takes the catalogue's date-time pattern when given", () => {
     inRegion("jp");
     expect(DateTimeUtil.formatToDateTimeFromMillisecondsSinceEpoch(0, "yyyy年M月d日 H:mm")).toBe("1970年1月1日 9:00");

@@ -126,6 +126,14 @@ export const DateTimeUtil = Object.freeze({
     return Configurator.instance.regionType === RegionType.us ? "M/d/yyyy" : "yyyy/M/d";
   },
 
+  /**
+   * A date and time as the region writes them: its date order, and a 12-hour clock from 1 to
+   * 12 in the US, a 24-hour one elsewhere.
+   */
+  get dateTimeFormatByRegion(): string {
+    return Configurator.instance.regionType === RegionType.us ? "M/d/yyyy h:mm a" : "yyyy/M/d HH:mm";
+  },
+
   formatToDateFromMillisecondsSinceEpoch(ms: number): string {
     return formatDatePattern(
       utcWallClock(DateTimeUtil.fromMillisecondsSinceEpoch(ms)),

@@ -64,6 +64,11 @@ describe("empty texts and schemes", () => {
     ["http://img.example/a.jpg", true, "http://img.example/a.jpg", "https://img.example/a.jpg"],
     ["http://127.0.0.1:4100/a.jpg", true, "http://127.0.0.1:4100/a.jpg", "http://127.0.0.1:4100/a.jpg"],
     ["http://localhost/a.jpg", true, "http://localhost/a.jpg", "http://localhost/a.jpg"],
+    ["http://127.0.0.4:8787/a.jpg", true, "http://127.0.0.4:8787/a.jpg", "http://127.0.0.4:8787/a.jpg"],
+    ["http://127.255.0.9/a.jpg", true, "http://127.255.0.9/a.jpg", "http://127.255.0.9/a.jpg"],
+    ["http://[::1]:8787/a.jpg", true, "http://[::1]:8787/a.jpg", "http://[::1]:8787/a.jpg"],
+    ["http://128.0.0.1/a.jpg", true, "http://128.0.0.1/a.jpg", "https://128.0.0.1/a.jpg"],
+    ["http://localhost.example/a.jpg", true, "http://localhost.example/a.jpg", "https://localhost.example/a.jpg"],
     ["http://127.0.0.1.example/a.jpg", true, "http://127.0.0.1.example/a.jpg", "https://127.0.0.1.example/a.jpg"],
   ])("%j", (text, notEmpty, nullIfEmpty, imageUrl) => {
     expect(StringExtensions.isNotEmptyOrNull(text)).toBe(notEmpty);

@@ -9,7 +9,18 @@ import { EnumParser, enumeration } from "./enumeration.ts";
 
 type Text = string | null | undefined;
 
-const LOOPBACK_HTTP = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?\//;
+// The URL parser writes every IPv4 host in dotted decimal, so 127.0.0.0/8 is one pattern.
+const LOOPBACK_HOST = /^(localhost|127\.\d{1,3}\.\d{1,3}\.\d{1,3}|\[::1\])$/;
+
+/** A plain "http:" address on the device's own loopback (127.0.0.0/8, [::1], localhost). */
+function isLoopbackHttp(text: string): boolean {
+  if (!text.startsWith("http:")) return false;
+  try {
+    return LOOPBACK_HOST.test(new URL(text).hostname);
+  } catch {
+    return false;
+  }
+}
 const WHITESPACE_RUNS = /\s+/g;
 const CURLY_BRACKETS_AND_WHITESPACE = /\{|\}|\s+/g;
 const HEIGHT_FEET_INCHES = /^(\d)'(\d{1,2})$/;
@@ -65,7 +76,7 @@ export const StringExtensions = Object.freeze({
    */
   toImageUrlString(text: Text): string {
     if (!StringExtensions.isNotEmptyOrNull(text)) return "";
-    if (text.startsWith("https:") || LOOPBACK_HTTP.test(text)) return text;
+    if (text.startsWith("https:") || isLoopbackHttp(text)) return text;
     return text.startsWith("http:") ? `https:${text.slice("http:".length)}` : `https:${text}`;
   },
 

@@ -30,7 +30,12 @@ export function basketRoutes(app: Hono): void {
     return c.json(switches);
   });
 
-  const session = (c: Context): string => c.req.header("ks-app-session-id") ?? "";
+  // One basket per session in each brand and region: a shopper's basket in one shop is not
+  // another shop's, and its prices are in the region's currency.
+  const session = (c: Context): string => {
+    const shop = shopOf(c);
+    return `${c.req.header("ks-app-session-id") ?? ""}|${shop.brand}|${shop.region}`;
+  };
 
   app.get(`${BFF}/baskets`, (c) => {
     const shop = shopOf(c);

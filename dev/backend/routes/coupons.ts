@@ -1,6 +1,6 @@
 import type { Hono } from "hono";
 import { BFF, bodyOf, isMap, memberOf, nok, ok } from "../fixtures/member/kit.ts";
-import { couponIds, couponsOf } from "../fixtures/coupons/coupons.ts";
+import { couponIds, couponsOf, couponSvg } from "../fixtures/coupons/coupons.ts";
 
 /**
  * The member's coupons, the unread count and consumption at a till. Consumed coupons stay
@@ -22,6 +22,13 @@ export function couponRoutes(app: Hono): void {
     if (env === undefined) return nok(c, 400, 400, "couponEnv is required");
     return ok(c, couponsOf(memberOf(c), used, env.split(",").filter(Boolean)));
   });
+
+  app.get("/images/coupons/:file", (c) =>
+    c.body(couponSvg(c.req.param("file").replace(/\.svg$/, "")), 200, {
+      "Content-Type": "image/svg+xml",
+      "Cache-Control": "max-age=3600",
+    }),
+  );
 
   app.get(`${BFF}/coupons/unreads`, (c) => ok(c, { count: couponIds().filter((id) => !used.has(id)).length - 3 }));
 

@@ -7,12 +7,19 @@ import { favoritesAnswer, seedFavorites, stylingDetail } from "../fixtures/favor
  * outfits. Both keep what was added or removed for the life of the app.
  */
 export function favoriteRoutes(app: Hono): void {
-  let favorites: { l2Id: string; isRepresentative: boolean }[] | null = null;
+  // Each brand's wishlist holds that brand's products.
+  const favorites = new Map<"vt" | "qz" | "dn", { l2Id: string; isRepresentative: boolean }[]>();
   const backInStock: string[] = [];
   // Saved outfits by kind, newest first.
   const styles: Record<string, string[]> = { lf: ["lf4600000", "lf4601371"], wn: ["400001", "400105", "400212"] };
-  const list = (brand: "vt" | "qz" | "dn") =>
-    (favorites ??= seedFavorites(brand).map((l2Id) => ({ l2Id, isRepresentative: false })));
+  const list = (brand: "vt" | "qz" | "dn") => {
+    let l = favorites.get(brand);
+    if (!l) {
+      l = seedFavorites(brand).map((l2Id) => ({ l2Id, isRepresentative: false }));
+      favorites.set(brand, l);
+    }
+    return l;
+  };
 
   app.get(`${BFF}/favorites`, (c) => {
     const m = memberOf(c);
@@ -34,7 +41,11 @@ export function favoriteRoutes(app: Hono): void {
 
   app.delete(`${BFF}/favorites`, (c) => {
     const id = c.req.query("id");
-    favorites = list(memberOf(c).brand).filter((f) => f.l2Id !== id);
+    const brand = memberOf(c).brand;
+    favorites.set(
+      brand,
+      list(brand).filter((f) => f.l2Id !== id),
+    );
     return ok(c);
   });
 

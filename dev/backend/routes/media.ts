@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
-import type { Hono } from "hono";
+import type { Context, Hono } from "hono";
 
 // A ten-second picture of 96 × 54 without sound, for the kit's video views.
 const CLIP = readFileSync(resolve(import.meta.dirname, "../fixtures/media/clip.webm"));
@@ -16,15 +16,19 @@ export function byteRange(header: string | undefined, size: number): { start: nu
 
 /** Video files, with byte ranges so the page can seek in them. */
 export function mediaRoutes(app: Hono): void {
-  app.get("/media/clip.webm", (c) => {
-    const headers = { "content-type": "video/webm", "accept-ranges": "bytes", "cache-control": "no-store" };
-    const asked = c.req.header("range");
-    if (asked === undefined) return c.body(new Uint8Array(CLIP), 200, headers);
-    const range = byteRange(asked, CLIP.length);
-    if (range === null) return c.body(null, 416, { ...headers, "content-range": `bytes */${CLIP.length}` });
-    return c.body(new Uint8Array(CLIP.subarray(range.start, range.end + 1)), 206, {
-      ...headers,
-      "content-range": `bytes ${range.start}-${range.end}/${CLIP.length}`,
-    });
+  // The CMS documents name a film per campaign; each is the same clip.
+  app.get("/videos/cms/:file", clip);
+  app.get("/media/clip.webm", clip);
+}
+
+function clip(c: Context): Response {
+  const asked = c.req.header("range");
+  const headers = { "content-type": "video/webm", "accept-ranges": "bytes", "cache-control": "no-store" };
+  if (asked === undefined) return c.body(new Uint8Array(CLIP), 200, headers);
+  const range = byteRange(asked, CLIP.length);
+  if (range === null) return c.body(null, 416, { ...headers, "content-range": `bytes */${CLIP.length}` });
+  return c.body(new Uint8Array(CLIP.subarray(range.start, range.end + 1)), 206, {
+    ...headers,
+    "content-range": `bytes ${range.start}-${range.end}/${CLIP.length}`,
   });
 }

@@ -1,12 +1,15 @@
-import { useMemo, useState } from "react";
+import { useEffect, useMemo, useState } from "react";
 import { Configurator } from "../../config/index.ts";
 import { LocalizationUtility, useS } from "../../l10n/index.ts";
 import { SharedStreamsService, useOnStreamChange } from "../event-bus/index.ts";
-import styles from "./main-app.module.css";
+
+/** The event on the module's window that carries its start details, as label, id and value rows. */
+export const START_DETAILS_EVENT = "velmora:start-details";
 
 /**
- * Development builds only: what the host started the module with and the shell's state, so
- * a developer (and the browser tests) can read them beside the screens.
+ * Development builds only: what the host started the module with and the shell's state, for
+ * the development host to show beside the phone frame (and the browser tests to read). Drawn
+ * inside the frame, it would take the screens' room and push them off the phone's size.
  */
 export function StartDetails({ route, lastHostCall }: { route: string; lastHostCall: string }) {
   const c = Configurator.instance;
@@ -39,14 +42,10 @@ export function StartDetails({ route, lastHostCall }: { route: string; lastHostC
     ["cart title", "cart-title", s.text_cart],
     ["country name", "country-name", LocalizationUtility.instance.getCountry(c.region)],
   ];
-  return (
-    <dl className={styles.details} data-testid="start-details">
-      {rows.map(([label, id, value]) => (
-        <div key={id} className={styles.detail}>
-          <dt>{label}</dt>
-          <dd data-testid={id}>{value}</dd>
-        </div>
-      ))}
-    </dl>
-  );
+  const published = JSON.stringify(rows);
+  useEffect(() => {
+    const detail = JSON.parse(published) as (readonly [string, string, string])[];
+    window.dispatchEvent(new CustomEvent(START_DETAILS_EVENT, { detail }));
+  }, [published]);
+  return null;
 }

@@ -83,13 +83,13 @@ describe("CouponListMapper.toCouponListModel", () => {
     expect(detail?.buttonText).toBe(button);
   });
 
-  it("writes the end date in local time with the catalogue's pattern, and the detail text without the redeemed case", () => {
+  it("writes the end date in local time in the region's order and clock, and the detail text without the redeemed case", () => {
     const end = new Date(2026, 11, 30, 15, 5).getTime() / 1000;
     const [detail] = mapper.toCouponListModel(
       [coupon({ redeemedFlag: true, endTime: end, notes: "N", description: null, memberCouponId: "MC-9" })],
       "1234567890123",
     ).shopOnlyCoupons;
-    expect(detail?.detailExpiryText).toBe("Until: 12/30/2026 03:05 PM");
+    expect(detail?.detailExpiryText).toBe("Until: 2026/12/30 15:05");
     expect(detail?.detailText).toBe("N\n");
     expect(detail?.redeemCouponDialogModel).toEqual({
       memberCouponId: "MC-9",
@@ -104,7 +104,7 @@ describe("CouponListMapper.toCouponListModel", () => {
       [coupon({ redeemedFlag: false, endTime: inDays(20) })],
       "",
     ).shopOnlyCoupons;
-    expect(detail?.expiryLabel.text).toMatch(/^Until: \S+ \S+ [AP]M /);
+    expect(detail?.expiryLabel.text).toMatch(/^Until: \d{1,2}\/\d{1,2}\/\d{4} (?:[1-9]|1[0-2]):\d{2} [AP]M /);
     expect(detail?.expiryLabel.text.endsWith(` ${S.current.text_app_timezone_US_ET}`)).toBe(true);
     expect(detail?.detailExpiryText).toBe(detail?.expiryLabel.text);
   });

@@ -91,7 +91,7 @@ describe("the showcase product's page model", () => {
     const { carouselViewModel } = mapped();
     expect(carouselViewModel.contents[0]).toMatchObject({ kind: "image", url: expect.stringContaining("main-09") });
     expect(carouselViewModel.contents.some((c) => c.kind === "video")).toBe(false);
-    expect(carouselViewModel.contents[1]?.modelSize).toEqual({ height: "168cm", wearingSize: "S" });
+    expect(carouselViewModel.contents[1]?.modelSize).toEqual({ height: "168", wearingSize: "S" });
   });
 });
 

@@ -86,11 +86,14 @@ function ListOfTab({ model, listType }: { readonly model: RecommendationListInfo
     },
     (previous, next) => previous.status !== next.status && next.status === RecommendationListStatus.error,
   );
+  // A tab that names no list to ask for (no scheme, no schema) has nothing to show: it says so
+  // as an empty list does, rather than leaving a blank page.
+  const nothingToAsk = shown.status === RecommendationListStatus.error && shown.errorObject === null;
   return (
     <div ref={ref} className={styles.tab} data-testid="recommendation-list">
       <RecommendationListView
         listType={listType}
-        status={shown.status}
+        status={nothingToAsk ? RecommendationListStatus.loaded : shown.status}
         model={shown.recommendationListBusinessModel}
         onRefresh={() => cubit.initLoad({ isRefresh: true })}
         onTapProduct={(item) =>

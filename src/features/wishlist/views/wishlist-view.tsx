@@ -163,7 +163,12 @@ export function WishlistView({
         <div className={styles.utilityBar} data-testid="wishlist-store-bar">
           <span className={styles.storeName}>
             <KSBody text={hasStore ? (store.storeName ?? "") : s.text_wishlist_filter_select_store_message_01} />
-            <KSCaption text="Items(s)" colorType="secondary" variant="standard" />
+            {/* The label counts the listed items: alone it would read as a stray word. */}
+            <KSCaption
+              text={s.text_search_result_num(String(state.wishlistModel.total))}
+              colorType="secondary"
+              variant="standard"
+            />
           </span>
           <span className={styles.storeLink}>
             <KSLinkText

@@ -89,6 +89,17 @@ function isOnScreen(r: DOMRect): boolean {
   );
 }
 
+/**
+ * Whether the anchor can be seen: on screen, and not scrolled under something drawn over it
+ * (a page's header), where a follower left showing would float over the header instead.
+ */
+function isAnchorSeen(anchor: HTMLElement, r: DOMRect): boolean {
+  if (!isOnScreen(r)) return false;
+  if (typeof document.elementFromPoint !== "function") return true;
+  const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+  return hit === null || anchor.contains(hit) || hit.contains(anchor);
+}
+
 export interface OverlayFollowProps {
   readonly child: ReactNode;
   readonly overlay: ReactNode;
@@ -127,10 +138,11 @@ export function OverlayFollow({
         followerAnchor,
         offset,
       );
+      const visible = isAnchorSeen(anchor, r);
       setPlace((prev) =>
-        prev && prev.left === pos.left && prev.top === pos.top && prev.visible === isOnScreen(r)
+        prev && prev.left === pos.left && prev.top === pos.top && prev.visible === visible
           ? prev
-          : { ...pos, visible: isOnScreen(r) },
+          : { ...pos, visible },
       );
     };
     // Follows the anchor through scrolling, layout and animation: one look per frame while shown.

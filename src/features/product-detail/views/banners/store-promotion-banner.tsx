@@ -1,4 +1,5 @@
 import { AnalyticsManager } from "../../../../analytics/index.ts";
+import { useS } from "../../../../l10n/index.ts";
 import { openRoute } from "../../../../shell/index.ts";
 import { appImageUrl, ResponsiveViewPort, useResponsiveViewPort } from "../../../../shell/views/index.ts";
 import { popModal } from "../../../../uikit/index.ts";
@@ -13,6 +14,7 @@ const TABLET_IMAGE_MAX_WIDTH = 375;
  * and so does its close button; a tap on the picture leaves it open.
  */
 export function StorePromotionBanner({ model }: { readonly model: StorePromotionBusinessModel }) {
+  const s = useS();
   const isPhone = useResponsiveViewPort() === ResponsiveViewPort.S;
   const close = () => popModal("dialog");
   const tapImage = () => {
@@ -25,7 +27,7 @@ export function StorePromotionBanner({ model }: { readonly model: StorePromotion
         className={`${styles.promotionColumn} ${isPhone ? styles.promotionColumnScrolls : ""}`}
         style={isPhone ? undefined : { maxWidth: TABLET_IMAGE_MAX_WIDTH }}
       >
-        <button type="button" className={styles.promotionClose} aria-hidden="true" tabIndex={-1} onClick={close}>
+        <button type="button" className={styles.promotionClose} aria-label={s.text_close} onClick={close}>
           <img src={appImageUrl("close_light.svg")} alt="" width={24} height={24} />
         </button>
         <button
@@ -35,7 +37,8 @@ export function StorePromotionBanner({ model }: { readonly model: StorePromotion
           onClick={tapImage}
           data-testid="store-promotion-image"
         >
-          <img src={model.imageUrl} alt="" />
+          {/* No address, no picture: an empty source would draw the broken-picture icon. */}
+          {model.imageUrl !== "" && <img src={model.imageUrl} alt="" />}
         </button>
       </div>
     </div>

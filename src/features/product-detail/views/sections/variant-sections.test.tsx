@@ -69,8 +69,11 @@ describe("variant choosers", () => {
 
   it("choose a colour with its position among the colours, its swatch as the chip's picture", async () => {
     const kit = await openSheet();
-    const chips = within(groupsOf("product_page_color_chips")[0]!).getAllByRole("group", { name: "KSChip" });
-    expect(chips).toHaveLength(2);
+    const group = within(groupsOf("product_page_color_chips")[0]!);
+    const names = kit.cubit.state.pdpModel!.colorSection.chips.map((c) => c.name);
+    expect(names).toHaveLength(2);
+    // Each chip is announced by its colour's name.
+    for (const name of names) expect(group.getByRole("button", { name })).toBeDefined();
     const choose = vi.spyOn(kit.cubit, "colorSelected");
     fireEvent.click(chipsOf("product_page_color_chips")[1]!);
     expect(choose.mock.calls[0]?.[0]).toMatchObject({ code: "COL64", displayCode: "64", index: 1 });

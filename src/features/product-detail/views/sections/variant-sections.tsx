@@ -75,8 +75,9 @@ export function ColorWidget({ colorSection: section }: { readonly colorSection: 
             isCrossedOut={false}
             isDisabled={false}
             isSelected={chip.code === selectedCode}
-            semanticsLabel="KSChip"
-            imageSemanticsLabel="KSChip-image"
+            // Announced by the colour it stands for: its picture is all a sighted shopper reads.
+            semanticsLabel={chip.name}
+            imageSemanticsLabel={chip.name}
             tileSemanticsLabel="KSChip-tile"
             onSelected={onChosen(() => void cubit.colorSelected(chosen(chip, index), section.chips))}
           />
