@@ -41,7 +41,12 @@ test("the first view draws title, price and picture from the details alone; the 
   const picture = first.locator("img");
   await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
   // A shopper who scrolls the first view finds the page where they scrolled to.
-  await first.locator("[data-ks-template-scroll]").evaluate((el) => el.scrollTo({ top: 60 }));
+  // As far as the first view scrolls on this screen (its content ends below the picture's texts).
+  const scrolled = await first.locator("[data-ks-template-scroll]").evaluate((el) => {
+    el.scrollTo({ top: 60 });
+    return el.scrollTop;
+  });
+  expect(scrolled).toBeGreaterThan(0);
   const titleBox = await first.getByText("Tailored Wide Jeans").boundingBox();
   const pictureBox = await picture.boundingBox();
   const pictureSource = await picture.getAttribute("src");
@@ -55,7 +60,7 @@ test("the first view draws title, price and picture from the details alone; the 
   await expect(top.locator("[data-pdp-ready]")).toHaveCount(1);
   await expect(first).toHaveCount(0);
   const body = top.locator("[data-pdp-body]");
-  await expect(body.locator("[data-ks-template-scroll]")).toHaveJSProperty("scrollTop", 60);
+  await expect(body.locator("[data-ks-template-scroll]")).toHaveJSProperty("scrollTop", scrolled);
   await expect(body.locator("[data-ks-media-gallery]")).toBeVisible();
   expect(await body.getByText("Tailored Wide Jeans").boundingBox()).toEqual(titleBox);
   expect(await body.locator("[data-ks-gallery-page='0'] img").boundingBox()).toEqual(pictureBox);
