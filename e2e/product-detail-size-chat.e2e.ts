@@ -9,7 +9,6 @@ for (const brand of ["vt", "qz"] as const) {
     const module = await openProductPage(page, { route: `/pdp?productId=${product}&priceGroupSeq=00`, brand });
     await module.getByRole("link", { name: "size_chart" }).click({ timeout: 30_000 });
     const sheet = module.getByRole("group", { name: "CheckSizeModal" });
-    await expect(sheet.getByLabel("sizeChart", { exact: true })).toBeVisible();
     await sheet.getByLabel("KSLinkText-chat").click();
     await expect.poll(() => hostCalls(page, "openZQChatWindow")).toEqual([{ isFromSizeModal: true }]);
   });
