@@ -44,7 +44,7 @@ test("a row's back-in-stock button registers the variant through the product pag
     .filter({ has: backInStockButtons(module) })
     .first();
   const l2Id = await row.getAttribute("data-l2-id");
-  await backInStockButtons(row).click();
+  await row.locator("[data-ks-button]", { hasText: /back in stock/i }).click();
   const register = module.getByTestId("back-in-stock-register-sheet");
   await expect(register).toBeVisible();
   await register.getByLabel("back_in_stock_sheet_register").click();
