@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { buildStatusFlagWidgets } from "../../../shell/index.ts";
+import { buildStatusFlagWidgets } from "../../../shell/views/product-item/index.ts";
 import type { Spacing } from "../../../shell/views/index.ts";
 import {
   KSCaption,
@@ -9,7 +9,6 @@ import {
   ratingCountFormatted,
 } from "../../../uikit/index.ts";
 import type { KSProductTileModel } from "../models/list-models.ts";
-import styles from "./tile-information-content.module.css";
 
 export interface PDPKSProductTileInformationContentProps {
   readonly model: KSProductTileModel;
@@ -20,6 +19,9 @@ export interface PDPKSProductTileInformationContentProps {
   /** Lines shown before the price. */
   readonly extraViews?: readonly ReactNode[] | undefined;
 }
+
+// Declared only, with no stylesheet of its own, so that a screen not drawing it does not load it.
+const FIXED = { flex: "none" } as const;
 
 /** The information under a product tile's picture: extra lines, price, flags and rating. */
 export function PDPKSProductTileInformationContent({
@@ -65,7 +67,7 @@ export function PDPKSProductTileInformationContent({
           />
         </div>
       )}
-      {spacing !== undefined && <div className={styles.fixed}>{spacing.vertical}</div>}
+      {spacing !== undefined && <div style={FIXED}>{spacing.vertical}</div>}
     </KSContentAlignment>
   );
 }
