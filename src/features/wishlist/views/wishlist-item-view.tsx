@@ -286,8 +286,8 @@ function CartArea({ item, label }: { item: FavoriteProductItem; label: Label }) 
   return <AddToCartButton item={item} label={label} />;
 }
 
-function AddToCartButton({ item, label }: { item: FavoriteProductItem; label: Label }) {
-  const cart = useWishlistCart();
+/** The row's cart button, whatever it asks for. */
+function RowCartButton({ item, label, onPressed }: { item: FavoriteProductItem; label: Label; onPressed: () => void }) {
   return (
     <KSButton
       variant="primary"
@@ -297,6 +297,17 @@ function AddToCartButton({ item, label }: { item: FavoriteProductItem; label: La
       label={item.cartButtonLabel}
       isDisabled={!item.isCartButtonEnabled}
       semanticsLabel={label("cart", "KSButton")}
+      onPressed={onPressed}
+    />
+  );
+}
+
+function AddToCartButton({ item, label }: { item: FavoriteProductItem; label: Label }) {
+  const cart = useWishlistCart();
+  return (
+    <RowCartButton
+      item={item}
+      label={label}
       onPressed={() => {
         void patternVibrate();
         if (item.cartBusinessModel) cart.addToCart(item.cartBusinessModel);
@@ -314,14 +325,9 @@ function BackInStockCartArea({ item, label }: { item: FavoriteProductItem; label
   useCubitState(bloc);
   return (
     <BlocProvider value={bloc}>
-      <KSButton
-        variant="primary"
-        width="fitContent"
-        textTransform="allCaps"
-        isPill
-        label={item.cartButtonLabel}
-        isDisabled={!item.isCartButtonEnabled}
-        semanticsLabel={label("cart", "KSButton")}
+      <RowCartButton
+        item={item}
+        label={label}
         onPressed={() => {
           bloc.add(new BackInStockTapped());
           wishlist.sendProductEvent(WishlistAction.backInStockNotification, item.l2Id);
