@@ -163,6 +163,39 @@ test.describe("vertical pager", () => {
     await expect(dots.locator("[data-dot=bar]")).toHaveAttribute("aria-label", "PageIndicatorSemanticsLabel_0_0");
   });
 
+  test("reports a page change once the page has come to rest, not when the pager picks it", async ({ page }) => {
+    await openCatalogue(page, "vertical-scroll");
+    const scroll = page.getByRole("group", { name: "KSVerticalScroll-0" });
+    await scroll.scrollIntoViewIfNeeded();
+    await expect(scroll).toHaveAttribute("data-ready", "true");
+    // Where the pages stood at the moment each change was reported.
+    await scroll.evaluate((el) => {
+      const w = window as unknown as { __reportedAt: number[] };
+      w.__reportedAt = [];
+      const track = el.querySelector<HTMLElement>("[data-ks-vertical-page]")!.parentElement!;
+      new MutationObserver(() => w.__reportedAt.push(new DOMMatrix(getComputedStyle(track).transform).f)).observe(
+        document.querySelector('[data-testid="vertical-scroll-log"]')!,
+        { childList: true, subtree: true, characterData: true },
+      );
+    });
+    await expect(async () => {
+      if ((await scroll.getAttribute("data-current")) !== "1") await swipeUp(page, scroll);
+      await expect(scroll).toHaveAttribute("data-current", "1", { timeout: 2000 });
+    }).toPass();
+    await expect(page.getByTestId("vertical-scroll-log")).toHaveText("pages: 1 down");
+    await page.waitForTimeout(800);
+    const rest = await scroll.evaluate(
+      (el) =>
+        new DOMMatrix(
+          getComputedStyle(el.querySelector<HTMLElement>("[data-ks-vertical-page]")!.parentElement!).transform,
+        ).f,
+    );
+    const reported = await page.evaluate(() => (window as unknown as { __reportedAt: number[] }).__reportedAt);
+    // Once, with the pages where they came to rest (a pixel is the pager's last easing).
+    expect(reported).toHaveLength(1);
+    expect(Math.abs(reported[0]! - rest)).toBeLessThanOrEqual(2);
+  });
+
   test("a tap on the second tab changes the group's tab once", async ({ page }) => {
     await openCatalogue(page, "vertical-scroll-group");
     const group = page.getByTestId("vertical-scroll-group");

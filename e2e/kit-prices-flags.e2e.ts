@@ -24,6 +24,13 @@ test("line limits: one price line ends in an ellipsis, the flag stops at two lin
     overflow: getComputedStyle(el).textOverflow,
   }));
   expect(fit).toEqual({ cut: true, overflow: "ellipsis" });
+  // Both prices stay inside their 120-wide box, the one-line price on one line.
+  for (const name of ["price-one-line", "price-clipped"]) {
+    const price = page.getByLabel(name, { exact: true });
+    expect((await price.boundingBox())!.width).toBeLessThanOrEqual(120);
+  }
+  const clipped = page.getByLabel("price-clipped", { exact: true });
+  expect((await oneLine.boundingBox())!.height).toBeLessThan((await clipped.boundingBox())!.height);
   const flag = page.getByLabel("flag-two-lines", { exact: true });
   const lines = await flag.evaluate((el) => Math.round(el.clientHeight / parseFloat(getComputedStyle(el).lineHeight)));
   expect(lines).toBe(2);

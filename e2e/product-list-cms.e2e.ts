@@ -24,8 +24,8 @@ test("a category list with a CMS page shows its areas above the list and reveals
   // The list opens on its "all" tab, the one the CMS page belongs to.
   const tab = screen.getByTestId("plp-tab-3");
 
-  // The top area and the lineup stand above the utility bar; the title card is left out, and
-  // CMS markup shows as text.
+  // The top area stands above the utility bar and the lineup below it; the title card is left
+  // out, and CMS markup shows as text.
   const banner = tab.getByText("New season tops");
   await expect(banner).toBeVisible();
   await expect(tab.getByText("<b>Layer up</b> for the cold days")).toBeVisible();
@@ -33,14 +33,14 @@ test("a category list with a CMS page shows its areas above the list and reveals
   const lineup = tab.locator('[data-key="LineupSection"]');
   await expect(lineup.getByText("Knitwear")).toBeVisible();
   expect(await top(banner)).toBeLessThan(await top(tab.getByText("Sort by")));
-  expect(await top(lineup)).toBeLessThan(await top(tab.getByText("Sort by")));
+  expect(await top(lineup)).toBeGreaterThan(await top(tab.getByText("Sort by")));
 
   // The first reveal runs up to the first product block and loads its products.
   const contents = tab.locator('[data-key="ContentsSection"]');
   await expect(contents.getByText("Easy shapes for every day.")).toBeVisible();
   await expect(tiles(grid(tab, 211)).first()).toBeVisible();
   await expect(contents.getByText("Warm knits, soft on the skin.")).toHaveCount(0);
-  expect(await top(contents)).toBeGreaterThan(await top(tab.getByText("Sort by")));
+  expect(await top(contents)).toBeGreaterThan(await top(lineup));
 
   // At the end of the page the next blocks show: a note and the knitwear section, whose
   // buttons come once all its products are in.

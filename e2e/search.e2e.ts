@@ -56,8 +56,8 @@ test("type a word, see suggestions, search it, come back to it in the history, a
 
 test("a trending word opens its list and moves to the top of the history", async ({ page }) => {
   const top = await openSearch(page);
-  const longWord = top.getByLabel("KSTagFilter-ultra light down jacket");
-  await expect(longWord).toHaveText("ultra light dow...");
+  const longWord = top.getByLabel("KSTagFilter-Light down jacket");
+  await expect(longWord).toHaveText("Light down jack...");
   await top.getByLabel("KSTagFilter-wide pants").click();
   await expect(top.getByRole("group", { name: "KSNavigationBar-ProductListTabsContainer", exact: true })).toBeVisible();
   await expect.poll(() => productQueries(page)).toContain("wide pants");

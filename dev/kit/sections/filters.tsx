@@ -104,7 +104,7 @@ function Tags() {
             ))}
           </KSTagFilterGroup>
           <KSTagFilterGroup clearLabel="Clear all" onClear={() => {}} isScrollable semanticsLabel="tag-group-row">
-            {["Down jacket", "Fleece", "Heattech", "Cashmere", "Merino", "Linen"].map((w) => (
+            {["Down jacket", "Fleece", "Thermal", "Cashmere", "Merino", "Linen"].map((w) => (
               <KSTagFilter key={w} type="hug" label={w} icon="search" />
             ))}
           </KSTagFilterGroup>

@@ -4,13 +4,14 @@ import { Configurator } from "../../config/index.ts";
 import { UserDemographicsService } from "../../config/preferences/host-services/index.ts";
 import { BlocProvider, useBloc, useCubitState } from "../../platform/index.ts";
 import { SharedStreamsService } from "../../shell/event-bus/index.ts";
+import { PromotionBannerCubit } from "../cms/index.ts";
 import { AddToWishlistCubit, useWishlistBottomSheet } from "../favorites/index.ts";
 import { AppBackgroundMode, RouteAwareWidget, SystemUiManager } from "../../shell/route-aware/index.ts";
 import { isTopModalRoute, pushedFrom, useNavigationContext } from "../../shell/router/index.ts";
 import { StoreInfo } from "./state/product-list-parameter.ts";
 import { ProductListCubit } from "./state/product-list-cubit.ts";
 import { plpCmsListLoader } from "./state/plp-cms-loader.ts";
-import { PLPInitialLoadingContainer } from "./views/plp-initial-loading.tsx";
+import { PLPInitialLoadingContainer, setSystemBarStyle } from "./views/plp-initial-loading.tsx";
 
 export interface ProductListAppProps {
   /** The route's query parameters, as the host filled them. */
@@ -31,12 +32,14 @@ function createCubit(): ProductListCubit {
 /** The entry of "/product_list": the list's state holders and the page. */
 export function ProductListApp({ queryParameters }: ProductListAppProps) {
   return (
-    <BlocProvider create={createCubit}>
-      <BlocProvider create={() => new AddToWishlistCubit()}>
-        <WithRegisterCallback parameters={queryParameters}>
-          <WishlistSheet />
-          <PLPInitialLoadingContainer />
-        </WithRegisterCallback>
+    <BlocProvider create={() => new PromotionBannerCubit()}>
+      <BlocProvider create={createCubit}>
+        <BlocProvider create={() => new AddToWishlistCubit()}>
+          <WithRegisterCallback parameters={queryParameters}>
+            <WishlistSheet />
+            <PLPInitialLoadingContainer />
+          </WithRegisterCallback>
+        </BlocProvider>
       </BlocProvider>
     </BlocProvider>
   );
@@ -48,11 +51,6 @@ function WishlistSheet() {
   return null;
 }
 
-/** Without a promotion banner the list's top is light. */
-function setSystemBarStyle(forceUpdate = false): void {
-  SystemUiManager.instance.updateSystemUiStyle(AppBackgroundMode.light, { forceUpdate });
-}
-
 function WithRegisterCallback({
   parameters,
   children,
@@ -61,6 +59,7 @@ function WithRegisterCallback({
   readonly children: ReactNode;
 }) {
   const cubit = useBloc(ProductListCubit);
+  const banner = useBloc(PromotionBannerCubit);
   const context = useNavigationContext();
   const contextRef = useRef(context);
   // Read again on every state change, so the page information follows once the list knows its kind.
@@ -96,10 +95,10 @@ function WithRegisterCallback({
       showBottomNav
       appBackgroundMode={AppBackgroundMode.flexible}
       onZQPageInfo={isZQSupported ? () => cubit.updatePLPZQPageInfo() : undefined}
-      onDidPush={() => setSystemBarStyle()}
-      onDidPopNext={() => setSystemBarStyle()}
+      onDidPush={() => setSystemBarStyle(banner)}
+      onDidPopNext={() => setSystemBarStyle(banner)}
       onDidPushNext={() => SystemUiManager.instance.updateSystemUiStyle(AppBackgroundMode.light)}
-      onResumed={() => setSystemBarStyle(true)}
+      onResumed={() => setSystemBarStyle(banner, true)}
     >
       {children}
     </RouteAwareWidget>

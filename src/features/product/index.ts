@@ -136,4 +136,6 @@ export type { ProductCountOptions } from "./basket/update-product-count-in-baske
 export { ReviewRatingModel } from "./models/review-rating-model.ts";
 // The product sheet every room opens from a product row: the kit's sheet on the root navigator.
 export { showBottomSheetOnPDP } from "./sheets/show-bottom-sheet-on-pdp.tsx";
+export { PDPKSProductTileInformationContent } from "./views/tile-information-content.tsx";
+export type { PDPKSProductTileInformationContentProps } from "./views/tile-information-content.tsx";
 export type { PdpSheetOptions } from "./sheets/show-bottom-sheet-on-pdp.tsx";

@@ -143,9 +143,9 @@ export const cmsContentsCardInsets: Readonly<Record<CmsCardContentsType, number>
   contained: 20,
 });
 
-// Content aligned left fills the card's width, as CMS content laid out at the start does.
+// Content aligned left stands at the start at its own width, so a button keeps its size.
 const cardAlignments: Readonly<Record<CmsContentsCardAlignment, string>> = /* @__PURE__ */ Object.freeze({
-  left: "stretch",
+  left: "flex-start",
   right: "flex-end",
   center: "center",
 });
@@ -163,8 +163,9 @@ export function CmsContentsCard({ children, type, alignment }: CmsContentsCardPr
     <Semantics>
       <div
         className={styles.contentsCard}
-        style={{ paddingLeft: inset, paddingRight: inset, alignItems: cardAlignments[alignment] ?? "stretch" }}
+        style={{ paddingLeft: inset, paddingRight: inset, alignItems: cardAlignments[alignment] ?? "flex-start" }}
         data-cms-contents-card={type}
+        data-cms-card-alignment={alignment}
       >
         {Children.toArray(children)}
       </div>

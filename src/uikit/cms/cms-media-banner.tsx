@@ -47,6 +47,46 @@ export interface CmsMediaBannerProps {
 
 const given = (text: Text): text is string => text !== undefined && text !== null;
 
+/** Which of a banner's texts are there to draw: each is given and not empty. */
+export class CmsMediaBannerTexts {
+  constructor(private readonly p: CmsMediaBannerProps) {}
+  get isCategoryTxtNotEmpty(): boolean {
+    return isPresent(this.p.categoryText);
+  }
+  get isTitleNotEmpty(): boolean {
+    return isPresent(this.p.title);
+  }
+  get isDescriptionNotEmpty(): boolean {
+    return isPresent(this.p.description);
+  }
+  get isProductnameNotEmpty(): boolean {
+    return isPresent(this.p.productName);
+  }
+  get isPriceTxtNotEmpty(): boolean {
+    return isPresent(this.p.priceText);
+  }
+  get isPriceLblNotEmpty(): boolean {
+    return isPresent(this.p.priceLabel);
+  }
+  get isButtonLblNotEmpty(): boolean {
+    return isPresent(this.p.buttonLabel);
+  }
+  get isCopyrightTxtNotEmpty(): boolean {
+    return isPresent(this.p.copyrightText);
+  }
+}
+
+// One reader per drawn banner, shared by its panels.
+const readers = new WeakMap<CmsMediaBannerProps, CmsMediaBannerTexts>();
+function textsOf(p: CmsMediaBannerProps): CmsMediaBannerTexts {
+  let texts = readers.get(p);
+  if (texts === undefined) {
+    texts = new CmsMediaBannerTexts(p);
+    readers.set(p, texts);
+  }
+  return texts;
+}
+
 /** Price and flag share their colour. */
 const priceColors: Readonly<Record<PriceTextColor, PriceColorType & FlagColorType>> = /* @__PURE__ */ Object.freeze({
   red: "promotional",
@@ -92,10 +132,10 @@ function SeparateButton({ label }: { label: string }) {
 }
 
 function Copyright({ p, align }: { p: CmsMediaBannerProps; align: "center" | "left" | "right" }) {
-  if (!isPresent(p.copyrightText)) return null;
+  if (!textsOf(p).isCopyrightTxtNotEmpty) return null;
   return (
     <KSCaption
-      text={p.copyrightText}
+      text={p.copyrightText!}
       variant="mediaBannerCopyright"
       colorType={light(p.copyrightTextColor)}
       textAlign={align}
@@ -107,13 +147,13 @@ function Copyright({ p, align }: { p: CmsMediaBannerProps; align: "center" | "le
 function PanelEnd({ p, align, creditGap }: { p: CmsMediaBannerProps; align: "center" | "left"; creditGap: number }) {
   return (
     <>
-      {given(p.title) && isPresent(p.buttonLabel) && (
+      {given(p.title) && textsOf(p).isButtonLblNotEmpty && (
         <>
-          <OverlayButton label={p.buttonLabel} />
+          <OverlayButton label={p.buttonLabel!} />
           {gap(spacingVar("spacing04"))}
         </>
       )}
-      {isPresent(p.copyrightText) && (
+      {textsOf(p).isCopyrightTxtNotEmpty && (
         <>
           <Copyright p={p} align={align} />
           {gap(creditGap)}
@@ -127,10 +167,10 @@ function CentredPanel({ p }: { p: CmsMediaBannerProps }) {
   const color = light(p.textColor);
   return (
     <div className={styles.bannerPanelCentred} data-cms-banner-panel="normal">
-      {isPresent(p.categoryText) && (
+      {textsOf(p).isCategoryTxtNotEmpty && (
         <>
           <KSTitle
-            text={p.categoryText}
+            text={p.categoryText!}
             variant="mediaBannerCategoryName"
             colorType={color}
             textAlign="center"
@@ -139,16 +179,16 @@ function CentredPanel({ p }: { p: CmsMediaBannerProps }) {
           {gap(spacingVar("spacing02"))}
         </>
       )}
-      {isPresent(p.title) && (
+      {textsOf(p).isTitleNotEmpty && (
         <>
-          <KSDisplay text={p.title} variant="display1Mediabanner" colorType={color} textAlign="center" maxLines={5} />
+          <KSDisplay text={p.title!} variant="display1Mediabanner" colorType={color} textAlign="center" maxLines={5} />
           {gap(spacingVar("spacing03"))}
         </>
       )}
-      {isPresent(p.description) && (
+      {textsOf(p).isDescriptionNotEmpty && (
         <>
           <KSTitle
-            text={p.description}
+            text={p.description!}
             variant="mediaBannerCategoryName"
             colorType={color}
             textAlign="center"
@@ -167,16 +207,16 @@ function PricePanel({ p }: { p: CmsMediaBannerProps }) {
   const priceColor = priceColors[p.priceTextColor];
   return (
     <div className={styles.bannerPanelLeft} data-cms-banner-panel="withPrice">
-      {isPresent(p.title) && (
+      {textsOf(p).isTitleNotEmpty && (
         <>
-          <KSDisplay text={p.title} variant="display1Mediabanner" colorType={color} textAlign="left" maxLines={5} />
+          <KSDisplay text={p.title!} variant="display1Mediabanner" colorType={color} textAlign="left" maxLines={5} />
           {gap(spacingVar("spacing03"))}
         </>
       )}
-      {isPresent(p.productName) && (
+      {textsOf(p).isProductnameNotEmpty && (
         <>
           <KSTitle
-            text={p.productName}
+            text={p.productName!}
             variant="mediaBannerProductName"
             colorType={color}
             textAlign="left"
@@ -185,7 +225,7 @@ function PricePanel({ p }: { p: CmsMediaBannerProps }) {
           {gap(spacingVar("spacing03"))}
         </>
       )}
-      {isPresent(p.priceText) && (
+      {textsOf(p).isPriceTxtNotEmpty && (
         <>
           <div data-cms-banner-price="">
             <KSPrice
@@ -193,16 +233,16 @@ function PricePanel({ p }: { p: CmsMediaBannerProps }) {
               size="middle"
               variant="mediaBanner"
               colorType={priceColor}
-              price={p.priceText}
+              price={p.priceText!}
               maxLines={1}
             />
           </div>
           {gap(spacingVar("spacing02"))}
         </>
       )}
-      {isPresent(p.priceLabel) && (
+      {textsOf(p).isPriceLblNotEmpty && (
         <>
-          <KSFlag text={p.priceLabel} variant="large" textAlign="left" maxLines={2} colorType={priceColor} />
+          <KSFlag text={p.priceLabel!} variant="large" textAlign="left" maxLines={2} colorType={priceColor} />
           {gap(spacingVar("spacing05"))}
         </>
       )}
@@ -216,21 +256,21 @@ function SeparateTextPanel({ p }: { p: CmsMediaBannerProps }) {
   return (
     <KSGutterContainer>
       <div className={styles.column} data-cms-banner-panel="separateNormal">
-        {isPresent(p.title) && (
+        {textsOf(p).isTitleNotEmpty && (
           <>
-            <KSDisplay text={p.title} variant="display4" colorType={color} textAlign="left" maxLines={5} />
+            <KSDisplay text={p.title!} variant="display4" colorType={color} textAlign="left" maxLines={5} />
             {gap(spacingVar("spacing03"))}
           </>
         )}
-        {isPresent(p.description) && (
+        {textsOf(p).isDescriptionNotEmpty && (
           <div className={styles.bannerSeparateRow}>
             <div className={styles.grow}>
-              <KSBody text={p.description} variant="standard" colorType={color} textAlign="left" maxLines={5} />
+              <KSBody text={p.description!} variant="standard" colorType={color} textAlign="left" maxLines={5} />
             </div>
             <div className={styles.noShrink} style={{ width: spacingVar("spacing04") }} />
-            {isPresent(p.buttonLabel) && (
+            {textsOf(p).isButtonLblNotEmpty && (
               <div className={styles.flexibleSlot}>
-                <SeparateButton label={p.buttonLabel} />
+                <SeparateButton label={p.buttonLabel!} />
               </div>
             )}
           </div>
@@ -247,13 +287,13 @@ function SeparatePricePanel({ p }: { p: CmsMediaBannerProps }) {
   return (
     <KSGutterContainer>
       <div className={styles.column} data-cms-banner-panel="separateWithPrice">
-        {isPresent(p.productName) && (
+        {textsOf(p).isProductnameNotEmpty && (
           <>
-            <KSDisplay text={p.productName} variant="display4" colorType={color} textAlign="left" maxLines={5} />
+            <KSDisplay text={p.productName!} variant="display4" colorType={color} textAlign="left" maxLines={5} />
             {gap(spacingVar("spacing03"))}
           </>
         )}
-        {isPresent(p.priceText) && (
+        {textsOf(p).isPriceTxtNotEmpty && (
           <div className={styles.bannerSeparateRow}>
             <div className={`${styles.grow} ${styles.column}`}>
               <div data-cms-banner-price="">
@@ -262,7 +302,7 @@ function SeparatePricePanel({ p }: { p: CmsMediaBannerProps }) {
                   size="middle"
                   variant="large"
                   colorType={priceColor}
-                  price={p.priceText}
+                  price={p.priceText!}
                   maxLines={1}
                 />
               </div>
@@ -272,9 +312,9 @@ function SeparatePricePanel({ p }: { p: CmsMediaBannerProps }) {
               )}
             </div>
             <div className={styles.noShrink} style={{ width: spacingVar("spacing04") }} />
-            {isPresent(p.buttonLabel) && (
+            {textsOf(p).isButtonLblNotEmpty && (
               <div className={styles.flexibleSlot}>
-                <SeparateButton label={p.buttonLabel} />
+                <SeparateButton label={p.buttonLabel!} />
               </div>
             )}
           </div>
@@ -343,7 +383,7 @@ export function CmsMediaBanner(p: CmsMediaBannerProps) {
             <div className={styles.bannerCredit} style={{ width: screen.width }}>
               <KSGutterContainer>
                 <div className={styles.columnEnd}>
-                  {isPresent(p.copyrightText) && (
+                  {textsOf(p).isCopyrightTxtNotEmpty && (
                     <>
                       <Copyright p={p} align="right" />
                       {gap(spacingVar("spacing03"))}

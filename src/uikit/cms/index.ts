@@ -28,7 +28,13 @@ export {
   cmsVerticalScrollVisibilityChanged,
 } from "./cms-vertical-scroll.tsx";
 export type { CmsVerticalScrollProps, CmsVerticalScrollState } from "./cms-vertical-scroll.tsx";
-export { CmsMediaBanner, CMSBannerCollection, BannerCollectionGrid, hasNoChildren } from "./cms-media-banner.tsx";
+export {
+  CmsMediaBanner,
+  CmsMediaBannerTexts,
+  CMSBannerCollection,
+  BannerCollectionGrid,
+  hasNoChildren,
+} from "./cms-media-banner.tsx";
 export type { CmsMediaBannerProps, CMSBannerCollectionProps, BannerCollectionGridProps } from "./cms-media-banner.tsx";
 export { CMSMediaCarousel } from "./cms-media-carousel.tsx";
 export type { CMSMediaCarouselProps } from "./cms-media-carousel.tsx";

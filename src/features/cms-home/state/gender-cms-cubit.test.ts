@@ -288,4 +288,18 @@ describe("store page analytics", () => {
       ],
     ]);
   });
+
+  it("sends the ranking's view-more click with the ranking label", async () => {
+    const k = setUp([ranking], { ranked: () => Promise.resolve(products(6)) });
+    k.publish();
+    await settled(k.cubit);
+    const button = k.cubit.state.cmsList.find((m) => m instanceof CMSLinkButtonModel) as CMSLinkButtonModel;
+    k.cubit.sendGA("click_view_more", button.gaLabel);
+    expect(k.sendEvent).toHaveBeenCalledWith({
+      ua_event_category: "store_page",
+      ua_event_action: "click_view_more",
+      ua_event_label: "storepage_best_selling_ranking",
+      store_id: "110001",
+    });
+  });
 });

@@ -370,17 +370,22 @@ export class GenderCmsCubit extends Cubit<GenderCmsState> {
       ),
       products.length,
       limit,
-      new CMSLinkButtonModel(S.current.text_view_more_topselling_ranking.toUpperCase(), "", null, () => {
-        void this.deps.openRoute(
-          buildPLPCertonaUri(
-            this.shortTab,
-            "gender1_rr",
-            storeId,
-            "gender1_rr",
-            S.current.text_personalization_frequently_visited_store_top_selling_ranking,
-          ),
-        );
-      }),
+      new CMSLinkButtonModel(
+        S.current.text_view_more_topselling_ranking.toUpperCase(),
+        "",
+        GACustomLabel.storePageBestSellingRanking.value,
+        () => {
+          void this.deps.openRoute(
+            buildPLPCertonaUri(
+              this.shortTab,
+              "gender1_rr",
+              storeId,
+              "gender1_rr",
+              S.current.text_personalization_frequently_visited_store_top_selling_ranking,
+            ),
+          );
+        },
+      ),
     );
   }
 

@@ -6,7 +6,7 @@ import { setUpApiForTests } from "../../../api/testing/index.ts";
 import { LocalizationScope, S } from "../../../l10n/index.ts";
 import { BlocProvider } from "../../../platform/index.ts";
 import { AppConfig, AppConfigProvider, Brand, Locale } from "../../../uikit/index.ts";
-import { PriceBusinessModel, PricesBusinessModel, SchemeProductItem } from "../../product/index.ts";
+import { KSProductTileModel, PriceBusinessModel, PricesBusinessModel, SchemeProductItem } from "../../product/index.ts";
 import { AddToWishlistCubit } from "../state/add-to-wishlist-cubit.ts";
 import { FavoriteCubit } from "../state/favorite-cubit.ts";
 import { RecentlyViewedCubit } from "../state/recently-viewed-cubit.ts";
@@ -95,6 +95,27 @@ describe("recommendation carousel", () => {
     expect(["P1", "P2", "P3"].map((p) => heartOf(p).hasAttribute("data-selected"))).toEqual([true, false, false]);
   });
 
+  it("draws a tile's price, promotion labels, product flags and rating under its name", () => {
+    const t = setUp();
+    const base = item("P9", "L2-9", 1990);
+    const flagged = new SchemeProductItem(
+      "L2-9",
+      new KSProductTileModel({
+        ...base.tileModel,
+        productFlags: [{ text: "New", type: "normal" }],
+        promotionFlags: [{ text: "Limited offer", type: "limited" }],
+        rating: { average: 4.5, count: 12 },
+      }),
+    );
+    render(t.wrap(<RecommendationProducts products={[flagged]} schemeType={SchemeType.recommendedProduct} />));
+    const shown = tile("P9");
+    expect(shown.querySelector('[aria-label="KSProductTile_product_viewed_together_Price"]')).not.toBeNull();
+    expect(shown.querySelector('[aria-label="KSProductTile_product_viewed_together_Rating"]')).not.toBeNull();
+    expect([...shown.querySelectorAll("[data-ks-flag]")].map((f) => f.textContent)).toEqual(
+      expect.arrayContaining(["Limited offer", "New"]),
+    );
+  });
+
   it("opens the add-to-wishlist sheet with the shown price and the scheme's category", () => {
     const t = setUp();
     render(t.wrap(<RecommendationProducts products={products} schemeType={SchemeType.recentlyViewed} />));
@@ -107,7 +128,7 @@ describe("recommendation carousel", () => {
     expect(openPDP).not.toHaveBeenCalled();
   });
 
-  it("reports its impression once per list, not once per render", () => {
+  it("reports its impression on every build of the row, an empty row too", () => {
     const t = setUp();
     const view = render(
       t.wrap(<RecommendationProducts products={products} schemeType={SchemeType.recommendedProduct} />),
@@ -115,9 +136,12 @@ describe("recommendation carousel", () => {
     view.rerender(
       t.wrap(<RecommendationProducts products={[...products]} schemeType={SchemeType.recommendedProduct} />),
     );
-    expect(t.productScheme.sendDisplayGAEvents.mock.calls).toEqual([["P1,P2,P3", SchemeType.recommendedProduct]]);
     view.rerender(t.wrap(<RecommendationProducts products={[]} schemeType={SchemeType.recommendedProduct} />));
-    expect(t.productScheme.sendDisplayGAEvents).toHaveBeenLastCalledWith("", SchemeType.recommendedProduct);
+    expect(t.productScheme.sendDisplayGAEvents.mock.calls).toEqual([
+      ["P1,P2,P3", SchemeType.recommendedProduct],
+      ["P1,P2,P3", SchemeType.recommendedProduct],
+      ["", SchemeType.recommendedProduct],
+    ]);
   });
 
   it.each([

@@ -1,17 +1,10 @@
-import { useContext, useEffect, useMemo } from "react";
+import { useContext, useEffect } from "react";
 import { GAAction, GACategory, SchemeType } from "../../../analytics/index.ts";
 import { useBloc, useCubitState } from "../../../platform/index.ts";
 import { openPDP } from "../../../shell/router/index.ts";
 import { CommonMethods } from "../../../shell/views/index.ts";
-import {
-  KSButtonToggle,
-  KSChip,
-  KSChipGroup,
-  KSImage,
-  KSNoImage,
-  KSPrice,
-  KSProductTile,
-} from "../../../uikit/index.ts";
+import { KSButtonToggle, KSChip, KSChipGroup, KSImage, KSNoImage, KSProductTile } from "../../../uikit/index.ts";
+import { PDPKSProductTileInformationContent } from "../../product/index.ts";
 import type { KSProductTileModel, SchemeProductItem } from "../../product/index.ts";
 import { FavoriteStatus } from "../models/favorite-models.ts";
 import { AddToWishlistCubit } from "../state/add-to-wishlist-cubit.ts";
@@ -81,7 +74,7 @@ export function RecommendationProducts({ products, schemeType, category = null }
   const gaCategory = schemeCategory(schemeType, category);
   const position =
     category === GACategory.membership ? (purchaseHistory?.state.purchaseHistoryProducts?.hasItems ? 2 : 1) : null;
-  const ids = useMemo(() => products.map((p) => p.tileModel.productId).join(","), [products]);
+  const ids = products.map((p) => p.tileModel.productId).join(",");
 
   const report = (productIds: string, action: GAAction, l1Id: string | null) =>
     sendSchemeEvent({ recentlyViewed, productScheme, purchaseHistory }, schemeType, category, position, {
@@ -90,14 +83,15 @@ export function RecommendationProducts({ products, schemeType, category = null }
       l1Id,
     });
 
-  // Once per shown list, not per render: a render may run more than once.
+  // Every build of the row is an impression; counted once it is drawn, as a render may be
+  // thrown away.
   useEffect(() => {
     sendSchemeEvent({ recentlyViewed, productScheme, purchaseHistory }, schemeType, category, position, {
       productIds: ids,
       action: GAAction.inView,
       l1Id: null,
     });
-  }, [ids, schemeType, category, position, recentlyViewed, productScheme, purchaseHistory]);
+  });
 
   return (
     <div className={styles.carousel} role="list" data-scheme={schemeType.name}>
@@ -182,13 +176,7 @@ export function RecommendationProducts({ products, schemeType, category = null }
                   }
                 />
               }
-              informationContent={
-                <KSPrice
-                  variant="small"
-                  price={m.currentPrice}
-                  colorType={m.isPromotionalPrice ? "promotional" : "primaryDark"}
-                />
-              }
+              informationContent={<PDPKSProductTileInformationContent model={m} label={labels.productLabel} />}
             />
           </div>
         );

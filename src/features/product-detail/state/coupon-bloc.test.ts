@@ -33,9 +33,8 @@ beforeEach(async () => {
 });
 afterEach(() => setClock(systemClock));
 
-const settle = async (): Promise<void> => {
-  for (let i = 0; i < 30; i++) await new Promise((r) => setTimeout(r, 0));
-};
+/** Waits, however busy the machine, until the checks pass; they fail as they are after five seconds. */
+const eventually = (checks: () => unknown) => vi.waitFor(checks, { timeout: 5000, interval: 10 });
 
 function newBloc(appsFlyer = new AppsFlyerManager()) {
   const bloc = new CouponBloc(new CouponsRepository(), CouponListMapper.instance, appsFlyer);
@@ -47,7 +46,7 @@ function newBloc(appsFlyer = new AppsFlyerManager()) {
 async function opened(checkLinkage = true) {
   const b = newBloc();
   b.bloc.add(new CouponListOpenedEvent(checkLinkage));
-  await settle();
+  await eventually(() => expect(["loaded", "exit"]).toContain(b.bloc.state.couponLoadingState));
   return b;
 }
 
@@ -118,8 +117,9 @@ describe("opening the coupon list", () => {
     const b = newBloc();
     vi.spyOn(CouponsRepository.prototype, "getCoupons").mockRejectedValueOnce(new Error("down"));
     b.bloc.add(new CouponListOpenedEvent(true));
-    await settle();
-    expect(b.bloc.state).toMatchObject({ couponLoadingState: "loaded", couponListModel: { couponCount: 0 } });
+    await eventually(() =>
+      expect(b.bloc.state).toMatchObject({ couponLoadingState: "loaded", couponListModel: { couponCount: 0 } }),
+    );
   });
 });
 
@@ -130,10 +130,11 @@ describe("redeeming", () => {
     await opened();
     const { bloc } = newBloc(appsFlyer);
     bloc.add(new RedeemCouponAlertTapped("MC-1002"));
-    await settle();
-    expect(await consumed()).toEqual(["MC-1002"]);
-    expect(reported).toHaveBeenCalledWith("MC-1002");
-    expect(bloc.state.couponRedeemed).toBe(true);
+    await eventually(async () => {
+      expect(await consumed()).toEqual(["MC-1002"]);
+      expect(reported).toHaveBeenCalledWith("MC-1002");
+      expect(bloc.state.couponRedeemed).toBe(true);
+    });
     expect(bloc.state.couponListModel.shopOnlyCoupons[0]?.isRedeemed).toBe(true);
     expect(await unsynced()).toEqual([]);
     bloc.add(new CouponRedeemedDialogTapped());
@@ -145,9 +146,10 @@ describe("redeeming", () => {
     offline();
     const { bloc } = newBloc();
     bloc.add(new RedeemCouponAlertTapped("MC-1002"));
-    await settle();
-    expect(bloc.state.couponListModel.shopOnlyCoupons[0]?.isRedeemed).toBe(true);
-    expect(await unsynced()).toEqual(["MC-1002"]);
+    await eventually(async () => {
+      expect(bloc.state.couponListModel.shopOnlyCoupons[0]?.isRedeemed).toBe(true);
+      expect(await unsynced()).toEqual(["MC-1002"]);
+    });
     expect(await consumed()).toEqual([]);
 
     online();
@@ -174,10 +176,11 @@ describe("redeeming", () => {
     await fail();
     const { bloc } = newBloc();
     bloc.add(new RedeemCouponAlertTapped("MC-1002"));
-    await settle();
-    expect(await unsynced()).toEqual(left);
-    expect(await localFlag("MC-1002")).toBe(flag);
-    expect(bloc.state.couponRedeemed).toBe(true);
+    await eventually(async () => {
+      expect(bloc.state.couponRedeemed).toBe(true);
+      expect(await unsynced()).toEqual(left);
+      expect(await localFlag("MC-1002")).toBe(flag);
+    });
 
     await opened();
     expect(await consumed()).toContain("MC-1002");
@@ -188,7 +191,7 @@ describe("redeeming", () => {
     await opened();
     offline();
     newBloc().bloc.add(new RedeemCouponAlertTapped("MC-1005"));
-    await settle();
+    await eventually(async () => expect(await unsynced()).toEqual(["MC-1005"]));
     online();
     await opened();
     expect(await consumed()).toEqual(["MC-1005"]);
@@ -199,7 +202,7 @@ describe("redeeming", () => {
     await opened();
     offline();
     newBloc().bloc.add(new RedeemCouponAlertTapped("MC-1002"));
-    await settle();
+    await eventually(async () => expect(await unsynced()).toEqual(["MC-1002"]));
     online();
     await failNextConsumptions(1);
     await opened();
@@ -213,8 +216,7 @@ describe("expanding a card", () => {
     bloc.add(new CouponTapped("0-1", "C-1004"));
     bloc.add(new CouponTapped("0-1", "C-1004"));
     bloc.add(new CouponTapped("2-0", "C-1001"));
-    await settle();
-    expect(bloc.state.expandedCouponIdentifiers).toEqual(["0-1", "2-0"]);
+    await eventually(() => expect(bloc.state.expandedCouponIdentifiers).toEqual(["0-1", "2-0"]));
     const clicks = host.calls.filter((c) => c.method === "sendGAEvent");
     expect(clicks.map((c) => c.args)).toEqual([
       {
@@ -232,7 +234,9 @@ describe("expanding a card", () => {
     const { bloc } = await opened();
     bloc.add(new CouponTapped("0-0", "C-1003"));
     bloc.add(new CouponListOpenedEvent(true));
-    await settle();
-    expect(bloc.state.expandedCouponIdentifiers).toEqual([]);
+    await eventually(() => {
+      expect(bloc.state.couponLoadingState).toBe("loaded");
+      expect(bloc.state.expandedCouponIdentifiers).toEqual([]);
+    });
   });
 });

@@ -1,5 +1,6 @@
 import { memo, useContext, useMemo, type RefObject } from "react";
 import { useBloc, useCubitState } from "../../../platform/index.ts";
+import { AddToWishlistCubit } from "../../favorites/index.ts";
 import { PLPListViewType, type ProductItem } from "../models/product-list-business-model.ts";
 import { LoadingState, type SearchType } from "../state/product-list-parameter.ts";
 import { ProductListCubit } from "../state/product-list-cubit.ts";
@@ -44,13 +45,15 @@ const TileCell = memo(function TileCell({
   item,
   index,
   searchType,
+  addToWishlist,
 }: {
   readonly item: ProductItem;
   readonly index: number;
   readonly searchType: SearchType;
+  readonly addToWishlist: AddToWishlistCubit;
 }) {
   // The grid's own cell is the tile's box: no wrapper of its own per tile.
-  return buildProductTile(item, index, searchType);
+  return buildProductTile(item, index, searchType, addToWishlist);
 });
 
 /** Rows of two tiles, drawn only near the visible part of the tab page. */
@@ -66,6 +69,7 @@ function WindowedGrid({
   readonly growing: boolean;
 }) {
   const scroll = useContext(PLPScrollElement);
+  const addToWishlist = useBloc(AddToWishlistCubit);
   // The grid windows by the box that really scrolls: the tab view's, when the list has tabs.
   const scroller = useMemo<RefObject<HTMLElement | null> | undefined>(
     () =>
@@ -91,7 +95,7 @@ function WindowedGrid({
         growing={growing}
         itemBuilder={(i) => {
           // Not keyed by product: a cell given another product patches its tile in place.
-          return <TileCell item={items[i]!} index={i} searchType={searchType} />;
+          return <TileCell item={items[i]!} index={i} searchType={searchType} addToWishlist={addToWishlist} />;
         }}
       />
     </div>

@@ -13,7 +13,12 @@ import { PLPEmptyView, PLPMiddleSection, PLPNextLoadingIndicator, PLPSkeletonVie
 import { PLPContentWidth, PLPScrollElement, PLPTabId } from "./plp-tab-context.ts";
 import { PLPUtilityBar } from "./plp-utility-bar.tsx";
 import { plpScrollerOf } from "./plp-scroller.ts";
-import { PLPCMSTopSection, PLPCmsContentsArea, PLPCmsLineupSection } from "./cms/plp-cms-sections.tsx";
+import {
+  PLPCMSTopSection,
+  PLPCmsFeatureContentsSection,
+  PLPCmsLineupSection,
+  PLPFeatureContentsSkeletonView,
+} from "./cms/plp-cms-sections.tsx";
 import { QueryRelaxationView } from "./query-relaxation-view.tsx";
 import styles from "./plp-tab.module.css";
 
@@ -134,13 +139,15 @@ export function PLPTab({ index }: { readonly index: number }) {
             <FilledContent scrollRef={scrollRef}>
               <KSSliverPullToRefresh indicatorHeight={60} delay={0} onRefresh={() => cubit.reload(index)} />
               <PLPCMSTopSection />
-              {page.isFeatureContentsMode && <PLPCmsLineupSection />}
               <div ref={barRef} className={styles.utilityBar}>
                 <PLPUtilityBar index={index} />
               </div>
               <div ref={anchorRef} data-key="ScrollPlaceHolder" />
-              {page.isFeatureContentsMode ? <PLPCmsContentsArea /> : <PLPSkeletonView index={index} />}
-              {!page.isFeatureContentsMode && (
+              {page.isFeatureContentsMode && <PLPCmsLineupSection />}
+              <PLPSkeletonView index={index} />
+              {page.isFeatureContentsMode ? (
+                <PLPCmsFeatureContentsSection />
+              ) : (
                 <>
                   <PLPEmptyView />
                   <PLPListView index={index} type={PLPListViewType.header} />
@@ -158,6 +165,7 @@ export function PLPTab({ index }: { readonly index: number }) {
               style={{ height: CommonMethods.getBottomNavigationHeight() }}
             />
           </div>
+          <PLPFeatureContentsSkeletonView />
         </div>
       </PLPScrollElement.Provider>
     </PLPTabId.Provider>

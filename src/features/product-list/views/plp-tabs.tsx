@@ -1,8 +1,9 @@
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import { useBloc, useCubitState } from "../../../platform/index.ts";
 import { KSNavigationHeaderWrapper, ScreenHeaderType } from "../../../shell/navigation-header/index.ts";
 import { openSearch, safePop, useNavigationContext, type NavigationContext } from "../../../shell/router/index.ts";
 import { KSNavigationBar, KSTab, KSTabs, KSTemplatePLP } from "../../../uikit/index.ts";
+import { PromotionBannerCubit, PromotionBannerView, StreamHallPageType } from "../../cms/index.ts";
 import { SearchType } from "../state/product-list-parameter.ts";
 import { ProductListCubit } from "../state/product-list-cubit.ts";
 import type { ProductListState } from "../state/product-list-state.ts";
@@ -53,6 +54,17 @@ function PLPTabsArea({ state }: { readonly state: ProductListState }) {
   // The tab list is made once, from the tabs present when the area is first built.
   const [indices] = useState(() => [...state.tabStates.keys()].sort((a, b) => a - b));
   const isFromSearch = state.isFromSearch === true;
+  const banner = useBloc(PromotionBannerCubit);
+  // Rebuilt on every banner state, so a banner loaded later is shown.
+  const bannerState = useCubitState(banner);
+  const isCategory = state.searchType === SearchType.category;
+
+  useEffect(() => {
+    // Only category lists carry a live-commerce banner; a failed fetch shows none.
+    if (isCategory) banner.fetchStreamHallBanner(StreamHallPageType.l3).catch(() => undefined);
+    // Asked once, when the tab area is first built.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   if (state.searchType === SearchType.keyword) {
     const q = state.tabStates.get(0)?.parameter.q ?? "";
@@ -81,11 +93,11 @@ function PLPTabsArea({ state }: { readonly state: ProductListState }) {
     );
   }
 
-  const isCategory = state.searchType === SearchType.category;
   const isFeature = state.searchType === SearchType.feature;
   return (
     <KSTemplatePLP
       semanticsLabel="KSTemplatePLP-ProductListTabsContainer"
+      banner={isCategory ? PromotionBannerView.getPromotionBanner(bannerState) : null}
       header={header(isFromSearch, state.title ?? "")}
       tabs={
         <KSTabs

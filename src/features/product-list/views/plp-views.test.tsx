@@ -1,8 +1,10 @@
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { AnalyticsManager } from "../../../analytics/index.ts";
 import { LocalizationScope, S } from "../../../l10n/index.ts";
 import { BlocProvider, valueEquals } from "../../../platform/index.ts";
+import { AddToWishlistCubit } from "../../favorites/index.ts";
 import { AppConfig, AppConfigProvider, Brand, Locale } from "../../../uikit/index.ts";
 import { SizeFilterItem } from "../models/filter-items.ts";
 import { ProductListBusinessModel, QueryRelaxationBusinessModel } from "../models/product-list-business-model.ts";
@@ -31,12 +33,14 @@ beforeAll(stubObservers);
 
 const config = new AppConfig(Brand.vt, Locale.enUS);
 
-function draw(cubit: ProductListCubit, ui: ReactNode) {
+function draw(cubit: ProductListCubit, ui: ReactNode, addToWishlist = new AddToWishlistCubit()) {
   return render(
     <AppConfigProvider config={config}>
       <LocalizationScope accessor={S.current}>
         <BlocProvider value={cubit}>
-          <PLPTabId.Provider value={0}>{ui}</PLPTabId.Provider>
+          <BlocProvider value={addToWishlist}>
+            <PLPTabId.Provider value={0}>{ui}</PLPTabId.Provider>
+          </BlocProvider>
         </BlocProvider>
       </LocalizationScope>
     </AppConfigProvider>,
@@ -139,12 +143,29 @@ describe("query relaxation", () => {
     expect(
       within(second!).getAllByRole("button", { name: /^KSProductTile-\d+-ProductListQueryRelaxationView$/ }),
     ).toHaveLength(2);
-    expect(second!.style.marginBottom).toBe("52px");
+    expect(second!.parentElement!.style.marginBottom).toBe("52px");
     expect(
       screen.getAllByRole("button", { name: /^KSProductCollection-\d-ProductListQueryRelaxationView$/ }),
     ).toHaveLength(1);
     expect(screen.getByLabelText("KSBody-shirt-ProductListQueryRelaxationView")).toBeTruthy();
     expect(screen.getByLabelText("KSBody-linen-ProductListQueryRelaxationView")).toBeTruthy();
+  });
+
+  it("a relaxed tile's heart starts the add-to-wishlist flow for its product, not the product page", async () => {
+    const kit = await keywordList("women");
+    const product = item(7, { currencyCode: null, priceGroup: null, priceValue: 2990, colorDisplayCode: "09" });
+    kit.cubit.emitTab(
+      getTab(0, kit.cubit.state).copyWith({
+        queryRelaxationBusinessModel: new QueryRelaxationBusinessModel(["linen"], new Map([["linen", [product]]])),
+      }),
+    );
+    const addToWishlist = new AddToWishlistCubit();
+    const start = vi.spyOn(addToWishlist, "tryToGetProductL2sWithImages").mockResolvedValue(undefined);
+    const click = vi.spyOn(AnalyticsManager.instance, "sendQueryRelaxationClickEvent");
+    draw(kit.cubit, <QueryRelaxationView tabIndex={0} />, addToWishlist);
+    fireEvent.click(screen.getByRole("button", { name: "KSProductTile-Favorite-1-ProductListQueryRelaxationView" }));
+    expect(start).toHaveBeenCalledWith("", "search_result", product.name, 2990, "00", product.productId, "09");
+    expect(click).not.toHaveBeenCalled();
   });
 
   it.each([

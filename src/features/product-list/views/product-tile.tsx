@@ -11,6 +11,7 @@ import {
   ProductTileSwatches,
   type ProductTileVariant,
 } from "../../../uikit/index.ts";
+import type { AddToWishlistCubit } from "../../favorites/index.ts";
 import type { ProductItem } from "../models/product-list-business-model.ts";
 import type { SearchType } from "../state/product-list-parameter.ts";
 import { buildProductPriceWidgets, buildStatusFlagWidgets, getRanting } from "./product-item-widgets.tsx";
@@ -25,6 +26,24 @@ const CONTENT_TYPES: Readonly<Record<SearchType, string>> = {
 /** Opens the product page of a tile; a failed navigation leaves the list as it is. */
 export function openTileProduct(item: ProductItem): void {
   openPDP(item.productId, item.priceGroup ?? "00", "", item.colorDisplayCode, "").catch(() => undefined);
+}
+
+/**
+ * Starts the add-to-wishlist flow of a tile's product; the page's listener opens its sheet. A
+ * failure to start it leaves the list as it is.
+ */
+export function addTileToWishlist(addToWishlist: AddToWishlistCubit, item: ProductItem): void {
+  addToWishlist
+    .tryToGetProductL2sWithImages(
+      item.currencyCode ?? "",
+      "search_result",
+      item.name,
+      item.priceValue,
+      item.priceGroup ?? "00",
+      item.productId,
+      item.colorDisplayCode,
+    )
+    .catch(() => undefined);
 }
 
 /**
@@ -78,6 +97,9 @@ export interface TileLook {
   readonly heartSemanticsLabel?: string;
   readonly heartIconSemanticsLabel?: string;
   readonly onHeartTap?: () => void;
+  /** Handed to the card as well, for the relaxed-query carousels. */
+  readonly price?: string;
+  readonly isPromotionalPrice?: boolean;
   /** The tile's place in a ranking, drawn as its badge. */
   readonly rank?: number;
   readonly onTap: () => void;
@@ -108,6 +130,8 @@ export function productTileOf(item: ProductItem, look: TileLook): ReactNode {
     name: item.name,
     ...(look.nameMaxLines !== undefined && { nameMaxLines: look.nameMaxLines }),
     ...(look.rank !== undefined && { rank: look.rank }),
+    ...(look.price !== undefined && { price: look.price }),
+    ...(look.isPromotionalPrice !== undefined && { isPromotionalPrice: look.isPromotionalPrice }),
     semanticsLabel: look.semanticsLabel,
     genders: [item.genderName],
     sizeRanges: [item.sizeRange],
@@ -141,6 +165,7 @@ export function buildProductTile(
   item: ProductItem,
   index: number,
   searchType: SearchType,
+  addToWishlist: AddToWishlistCubit,
   { categoryName = null, selectedSubcategoryIndex = null }: BuildProductTileOptions = {},
 ): ReactNode {
   return productTileOf(item, {
@@ -150,6 +175,7 @@ export function buildProductTile(
     noImageSemanticsLabel: `KSProductTile-KSNoImage-${index}-ProductListView`,
     heartSemanticsLabel: `KSProductTile-KSButtonToggle-${index}-ProductListView`,
     heartIconSemanticsLabel: `KSProductTile-KSButtonToggle-Icon-${index}-ProductListView`,
+    onHeartTap: () => addTileToWishlist(addToWishlist, item),
     onTap: () => {
       AnalyticsManager.instance.sendSearchResultProductClickEvent(
         item.l1Id ?? "",

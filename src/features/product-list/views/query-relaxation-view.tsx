@@ -2,11 +2,18 @@ import { AnalyticsManager } from "../../../analytics/index.ts";
 import { useS } from "../../../l10n/index.ts";
 import { useBloc, useCubitState } from "../../../platform/index.ts";
 import { buildSearchUri, openWebUrl } from "../../../shell/router/index.ts";
-import { KSBody, KSButton, KSCollectionListHorizontal, KSHeaderSection } from "../../../uikit/index.ts";
+import {
+  KSBody,
+  KSButton,
+  KSCollectionListHorizontal,
+  KSHeaderSection,
+  KSProductCollection,
+} from "../../../uikit/index.ts";
+import { AddToWishlistCubit } from "../../favorites/index.ts";
 import type { ProductItem } from "../models/product-list-business-model.ts";
 import { ProductListCubit } from "../state/product-list-cubit.ts";
 import { getTab } from "../state/selector.ts";
-import { openTileProduct, productTileOf } from "./product-tile.tsx";
+import { addTileToWishlist, openTileProduct, productTileOf } from "./product-tile.tsx";
 import styles from "./plp-tab.module.css";
 
 const CAROUSEL_SIZE = 10;
@@ -29,6 +36,7 @@ function openPLPByKeyword(word: string): void {
 export function QueryRelaxationView({ tabIndex }: { readonly tabIndex: number }) {
   const s = useS();
   const cubit = useBloc(ProductListCubit);
+  const addToWishlist = useBloc(AddToWishlistCubit);
   const model = useCubitState(cubit, (st) => getTab(tabIndex, st).queryRelaxationBusinessModel);
   if (model === null) return null;
   return (
@@ -68,17 +76,15 @@ export function QueryRelaxationView({ tabIndex }: { readonly tabIndex: number })
                 }
               />
             </div>
-            <div
-              className={styles.carousel}
-              role="group"
-              aria-label={`KSProductCollection-${row}-ProductListQueryRelaxationView`}
-              style={{ marginBottom: hasMore ? 32 : 52 }}
-            >
-              {products.slice(0, CAROUSEL_SIZE).map((item, p) => (
-                <div key={`${item.productId}-${p}`} className={styles.carouselItem}>
-                  {relaxedTile(item, p + 1, row, word)}
-                </div>
-              ))}
+            <div className={styles.relaxedCarousel} style={{ marginBottom: hasMore ? 32 : 52 }}>
+              <KSProductCollection
+                type="carousel"
+                variant="carousel"
+                semanticsLabel={`KSProductCollection-${row}-ProductListQueryRelaxationView`}
+                products={products
+                  .slice(0, CAROUSEL_SIZE)
+                  .map((item, p) => relaxedTile(item, p + 1, row, word, addToWishlist))}
+              />
             </div>
             {hasMore && (
               <div className={styles.viewMore}>
@@ -103,10 +109,19 @@ export function QueryRelaxationView({ tabIndex }: { readonly tabIndex: number })
   );
 }
 
-function relaxedTile(item: ProductItem, position: number, row: number, word: string) {
+function relaxedTile(
+  item: ProductItem,
+  position: number,
+  row: number,
+  word: string,
+  addToWishlist: AddToWishlistCubit,
+) {
   return productTileOf(item, {
     variant: "verticalSmall",
     nameMaxLines: 2,
+    price: item.price,
+    isPromotionalPrice: item.isPromotionalPrice,
+    onHeartTap: () => addTileToWishlist(addToWishlist, item),
     semanticsLabel: `KSProductTile-${position}-ProductListQueryRelaxationView`,
     noImageSemanticsLabel: `KSProductTile-KSNoImage-${position}-ProductListQueryRelaxationView`,
     heartSemanticsLabel: `KSProductTile-Favorite-${position}-ProductListQueryRelaxationView`,

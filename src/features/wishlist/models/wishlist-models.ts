@@ -21,12 +21,12 @@ export const StoreStatus = enumeration("StoreStatus", [
 export type StoreStatus = (typeof StoreStatus.values)[number];
 
 export const FavoriteProductStockStatus = enumeration("FavoriteProductStockStatus", [
-  "preOrder",
   "inStock",
   "outOfStock",
   "lowStock",
   "backOrderMayHappen",
   "backOrderWillHappen",
+  "preOrder",
   "unhandled",
 ] as const);
 export type FavoriteProductStockStatus = (typeof FavoriteProductStockStatus.values)[number];

@@ -1,6 +1,6 @@
-import { useEffect, useRef } from "react";
+import { useEffect, useRef, useState } from "react";
 import { useS } from "../../../l10n/index.ts";
-import { useBloc } from "../../../platform/index.ts";
+import { BlocProvider, useBloc, useCubitState } from "../../../platform/index.ts";
 import { openPDP, openRoute, patternVibrate } from "../../../shell/index.ts";
 import { CommonMethods } from "../../../shell/views/index.ts";
 import {
@@ -15,6 +15,7 @@ import {
   KSBody,
 } from "../../../uikit/index.ts";
 import { FavoriteCubit } from "../../favorites/index.ts";
+import { BackInStockBottomSheets, BackInStockTapped, createBackInStockBloc } from "../../product-detail/index.ts";
 import { doStorePurchase } from "../../stores/index.ts";
 import { AnalyticsManager } from "../../../analytics/index.ts";
 import type { FavoriteProductItem } from "../models/wishlist-models.ts";
@@ -121,14 +122,12 @@ export function WishlistItemView({ index, enableStore, item, onFloorMapTooltipCl
   return (
     <div className={styles.row} data-testid="wishlist-row" data-l2-id={item.l2Id}>
       {tile}
-      {item.isDisplayed && (
-        <RowActions
-          item={item}
-          enableStore={enableStore}
-          label={label}
-          {...(onFloorMapTooltipClosed !== undefined && { onFloorMapTooltipClosed })}
-        />
-      )}
+      <RowActions
+        item={item}
+        enableStore={enableStore}
+        label={label}
+        {...(onFloorMapTooltipClosed !== undefined && { onFloorMapTooltipClosed })}
+      />
     </div>
   );
 }
@@ -228,10 +227,14 @@ function RowActions({
     wishlist.sendFloormapEvent(FloorMapAction.displayFloorMap, item.productId);
   }, [showFloorMap, wishlist, item.productId]);
 
+  const showCart = !item.hideCartButton && !enableStore;
+  const showStorePurchase = item.storePurchaseFlag && enableStore;
+  // An invalid row offers none of them, so it has no actions at all.
+  if (!showCart && !showStorePurchase && !showFloorMap) return null;
   return (
     <div className={styles.actions}>
-      {!item.hideCartButton && !enableStore && <CartArea item={item} label={label} />}
-      {item.storePurchaseFlag && enableStore && (
+      {showCart && <CartArea item={item} label={label} />}
+      {showStorePurchase && (
         <KSButton
           variant="primary"
           width="fitContent"
@@ -281,8 +284,12 @@ function RowActions({
 }
 
 function CartArea({ item, label }: { item: FavoriteProductItem; label: Label }) {
-  const wishlist = useBloc(WishlistCubit);
-  const cart = useWishlistCart();
+  if (item.isBackInStockAvailable) return <BackInStockCartArea item={item} label={label} />;
+  return <AddToCartButton item={item} label={label} />;
+}
+
+/** The row's cart button, whatever it asks for. */
+function RowCartButton({ item, label, onPressed }: { item: FavoriteProductItem; label: Label; onPressed: () => void }) {
   return (
     <KSButton
       variant="primary"
@@ -292,15 +299,43 @@ function CartArea({ item, label }: { item: FavoriteProductItem; label: Label }) 
       label={item.cartButtonLabel}
       isDisabled={!item.isCartButtonEnabled}
       semanticsLabel={label("cart", "KSButton")}
+      onPressed={onPressed}
+    />
+  );
+}
+
+function AddToCartButton({ item, label }: { item: FavoriteProductItem; label: Label }) {
+  const cart = useWishlistCart();
+  return (
+    <RowCartButton
+      item={item}
+      label={label}
       onPressed={() => {
-        if (item.isBackInStockAvailable) {
-          wishlist.sendProductEvent(WishlistAction.backInStockNotification, item.l2Id);
-          cart.requestBackInStock(item);
-          return;
-        }
         void patternVibrate();
         if (item.cartBusinessModel) cart.addToCart(item.cartBusinessModel);
       }}
     />
+  );
+}
+
+/** The row's back-in-stock request: the product page's flow, with a holder of the row's own. */
+function BackInStockCartArea({ item, label }: { item: FavoriteProductItem; label: Label }) {
+  const wishlist = useBloc(WishlistCubit);
+  const [bloc] = useState(() => createBackInStockBloc());
+  useEffect(() => () => void bloc.close(), [bloc]);
+  // Drawn again on each state of the flow.
+  useCubitState(bloc);
+  return (
+    <BlocProvider value={bloc}>
+      <RowCartButton
+        item={item}
+        label={label}
+        onPressed={() => {
+          bloc.add(new BackInStockTapped());
+          wishlist.sendProductEvent(WishlistAction.backInStockNotification, item.l2Id);
+        }}
+      />
+      <BackInStockBottomSheets l2Id={item.l2Id} />
+    </BlocProvider>
   );
 }

@@ -15,12 +15,15 @@ describe("carousel pages", () => {
 });
 
 describe("page heights", () => {
-  it("grows to the tallest page measured and never shrinks", () => {
+  it("draws every page at the tallest page's last height", () => {
     const h = new CarouselPageHeights();
     expect([h.record(0, 100), h.maxPageHeight]).toEqual([true, 100]);
     expect([h.record(1, 140), h.maxPageHeight]).toEqual([true, 140]);
-    expect([h.record(1, 90), h.maxPageHeight]).toEqual([false, 140]);
+    expect([h.record(0, 120), h.maxPageHeight]).toEqual([false, 140]);
     // A page beyond those of the first measurement still counts.
     expect([h.record(6, 150), h.maxPageHeight]).toEqual([true, 150]);
+    // Wider pages wrap fewer lines: as they report again, the carousel comes down with them.
+    h.record(6, 110);
+    expect([h.record(1, 115), h.maxPageHeight]).toEqual([true, 120]);
   });
 });

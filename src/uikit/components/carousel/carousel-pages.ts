@@ -18,20 +18,21 @@ export function carouselPages(itemCount: number, visibleItems: number): Carousel
 }
 
 /**
- * The heights the pages reported. Every page is drawn at least as tall as the tallest page
- * measured so far, so the carousel only ever grows.
+ * The heights the pages last reported. Every page is drawn as tall as the tallest page, so the
+ * pages stand level; a page reports again whenever its content changes size (a new width wraps
+ * its texts onto more or fewer lines), and the carousel follows.
  */
 export class CarouselPageHeights {
   private sizes: number[] = [];
   maxPageHeight = 0;
 
-  /** Stores a page's height; true when the tallest height grew. */
+  /** Stores a page's height; true when the height every page is drawn at changed. */
   record(page: number, height: number): boolean {
     // Pages added after the first measurement get their place too.
     while (this.sizes.length <= page) this.sizes.push(0);
     this.sizes[page] = height;
     const tallest = Math.max(...this.sizes);
-    if (tallest <= this.maxPageHeight) return false;
+    if (tallest === this.maxPageHeight) return false;
     this.maxPageHeight = tallest;
     return true;
   }

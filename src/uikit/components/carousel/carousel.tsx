@@ -1,8 +1,8 @@
-import { useEffect, useReducer, useState, type ReactNode } from "react";
+import { useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from "react";
 import useEmblaCarousel from "embla-carousel-react";
 import { members } from "../../shared/members.ts";
 import { GridColumn } from "../expandable-grid/index.ts";
-import { MeasuredWidget } from "../measured/index.ts";
+import { afterFrame } from "../measured/index.ts";
 import { CarouselPageHeights, carouselPages } from "./carousel-pages.ts";
 import styles from "./carousel.module.css";
 
@@ -28,7 +28,7 @@ export function KSCarousel({
 }: KSCarouselProps) {
   const { itemsPerPage, columnCount, viewFraction } = carouselPages(children.length, visibleItems);
   const [heights] = useState(() => new CarouselPageHeights());
-  const [, grew] = useReducer((n: number, _: void) => n + 1, 0);
+  const [, remeasured] = useReducer((n: number, _: void) => n + 1, 0);
   const [emblaRef, embla] = useEmblaCarousel({ align: "start", containScroll: "trimSnaps", skipSnaps: false });
   // A new share of the width starts the pager again on its first page.
   useEffect(() => {
@@ -56,9 +56,9 @@ export function KSCarousel({
               data-ks-carousel-page={p}
             >
               <div className={styles.pageBox} style={{ minHeight: heights.maxPageHeight }}>
-                <MeasuredWidget
-                  onSize={(size) => {
-                    if (size !== null && heights.record(p, size.height)) grew();
+                <PageMeasure
+                  onSize={(height) => {
+                    if (heights.record(p, height)) remeasured();
                   }}
                 >
                   <GridColumn
@@ -69,12 +69,44 @@ export function KSCarousel({
                     mainAxisSpacing={gap}
                     rowIndex={p}
                   />
-                </MeasuredWidget>
+                </PageMeasure>
               </div>
             </div>
           ))}
         </div>
       </div>
+    </div>
+  );
+}
+
+/**
+ * Reports a page's content height after its first layout and again whenever it changes, so a
+ * page laid out before the carousel reaches its final width is measured at that width too.
+ */
+function PageMeasure({
+  onSize,
+  children,
+}: {
+  readonly onSize: (height: number) => void;
+  readonly children: ReactNode;
+}) {
+  const ref = useRef<HTMLDivElement | null>(null);
+  const latest = useRef(onSize);
+  useLayoutEffect(() => {
+    latest.current = onSize;
+  });
+  useEffect(() => {
+    const el = ref.current;
+    if (el === null) return;
+    const report = () => latest.current(el.getBoundingClientRect().height);
+    if (typeof ResizeObserver === "undefined") return afterFrame(report);
+    const observer = new ResizeObserver(report);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+  return (
+    <div ref={ref} className={styles.measured} data-ks-measured="">
+      {children}
     </div>
   );
 }

@@ -161,13 +161,15 @@ export function KSMediaBanner(props: KSMediaBannerProps) {
             </p>
           )}
         </div>
-        <ModelName modelName={props.modelName} color={props.modelNameColor} />
-        <div style={{ height: noInsetGap }} />
+        <div className={styles.safeBottom}>
+          <ModelName modelName={props.modelName} color={props.modelNameColor} />
+          <div style={{ height: noInsetGap }} />
+        </div>
       </div>
     );
   } else {
     column = (
-      <div className={`${styles.column} ${styles.information}`} data-ks-banner-column={type}>
+      <div className={`${styles.column} ${styles.information} ${styles.safeBottom}`} data-ks-banner-column={type}>
         <div className={styles.flexibleContent}>{props.informationContent}</div>
         <div style={{ height: 120 + noInsetGap }} />
       </div>

@@ -40,7 +40,11 @@ export function KSVerticalScroll({
   const [emblaRef, embla] = useEmblaCarousel({ axis: "y", loop: true, duration: 30, skipSnaps: false });
   useEffect(() => {
     if (embla === undefined) return;
+    let frame = 0;
+    let dragging = false;
     const onSettle = (): void => {
+      cancelAnimationFrame(frame);
+      frame = 0;
       const page = embla.selectedScrollSnap();
       if (page === current.current) return;
       const direction = scrollDirectionOf(page, current.current);
@@ -48,10 +52,40 @@ export function KSVerticalScroll({
       current.current = page;
       setCurrentIndex(page);
     };
-    // The pager's own rest detection can wait for the next touch on fractional layouts, so the
-    // page counts as changed once the pager has chosen it.
-    embla.on("select", onSettle);
-    return () => void embla.off("select", onSettle);
+    // A page change counts once the pager has come to rest on the page. Its own rest detection
+    // can wait for the next touch on fractional layouts, so the pages are also watched frame by
+    // frame until they stop moving.
+    const onSelect = (): void => {
+      if (frame !== 0) return;
+      let last = Number.NaN;
+      let still = 0;
+      const watch = (): void => {
+        const at = embla.scrollProgress();
+        // A finger held still is not a page at rest.
+        still = !dragging && Math.abs(at - last) < 1e-4 ? still + 1 : 0;
+        last = at;
+        frame = still >= 2 ? 0 : requestAnimationFrame(watch);
+        if (frame === 0) onSettle();
+      };
+      frame = requestAnimationFrame(watch);
+    };
+    const onPointerDown = (): void => {
+      dragging = true;
+    };
+    const onPointerUp = (): void => {
+      dragging = false;
+    };
+    embla.on("select", onSelect);
+    embla.on("settle", onSettle);
+    embla.on("pointerDown", onPointerDown);
+    embla.on("pointerUp", onPointerUp);
+    return () => {
+      cancelAnimationFrame(frame);
+      embla.off("select", onSelect);
+      embla.off("settle", onSettle);
+      embla.off("pointerDown", onPointerDown);
+      embla.off("pointerUp", onPointerUp);
+    };
   }, [embla]);
   // A reset is not a page change: the indicator follows at once and nothing is reported.
   if (resetToFirstPage && currentIndex !== 0) setCurrentIndex(0);

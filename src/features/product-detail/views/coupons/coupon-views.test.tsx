@@ -5,7 +5,13 @@ import type { NavigationContext, RouteMatch } from "../../../../shell/index.ts";
 import { LocalizationScope, S } from "../../../../l10n/index.ts";
 import { AppConfig, AppConfigProvider, Brand, Locale } from "../../../../uikit/index.ts";
 import { setUpRun } from "../../../product/testing/index.ts";
-import type { CouponBloc } from "../../state/coupon-bloc.ts";
+import { AppsFlyerManager } from "../../../../analytics/index.ts";
+import { CouponsRepository } from "../../../../api/index.ts";
+import { BlocProvider } from "../../../../platform/index.ts";
+import { CouponBloc } from "../../state/coupon-bloc.ts";
+import { CouponListMapper } from "../../mappers/coupon-list-mapper.ts";
+import type { CouponDetailModel } from "../../models/coupon-list-models.ts";
+import { CouponWidget } from "./coupon-widget.tsx";
 import { isPushedFromProductPage } from "./coupon-list.tsx";
 import { COUNTDOWN_MS, CouponConfirmationDialog } from "./coupon-confirmation-dialog.tsx";
 import { useScreenBrightnessForTest } from "./screen-brightness.ts";
@@ -104,5 +110,56 @@ describe("the barcode dialog's brightness", () => {
     view.unmount();
     expect(close).toHaveBeenCalledWith("dialog");
     expect(brightness.set).toEqual([]);
+  });
+});
+
+describe("a coupon card", () => {
+  // A holder whose state the test sets, so the card's two faces can be watched between them.
+  class ShownCoupons extends CouponBloc {
+    show(expanded: readonly string[]): void {
+      this.emit({ ...this.state, expandedCouponIdentifiers: expanded });
+    }
+  }
+  const coupon = {
+    id: "C-1",
+    name: "Anywhere 1000 off",
+    isRedeemed: false,
+    availableShop: "",
+    detailText: "Once per member.",
+    description: "",
+    expiryLabel: { text: "Until Dec 31", color: 0xff000000 },
+    detailExpiryText: "Valid until Dec 31",
+    imageUrl: "",
+    isUsableInStore: false,
+    buttonText: "",
+    redeemCouponDialogModel: {},
+  } as unknown as CouponDetailModel;
+
+  it("cross-fades from collapsed to expanded over 500 ms, the leaving face neither tapped nor read", () => {
+    vi.useFakeTimers();
+    const bloc = new ShownCoupons(new CouponsRepository(), CouponListMapper.instance, new AppsFlyerManager());
+    render(
+      <AppConfigProvider config={new AppConfig(Brand.vt, Locale.enUS)}>
+        <LocalizationScope accessor={S.current}>
+          <BlocProvider value={bloc}>
+            <CouponWidget coupon={coupon} index={0} sectionIndex={1} />
+          </BlocProvider>
+        </LocalizationScope>
+      </AppConfigProvider>,
+    );
+    const card = screen.getByTestId("coupon-1-0");
+    expect(card.children).toHaveLength(1);
+    act(() => bloc.show(["1-0"]));
+    // Both faces while fading: the details coming in, the picture and date going out, hidden.
+    expect(card.children).toHaveLength(2);
+    expect(card.children[0]).toHaveTextContent("Valid until Dec 31");
+    expect(card.children[1]).toHaveAttribute("aria-hidden", "true");
+    expect(card.children[1]).toHaveTextContent("Until Dec 31");
+    act(() => void vi.advanceTimersByTime(499));
+    expect(card.children).toHaveLength(2);
+    act(() => void vi.advanceTimersByTime(1));
+    expect(card.children).toHaveLength(1);
+    expect(card).toHaveAttribute("data-state", "expanded");
+    vi.useRealTimers();
   });
 });

@@ -1,3 +1,4 @@
+import { useEffect, useState, type ReactNode } from "react";
 import { useS } from "../../../../l10n/index.ts";
 import { useBloc, useCubitState } from "../../../../platform/index.ts";
 import { presentDialog } from "../../../../shell/views/index.ts";
@@ -37,26 +38,23 @@ export function CouponWidget({
   const expanded = useCubitState(bloc, (state) => state.expandedCouponIdentifiers.includes(identifier));
   const faded = coupon.isRedeemed ? styles.redeemed : undefined;
 
-  if (!expanded) {
-    return (
-      <button
-        type="button"
-        className={styles.collapsed}
-        data-testid={`coupon-${identifier}`}
-        onClick={() => bloc.add(new CouponTapped(identifier, coupon.id))}
+  const collapsedCard = (
+    <button
+      type="button"
+      className={styles.collapsed}
+      onClick={() => bloc.add(new CouponTapped(identifier, coupon.id))}
+    >
+      <div className={faded}>
+        <CouponImage coupon={coupon} size={311} />
+      </div>
+      <span
+        className={coupon.isRedeemed ? styles.labelRedeemed : styles.label}
+        style={{ color: argbToCss(coupon.expiryLabel.color) }}
       >
-        <div className={faded}>
-          <CouponImage coupon={coupon} size={311} />
-        </div>
-        <span
-          className={coupon.isRedeemed ? styles.labelRedeemed : styles.label}
-          style={{ color: argbToCss(coupon.expiryLabel.color) }}
-        >
-          {coupon.expiryLabel.text}
-        </span>
-      </button>
-    );
-  }
+        {coupon.expiryLabel.text}
+      </span>
+    </button>
+  );
 
   const useCoupon = (): void => {
     if (coupon.isRedeemed) return;
@@ -66,8 +64,8 @@ export function CouponWidget({
     );
   };
 
-  return (
-    <div className={styles.expanded} data-testid={`coupon-${identifier}`}>
+  const expandedCard = (
+    <div className={styles.expanded}>
       <div className={styles.summary}>
         <div className={faded}>
           <CouponImage coupon={coupon} size={110} />
@@ -90,6 +88,50 @@ export function CouponWidget({
       {coupon.isUsableInStore && (
         <div className={faded}>
           <SecondaryButtonWidget label={coupon.buttonText} backgroundColor="#000000" onTap={useCoupon} />
+        </div>
+      )}
+    </div>
+  );
+
+  return (
+    <CrossFade testId={`coupon-${identifier}`} showSecond={expanded} first={collapsedCard} second={expandedCard} />
+  );
+}
+
+const CROSS_FADE_MS = 500;
+
+/**
+ * Shows `first` or `second`; a change fades the shown one out and the other in over the same
+ * time. The leaving view is only drawn, never tapped or read.
+ */
+function CrossFade({
+  testId,
+  showSecond,
+  first,
+  second,
+}: {
+  readonly testId: string;
+  readonly showSecond: boolean;
+  readonly first: ReactNode;
+  readonly second: ReactNode;
+}) {
+  const [shown, setShown] = useState(showSecond);
+  const [fading, setFading] = useState(false);
+  if (shown !== showSecond) {
+    setShown(showSecond);
+    setFading(true);
+  }
+  useEffect(() => {
+    if (!fading) return;
+    const timer = setTimeout(() => setFading(false), CROSS_FADE_MS);
+    return () => clearTimeout(timer);
+  }, [fading, shown]);
+  return (
+    <div className={styles.crossFade} data-testid={testId} data-state={showSecond ? "expanded" : "collapsed"}>
+      <div className={fading ? styles.fadeIn : undefined}>{showSecond ? second : first}</div>
+      {fading && (
+        <div className={styles.fadeOut} aria-hidden="true" inert>
+          {showSecond ? first : second}
         </div>
       )}
     </div>

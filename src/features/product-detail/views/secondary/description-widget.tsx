@@ -1,5 +1,5 @@
 import { Fragment } from "react";
-import { AnalyticsManager, descriptionSectionAction } from "../../../../analytics/index.ts";
+import { AnalyticsManager, GAAction, descriptionSectionAction } from "../../../../analytics/index.ts";
 import { useS } from "../../../../l10n/index.ts";
 import { BlocBuilder, useBloc } from "../../../../platform/index.ts";
 import { openRoute } from "../../../../shell/router/index.ts";
@@ -119,7 +119,7 @@ export function DetailDescriptionItemView({
       >
         <div className={styles.column}>
           {item.children.map((content, i) => (
-            <DescriptionContentView key={i} content={content} />
+            <DescriptionContentView key={i} content={content} product={item} />
           ))}
         </div>
       </KSAccordion>
@@ -144,36 +144,51 @@ function SpansView({ spans }: { readonly spans: readonly DescriptionSpan[] }) {
   );
 }
 
-function FeatureRow({ imageUrl, text }: { readonly imageUrl: string | null; readonly text: string }) {
-  const image = (width: number) =>
-    imageUrl === null || imageUrl === "" ? (
-      <KSNoImage type="product" size="small" />
-    ) : (
-      <KSImage
-        url={imageUrl}
-        ratio="ratio1x1"
-        fit="cover"
-        width={width}
-        altText=""
-        placeholder={<KSNoImage type="product" size="small" />}
-      />
-    );
+/** Whose description an element belongs to, for the events its taps send. */
+export interface DescribedProduct {
+  readonly l1Id: string;
+  readonly productId: string;
+}
+
+function FeatureRow({
+  imageUrl,
+  text,
+  product,
+}: {
+  readonly imageUrl: string | null;
+  readonly text: string;
+  readonly product: DescribedProduct | undefined;
+}) {
+  const hasImage = imageUrl !== null && imageUrl !== "";
   return (
     <div className={styles.featureRow}>
       <button
         type="button"
         className={styles.featureImage}
-        onClick={() =>
+        onClick={() => {
+          AnalyticsManager.instance.sendOpenPdpAccordionEvent(
+            GAAction.clickFeaturesFocus,
+            product?.l1Id ?? "",
+            product?.productId ?? null,
+          );
           void showBottomSheetOnPDP(
-            <div className={styles.column}>
-              {image(320)}
-              <KSBody text={text} />
-            </div>,
-            { sheetVariant: "default_" },
-          )
-        }
+            <KSImage url={imageUrl ?? ""} ratio="ratio1x1" fit="cover" altText="Design Detail Image" />,
+            { showHeaderBottomLine: false, name: "feature_image" },
+          );
+        }}
       >
-        {image(88)}
+        {hasImage ? (
+          <KSImage
+            url={imageUrl}
+            ratio="ratio1x1"
+            fit="cover"
+            width={88}
+            altText=""
+            placeholder={<KSNoImage type="product" size="small" />}
+          />
+        ) : (
+          <KSNoImage type="product" size="small" />
+        )}
       </button>
       <KSBody text={text} />
     </div>
@@ -181,7 +196,13 @@ function FeatureRow({ imageUrl, text }: { readonly imageUrl: string | null; read
 }
 
 /** One element of an accordion's content. Texts are drawn as text, never as markup. */
-export function DescriptionContentView({ content }: { readonly content: DescriptionContent }) {
+export function DescriptionContentView({
+  content,
+  product,
+}: {
+  readonly content: DescriptionContent;
+  readonly product?: DescribedProduct;
+}) {
   switch (content.kind) {
     case "section":
       return (
@@ -195,7 +216,7 @@ export function DescriptionContentView({ content }: { readonly content: Descript
     case "gap":
       return <div className={styles.gap24} />;
     case "feature":
-      return <FeatureRow imageUrl={content.imageUrl} text={content.text} />;
+      return <FeatureRow imageUrl={content.imageUrl} text={content.text} product={product} />;
     case "link":
       return <KSLinkText text={content.text} variant="standaloneSecondary" onTap={() => void openRoute(content.url)} />;
     case "text":

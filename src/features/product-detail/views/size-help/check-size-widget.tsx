@@ -12,9 +12,11 @@ import {
   KSNoImage,
   KSTitle,
 } from "../../../../uikit/index.ts";
+import { ZQWidgetPosition } from "../../../product/index.ts";
 import type { ProductDetailCubit } from "../../state/pdp-cubit.ts";
 import { ZqTransitionSupportedPages } from "../../state/pdp-state.ts";
 import { SizeRecommendedStatus, type SizeRecommendationCubit } from "../../state/size-recommendation-cubit.ts";
+import { ZQWidget } from "../banners/zq-widget.tsx";
 import { Fitwise, type SizeHelpOutfits } from "./fitwise.tsx";
 import styles from "./size-help.module.css";
 
@@ -154,6 +156,7 @@ export function CheckSizeWidget({ cubit, sizeRecommendation, outfits }: CheckSiz
               }}
             />
           )}
+          <ZQWidget position={ZQWidgetPosition.checkSizeModal} l1Id={l1Id} paddingBottom={0} />
         </div>
       }
     />

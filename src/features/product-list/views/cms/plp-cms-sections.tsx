@@ -76,7 +76,7 @@ export function PLPCmsFeatureContentsSection() {
   );
 }
 
-/** A white layer with the contents' skeleton while the tab itself loads in feature-contents mode. */
+/** A white layer over the whole tab page while the tab itself loads in feature-contents mode. */
 export function PLPFeatureContentsSkeletonView() {
   const index = usePLPTabId();
   const cubit = useBloc(ProductListCubit);
@@ -89,16 +89,6 @@ export function PLPFeatureContentsSkeletonView() {
   return (
     <div className={styles.skeleton} data-key="PLPFeatureContentsSkeletonView" aria-busy="true">
       <KSSkeleton variant="plpFeatureContent" />
-    </div>
-  );
-}
-
-/** The revealed contents of a tab in feature-contents mode, covered by their skeleton while the tab loads. */
-export function PLPCmsContentsArea() {
-  return (
-    <div className={styles.areas} data-key="PLPCmsContents">
-      <PLPCmsFeatureContentsSection />
-      <PLPFeatureContentsSkeletonView />
     </div>
   );
 }

@@ -4,6 +4,7 @@ import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { CMSRepository } from "../../../../api/index.ts";
 import { LocalizationScope, S } from "../../../../l10n/index.ts";
 import { BlocProvider } from "../../../../platform/index.ts";
+import { AddToWishlistCubit } from "../../../favorites/index.ts";
 import {
   AppConfig,
   AppConfigProvider,
@@ -59,7 +60,9 @@ function draw(kit: PlpKit, ui: ReactNode) {
     <AppConfigProvider config={new AppConfig(Brand.vt, Locale.enUS)}>
       <LocalizationScope accessor={S.current}>
         <BlocProvider value={kit.cubit}>
-          <PLPTabId.Provider value={ALL}>{ui}</PLPTabId.Provider>
+          <BlocProvider value={new AddToWishlistCubit()}>
+            <PLPTabId.Provider value={ALL}>{ui}</PLPTabId.Provider>
+          </BlocProvider>
         </BlocProvider>
       </LocalizationScope>
     </AppConfigProvider>,

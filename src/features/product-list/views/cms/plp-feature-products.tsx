@@ -2,6 +2,7 @@ import { useBloc, useCubitState } from "../../../../platform/index.ts";
 import { KSProductCollection, KSLoadingIndicator } from "../../../../uikit/index.ts";
 import { StringExtensions } from "../../../../config/index.ts";
 import type { KSCmsProductGridWithFilterModel } from "../../../cms/index.ts";
+import { AddToWishlistCubit } from "../../../favorites/index.ts";
 import { LoadingState } from "../../state/product-list-parameter.ts";
 import { ProductListCubit } from "../../state/product-list-cubit.ts";
 import { getTab } from "../../state/selector.ts";
@@ -21,6 +22,7 @@ export function PLPFeatureProductCollectionView({
 }) {
   const index = usePLPTabId();
   const cubit = useBloc(ProductListCubit);
+  const addToWishlist = useBloc(AddToWishlistCubit);
   const view = useCubitState(cubit, (st) => {
     const tab = getTab(index, st);
     const state = tab.subCategoryProductListLoadingState.get(subCategoryId) ?? null;
@@ -39,7 +41,7 @@ export function PLPFeatureProductCollectionView({
         variant="grid"
         semanticsLabel={`KSProductCollection-ProductListView-${subCategoryId}`}
         products={view.items.map((item, i) =>
-          buildProductTile(item, i, view.searchType, {
+          buildProductTile(item, i, view.searchType, addToWishlist, {
             categoryName,
             selectedSubcategoryIndex: view.selectedSubCategoryIndex,
           }),
