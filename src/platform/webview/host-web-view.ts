@@ -157,6 +157,11 @@ export class HostWebViewPlatform implements WebViewPlatform {
     const mutations = new MutationObserver(sendRectIfMoved);
     if (obstacleScope !== null)
       mutations.observe(element.ownerDocument.body, { subtree: true, childList: true, attributes: true });
+    // A page sliding in moves the area without resizing it; the view follows once it comes to rest.
+    const doc = element.ownerDocument;
+    const moved = ["transitionend", "animationend"] as const;
+    for (const type of moved) doc.addEventListener(type, sendRectIfMoved, true);
+    window.addEventListener("resize", sendRectIfMoved);
     const stopCover = subscribeWebViewCover(() => void showAsNeeded());
     const settingsWire: Record<string, ChannelValue> = {
       ...settings,
@@ -171,6 +176,8 @@ export class HostWebViewPlatform implements WebViewPlatform {
     return {
       dispose: () => {
         stopCover();
+        for (const type of moved) doc.removeEventListener(type, sendRectIfMoved, true);
+        window.removeEventListener("resize", sendRectIfMoved);
         mutations.disconnect();
         observer.disconnect();
         removeHandler();
