@@ -58,7 +58,7 @@ test("the module's page drives the host's view: the rect starts below the header
   await expect.poll(() => placedRect(page)).toEqual(below(edges.header));
 });
 
-test("a dialog over the web view is seen: the native view hides while it shows", async ({ page }) => {
+test("a dialog and a sheet over the web view are seen: the native view hides while they show", async ({ page }) => {
   const { module, web } = await openNativeWebView(page, `${site}/feature/store-guide`);
   await web.getByRole("link", { name: "Events this month" }).click();
   await expect(web.getByRole("heading", { name: "Store events" })).toBeVisible();
@@ -68,6 +68,15 @@ test("a dialog over the web view is seen: the native view hides while it shows",
   await expect.poll(async () => (await placedRect(page)).visibility).toBe("hidden");
   await dialog.getByRole("button").first().click();
   await expect(dialog).toHaveCount(0);
+  await expect.poll(async () => (await placedRect(page)).visibility).toBe("visible");
+
+  // A sheet the host asks for while the web view is on top.
+  await page.evaluate(() => window.__devHost?.toModule("receivePaymentComplete", "Paid 1,200 yen at Ginza"));
+  const sheet = module.getByTestId("payment-complete-sheet");
+  await expect(sheet).toContainText("Paid 1,200 yen at Ginza", { timeout: 20_000 });
+  await expect.poll(async () => (await placedRect(page)).visibility).toBe("hidden");
+  await sheet.getByRole("button").click();
+  await expect(sheet).toHaveCount(0);
   await expect.poll(async () => (await placedRect(page)).visibility).toBe("visible");
 });
 
