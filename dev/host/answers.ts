@@ -272,8 +272,8 @@ export const DEFAULT_ANSWERS: DefaultAnswers = {
   displayCardMigrationErrorMessage: done,
   getMigrationPayData: () => ({}),
 
-  // The development host draws no native web view: the module shows its pages in an iframe
-  // instead, so these answer as a host with an empty web view would.
+  // By default the module shows its pages in its own iframe, so these answer as a host with an
+  // empty web view would; with "nativeWebView" in the query the host plays the view instead.
   webViewCreate: done,
   webViewSetRect: done,
   webViewSetVisible: done,

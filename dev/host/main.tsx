@@ -8,6 +8,7 @@ import { CallLog } from "./call-log.tsx";
 import { DevHostSide, type Answer, type LoggedCall } from "./host-side.ts";
 import { HostStatePanel } from "./host-state-panel.tsx";
 import { entryOf, followModuleCall, initialHostState, type DevHostState } from "./host-state.ts";
+import { PlayedWebViews } from "./played-web-view.ts";
 import { SendForm } from "./send-form.tsx";
 import { StartDetailsStrip, useStartDetails } from "./start-details-strip.tsx";
 import { fromQuery, START_TEXT_NAMES, toArgs, toQuery, type StartTexts } from "./start-texts.ts";
@@ -15,7 +16,21 @@ import styles from "./dev-host.module.css";
 
 const backendOrigin = settings.webHosts.vt?.test ?? "";
 const hostState = initialHostState(backendOrigin);
-const side = new DevHostSide(defaultAnswerFrom(hostState), window.location.origin);
+/**
+ * With "nativeWebView" in the query the host plays the native web view, so the module takes
+ * its production path; without it the module shows its pages in its own iframe.
+ */
+const playsWebView = new URLSearchParams(window.location.search).has("nativeWebView");
+const moduleUrl = playsWebView ? "/index.html?nativeWebView" : "/index.html";
+const webViewLayer: { current: HTMLDivElement | null } = { current: null };
+const played: Record<string, Answer> = playsWebView
+  ? new PlayedWebViews(
+      () => webViewLayer.current,
+      (m, a): Promise<unknown> => side.toModule(m, a),
+    ).answers()
+  : {};
+const defaults = defaultAnswerFrom(hostState);
+const side: DevHostSide = new DevHostSide((m) => played[m] ?? defaults(m), window.location.origin);
 
 function setHostState<K extends keyof DevHostState>(key: K, value: DevHostState[K]): void {
   hostState[key] = value;
@@ -81,7 +96,7 @@ function DevHost() {
   useEffect(() => {
     if (shownRun.current === runKey) return;
     shownRun.current = runKey;
-    frame.current?.contentWindow?.location.replace("/index.html");
+    frame.current?.contentWindow?.location.replace(moduleUrl);
   }, [runKey]);
 
   const onLoad = (): void => {
@@ -90,7 +105,7 @@ function DevHost() {
     setModuleWindow(win);
     setLoads((n) => n + 1);
     win?.velmora?.main(toArgs(texts), route);
-    window.history.replaceState(null, "", toQuery(texts, route));
+    window.history.replaceState(null, "", toQuery(texts, route) + (playsWebView ? "&nativeWebView" : ""));
     started.current();
   };
 
@@ -160,7 +175,8 @@ function DevHost() {
         </div>
         <div className={styles.column}>
           <div className={styles.phone}>
-            <iframe ref={frame} title="module" src="/index.html" onLoad={onLoad} />
+            <iframe ref={frame} title="module" src={moduleUrl} onLoad={onLoad} />
+            {playsWebView && <div ref={(el) => void (webViewLayer.current = el)} className={styles.webViews} />}
             {notice && (
               <div className={styles.notice} role="status" data-testid="route-notice">
                 <p>The module handed this route to the host, which would open it itself:</p>

@@ -864,20 +864,20 @@ export const HOST_PROTOCOL = /* @__PURE__ */ Object.freeze({
   ),
   webViewCreate: m<{ viewId: number; settings: JsonMap; rect: WebViewRectWire }, null>(
     F.webView,
-    "map {viewId: integer, settings: map of the web view settings, rect: {x, y, width, height} in CSS pixels of the module's page}; the host draws a native web view over the rect, below the module's header",
+    "map {viewId: integer, settings: map of the web view settings, rect: {x, y, width, height} in CSS pixels of the module's page}; the host draws a native web view exactly over the rect and nowhere else: the module's header, progress bar and chat button lie outside it",
     "ignored (any value); the module treats the web view as created once the answer arrives",
     "the screen stays without a web view: nothing loads",
   ),
   webViewSetRect: m<{ viewId: number; rect: WebViewRectWire }, null>(
     F.webView,
-    "map {viewId, rect: {x, y, width, height}}: the area changed",
+    "map {viewId, rect: {x, y, width, height}}: the area changed (the screen's size, or the module's own elements at its edges came or went); the host moves the view at once",
     ignoredAnswer,
     "goes to uncaught-error reporting",
     { withoutWaiting: true },
   ),
   webViewSetVisible: m<{ viewId: number; visible: boolean }, null>(
     F.webView,
-    "map {viewId, visible: boolean}: hidden while a module dialog must show above it",
+    "map {viewId, visible: boolean}: false while the module draws a dialog, sheet or page above the web view's screen, true when that is gone; a hidden view keeps its page and history",
     ignoredAnswer,
     "passed to the caller",
   ),

@@ -16,12 +16,12 @@ export function useWebViewPlatformForTest(platform: WebViewPlatform | null): voi
 }
 
 /**
- * The native host's web view; inside the development host, which has no native one, an
- * iframe over the fixture pages. The constant drops the iframe from a release build.
+ * The native host's web view; inside the development host, unless it plays the native one,
+ * an iframe over the fixture pages. The constant drops the iframe from a release build.
  */
 export function loadWebViewPlatform(): Promise<WebViewPlatform> {
   chosen ??=
-    __VELMORA_DEV__ && window.parent !== window
+    __VELMORA_DEV__ && window.parent !== window && !new URLSearchParams(window.location.search).has("nativeWebView")
       ? import("../../platform/webview/iframe/index.ts").then((m) => new m.IframeWebViewPlatform())
       : Promise.resolve(new HostWebViewPlatform(mainChannel));
   return chosen;

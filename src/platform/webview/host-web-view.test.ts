@@ -7,6 +7,8 @@ import {
   type Envelope,
 } from "../channel/index.ts";
 import { HostWebViewPlatform } from "./host-web-view.ts";
+import { WEB_VIEW_OBSTACLE_ATTRIBUTE } from "./web-view-area.ts";
+import { setWebViewLayerCovered } from "./web-view-cover.ts";
 import type { WebViewCallbacks, WebViewController, WebViewSettings } from "./web-view.ts";
 
 vi.stubGlobal(
@@ -176,5 +178,111 @@ describe("host web view", () => {
     expect(pulled).toHaveBeenCalledOnce();
     await controller.endRefreshing();
     expect(sent.at(-1)).toEqual({ method: "webViewEndRefreshing", args: { viewId: create.viewId } });
+  });
+});
+
+describe("host web view placement", () => {
+  let sent: { method: string; args: Record<string, unknown> }[];
+
+  beforeEach(() => {
+    const [moduleEnd, hostEnd] = createMemoryTransportPair();
+    setChannelTransport(moduleEnd);
+    sent = [];
+    hostEnd.listen((e) => {
+      if (!("method" in e)) return;
+      sent.push({ method: e.method, args: e.args as Record<string, unknown> });
+      hostEnd.send({ channel: e.channel, id: e.id, result: null } as Envelope);
+    });
+    document.body.replaceChildren();
+  });
+
+  /** A 390×700 area under a 55 px header, with the page's own elements drawn inside it. */
+  function placed(marks: Record<string, { x: number; y: number; width: number; height: number }>, scope = "v1") {
+    const at = (el: Element, r: { x: number; y: number; width: number; height: number }) =>
+      (el.getBoundingClientRect = () => DOMRect.fromRect(r));
+    const area = document.createElement("div");
+    at(area, { x: 0, y: 55, width: 390, height: 700 });
+    document.body.append(area);
+    for (const [owner, r] of Object.entries(marks)) {
+      const mark = document.createElement("div");
+      mark.setAttribute(WEB_VIEW_OBSTACLE_ATTRIBUTE, owner.split(":")[0] ?? "");
+      at(mark, r);
+      document.body.append(mark);
+    }
+    return { area, scope };
+  }
+
+  const createdRect = () => sent.find((c) => c.method === "webViewCreate")?.args["rect"];
+
+  it.each([
+    ["nothing drawn inside", {}, { x: 0, y: 55, width: 390, height: 700 }],
+    [
+      "the progress bar under the header",
+      { "v1:progress": { x: 0, y: 55, width: 390, height: 3 } },
+      { x: 0, y: 58, width: 390, height: 697 },
+    ],
+    [
+      "the chat button and its bubble at the bottom right",
+      {
+        "v1:button": { x: 318, y: 683, width: 56, height: 56 },
+        "v1:bubble": { x: 70, y: 687, width: 240, height: 48 },
+      },
+      { x: 0, y: 55, width: 390, height: 628 },
+    ],
+    [
+      "another web view's chat button",
+      { "v2:button": { x: 318, y: 683, width: 56, height: 56 } },
+      { x: 0, y: 55, width: 390, height: 700 },
+    ],
+  ])("the native rect leaves out %s", async (_, marks, rect) => {
+    const { area, scope } = placed(marks);
+    const cb = callbacks();
+    const mounted = new HostWebViewPlatform(new MethodChannel(NAME)).mount(area, settings, cb, {
+      obstacleScope: scope,
+    });
+    await cb.created;
+    expect(createdRect()).toEqual(rect);
+    mounted.dispose();
+  });
+
+  it("sends a new rect when the page's own elements come and go", async () => {
+    const { area, scope } = placed({});
+    const cb = callbacks();
+    const mounted = new HostWebViewPlatform(new MethodChannel(NAME)).mount(area, settings, cb, {
+      obstacleScope: scope,
+    });
+    await cb.created;
+    const rects = () => sent.filter((c) => c.method === "webViewSetRect").map((c) => c.args["rect"]);
+    const progress = document.createElement("div");
+    progress.getBoundingClientRect = () => DOMRect.fromRect({ x: 0, y: 55, width: 390, height: 3 });
+    progress.setAttribute(WEB_VIEW_OBSTACLE_ATTRIBUTE, scope);
+    document.body.append(progress);
+    await vi.waitFor(() => expect(rects()).toEqual([{ x: 0, y: 58, width: 390, height: 697 }]));
+    progress.remove();
+    await vi.waitFor(() => expect(rects()).toHaveLength(2));
+    expect(rects()[1]).toEqual({ x: 0, y: 55, width: 390, height: 700 });
+    mounted.dispose();
+  });
+
+  it("hides while its layer is covered and shows again when uncovered, as well as on the screen's own call", async () => {
+    const { area } = placed({});
+    const cb = callbacks();
+    const mounted = new HostWebViewPlatform(new MethodChannel(NAME)).mount(area, settings, cb, { layer: 7 });
+    const controller = await cb.created;
+    const visibility = () => sent.filter((c) => c.method === "webViewSetVisible").map((c) => c.args["visible"]);
+
+    setWebViewLayerCovered(8, true);
+    setWebViewLayerCovered(7, true);
+    await controller.setVisible(false);
+    setWebViewLayerCovered(7, false);
+    await vi.waitFor(() => expect(visibility()).toEqual([false]));
+    await controller.setVisible(true);
+    expect(visibility()).toEqual([false, true]);
+
+    mounted.dispose();
+    setWebViewLayerCovered(7, true);
+    expect(visibility()).toEqual([false, true]);
+    setWebViewLayerCovered(7, false);
+    setWebViewLayerCovered(8, false);
   });
 });

@@ -10,22 +10,21 @@ import type {
   WebViewController,
   WebViewPlatform,
   WebViewSettings,
+  WebViewPlacement,
 } from "./web-view.ts";
+import { WEB_VIEW_OBSTACLE_ATTRIBUTE, contentRect, rectOf, sameRect, type Rect } from "./web-view-area.ts";
+import { isWebViewLayerCovered, subscribeWebViewCover } from "./web-view-cover.ts";
 
 /** The page object the host's web view gives page scripts for calling registered handlers. */
 export const HOST_BRIDGE_OBJECT = "velmoraWebViewBridge";
 
-interface Rect {
-  readonly [key: string]: number;
-  readonly x: number;
-  readonly y: number;
-  readonly width: number;
-  readonly height: number;
-}
-
-function rectOf(el: HTMLElement): Rect {
-  const r = el.getBoundingClientRect();
-  return { x: r.x, y: r.y, width: r.width, height: r.height };
+/** The element's area less the module's own elements marked as drawn inside it. */
+function nativeRect(element: HTMLElement, obstacleScope: string | null): Rect {
+  if (obstacleScope === null) return rectOf(element);
+  const marks = [...element.ownerDocument.querySelectorAll(`[${WEB_VIEW_OBSTACLE_ATTRIBUTE}]`)].filter(
+    (m) => m.getAttribute(WEB_VIEW_OBSTACLE_ATTRIBUTE) === obstacleScope,
+  );
+  return contentRect(rectOf(element), marks.map(rectOf));
 }
 
 const text = (v: unknown): string | null => (typeof v === "string" ? v : null);
@@ -52,12 +51,30 @@ let nextViewId = 1;
 export class HostWebViewPlatform implements WebViewPlatform {
   constructor(private readonly channel: MethodChannel) {}
 
-  mount(element: HTMLElement, settings: WebViewSettings, callbacks: WebViewCallbacks): MountedWebView {
+  mount(
+    element: HTMLElement,
+    settings: WebViewSettings,
+    callbacks: WebViewCallbacks,
+    placement: WebViewPlacement = {},
+  ): MountedWebView {
     const viewId = nextViewId++;
     const channel = this.channel;
     const call = (method: string, args: Record<string, ChannelValue> = {}): Promise<unknown> =>
       channel.invokeMethod(method, { viewId, ...args });
     const handlers = new Map<string, JavaScriptHandler>();
+    const layer = placement.layer ?? null;
+    const obstacleScope = placement.obstacleScope ?? null;
+    // The host shows a created view; it is hidden while the screen asks or something covers its layer.
+    let wanted = true;
+    let shown = true;
+    let created = false;
+    const showAsNeeded = async (): Promise<void> => {
+      if (!created) return;
+      const visible = wanted && !isWebViewLayerCovered(layer);
+      if (visible === shown) return;
+      shown = visible;
+      await call("webViewSetVisible", { visible });
+    };
     const controller: WebViewController = {
       bridgeObjectName: HOST_BRIDGE_OBJECT,
       loadUrl: async (url) => void (await call("webViewLoadUrl", { url })),
@@ -72,7 +89,10 @@ export class HostWebViewPlatform implements WebViewPlatform {
         handlers.set(name, handler);
         void call("webViewAddJavaScriptHandler", { name });
       },
-      setVisible: async (visible) => void (await call("webViewSetVisible", { visible })),
+      setVisible: async (visible) => {
+        wanted = visible;
+        await showAsNeeded();
+      },
       endRefreshing: async () => void call("webViewEndRefreshing"),
     };
 
@@ -124,18 +144,41 @@ export class HostWebViewPlatform implements WebViewPlatform {
       }
     };
     const removeHandler = channel.pushMethodCallHandler(onHostCall);
-    const observer = new ResizeObserver(() => void call("webViewSetRect", { rect: rectOf(element) }));
+    let rect = nativeRect(element, obstacleScope);
+    const sendRectIfMoved = (): void => {
+      const next = nativeRect(element, obstacleScope);
+      if (sameRect(next, rect)) return;
+      rect = next;
+      void call("webViewSetRect", { rect });
+    };
+    const observer = new ResizeObserver(sendRectIfMoved);
     observer.observe(element);
+    // The marked elements come, go and move with the page's state (a progress bar, a bubble).
+    const mutations = new MutationObserver(sendRectIfMoved);
+    if (obstacleScope !== null)
+      mutations.observe(element.ownerDocument.body, { subtree: true, childList: true, attributes: true });
+    // A page sliding in moves the area without resizing it; the view follows once it comes to rest.
+    const doc = element.ownerDocument;
+    const moved = ["transitionend", "animationend"] as const;
+    for (const type of moved) doc.addEventListener(type, sendRectIfMoved, true);
+    window.addEventListener("resize", sendRectIfMoved);
+    const stopCover = subscribeWebViewCover(() => void showAsNeeded());
     const settingsWire: Record<string, ChannelValue> = {
       ...settings,
       customSchemes: [...settings.customSchemes],
       ...(settings.pullToRefresh ? { pullToRefresh: { ...settings.pullToRefresh } } : {}),
     };
-    void call("webViewCreate", { settings: settingsWire, rect: rectOf(element) }).then(() =>
-      callbacks.onCreated(controller),
-    );
+    void call("webViewCreate", { settings: settingsWire, rect }).then(() => {
+      created = true;
+      void showAsNeeded();
+      callbacks.onCreated(controller);
+    });
     return {
       dispose: () => {
+        stopCover();
+        for (const type of moved) doc.removeEventListener(type, sendRectIfMoved, true);
+        window.removeEventListener("resize", sendRectIfMoved);
+        mutations.disconnect();
         observer.disconnect();
         removeHandler();
         void call("webViewDispose");

@@ -94,9 +94,22 @@ export interface MountedWebView {
   dispose(): void;
 }
 
+/** Where a web view sits among the module's own views. */
+export interface WebViewPlacement {
+  /** The screen stack layer that holds it; while something is above that layer it hides. */
+  readonly layer?: number | null;
+  /** The value of the obstacle marks of the module's elements drawn inside its area. */
+  readonly obstacleScope?: string | null;
+}
+
 /** A way to show a web view; one per run (host, development iframe or test simulator). */
 export interface WebViewPlatform {
-  mount(element: HTMLElement, settings: WebViewSettings, callbacks: WebViewCallbacks): MountedWebView;
+  mount(
+    element: HTMLElement,
+    settings: WebViewSettings,
+    callbacks: WebViewCallbacks,
+    placement?: WebViewPlacement,
+  ): MountedWebView;
 }
 
 let current: WebViewPlatform | null = null;

@@ -1,3 +1,4 @@
+import { setWebViewLayerCovered } from "../../platform/index.ts";
 import { globalNavigationContext, isRootScreen, type NavigationContext } from "./navigation-context.ts";
 import { RouteObserver, type NavigatorObserver, type RouteEntry } from "./navigator.ts";
 import { routerHost } from "./router-host.ts";
@@ -30,14 +31,30 @@ export class TransitionObserver implements NavigatorObserver {
   }
 }
 
+/**
+ * Tells the web view layer which routes have a dialog, sheet or page above them: a native web
+ * view is drawn over the module, so the one of a covered route hides until it is on top again.
+ * Screens need not remember it.
+ */
+export class WebViewCoverObserver implements NavigatorObserver {
+  didPush(_route: RouteEntry, previous: RouteEntry | null): void {
+    if (previous) setWebViewLayerCovered(previous.key, true);
+  }
+
+  didPop(route: RouteEntry, previous: RouteEntry | null): void {
+    setWebViewLayerCovered(route.key, false);
+    if (previous) setWebViewLayerCovered(previous.key, false);
+  }
+}
+
 export function createAndStoreNavigatorObservers(
   context: () => NavigationContext | null = globalNavigationContext,
-): [RouteObserver, RouteObserver, TransitionObserver] {
+): [RouteObserver, RouteObserver, TransitionObserver, WebViewCoverObserver] {
   const modal = new RouteObserver(() => true);
   const page = new RouteObserver((r) => r.kind === "page");
   const transition = new TransitionObserver(context);
   modalRouteObservers.push(modal);
   pageRouteObservers.push(page);
   transitionObservers.push(transition);
-  return [modal, page, transition];
+  return [modal, page, transition, new WebViewCoverObserver()];
 }

@@ -3,6 +3,7 @@ import { Configurator, RegionType } from "../../../config/index.ts";
 import { useS } from "../../../l10n/index.ts";
 import { Alignment, OverlayFollow, type OverlayPortalController } from "../../../shell/views/index.ts";
 import { KSCaption, KSIcon } from "../../../uikit/index.ts";
+import { WEB_VIEW_OBSTACLE_ATTRIBUTE } from "../../../platform/index.ts";
 import defaultIcon from "./zq-chat-icon.svg";
 import usIcon from "./zq-chat-us-icon.svg";
 import styles from "./zq-widgets.module.css";
@@ -53,11 +54,13 @@ export function iconImageSource(iconImage: string | null | undefined): string | 
 
 export interface ZQBubbleWidgetProps {
   readonly text: string;
+  /** Marks the bubble as drawn inside that web view's area. */
+  readonly obstacleScope?: string;
   readonly onClose: () => void;
   readonly onTap: () => void;
 }
 
-export function ZQBubbleWidget({ text, onClose, onTap }: ZQBubbleWidgetProps) {
+export function ZQBubbleWidget({ text, obstacleScope, onClose, onTap }: ZQBubbleWidgetProps) {
   const s = useS();
   const box = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState({ width: 240, height: 48 });
@@ -66,7 +69,15 @@ export function ZQBubbleWidget({ text, onClose, onTap }: ZQBubbleWidgetProps) {
     if (el) setSize({ width: el.offsetWidth, height: el.offsetHeight });
   }, [text]);
   return (
-    <div ref={box} className={styles.bubble} role="button" tabIndex={0} aria-label={text} onClick={onTap}>
+    <div
+      ref={box}
+      {...(obstacleScope === undefined ? {} : { [WEB_VIEW_OBSTACLE_ATTRIBUTE]: obstacleScope })}
+      className={styles.bubble}
+      role="button"
+      tabIndex={0}
+      aria-label={text}
+      onClick={onTap}
+    >
       <svg className={styles.outline} viewBox={`0 0 ${String(size.width)} ${String(size.height)}`} aria-hidden="true">
         <path d={bubbleOutlinePath(size.width, size.height)} fill="rgb(255 255 255 / 95%)" />
       </svg>
@@ -92,6 +103,7 @@ export function ZQBubbleWidget({ text, onClose, onTap }: ZQBubbleWidgetProps) {
 
 export interface WebViewZQWidgetProps {
   readonly bubbleText: string | null;
+  readonly obstacleScope?: string;
   readonly iconImage: string | null;
   readonly overlayController: OverlayPortalController;
   readonly onButtonPressed: () => void;
@@ -113,7 +125,14 @@ export function WebViewZQWidget(p: WebViewZQWidgetProps) {
       followerAnchor={Alignment.centerRight}
       targetAnchor={Alignment.centerLeft}
       offset={BUBBLE_OFFSET}
-      overlay={<ZQBubbleWidget text={p.bubbleText ?? ""} onClose={p.onBubbleClose} onTap={p.onBubbleTap} />}
+      overlay={
+        <ZQBubbleWidget
+          text={p.bubbleText ?? ""}
+          {...(p.obstacleScope === undefined ? {} : { obstacleScope: p.obstacleScope })}
+          onClose={p.onBubbleClose}
+          onTap={p.onBubbleTap}
+        />
+      }
       child={
         <button
           type="button"

@@ -1,7 +1,12 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useId, useRef, useState } from "react";
 import { Configurator } from "../../../config/index.ts";
 import { useS } from "../../../l10n/index.ts";
-import { useCubitState, type WebViewCallbacks, type WebViewSettings } from "../../../platform/index.ts";
+import {
+  useCubitState,
+  WEB_VIEW_OBSTACLE_ATTRIBUTE,
+  type WebViewCallbacks,
+  type WebViewSettings,
+} from "../../../platform/index.ts";
 import { CommonMethods, OverlayPortalController } from "../../../shell/views/index.ts";
 import { WebViewZQWidget } from "../chat/zq-widgets.tsx";
 import {
@@ -97,6 +102,9 @@ export function WebViewPage({ cubit, initialUrl }: WebViewPageProps) {
   });
 
   const [bubble] = useState(() => new OverlayPortalController());
+  // The progress bar, chat button and bubble lie inside the page's area; a native view's rect leaves them out.
+  const obstacleScope = useId();
+  const obstacle = { [WEB_VIEW_OBSTACLE_ATTRIBUTE]: obstacleScope };
   useZQBubbleTiming(cubit, bubble);
 
   useEffect(() => {
@@ -128,21 +136,22 @@ export function WebViewPage({ cubit, initialUrl }: WebViewPageProps) {
       onUpdateVisitedHistory: (url) => void (onTop() && cubit.onUpdateVisitedHistory(url)),
       onPageCommitVisible: (url) => void cubit.onPageCommitVisible(url),
       onCreateWindow: (url, target) => cubit.onCreateWindow(url, target),
+      // The dialog is a route above this screen, so the navigator hides a native web view meanwhile.
       onJsAlert: async (message) => {
         const t = texts.current;
-        const controller = cubit.webViewController;
-        // A natively drawn web view would cover the module's dialog.
-        void controller?.setVisible(false);
         void CommonMethods.showAlertDialog(t.text_ok, message ?? "", t.text_app_name_vt, {
           secondActionLabel: t.text_cancel,
-        }).finally(() => void controller?.setVisible(true));
+        });
       },
       onPermissionRequest: async (origin, resources) => ({ grant: fromTrustedOrigin(origin) ? [...resources] : [] }),
       onGeolocationPrompt: async (origin) => fromTrustedOrigin(origin),
     };
     void loadWebViewPlatform().then((platform) => {
       if (disposed) return;
-      dispose = platform.mount(element, webViewSettings(), callbacks).dispose;
+      dispose = platform.mount(element, webViewSettings(), callbacks, {
+        layer: contextRef.current?.route?.key ?? null,
+        obstacleScope,
+      }).dispose;
     });
     // While this screen is on top and its page has history, system back goes back in the page.
     const releaseBack = catchSystemBack(() => onTop() && cubit.onSystemBack());
@@ -171,6 +180,7 @@ export function WebViewPage({ cubit, initialUrl }: WebViewPageProps) {
       <div className={styles.body}>
         {state.loadingProgress < 1 && (
           <div
+            {...obstacle}
             className={styles.progress}
             role="progressbar"
             aria-valuemin={0}
@@ -182,8 +192,9 @@ export function WebViewPage({ cubit, initialUrl }: WebViewPageProps) {
         )}
         <div ref={host} className={styles.webView} />
         {state.showZQIcon === true && (
-          <div className={styles.floatingButton}>
+          <div {...obstacle} className={styles.floatingButton}>
             <WebViewZQWidget
+              obstacleScope={obstacleScope}
               bubbleText={state.zqBubbleText}
               iconImage={state.zqIconImage}
               overlayController={bubble}
