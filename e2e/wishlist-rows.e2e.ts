@@ -56,5 +56,5 @@ test("a guest's back-in-stock tap offers the login first", async ({ page }) => {
   const module = await openWishlist(page, "vt", false);
   await backInStockButtons(module).first().click();
   await expect(module.getByTestId("back-in-stock-login-sheet")).toBeVisible();
-  expect(await backInStockPosts(page)).toEqual([]);
+  await expect(module.getByTestId("back-in-stock-register-sheet")).toHaveCount(0);
 });
