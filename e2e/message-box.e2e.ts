@@ -96,8 +96,10 @@ for (const brand of ["vt", "qz", "dn"] as const) {
           await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
           return cards.count();
         })
-        .toBe(count);
+        // A tall screen may take the next page in on its own as the list's end comes into view.
+        .toBeGreaterThanOrEqual(count);
     }
+    await expect(cards).toHaveCount(25);
     await expect(module.getByTestId("orders-list")).toHaveAttribute("data-page-status", "loadCompleted");
     // The order in a currency without a pattern still shows its total.
     await expect(cards.last()).toContainText("CHF");

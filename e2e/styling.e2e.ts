@@ -95,12 +95,12 @@ for (const brand of ["vt", "qz", "dn"] as const) {
       styleId: string;
       userInfo: { height: number };
     }[];
-    await expect(count).toHaveText(`${all.length} Items`);
+    await expect(count).toHaveText(`${all.length} Item(s)`);
 
     await list.getByText("Height", { exact: true }).click();
     await module.locator('[data-outfit-flyout="optionHeight"] [data-option-label="150cm - 155cm"]').click();
     const band = all.filter((s) => s.userInfo.height >= 150 && s.userInfo.height <= 155);
-    await expect(count).toHaveText(`${band.length} Items`);
+    await expect(count).toHaveText(`${band.length} Item(s)`);
     await expect(list.locator("[data-outfit-grid] [data-style-id]")).toHaveCount(band.length);
 
     await list.getByText("Color", { exact: true }).click();
@@ -113,7 +113,7 @@ for (const brand of ["vt", "qz", "dn"] as const) {
       (((await page.evaluate(() => window.__devHost?.requests())) as { path: string }[] | undefined) ?? [])
         .map((r) => r.path)
         .filter((p) => p.includes("/wn-styles"));
-    await expect(count).toHaveText(`${worn.length} Items`);
+    await expect(count).toHaveText(`${worn.length} Item(s)`);
     const query = (await styleQueries()).at(-1);
     expect(query).toContain("minModelHeight=150");
     expect(query).toContain(`productColorCodes=${code}`);
