@@ -3,8 +3,18 @@ import { catalogue, showcaseProduct, type BrandCode } from "../dev/backend/fixtu
 import { reviewsOf } from "../dev/backend/fixtures/reviews/reviews.ts";
 import { hostCalls, openProductPage, scrollTo } from "./dev-host.ts";
 
-const reviewQueries = async (page: Page): Promise<URLSearchParams[]> =>
-  (((await page.evaluate(() => window.__devHost?.requests())) as { path: string }[] | undefined) ?? [])
+/**
+ * The review queries this test's module sent: the backend's log holds those of every test that
+ * runs beside it, so they are told apart by the test's own session.
+ */
+const reviewQueries = async (page: Page, brand: BrandCode): Promise<URLSearchParams[]> =>
+  (
+    ((await page.evaluate(() => window.__devHost?.requests())) as
+      { path: string; headers: readonly (readonly [string, string])[] }[] | undefined) ?? []
+  )
+    .filter((r) =>
+      r.headers.some(([k, v]) => k.toLowerCase() === "ks-app-session-id" && v.startsWith(`review-${brand}-`)),
+    )
     .map((r) => r.path)
     .filter((p) => /\/reviews\?/.test(p))
     .map((p) => new URL(p, "http://x").searchParams);
@@ -78,7 +88,7 @@ for (const brand of ["vt", "qz", "dn"] as const) {
     await review.getByLabel("review_sort_button").click();
     await module.getByText("Rating (lower to higher)").click();
     const lowest = Math.min(...all.map((r) => r.rate));
-    await expect.poll(async () => (await reviewQueries(page)).at(-1)?.get("order")).toBe("asc");
+    await expect.poll(async () => (await reviewQueries(page, brand)).at(-1)?.get("order")).toBe("asc");
     await expect(
       cards(review)
         .first()
@@ -102,7 +112,7 @@ for (const brand of ["vt", "qz", "dn"] as const) {
     await expect(sheet).toHaveCount(0);
     await expect(count(review)).toHaveText(`${fiveWomen.length} item(s)`);
     await expect(review.locator("[data-filter-marker]")).toBeVisible();
-    const applied = (await reviewQueries(page)).at(-1);
+    const applied = (await reviewQueries(page, brand)).at(-1);
     expect([applied?.get("rating"), applied?.get("gender"), applied?.get("order")]).toEqual(["5", "female", "asc"]);
     await expect(cards(review)).toHaveCount(Math.min(5, fiveWomen.length));
   });
