@@ -5,6 +5,9 @@ import { recordStart, serve } from "../bench/harness.ts";
 test("the first-screen count takes every script fetched before the drawing, awaited chunks included", async ({
   page,
 }) => {
+  // The record's own wait is the test's default time; a start that misses being told it drew is
+  // read once that wait ends, which needs more time than the default.
+  test.setTimeout(120_000);
   const served = await serve(join(import.meta.dirname, "..", "bench", "fixtures", "lazy-start"));
   try {
     const start = await recordStart(page, `${served.origin}/index.html`, "[data-screen]");
