@@ -6,12 +6,12 @@ const SRC = resolve(import.meta.dirname, "..", "..", "src");
 
 /**
  * The feature rooms from lowest to highest, as `src/features/README.md` lists them under
- * "The order": each item starts with the room's name in backticks; "room/models" is a room's floor.
+ * "The order": each item starts with the room's name in backticks.
  */
 export function readRoomOrder(markdown) {
   const section = markdown.split(/^## /m).find((s) => s.startsWith("The order"));
   if (!section) throw new Error('src/features/README.md has no section "The order"');
-  return [...section.matchAll(/^\d+\.\s+`([a-z0-9-]+(?:\/models)?)`/gm)].map((m) => m[1]);
+  return [...section.matchAll(/^\d+\.\s+`([a-z0-9-]+)`/gm)].map((m) => m[1]);
 }
 
 let defaultOrder = null;
@@ -44,10 +44,6 @@ export const boundaries = {
     if (!from) return {};
     const order = context.options[0]?.order ?? readDefaultOrder();
     const rank = new Map(order.map((unit, i) => [unit, i]));
-    // A file's unit in the order: its room, or its room's floor when the order lists one.
-    const unitOf = (layer) =>
-      layer.parts[2] === "models" && rank.has(`${layer.feature}/models`) ? `${layer.feature}/models` : layer.feature;
-
     const check = (node, spec, lazy) => {
       if (typeof spec !== "string" || !spec.startsWith(".")) return;
       const target = layerOf(resolve(dirname(file), spec.replace(/\?.*$/, "")));
@@ -58,8 +54,8 @@ export const boundaries = {
         (target.parts.length === depth + 1 && /^index(\.tsx?)?$/.test(target.parts[depth]));
 
       if (target.top === "features" && from.top === "features") {
-        const fromUnit = unitOf(from);
-        const toUnit = unitOf(target);
+        const fromUnit = from.feature;
+        const toUnit = target.feature;
         if (!rank.has(fromUnit)) return report(`add the room "${fromUnit}" to the order in src/features/README.md`);
         if (!rank.has(toUnit)) return report(`add the room "${toUnit}" to the order in src/features/README.md`);
         if (fromUnit === toUnit) return;
@@ -67,10 +63,8 @@ export const boundaries = {
           return report(
             `"${toUnit}" stands above "${fromUnit}" (src/features/README.md): pass it in instead of importing it`,
           );
-        if (target.feature === from.feature) return; // a room reading its own floor
-        const isFloorIndex = toUnit.endsWith("/models") && isIndex(3);
         const isTesting = target.parts[2] === "testing" && isTestFile(from.parts);
-        if (!isIndex(2) && !isFloorIndex && !isTesting) return report("import another feature through its index");
+        if (!isIndex(2) && !isTesting) return report("import another feature through its index");
         return;
       }
       if (target.top === from.top) return;

@@ -11,7 +11,7 @@ RuleTester.itOnly = it.only;
 
 const SRC = resolve(import.meta.dirname, "..", "..", "src");
 const at = (path: string) => resolve(SRC, path);
-const order = ["product", "favorites", "stores/models", "cms", "stores", "product-detail"];
+const order = ["product", "favorites", "cms", "stores", "product-detail"];
 const options = [{ order }];
 
 const tester = new RuleTester({ languageOptions: { parser: tseslint.parser } });
@@ -25,14 +25,8 @@ tester.run("boundaries", boundaries, {
       code: 'import { A } from "../../stores/index.ts";',
       options,
     },
-    // a floor through its own index, from a room between the floor and its room
-    {
-      filename: at("features/cms/models/a.ts"),
-      code: 'import type { B } from "../../stores/models/index.ts";',
-      options,
-    },
-    // a room reads its own floor and its own files
-    { filename: at("features/stores/a.ts"), code: 'import { B } from "./models/business-status.ts";', options },
+    // a room reads its own files
+    { filename: at("features/stores/a.ts"), code: 'import { B } from "./models/store-purchase-model.ts";', options },
     // another room's test files, from a test
     { filename: at("features/cms/a.test.ts"), code: 'import { f } from "../product/testing/run-setup.ts";', options },
     // the shell's router loads a room lazily
@@ -56,13 +50,6 @@ tester.run("boundaries", boundaries, {
       code: 'const m = () => import("../stores/index.ts");',
       options,
       errors: [{ message: /"stores" stands above "cms"/ }],
-    },
-    // a floor never reads the rest of its room
-    {
-      filename: at("features/stores/models/a.ts"),
-      code: 'import { StoreMapper } from "../store-mapper.ts";',
-      options,
-      errors: [{ message: /"stores" stands above "stores\/models"/ }],
     },
     // another room's internals
     {
@@ -113,12 +100,6 @@ describe("the room order", () => {
     const rooms = readRoomOrder(readFileSync(at("features/README.md"), "utf8"));
     expect(new Set(rooms).size).toBe(rooms.length);
     expect(rooms.slice(0, 2)).toEqual(["product", "favorites"]);
-    expect(rooms).toEqual(expect.arrayContaining(["stores/models", "stores", "cms", "product-detail", "cms-home"]));
-  });
-
-  it("lists a floor below its room", () => {
-    const rooms = readRoomOrder(readFileSync(at("features/README.md"), "utf8"));
-    for (const floor of rooms.filter((r) => r.endsWith("/models")))
-      expect(rooms.indexOf(floor)).toBeLessThan(rooms.indexOf(floor.replace("/models", "")));
+    expect(rooms).toEqual(expect.arrayContaining(["stores", "cms", "product-detail", "cms-home"]));
   });
 });

@@ -2,6 +2,7 @@
 export * from "./models/ks-cms-models.ts";
 export * from "./models/cms-models.ts";
 export * from "./models/cms-tab-models.ts";
+export { BusinessStatus, parseBusinessStatus, parseBusinessStatusOrNone } from "./models/business-status.ts";
 export { CMSColumnType } from "./models/cms-column-type.ts";
 export { KSCmsMapper, toKSCMSBusinessModel } from "./mappers/ks-cms-mapper.ts";
 export { CMSMapper, toCMSBusinessModel } from "./mappers/cms-mapper.ts";

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { CmsContentResponse } from "../../../entities/index.ts";
 import { RecommendedStylingModel, StylingModel } from "../../reviews-styling/index.ts";
-import { BusinessStatus } from "../../stores/models/index.ts";
+import { BusinessStatus } from "../models/business-status.ts";
 import * as m from "../models/cms-models.ts";
 import { CMSTabModel, CMSTabsModel, PersonalizationStoreModel } from "../models/cms-tab-models.ts";
 import { cmsProducts } from "../testing/old-family.tsx";

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Styling, StylingStaffModel, StylingType } from "../../reviews-styling/index.ts";
-import { BusinessStatus } from "../../stores/models/index.ts";
+import { BusinessStatus } from "../models/business-status.ts";
 import * as m from "../models/cms-models.ts";
 import { PersonalizationStoreModel } from "../models/cms-tab-models.ts";
 import { cmsProducts, renderCms, setUpCmsRun } from "../testing/old-family.tsx";

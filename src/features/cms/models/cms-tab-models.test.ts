@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { configureForTest } from "../../../config/testing/index.ts";
-import { BusinessStatus } from "../../stores/models/index.ts";
+import { BusinessStatus } from "./business-status.ts";
 import { setUpCmsRun } from "../testing/documents.ts";
 import {
   CMSTabModel,

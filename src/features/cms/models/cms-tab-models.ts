@@ -2,7 +2,7 @@ import { CMSTabType } from "../../../api/index.ts";
 import { BrandType, Configurator, enumeration } from "../../../config/index.ts";
 import { S } from "../../../l10n/index.ts";
 import { Equatable } from "../../../platform/index.ts";
-import type { BusinessStatus } from "../../stores/models/index.ts";
+import type { BusinessStatus } from "./business-status.ts";
 
 // The repository keys its documents by tab, so the tab type lives with it.
 export { CMSTabType };

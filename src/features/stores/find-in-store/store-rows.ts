@@ -6,7 +6,7 @@ import type {
 } from "../../../entities/index.ts";
 import { S } from "../../../l10n/index.ts";
 import { StoreMapper } from "../mappers/store-mapper.ts";
-import { parseBusinessStatus } from "../models/business-status.ts";
+import { parseBusinessStatus } from "../../cms/index.ts";
 import { FindInStoreMapper } from "./find-in-store-mapper.ts";
 import type { FisStoreListItemState } from "./state/fis-search-store-state.ts";
 

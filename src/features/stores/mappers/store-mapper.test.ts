@@ -10,7 +10,7 @@ import {
 } from "../../product/index.ts";
 import { fixtureAnswers, setUpRun } from "../../product/testing/index.ts";
 import { CMSTabModel } from "../../cms/index.ts";
-import { BusinessStatus } from "../models/business-status.ts";
+import { BusinessStatus } from "../../cms/index.ts";
 import { PROMOTIONAL_PRICE_COLOR } from "../models/store-purchase-model.ts";
 import { StoreMapper, type FloorMapSwitches } from "./store-mapper.ts";
 

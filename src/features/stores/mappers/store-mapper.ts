@@ -26,7 +26,7 @@ import {
   type ProductL2sBusinessModel,
   type ProductStoreBusinessModel,
 } from "../../product/index.ts";
-import { parseBusinessStatusOrNone } from "../models/business-status.ts";
+import { parseBusinessStatusOrNone } from "../../cms/index.ts";
 import type { ProductColorFlag } from "../models/product-color-flag.ts";
 import {
   PROMOTIONAL_PRICE_COLOR,

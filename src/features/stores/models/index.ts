@@ -1,5 +1,4 @@
-// The store models that rooms below the store pages read (the CMS store tabs among them).
-export { BusinessStatus, parseBusinessStatus, parseBusinessStatusOrNone } from "./business-status.ts";
+// The store models the store room and its callers read.
 export { PROMOTIONAL_PRICE_COLOR, REGULAR_PRICE_COLOR } from "./store-purchase-model.ts";
 export type { StorePurchaseModel } from "./store-purchase-model.ts";
 export { ProductStoreStatusCode } from "./product-store-status-code.ts";

@@ -6,7 +6,7 @@ import {
   type RecommendedStoresResultResponse,
 } from "../../../entities/index.ts";
 import { FixedClock, setClock } from "../../../platform/index.ts";
-import { BusinessStatus } from "../models/business-status.ts";
+import { BusinessStatus } from "../../cms/index.ts";
 import { StoreSelectionCubit, type StoreSelectionState } from "./store-selection-cubit.ts";
 
 const NOW_SECONDS = 1_800_000_000;

@@ -27,7 +27,7 @@ import { useStoreSearchListeners } from "../find-in-store/store-search-listeners
 import { RecommendedStoreList, SearchStoreList } from "../find-in-store/views/store-lists.tsx";
 import { StoreListsView } from "../find-in-store/views/store-lists-view.tsx";
 import { storeImageUrl } from "../find-in-store/views/store-images.ts";
-import { BusinessStatus } from "../models/business-status.ts";
+import { BusinessStatus } from "../../cms/index.ts";
 import { StoreSelectionCubit } from "../state/store-selection-cubit.ts";
 import fisStyles from "../find-in-store/views/find-in-store.module.css";
 import styles from "./store-selection.module.css";

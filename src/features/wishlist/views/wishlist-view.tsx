@@ -17,7 +17,8 @@ import {
   LoadMoreStatus,
 } from "../../../uikit/index.ts";
 import { openStoreSelection } from "../../product-list/index.ts";
-import { BusinessStatus, StoreSelectionCubit } from "../../stores/index.ts";
+import { BusinessStatus } from "../../cms/index.ts";
+import { StoreSelectionCubit } from "../../stores/index.ts";
 import { StoreStatus, WishlistPageStatus, type WishlistPageState } from "../models/wishlist-models.ts";
 import { WishlistCubit } from "../state/wishlist-cubit.ts";
 import { WishlistItemView } from "./wishlist-item-view.tsx";

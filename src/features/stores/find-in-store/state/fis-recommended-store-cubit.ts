@@ -1,6 +1,6 @@
 import { StoreRepository } from "../../../../api/index.ts";
 import { Cubit, valueEquals } from "../../../../platform/index.ts";
-import { BusinessStatus, parseBusinessStatus } from "../../models/business-status.ts";
+import { BusinessStatus, parseBusinessStatus } from "../../../cms/index.ts";
 import { distanceUnit, recommendedStoreRow, stockStoreRow } from "../store-rows.ts";
 import type { FisStoreListItemState } from "./fis-search-store-state.ts";
 import { hostStoreSearch, type StoreSearchHost } from "./store-search-config.ts";

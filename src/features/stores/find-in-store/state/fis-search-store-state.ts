@@ -1,6 +1,6 @@
 import type { DevicePosition } from "../../../../platform/index.ts";
 import type { StoreFilterModel } from "../../filter/store-filter-models.ts";
-import type { BusinessStatus } from "../../models/business-status.ts";
+import type { BusinessStatus } from "../../../cms/index.ts";
 
 /** One store row of the store lists. */
 export interface FisStoreListItemState {
