@@ -113,9 +113,18 @@ for (const brand of ["vt", "qz", "dn"] as const) {
       (((await page.evaluate(() => window.__devHost?.requests())) as { path: string }[] | undefined) ?? [])
         .map((r) => r.path)
         .filter((p) => p.includes("/wn-styles"));
+    // The request log is the dev server's, shared by the tests running beside this one, and the count can
+    // match before the colour's query is sent when every outfit in the band wears that colour.
+    await expect
+      .poll(async () =>
+        (await styleQueries()).some(
+          (q) =>
+            q.includes(product.productId) &&
+            q.includes("minModelHeight=150") &&
+            q.includes(`productColorCodes=${code}`),
+        ),
+      )
+      .toBe(true);
     await expect(count).toHaveText(`${worn.length} Item(s)`);
-    const query = (await styleQueries()).at(-1);
-    expect(query).toContain("minModelHeight=150");
-    expect(query).toContain(`productColorCodes=${code}`);
   });
 }

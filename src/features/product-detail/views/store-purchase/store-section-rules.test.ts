@@ -57,6 +57,12 @@ describe("which body the store purchase entry shows", () => {
     ["the loading mark changes", { isLoadingStoreSection: false }, { isLoadingStoreSection: true }, true],
     ["the new state has CMS cards", {}, { productStoreCmsBusinessModel: cms }, true],
     ["only the store row changed", {}, { productStoreBusinessModel: store() }, false],
+    [
+      "the in-store flags arrive after the store row loaded",
+      { isLoadingStoreSection: false },
+      { isLoadingStoreSection: false, storePurchaseAvailableFlag: true, findInStoreAvailableFlag: true },
+      true,
+    ],
   ])("redraws on its own when %s: %s", (_, before, after, rebuilds) => {
     expect(storePurchaseRebuilds(new PDPState(before), new PDPState(after))).toBe(rebuilds);
   });

@@ -19,10 +19,16 @@ export function storePurchaseView(
   return state.productStoreCmsBusinessModel ? "cmsCards" : "gap";
 }
 
-/** The entry redraws on its own only for a CMS store model or a change of the loading mark. */
+/**
+ * The entry redraws on its own for a CMS store model, a change of the loading mark, or a change of the
+ * in-store flags: the store row can finish loading before the flags arrive, and the section must still appear.
+ */
 export function storePurchaseRebuilds(previous: PDPState, current: PDPState): boolean {
   return (
-    current.productStoreCmsBusinessModel !== null || previous.isLoadingStoreSection !== current.isLoadingStoreSection
+    current.productStoreCmsBusinessModel !== null ||
+    previous.isLoadingStoreSection !== current.isLoadingStoreSection ||
+    previous.storePurchaseAvailableFlag !== current.storePurchaseAvailableFlag ||
+    previous.findInStoreAvailableFlag !== current.findInStoreAvailableFlag
   );
 }
 
