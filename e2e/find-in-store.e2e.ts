@@ -194,3 +194,87 @@ test("order and pick from a store row: the login, the quantity, the result and t
   await result.getByRole("button", { name: /continue shopping/i }).click();
   await expect(result).toHaveCount(0);
 });
+
+/** The store-basket adds this session sent, oldest first. */
+async function storeBasketAdds(page: Page, sessionId: string) {
+  const entries = (await page.evaluate(() => window.__devHost?.requests())) as (LoggedRequest & {
+    method: string;
+    path: string;
+  })[];
+  return entries
+    .filter((e) => e.headers.some(([k, v]) => k === "ks-app-session-id" && v === sessionId))
+    .filter((e) => e.path.includes("/baskets/store/mine/l2s"))
+    .map((e) => ({ method: e.method, etag: e.headers.find(([k]) => k === "etag")?.[1] ?? null }));
+}
+
+/** Order and pick from the nth recommended store, through to its result sheet. */
+async function orderAndPick({ module, fis }: Opened, nth: number, o: { login?: boolean; change?: boolean } = {}) {
+  const row = fis.getByTestId("recommended-store-list").getByTestId("store-row").nth(nth);
+  await row.getByRole("button", { name: /zedez/i }).click();
+  if (o.login)
+    await module
+      .getByRole("group", { name: "LoginConfirm" })
+      .getByRole("button", { name: /^login$/i })
+      .click();
+  if (o.change) {
+    const change = module.getByRole("group", { name: "StoreChange" });
+    await expect(change).toContainText("Currently, there is a product with");
+    await change.getByRole("button", { name: "Change Pickup Location" }).click();
+  }
+  const cart = module.getByRole("group", { name: "AddStoreCart", exact: true });
+  await cart.getByText(/^add to cart$/i).click();
+  const result = module.getByRole("group", { name: "AddStoreCartResult" });
+  await expect(result).toBeVisible();
+  await result.getByRole("button", { name: /continue shopping/i }).click();
+  await expect(result).toHaveCount(0);
+}
+
+test("a store basket holding another store's items asks before it moves, and the move replaces the basket", async ({
+  page,
+}) => {
+  const opened = await openFindInStore(page, "vt");
+  await expect(opened.fis.getByTestId("recommended-store-list").getByTestId("store-row").nth(1)).toBeVisible();
+  await orderAndPick(opened, 0, { login: true });
+  // The same store again goes straight to the quantity, with the basket's etag.
+  await orderAndPick(opened, 0);
+  await orderAndPick(opened, 1, { change: true });
+  const adds = await storeBasketAdds(page, opened.sessionId);
+  expect(adds.map((a) => a.method)).toEqual(["POST", "POST", "PUT"]);
+  expect(adds[0]!.etag).toBeNull();
+  expect(adds[1]!.etag).not.toBeNull();
+  expect(adds[2]!.etag).not.toBeNull();
+});
+
+test("an expired shop token at the add logs in through the host and adds once more", async ({ page }) => {
+  const opened = await openFindInStore(page, "vt");
+  await page.request.post(`${backend}/__fixture/basket`, { data: { tokenExpiredOnce: opened.sessionId } });
+  const logins = (await hostCalls(page, "proceedLogin")).length;
+  await orderAndPick(opened, 0, { login: true });
+  const adds = await storeBasketAdds(page, opened.sessionId);
+  expect(adds.map((a) => a.method)).toEqual(["POST", "POST"]);
+  // The login sheet's own login, then the one the expired token asked for.
+  expect((await hostCalls(page, "proceedLogin")).length).toBe(logins + 2);
+});
+
+for (const [brand, radius, font] of [
+  ["vt", "999px", "VantraPro"],
+  ["qz", "13px", "ZODEVarivuduv"],
+] as const) {
+  test(`${brand}: the order-and-pick sheets' buttons and price take the brand's shape and price type`, async ({
+    page,
+  }) => {
+    const { module, fis } = await openFindInStore(page, brand);
+    await fis
+      .getByTestId("recommended-store-list")
+      .getByTestId("store-row")
+      .first()
+      .getByRole("button", { name: /zedez/i })
+      .click();
+    const login = module.getByRole("group", { name: "LoginConfirm" });
+    const box = login.getByRole("button", { name: /^login$/i }).locator("[data-ks-button-box]");
+    expect(await box.evaluate((el) => getComputedStyle(el).borderTopLeftRadius)).toBe(radius);
+    await login.getByRole("button", { name: /^login$/i }).click();
+    const price = module.getByRole("group", { name: "AddStoreCart", exact: true }).getByTestId("store-cart-price");
+    expect(await price.evaluate((el) => getComputedStyle(el).fontFamily)).toContain(font);
+  });
+}

@@ -47,3 +47,31 @@ for (const brand of ["vt", "qz"] as const satisfies readonly BrandCode[]) {
     expect(saved).toMatchObject({ type: "0" });
   });
 }
+
+test("from the product page's store row: order and pick through the login, the quantity and the result, and the cart badge reaches the host", async ({
+  page,
+}) => {
+  const product = showcaseProduct("vt");
+  const variant = product.variants[0]!;
+  const module = await openProductPage(page, {
+    brand: "vt",
+    route:
+      `/pdp?productId=${product.productId}&priceGroupSeq=00&colorDisplayCode=${variant.colour.displayCode}` +
+      `&sizeDisplayCode=${variant.size.displayCode}`,
+  });
+  const pdp = module.locator('[data-route-kind="page"]').last();
+  await pdp.getByTestId("primary-widget").scrollIntoViewIfNeeded();
+  const store = pdp.getByTestId("store-section");
+  await store.scrollIntoViewIfNeeded();
+  await store.getByTestId("store-row").getByRole("button", { name: "order_and_pick" }).click();
+
+  const login = module.getByRole("group", { name: "LoginConfirm" });
+  await login.getByRole("button", { name: /^login$/i }).click();
+  const cart = module.getByRole("group", { name: "AddStoreCart", exact: true });
+  await expect(cart).toContainText(product.name);
+  await cart.getByText(/^add to cart$/i).click();
+  const result = module.getByRole("group", { name: "AddStoreCartResult" });
+  await expect(result).toContainText("Tokyo Central");
+  await expect.poll(async () => (await hostCalls(page, "syncNumberOfItemInCart")).length).toBeGreaterThan(0);
+  await page.locator("iframe[title=module]").screenshot({ path: "test-results/pdp-order-and-pick-result.png" });
+});

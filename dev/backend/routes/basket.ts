@@ -14,18 +14,22 @@ const GUEST_PIECES = 2;
  * store basket (moving it to another store), and merging a counter basket.
  *
  * POST /__fixture/basket {"waitingRoom": true} sends the next adds to the online basket to
- * the waiting room; {"reset": true} empties every basket.
+ * the waiting room; {"tokenExpiredOnce": sessionId} answers that session's next store-basket
+ * add with an expired shop token; {"reset": true} empties every basket.
  */
 export function basketRoutes(app: Hono): void {
   let book = new BasketBook();
   const switches = { waitingRoom: false };
+  const tokenExpiredOnce = new Set<string>();
 
   app.post("/__fixture/basket", async (c) => {
     const b = await jsonBody(c);
     if (typeof b.waitingRoom === "boolean") switches.waitingRoom = b.waitingRoom;
+    if (typeof b.tokenExpiredOnce === "string") tokenExpiredOnce.add(b.tokenExpiredOnce);
     if (b.reset === true) {
       book = new BasketBook();
       switches.waitingRoom = false;
+      tokenExpiredOnce.clear();
     }
     return c.json(switches);
   });
@@ -64,6 +68,8 @@ export function basketRoutes(app: Hono): void {
   });
 
   const addToStoreBasket = (moving: boolean) => async (c: Context) => {
+    if (tokenExpiredOnce.delete(c.req.header("ks-app-session-id") ?? ""))
+      return bffError(c, 200, 401, "The shop token has expired");
     const line = await lineOf(c);
     if (line instanceof Response) return line;
     const storeId = textOf(line.body.storeId);

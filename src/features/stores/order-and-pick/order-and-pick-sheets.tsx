@@ -15,6 +15,7 @@ import {
   popModal,
 } from "../../../uikit/index.ts";
 import { BFFExceptionType } from "../../../api/index.ts";
+import { BrandType, Configurator } from "../../../config/index.ts";
 import type { EndpointAddL2ItemIntoStoreBasketResult } from "../../../entities/index.ts";
 import type { StorePurchaseModel } from "../models/store-purchase-model.ts";
 import {
@@ -44,7 +45,12 @@ function Sheet({ title, children, label }: { title: string; children: React.Reac
           showHeaderBottomLine
         />
       }
-      child={children}
+      child={
+        // One brand rounds these sheets' buttons less than the kit's pill.
+        <div className={styles.shape} data-qz={Configurator.instance.brandType === BrandType.qz || undefined}>
+          {children}
+        </div>
+      }
     />
   );
 }
