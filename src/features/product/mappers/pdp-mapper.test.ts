@@ -55,8 +55,8 @@ describe("the showcase product's page model", () => {
     const { colorSection, sizeSection, lengthSection } = mapped();
     expect([colorSection.selectedIndex, colorSection.label, names(colorSection.chips)]).toEqual([
       0,
-      "09 09 BLACK",
-      ["09 BLACK", "64 BLUE"],
+      "09 BLACK",
+      ["BLACK", "BLUE"],
     ]);
     expect([sizeSection.selectedIndex, sizeSection.label, names(sizeSection.chips)]).toEqual([
       2,
