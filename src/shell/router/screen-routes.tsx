@@ -77,12 +77,16 @@ const CouponsRoute = lazy(() =>
   import("../../features/product-detail/index.ts").then((m) => ({ default: m.CouponsRoute })),
 );
 
+const CreditCardInputApp = lazy(() =>
+  import("../../features/wallet/index.ts").then((m) => ({ default: m.CreditCardInputApp })),
+);
+
 const walletRoutes: readonly ScreenRoute[] = [
   plain("pay_onboarding", "pay_onboarding"),
   plain("sms_auth", "sms_auth"),
   plain("dpay_registration", "dpay_registration"),
   screen("payment_options", "payment_options", () => <RoutePlaceholder name="payment_options" />, [
-    plain("creditcard_input", "creditcard_input"),
+    screen("creditcard_input", "creditcard_input", () => <CreditCardInputApp />),
     withQuery("bank_input", "bank_input"),
     withQuery("bank_agreement", "bank_agreement"),
     plain("vtpay_withdraw", "vtpay_withdraw"),
