@@ -43,3 +43,5 @@ export {
 export type { CardMigrationAlertAction } from "./state/card-migration-cubit.ts";
 export { AvailableECCardsProps, mapToAvailableECCardsProps } from "./models/available-ec-cards.ts";
 export { CreditCardInputApp } from "./card-input/credit-card-input-app.tsx";
+export { BankSelectionApp } from "./bank/bank-selection-app.tsx";
+export { BankAgreementApp, BankInputApp } from "./bank/bank-input-app.tsx";
