@@ -6,6 +6,7 @@ import { AppBackgroundMode, RouteAwareWidget } from "../../../../shell/route-awa
 import { safePop, useNavigationContext, type NavigationContext } from "../../../../shell/router/index.ts";
 import type { PayAlert } from "../../models/pay-alert.ts";
 import { PayMainCubit } from "../../state/pay-main-cubit.ts";
+import { KSScaffoldMessenger } from "../../../../uikit/index.ts";
 import { AlertListener } from "../../views/alert-listener.tsx";
 import { LoadingSnackBarConsumer } from "../../views/snack-bar-listeners.tsx";
 import styles from "./wallet-flow-page.module.css";
@@ -67,23 +68,25 @@ export function WalletFlowPage<S, T>(p: WalletFlowPageProps<S, T>) {
         onScreenView={p.onScreenView}
         onZQPageInfo={clearPageInfo}
       >
-        <div className={styles.page}>
-          <div className={styles.header}>
-            <KSNavigationHeaderWrapper
-              title={p.title}
-              type="ecRenewal"
-              screenHeaderType={ScreenHeaderType.pushWithoutNav}
-              semanticsLabel={p.headerLabel}
-              titleSemanticsLabel={`${p.headerLabel}-Display`}
-              onBack={() => void safePop(context)}
-            />
+        <KSScaffoldMessenger>
+          <div className={styles.page}>
+            <div className={styles.header}>
+              <KSNavigationHeaderWrapper
+                title={p.title}
+                type="ecRenewal"
+                screenHeaderType={ScreenHeaderType.pushWithoutNav}
+                semanticsLabel={p.headerLabel}
+                titleSemanticsLabel={`${p.headerLabel}-Display`}
+                onBack={() => void safePop(context)}
+              />
+            </div>
+            <div className={styles.body}>
+              <LoadingSnackBarConsumer bloc={p.bloc} selector={p.isLoading}>
+                {p.children}
+              </LoadingSnackBarConsumer>
+            </div>
           </div>
-          <div className={styles.body}>
-            <LoadingSnackBarConsumer bloc={p.bloc} selector={p.isLoading}>
-              {p.children}
-            </LoadingSnackBarConsumer>
-          </div>
-        </div>
+        </KSScaffoldMessenger>
       </RouteAwareWidget>
     </AlertListener>
   );
