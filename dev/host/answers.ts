@@ -253,10 +253,11 @@ export const DEFAULT_ANSWERS: DefaultAnswers = {
     depositType,
     accountMethod: "dev-bank-1",
   }),
-  cafisFetchBankAccountRegistrationParameter: () => ({
+  // The fixture bank "0137" takes its accounts without a deposit type.
+  cafisFetchBankAccountRegistrationParameter: ({ bankCode }) => ({
     result: true,
     branchCodeFlag: true,
-    depositTypeFlag: true,
+    depositTypeFlag: bankCode !== "0137",
     accountNumFlag: true,
     accountNameFlag: true,
   }),

@@ -42,3 +42,6 @@ export {
 } from "./state/card-migration-cubit.ts";
 export type { CardMigrationAlertAction } from "./state/card-migration-cubit.ts";
 export { AvailableECCardsProps, mapToAvailableECCardsProps } from "./models/available-ec-cards.ts";
+export { CreditCardInputApp } from "./card-input/credit-card-input-app.tsx";
+export { BankSelectionApp } from "./bank/bank-selection-app.tsx";
+export { BankAgreementApp, BankInputApp } from "./bank/bank-input-app.tsx";

@@ -13,10 +13,6 @@ const screen = (path: string, name: string, build: Build, routes?: readonly Scre
 /** A route whose screen takes nothing from the location. */
 const plain = (path: string, name: string): ScreenRoute => screen(path, name, () => <RoutePlaceholder name={name} />);
 
-/** A route whose screen takes the location's whole query map. */
-const withQuery = (path: string, name: string): ScreenRoute =>
-  screen(path, name, (s) => <RoutePlaceholder name={name} args={s.queryParameters} />);
-
 /** A route whose screen takes some query parameters as texts. */
 const withTexts = (path: string, name: string, keys: readonly string[]): ScreenRoute =>
   screen(path, name, (s) => <RoutePlaceholder name={name} args={pickTexts(s, keys)} />);
@@ -77,16 +73,27 @@ const CouponsRoute = lazy(() =>
   import("../../features/product-detail/index.ts").then((m) => ({ default: m.CouponsRoute })),
 );
 
+const CreditCardInputApp = lazy(() =>
+  import("../../features/wallet/index.ts").then((m) => ({ default: m.CreditCardInputApp })),
+);
+const BankSelectionApp = lazy(() =>
+  import("../../features/wallet/index.ts").then((m) => ({ default: m.BankSelectionApp })),
+);
+const BankAgreementApp = lazy(() =>
+  import("../../features/wallet/index.ts").then((m) => ({ default: m.BankAgreementApp })),
+);
+const BankInputApp = lazy(() => import("../../features/wallet/index.ts").then((m) => ({ default: m.BankInputApp })));
+
 const walletRoutes: readonly ScreenRoute[] = [
   plain("pay_onboarding", "pay_onboarding"),
   plain("sms_auth", "sms_auth"),
   plain("dpay_registration", "dpay_registration"),
   screen("payment_options", "payment_options", () => <RoutePlaceholder name="payment_options" />, [
-    plain("creditcard_input", "creditcard_input"),
-    withQuery("bank_input", "bank_input"),
-    withQuery("bank_agreement", "bank_agreement"),
+    screen("creditcard_input", "creditcard_input", () => <CreditCardInputApp />),
+    screen("bank_input", "bank_input", (s) => <BankInputApp queryParameters={s.queryParameters} />),
+    screen("bank_agreement", "bank_agreement", (s) => <BankAgreementApp queryParameters={s.queryParameters} />),
     plain("vtpay_withdraw", "vtpay_withdraw"),
-    plain("bank_selection", "bank_selection"),
+    screen("bank_selection", "bank_selection", () => <BankSelectionApp />),
   ]),
 ];
 

@@ -1,0 +1,152 @@
+import { expect, test, type Locator, type Page } from "@playwright/test";
+import { sentBody, textsOf } from "./wallet-card-kit.ts";
+
+async function openBankSelection(page: Page, brand: string) {
+  await page.setViewportSize({ width: 1280, height: 1000 });
+  await page.goto(
+    `/dev/host/index.html?${new URLSearchParams({ brand, region: "jp", locale: "ja", route: "/membership/payment_options/bank_selection" }).toString()}`,
+  );
+  await page.waitForFunction(() => window.__devHost?.ready === true);
+  // The toolkit's bank registration answers as the development host does, and keeps what it was handed.
+  await page.evaluate(() => {
+    const w = window as unknown as { __bankCalls: unknown[] };
+    w.__bankCalls = [];
+    window.__devHost?.on("cafisRegisterBank", {
+      kind: "reply",
+      value: (args) => {
+        w.__bankCalls.push(args);
+        const a = args as Record<string, string>;
+        return {
+          result: true,
+          bankCode: a["bankCode"] ?? "",
+          branchCode: a["branchCode"] ?? "",
+          accountNum: "****567",
+          depositType: a["depositType"] ?? "",
+          accountMethod: "dev-bank-e2e",
+        };
+      },
+    });
+  });
+  const module = page.frameLocator("iframe[title=module]");
+  const top = module.locator('[data-route-kind="page"]:not([inert])');
+  await expect(top).toHaveAttribute("data-route-name", "bank_selection");
+  return { module, top };
+}
+
+const bankCalls = (page: Page) => page.evaluate(() => (window as unknown as { __bankCalls: unknown[] }).__bankCalls);
+const input = (top: Locator, name: string) => top.getByRole("group", { name }).locator("input");
+
+const ALL_BANKS = ["テスト銀行", "Hoshizora Bank", "Minato Shinkin", "かえで銀行", "ＮＡＧＩＳＡ信託"];
+
+for (const brand of ["vt", "qz", "dn"] as const) {
+  test(`${brand}: a bank found by its reading, agreed to and filled in is registered with the toolkit and activated`, async ({
+    page,
+  }) => {
+    const { module, top } = await openBankSelection(page, brand);
+    const rows = top.locator("[data-ks-collection-list]").getByRole("button");
+    await expect(rows).toHaveText(ALL_BANKS);
+
+    const search = top.locator("[data-ks-search] input");
+    for (const [query, shown] of [
+      ["ぎんこう", ["テスト銀行", "Hoshizora Bank", "かえで銀行"]],
+      ["kaede", ["かえで銀行"]],
+      ["ﾐﾅﾄ", ["Minato Shinkin"]],
+      ["nagisa", ["ＮＡＧＩＳＡ信託"]],
+    ] as const) {
+      await search.fill(query);
+      await expect(rows).toHaveText([...shown]);
+    }
+    await search.fill("zzz");
+    await expect(top.getByText("There are no banks that match.")).toBeVisible();
+    await search.fill("hoshizora");
+    await rows.getByText("Hoshizora Bank").click();
+
+    await expect(top).toHaveAttribute("data-route-name", "bank_agreement");
+    await expect(top.getByText("Hoshizora Bank Bank Pay transaction rules")).toBeVisible();
+    await top.getByRole("button", { name: "Agree and register" }).click();
+
+    await expect(top).toHaveAttribute("data-route-name", "bank_input");
+    await expect(top.getByRole("group", { name: "bank_name" })).toHaveText("Hoshizora Bank");
+    const lastName = input(top, "bank_last_name");
+    await lastName.pressSequentially("やまだ");
+    await input(top, "bank_first_name").click();
+    await expect(lastName).toHaveValue("ヤマダ");
+    await input(top, "bank_first_name").pressSequentially("タロウ");
+    await top.getByText("Please make a selection.").click();
+    await module.getByText("Ordinary bank account").click();
+    const branch = input(top, "bank_branch_code");
+    await branch.pressSequentially("12");
+    await input(top, "bank_account_number").click();
+    await expect(top.getByText("Please enter a 3-digit number.")).toBeVisible();
+    await branch.click();
+    await page.keyboard.press("End");
+    await page.keyboard.type("3a4");
+    await expect(branch).toHaveValue("123");
+    await input(top, "bank_account_number").pressSequentially("12345678");
+    await expect(input(top, "bank_account_number")).toHaveValue("1234567");
+    const button = top.getByRole("button", { name: "Go to the bank website" });
+    await expect(button).toBeEnabled();
+    await button.click();
+
+    if (brand === "vt") {
+      await expect
+        .poll(() => bankCalls(page))
+        .toEqual([
+          expect.objectContaining({
+            accountName: "ヤマダ\u3000タロウ",
+            bankCode: "0001",
+            branchCode: "123",
+            accountNum: "1234567",
+            depositType: "1",
+            accountNameFlag: true,
+            depositTypeFlag: true,
+          }),
+        ]);
+      await expect
+        .poll(() => sentBody(page, "/vtpay/payment-options/activation"))
+        .toMatchObject({
+          vtpayLinkedPaymentType: "BANK_ACCOUNT",
+          paymentMethodId: "dev-bank-e2e",
+          registeredBankAccountInformation: {
+            registeredBankAccountCode: "RB-NEW-1",
+            accountNo: "1234567",
+            bankCode: "0001",
+            branchCode: "123",
+            accountType: "SAVINGS_ACCOUNT",
+            accountHolder: "ヤマダ\u3000タロウ",
+          },
+        });
+      await expect(module.getByTestId("wallet-loading-overlay")).toHaveCount(0);
+      // After the registration the screen stays; the wallet offers the new method as its default.
+      await expect(top).toHaveAttribute("data-route-name", "bank_input");
+    } else {
+      // Outside the wallet's brand no wallet stands behind the screen: nothing reaches the toolkit.
+      await expect(module.getByRole("dialog")).toBeVisible();
+      expect(await bankCalls(page)).toEqual([]);
+      await module.getByRole("dialog").getByRole("button").last().click();
+      await expect(button).toBeEnabled();
+    }
+    const frame = page.frames().find((f) => f !== page.mainFrame() && f.url().includes("/index.html"));
+    const stored = textsOf(await frame?.evaluate(() => Object.entries(localStorage)));
+    expect(stored.filter((t) => t.includes("1234567") || t.includes("ヤマダ"))).toEqual([]);
+  });
+}
+
+test("a bank that takes no deposit type shows no choice of it and registers a checking account", async ({ page }) => {
+  const { top } = await openBankSelection(page, "vt");
+  await top.locator("[data-ks-collection-list]").getByRole("button").getByText("かえで銀行").click();
+  await top.getByRole("button", { name: "Agree and register" }).click();
+  await expect(top).toHaveAttribute("data-route-name", "bank_input");
+  await input(top, "bank_last_name").pressSequentially("カエデ");
+  await input(top, "bank_first_name").pressSequentially("ハナ");
+  await input(top, "bank_branch_code").pressSequentially("001");
+  await input(top, "bank_account_number").pressSequentially("7654321");
+  await expect(top.getByText("Items of deposit")).toHaveCount(0);
+  await top.getByRole("button", { name: "Go to the bank website" }).click();
+  await expect
+    .poll(() => sentBody(page, "/vtpay/payment-options/activation"))
+    .toMatchObject({
+      registeredBankAccountInformation: { bankCode: "0137", accountType: "CHECKING_ACCOUNT" },
+    });
+  expect(await bankCalls(page)).toEqual([expect.objectContaining({ depositType: "", depositTypeFlag: false })]);
+});

@@ -1,0 +1,67 @@
+import { CafisNativeRepository, PayRemoteRepository } from "../../../api/index.ts";
+import { AnalyticsManager } from "../../../analytics/index.ts";
+import { SharedPrefs } from "../../../config/index.ts";
+import { useS } from "../../../l10n/index.ts";
+import { BlocProvider, useBloc } from "../../../platform/index.ts";
+import { CreditcardInputCubit } from "./state/creditcard-input-cubit.ts";
+import { CreditcardInputAlertAction } from "./state/creditcard-input-state.ts";
+import { CreditCardInputView } from "./views/credit-card-input-view.tsx";
+import { usePayMainCallbacks, WalletFlowPage, type PayMainCallbacks } from "./views/wallet-flow-page.tsx";
+
+/** The entry of the route "creditcard_input". */
+export function CreditCardInputApp() {
+  return <CreditCardInputPage />;
+}
+
+/** A fresh holder for each visit, wired to the wallet's one holder above the screen. */
+export function CreditCardInputPage() {
+  const main = usePayMainCallbacks();
+  return (
+    <BlocProvider
+      create={() =>
+        new CreditcardInputCubit({
+          remote: new PayRemoteRepository(),
+          cafis: new CafisNativeRepository(),
+          prefs: SharedPrefs.instance,
+          analytics: AnalyticsManager.instance,
+          refresh: () => main.updatePayBaseInfo(),
+          completion: (id) => main.showSetDefaultPaymentMethodDialog(id),
+        })
+      }
+    >
+      <CreditCardInputBody main={main} />
+    </BlocProvider>
+  );
+}
+
+function actionHandler(cubit: CreditcardInputCubit, main: PayMainCallbacks, action: CreditcardInputAlertAction): void {
+  switch (action) {
+    case CreditcardInputAlertAction.registerCreditCard:
+      void cubit.registerCreditCard();
+      break;
+    case CreditcardInputAlertAction.invalidateAccessToken:
+      main.invalidateAccessToken();
+      break;
+    case CreditcardInputAlertAction.activatePaymentmethod:
+      void cubit.activatePaymentMethod();
+      break;
+  }
+}
+
+function CreditCardInputBody({ main }: { readonly main: PayMainCallbacks }) {
+  const s = useS();
+  const cubit = useBloc(CreditcardInputCubit);
+  return (
+    <WalletFlowPage
+      bloc={cubit}
+      alert={(st) => st.alert}
+      isLoading={(st) => st.isLoading}
+      onAlertAction={(_, action) => actionHandler(cubit, main, action)}
+      onScreenView={() => AnalyticsManager.instance.sendPayCreditCardInputViewEvent()}
+      title={s.text_vtpay_regist_credit_card_title}
+      headerLabel="KSNavigationHeader-CreditCardInput"
+    >
+      <CreditCardInputView cubit={cubit} />
+    </WalletFlowPage>
+  );
+}
