@@ -42,3 +42,8 @@ export {
 } from "./state/card-migration-cubit.ts";
 export type { CardMigrationAlertAction } from "./state/card-migration-cubit.ts";
 export { AvailableECCardsProps, mapToAvailableECCardsProps } from "./models/available-ec-cards.ts";
+export { PaymentOptionsApp } from "./options/payment-options-app.tsx";
+export { PayMainAlertListener, handlePayMainAlertAction } from "./options/pay-main-alert-listener.tsx";
+export { DPayRegistrationApp } from "./dpay/dpay-registration-app.tsx";
+export { PayWithdrawalApp } from "./withdraw/pay-withdrawal-app.tsx";
+export { VTPaySettingsApp, VTPaySettings } from "./settings/vtpay-settings-app.tsx";
