@@ -44,8 +44,11 @@ function PaymentOptionsHolders({ pay }: { readonly pay: PayMainCubit }) {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    // Failures the wallet does not turn into an alert itself are only reported.
-    pay.updatePayBaseInfo().catch((e: unknown) => reportPayException(e, stackOf(e)));
+    // Opened straight from the host, the wallet has not read its stored data in this run yet:
+    // it reads them first, or the refresh would find the wallet off. Failures the wallet does
+    // not turn into an alert itself are only reported.
+    const stored = pay.state.hasEnabledPay ? Promise.resolve() : pay.updateQRCode();
+    stored.then(() => pay.updatePayBaseInfo()).catch((e: unknown) => reportPayException(e, stackOf(e)));
   }, [pay]);
   return (
     <BlocProvider

@@ -5,7 +5,7 @@ import { useBloc } from "../../../platform/index.ts";
 import { KSNavigationHeaderWrapper, ScreenHeaderType } from "../../../shell/navigation-header/index.ts";
 import { AppBackgroundMode, RouteAwareWidget } from "../../../shell/route-aware/index.ts";
 import { safePop, useNavigationContext } from "../../../shell/router/index.ts";
-import { KSBody } from "../../../uikit/index.ts";
+import { KSBody, KSScaffoldMessenger } from "../../../uikit/index.ts";
 import { PayMainCubit } from "../state/pay-main-cubit.ts";
 import styles from "./wallet-screen.module.css";
 
@@ -29,7 +29,8 @@ export interface WalletScreenProps {
 
 /**
  * A wallet screen: the host's bottom bar hidden, the chat assistant's page info reset when
- * it shows, a header whose back pops (or hands back to the host), and the scrolling body.
+ * it shows, a header whose back pops (or hands back to the host), the scrolling body and the
+ * screen's snack bars.
  */
 export function WalletScreen({ title, headerLabel, titleLabel, onScreenView, children }: WalletScreenProps) {
   const context = useNavigationContext();
@@ -40,19 +41,21 @@ export function WalletScreen({ title, headerLabel, titleLabel, onScreenView, chi
       onZQPageInfo={() => void clearZQPageInfo().catch(() => undefined)}
       {...(onScreenView && { onScreenView })}
     >
-      <div className={styles.page}>
-        <div className={styles.header}>
-          <KSNavigationHeaderWrapper
-            title={title}
-            type="ecRenewal"
-            screenHeaderType={ScreenHeaderType.pushWithoutNav}
-            semanticsLabel={headerLabel}
-            titleSemanticsLabel={titleLabel ?? `${headerLabel}-Display`}
-            onBack={() => void safePop(context)}
-          />
+      <KSScaffoldMessenger>
+        <div className={styles.page}>
+          <div className={styles.header}>
+            <KSNavigationHeaderWrapper
+              title={title}
+              type="ecRenewal"
+              screenHeaderType={ScreenHeaderType.pushWithoutNav}
+              semanticsLabel={headerLabel}
+              titleSemanticsLabel={titleLabel ?? `${headerLabel}-Display`}
+              onBack={() => void safePop(context)}
+            />
+          </div>
+          <div className={styles.body}>{children}</div>
         </div>
-        <div className={styles.body}>{children}</div>
-      </div>
+      </KSScaffoldMessenger>
     </RouteAwareWidget>
   );
 }

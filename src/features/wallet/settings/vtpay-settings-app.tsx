@@ -19,7 +19,21 @@ export interface VTPaySettingsProps {
 }
 
 /** Whether the membership card asks for the device's authentication before it shows. */
-export function VTPaySettings({ prefs = SharedPrefs.instance, deviceAuth }: VTPaySettingsProps) {
+export function VTPaySettings(props: VTPaySettingsProps) {
+  const s = useS();
+  return (
+    <WalletScreen
+      title={s.text_vantra_pay}
+      headerLabel="KSNavigationHeader-vtpay-settings"
+      titleLabel="Display-KSNavigationHeader-vtpay-settings"
+      onScreenView={() => AnalyticsManager.instance.sendPaySettingViewEvent()}
+    >
+      <DeviceAuthenticationRow {...props} />
+    </WalletScreen>
+  );
+}
+
+function DeviceAuthenticationRow({ prefs = SharedPrefs.instance, deviceAuth }: VTPaySettingsProps) {
   const s = useS();
   const snackBars = useSnackBarContext();
   const [enabled, setEnabled] = useState(false);
@@ -61,27 +75,16 @@ export function VTPaySettings({ prefs = SharedPrefs.instance, deviceAuth }: VTPa
   };
 
   return (
-    <WalletScreen
-      title={s.text_vantra_pay}
-      headerLabel="KSNavigationHeader-vtpay-settings"
-      titleLabel="Display-KSNavigationHeader-vtpay-settings"
-      onScreenView={() => AnalyticsManager.instance.sendPaySettingViewEvent()}
-    >
-      <div className={styles.row}>
-        <KSIcon icon="phoneLock" size={24} semanticsLabel="KSIcon-vtpay-settings" />
-        <div className={styles.text}>
-          <KSBody
-            text={s.text_vtpay_use_device_authentication}
-            textAlign="left"
-            semanticsLabel="KSBody-vtpay-settings"
-          />
-        </div>
-        <KSToggleSwitch
-          value={enabled}
-          semanticsLabel="KSToggleSwitch-vtpay-settings"
-          onChanged={(v) => void toggle(v)}
-        />
+    <div className={styles.row}>
+      <KSIcon icon="phoneLock" size={24} semanticsLabel="KSIcon-vtpay-settings" />
+      <div className={styles.text}>
+        <KSBody text={s.text_vtpay_use_device_authentication} textAlign="left" semanticsLabel="KSBody-vtpay-settings" />
       </div>
-    </WalletScreen>
+      <KSToggleSwitch
+        value={enabled}
+        semanticsLabel="KSToggleSwitch-vtpay-settings"
+        onChanged={(v) => void toggle(v)}
+      />
+    </div>
   );
 }
