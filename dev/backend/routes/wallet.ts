@@ -1,3 +1,4 @@
+import { AsyncLocalStorage } from "node:async_hooks";
 import type { Context, Hono } from "hono";
 import { BFF, bodyOf, isMap, ok, type Json } from "../fixtures/member/kit.ts";
 import {
@@ -9,6 +10,7 @@ import {
   newWallet,
   paymentOptionsOf,
   type WalletFailure,
+  type WalletState,
 } from "../fixtures/wallet/wallet.ts";
 
 const PROMOTION_CODE = "WELCOME2026";
@@ -22,13 +24,30 @@ const PROMOTION_CODE = "WELCOME2026";
  * below); {"answer": {"<endpoint>": result}} makes them answer that result; {"payStatus": "blocked"} changes the linkage's status; {"registeredDevice": null}
  * unregisters the wallet; {"paymentOptions": "empty"} removes every method.
  * POST /__fixture/wallet/reset puts the fixture wallet back.
+ * A switch with {"session": "<id>"} gives that session a wallet of its own (reset with
+ * ?session=<id>), which requests with that "ks-app-session-id" then use: browser tests running
+ * side by side each change their own wallet.
  */
 export function walletRoutes(app: Hono): void {
-  let wallet = newWallet();
+  let shared = newWallet();
+  const own = new Map<string, WalletState>();
+  const scope = new AsyncLocalStorage<WalletState>();
+  const current = (): WalletState => scope.getStore() ?? shared;
+  const wallet = new Proxy({} as WalletState, {
+    get: (_, key) => Reflect.get(current(), key) as unknown,
+    set: (_, key, value) => Reflect.set(current(), key, value),
+  });
+  app.use(`${BFF}/*`, (c, next) => scope.run(own.get(c.req.header("ks-app-session-id") ?? "") ?? shared, next));
 
   app.post("/__fixture/wallet", async (c) => {
     const body = await bodyOf(c);
     if (!isMap(body)) return c.json({ error: "a map is expected" }, 400);
+    const session = body["session"];
+    if (typeof session === "string" && !own.has(session)) own.set(session, newWallet());
+    const target = typeof session === "string" ? (own.get(session) ?? shared) : shared;
+    return scope.run(target, () => switchWallet(c, body));
+  });
+  const switchWallet = (c: Context, body: Record<string, unknown>): Response => {
     const fail = body["fail"];
     if (isMap(fail))
       for (const [name, f] of Object.entries(fail))
@@ -45,9 +64,11 @@ export function walletRoutes(app: Hono): void {
       wallet.dPay = [];
     }
     return c.json({ failing: [...wallet.failures.keys()] });
-  });
+  };
   app.post("/__fixture/wallet/reset", (c) => {
-    wallet = newWallet();
+    const session = c.req.query("session");
+    if (session === undefined) shared = newWallet();
+    else own.set(session, newWallet());
     return c.body(null, 204);
   });
 

@@ -45,3 +45,8 @@ export { AvailableECCardsProps, mapToAvailableECCardsProps } from "./models/avai
 export { CreditCardInputApp } from "./card-input/credit-card-input-app.tsx";
 export { BankSelectionApp } from "./bank/bank-selection-app.tsx";
 export { BankAgreementApp, BankInputApp } from "./bank/bank-input-app.tsx";
+export { PaymentOptionsApp } from "./options/payment-options-app.tsx";
+export { PayMainAlertListener, handlePayMainAlertAction } from "./options/pay-main-alert-listener.tsx";
+export { DPayRegistrationApp } from "./dpay/dpay-registration-app.tsx";
+export { PayWithdrawalApp } from "./withdraw/pay-withdrawal-app.tsx";
+export { VTPaySettingsApp, VTPaySettings } from "./settings/vtpay-settings-app.tsx";

@@ -83,16 +83,28 @@ const BankAgreementApp = lazy(() =>
   import("../../features/wallet/index.ts").then((m) => ({ default: m.BankAgreementApp })),
 );
 const BankInputApp = lazy(() => import("../../features/wallet/index.ts").then((m) => ({ default: m.BankInputApp })));
+const PaymentOptionsApp = lazy(() =>
+  import("../../features/wallet/index.ts").then((m) => ({ default: m.PaymentOptionsApp })),
+);
+const DPayRegistrationApp = lazy(() =>
+  import("../../features/wallet/index.ts").then((m) => ({ default: m.DPayRegistrationApp })),
+);
+const PayWithdrawalApp = lazy(() =>
+  import("../../features/wallet/index.ts").then((m) => ({ default: m.PayWithdrawalApp })),
+);
+const VTPaySettingsApp = lazy(() =>
+  import("../../features/wallet/index.ts").then((m) => ({ default: m.VTPaySettingsApp })),
+);
 
 const walletRoutes: readonly ScreenRoute[] = [
   plain("pay_onboarding", "pay_onboarding"),
   plain("sms_auth", "sms_auth"),
-  plain("dpay_registration", "dpay_registration"),
-  screen("payment_options", "payment_options", () => <RoutePlaceholder name="payment_options" />, [
+  screen("dpay_registration", "dpay_registration", () => <DPayRegistrationApp />),
+  screen("payment_options", "payment_options", () => <PaymentOptionsApp />, [
     screen("creditcard_input", "creditcard_input", () => <CreditCardInputApp />),
     screen("bank_input", "bank_input", (s) => <BankInputApp queryParameters={s.queryParameters} />),
     screen("bank_agreement", "bank_agreement", (s) => <BankAgreementApp queryParameters={s.queryParameters} />),
-    plain("vtpay_withdraw", "vtpay_withdraw"),
+    screen("vtpay_withdraw", "vtpay_withdraw", () => <PayWithdrawalApp />),
     screen("bank_selection", "bank_selection", () => <BankSelectionApp />),
   ]),
 ];
@@ -144,7 +156,7 @@ export function screenRouteList(isTestBuild: boolean): ScreenRoute[] {
     plain("/settings", "settings"),
     plain("/video_settings", "video_settings"),
     plain("/zq_settings", "zq_settings"),
-    plain("/vtpay_settings", "vtpay_settings"),
+    screen("/vtpay_settings", "vtpay_settings", () => <VTPaySettingsApp />),
     plain("/member_login", "member_login"),
     plain("/member_logout", "member_logout"),
     plain("/member_withdrawal", "member_withdrawal"),

@@ -1,0 +1,92 @@
+import { expect, type FrameLocator, type Locator, type Page } from "@playwright/test";
+
+const backend = `http://127.0.0.1:${process.env.VELMORA_BACKEND_PORT ?? ""}`;
+
+export type Brand = "vt" | "qz" | "dn";
+
+export interface WalletStart {
+  readonly route: string;
+  readonly brand?: Brand;
+  readonly region?: string;
+  /** Switches of the fixture wallet (see dev/backend/routes/wallet.ts), for this test's session only. */
+  readonly wallet?: Record<string, unknown>;
+  /** Host answers set before the module starts, by method. */
+  readonly host?: Record<string, unknown>;
+  /** Whether the member has the wallet on this device; true by default. */
+  readonly walletEnabled?: boolean;
+}
+
+export interface WalletScreen {
+  readonly module: FrameLocator;
+  readonly top: Locator;
+  readonly session: string;
+}
+
+let opened = 0;
+
+/** Switches of this test's own fixture wallet. */
+export async function switchWallet(page: Page, session: string, body: Record<string, unknown>): Promise<void> {
+  const r = await page.request.post(`${backend}/__fixture/wallet`, { data: { session, ...body } });
+  expect(r.ok()).toBe(true);
+}
+
+/**
+ * Starts the module on a wallet route for a member whose wallet is registered on the
+ * development host's wallet device, with a fixture wallet of the test's own session.
+ */
+export async function openWallet(page: Page, start: WalletStart): Promise<WalletScreen> {
+  const { route, brand = "vt", region = "jp", wallet = {}, host = {}, walletEnabled = true } = start;
+  opened += 1;
+  const session = `wallet-${String(process.pid)}-${String(Date.now())}-${String(opened)}`;
+  await switchWallet(page, session, wallet);
+  const query = new URLSearchParams({ brand, region, locale: "en", sessionId: session, route: "/home" });
+  await page.goto(`/dev/host/index.html?${query.toString()}`);
+  await page.waitForFunction(() => window.__devHost?.ready === true);
+  const frame = page.frames().find((f) => f !== page.mainFrame() && f.url().includes("/index.html"));
+  if (!frame) throw new Error("the module's frame is not there");
+  // What an earlier session of the wallet kept on this device.
+  await frame.evaluate((enabled) => {
+    const put = (key: string, t: string, v: unknown) => localStorage.setItem(`module.${key}`, JSON.stringify({ t, v }));
+    put("hasEnabledPay", "b", enabled);
+    put("payDeviceId", "s", enabled ? "dev-pay-device-1" : "");
+    put("isPayModuleDataMigrationDone", "b", true);
+  }, walletEnabled);
+  await page.evaluate(
+    async ({ r, s, answers }) => {
+      const dev = window.__devHost;
+      if (!dev) return;
+      dev.state.sessionId = s;
+      dev.state.linked = true;
+      for (const [method, value] of Object.entries(answers)) dev.on(method, { kind: "reply", value: value as never });
+      await dev.start({ sessionId: s }, r);
+    },
+    { r: route, s: session, answers: host },
+  );
+  const module = page.frameLocator("iframe[title=module]");
+  return { module, top: module.locator('[data-route-kind="page"]:not([inert])'), session };
+}
+
+/** The arguments of each call the module made to the host's `method`, in order. */
+export const hostCalls = (page: Page, method: string) =>
+  page.evaluate(
+    (m) => window.__devHost?.calls.filter((c) => c.direction === "toHost" && c.method === m).map((c) => c.args) ?? [],
+    method,
+  );
+
+/** The fixture backend's requests of this session whose path ends with `path`, with their bodies read. */
+export async function backendRequests(page: Page, session: string, method: string, path: string) {
+  const all = (await page.evaluate(() => window.__devHost?.requests())) as {
+    method: string;
+    path: string;
+    headers: [string, string][];
+    body: string | null;
+  }[];
+  return all
+    .filter(
+      (r) =>
+        r.method === method &&
+        r.path.endsWith(path) &&
+        r.headers.some(([k, v]) => k === "ks-app-session-id" && v === session),
+    )
+    .map((r) => ({ path: r.path, body: r.body === null || r.body === "" ? null : (JSON.parse(r.body) as unknown) }));
+}

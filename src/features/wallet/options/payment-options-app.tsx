@@ -1,0 +1,122 @@
+import { useEffect, useRef } from "react";
+import { AnalyticsManager } from "../../../analytics/index.ts";
+import { CardMigrationNativeRepository, DPayNativeRepository, PayRemoteRepository } from "../../../api/index.ts";
+import { SharedPrefs } from "../../../config/index.ts";
+import { useS } from "../../../l10n/index.ts";
+import { BlocProvider, useBloc } from "../../../platform/index.ts";
+import {
+  CardMigrationAlertActionInitWebView,
+  CardMigrationCubit,
+  CardMigrationState,
+  type CardMigrationAlertAction,
+} from "../state/card-migration-cubit.ts";
+import {
+  DPayRegistrationAlertAction,
+  DPayRegistrationCubit,
+  type DPayRegistrationState,
+} from "../state/dpay-registration-cubit.ts";
+import type { PayMainCubit } from "../state/pay-main-cubit.ts";
+import { reportPayException } from "../utils/pay-error-reporter.ts";
+import { AlertListener } from "../views/alert-listener.tsx";
+import { LoadingSnackBarConsumer } from "../views/snack-bar-listeners.tsx";
+import { PayMainAlertListener } from "./pay-main-alert-listener.tsx";
+import { PaymentOptions } from "./payment-options.tsx";
+import { WalletScreen, WithPayMainCubit } from "./wallet-screen.tsx";
+
+const stackOf = (e: unknown): string | null => (e instanceof Error ? (e.stack ?? null) : null);
+
+/** The entry of "payment_options": the wallet's settings page with its two screen-local holders. */
+export function PaymentOptionsApp() {
+  const s = useS();
+  return (
+    <WalletScreen
+      title={s.text_vtpay_settings_title}
+      headerLabel="KSNavigationHeader-PaymentOptions"
+      onScreenView={() => AnalyticsManager.instance.sendPayPaymentListViewEvent()}
+    >
+      <WithPayMainCubit>{(pay) => <PaymentOptionsHolders pay={pay} />}</WithPayMainCubit>
+    </WalletScreen>
+  );
+}
+
+function PaymentOptionsHolders({ pay }: { readonly pay: PayMainCubit }) {
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    // Opened straight from the host, the wallet has not read its stored data in this run yet:
+    // it reads them first, or the refresh would find the wallet off. Failures the wallet does
+    // not turn into an alert itself are only reported.
+    const stored = pay.state.hasEnabledPay ? Promise.resolve() : pay.updateQRCode();
+    stored.then(() => pay.updatePayBaseInfo()).catch((e: unknown) => reportPayException(e, stackOf(e)));
+  }, [pay]);
+  return (
+    <BlocProvider
+      create={() =>
+        new DPayRegistrationCubit(
+          AnalyticsManager.instance,
+          new DPayNativeRepository(),
+          new PayRemoteRepository(),
+          SharedPrefs.instance,
+          () => pay.updatePayBaseInfo(),
+          (id) => void pay.showSetDefaultPaymentMethodDialog(id),
+        )
+      }
+    >
+      <BlocProvider
+        create={() =>
+          new CardMigrationCubit(
+            new PayRemoteRepository(),
+            new CardMigrationNativeRepository(),
+            () => pay.updatePayBaseInfo(),
+            (id) => pay.showSetDefaultPaymentMethodDialog(id),
+            new CardMigrationState(),
+          )
+        }
+      >
+        <PaymentOptionsListeners pay={pay} />
+      </BlocProvider>
+    </BlocProvider>
+  );
+}
+
+export function dPayAlertActionHandler(cubit: DPayRegistrationCubit, action: DPayRegistrationAlertAction): void {
+  if (action === DPayRegistrationAlertAction.registerDPayAccount) void cubit.registerDPayAccount();
+}
+
+export function cardMigrationHandler(cubit: CardMigrationCubit, action: CardMigrationAlertAction): void {
+  if (!(action instanceof CardMigrationAlertActionInitWebView)) return;
+  void cubit.initializeCardMigrationWebView({
+    cardId: action.cardId,
+    holderName: action.holderName,
+    cardNumber: action.cardNumber,
+    cardBrand: action.cardBrand,
+    expiration: action.expiration,
+  });
+}
+
+function PaymentOptionsListeners({ pay }: { readonly pay: PayMainCubit }) {
+  const dPay = useBloc(DPayRegistrationCubit);
+  const migration = useBloc(CardMigrationCubit);
+  return (
+    <>
+      {/* The wallet's own alerts; one listener for them while the wallet's screens are open. */}
+      <PayMainAlertListener pay={pay} />
+      <AlertListener<DPayRegistrationCubit, DPayRegistrationState, DPayRegistrationAlertAction>
+        bloc={dPay}
+        selector={(st) => st.alert}
+        handler={(_, action) => dPayAlertActionHandler(dPay, action)}
+        reset={(c) => c.resetAlert()}
+      />
+      <AlertListener<CardMigrationCubit, CardMigrationState, CardMigrationAlertAction>
+        bloc={migration}
+        selector={(st) => st.alert}
+        handler={(_, action) => cardMigrationHandler(migration, action)}
+        reset={(c) => c.resetAlert()}
+      />
+      <LoadingSnackBarConsumer bloc={dPay} selector={(st) => st.isLoading}>
+        <PaymentOptions />
+      </LoadingSnackBarConsumer>
+    </>
+  );
+}

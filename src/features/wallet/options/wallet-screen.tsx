@@ -1,0 +1,77 @@
+import type { ReactNode } from "react";
+import { clearZQPageInfo } from "../../../host/index.ts";
+import { useS } from "../../../l10n/index.ts";
+import { useBloc } from "../../../platform/index.ts";
+import { KSNavigationHeaderWrapper, ScreenHeaderType } from "../../../shell/navigation-header/index.ts";
+import { AppBackgroundMode, RouteAwareWidget } from "../../../shell/route-aware/index.ts";
+import { safePop, useNavigationContext } from "../../../shell/router/index.ts";
+import { KSBody, KSScaffoldMessenger } from "../../../uikit/index.ts";
+import { PayMainCubit } from "../state/pay-main-cubit.ts";
+import styles from "./wallet-screen.module.css";
+
+/** The wallet's holder above the screen; none where the wallet is not offered. */
+export function usePayMainCubitOrNull(): PayMainCubit | null {
+  try {
+    return useBloc(PayMainCubit);
+  } catch {
+    return null;
+  }
+}
+
+export interface WalletScreenProps {
+  readonly title: string;
+  /** The header's semantics label; the title's is the same followed by "-Display" unless given. */
+  readonly headerLabel: string;
+  readonly titleLabel?: string;
+  readonly onScreenView?: () => void;
+  readonly children: ReactNode;
+}
+
+/**
+ * A wallet screen: the host's bottom bar hidden, the chat assistant's page info reset when
+ * it shows, a header whose back pops (or hands back to the host), the scrolling body and the
+ * screen's snack bars.
+ */
+export function WalletScreen({ title, headerLabel, titleLabel, onScreenView, children }: WalletScreenProps) {
+  const context = useNavigationContext();
+  return (
+    <RouteAwareWidget
+      showBottomNav={false}
+      appBackgroundMode={AppBackgroundMode.light}
+      onZQPageInfo={() => void clearZQPageInfo().catch(() => undefined)}
+      {...(onScreenView && { onScreenView })}
+    >
+      <KSScaffoldMessenger>
+        <div className={styles.page}>
+          <div className={styles.header}>
+            <KSNavigationHeaderWrapper
+              title={title}
+              type="ecRenewal"
+              screenHeaderType={ScreenHeaderType.pushWithoutNav}
+              semanticsLabel={headerLabel}
+              titleSemanticsLabel={titleLabel ?? `${headerLabel}-Display`}
+              onBack={() => void safePop(context)}
+            />
+          </div>
+          <div className={styles.body}>{children}</div>
+        </div>
+      </KSScaffoldMessenger>
+    </RouteAwareWidget>
+  );
+}
+
+/**
+ * The screen's content with the wallet's holder; where the wallet is not offered (another
+ * brand or country) the screen says so instead of failing.
+ */
+export function WithPayMainCubit({ children }: { readonly children: (pay: PayMainCubit) => ReactNode }) {
+  const s = useS();
+  const pay = usePayMainCubitOrNull();
+  if (pay === null)
+    return (
+      <div className={styles.unavailable}>
+        <KSBody text={s.text_vtpay_error_not_available} textAlign="center" semanticsLabel="wallet-not-available" />
+      </div>
+    );
+  return <>{children(pay)}</>;
+}
