@@ -42,3 +42,6 @@ export {
 } from "./state/card-migration-cubit.ts";
 export type { CardMigrationAlertAction } from "./state/card-migration-cubit.ts";
 export { AvailableECCardsProps, mapToAvailableECCardsProps } from "./models/available-ec-cards.ts";
+export { AlertListener } from "./views/alert-listener.tsx";
+export type { AlertListenerProps } from "./views/alert-listener.tsx";
+export { showCouponBottomSheet } from "./views/coupon-bottom-sheet.tsx";
