@@ -1,4 +1,5 @@
 import { useEffect, useRef } from "react";
+import { isDevBuild } from "../../../../config/index.ts";
 import { clearZQPageInfo, getLinkageStatus } from "../../../../host/index.ts";
 import { useS } from "../../../../l10n/index.ts";
 import { reportUncaught, useBloc, useBlocListener, useCubitState } from "../../../../platform/index.ts";
@@ -140,7 +141,7 @@ export function PayMembershipCard({
               <div style={{ height: 4 }} />
               <KSCaption text={formatWithSpace(memberId)} colorType="secondary" variant="small" textAlign="left" />
             </div>
-            <div className={styles.qr} data-qr-code={isMasked ? "" : qrCode}>
+            <div className={styles.qr} {...(isDevBuild && { "data-qr-code": isMasked ? "" : qrCode })}>
               {/* While masked the real code is not in the page at all, so no inspector can read it. */}
               {isMasked ? <div className={styles.qrPlaceholder} /> : <QRCode code={qrCode} size={104} />}
               {isUpdating && (
