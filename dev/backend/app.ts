@@ -9,6 +9,7 @@ import { basketRoutes } from "./routes/basket.ts";
 import { storeRoutes } from "./routes/stores.ts";
 import { storeScenarioRoutes } from "./routes/store-scenarios.ts";
 import { cmsRoutes } from "./routes/cms.ts";
+import { membershipRoutes } from "./routes/membership.ts";
 import { pdpStoreCmsRoutes } from "./routes/pdp-store-cms.ts";
 import { scanRoutes } from "./routes/scan.ts";
 import { certonaRoutes } from "./routes/certona.ts";
@@ -67,6 +68,7 @@ export function createApp(): Hono {
   basketRoutes(app);
   storeRoutes(app);
   pdpStoreCmsRoutes(app);
+  membershipRoutes(app);
   cmsRoutes(app);
   scanRoutes(app);
   certonaRoutes(app);

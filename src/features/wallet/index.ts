@@ -50,3 +50,6 @@ export { PayMainAlertListener, handlePayMainAlertAction } from "./options/pay-ma
 export { DPayRegistrationApp } from "./dpay/dpay-registration-app.tsx";
 export { PayWithdrawalApp } from "./withdraw/pay-withdrawal-app.tsx";
 export { VTPaySettingsApp, VTPaySettings } from "./settings/vtpay-settings-app.tsx";
+export { AlertListener } from "./views/alert-listener.tsx";
+export type { AlertListenerProps } from "./views/alert-listener.tsx";
+export { showCouponBottomSheet } from "./views/coupon-bottom-sheet.tsx";

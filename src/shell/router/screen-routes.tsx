@@ -60,6 +60,9 @@ const FindInStoreApp = lazy(() =>
 );
 const WishlistApp = lazy(() => import("../../features/wishlist/index.ts").then((m) => ({ default: m.WishlistApp })));
 const ReviewApp = lazy(() => import("../../features/reviews-styling/index.ts").then((m) => ({ default: m.ReviewApp })));
+const MembershipApp = lazy(() =>
+  import("../../features/membership/index.ts").then((m) => ({ default: m.MembershipApp })),
+);
 const MessageBoxApp = lazy(() =>
   import("../../features/membership/index.ts").then((m) => ({ default: m.MessageBoxApp })),
 );
@@ -167,7 +170,7 @@ export function screenRouteList(isTestBuild: boolean): ScreenRoute[] {
       const args = webViewArgs(s);
       return webViewPage(args.initialUrl, args.title);
     }),
-    screen("/membership", "membership", () => <RoutePlaceholder name="membership" />, walletRoutes),
+    screen("/membership", "membership", () => <MembershipApp />, walletRoutes),
   ];
   return routes.filter((r): r is ScreenRoute => r !== null);
 }

@@ -19,9 +19,13 @@ export function formatWithSpace(text: string): string {
   return out.trim();
 }
 
-/** A masked number with a space after its mask ("****1234" → "**** 1234"); others unchanged. */
+/**
+ * A masked number with a space after its mask ("****1234" → "**** 1234"); others unchanged.
+ * A mask longer than four asterisks keeps the digits after it rather than losing them.
+ */
 export function splitWithSpace(text: string | null | undefined): string | null | undefined {
   if (text === null || text === undefined) return text;
   const pieces = text.split("****");
-  return pieces.length < 2 ? text : `**** ${pieces[1]}`;
+  if (pieces.length < 2) return text;
+  return `**** ${pieces.slice(1).find((p) => p !== "") ?? ""}`;
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { BannerType, getBannerType } from "./membership-models.ts";
-import { PayStatus } from "./pay-main-state.ts";
+import { PayStatus } from "../../../../api/index.ts";
 
 describe("the banner list a wallet state implies", () => {
   it.each([

@@ -1,3 +1,4 @@
+import { PayStatus } from "../../../../api/index.ts";
 import { Equatable } from "../../../../platform/index.ts";
 
 /** Which membership banner list applies to the member; none counts as `unlinked`. */
@@ -61,9 +62,9 @@ export class StoreInformation extends Equatable {
 /** The banner list the wallet's state implies for a member. */
 export function getBannerType(
   isLinked: boolean,
-  state: { readonly payStatus: string; readonly defaultPaymentOptionId: string },
+  state: { readonly payStatus: PayStatus; readonly defaultPaymentOptionId: string },
 ): BannerType {
   if (!isLinked) return BannerType.unlinked;
-  if (state.payStatus !== "enabled" && state.payStatus !== "blocked") return BannerType.unregistered;
+  if (state.payStatus !== PayStatus.enabled && state.payStatus !== PayStatus.blocked) return BannerType.unregistered;
   return state.defaultPaymentOptionId === "" ? BannerType.unregistered : BannerType.registered;
 }

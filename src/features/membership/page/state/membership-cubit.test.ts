@@ -179,3 +179,76 @@ it("an unread answer without a count is 0, and a store without an id is no selec
   expect(cubit.state.unreadCouponCount).toBe(0);
   expect(cubit.state.storeInformation?.hasSelectedStore).toBe(false);
 });
+
+describe("the member menu's actions", () => {
+  const pages = {
+    questionnaireUrl: "https://shop.example/survey",
+    usabilityQuestionnaireUrl: "https://shop.example/app-survey",
+    shoppingGuideUrl: "https://shop.example/guide",
+    termsAndConditionsUrl: "https://shop.example/terms",
+    privacyPolicyUrl: "https://shop.example/privacy",
+    specifiedCommercialTransactionUrl: "https://shop.example/act",
+  };
+  function menuSetUp() {
+    const host = {
+      getLinkageStatus: vi.fn(async () => true),
+      getRemoteConfig: vi.fn(async () => true),
+      openWebUrl: vi.fn(async () => undefined),
+    };
+    const navigation = {
+      openProfileSettings: vi.fn(async () => undefined),
+      openAppSettings: vi.fn(async () => undefined),
+    };
+    const sent = vi.spyOn(AnalyticsManager.instance, "sendClickMenuEvent").mockImplementation(() => undefined);
+    const cubit = new MembershipCubit(
+      { getCMSBanners: vi.fn(), getCMSDocumentComponents: vi.fn() },
+      { getUnreadCoupons: vi.fn() },
+      new MembershipMapper(),
+      host,
+      { getTicker: vi.fn(), putTicker: vi.fn() },
+      () => pages as unknown as FeatureFlagConfiguration,
+      AnalyticsManager.instance,
+      navigation,
+    );
+    return { cubit, host, navigation, sent };
+  }
+
+  it.each([
+    ["orderHistory", "/member/orders", true],
+    ["orderHistoryDn", "/member/orders", true],
+    ["purchaseHistory", "/member/purchase/history", true],
+    ["questionnaire", "https://shop.example/survey", false],
+    ["storeLocator", "?mode=simple", false],
+  ] as const)("the icon %s opens %s, login required %s", (menu, url, login) => {
+    const { cubit, host } = menuSetUp();
+    cubit.openIconMenu(menu);
+    expect(host.openWebUrl).toHaveBeenCalledWith(expect.stringContaining(url), {
+      isLoginRequired: login,
+      showLoginPage: login,
+    });
+  });
+
+  it("the profile and settings icons open their screens; the coupon icon leaves its action to its cell", () => {
+    const { cubit, host, navigation, sent } = menuSetUp();
+    cubit.openIconMenu("informationSettings");
+    cubit.openIconMenu("appSettings");
+    cubit.openIconMenu("coupon");
+    expect(navigation.openProfileSettings).toHaveBeenCalledOnce();
+    expect(navigation.openAppSettings).toHaveBeenCalledOnce();
+    expect(host.openWebUrl).not.toHaveBeenCalled();
+    expect(sent.mock.calls).toEqual([["profile_settings"], ["app_settings"], ["coupon"]]);
+  });
+
+  it.each([
+    ["usabilityQuestionnaire", "https://shop.example/app-survey", "app_questionnaire"],
+    ["shoppingGuide", "https://shop.example/guide", "shopping_guide"],
+    ["termsAndConditions", "https://shop.example/terms", "terms_conditions"],
+    ["privacyPolicy", "https://shop.example/privacy", "privacy_policy"],
+    ["specifiedCommercialTransaction", "https://shop.example/act", null],
+  ] as const)("the entry %s opens %s without a login, label %s", (menu, url, label) => {
+    const { cubit, host, sent } = menuSetUp();
+    cubit.openItemMenu(menu);
+    expect(host.openWebUrl).toHaveBeenCalledWith(url, { isLoginRequired: false, showLoginPage: false });
+    expect(sent).toHaveBeenCalledWith(label);
+  });
+});

@@ -1,11 +1,13 @@
 import { AnalyticsManager, GACustomLabel } from "../../../../analytics/index.ts";
 import type { CMSRepository, CouponsRepository } from "../../../../api/index.ts";
-import { Configurator, type FeatureFlagConfiguration } from "../../../../config/index.ts";
+import { Configurator, WebUrl, type FeatureFlagConfiguration } from "../../../../config/index.ts";
 import { SharedPrefs } from "../../../../config/preferences/index.ts";
 import { RemoteConfigKey, ReturnType } from "../../../../host/index.ts";
 import { Cubit, equalsOver } from "../../../../platform/index.ts";
 import { CMSMapper, EmptyCmsTickerBusinessModel, type CmsTickerBusinessModel } from "../../../cms/index.ts";
+import { openAppSettings, openProfileSettings } from "../../../../shell/router/index.ts";
 import type { MembershipMapper } from "../mappers/membership-mapper.ts";
+import { MemberMenu, memberMenuLabel } from "../models/member-menu.ts";
 import { BannerType, StoreInformation, type MembershipPayBanner } from "../models/membership-models.ts";
 
 export const RequestStatus = Object.freeze({ loading: "loading", loaded: "loaded" } as const);
@@ -49,6 +51,14 @@ export interface MembershipHostCalls {
   readonly openWebUrl: (url: string, o: { isLoginRequired: boolean; showLoginPage: boolean }) => Promise<unknown>;
 }
 
+/** The member menu's own screens. */
+export interface MembershipNavigation {
+  readonly openProfileSettings: () => Promise<void>;
+  readonly openAppSettings: () => Promise<void>;
+}
+
+const shellNavigation: MembershipNavigation = { openProfileSettings, openAppSettings };
+
 type Prefs = Pick<SharedPrefs, "getTicker" | "putTicker">;
 
 const TICKER_PATH = "/app/membership/information";
@@ -75,6 +85,7 @@ export class MembershipCubit extends Cubit<MembershipState> {
     private readonly prefs: Prefs = SharedPrefs.instance,
     private readonly flags: () => FeatureFlagConfiguration = () => Configurator.instance.featureFlagConfiguration,
     private readonly analytics: AnalyticsManager = AnalyticsManager.instance,
+    private readonly navigation: MembershipNavigation = shellNavigation,
   ) {
     super(initialMembershipState, {
       equals: equalsOver<MembershipState>([
@@ -158,6 +169,58 @@ export class MembershipCubit extends Cubit<MembershipState> {
     } catch {
       // The section keeps the store it showed.
     }
+  }
+
+  /** The icon menu: its event, then its screen or web page; the coupon cell has its own action. */
+  openIconMenu(menu: MemberMenu): void {
+    this.sendMenuEvent(menu);
+    const M = MemberMenu;
+    switch (menu) {
+      case M.informationSettings:
+        return void this.navigation.openProfileSettings();
+      case M.orderHistory:
+      case M.orderHistoryDn:
+        return this.openWeb(WebUrl.orderHistory, true);
+      case M.purchaseHistory:
+        return this.openWeb(WebUrl.purchaseHistory(), true);
+      case M.zqChat:
+        return this.openWeb(WebUrl.zqChatMember);
+      case M.questionnaire:
+        return this.openWeb(this.flags().questionnaireUrl);
+      case M.appSettings:
+        return void this.navigation.openAppSettings();
+      case M.storeLocator:
+        return this.openWeb(WebUrl.storeSearch());
+      default:
+        return;
+    }
+  }
+
+  /** The text menu: its event, then its web page. */
+  openItemMenu(menu: MemberMenu): void {
+    this.sendMenuEvent(menu);
+    const M = MemberMenu;
+    const flags = this.flags();
+    const pages: Partial<Record<MemberMenu, () => string>> = {
+      [M.usabilityQuestionnaire]: () => flags.usabilityQuestionnaireUrl,
+      [M.funContents]: () => WebUrl.funContent,
+      [M.shoppingGuide]: () => flags.shoppingGuideUrl,
+      [M.faq]: () => WebUrl.faqDomain,
+      [M.termsAndConditions]: () => flags.termsAndConditionsUrl,
+      [M.privacyPolicy]: () => flags.privacyPolicyUrl,
+      [M.specifiedCommercialTransaction]: () => flags.specifiedCommercialTransactionUrl,
+    };
+    const page = pages[menu];
+    if (page) this.openWeb(page());
+  }
+
+  /** The click-menu event, with the entry's label where it has one. */
+  sendMenuEvent(menu: MemberMenu): void {
+    this.analytics.sendClickMenuEvent(memberMenuLabel(menu)?.value ?? null);
+  }
+
+  private openWeb(url: string, isLoginRequired = false): void {
+    void this.host.openWebUrl(url, { isLoginRequired, showLoginPage: isLoginRequired });
   }
 
   private async _fetchMembershipBanners(): Promise<void> {

@@ -1,0 +1,140 @@
+import { expect, test, type Page } from "@playwright/test";
+import QRCodeEncoder from "qrcode";
+import { hostCalls } from "./dev-host.ts";
+import { expectShopperSees } from "./support/shopper-eye.ts";
+
+test.use({ viewport: { width: 1400, height: 1000 } });
+
+const moduleFrame = (page: Page) => {
+  const frame = page.frames().find((f) => f !== page.mainFrame() && f.url().includes("/index.html"));
+  if (!frame) throw new Error("the module's frame is not there");
+  return frame;
+};
+
+/** The payment code the wallet makes from the fixture wallet and the development host's answers. */
+const paymentCode = (token: string) =>
+  ["2", "M000123", "EC0000123", token, "sub-000123", "01", "A000000016", "dev-pay-device-1", "PM-CARD-1"].join("!");
+
+/**
+ * A member whose wallet is set up on this device with the fixture card as default, the card
+ * locked behind the device's authentication.
+ */
+async function openWalletMember(page: Page) {
+  await page.goto(
+    `/dev/host/index.html?${new URLSearchParams({ brand: "vt", region: "jp", locale: "ja", route: "/membership" }).toString()}`,
+  );
+  await page.waitForFunction(() => window.__devHost?.ready === true);
+  const module = page.frameLocator("iframe[title=module]");
+  const top = module.locator('[data-route-kind="page"]:not([inert])');
+  await expect(top).toHaveAttribute("data-route-name", "membership");
+  await moduleFrame(page).evaluate(() => {
+    const put = (key: string, t: string, v: unknown) => localStorage.setItem(`module.${key}`, JSON.stringify({ t, v }));
+    put("hasEnabledPay", "b", true);
+    put("payDeviceId", "s", "dev-pay-device-1");
+    put("defaultPaymentMethodId", "s", "PM-CARD-1");
+    put("isPayLocalAuthEnabled", "b", true);
+  });
+  await page.evaluate(async () => {
+    const host = window.__devHost;
+    if (!host) return;
+    host.state.linked = true;
+    await host.start(undefined, "/membership");
+  });
+  return { module, top };
+}
+
+/** The system's authentication prompt hides the app a moment and brings it back. */
+async function passThroughSystemPrompt(page: Page) {
+  await moduleFrame(page).evaluate(() => {
+    const set = (state: string) => {
+      Object.defineProperty(document, "visibilityState", { value: state, configurable: true });
+      document.dispatchEvent(new Event("visibilitychange"));
+    };
+    set("hidden");
+    set("visible");
+  });
+}
+
+/** Whether the card's QR picture draws the same modules as `text` encoded at level L. */
+async function drawsCode(page: Page, text: string): Promise<boolean> {
+  const expected = await QRCodeEncoder.toDataURL(text, { errorCorrectionLevel: "L", width: 312 });
+  return moduleFrame(page).evaluate(async (want) => {
+    const shown = document.querySelector<HTMLImageElement>('[data-testid="membership-qr"] img');
+    if (!shown) return false;
+    const pixels = async (src: string) => {
+      const img = new Image();
+      img.src = src;
+      await img.decode();
+      const canvas = document.createElement("canvas");
+      canvas.width = canvas.height = 312;
+      const g = canvas.getContext("2d");
+      if (!g) return null;
+      g.imageSmoothingEnabled = false;
+      g.drawImage(img, 0, 0, 312, 312);
+      return g.getImageData(0, 0, 312, 312).data;
+    };
+    const [a, b] = [await pixels(shown.src), await pixels(want)];
+    if (!a || !b) return false;
+    let differ = 0;
+    for (let i = 0; i < a.length; i += 4) if ((a[i] ?? 0) < 128 !== (b[i] ?? 0) < 128) differ++;
+    return differ === 0;
+  }, expected);
+}
+
+test("the pay card shows the payment code from the host's toolkit, unmasks after device authentication and renews the code on its timer", async ({
+  page,
+}, testInfo) => {
+  await page.clock.install();
+  const { top } = await openWalletMember(page);
+  const card = top.getByTestId("pay-membership-card");
+  const qr = top.locator("[data-qr-code]");
+
+  // Masked: the lock over the card, and no code in the page to read through it.
+  await expect(card).toHaveAttribute("data-masked", "true");
+  await expect(top.getByTestId("card-mask")).toBeVisible();
+  await expect(top.getByTestId("membership-qr")).toHaveCount(0);
+  await expect(qr).toHaveAttribute("data-qr-code", "");
+  expect(await hostCalls(page, "cafisRequestOneTimeAccountToken")).toHaveLength(1);
+
+  await top.getByTestId("card-mask").click();
+  await passThroughSystemPrompt(page);
+  await expect(card).toHaveAttribute("data-masked", "false");
+  expect(await hostCalls(page, "authenticateDevice")).toHaveLength(1);
+  await expect(qr).toHaveAttribute("data-qr-code", paymentCode("dev-one-time-token"));
+  await expect.poll(() => drawsCode(page, paymentCode("dev-one-time-token"))).toBe(true);
+  await expect(top.getByTestId("pay-card-text")).toHaveAttribute("data-pay-card-text", "active");
+  await expect(top.getByTestId("payment-method")).toHaveAttribute("data-payment-method", "creditCard");
+  // Coming back from the prompt asks for no second code while the first is still good.
+  expect(await hostCalls(page, "cafisRequestOneTimeAccountToken")).toHaveLength(1);
+  await expectShopperSees(page, testInfo, "vt-jp-pay-card");
+
+  // The toolkit's next code, asked for when the first runs out after 285 s.
+  await page.evaluate(() =>
+    window.__devHost?.on("cafisRequestOneTimeAccountToken", {
+      kind: "reply",
+      value: { result: true, token: "dev-one-time-token-2" },
+    }),
+  );
+  // The first code was made as the page opened, a few seconds before this point.
+  await page.clock.fastForward(270_000);
+  await expect(qr).toHaveAttribute("data-qr-code", paymentCode("dev-one-time-token"));
+  expect(await hostCalls(page, "cafisRequestOneTimeAccountToken")).toHaveLength(1);
+  await page.clock.fastForward(20_000);
+  await expect.poll(() => hostCalls(page, "cafisRequestOneTimeAccountToken").then((c) => c.length)).toBe(2);
+  // Every renewal locks the card again while the device authentication is switched on.
+  await expect(card).toHaveAttribute("data-masked", "true");
+  await top.getByTestId("card-mask").click();
+  await passThroughSystemPrompt(page);
+  await expect(qr).toHaveAttribute("data-qr-code", paymentCode("dev-one-time-token-2"));
+  await expect.poll(() => drawsCode(page, paymentCode("dev-one-time-token-2"))).toBe(true);
+});
+
+test("a device without a passcode keeps the card masked and says why", async ({ page }) => {
+  const { top } = await openWalletMember(page);
+  await page.evaluate(() =>
+    window.__devHost?.on("authenticateDevice", { kind: "fail", code: "notAvailable", message: "no passcode" }),
+  );
+  await top.getByTestId("card-mask").click();
+  await expect(top.getByRole("status").getByText("The passcode of the device is not set.")).toBeVisible();
+  await expect(top.getByTestId("pay-membership-card")).toHaveAttribute("data-masked", "true");
+});

@@ -1,0 +1,55 @@
+import type { ReactNode } from "react";
+import { AnalyticsManager } from "../../../analytics/index.ts";
+import {
+  CMSRepository,
+  CouponsRepository,
+  LinkageRepository,
+  ProductsRepository,
+  RecommendationsRepository,
+} from "../../../api/index.ts";
+import { SharedPrefs } from "../../../config/preferences/index.ts";
+import { getLinkageStatus, getRemoteConfig } from "../../../host/index.ts";
+import { BlocProvider } from "../../../platform/index.ts";
+import { openWebUrl } from "../../../shell/router/index.ts";
+import { KSScaffoldMessenger } from "../../../uikit/index.ts";
+import { AddToWishlistCubit, FavoriteCubit, RecentlyViewedCubit } from "../../favorites/index.ts";
+import { PDPSchemeProductsMapper } from "../../product/index.ts";
+import { MembershipMapper } from "./mappers/membership-mapper.ts";
+import { MembershipCubit } from "./state/membership-cubit.ts";
+import { MembershipFooterCubit } from "./state/membership-footer-cubit.ts";
+import { PurchaseHistoryCubit } from "./state/purchase-history-cubit.ts";
+import { MembershipPage } from "./views/membership-page.tsx";
+
+const holderFactories: readonly (() => { close(): Promise<void> })[] = [
+  () =>
+    new MembershipCubit(new CMSRepository(), new CouponsRepository(SharedPrefs.instance), new MembershipMapper(), {
+      getLinkageStatus: () => getLinkageStatus(),
+      getRemoteConfig: (key, o) => getRemoteConfig(key, o),
+      openWebUrl: (url, o) => openWebUrl(url, o),
+    }),
+  () => new FavoriteCubit(),
+  () =>
+    new RecentlyViewedCubit({
+      productsRepository: new ProductsRepository({ enableCache: true }),
+      mapper: new PDPSchemeProductsMapper(new FavoriteCubit()),
+    }),
+  () =>
+    new PurchaseHistoryCubit(
+      new RecommendationsRepository({ enableCache: true }),
+      new LinkageRepository(),
+      new PDPSchemeProductsMapper(new FavoriteCubit()),
+      AnalyticsManager.instance,
+    ),
+  () => new MembershipFooterCubit(),
+  () => new AddToWishlistCubit(),
+];
+
+/** The entry of "/membership": the tab's holders, then the page. */
+export function MembershipApp() {
+  return holderFactories.reduceRight<ReactNode>(
+    (child, create) => <BlocProvider create={create}>{child}</BlocProvider>,
+    <KSScaffoldMessenger>
+      <MembershipPage />
+    </KSScaffoldMessenger>,
+  );
+}
