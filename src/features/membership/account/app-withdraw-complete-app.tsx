@@ -29,7 +29,7 @@ export function AppWithdrawCompleteApp({ history }: { readonly history: readonly
     >
       <div className={styles.closing} data-testid="app-withdraw-complete-page">
         <div className={styles.completeColumn} role="group" aria-label="KSContentAlignment-AppWithdrawComplete">
-          <img className={styles.logo} src={brandLogo()} alt="" {...logoSize} />
+          <img className={styles.logo} src={brandLogo()} alt="" style={logoSize} />
           <div className={styles.gap32} />
           <KSDisplay
             text={utility.getWithdrawFromAppMembershipCompletionOtherAppMembershipRemain01()}

@@ -40,7 +40,7 @@ export function WithdrawnPage() {
     <div className={styles.closing} data-testid="withdrawn-page">
       <div className={styles.closingColumn}>
         <div className={styles.gap16} />
-        <img className={styles.logo} src={brandLogo()} alt="" width={logo.width} height={logo.height} />
+        <img className={styles.logo} src={brandLogo()} alt="" style={logo} />
         <div className={styles.gap32} />
         <KSBody text={first} semanticsLabel="KSBody-member-withdrawn-description1" />
         <KSBody text={second} semanticsLabel="KSBody-member-withdrawn-description2" />
