@@ -1,6 +1,7 @@
 import type { Hono } from "hono";
 import { BFF, bodyOf, isMap, memberOf, nok, ok } from "../fixtures/member/kit.ts";
-import { linkagesOf, loginAnswer, referralCode } from "../fixtures/account/account.ts";
+import { linkagesOf, loginAnswer } from "../fixtures/account/account.ts";
+import { referralCodeRoutes } from "./referral-code.ts";
 
 /** Account linkages, the web login exchange, the web-view session and the referral code. */
 export function accountRoutes(app: Hono): void {
@@ -24,5 +25,5 @@ export function accountRoutes(app: Hono): void {
     return c.redirect(body.redirectUrl, 302);
   });
 
-  app.get(`${BFF}/accounts/referral/code`, (c) => ok(c, referralCode(memberOf(c))));
+  referralCodeRoutes(app);
 }

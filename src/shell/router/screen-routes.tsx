@@ -72,6 +72,24 @@ const OnboardingApp = lazy(() =>
 const NotificationSettingsApp = lazy(() =>
   import("../../features/onboarding-settings/index.ts").then((m) => ({ default: m.NotificationSettingsApp })),
 );
+const MemberLoginApp = lazy(() =>
+  import("../../features/membership/index.ts").then((m) => ({ default: m.MemberLoginApp })),
+);
+const MemberLogoutApp = lazy(() =>
+  import("../../features/membership/index.ts").then((m) => ({ default: m.MemberLogoutApp })),
+);
+const MemberWithdrawalApp = lazy(() =>
+  import("../../features/membership/index.ts").then((m) => ({ default: m.MemberWithdrawalApp })),
+);
+const WithdrawnApp = lazy(() =>
+  import("../../features/membership/index.ts").then((m) => ({ default: m.WithdrawnApp })),
+);
+const AppWithdrawCompleteApp = lazy(() =>
+  import("../../features/membership/index.ts").then((m) => ({ default: m.AppWithdrawCompleteApp })),
+);
+const ReferralCodeApp = lazy(() =>
+  import("../../features/membership/index.ts").then((m) => ({ default: m.ReferralCodeApp })),
+);
 const CouponsRoute = lazy(() =>
   import("../../features/product-detail/index.ts").then((m) => ({ default: m.CouponsRoute })),
 );
@@ -143,7 +161,7 @@ export function screenRouteList(isTestBuild: boolean): ScreenRoute[] {
     ]),
     plain("/store_mode", "store_mode"),
     screen("/main_component", "main_component", () => <ComponentApp />),
-    plain("/referral_code", "referral_code"),
+    screen("/referral_code", "referral_code", () => <ReferralCodeApp />),
     screen("/find_in_store", "find_in_store", (s) => <FindInStoreApp queryParameters={s.queryParameters} />),
     screen("/coupons", "coupons", (s) => <CouponsRoute state={s} />),
     withFlag("/scan", "scan", "isCamera"),
@@ -151,7 +169,7 @@ export function screenRouteList(isTestBuild: boolean): ScreenRoute[] {
       <RoutePlaceholder name="country_switcher" args={countrySwitcherArgs(s)} />
     )),
     screen("/app_withdraw_complete", "app_withdraw_complete", (s) => (
-      <RoutePlaceholder name="app_withdraw_complete" args={{ history: regionHistory(s.queryParameters) }} />
+      <AppWithdrawCompleteApp history={regionHistory(s.queryParameters)} />
     )),
     screen("/notification_settings", "notification_settings", () => <NotificationSettingsApp />),
     isTestBuild ? screen("/debug", "debug", () => <DebugApp />) : null,
@@ -160,11 +178,11 @@ export function screenRouteList(isTestBuild: boolean): ScreenRoute[] {
     plain("/video_settings", "video_settings"),
     plain("/zq_settings", "zq_settings"),
     screen("/vtpay_settings", "vtpay_settings", () => <VTPaySettingsApp />),
-    plain("/member_login", "member_login"),
-    plain("/member_logout", "member_logout"),
-    plain("/member_withdrawal", "member_withdrawal"),
+    screen("/member_login", "member_login", () => <MemberLoginApp />),
+    screen("/member_logout", "member_logout", () => <MemberLogoutApp />),
+    screen("/member_withdrawal", "member_withdrawal", () => <MemberWithdrawalApp />),
     withFlag("/profile_settings", "profile_settings", "didJustLogin"),
-    plain("/withdrawn", "withdrawn"),
+    screen("/withdrawn", "withdrawn", () => <WithdrawnApp />),
     plain("/profile_settings_entry", "profile_settings_entry"),
     screen("/web_view", "web_view", (s) => {
       const args = webViewArgs(s);
