@@ -73,6 +73,24 @@ const OnboardingApp = lazy(() =>
 const NotificationSettingsApp = lazy(() =>
   import("../../features/onboarding-settings/index.ts").then((m) => ({ default: m.NotificationSettingsApp })),
 );
+const AppSettingsApp = lazy(() =>
+  import("../../features/onboarding-settings/index.ts").then((m) => ({ default: m.AppSettingsApp })),
+);
+const VideoSettingsApp = lazy(() =>
+  import("../../features/onboarding-settings/index.ts").then((m) => ({ default: m.VideoSettingsApp })),
+);
+const ZqSettingsApp = lazy(() =>
+  import("../../features/onboarding-settings/index.ts").then((m) => ({ default: m.ZqSettingsApp })),
+);
+const ProfileSettingsApp = lazy(() =>
+  import("../../features/onboarding-settings/index.ts").then((m) => ({ default: m.ProfileSettingsApp })),
+);
+const ProfileSettingsEntryApp = lazy(() =>
+  import("../../features/onboarding-settings/index.ts").then((m) => ({ default: m.ProfileSettingsEntryApp })),
+);
+const CountrySwitcherApp = lazy(() =>
+  import("../../features/onboarding-settings/index.ts").then((m) => ({ default: m.CountrySwitcherApp })),
+);
 const CouponsRoute = lazy(() =>
   import("../../features/product-detail/index.ts").then((m) => ({ default: m.CouponsRoute })),
 );
@@ -125,25 +143,25 @@ export function screenRouteList(isTestBuild: boolean): ScreenRoute[] {
     screen("/find_in_store", "find_in_store", (s) => <FindInStoreApp queryParameters={s.queryParameters} />),
     screen("/coupons", "coupons", (s) => <CouponsRoute state={s} />),
     withFlag("/scan", "scan", "isCamera"),
-    screen("/country_switcher", "country_switcher", (s) => (
-      <RoutePlaceholder name="country_switcher" args={countrySwitcherArgs(s)} />
-    )),
+    screen("/country_switcher", "country_switcher", (s) => <CountrySwitcherApp {...countrySwitcherArgs(s)} />),
     screen("/app_withdraw_complete", "app_withdraw_complete", (s) => (
       <RoutePlaceholder name="app_withdraw_complete" args={{ history: regionHistory(s.queryParameters) }} />
     )),
     screen("/notification_settings", "notification_settings", () => <NotificationSettingsApp />),
     isTestBuild ? screen("/debug", "debug", () => <DebugApp />) : null,
     screen("/messagebox", "messagebox", () => <MessageBoxApp />),
-    plain("/settings", "settings"),
-    plain("/video_settings", "video_settings"),
-    plain("/zq_settings", "zq_settings"),
+    screen("/settings", "settings", () => <AppSettingsApp />),
+    screen("/video_settings", "video_settings", () => <VideoSettingsApp />),
+    screen("/zq_settings", "zq_settings", () => <ZqSettingsApp />),
     plain("/vtpay_settings", "vtpay_settings"),
     plain("/member_login", "member_login"),
     plain("/member_logout", "member_logout"),
     plain("/member_withdrawal", "member_withdrawal"),
-    withFlag("/profile_settings", "profile_settings", "didJustLogin"),
+    screen("/profile_settings", "profile_settings", (s) => (
+      <ProfileSettingsApp didJustLogin={queryBool(s.queryParameters, "didJustLogin")} />
+    )),
     plain("/withdrawn", "withdrawn"),
-    plain("/profile_settings_entry", "profile_settings_entry"),
+    screen("/profile_settings_entry", "profile_settings_entry", () => <ProfileSettingsEntryApp />),
     screen("/web_view", "web_view", (s) => {
       const args = webViewArgs(s);
       return webViewPage(args.initialUrl, args.title);
