@@ -108,7 +108,7 @@ export function ProfileSettingsView() {
     else onTap();
   };
   return (
-    <div data-testid="profile-settings-view">
+    <div className={styles.list} data-testid="profile-settings-view">
       <KSCollectionList keyline="bottom">
         {lists.settings.map((row, i) => (
           <KSLinkCell
