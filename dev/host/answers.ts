@@ -11,6 +11,8 @@ export type DefaultAnswers = { readonly [M in HostMethod]: HostAnswerer<M> };
 
 const done = (): null => null;
 
+const zqStatusNames: Readonly<Record<string, string>> = { "0": "showAll", "1": "hideChatBubble", "2": "off" };
+
 /** The web view's cookie store: the iframe cannot write cookies for the fixture site's host. */
 export const devCookies = new MemoryCookieStore();
 const nowSeconds = (): string => String(Math.floor(Date.now() / 1000));
@@ -230,7 +232,8 @@ export const DEFAULT_ANSWERS: DefaultAnswers = {
     return null;
   },
   getMigrationData: (_, s) => ({ ...s.migrationData }),
-  getZQSetting: (_, s) => s.zqSetting,
+  // The choice is stored as the digit the module sends and told back by its status name.
+  getZQSetting: (_, s) => zqStatusNames[s.zqSetting] ?? "off",
   updateZQPageInfo: done,
   openZQChatWindow: done,
 

@@ -32,6 +32,17 @@ const played: Record<string, Answer> = playsWebView
 const defaults = defaultAnswerFrom(hostState);
 const side: DevHostSide = new DevHostSide((m) => played[m] ?? defaults(m), window.location.origin);
 
+/**
+ * The host's current country follows the start texts, as a phone started in that country
+ * would answer, until it is changed by hand or by a country switch.
+ */
+let followedCountry = JSON.stringify(hostState.country);
+function followStartCountry(texts: StartTexts): void {
+  if (JSON.stringify(hostState.country) !== followedCountry) return;
+  hostState.country = { country: texts.region, language: texts.locale, history: texts.region };
+  followedCountry = JSON.stringify(hostState.country);
+}
+
 function setHostState<K extends keyof DevHostState>(key: K, value: DevHostState[K]): void {
   hostState[key] = value;
   side.notify();
@@ -104,6 +115,7 @@ function DevHost() {
     side.attach(win);
     setModuleWindow(win);
     setLoads((n) => n + 1);
+    followStartCountry(texts);
     win?.velmora?.main(toArgs(texts), route);
     window.history.replaceState(null, "", toQuery(texts, route) + (playsWebView ? "&nativeWebView" : ""));
     started.current();

@@ -30,3 +30,14 @@ export {
   OnboardingFashionTasteType,
   NotificationConsentId,
 } from "./models/onboarding-types.ts";
+export { AppSettingsApp, VideoSettingsApp, ZqSettingsApp } from "./settings-apps.tsx";
+export { AppSettingsCubit, AppSettingsState } from "./state/app-settings-cubit.ts";
+export { SettingsType } from "./models/settings-models.ts";
+export type { SettingsModel } from "./models/settings-models.ts";
+export { CountrySwitcherApp } from "./country-switcher-app.tsx";
+export type { CountrySwitcherAppProps } from "./country-switcher-app.tsx";
+export { CountrySwitcherCubit, CountrySwitcherPageState } from "./state/country-switcher-cubit.ts";
+export { ProfileSettingsApp, ProfileSettingsEntryApp } from "./profile-settings-app.tsx";
+export { ProfileSettingsCubit, ProfileSettingsState } from "./state/profile-settings-cubit.ts";
+export type { ProfileSettingItemData } from "./state/profile-settings-cubit.ts";
+export { ProfileSettingsEntryCubit, ProfileSettingsEntryState } from "./state/profile-settings-entry-cubit.ts";

@@ -80,10 +80,12 @@ it("draws a placeholder page inside the shell's frame, both loaded when the page
       </div>
     )),
   );
-  render(<RouterView router={new ModuleRouter(screenRouteList(false), () => undefined)} initialLocation="/settings" />);
+  render(
+    <RouterView router={new ModuleRouter(screenRouteList(false), () => undefined)} initialLocation="/store_mode" />,
+  );
   const page = await screen.findByTestId("route-placeholder");
-  expect(page).toHaveAttribute("data-route", "settings");
-  expect(page.closest("[data-testid='frame']")).toHaveAttribute("data-name", "settings");
+  expect(page).toHaveAttribute("data-route", "store_mode");
+  expect(page.closest("[data-testid='frame']")).toHaveAttribute("data-name", "store_mode");
 });
 
 it("draws the initial route in the task that draws the view, before the first frame", async () => {

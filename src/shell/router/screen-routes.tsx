@@ -90,6 +90,24 @@ const AppWithdrawCompleteApp = lazy(() =>
 const ReferralCodeApp = lazy(() =>
   import("../../features/membership/index.ts").then((m) => ({ default: m.ReferralCodeApp })),
 );
+const AppSettingsApp = lazy(() =>
+  import("../../features/onboarding-settings/index.ts").then((m) => ({ default: m.AppSettingsApp })),
+);
+const VideoSettingsApp = lazy(() =>
+  import("../../features/onboarding-settings/index.ts").then((m) => ({ default: m.VideoSettingsApp })),
+);
+const ZqSettingsApp = lazy(() =>
+  import("../../features/onboarding-settings/index.ts").then((m) => ({ default: m.ZqSettingsApp })),
+);
+const ProfileSettingsApp = lazy(() =>
+  import("../../features/onboarding-settings/index.ts").then((m) => ({ default: m.ProfileSettingsApp })),
+);
+const ProfileSettingsEntryApp = lazy(() =>
+  import("../../features/onboarding-settings/index.ts").then((m) => ({ default: m.ProfileSettingsEntryApp })),
+);
+const CountrySwitcherApp = lazy(() =>
+  import("../../features/onboarding-settings/index.ts").then((m) => ({ default: m.CountrySwitcherApp })),
+);
 const CouponsRoute = lazy(() =>
   import("../../features/product-detail/index.ts").then((m) => ({ default: m.CouponsRoute })),
 );
@@ -165,25 +183,25 @@ export function screenRouteList(isTestBuild: boolean): ScreenRoute[] {
     screen("/find_in_store", "find_in_store", (s) => <FindInStoreApp queryParameters={s.queryParameters} />),
     screen("/coupons", "coupons", (s) => <CouponsRoute state={s} />),
     withFlag("/scan", "scan", "isCamera"),
-    screen("/country_switcher", "country_switcher", (s) => (
-      <RoutePlaceholder name="country_switcher" args={countrySwitcherArgs(s)} />
-    )),
+    screen("/country_switcher", "country_switcher", (s) => <CountrySwitcherApp {...countrySwitcherArgs(s)} />),
     screen("/app_withdraw_complete", "app_withdraw_complete", (s) => (
       <AppWithdrawCompleteApp history={regionHistory(s.queryParameters)} />
     )),
     screen("/notification_settings", "notification_settings", () => <NotificationSettingsApp />),
     isTestBuild ? screen("/debug", "debug", () => <DebugApp />) : null,
     screen("/messagebox", "messagebox", () => <MessageBoxApp />),
-    plain("/settings", "settings"),
-    plain("/video_settings", "video_settings"),
-    plain("/zq_settings", "zq_settings"),
+    screen("/settings", "settings", () => <AppSettingsApp />),
+    screen("/video_settings", "video_settings", () => <VideoSettingsApp />),
+    screen("/zq_settings", "zq_settings", () => <ZqSettingsApp />),
     screen("/vtpay_settings", "vtpay_settings", () => <VTPaySettingsApp />),
     screen("/member_login", "member_login", () => <MemberLoginApp />),
     screen("/member_logout", "member_logout", () => <MemberLogoutApp />),
     screen("/member_withdrawal", "member_withdrawal", () => <MemberWithdrawalApp />),
-    withFlag("/profile_settings", "profile_settings", "didJustLogin"),
+    screen("/profile_settings", "profile_settings", (s) => (
+      <ProfileSettingsApp didJustLogin={queryBool(s.queryParameters, "didJustLogin")} />
+    )),
     screen("/withdrawn", "withdrawn", () => <WithdrawnApp />),
-    plain("/profile_settings_entry", "profile_settings_entry"),
+    screen("/profile_settings_entry", "profile_settings_entry", () => <ProfileSettingsEntryApp />),
     screen("/web_view", "web_view", (s) => {
       const args = webViewArgs(s);
       return webViewPage(args.initialUrl, args.title);
