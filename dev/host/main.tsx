@@ -2,9 +2,11 @@ import { useEffect, useReducer, useRef, useState } from "react";
 import { createRoot } from "react-dom/client";
 import { settings } from "../../src/config/index.ts";
 import type { ChannelValue } from "../../src/platform/index.ts";
+import { SHOWN_CODE_MESSAGE } from "../../src/platform/camera/index.ts";
 import { defaultAnswerFrom } from "./answers.ts";
 import { AnswersPanel } from "./answers-panel.tsx";
 import { CallLog } from "./call-log.tsx";
+import { CameraPanel } from "./camera-panel.tsx";
 import { DevHostSide, type Answer, type LoggedCall } from "./host-side.ts";
 import { HostStatePanel } from "./host-state-panel.tsx";
 import { entryOf, followModuleCall, initialHostState, type DevHostState } from "./host-state.ts";
@@ -74,6 +76,8 @@ export interface DevHostApi {
   requests(): Promise<unknown>;
   clearRequests(): Promise<void>;
   start(texts?: Partial<StartTexts>, route?: string): Promise<void>;
+  /** Holds a code up to the module's camera (format 7 for EAN-13, 11 for a QR code). */
+  showCode(code: string, format: number): void;
   /** What the default answers read and change; edit it to script the host. */
   state: DevHostState;
   ready: boolean;
@@ -110,6 +114,10 @@ function DevHost() {
     frame.current?.contentWindow?.location.replace(moduleUrl);
   }, [runKey]);
 
+  const showCode = (code: string, format: number): void => {
+    frame.current?.contentWindow?.postMessage({ type: SHOWN_CODE_MESSAGE, code, format }, window.location.origin);
+  };
+
   const onLoad = (): void => {
     const win = frame.current?.contentWindow ?? null;
     side.attach(win);
@@ -138,6 +146,7 @@ function DevHost() {
           if (r !== undefined) setRoute(r);
           setRunKey((k) => k + 1);
         }),
+      showCode,
       state: hostState,
       ready: true,
     };
@@ -183,6 +192,7 @@ function DevHost() {
             <button type="submit">Start module</button>
           </form>
           <SendForm send={(m, a) => void toModule(m, a).catch(() => undefined)} />
+          <CameraPanel brand={texts.brand} show={showCode} />
           <AnswersPanel side={side} />
         </div>
         <div className={styles.column}>

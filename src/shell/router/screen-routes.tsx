@@ -58,6 +58,11 @@ const RecommendationListApp = lazy(() =>
 const FindInStoreApp = lazy(() =>
   import("../../features/stores/index.ts").then((m) => ({ default: m.FindInStoreApp })),
 );
+const ScanApp = lazy(() =>
+  import("../../features/stores/index.ts")
+    .then((m) => m.loadScanApp())
+    .then((App) => ({ default: App })),
+);
 const WishlistApp = lazy(() => import("../../features/wishlist/index.ts").then((m) => ({ default: m.WishlistApp })));
 const ReviewApp = lazy(() => import("../../features/reviews-styling/index.ts").then((m) => ({ default: m.ReviewApp })));
 const MembershipApp = lazy(() =>
@@ -182,7 +187,7 @@ export function screenRouteList(isTestBuild: boolean): ScreenRoute[] {
     screen("/referral_code", "referral_code", () => <ReferralCodeApp />),
     screen("/find_in_store", "find_in_store", (s) => <FindInStoreApp queryParameters={s.queryParameters} />),
     screen("/coupons", "coupons", (s) => <CouponsRoute state={s} />),
-    withFlag("/scan", "scan", "isCamera"),
+    screen("/scan", "scan", (s) => <ScanApp isCamera={queryBool(s.queryParameters, "isCamera")} />),
     screen("/country_switcher", "country_switcher", (s) => <CountrySwitcherApp {...countrySwitcherArgs(s)} />),
     screen("/app_withdraw_complete", "app_withdraw_complete", (s) => (
       <AppWithdrawCompleteApp history={regionHistory(s.queryParameters)} />
