@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from "react";
 import { mainChannel } from "../../../host/index.ts";
 import { useS } from "../../../l10n/index.ts";
 import { HostScreenBrightness } from "../../../platform/index.ts";
-import { Ean13Barcode } from "../../product-detail/index.ts";
+import { Ean13Barcode } from "../../../uikit/index.ts";
 import { formatWithSpace, isEAN13 } from "../page/models/card-extension.ts";
 
 /** The member number as a barcode with its digits below. */
