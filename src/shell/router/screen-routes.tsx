@@ -62,6 +62,7 @@ const RecommendationListApp = lazy(() =>
 const FindInStoreApp = lazy(() =>
   import("../../features/stores/index.ts").then((m) => ({ default: m.FindInStoreApp })),
 );
+const Bopus = lazy(() => import("../../features/stores/index.ts").then((m) => ({ default: m.Bopus })));
 const WishlistApp = lazy(() => import("../../features/wishlist/index.ts").then((m) => ({ default: m.WishlistApp })));
 const ReviewApp = lazy(() => import("../../features/reviews-styling/index.ts").then((m) => ({ default: m.ReviewApp })));
 const MessageBoxApp = lazy(() =>
@@ -112,13 +113,11 @@ export function screenRouteList(isTestBuild: boolean): ScreenRoute[] {
     screen("/review", "review", (s) => <ReviewApp arguments={s.queryParameters} />),
     withTexts("/personalization_store", "personalization_store", ["storeId", "selectedGender"]),
     plain("/for_you", "for_you"),
-    withTexts("/bopus", "bopus", [
-      "membershipBarcodeString",
-      "orderNumber",
-      "pickupDueDate",
-      "pickupStoreName",
-      "quantity",
-    ]),
+    screen("/bopus", "bopus", (s) => (
+      <Bopus
+        {...pickTexts(s, ["membershipBarcodeString", "orderNumber", "pickupDueDate", "pickupStoreName", "quantity"])}
+      />
+    )),
     plain("/store_mode", "store_mode"),
     screen("/main_component", "main_component", () => <ComponentApp />),
     plain("/referral_code", "referral_code"),

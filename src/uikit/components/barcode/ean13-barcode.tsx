@@ -22,6 +22,8 @@ function drawEan13(JsBarcode: JsBarcode, el: SVGSVGElement, { value, width, heig
       JsBarcode(el, value, {
         format: "EAN13",
         displayValue: showDigits,
+        // With the digits the bars are drawn near the box's size, so the digits stay readable.
+        ...(showDigits && { width: 1.5, height: Math.max(1, height - 12 - 5) }),
         font: "sans-serif",
         fontSize: 12,
         textMargin: 5,

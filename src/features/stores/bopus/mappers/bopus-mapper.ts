@@ -79,7 +79,11 @@ export class BopusMapper {
    * One chip per colour in the entry's order, the representative colour's chip first; a colour
    * whose chip is not shown keeps its place with an empty picture.
    */
-  _toChipImages(chip: unknown, colors: readonly CspWithDisplay[], color: CspWithDisplay | null): ProductTileChipImage[] {
+  _toChipImages(
+    chip: unknown,
+    colors: readonly CspWithDisplay[],
+    color: CspWithDisplay | null,
+  ): ProductTileChipImage[] {
     if (isEmptyMap(chip) || colors.length === 0 || color === null) return [];
     const chips = colors.map((c): BopusColor => {
       const url = entryOf(chip, c.displayCode);

@@ -104,9 +104,6 @@ type Patch = Partial<Omit<BopusRecommendedCubitState, "highlightedIndex">> & {
  * Every field not given keeps its value, except the highlight: a copy that does not name it
  * clears it, so any other change ends a highlight.
  */
-export function copyBopusRecommendedState(
-  state: BopusRecommendedCubitState,
-  patch: Patch,
-): BopusRecommendedCubitState {
+export function copyBopusRecommendedState(state: BopusRecommendedCubitState, patch: Patch): BopusRecommendedCubitState {
   return { ...state, ...patch, highlightedIndex: patch.highlightedIndex ?? null };
 }

@@ -44,7 +44,12 @@ export abstract class BopusRecommendedCubit extends Cubit<BopusRecommendedCubitS
     genderPath: string | null,
   ): Promise<CommonResponse<EndpointProductsResult>>;
 
-  protected abstract _sendEvent(action: GAAction, productId: string, storeId: string, storeModeMark: string | null): void;
+  protected abstract _sendEvent(
+    action: GAAction,
+    productId: string,
+    storeId: string,
+    storeModeMark: string | null,
+  ): void;
 
   initLoad(storeId: string, genderPath: string | null = null): void {
     this.emit(copyBopusRecommendedState(this.state, { bopusLoadingState: BopusLoadingState.loading }));
