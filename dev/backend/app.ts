@@ -8,6 +8,7 @@ import { pdpMoreRoutes } from "./routes/pdp-more.ts";
 import { basketRoutes } from "./routes/basket.ts";
 import { storeRoutes } from "./routes/stores.ts";
 import { storeScenarioRoutes } from "./routes/store-scenarios.ts";
+import { bopusRoutes } from "./routes/bopus.ts";
 import { cmsRoutes } from "./routes/cms.ts";
 import { membershipRoutes } from "./routes/membership.ts";
 import { pdpStoreCmsRoutes } from "./routes/pdp-store-cms.ts";
@@ -60,6 +61,7 @@ export function createApp(): Hono {
   wishlistScenarioRoutes(app);
   navigationScenarioRoutes(app);
   storeScenarioRoutes(app);
+  bopusRoutes(app);
   productRefusalRoutes(app);
   pdpMoreRoutes(app);
   // Outfit answers of their own (by colour, refused saves) come before the shared ones.

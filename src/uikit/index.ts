@@ -78,3 +78,4 @@ export * from "./components/actionable-content/index.ts";
 export * from "./components/class-item/index.ts";
 export * from "./components/class-list/index.ts";
 export * from "./components/category-list/index.ts";
+export * from "./components/barcode/index.ts";

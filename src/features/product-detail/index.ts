@@ -86,5 +86,3 @@ export {
   pdpZQPageInfo,
 } from "./views/page/index.ts";
 export type { ProductDetailAppProps, PDPZQPageInfo } from "./views/page/index.ts";
-// The member card draws its number with the same barcode.
-export { Ean13Barcode } from "./views/coupons/ean13-barcode.tsx";

@@ -27,3 +27,5 @@ export { StoreModePromotionView } from "./store-mode-promotion-view.tsx";
 // The scan screen keeps its camera code in a chunk of its own, fetched when "/scan" opens.
 export const loadScanApp = () => import("./scan/index.ts").then((m) => m.ScanApp);
 export type { ScanAppProps } from "./scan/index.ts";
+export { Bopus } from "./bopus/bopus-app.tsx";
+export type { BopusProps } from "./bopus/bopus-app.tsx";

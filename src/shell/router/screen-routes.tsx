@@ -63,6 +63,7 @@ const ScanApp = lazy(() =>
     .then((m) => m.loadScanApp())
     .then((App) => ({ default: App })),
 );
+const Bopus = lazy(() => import("../../features/stores/index.ts").then((m) => ({ default: m.Bopus })));
 const WishlistApp = lazy(() => import("../../features/wishlist/index.ts").then((m) => ({ default: m.WishlistApp })));
 const ReviewApp = lazy(() => import("../../features/reviews-styling/index.ts").then((m) => ({ default: m.ReviewApp })));
 const MembershipApp = lazy(() =>
@@ -175,13 +176,11 @@ export function screenRouteList(isTestBuild: boolean): ScreenRoute[] {
     screen("/review", "review", (s) => <ReviewApp arguments={s.queryParameters} />),
     withTexts("/personalization_store", "personalization_store", ["storeId", "selectedGender"]),
     plain("/for_you", "for_you"),
-    withTexts("/bopus", "bopus", [
-      "membershipBarcodeString",
-      "orderNumber",
-      "pickupDueDate",
-      "pickupStoreName",
-      "quantity",
-    ]),
+    screen("/bopus", "bopus", (s) => (
+      <Bopus
+        {...pickTexts(s, ["membershipBarcodeString", "orderNumber", "pickupDueDate", "pickupStoreName", "quantity"])}
+      />
+    )),
     plain("/store_mode", "store_mode"),
     screen("/main_component", "main_component", () => <ComponentApp />),
     screen("/referral_code", "referral_code", () => <ReferralCodeApp />),

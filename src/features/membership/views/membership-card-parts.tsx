@@ -9,8 +9,7 @@ import {
   HostScreenBrightness,
   type ScreenBrightness,
 } from "../../../platform/index.ts";
-import { KSCaption, KSTile } from "../../../uikit/index.ts";
-import { Ean13Barcode } from "../../product-detail/index.ts";
+import { Ean13Barcode, KSCaption, KSTile } from "../../../uikit/index.ts";
 import { formatWithSpace, isEAN13 } from "../page/models/card-extension.ts";
 import styles from "./membership-card-parts.module.css";
 import { membershipImageUrl } from "./membership-images.ts";

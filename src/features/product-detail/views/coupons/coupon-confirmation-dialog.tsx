@@ -1,10 +1,9 @@
 import { useEffect, useRef, useState } from "react";
 import { useS } from "../../../../l10n/index.ts";
 import { showAlertDialog } from "../../../../shell/views/index.ts";
-import { KSIcon } from "../../../../uikit/index.ts";
+import { Ean13Barcode, KSIcon } from "../../../../uikit/index.ts";
 import { type CouponBloc, RedeemCouponAlertTapped } from "../../state/coupon-bloc.ts";
 import type { RedeemCouponDialogModel } from "../../models/coupon-list-models.ts";
-import { Ean13Barcode } from "./ean13-barcode.tsx";
 import { screenBrightness } from "./screen-brightness.ts";
 import { SecondaryOutlinedButton } from "./secondary-buttons.tsx";
 import styles from "./coupons.module.css";

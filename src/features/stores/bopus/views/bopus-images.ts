@@ -1,0 +1,6 @@
+// The pick-up page's own pictures, named by their "assets/image/…" paths.
+const files = import.meta.glob<string>("../assets/image/*.svg", { eager: true, query: "?url", import: "default" });
+
+export function bopusImageUrl(path: string): string {
+  return files[`../assets/image/${path.replace(/^assets\/image\//, "")}`] ?? "";
+}
