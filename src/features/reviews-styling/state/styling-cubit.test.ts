@@ -179,7 +179,11 @@ describe("loading an outfit", () => {
 });
 
 describe("the banner", () => {
-  const link = (children: unknown[] | null): StylingBannerLink => ({ url: "https://brand.test/x", children, onClick: () => {} });
+  const link = (children: unknown[] | null): StylingBannerLink => ({
+    url: "https://brand.test/x",
+    children,
+    onClick: () => {},
+  });
 
   it("adds the links that have content to the shown outfit only, and each opens its URL", async () => {
     const links = [link([{}]), link([]), link(null)];

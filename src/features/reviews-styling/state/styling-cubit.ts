@@ -4,13 +4,7 @@ import type { DocumentComponentsResponse, ModelResponse, ProductResponse } from 
 import { recordDataLoadTime, recordDataProcessTime } from "../../../host/index.ts";
 import { Cubit } from "../../../platform/index.ts";
 import { openRoute } from "../../../shell/router/index.ts";
-import {
-  ErrorState,
-  InitState,
-  LoadedState,
-  LoadingState,
-  type BlocState,
-} from "../../../shell/services/index.ts";
+import { ErrorState, InitState, LoadedState, LoadingState, type BlocState } from "../../../shell/services/index.ts";
 import {
   ColorCode,
   Flag,
@@ -41,9 +35,7 @@ export interface StylingServices {
   readonly analytics: Pick<AnalyticsManager, "sendAddItemToStylingWishlist" | "sendDeleteItemFromStyingWishlist">;
 }
 
-export const moduleStylingServices = (
-  bannerLinks: StylingServices["bannerLinks"] = () => [],
-): StylingServices => ({
+export const moduleStylingServices = (bannerLinks: StylingServices["bannerLinks"] = () => []): StylingServices => ({
   bannerLinks,
   openRoute: (url) => openRoute(url),
   recordDataLoadTime: (ms) => recordDataLoadTime(ms),
@@ -166,8 +158,7 @@ export class StylingCubit extends Cubit<StylingState> {
       this.showIfCurrent(new LoadedState(styling), styleId);
       void this.fetchStylingBanner(styling);
     } catch (e) {
-      const status =
-        e instanceof HttpClientError && e.error instanceof BFFException ? e.error.httpStatusCode : null;
+      const status = e instanceof HttpClientError && e.error instanceof BFFException ? e.error.httpStatusCode : null;
       this.showIfCurrent(new ErrorState(status ?? String(e)), styleId);
     }
   }
@@ -175,9 +166,7 @@ export class StylingCubit extends Cubit<StylingState> {
   async fetchStylingBanner(styling: Styling): Promise<void> {
     try {
       const document = await this.cmsRepository.getCMSDocumentComponents(STYLING_BANNER_PATH);
-      const links = this.services
-        .bannerLinks(document.result)
-        .filter((link) => (link.children?.length ?? 0) > 0);
+      const links = this.services.bannerLinks(document.result).filter((link) => (link.children?.length ?? 0) > 0);
       for (const link of links) link.onClick = () => void this.services.openRoute(link.url).catch(() => undefined);
       if (links.length === 0) return;
       // The copy with the banner is shown only; the cache keeps the outfit without it.

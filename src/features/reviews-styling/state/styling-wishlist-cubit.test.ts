@@ -19,7 +19,9 @@ const pageOf = (ids: readonly string[], offset: number) =>
     result: StylingWishlistResultResponse.fromJson(
       parseJson(
         JSON.stringify({
-          items: ids.slice(offset, offset + 12).map((styleId) => ({ styleId, imageUrl: `https://img.test/${styleId}` })),
+          items: ids
+            .slice(offset, offset + 12)
+            .map((styleId) => ({ styleId, imageUrl: `https://img.test/${styleId}` })),
           pagination: { total: ids.length, count: Math.min(12, Math.max(0, ids.length - offset)), offset },
         }),
       ) as JsonObject,

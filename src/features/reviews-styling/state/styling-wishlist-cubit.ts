@@ -81,7 +81,11 @@ export class StylingWishlistCubit extends Cubit<StylingWishlistState> {
       this.show(StylingWishlistStatus.loaded, StylingWishlistMapper.toStylingModel(result, type));
       return true;
     } catch (e) {
-      if (e instanceof HttpClientError && e.error instanceof BFFException && e.error.httpStatusCode === ACCESS_RESTRICTED) {
+      if (
+        e instanceof HttpClientError &&
+        e.error instanceof BFFException &&
+        e.error.httpStatusCode === ACCESS_RESTRICTED
+      ) {
         this.show(StylingWishlistStatus.accessRestriction);
         return true;
       }
@@ -98,10 +102,7 @@ export class StylingWishlistCubit extends Cubit<StylingWishlistState> {
     try {
       const result = await this.page(type, offset);
       const items = [...model.items, ...StylingWishlistMapper.toStylingItem(result.items, type)];
-      this.show(
-        StylingWishlistStatus.loaded,
-        model.copyWith({ items, type, offset, total: result.pagination.total }),
-      );
+      this.show(StylingWishlistStatus.loaded, model.copyWith({ items, type, offset, total: result.pagination.total }));
     } catch (e) {
       this.show(StylingWishlistStatus.error);
       throw e;
