@@ -181,7 +181,7 @@ export class Model extends Equatable {
 export interface StylingBannerLink {
   readonly url: string;
   readonly children: readonly unknown[] | null;
-  onClick: () => void;
+  onClick: (() => void) | null;
 }
 
 /** One loaded outfit of the outfit page (the tile of lists is the other `Styling`). */

@@ -190,7 +190,7 @@ describe("the banner", () => {
     const { cubit, services } = kit({ links });
     await cubit.getStylingDetail(IDS, "lf", 0);
     await vi.waitFor(() => expect(shown(cubit).cmsLinkModels).toHaveLength(1));
-    shown(cubit).cmsLinkModels![0]!.onClick();
+    shown(cubit).cmsLinkModels![0]!.onClick?.();
     expect(services.openRoute).toHaveBeenCalledWith("https://brand.test/x");
     expect(cubit.getStyling("s0")!.cmsLinkModels).toBeNull();
   });

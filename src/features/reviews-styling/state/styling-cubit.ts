@@ -89,6 +89,10 @@ export class StylingCubit extends Cubit<StylingState> {
     super(new InitState());
   }
 
+  setDragHandled(handled: boolean): void {
+    this.isDragHandled = handled;
+  }
+
   get styleId(): string {
     return this.stylingDetailParam.styleIds[this.stylingDetailParam.offset] ?? "";
   }
