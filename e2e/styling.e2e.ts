@@ -77,8 +77,10 @@ for (const brand of ["vt", "qz", "dn"] as const) {
     await official.locator("[data-style-id]").nth(1).getByRole("img", { name: "Styling image" }).click();
     const outfit = module.locator('[data-route-kind="page"]').last();
     await expect(outfit).toHaveAttribute("data-route-name", "styling");
-    const args = JSON.parse((await outfit.getByTestId("route-args").textContent()) ?? "{}") as Record<string, unknown>;
-    expect(args).toEqual({ styleIds: ids, type: "lf", offset: 1 });
+    // The outfit page pages through the row's outfits, starting at the one tapped.
+    await expect(outfit.getByTestId("styling-view")).toHaveAttribute("data-style-id", ids[1]!);
+    await expect(outfit.getByRole("button", { name: "previous_styling" })).toBeVisible();
+    await expect(outfit.getByRole("button", { name: "next_styling" })).toHaveCount(ids.length > 2 ? 1 : 0);
   });
 }
 

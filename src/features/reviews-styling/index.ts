@@ -1,8 +1,10 @@
 // Reviews: the review page and what the product page's review section shares with it.
 export { ReviewApp } from "./review-app.tsx";
+export { StylingApp } from "./styling-app.tsx";
+export type { StylingAppProps } from "./styling-app.tsx";
 export { ReviewModalHelper } from "./views/review/review-modal-helper.tsx";
 export { StylingType } from "./models/styling-type.ts";
-// Stand-in of the outfit models until the styling issue builds them.
+// The outfit tiles of every outfit list, and the staff and recommended outfit blocks.
 export { Styling, StylingStaffModel, StylingModel, RecommendedStylingModel } from "./models/styling-models.ts";
 export {
   ReviewItem,
@@ -16,8 +18,17 @@ export { ReviewMapper, toStringByLimit } from "./mappers/review-mapper.ts";
 export { ReviewListItem, reviewFeedbackControls } from "./views/review-list-item.tsx";
 export type { ReviewListItemProps } from "./views/review-list-item.tsx";
 export { PdpStylingFilterColor } from "./models/pdp-styling-filter-color.ts";
-// Stand-in of the saved-outfits tab until the styling issue builds it.
-export { StylingWishlistPage } from "./views/styling-wishlist-page.tsx";
+// The saved outfits: the wishlist's second tab and the holder its page provides.
+export { StylingWishlistPage, StylingWishlistView, StylingFilterSheet } from "./views/styling-wishlist-page.tsx";
+export { StylingWishlistCubit } from "./state/styling-wishlist-cubit.ts";
+export {
+  StylingWishlistState,
+  StylingWishlistStatus,
+  StylingWishlistType,
+  StylingWishlistBusinessModel,
+  StylingItem,
+} from "./models/styling-wishlist-models.ts";
+export { StylingWishlistMapper } from "./mappers/styling-wishlist-mapper.ts";
 // The product page's outfits: its holder, the models the rows and lists share, the filter.
 export { ProductStylingCubit } from "./state/product-styling-cubit.ts";
 export type { ProductStylingServices } from "./state/product-styling-cubit.ts";
@@ -37,7 +48,7 @@ export {
   PdpStylingFilterHeight,
 } from "./models/outfit-filter-models.ts";
 export type { ActiveFilter, HeightRange } from "./models/outfit-filter-models.ts";
-// Stand-in of the store page's outfit mapper until the styling feature is built.
+// Outfit list answers as tiles, for CMS sections, the store page and the for-you page.
 export { StylingMapper } from "./mappers/styling-mapper.ts";
 export {
   PDPStyling,

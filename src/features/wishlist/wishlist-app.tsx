@@ -13,6 +13,7 @@ import { AppBackgroundMode, RouteAwareWidget } from "../../shell/route-aware/ind
 import { KSScaffoldMessenger } from "../../uikit/index.ts";
 import { AddToWishlistCubit, FavoriteCubit } from "../favorites/index.ts";
 import { ProductDetailCubit } from "../product-detail/index.ts";
+import { StylingWishlistCubit } from "../reviews-styling/index.ts";
 import { StoreSelectionCubit } from "../stores/index.ts";
 import { FavoriteProductsMapper } from "./mappers/favorite-products-mapper.ts";
 import { WishlistCubit } from "./state/wishlist-cubit.ts";
@@ -37,17 +38,19 @@ export function WishlistApp() {
         create={() => new WishlistCubit({ mapper: new FavoriteProductsMapper(), repository: new FavoriteRepository() })}
       >
         <BlocProvider create={() => new FavoriteCubit()}>
-          <BlocProvider create={() => new StoreSelectionCubit(new StoreRepository())}>
-            <BlocProvider create={() => new AddToWishlistCubit()}>
-              <RouteAwareWidget
-                showBottomNav
-                appBackgroundMode={AppBackgroundMode.light}
-                onZQPageInfo={() => void clearZQPageInfo().catch(() => undefined)}
-              >
-                <KSScaffoldMessenger>
-                  <WishlistPage />
-                </KSScaffoldMessenger>
-              </RouteAwareWidget>
+          <BlocProvider create={() => new StylingWishlistCubit()}>
+            <BlocProvider create={() => new StoreSelectionCubit(new StoreRepository())}>
+              <BlocProvider create={() => new AddToWishlistCubit()}>
+                <RouteAwareWidget
+                  showBottomNav
+                  appBackgroundMode={AppBackgroundMode.light}
+                  onZQPageInfo={() => void clearZQPageInfo().catch(() => undefined)}
+                >
+                  <KSScaffoldMessenger>
+                    <WishlistPage />
+                  </KSScaffoldMessenger>
+                </RouteAwareWidget>
+              </BlocProvider>
             </BlocProvider>
           </BlocProvider>
         </BlocProvider>

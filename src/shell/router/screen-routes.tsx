@@ -1,6 +1,7 @@
 import { lazy, type ReactNode } from "react";
 import { placeholderFrame } from "./placeholder-frame.ts";
 import { countrySwitcherArgs, pickTexts, queryBool, regionHistory, stylingArgs, webViewArgs } from "./route-args.ts";
+import type { StylingArgs } from "./route-args.ts";
 import type { RouteState, ScreenRoute } from "./routes.ts";
 import { loadedFirstViewCode, loadFirstViewCode } from "./warm-up.ts";
 import { webViewPage } from "./web-view-pages.tsx";
@@ -68,6 +69,22 @@ const WishlistApp = lazy(() => import("../../features/wishlist/index.ts").then((
 const ReviewApp = lazy(() => import("../../features/reviews-styling/index.ts").then((m) => ({ default: m.ReviewApp })));
 const MembershipApp = lazy(() =>
   import("../../features/membership/index.ts").then((m) => ({ default: m.MembershipApp })),
+);
+// The outfit page's banner is a CMS document: the CMS room finds its links and draws them.
+const StylingApp = lazy(() =>
+  Promise.all([import("../../features/reviews-styling/index.ts"), import("../../features/cms/index.ts")]).then(
+    ([m, cms]) => ({
+      default: (props: StylingArgs) => (
+        <m.StylingApp
+          {...props}
+          bannerLinks={(document) => cms.DocumentComponentsExtension.getKSCmsModelNodes(document, cms.KSCmsLinkModel)}
+          renderBanner={(links) =>
+            cms.KSCmsComponentsMapper.plain.toComponents(links.filter((l) => l instanceof cms.KSCmsLinkModel))
+          }
+        />
+      ),
+    }),
+  ),
 );
 const MessageBoxApp = lazy(() =>
   import("../../features/membership/index.ts").then((m) => ({ default: m.MessageBoxApp })),
@@ -165,7 +182,7 @@ export function screenRouteList(isTestBuild: boolean): ScreenRoute[] {
     )),
     screen("/home", "home", () => <HomeApp />),
     screen("/wishlist", "wishlist", () => <WishlistApp />),
-    screen("/styling", "styling", (s) => <RoutePlaceholder name="styling" args={stylingArgs(s)} />),
+    screen("/styling", "styling", (s) => <StylingApp {...stylingArgs(s)} />),
     screen("/product_search", "product_search", (s) => <ProductSearchApp queryParameters={s.queryParameters} />),
     screen("/product_list", "product_list", (s) => <ProductListApp queryParameters={s.queryParameters} />),
     screen("/recommendation_list", "recommendation_list", (s) => (

@@ -9,7 +9,7 @@ import { checkNotificationSetting } from "../../../shell/router/upper-rooms/inde
 import { ErrorView } from "../../../shell/views/index.ts";
 import { KSTab, KSTabs } from "../../../uikit/index.ts";
 import { AddToWishlistCubit, useWishlistBottomSheet } from "../../favorites/index.ts";
-import { StylingWishlistPage } from "../../reviews-styling/index.ts";
+import { StylingWishlistCubit, StylingWishlistPage, StylingWishlistStatus } from "../../reviews-styling/index.ts";
 import { StoreSelectionCubit } from "../../stores/index.ts";
 import { WishlistPageStatus } from "../models/wishlist-models.ts";
 import { WishlistCubit } from "../state/wishlist-cubit.ts";
@@ -39,7 +39,11 @@ export function WishlistPage() {
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const list = useRef<WishlistViewHandle | null>(null);
   const pageStatus = useCubitState(cubit, (st) => st.pageStatus);
+  const stylings = useBloc(StylingWishlistCubit);
+  const stylingsRestricted = useCubitState(stylings, (st) => st.pageStatus === StylingWishlistStatus.accessRestriction);
   const [tab, setTab] = useState(0);
+  // The saved outfits load when their tab is first shown, and stay alive after.
+  const [stylingsOpened, setStylingsOpened] = useState(false);
 
   useEffect(() => {
     contextRef.current = context;
@@ -69,13 +73,16 @@ export function WishlistPage() {
     });
   }, []);
 
-  if (pageStatus === WishlistPageStatus.accessRestriction) {
+  if (pageStatus === WishlistPageStatus.accessRestriction || stylingsRestricted) {
     return (
       <div className={styles.page} data-testid="wishlist-access-restriction">
         <div className={styles.restrictedHeader}>{header(s.text_wishlist)}</div>
         <ErrorView
           message={s.text_app_error_excessive_access_caption}
-          onRetry={() => void cubit.fetchFavorites(stores.state.g1ImsStoreId6).catch(() => undefined)}
+          onRetry={() => {
+            void cubit.fetchFavorites(stores.state.g1ImsStoreId6).catch(() => undefined);
+            void stylings.fetchStylingWishlist().catch(() => undefined);
+          }}
         />
       </div>
     );
@@ -87,7 +94,7 @@ export function WishlistPage() {
       <KSTabs
         semanticsLabel="KSTabGroup-Wishlist"
         showTabBarOnly
-        initialIndex={0}
+        initialIndex={tab}
         ecRenewal
         tabs={[
           <KSTab key="products" label={s.text_products} semanticsLabel="KSTab-0-Wishlist" />,
@@ -95,6 +102,7 @@ export function WishlistPage() {
         ]}
         onChanged={(i) => {
           setTab(i);
+          if (i === 1) setStylingsOpened(true);
           cubit.setProductsTabSelected(i === 0);
           list.current?.initLoad();
           if (cubit.isProductsTabSelected) AnalyticsManager.instance.sendWishlistProductsScreenEvent();
@@ -105,9 +113,7 @@ export function WishlistPage() {
         <div hidden={tab !== 0}>
           <FavoritePage scrollRef={scrollRef} handle={list} />
         </div>
-        <div hidden={tab !== 1}>
-          <StylingWishlistPage />
-        </div>
+        <div hidden={tab !== 1}>{stylingsOpened && <StylingWishlistPage scrollController={scrollRef} />}</div>
       </div>
     </div>
   );
