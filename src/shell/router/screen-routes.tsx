@@ -18,10 +18,6 @@ const plain = (path: string, name: string): ScreenRoute => screen(path, name, ()
 const withTexts = (path: string, name: string, keys: readonly string[]): ScreenRoute =>
   screen(path, name, (s) => <RoutePlaceholder name={name} args={pickTexts(s, keys)} />);
 
-/** A route whose screen takes one query parameter as a flag. */
-const withFlag = (path: string, name: string, key: string): ScreenRoute =>
-  screen(path, name, (s) => <RoutePlaceholder name={name} args={{ [key]: queryBool(s.queryParameters, key) }} />);
-
 // Each screen's code loads when the screen is first opened, so a start waits for its first
 // screen only; the debug screen of test builds stays out of the start bundle.
 // A placeholder page loads with the shell's frame around it.
