@@ -1,4 +1,4 @@
-export { MemberLoginApp, MemberLoginPage } from "./member-login-app.tsx";
+export { MemberLoginApp } from "./member-login-app.tsx";
 export { MemberLogoutApp } from "./member-logout-app.tsx";
 export { MemberWithdrawalApp } from "./member-withdrawal-app.tsx";
 export { WithdrawnApp } from "./withdrawn-app.tsx";

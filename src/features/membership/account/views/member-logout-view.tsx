@@ -56,7 +56,19 @@ export function MemberLogoutView() {
     cubit.updateLoadingStatus(RequestStatus.none);
   });
 
-  const logout = () =>
+  // The loading layer covers the button only once the wallet preference is read: a second tap
+  // before that would start a second logout.
+  const running = useRef(false);
+  const logout = async () => {
+    if (running.current) return;
+    running.current = true;
+    try {
+      await run();
+    } finally {
+      running.current = false;
+    }
+  };
+  const run = () =>
     startLogout(cubit, {
       hasEnabledPay: () => SharedPrefs.instance.getHasEnabledPay(),
       // A dialog asked for after the page has gone is not shown.

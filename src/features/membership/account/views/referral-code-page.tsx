@@ -4,7 +4,6 @@ import { WebUrl } from "../../../../config/index.ts";
 import { openSharingWithReferralCode } from "../../../../host/index.ts";
 import { LocalizationUtility, S, useS } from "../../../../l10n/index.ts";
 import { reportUncaught, useBloc, useBlocListener, useCubitState } from "../../../../platform/index.ts";
-import { KSNavigationHeaderWrapper, ScreenHeaderType } from "../../../../shell/navigation-header/index.ts";
 import { openRoute } from "../../../../shell/router/index.ts";
 import { showEndpointErrorDialog } from "../../../../shell/views/index.ts";
 import {
@@ -23,6 +22,8 @@ import {
 import { copyToClipboard } from "../services/clipboard.ts";
 import { ReferralCodeCubit, ReferralCodePageStatus, type ReferralCodePageState } from "../state/referral-code-cubit.ts";
 import { accountImage } from "./account-images.ts";
+import { ScreenHeaderType } from "../../../../shell/navigation-header/index.ts";
+import { AccountPage } from "./account-page.tsx";
 import styles from "./account.module.css";
 
 /** Hands the code to the host's share sheet; a failed share reaches the uncaught-error reporting. */
@@ -65,80 +66,76 @@ export function ReferralCodePage() {
   const loaded = state.status === ReferralCodePageStatus.loaded;
 
   return (
-    <div className={styles.page} data-testid="referral-code-page" data-status={state.status}>
-      <div className={styles.header55}>
-        <KSNavigationHeaderWrapper
-          title={s.text_app_referral_campaign_screen_title}
-          type="ecRenewal"
-          screenHeaderType={ScreenHeaderType.pushWithoutNav}
-          semanticsLabel="KSNavigationHeader-ReferralCodePage"
-          titleSemanticsLabel="KSNavigationHeader-ReferralCodePage"
+    <AccountPage
+      title={s.text_app_referral_campaign_screen_title}
+      headerHeight={55}
+      screenHeaderType={ScreenHeaderType.pushWithoutNav}
+      semanticsLabel="KSNavigationHeader-ReferralCodePage"
+      testId="referral-code-page"
+      status={state.status}
+    >
+      <div className={styles.column}>
+        <div className={styles.gap16} />
+        <img className={styles.fullWidth} src={accountImage("referral_campaign.svg")} alt="" />
+        <div className={styles.gap16} />
+        <KSDisplay
+          text={s.text_app_referral_campaign_title}
+          colorType="primaryDark"
+          variant="display4"
+          textAlign="center"
+          semanticsLabel="KSDisplay-referral-campaign-title"
         />
+        <div className={styles.gap16} />
+        <KSBody
+          text={s.text_app_referral_campaign_Description}
+          textAlign="center"
+          semanticsLabel="KSBody-referral-campaign-description"
+        />
+        <div className={styles.gap16} />
+        <KSLinkText
+          text={s.text_membership_about_referral_campaign_code_link}
+          variant="standaloneSecondary"
+          position="standalone"
+          typographyType="bodyStandard"
+          typographyColor="noticableBlue"
+          wordBreak="breakWord"
+          semanticsLabel="KSLinkText-about-referral-campaign-code-link"
+          onTap={() => void openRoute(WebUrl.aboutReferralCodeLink())}
+        />
+        <div className={styles.gap24} />
+        <KSDisplay
+          text={s.text_membership_referral_campaign_code}
+          colorType="primaryDark"
+          variant="display5"
+          textAlign="center"
+          semanticsLabel="KSDisplay-referral-campaign-code"
+        />
+        <div className={styles.gap8} />
+        <KSCard variant="background" borderColor="normal">
+          <CodeRow state={state} />
+        </KSCard>
+        <div className={styles.gap32} />
+        <KSButton
+          label={s.text_app_referral_campaign_button}
+          variant="primary"
+          width="fullWidth"
+          textTransform="allCaps"
+          isPill
+          isDisabled={!loaded}
+          semanticsLabel="KSButton-share-referral-code"
+          onPressed={() => void shareReferralCode(state.referralCode)}
+        />
+        <div className={styles.gap16} />
+        <KSCaption
+          text={s.text_app_referral_campaign_description_unable_sharing}
+          colorType="primaryDark"
+          variant="standard"
+          textAlign="center"
+          semanticsLabel="KSCaption-referral-code-cannot-share"
+        />
+        <div className={styles.gap20} />
       </div>
-      <div className={styles.body}>
-        <div className={styles.column}>
-          <div className={styles.gap16} />
-          <img className={styles.fullWidth} src={accountImage("referral_campaign.svg")} alt="" />
-          <div className={styles.gap16} />
-          <KSDisplay
-            text={s.text_app_referral_campaign_title}
-            colorType="primaryDark"
-            variant="display4"
-            textAlign="center"
-            semanticsLabel="KSDisplay-referral-campaign-title"
-          />
-          <div className={styles.gap16} />
-          <KSBody
-            text={s.text_app_referral_campaign_Description}
-            textAlign="center"
-            semanticsLabel="KSBody-referral-campaign-description"
-          />
-          <div className={styles.gap16} />
-          <KSLinkText
-            text={s.text_membership_about_referral_campaign_code_link}
-            variant="standaloneSecondary"
-            position="standalone"
-            typographyType="bodyStandard"
-            typographyColor="noticableBlue"
-            wordBreak="breakWord"
-            semanticsLabel="KSLinkText-about-referral-campaign-code-link"
-            onTap={() => void openRoute(WebUrl.aboutReferralCodeLink())}
-          />
-          <div className={styles.gap24} />
-          <KSDisplay
-            text={s.text_membership_referral_campaign_code}
-            colorType="primaryDark"
-            variant="display5"
-            textAlign="center"
-            semanticsLabel="KSDisplay-referral-campaign-code"
-          />
-          <div className={styles.gap8} />
-          <KSCard variant="background" borderColor="normal">
-            <CodeRow state={state} />
-          </KSCard>
-          <div className={styles.gap32} />
-          <KSButton
-            label={s.text_app_referral_campaign_button}
-            variant="primary"
-            width="fullWidth"
-            textTransform="allCaps"
-            isPill
-            isDisabled={!loaded}
-            semanticsLabel="KSButton-share-referral-code"
-            onPressed={() => void shareReferralCode(state.referralCode)}
-          />
-          <div className={styles.gap16} />
-          <KSCaption
-            text={s.text_app_referral_campaign_description_unable_sharing}
-            colorType="primaryDark"
-            variant="standard"
-            textAlign="center"
-            semanticsLabel="KSCaption-referral-code-cannot-share"
-          />
-          <div className={styles.gap20} />
-        </div>
-      </div>
-    </div>
+    </AccountPage>
   );
 }
 
