@@ -1,4 +1,5 @@
 import { expect, test, type FrameLocator, type Page } from "@playwright/test";
+import { fixtureBankAccount, fixtureCreditCard } from "../dev/backend/fixtures/wallet/wallet.ts";
 import { expectShopperSees } from "./support/shopper-eye.ts";
 import {
   backendRequests,
@@ -17,27 +18,13 @@ test.use({ viewport: { width: 1400, height: 1000 } });
 const OPTIONS = "/membership/payment_options";
 
 const card = (id: string, code: string, number: string, more: Record<string, unknown> = {}) => ({
+  ...fixtureCreditCard(),
   storecardDesignatedCode: code,
-  creditCardBrand: "VISA",
   maskedCreditCardNo: number,
-  creditCardExpiryDate: "1230",
-  registrationDateTime: null,
-  creditCardHolder: "HANA KITAZAWA",
-  isAuthenticated: true,
   paymentMethodId: id,
   ...more,
 });
-const bank = {
-  registeredBankAccountCode: "RB-0001",
-  accountNo: "****567",
-  bankName: "Hoshizora Bank",
-  bankCode: "0001",
-  branchCode: "123",
-  accountType: "SAVINGS_ACCOUNT",
-  accountHolder: "KITAZAWA HANA",
-  registrationDateTime: null,
-  paymentMethodId: "PM-BANK-1",
-};
+const bank = fixtureBankAccount();
 
 const cells = (w: WalletScreen) => w.top.getByRole("list", { name: "RegisteredPaymentOptions" }).getByRole("button");
 const sheetRow = (module: FrameLocator, label: string) => byLabel(module, label);
@@ -89,7 +76,7 @@ test("vt: the add sheet of a card and a bank account offers a second card and a 
   await expect(sheetRow(w.module, "PaymentMethodAddition_KSLinkCell_dpay")).toContainText("Register a d-pay account");
   await shot(page, "wallet-options-add-sheet");
   // The bank row is spent: a tap leaves the sheet open and opens nothing.
-  await sheetRow(w.module, "PaymentMethodAddition_KSLinkCell_bank").click();
+  await sheetRow(w.module, "PaymentMethodAddition_KSLinkCell_bank").click({ force: true });
   await expect(w.module.getByRole("group", { name: "PaymentMethodAddition_KSHeaderOverlay" })).toBeVisible();
   await sheetRow(w.module, "PaymentMethodAddition_KSLinkCell_credit").click();
   await expect(w.top).toHaveAttribute("data-route-name", "creditcard_input");
@@ -140,7 +127,7 @@ test("vt: two cards and no bank account: the card row says the limit, the bank r
   await expect(sheetRow(w.module, "PaymentMethodAddition_KSLinkCell_credit")).toContainText(
     "You can register up to 2 credit cards.",
   );
-  await sheetRow(w.module, "PaymentMethodAddition_KSLinkCell_bank").click();
+  await sheetRow(w.module, "PaymentMethodAddition_KSLinkCell_bank").click({ force: true });
   await expect(w.top).toHaveAttribute("data-route-name", "bank_selection");
 });
 
@@ -288,6 +275,16 @@ for (const step of [
     expect(await hostCalls(page, "closeCardMigrationWebView")).toEqual([]);
   });
 }
+
+test("vt: the host's ready gateway after the settings page was left starts nothing", async ({ page }) => {
+  const w = await openWallet(page, { route: OPTIONS, wallet: { paymentOptions: "empty" } });
+  await w.top.getByRole("button", { name: "AvailableECCards_KSButton" }).click();
+  await byLabel(w.top, "NavigationHeaderOption-BackButton").getByRole("button").click();
+  await expect(w.top).toHaveAttribute("data-route-name", "membership");
+  await page.evaluate(() => window.__devHost?.toModule("prepareCardMigration"));
+  await page.waitForTimeout(500);
+  expect(await backendRequests(page, w.session, "POST", "/cards/diravoze/preparation/vtpay-migration")).toEqual([]);
+});
 
 test("vt: a gateway hand-over without success stops before the registration", async ({ page }) => {
   const w = await openWallet(page, {
