@@ -10,8 +10,10 @@ export interface WalletStart {
   readonly region?: string;
   /** Switches of the fixture wallet (see dev/backend/routes/wallet.ts), for this test's session only. */
   readonly wallet?: Record<string, unknown>;
-  /** Host answers set before the module starts, by method. */
+  /** Host answers set before the module starts, by method ({kind: "reply", value} or {kind: "fail", …}). */
   readonly host?: Record<string, unknown>;
+  /** Host remote-config values set before the module starts. */
+  readonly remoteConfig?: Record<string, unknown>;
   /** Whether the member has the wallet on this device; true by default. */
   readonly walletEnabled?: boolean;
 }
@@ -35,7 +37,7 @@ export async function switchWallet(page: Page, session: string, body: Record<str
  * development host's wallet device, with a fixture wallet of the test's own session.
  */
 export async function openWallet(page: Page, start: WalletStart): Promise<WalletScreen> {
-  const { route, brand = "vt", region = "jp", wallet = {}, host = {}, walletEnabled = true } = start;
+  const { route, brand = "vt", region = "jp", wallet = {}, host = {}, remoteConfig = {}, walletEnabled = true } = start;
   opened += 1;
   const session = `wallet-${String(process.pid)}-${String(Date.now())}-${String(opened)}`;
   await switchWallet(page, session, wallet);
@@ -52,15 +54,16 @@ export async function openWallet(page: Page, start: WalletStart): Promise<Wallet
     put("isPayModuleDataMigrationDone", "b", true);
   }, walletEnabled);
   await page.evaluate(
-    async ({ r, s, answers }) => {
+    async ({ r, s, answers, config }) => {
       const dev = window.__devHost;
       if (!dev) return;
       dev.state.sessionId = s;
       dev.state.linked = true;
-      for (const [method, value] of Object.entries(answers)) dev.on(method, { kind: "reply", value: value as never });
+      Object.assign(dev.state.remoteConfig, config);
+      for (const [method, answer] of Object.entries(answers)) dev.on(method, answer as never);
       await dev.start({ sessionId: s }, r);
     },
-    { r: route, s: session, answers: host },
+    { r: route, s: session, answers: host, config: remoteConfig },
   );
   const module = page.frameLocator("iframe[title=module]");
   return { module, top: module.locator('[data-route-kind="page"]:not([inert])'), session };
@@ -77,6 +80,7 @@ export const hostCalls = (page: Page, method: string) =>
 export async function backendRequests(page: Page, session: string, method: string, path: string) {
   const all = (await page.evaluate(() => window.__devHost?.requests())) as {
     method: string;
+    url: string;
     path: string;
     headers: [string, string][];
     body: string | null;
@@ -85,8 +89,37 @@ export async function backendRequests(page: Page, session: string, method: strin
     .filter(
       (r) =>
         r.method === method &&
-        r.path.endsWith(path) &&
+        new URL(r.url).pathname.endsWith(path) &&
         r.headers.some(([k, v]) => k === "ks-app-session-id" && v === session),
     )
-    .map((r) => ({ path: r.path, body: r.body === null || r.body === "" ? null : (JSON.parse(r.body) as unknown) }));
+    .map((r) => {
+      // The client's own marker is not part of what the screen asked.
+      const query = new URL(r.url).searchParams;
+      query.delete("httpFailure");
+      return {
+        query: query.toString(),
+        body: r.body === null || r.body === "" ? null : (JSON.parse(r.body) as unknown),
+      };
+    });
 }
+
+/** A host answer with a value. */
+export const reply = (value: unknown) => ({ kind: "reply", value });
+
+/** The module's stored preference `key`, as the wallet wrote it. */
+export async function storedPreference(page: Page, key: string): Promise<unknown> {
+  const frame = page.frames().find((f) => f !== page.mainFrame() && f.url().includes("/index.html"));
+  if (!frame) throw new Error("the module's frame is not there");
+  return frame.evaluate((k) => {
+    const raw = localStorage.getItem(`module.${k}`);
+    return raw === null ? null : (JSON.parse(raw) as { v: unknown }).v;
+  }, key);
+}
+
+/** Decodes the base64 JSON the module handed to the host. */
+export const decodedJson = (text: string): unknown =>
+  JSON.parse(Buffer.from(text, "base64").toString("utf8")) as unknown;
+
+/** The element the kit labels `label` for assistive technology, whatever its role. */
+export const byLabel = (root: FrameLocator | Locator, label: string): Locator =>
+  root.locator(`[aria-label="${label}"]`).first();

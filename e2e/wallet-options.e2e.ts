@@ -1,14 +1,389 @@
-import { expect, test } from "@playwright/test";
-import { openWallet } from "./wallet-options-kit.ts";
+import { expect, test, type FrameLocator, type Page } from "@playwright/test";
+import { fixtureBankAccount, fixtureCreditCard } from "../dev/backend/fixtures/wallet/wallet.ts";
+import { expectShopperSees } from "./support/shopper-eye.ts";
+import {
+  backendRequests,
+  byLabel,
+  hostCalls,
+  openWallet,
+  reply,
+  storedPreference,
+  switchWallet,
+  type WalletScreen,
+} from "./wallet-options-kit.ts";
 
+// The phone frame of the development host is 390 × 844; the page around it is wider.
 test.use({ viewport: { width: 1400, height: 1000 } });
 
-test("look", async ({ page }) => {
-  const { top } = await openWallet(page, { route: "/membership/payment_options" });
-  await expect(top).toHaveAttribute("data-route-name", "payment_options");
-  await page.waitForTimeout(4000);
-  console.log(JSON.stringify(await page.evaluate(() => window.__devHost?.crashes)).slice(0, 3000));
-  console.log((await top.innerHTML()).slice(0, 3000));
-  console.log(JSON.stringify(await page.evaluate(() => window.__devHost?.calls.map((c) => [c.method, c.outcome]))).slice(0, 3000));
-  await page.locator("iframe[title=module]").screenshot({ path: "/tmp/w3-options.png" });
+const OPTIONS = "/membership/payment_options";
+
+const card = (id: string, code: string, number: string, more: Record<string, unknown> = {}) => ({
+  ...fixtureCreditCard(),
+  storecardDesignatedCode: code,
+  maskedCreditCardNo: number,
+  paymentMethodId: id,
+  ...more,
 });
+const bank = fixtureBankAccount();
+
+const cells = (w: WalletScreen) => w.top.getByRole("list", { name: "RegisteredPaymentOptions" }).getByRole("button");
+const sheetRow = (module: FrameLocator, label: string) => byLabel(module, label);
+const dialog = (module: FrameLocator) => module.getByRole("group", { name: "KSCustomDialog" });
+/** The dialog's buttons, the confirming one first; the kit writes their labels in capitals. */
+const dialogButtons = (module: FrameLocator) => dialog(module).getByRole("button");
+
+async function addSheet(w: WalletScreen) {
+  await w.top.getByRole("link", { name: "RegisteredPaymentOptions_add" }).click();
+  await expect(w.module.getByRole("group", { name: "PaymentMethodAddition_KSHeaderOverlay" })).toBeVisible();
+}
+
+async function shot(page: Page, name: string) {
+  await page.locator("iframe[title=module]").screenshot({ path: `test-results/${name}.png` });
+}
+
+for (const brand of ["qz", "dn"] as const) {
+  test(`${brand}: the wallet's settings page says the wallet is not offered`, async ({ page }) => {
+    const w = await openWallet(page, { route: OPTIONS, brand });
+    await expect(w.top).toHaveAttribute("data-route-name", "payment_options");
+    await expect(w.top.getByText("VANTRA Pay is not available.")).toBeVisible();
+    await expect(w.top.getByRole("group", { name: "KSNavigationHeader-PaymentOptions", exact: true })).toBeVisible();
+  });
+}
+
+test("vt: the registered card and bank account, the default first, with what can still be added", async ({
+  page,
+}, testInfo) => {
+  const w = await openWallet(page, { route: OPTIONS });
+  await expect(cells(w)).toHaveText([/Visa \*+1111/, /Hoshizora Bank \*\*\*\*567/]);
+  await expect(cells(w).first()).toContainText("Authentification successful.");
+  await expect(cells(w).first().locator('[aria-label="_PaymentOptionCell_default"]')).toBeVisible();
+  // Nothing is offered for moving online-shop cards or for a first registration.
+  await expect(w.top.getByRole("radiogroup", { name: "AvailableECCards" })).toHaveCount(0);
+  await expect(w.top.getByRole("list", { name: "PaymentOptionRegistrationPromotion" })).toHaveCount(0);
+  await expectShopperSees(page, testInfo, "wallet-options-registered");
+});
+
+test("vt: the add sheet of a card and a bank account offers a second card and a carrier account", async ({ page }) => {
+  const w = await openWallet(page, { route: OPTIONS });
+  await expect(cells(w)).toHaveCount(2);
+  await addSheet(w);
+  await expect(sheetRow(w.module, "PaymentMethodAddition_KSLinkCell_bank")).toContainText(
+    "Only one bank account can be registered.",
+  );
+  await expect(sheetRow(w.module, "PaymentMethodAddition_KSLinkCell_credit")).toContainText(
+    "Register your payment card",
+  );
+  await expect(sheetRow(w.module, "PaymentMethodAddition_KSLinkCell_dpay")).toContainText("Register a d-pay account");
+  await shot(page, "wallet-options-add-sheet");
+  // The bank row is spent: a tap leaves the sheet open and opens nothing.
+  await sheetRow(w.module, "PaymentMethodAddition_KSLinkCell_bank").click({ force: true });
+  await expect(w.module.getByRole("group", { name: "PaymentMethodAddition_KSHeaderOverlay" })).toBeVisible();
+  await sheetRow(w.module, "PaymentMethodAddition_KSLinkCell_credit").click();
+  await expect(w.top).toHaveAttribute("data-route-name", "creditcard_input");
+});
+
+test("vt: two cards and a bank account without carrier payment leave nothing to add", async ({ page }) => {
+  const w = await openWallet(page, {
+    route: OPTIONS,
+    remoteConfig: { isDPayEnabled: false },
+    wallet: {
+      answer: {
+        paymentOptions: {
+          creditCards: [
+            card("PM-CARD-1", "SC-0001", "************1111"),
+            card("PM-CARD-2", "SC-0002", "************2222", { creditCardBrand: "mc", isAuthenticated: null }),
+          ],
+          bankAccounts: [bank],
+          dPay: [],
+        },
+      },
+    },
+  });
+  await expect(cells(w)).toHaveText([/Visa \*+1111/, /Unauthenticated\s*Mastercard \*+2222/, /Hoshizora Bank/]);
+  const add = w.top.getByRole("link", { name: "RegisteredPaymentOptions_add" });
+  await expect(add).toHaveCount(0);
+  await w.top.getByText("Register a new payment method").click();
+  await expect(w.module.getByRole("group", { name: "PaymentMethodAddition_KSHeaderOverlay" })).toHaveCount(0);
+});
+
+test("vt: two cards and no bank account: the card row says the limit, the bank row is open", async ({ page }) => {
+  const w = await openWallet(page, {
+    route: OPTIONS,
+    wallet: {
+      answer: {
+        paymentOptions: {
+          creditCards: [
+            card("PM-CARD-1", "SC-0001", "************1111"),
+            card("PM-CARD-2", "SC-0002", "************2222"),
+          ],
+          bankAccounts: [],
+          dPay: [],
+        },
+      },
+    },
+  });
+  await expect(cells(w)).toHaveCount(2);
+  await addSheet(w);
+  await expect(sheetRow(w.module, "PaymentMethodAddition_KSLinkCell_credit")).toContainText(
+    "You can register up to 2 credit cards.",
+  );
+  await sheetRow(w.module, "PaymentMethodAddition_KSLinkCell_bank").click({ force: true });
+  await expect(w.top).toHaveAttribute("data-route-name", "bank_selection");
+});
+
+test("vt: the bank account becomes the default and moves to the top", async ({ page }) => {
+  const w = await openWallet(page, { route: OPTIONS });
+  await expect(cells(w)).toHaveCount(2);
+  await cells(w).nth(1).click();
+  await expect(sheetRow(w.module, "PaymentSettingBottomSheet_KSHeaderOverlay")).toContainText("Hoshizora Bank");
+  await expect(sheetRow(w.module, "PaymentSettingBottomSheet_KSLinkCell_pause")).toHaveCount(0);
+  await shot(page, "wallet-options-setting-sheet");
+  await sheetRow(w.module, "PaymentSettingBottomSheet_KSLinkCell_default").click();
+  await expect(cells(w)).toHaveText([/Hoshizora Bank/, /Visa/]);
+  await expect(cells(w).first().locator('[aria-label="_PaymentOptionCell_default"]')).toBeVisible();
+  await expect(w.top).toHaveAttribute("data-route-name", "payment_options");
+  await expect.poll(() => storedPreference(page, "defaultPaymentMethodId")).toBe("PM-BANK-1");
+  // The default's sheet offers suspending instead.
+  await cells(w).first().click();
+  await expect(sheetRow(w.module, "PaymentSettingBottomSheet_KSLinkCell_pause")).toBeVisible();
+  await expect(sheetRow(w.module, "PaymentSettingBottomSheet_KSLinkCell_default")).toHaveCount(0);
+});
+
+test("vt: a card is removed after the confirmation", async ({ page }) => {
+  const w = await openWallet(page, { route: OPTIONS });
+  await expect(cells(w)).toHaveCount(2);
+  await cells(w).first().click();
+  await sheetRow(w.module, "PaymentSettingBottomSheet_KSLinkCell_remove").click();
+  await expect(dialog(w.module)).toBeVisible();
+  await shot(page, "wallet-options-remove-confirmation");
+  await dialogButtons(w.module).first().click();
+  await expect(cells(w)).toHaveText([/Hoshizora Bank/]);
+  const deleted = await backendRequests(page, w.session, "DELETE", "/vtpay/payment-options");
+  expect(deleted.map((r) => r.query)).toEqual(["type=CREDIT_CARD&code=SC-0001"]);
+});
+
+test("vt: suspending from the default's sheet leaves only the resume button, and resuming brings the methods back", async ({
+  page,
+}) => {
+  const w = await openWallet(page, { route: OPTIONS });
+  await expect(cells(w)).toHaveCount(2);
+  await cells(w).first().click();
+  await sheetRow(w.module, "PaymentSettingBottomSheet_KSLinkCell_pause").click();
+  const resume = w.top.getByRole("button", { name: "PaymentOptions-resume" });
+  await expect(resume).toBeVisible();
+  await expect(cells(w)).toHaveCount(0);
+  await expect(w.top.getByRole("link", { name: "pay_precausion" })).toHaveCount(0);
+  await expect(w.top.getByText("Help & Others")).toBeVisible();
+  await expect.poll(() => storedPreference(page, "isPaySuspended")).toBe(true);
+  await shot(page, "wallet-options-suspended");
+  await resume.click();
+  await expect(cells(w)).toHaveCount(2);
+  await expect.poll(() => storedPreference(page, "isPaySuspended")).toBe(false);
+});
+
+test("vt: with nothing registered, the registration offer and the online-shop card", async ({ page }, testInfo) => {
+  const w = await openWallet(page, { route: OPTIONS, wallet: { paymentOptions: "empty" } });
+  const offer = w.top.getByRole("list", { name: "PaymentOptionRegistrationPromotion" });
+  await expect(offer.getByRole("listitem")).toHaveText([/Direct Debit/, /Credit card/, /d-pay/]);
+  await expect(w.top.getByRole("radio", { name: "AvailableECCards_cell_0" })).toContainText("Visa **** 4242");
+  await expect(w.top.getByRole("radio", { name: "AvailableECCards_cell_0" })).toContainText("08/2029");
+  await expect(cells(w)).toHaveCount(0);
+  await expectShopperSees(page, testInfo, "wallet-options-empty");
+  await offer.getByRole("listitem").first().click();
+  await expect(w.top).toHaveAttribute("data-route-name", "bank_selection");
+});
+
+test("vt: card registration switched off: the card row says so and takes no tap", async ({ page }) => {
+  const w = await openWallet(page, {
+    route: OPTIONS,
+    wallet: { paymentOptions: "empty" },
+    remoteConfig: { isCardRegistrationEnabled: false, isDPayEnabled: false },
+  });
+  const rows = w.top.getByRole("list", { name: "PaymentOptionRegistrationPromotion" }).getByRole("listitem");
+  await expect(rows).toHaveCount(2);
+  await expect(rows.nth(1)).toContainText("This payment method cannot be registered at this time.");
+  await rows.nth(1).click();
+  await expect(w.top).toHaveAttribute("data-route-name", "payment_options");
+});
+
+/** Remembers what the module hands the host's card gateway, which the call log hides. */
+async function recordGatewayCalls(page: Page) {
+  await page.evaluate(() => {
+    const dev = window.__devHost;
+    if (!dev) return;
+    const seen: Record<string, unknown[]> = {};
+    (window as unknown as { __gateway: typeof seen }).__gateway = seen;
+    const keep = (method: string, answer: unknown) =>
+      dev.on(method, {
+        kind: "reply",
+        value: (args) => {
+          (seen[method] ??= []).push(args);
+          return answer as never;
+        },
+      });
+    keep("cardMigrationInitWebView", null);
+  });
+}
+
+const gatewayCalls = (page: Page, method: string) =>
+  page.evaluate(
+    (m) => (window as unknown as { __gateway: Record<string, unknown[]> }).__gateway[m] ?? [],
+    method,
+  ) as Promise<{ formData?: string }[]>;
+
+test("vt: an online-shop card moves into the wallet through the host's card gateway", async ({ page }) => {
+  const w = await openWallet(page, { route: OPTIONS, wallet: { paymentOptions: "empty" } });
+  await recordGatewayCalls(page);
+  await w.top.getByRole("button", { name: "AvailableECCards_KSButton" }).click();
+  await expect.poll(async () => (await gatewayCalls(page, "cardMigrationInitWebView")).length).toBe(1);
+  const [init] = await gatewayCalls(page, "cardMigrationInitWebView");
+  expect(JSON.parse(Buffer.from(init?.formData ?? "", "base64").toString("utf8"))).toEqual({
+    cardId: "CARD-1",
+    holderName: "HANA KITAZAWA",
+    cardNumber: "************4242",
+    cardBrand: "VISA",
+    expiration: "08/2029",
+    userAgent: "android",
+  });
+
+  // The host's gateway page is ready: the module prepares, hands over, registers and closes.
+  await page.evaluate(() => window.__devHost?.toModule("prepareCardMigration"));
+  await expect.poll(async () => (await hostCalls(page, "closeCardMigrationWebView")).length).toBe(1);
+  const migrated = await backendRequests(page, w.session, "POST", "/vtpay/migration");
+  expect(migrated.map((r) => r.body)).toEqual([{ cardId: "CARD-1", paymentId: "dev-payment-id" }]);
+  expect(await hostCalls(page, "displayCardMigrationErrorMessage")).toEqual([]);
+  // The wallet offers the moved card as its payment method.
+  await expect(dialogButtons(w.module)).toHaveText([/^ok$/i]);
+  await shot(page, "wallet-options-migrated");
+  await dialogButtons(w.module).first().click();
+  await expect(w.top).toHaveAttribute("data-route-name", "membership");
+  await expect.poll(() => storedPreference(page, "defaultPaymentMethodId")).toBe("PM-CARD-1");
+});
+
+for (const step of [
+  { name: "preparation", endpoint: "migrateCreditCard", code: 5201, registers: false },
+  { name: "registration", endpoint: "migration", code: 5202, registers: true },
+] as const) {
+  test(`vt: a refused card-migration ${step.name} goes to the host's error display with its code`, async ({ page }) => {
+    const w = await openWallet(page, { route: OPTIONS, wallet: { paymentOptions: "empty" } });
+    await expect(w.top.getByRole("button", { name: "AvailableECCards_KSButton" })).toBeVisible();
+    await switchWallet(page, w.session, { fail: { [step.endpoint]: { code: step.code, status: 400 } } });
+    await w.top.getByRole("button", { name: "AvailableECCards_KSButton" }).click();
+    await page.evaluate(() => window.__devHost?.toModule("prepareCardMigration"));
+    await expect.poll(() => hostCalls(page, "displayCardMigrationErrorMessage")).toEqual([{ errorCode: step.code }]);
+    expect((await hostCalls(page, "setDiraVozeDataToWebView")).length).toBe(step.registers ? 1 : 0);
+    expect(await hostCalls(page, "closeCardMigrationWebView")).toEqual([]);
+  });
+}
+
+test("vt: the host's ready gateway after the settings page was left starts nothing", async ({ page }) => {
+  const w = await openWallet(page, { route: OPTIONS, wallet: { paymentOptions: "empty" } });
+  await w.top.getByRole("button", { name: "AvailableECCards_KSButton" }).click();
+  await byLabel(w.top, "NavigationHeaderOption-BackButton").getByRole("button").click();
+  await expect(w.top).toHaveAttribute("data-route-name", "membership");
+  await page.evaluate(() => window.__devHost?.toModule("prepareCardMigration"));
+  await page.waitForTimeout(500);
+  expect(await backendRequests(page, w.session, "POST", "/cards/diravoze/preparation/vtpay-migration")).toEqual([]);
+});
+
+test("vt: a gateway hand-over without success stops before the registration", async ({ page }) => {
+  const w = await openWallet(page, {
+    route: OPTIONS,
+    wallet: { paymentOptions: "empty" },
+    host: { setDiraVozeDataToWebView: reply({ success: false }) },
+  });
+  await w.top.getByRole("button", { name: "AvailableECCards_KSButton" }).click();
+  await page.evaluate(() => window.__devHost?.toModule("prepareCardMigration"));
+  await expect.poll(async () => (await hostCalls(page, "setDiraVozeDataToWebView")).length).toBe(1);
+  await page.waitForTimeout(500);
+  expect(await backendRequests(page, w.session, "POST", "/vtpay/migration")).toEqual([]);
+  expect(await hostCalls(page, "displayCardMigrationErrorMessage")).toEqual([]);
+});
+
+test("vt: the wallet refresh failing before the gateway opens offers a retry with the same card", async ({ page }) => {
+  const w = await openWallet(page, { route: OPTIONS, wallet: { paymentOptions: "empty" } });
+  await recordGatewayCalls(page);
+  await expect(w.top.getByRole("button", { name: "AvailableECCards_KSButton" })).toBeVisible();
+  await switchWallet(page, w.session, { fail: { linkage: { code: 5203, status: 500 } } });
+  await w.top.getByRole("button", { name: "AvailableECCards_KSButton" }).click();
+  await expect(dialog(w.module)).toContainText("BFF 5203");
+  expect(await gatewayCalls(page, "cardMigrationInitWebView")).toEqual([]);
+  await page.request.post(
+    `http://127.0.0.1:${process.env.VELMORA_BACKEND_PORT ?? ""}/__fixture/wallet/reset?session=${w.session}`,
+  );
+  await switchWallet(page, w.session, { paymentOptions: "empty" });
+  await dialogButtons(w.module).first().click();
+  await expect.poll(async () => (await gatewayCalls(page, "cardMigrationInitWebView")).length).toBe(1);
+});
+
+const D_PAY_FAILURES = [
+  {
+    name: "the carrier's sign-in answers no success, with its message",
+    host: { dPayInitWebview: reply({ success: false, errorMessage: "The carrier sign-in was cancelled." }) },
+    fail: {},
+    message: "The carrier sign-in was cancelled.",
+    buttons: [/^ok$/i],
+  },
+  {
+    name: "the backend refuses the registration",
+    host: {},
+    fail: { registration: { code: 5301, status: 400 } },
+    message: "BFF 5301",
+    buttons: [/^try again$/i, /^cancel$/i],
+  },
+  {
+    name: "the carrier's parameter answers no success",
+    host: { dPayGetSpecifiedParameter: reply({ success: false }) },
+    fail: {},
+    message: "Registration for d-pay failed",
+    buttons: [/^ok$/i],
+  },
+  {
+    name: "the carrier's parameter is empty",
+    host: { dPayGetSpecifiedParameter: reply({ success: true, specifiedParameter: "" }) },
+    fail: {},
+    message: "",
+    buttons: [/^try again$/i, /^cancel$/i],
+  },
+  {
+    name: "the backend refuses the activation",
+    host: {},
+    fail: { activation: { code: 5302, status: 400 } },
+    message: "BFF 5302",
+    buttons: [/^try again$/i, /^cancel$/i],
+  },
+] as const;
+
+test("vt: a carrier-payment account is registered from the add sheet and offered as the default", async ({ page }) => {
+  const w = await openWallet(page, { route: OPTIONS });
+  await expect(cells(w)).toHaveCount(2);
+  await addSheet(w);
+  await sheetRow(w.module, "PaymentMethodAddition_KSLinkCell_dpay").click();
+  await expect(dialog(w.module)).toBeVisible();
+  expect((await hostCalls(page, "closePresentedWebview")).length).toBe(1);
+  const activated = await backendRequests(page, w.session, "POST", "/vtpay/payment-options/activation");
+  expect(activated.map((r) => (r.body as { dPayInformation: unknown }).dPayInformation)).toEqual([
+    { docomoSpecifiedParameter: "dev-parameter" },
+  ]);
+  await shot(page, "wallet-options-dpay-offer");
+  await dialogButtons(w.module).nth(1).click();
+  await expect(w.top).toHaveAttribute("data-route-name", "membership");
+});
+
+for (const f of D_PAY_FAILURES) {
+  test(`vt: carrier-payment registration where ${f.name}`, async ({ page }) => {
+    const w = await openWallet(page, { route: OPTIONS, host: f.host });
+    await expect(cells(w)).toHaveCount(2);
+    await switchWallet(page, w.session, { fail: f.fail });
+    await addSheet(w);
+    await sheetRow(w.module, "PaymentMethodAddition_KSLinkCell_dpay").click();
+    await expect(dialog(w.module)).toContainText("Error");
+    if (f.message !== "") await expect(dialog(w.module)).toContainText(f.message);
+    await expect(dialogButtons(w.module)).toHaveText([...f.buttons]);
+    // Every failure leaves the carrier's pages closed.
+    expect((await hostCalls(page, "closePresentedWebview")).length).toBe(1);
+    await dialogButtons(w.module).first().click();
+    if (f.buttons.length === 2)
+      await expect.poll(async () => (await hostCalls(page, "dPayInitWebview")).length).toBe(2);
+  });
+}

@@ -1,12 +1,9 @@
-import { AnalyticsManager } from "../../../analytics/index.ts";
-import { DPayNativeRepository, PayRemoteRepository } from "../../../api/index.ts";
-import { SharedPrefs } from "../../../config/index.ts";
 import { clearZQPageInfo } from "../../../host/index.ts";
 import { BlocProvider, useBloc } from "../../../platform/index.ts";
 import { AppBackgroundMode, RouteAwareWidget } from "../../../shell/route-aware/index.ts";
 import { KSButton } from "../../../uikit/index.ts";
 import { WithPayMainCubit } from "../options/wallet-screen.tsx";
-import { DPayRegistrationCubit } from "../state/dpay-registration-cubit.ts";
+import { DPayRegistrationCubit, dPayRegistrationCubitFor } from "../state/dpay-registration-cubit.ts";
 import styles from "./dpay-registration.module.css";
 
 /**
@@ -22,18 +19,7 @@ export function DPayRegistrationApp() {
     >
       <WithPayMainCubit>
         {(pay) => (
-          <BlocProvider
-            create={() =>
-              new DPayRegistrationCubit(
-                AnalyticsManager.instance,
-                new DPayNativeRepository(),
-                new PayRemoteRepository(),
-                SharedPrefs.instance,
-                () => pay.updatePayBaseInfo(),
-                (id) => void pay.showSetDefaultPaymentMethodDialog(id),
-              )
-            }
-          >
+          <BlocProvider create={() => dPayRegistrationCubitFor(pay)}>
             <DPayRegistrationPage />
           </BlocProvider>
         )}

@@ -1,7 +1,6 @@
 import { useEffect, useRef } from "react";
 import { AnalyticsManager } from "../../../analytics/index.ts";
-import { CardMigrationNativeRepository, DPayNativeRepository, PayRemoteRepository } from "../../../api/index.ts";
-import { SharedPrefs } from "../../../config/index.ts";
+import { CardMigrationNativeRepository, PayRemoteRepository } from "../../../api/index.ts";
 import { useS } from "../../../l10n/index.ts";
 import { BlocProvider, useBloc } from "../../../platform/index.ts";
 import {
@@ -13,6 +12,7 @@ import {
 import {
   DPayRegistrationAlertAction,
   DPayRegistrationCubit,
+  dPayRegistrationCubitFor,
   type DPayRegistrationState,
 } from "../state/dpay-registration-cubit.ts";
 import type { PayMainCubit } from "../state/pay-main-cubit.ts";
@@ -51,18 +51,7 @@ function PaymentOptionsHolders({ pay }: { readonly pay: PayMainCubit }) {
     stored.then(() => pay.updatePayBaseInfo()).catch((e: unknown) => reportPayException(e, stackOf(e)));
   }, [pay]);
   return (
-    <BlocProvider
-      create={() =>
-        new DPayRegistrationCubit(
-          AnalyticsManager.instance,
-          new DPayNativeRepository(),
-          new PayRemoteRepository(),
-          SharedPrefs.instance,
-          () => pay.updatePayBaseInfo(),
-          (id) => void pay.showSetDefaultPaymentMethodDialog(id),
-        )
-      }
-    >
+    <BlocProvider create={() => dPayRegistrationCubitFor(pay)}>
       <BlocProvider
         create={() =>
           new CardMigrationCubit(

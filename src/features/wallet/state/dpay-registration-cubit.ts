@@ -1,9 +1,6 @@
-import type { PayRemoteRepository } from "../../../api/index.ts";
-import { DPayException, type DPayRepository } from "../../../api/index.ts";
-import type { AnalyticsManager } from "../../../analytics/index.ts";
-import { GACustomLabel } from "../../../analytics/index.ts";
-import type { SharedPrefs } from "../../../config/index.ts";
-import { enumeration } from "../../../config/index.ts";
+import { DPayException, DPayNativeRepository, PayRemoteRepository, type DPayRepository } from "../../../api/index.ts";
+import { AnalyticsManager, GACustomLabel } from "../../../analytics/index.ts";
+import { enumeration, SharedPrefs } from "../../../config/index.ts";
 import {
   DPayInformation,
   LinkedPaymentTypeParameter,
@@ -143,4 +140,19 @@ export class DPayRegistrationCubit extends Cubit<DPayRegistrationState> {
   resetAlert(): void {
     this.emit(this.state.copyWith({ alert: emptyPayAlert }));
   }
+}
+
+/** The flow's holder for a screen, with the wallet's refresh and its default-method offer. */
+export function dPayRegistrationCubitFor(pay: {
+  updatePayBaseInfo(): Promise<void>;
+  showSetDefaultPaymentMethodDialog(paymentMethodId: string): Promise<void>;
+}): DPayRegistrationCubit {
+  return new DPayRegistrationCubit(
+    AnalyticsManager.instance,
+    new DPayNativeRepository(),
+    new PayRemoteRepository(),
+    SharedPrefs.instance,
+    () => pay.updatePayBaseInfo(),
+    (id) => void pay.showSetDefaultPaymentMethodDialog(id),
+  );
 }
