@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { sentBody, textsOf } from "./wallet-card-kit.ts";
+import { removeRegistered, sentBody, textsOf } from "./wallet-card-kit.ts";
 
 async function openBankSelection(page: Page, brand: string) {
   await page.setViewportSize({ width: 1280, height: 1000 });
@@ -36,7 +36,9 @@ async function openBankSelection(page: Page, brand: string) {
 const bankCalls = (page: Page) => page.evaluate(() => (window as unknown as { __bankCalls: unknown[] }).__bankCalls);
 const input = (top: Locator, name: string) => top.getByRole("group", { name }).locator("input");
 
-const ALL_BANKS = ["テスト銀行", "Hoshizora Bank", "Minato Shinkin", "かえで銀行", "ＮＡＧＩＳＡ信託"];
+const ALL_BANKS = ["テスト銀行", "Hoshizora Bank", "Minato Shinkin"];
+
+test.afterEach(() => removeRegistered("BANK_ACCOUNT"));
 
 for (const brand of ["vt", "qz", "dn"] as const) {
   test(`${brand}: a bank found by its reading, agreed to and filled in is registered with the toolkit and activated`, async ({
@@ -48,10 +50,11 @@ for (const brand of ["vt", "qz", "dn"] as const) {
 
     const search = top.locator("[data-ks-search] input");
     for (const [query, shown] of [
-      ["ぎんこう", ["テスト銀行", "Hoshizora Bank", "かえで銀行"]],
-      ["kaede", ["かえで銀行"]],
+      ["ぎんこう", ["テスト銀行", "Hoshizora Bank"]],
+      ["ginkou", ["テスト銀行", "Hoshizora Bank"]],
       ["ﾐﾅﾄ", ["Minato Shinkin"]],
-      ["nagisa", ["ＮＡＧＩＳＡ信託"]],
+      ["shinkin", ["Minato Shinkin"]],
+      ["テスト", ["テスト銀行"]],
     ] as const) {
       await search.fill(query);
       await expect(rows).toHaveText([...shown]);
@@ -134,10 +137,10 @@ for (const brand of ["vt", "qz", "dn"] as const) {
 
 test("a bank that takes no deposit type shows no choice of it and registers a checking account", async ({ page }) => {
   const { top } = await openBankSelection(page, "vt");
-  await top.locator("[data-ks-collection-list]").getByRole("button").getByText("かえで銀行").click();
+  await top.locator("[data-ks-collection-list]").getByRole("button").getByText("Minato Shinkin").click();
   await top.getByRole("button", { name: "Agree and register" }).click();
   await expect(top).toHaveAttribute("data-route-name", "bank_input");
-  await input(top, "bank_last_name").pressSequentially("カエデ");
+  await input(top, "bank_last_name").pressSequentially("ミナト");
   await input(top, "bank_first_name").pressSequentially("ハナ");
   await input(top, "bank_branch_code").pressSequentially("001");
   await input(top, "bank_account_number").pressSequentially("7654321");
@@ -146,7 +149,7 @@ test("a bank that takes no deposit type shows no choice of it and registers a ch
   await expect
     .poll(() => sentBody(page, "/vtpay/payment-options/activation"))
     .toMatchObject({
-      registeredBankAccountInformation: { bankCode: "0137", accountType: "CHECKING_ACCOUNT" },
+      registeredBankAccountInformation: { bankCode: "0005", accountType: "CHECKING_ACCOUNT" },
     });
   expect(await bankCalls(page)).toEqual([expect.objectContaining({ depositType: "", depositTypeFlag: false })]);
 });

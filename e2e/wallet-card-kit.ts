@@ -22,3 +22,16 @@ export function textsOf(value: unknown): string[] {
   if (typeof value === "object" && value !== null) return Object.entries(value).flatMap(([k, v]) => [k, ...textsOf(v)]);
   return [];
 }
+
+const backend = `http://127.0.0.1:${process.env.VELMORA_BACKEND_PORT ?? ""}`;
+
+/**
+ * Takes a method a test registered out of the shared fixture wallet again, by the designated code
+ * the fixture gives every new method of its kind, so tests running beside it see the wallet they expect.
+ */
+export async function removeRegistered(type: "CREDIT_CARD" | "BANK_ACCOUNT"): Promise<void> {
+  const code = type === "CREDIT_CARD" ? "SC-NEW-1" : "RB-NEW-1";
+  await fetch(`${backend}/jp/api/native-app/v5/ja/vtpay/payment-options?type=${type}&code=${code}`, {
+    method: "DELETE",
+  });
+}

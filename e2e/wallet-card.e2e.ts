@@ -1,5 +1,5 @@
-import { expect, test, type Page } from "@playwright/test";
-import { sentBody, textsOf } from "./wallet-card-kit.ts";
+import { expect, test, type Locator, type Page } from "@playwright/test";
+import { removeRegistered, sentBody, textsOf } from "./wallet-card-kit.ts";
 
 const CARD = "4111111111111111";
 const CODE = "7391";
@@ -37,10 +37,9 @@ async function openCardInput(page: Page, brand: string) {
   return { module, top };
 }
 
-const field = (
-  top: ReturnType<Page["frameLocator"]>["locator"] extends (...a: never[]) => infer L ? L : never,
-  name: string,
-) => top.getByRole("group", { name }).locator("input");
+const field = (top: Locator, name: string) => top.getByRole("group", { name }).locator("input");
+
+test.afterEach(() => removeRegistered("CREDIT_CARD"));
 
 for (const brand of ["vt", "qz", "dn"] as const) {
   test(`${brand}: a card typed into the form is registered with the toolkit and activated with its last four only`, async ({

@@ -256,11 +256,11 @@ export const DEFAULT_ANSWERS: DefaultAnswers = {
     depositType,
     accountMethod: "dev-bank-1",
   }),
-  // The fixture bank "0137" takes its accounts without a deposit type.
+  // The fixture bank "0005" takes its accounts without a deposit type.
   cafisFetchBankAccountRegistrationParameter: ({ bankCode }) => ({
     result: true,
     branchCodeFlag: true,
-    depositTypeFlag: bankCode !== "0137",
+    depositTypeFlag: bankCode !== "0005",
     accountNumFlag: true,
     accountNameFlag: true,
   }),

@@ -1,6 +1,6 @@
 import { AsyncLocalStorage } from "node:async_hooks";
 import type { Context, Hono } from "hono";
-import { BFF, bodyOf, isMap, ok, type Json } from "../fixtures/member/kit.ts";
+import { BFF, bodyOf, isMap, ok, type Json, type JsonMap } from "../fixtures/member/kit.ts";
 import {
   accessTokenOf,
   banks,
@@ -142,10 +142,18 @@ export function walletRoutes(app: Hono): void {
     const id = typeof body["paymentMethodId"] === "string" ? body["paymentMethodId"] : `PM-${String(Date.now())}`;
     const card = body["paymentCreditCardInformation"];
     const bank = body["registeredBankAccountInformation"];
+    // A designated code names one method: activating it again replaces it, so runs do not pile up.
+    const putIn = (list: JsonMap[], key: string, entry: JsonMap): JsonMap[] => [
+      ...list.filter((o) => o[key] !== entry[key]),
+      entry,
+    ];
     if (body["vtpayLinkedPaymentType"] === "CREDIT_CARD" && isMap(card))
-      wallet.creditCards.push({ ...(card as Record<string, string>), paymentMethodId: id });
+      wallet.creditCards = putIn(wallet.creditCards, "storecardDesignatedCode", {
+        ...(card as Record<string, string>),
+        paymentMethodId: id,
+      });
     else if (body["vtpayLinkedPaymentType"] === "BANK_ACCOUNT" && isMap(bank))
-      wallet.bankAccounts.push({
+      wallet.bankAccounts = putIn(wallet.bankAccounts, "registeredBankAccountCode", {
         ...(bank as Record<string, string>),
         bankName: "Hoshizora Bank",
         paymentMethodId: id,

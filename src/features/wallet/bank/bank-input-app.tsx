@@ -1,84 +1,70 @@
 import { useEffect } from "react";
-import { CafisNativeRepository, DepositType, PayRemoteRepository } from "../../../api/index.ts";
+import { DepositType } from "../../../api/index.ts";
 import { AnalyticsManager } from "../../../analytics/index.ts";
-import { SharedPrefs } from "../../../config/index.ts";
-import { clearZQPageInfo } from "../../../host/index.ts";
 import { useS } from "../../../l10n/index.ts";
 import { BlocProvider, useBloc, useCubitState } from "../../../platform/index.ts";
-import { KSNavigationHeaderWrapper, ScreenHeaderType } from "../../../shell/navigation-header/index.ts";
-import { AppBackgroundMode, RouteAwareWidget } from "../../../shell/route-aware/index.ts";
-import { openBankInput, openRoute, safePop, useNavigationContext } from "../../../shell/router/index.ts";
+import { openBankInput, openRoute } from "../../../shell/router/index.ts";
 import { dismissKeyboard } from "../../../shell/services/index.ts";
 import { KSBody, KSButton, KSDropdown, KSLabel, KSLinkText, KSTextField } from "../../../uikit/index.ts";
 import { digitsOnly, lengthLimit } from "../card-input/views/card-formatters.ts";
-import { usePayMainCallbacks, WalletFlowPage } from "../card-input/views/wallet-flow-page.tsx";
+import {
+  registrationDependencies,
+  usePayMainCallbacks,
+  WalletFlowPage,
+  WalletPageFrame,
+} from "../card-input/views/wallet-flow-page.tsx";
 import { BankInputAlertAction, BankInputCubit, ValueType, type BankInputState } from "./state/bank-input-cubit.ts";
 import styles from "./views/bank.module.css";
 
 type Query = Readonly<Record<string, string>>;
 const textOf = (q: Query, key: string): string => q[key] ?? "";
-const clearPageInfo = () => void clearZQPageInfo().catch(() => undefined);
 
 /** The entry of the route "bank_agreement": the bank's transaction rules, and the way on to the form. */
 export function BankAgreementApp({ queryParameters }: { readonly queryParameters: Query }) {
+  const s = useS();
   return (
-    <RouteAwareWidget showBottomNav={false} appBackgroundMode={AppBackgroundMode.light} onZQPageInfo={clearPageInfo}>
-      <BankAgreementPage queryParameters={queryParameters} />
-    </RouteAwareWidget>
+    <WalletPageFrame title={s.text_vtpay_bankpay_terms_of_use_title} headerLabel="KSNavigationHeader-BankAgreementPage">
+      <BankAgreementView queryParameters={queryParameters} />
+    </WalletPageFrame>
   );
 }
 
-function BankAgreementPage({ queryParameters }: { readonly queryParameters: Query }) {
+function BankAgreementView({ queryParameters }: { readonly queryParameters: Query }) {
   const s = useS();
-  const context = useNavigationContext();
   const bankName = textOf(queryParameters, "bankName");
   const bankCode = textOf(queryParameters, "bankCode");
   const regulationURL = textOf(queryParameters, "regulationURL");
   return (
-    <div className={styles.page}>
-      <div className={styles.header}>
-        <KSNavigationHeaderWrapper
-          title={s.text_vtpay_bankpay_terms_of_use_title}
-          type="ecRenewal"
-          screenHeaderType={ScreenHeaderType.pushWithoutNav}
-          semanticsLabel="KSNavigationHeader-BankAgreementPage"
-          titleSemanticsLabel="KSNavigationHeader-BankAgreementPage-Display"
-          onBack={() => void safePop(context)}
+    <div className={styles.column}>
+      <div className={styles.description}>
+        <KSBody
+          text={s.text_vtpay_bankpay_terms_of_use_description_vt_ja_jp(bankName)}
+          colorType="primaryDark"
+          variant="standard"
+          textAlign="left"
         />
       </div>
-      <div className={styles.body}>
-        <div className={styles.column}>
-          <div className={styles.description}>
-            <KSBody
-              text={s.text_vtpay_bankpay_terms_of_use_description_vt_ja_jp(bankName)}
-              colorType="primaryDark"
-              variant="standard"
-              textAlign="left"
-            />
-          </div>
-          <div className={styles.link}>
-            <KSLinkText
-              text={s.text_vtpay_bankpay_bank_terms_of_use(bankName)}
-              variant="standaloneSecondary"
-              icon="externalLink"
-              iconPosition="end"
-              typographyType="bodyStandard"
-              typographyColor="noticableBlue"
-              semanticsLabel="bank_terms_of_use"
-              onTap={() => {
-                AnalyticsManager.instance.sendPayBankTermOfUsageViewEvent();
-                void openRoute(regulationURL);
-              }}
-            />
-          </div>
-          <KSButton
-            label={s.text_vtpay_regist_bankpay_to_authentication}
-            variant="primary"
-            width="fullWidth"
-            onPressed={() => void openBankInput(bankName, bankCode)}
-          />
-        </div>
+      <div className={styles.link}>
+        <KSLinkText
+          text={s.text_vtpay_bankpay_bank_terms_of_use(bankName)}
+          variant="standaloneSecondary"
+          icon="externalLink"
+          iconPosition="end"
+          typographyType="bodyStandard"
+          typographyColor="noticableBlue"
+          semanticsLabel="bank_terms_of_use"
+          onTap={() => {
+            AnalyticsManager.instance.sendPayBankTermOfUsageViewEvent();
+            void openRoute(regulationURL);
+          }}
+        />
       </div>
+      <KSButton
+        label={s.text_vtpay_regist_bankpay_to_authentication}
+        variant="primary"
+        width="fullWidth"
+        onPressed={() => void openBankInput(bankName, bankCode)}
+      />
     </div>
   );
 }
@@ -89,14 +75,11 @@ export function BankInputApp({ queryParameters }: { readonly queryParameters: Qu
   return (
     <BlocProvider
       create={() =>
-        new BankInputCubit(textOf(queryParameters, "bankCode"), textOf(queryParameters, "bankName"), {
-          remote: new PayRemoteRepository(),
-          cafis: new CafisNativeRepository(),
-          prefs: SharedPrefs.instance,
-          analytics: AnalyticsManager.instance,
-          refresh: () => main.updatePayBaseInfo(),
-          completion: (id) => main.showSetDefaultPaymentMethodDialog(id),
-        })
+        new BankInputCubit(
+          textOf(queryParameters, "bankCode"),
+          textOf(queryParameters, "bankName"),
+          registrationDependencies(main),
+        )
       }
     >
       <BankInputPage />
@@ -136,30 +119,64 @@ function BankInputPage() {
   );
 }
 
-const numberFormatters = (max: number) => [digitsOnly, lengthLimit(max)];
-const branchFormatters = numberFormatters(3);
-const accountFormatters = numberFormatters(7);
 const DEPOSIT_TYPES = [DepositType.normal, DepositType.other] as const;
 
-function NameField({
-  cubit,
-  type,
-  label,
-  placeholder,
-}: {
-  readonly cubit: BankInputCubit;
-  readonly type: typeof ValueType.lastName | typeof ValueType.firstName;
-  readonly label: string;
-  readonly placeholder: string;
-}) {
+type TextKind =
+  typeof ValueType.lastName | typeof ValueType.firstName | typeof ValueType.branchCode | typeof ValueType.accountNumber;
+
+interface FieldRule {
+  readonly slice: (f: BankInputState["f"]) => { visible: boolean; error: boolean; text: string };
+  readonly texts: (s: ReturnType<typeof useS>) => readonly [label: string, placeholder: string, error: string];
+  /** Digits only and at most this many; none for the name fields. */
+  readonly digits: number | null;
+  readonly semanticsLabel: string;
+}
+
+const FIELDS: Readonly<Record<TextKind["name"], FieldRule>> = Object.freeze({
+  lastName: {
+    slice: (f) => ({ visible: f.parameters.accountNameFlag, error: f.showLastNameError, text: f.lastName }),
+    texts: (s) => [s.text_familyname_furigana, s.text_familyname, s.text_vtpay_error_full_width_kana],
+    digits: null,
+    semanticsLabel: "bank_last_name",
+  },
+  firstName: {
+    slice: (f) => ({ visible: f.parameters.accountNameFlag, error: f.showFirstNameError, text: f.firstName }),
+    texts: (s) => [s.text_furgana_firstname, s.text_firstname, s.text_vtpay_error_full_width_kana],
+    digits: null,
+    semanticsLabel: "bank_first_name",
+  },
+  branchCode: {
+    slice: (f) => ({ visible: f.parameters.branchCodeFlag, error: f.showBranchCodeError, text: f.branchCode }),
+    texts: (s) => [
+      s.text_vtpay_branch_code_label,
+      s.text_vtpay_branch_code_placeholder,
+      s.text_vtpay_error_branch_code,
+    ],
+    digits: 3,
+    semanticsLabel: "bank_branch_code",
+  },
+  accountNumber: {
+    slice: (f) => ({ visible: f.parameters.accountNumFlag, error: f.showAccountNumberError, text: f.accountNumber }),
+    texts: (s) => [
+      s.text_vtpay_bank_account_number_label,
+      s.text_vtpay_bank_account_number_placeholder,
+      s.text_vtpay_error_bank_account_number_01,
+    ],
+    digits: 7,
+    semanticsLabel: "bank_account_number",
+  },
+});
+
+const digitFormatters = new Map([3, 7].map((n) => [n, [digitsOnly, lengthLimit(n)]]));
+
+/** One text field of the form, drawn only when the bank needs it; it rebuilds on its own slice of the state. */
+function AccountField({ cubit, type }: { readonly cubit: BankInputCubit; readonly type: TextKind }) {
   const s = useS();
-  const isLast = type === ValueType.lastName;
-  const props = useCubitState(cubit, (st: BankInputState) => ({
-    visible: st.f.parameters.accountNameFlag,
-    error: isLast ? st.f.showLastNameError : st.f.showFirstNameError,
-    text: isLast ? st.f.lastName : st.f.firstName,
-  }));
+  const rule = FIELDS[type.name];
+  const props = useCubitState(cubit, (st: BankInputState) => rule.slice(st.f));
   if (!props.visible) return null;
+  const [label, placeholder, error] = rule.texts(s);
+  const isName = rule.digits === null;
   return (
     <>
       <KSTextField
@@ -167,55 +184,17 @@ function NameField({
         placeholder={placeholder}
         isDisabled={false}
         isRequired={false}
-        // The katakana form the holder writes on leaving replaces the typed text at once.
+        keyboardType={isName ? "text" : "numeric"}
+        inputFormatters={isName ? undefined : digitFormatters.get(rule.digits)}
+        // A name field shows the katakana form the holder writes on leaving it at once.
         value={props.text}
-        errorText={props.error ? s.text_vtpay_error_full_width_kana : undefined}
+        errorText={props.error ? error : undefined}
         onChanged={(t) => cubit.changeValue(t, type)}
         onFocusLost={() => {
           cubit.updateName(type);
           cubit.checkValidation(type);
         }}
-        semanticsLabel={isLast ? "bank_last_name" : "bank_first_name"}
-      />
-      <div className={props.error ? styles.gapWithError : styles.gap} />
-    </>
-  );
-}
-
-function NumberField({
-  cubit,
-  type,
-  label,
-  placeholder,
-  errorText,
-}: {
-  readonly cubit: BankInputCubit;
-  readonly type: typeof ValueType.branchCode | typeof ValueType.accountNumber;
-  readonly label: string;
-  readonly placeholder: string;
-  readonly errorText: string;
-}) {
-  const isBranch = type === ValueType.branchCode;
-  const props = useCubitState(cubit, (st: BankInputState) => ({
-    visible: isBranch ? st.f.parameters.branchCodeFlag : st.f.parameters.accountNumFlag,
-    error: isBranch ? st.f.showBranchCodeError : st.f.showAccountNumberError,
-    text: isBranch ? st.f.branchCode : st.f.accountNumber,
-  }));
-  if (!props.visible) return null;
-  return (
-    <>
-      <KSTextField
-        label={label}
-        placeholder={placeholder}
-        isDisabled={false}
-        isRequired={false}
-        keyboardType="numeric"
-        inputFormatters={isBranch ? branchFormatters : accountFormatters}
-        value={props.text}
-        errorText={props.error ? errorText : undefined}
-        onChanged={(t) => cubit.changeValue(t, type)}
-        onFocusLost={() => cubit.checkValidation(type)}
-        semanticsLabel={isBranch ? "bank_branch_code" : "bank_account_number"}
+        semanticsLabel={rule.semanticsLabel}
       />
       <div className={props.error ? styles.gapWithError : styles.gap} />
     </>
@@ -242,18 +221,8 @@ function BankInputView({ cubit }: { readonly cubit: BankInputCubit }) {
         <KSLabel text={bankName} colorType="primaryDark" variant="standard" semanticsLabel="bank_name" />
       </div>
       <div className={styles.gap} />
-      <NameField
-        cubit={cubit}
-        type={ValueType.lastName}
-        label={s.text_familyname_furigana}
-        placeholder={s.text_familyname}
-      />
-      <NameField
-        cubit={cubit}
-        type={ValueType.firstName}
-        label={s.text_furgana_firstname}
-        placeholder={s.text_firstname}
-      />
+      <AccountField cubit={cubit} type={ValueType.lastName} />
+      <AccountField cubit={cubit} type={ValueType.firstName} />
       {depositVisible && (
         <>
           <KSDropdown
@@ -273,20 +242,8 @@ function BankInputView({ cubit }: { readonly cubit: BankInputCubit }) {
           <div className={styles.gap} />
         </>
       )}
-      <NumberField
-        cubit={cubit}
-        type={ValueType.branchCode}
-        label={s.text_vtpay_branch_code_label}
-        placeholder={s.text_vtpay_branch_code_placeholder}
-        errorText={s.text_vtpay_error_branch_code}
-      />
-      <NumberField
-        cubit={cubit}
-        type={ValueType.accountNumber}
-        label={s.text_vtpay_bank_account_number_label}
-        placeholder={s.text_vtpay_bank_account_number_placeholder}
-        errorText={s.text_vtpay_error_bank_account_number_01}
-      />
+      <AccountField cubit={cubit} type={ValueType.branchCode} />
+      <AccountField cubit={cubit} type={ValueType.accountNumber} />
       <KSButton
         label={s.text_vtpay_regist_bankpay_to_bank_website}
         variant="primary"

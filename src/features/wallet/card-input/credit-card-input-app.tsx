@@ -1,12 +1,15 @@
-import { CafisNativeRepository, PayRemoteRepository } from "../../../api/index.ts";
 import { AnalyticsManager } from "../../../analytics/index.ts";
-import { SharedPrefs } from "../../../config/index.ts";
 import { useS } from "../../../l10n/index.ts";
 import { BlocProvider, useBloc } from "../../../platform/index.ts";
 import { CreditcardInputCubit } from "./state/creditcard-input-cubit.ts";
 import { CreditcardInputAlertAction } from "./state/creditcard-input-state.ts";
 import { CreditCardInputView } from "./views/credit-card-input-view.tsx";
-import { usePayMainCallbacks, WalletFlowPage, type PayMainCallbacks } from "./views/wallet-flow-page.tsx";
+import {
+  registrationDependencies,
+  usePayMainCallbacks,
+  WalletFlowPage,
+  type PayMainCallbacks,
+} from "./views/wallet-flow-page.tsx";
 
 /** The entry of the route "creditcard_input". */
 export function CreditCardInputApp() {
@@ -17,18 +20,7 @@ export function CreditCardInputApp() {
 export function CreditCardInputPage() {
   const main = usePayMainCallbacks();
   return (
-    <BlocProvider
-      create={() =>
-        new CreditcardInputCubit({
-          remote: new PayRemoteRepository(),
-          cafis: new CafisNativeRepository(),
-          prefs: SharedPrefs.instance,
-          analytics: AnalyticsManager.instance,
-          refresh: () => main.updatePayBaseInfo(),
-          completion: (id) => main.showSetDefaultPaymentMethodDialog(id),
-        })
-      }
-    >
+    <BlocProvider create={() => new CreditcardInputCubit(registrationDependencies(main))}>
       <CreditCardInputBody main={main} />
     </BlocProvider>
   );

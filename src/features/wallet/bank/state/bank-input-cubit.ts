@@ -1,6 +1,6 @@
-import { DepositType, type CafisRepository, type PayRemoteRepository } from "../../../../api/index.ts";
-import { GACustomLabel, type AnalyticsManager } from "../../../../analytics/index.ts";
-import { enumeration, type SharedPrefs } from "../../../../config/index.ts";
+import { DepositType } from "../../../../api/index.ts";
+import { GACustomLabel } from "../../../../analytics/index.ts";
+import { enumeration } from "../../../../config/index.ts";
 import { KanaRomajiUtility } from "../../../../config/kana/index.ts";
 import {
   BankAccountParameter,
@@ -13,7 +13,11 @@ import { Cubit, Equatable } from "../../../../platform/index.ts";
 import { emptyPayAlert, type PayAlert } from "../../models/pay-alert.ts";
 import { getSystemError } from "../../utils/general-error-alert.ts";
 import { reportPayBffException, reportPayException } from "../../utils/pay-error-reporter.ts";
-import { forgetLeftover, rememberLeftover } from "../../card-input/state/leftover-payment-methods.ts";
+import {
+  forgetLeftover,
+  rememberLeftover,
+  type RegistrationDependencies,
+} from "../../card-input/state/registration-steps.ts";
 
 /** The bank form's field kinds (a namesake of the card form's). */
 export const ValueType = enumeration("ValueType", [
@@ -150,21 +154,12 @@ const isValidBranchCode = (text: string): boolean => text.length === 3;
 const isValidAccountNumber = (text: string): boolean => text.length === 7;
 const stackOf = (e: unknown): string | null => (e instanceof Error ? (e.stack ?? null) : null);
 
-export interface BankInputDependencies {
-  readonly remote: PayRemoteRepository;
-  readonly cafis: CafisRepository;
-  readonly prefs: SharedPrefs;
-  readonly analytics: AnalyticsManager;
-  readonly refresh: () => Promise<void>;
-  readonly completion: (paymentMethodId: string) => Promise<void> | void;
-}
-
 /** The bank account form: which fields the bank needs, their rules, then register, toolkit, activate. */
 export class BankInputCubit extends Cubit<BankInputState> {
   constructor(
     bankCode: string,
     bankName: string,
-    private readonly d: BankInputDependencies,
+    private readonly d: RegistrationDependencies,
   ) {
     super(new BankInputState(bankCode, bankName));
   }

@@ -1,6 +1,5 @@
-import { CafisException, type CafisRepository, type PayRemoteRepository } from "../../../../api/index.ts";
-import { GACustomLabel, type AnalyticsManager } from "../../../../analytics/index.ts";
-import type { SharedPrefs } from "../../../../config/index.ts";
+import { CafisException } from "../../../../api/index.ts";
+import { GACustomLabel } from "../../../../analytics/index.ts";
 import {
   LinkedPaymentTypeParameter,
   PaymentCreditCardInformation,
@@ -14,7 +13,7 @@ import { CreditCardBrand } from "../../models/payment-option-models.ts";
 import { getMappedErrorMessage, getSystemError } from "../../utils/general-error-alert.ts";
 import { reportPayBffException, reportPayException } from "../../utils/pay-error-reporter.ts";
 import { isCreditCardExpired } from "../../utils/payment-options-util.ts";
-import { forgetLeftover, rememberLeftover } from "./leftover-payment-methods.ts";
+import { forgetLeftover, rememberLeftover, type RegistrationDependencies } from "./registration-steps.ts";
 import { cardNumberLength, determineCardType, maskedToLastFour } from "../models/card-brands.ts";
 import {
   CreditcardInputAlertAction,
@@ -33,20 +32,9 @@ function isValidDate(text: string): boolean {
 
 const withoutSeparators = (number: string): string => number.replace(/\s+|-/g, "");
 
-export interface CreditcardInputDependencies {
-  readonly remote: PayRemoteRepository;
-  readonly cafis: CafisRepository;
-  readonly prefs: SharedPrefs;
-  readonly analytics: AnalyticsManager;
-  /** The wallet's base data, refreshed before each registration. */
-  readonly refresh: () => Promise<void>;
-  /** The new payment method, handed to the wallet when it is active. */
-  readonly completion: (paymentMethodId: string) => Promise<void> | void;
-}
-
 /** The card registration form: validation while typing, then register, toolkit, activate. */
 export class CreditcardInputCubit extends Cubit<CreditcardInputState> {
-  constructor(private readonly d: CreditcardInputDependencies) {
+  constructor(private readonly d: RegistrationDependencies) {
     super(new CreditcardInputState());
   }
 
