@@ -14,6 +14,7 @@ import {
   KSTile,
 } from "../../../../uikit/index.ts";
 import { EmptyCmsTickerBusinessModel } from "../../../cms/index.ts";
+import { PayMainCubit } from "../../../wallet/index.ts";
 import { BarcodeMembershipCard } from "../barcode-membership-card.tsx";
 import { PayMembershipCard } from "../card/pay-membership-card.tsx";
 import { BrightnessButton } from "../../views/membership-card-parts.tsx";
@@ -96,9 +97,21 @@ export function MembershipBannerView() {
   );
 }
 
+/** Whether the wallet's holder stands above the page: only when the module started on a membership route. */
+function useHasPayMainCubit(): boolean {
+  try {
+    useBloc(PayMainCubit);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** The frame of the member card: the wallet's pay card where the wallet is offered, else the barcode card. */
 export function MembershipCardContainer() {
-  const isPayEnabled = Configurator.instance.featureFlagConfiguration.isPayEnabled;
+  const hasWallet = useHasPayMainCubit();
+  // Reached from another first screen the page has no wallet holder: the barcode card, not a broken page.
+  const isPayEnabled = Configurator.instance.featureFlagConfiguration.isPayEnabled && hasWallet;
   return (
     <div className={styles.cardSection}>
       <div className={styles.cardFrame} data-testid="membership-card">
