@@ -12,6 +12,7 @@ import {
   KSLinkCell,
   KSTicker,
   KSTile,
+  type IconName,
 } from "../../../../uikit/index.ts";
 import { EmptyCmsTickerBusinessModel } from "../../../cms/index.ts";
 import { PayMainCubit } from "../../../wallet/index.ts";
@@ -124,6 +125,28 @@ export function MembershipCardContainer() {
   );
 }
 
+/** The page's dark 32-point icon buttons with their label to the right. */
+function MenuButtonIcon(props: {
+  readonly icon: IconName;
+  readonly label: string;
+  readonly width: "half" | "full";
+  readonly semanticsLabel: string;
+  readonly onTap: () => void;
+  readonly badge?: number | undefined;
+}) {
+  const { badge, ...rest } = props;
+  return (
+    <KSButtonIcon
+      iconSize={32}
+      variant="dark"
+      hasShadow={false}
+      labelAlignment="right"
+      {...rest}
+      {...(badge !== undefined && badge > 0 && { badgeCount: badge })}
+    />
+  );
+}
+
 function IconButton({
   menu,
   view,
@@ -139,16 +162,12 @@ function IconButton({
   const title = memberMenuTitle(menu, s);
   return (
     <div className={styles.iconCell}>
-      <KSButtonIcon
+      <MenuButtonIcon
         icon={memberMenuIcon(menu)}
-        iconSize={32}
-        variant="dark"
-        hasShadow={false}
         label={title}
-        labelAlignment="right"
         width="half"
         onTap={onTap}
-        {...(badge !== undefined && badge > 0 && { badgeCount: badge })}
+        badge={badge}
         semanticsLabel={`KSButtonIcon-${view}-${view === "MembershipIconListView" ? title : menu}`}
       />
     </div>
@@ -225,13 +244,9 @@ export function MembershipNewsFromVt() {
         ? s.text_personalization_recommendation_from_store_vt_en_us(store.storeName)
         : s.text_personalization_recommendation_from_store_vt_ja_jp(store.storeName);
   return (
-    <KSButtonIcon
+    <MenuButtonIcon
       icon="store32"
-      iconSize={32}
-      variant="dark"
-      hasShadow={false}
       label={label}
-      labelAlignment="right"
       width="full"
       semanticsLabel="KSButtonIcon-MembershipNewsFromVt-store"
       onTap={() =>
