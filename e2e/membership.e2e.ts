@@ -156,13 +156,14 @@ for (const { brand, region, icons, buyAgain } of BRANDS) {
     expect(await hostCalls(page, "getDeviceToken")).toHaveLength(1);
   });
 
-  test(`${brand}: a guest is invited to log in and sees no member number`, async ({ page }) => {
+  test(`${brand}: a guest is invited to log in and sees no member number`, async ({ page }, testInfo) => {
     const { top } = await openMembership(page, brand, region, false);
     await expect
       .poll(() => bannerLinks(top))
       .toEqual([expect.stringContaining("/member/login"), "divedezad://referral"]);
     await expect(top.getByTestId("membership-barcode")).toHaveAttribute("data-code", "");
     await expect(top.getByTestId("membership-barcode").locator("svg")).toHaveCount(0);
+    await expectShopperSees(page, testInfo, `${brand}-${region}-membership-guest`);
     // The order history is a page behind the login: the host is asked to show its login first.
     await iconMenu(top).filter({ hasText: "Order History" }).click();
     await expect

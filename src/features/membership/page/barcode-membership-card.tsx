@@ -1,6 +1,7 @@
 import { useEffect, useState } from "react";
 import { Configurator, RegionType } from "../../../config/index.ts";
 import { getMemberId } from "../../../host/index.ts";
+import { reportUncaught } from "../../../platform/index.ts";
 import { membershipImageUrl } from "../views/membership-images.ts";
 import { BarCode } from "../views/membership-card-parts.tsx";
 import styles from "./membership-card.module.css";
@@ -23,9 +24,10 @@ export function BarcodeMembershipCard({
   // Asked after every build; an unchanged answer draws nothing new.
   useEffect(() => {
     let live = true;
+    // A failed read keeps the number shown; the failure is reported, not shown.
     void readMemberId().then(
       (id) => live && setMemberId(id),
-      () => undefined,
+      (e: unknown) => reportUncaught(e),
     );
     return () => {
       live = false;

@@ -3,6 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vite
 import { PayStatus } from "../../../../api/index.ts";
 import { configureForTest } from "../../../../config/testing/index.ts";
 import { CreditCard, BankAccount, DPayInfo, PaymentOptionsResponse } from "../../../../entities/index.ts";
+import { FakeHost } from "../../../../host/testing/index.ts";
 import { LocalizationScope, S } from "../../../../l10n/index.ts";
 import { BlocProvider, type CopyPatch } from "../../../../platform/index.ts";
 import { AppConfig, AppConfigProvider, Brand, KSScaffoldMessenger, Locale } from "../../../../uikit/index.ts";
@@ -21,6 +22,7 @@ import { MembershipMapper } from "../mappers/membership-mapper.ts";
 import { BannerType } from "../models/membership-models.ts";
 import { PaymentMethodProps } from "../models/pay-card-props.ts";
 import { MembershipCubit } from "../state/membership-cubit.ts";
+import { MembershipCardContainer } from "../views/membership-sections.tsx";
 import { _actionHandler, PayMembershipCard } from "./pay-membership-card.tsx";
 
 /** The wallet's holder with its work recorded instead of done; the test sets its state. */
@@ -206,4 +208,20 @@ describe("the payment method the strip shows", () => {
     expect(of("C1", { showEcCardMigrationTip: true }).showMigrationTip).toBe(true);
     expect(of("C1", { showEcCardMigrationTip: true, isMembershipCardMasked: true }).showMigrationTip).toBe(false);
   });
+});
+
+it("a page without the wallet's holder above it shows the barcode card", async () => {
+  new FakeHost().answer("getMemberId", { result: "2900001234566" });
+  render(
+    <AppConfigProvider config={new AppConfig(Brand.vt, Locale.jaJP)}>
+      <LocalizationScope accessor={S.current}>
+        <BlocProvider value={membership}>
+          <MembershipCardContainer />
+        </BlocProvider>
+      </LocalizationScope>
+    </AppConfigProvider>,
+  );
+  await settle();
+  expect(screen.getByTestId("barcode-membership-card")).toBeTruthy();
+  expect(screen.queryByTestId("pay-membership-card")).toBeNull();
 });

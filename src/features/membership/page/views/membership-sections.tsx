@@ -12,8 +12,10 @@ import {
   KSLinkCell,
   KSTicker,
   KSTile,
+  type IconName,
 } from "../../../../uikit/index.ts";
 import { EmptyCmsTickerBusinessModel } from "../../../cms/index.ts";
+import { PayMainCubit } from "../../../wallet/index.ts";
 import { BarcodeMembershipCard } from "../barcode-membership-card.tsx";
 import { PayMembershipCard } from "../card/pay-membership-card.tsx";
 import { BrightnessButton } from "../../views/membership-card-parts.tsx";
@@ -96,9 +98,21 @@ export function MembershipBannerView() {
   );
 }
 
+/** Whether the wallet's holder stands above the page: only when the module started on a membership route. */
+function useHasPayMainCubit(): boolean {
+  try {
+    useBloc(PayMainCubit);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** The frame of the member card: the wallet's pay card where the wallet is offered, else the barcode card. */
 export function MembershipCardContainer() {
-  const isPayEnabled = Configurator.instance.featureFlagConfiguration.isPayEnabled;
+  const hasWallet = useHasPayMainCubit();
+  // Reached from another first screen the page has no wallet holder: the barcode card, not a broken page.
+  const isPayEnabled = Configurator.instance.featureFlagConfiguration.isPayEnabled && hasWallet;
   return (
     <div className={styles.cardSection}>
       <div className={styles.cardFrame} data-testid="membership-card">
@@ -108,6 +122,28 @@ export function MembershipCardContainer() {
         <BrightnessButton />
       </div>
     </div>
+  );
+}
+
+/** The page's dark 32-point icon buttons with their label to the right. */
+function MenuButtonIcon(props: {
+  readonly icon: IconName;
+  readonly label: string;
+  readonly width: "half" | "full";
+  readonly semanticsLabel: string;
+  readonly onTap: () => void;
+  readonly badge?: number | undefined;
+}) {
+  const { badge, ...rest } = props;
+  return (
+    <KSButtonIcon
+      iconSize={32}
+      variant="dark"
+      hasShadow={false}
+      labelAlignment="right"
+      {...rest}
+      {...(badge !== undefined && badge > 0 && { badgeCount: badge })}
+    />
   );
 }
 
@@ -126,16 +162,12 @@ function IconButton({
   const title = memberMenuTitle(menu, s);
   return (
     <div className={styles.iconCell}>
-      <KSButtonIcon
+      <MenuButtonIcon
         icon={memberMenuIcon(menu)}
-        iconSize={32}
-        variant="dark"
-        hasShadow={false}
         label={title}
-        labelAlignment="right"
         width="half"
         onTap={onTap}
-        {...(badge !== undefined && badge > 0 && { badgeCount: badge })}
+        badge={badge}
         semanticsLabel={`KSButtonIcon-${view}-${view === "MembershipIconListView" ? title : menu}`}
       />
     </div>
@@ -212,13 +244,9 @@ export function MembershipNewsFromVt() {
         ? s.text_personalization_recommendation_from_store_vt_en_us(store.storeName)
         : s.text_personalization_recommendation_from_store_vt_ja_jp(store.storeName);
   return (
-    <KSButtonIcon
+    <MenuButtonIcon
       icon="store32"
-      iconSize={32}
-      variant="dark"
-      hasShadow={false}
       label={label}
-      labelAlignment="right"
       width="full"
       semanticsLabel="KSButtonIcon-MembershipNewsFromVt-store"
       onTap={() =>
