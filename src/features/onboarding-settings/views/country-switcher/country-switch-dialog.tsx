@@ -6,13 +6,13 @@ import { presentDialog, type CloseDialog } from "../../../../shell/views/index.t
 import {
   configProvider,
   KSBody,
-  KSButton,
   KSCheckBox,
   KSCustomDialog,
   KSHintError,
   KSLinkText,
 } from "../../../../uikit/index.ts";
 import type { CountrySwitcherCubit } from "../../state/country-switcher-cubit.ts";
+import { okCancelButtons } from "../settings/settings-screen.tsx";
 import styles from "./country-switcher.module.css";
 
 /** The terms and privacy pages the dialog links to: the US ones where the age statement is asked. */
@@ -43,27 +43,13 @@ function CountrySwitchDialog({ cubit, index, ccpaRequired, close }: DialogProps)
   const l = LocalizationUtility.instance;
   const consent = useCubitState(cubit, (state) => ({ agreed: state.isCCPAAgreed, showError: state.showError }));
   const pages = countrySwitchPages(ccpaRequired);
-  const buttons = [
-    <KSButton
-      key="ok"
-      label={s.text_ok}
-      variant="primary"
-      width="fullWidth"
-      semanticsLabel="KSButton-OK"
-      onPressed={() => cubit.regionLanguageSelected(index, () => close(), ccpaRequired)}
-    />,
-    <KSButton
-      key="cancel"
-      label={s.text_cancel}
-      variant="secondary"
-      width="fullWidth"
-      semanticsLabel="KSButton-Cancel"
-      onPressed={() => {
-        if (ccpaRequired) cubit.showConsentRequiredError(false);
-        close();
-      }}
-    />,
-  ];
+  const buttons = okCancelButtons(
+    () => cubit.regionLanguageSelected(index, () => close(), ccpaRequired),
+    () => {
+      if (ccpaRequired) cubit.showConsentRequiredError(false);
+      close();
+    },
+  );
   return (
     <KSCustomDialog
       title={l.getTextCountrySwitcherTitle()}
