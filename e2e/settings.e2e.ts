@@ -135,3 +135,34 @@ for (const c of cases) {
     }
   });
 }
+
+const restart = (page: Page, route: string) => page.evaluate((r) => window.__devHost?.start(undefined, r), route);
+
+for (const brand of ["vt", "qz", "dn"] as const) {
+  test(`${brand}: the video choice is kept and shown on the next visit`, async ({ page }) => {
+    const module = await openSettingsModule(page, { brand, region: "jp", route: "/video_settings" });
+    // The host's stored 1 is Wi-Fi only.
+    await expect(module.getByRole("radio", { name: "Play only when connected to Wi-Fi" })).toHaveAttribute(
+      "aria-checked",
+      "true",
+    );
+    await module.getByRole("radio", { name: "Do not play" }).click();
+    await expect(module.getByRole("radio", { name: "Do not play" })).toHaveAttribute("aria-checked", "true");
+    await restart(page, "/video_settings");
+    await expect(module.getByRole("radio", { name: "Do not play" })).toHaveAttribute("aria-checked", "true");
+    await expect(module.getByRole("radio", { name: "Always play" })).toHaveAttribute("aria-checked", "false");
+  });
+}
+
+test("the chat choice goes to the host as a digit and comes back by name", async ({ page }) => {
+  const module = await openSettingsModule(page, { brand: "qz", region: "jp", route: "/zq_settings" });
+  const hide = module.getByRole("radio", { name: "Hide speech bubble message" });
+  await expect(module.getByRole("radio", { name: "Show ZQ Chat icon & speech bubble message" })).toHaveAttribute(
+    "aria-checked",
+    "true",
+  );
+  await hide.click();
+  await expect.poll(() => hostCalls(page, "setZqSetting")).toEqual([{ status: "1" }]);
+  await restart(page, "/zq_settings");
+  await expect(hide).toHaveAttribute("aria-checked", "true");
+});

@@ -3,14 +3,14 @@ import { AnalyticsManager } from "../../analytics/index.ts";
 import { S, useS } from "../../l10n/index.ts";
 import { BlocProvider, reportUncaught, useBloc, useCubitState } from "../../platform/index.ts";
 import { SharedStreamsService } from "../../shell/event-bus/index.ts";
-import { KSNavigationHeaderWrapper, ScreenHeaderType } from "../../shell/navigation-header/index.ts";
+import { ScreenHeaderType } from "../../shell/navigation-header/index.ts";
 import { AppBackgroundMode, RouteAwareWidget } from "../../shell/route-aware/index.ts";
 import { KSScaffoldMessenger, KSSnackBar, useSnackBarContext } from "../../uikit/index.ts";
 import { ProfileSettingsCubit } from "./state/profile-settings-cubit.ts";
 import { ProfileSettingsEntryCubit } from "./state/profile-settings-entry-cubit.ts";
 import { MemberLoginStandIn } from "./views/profile-settings/member-login-stand-in.tsx";
 import { ProfileSettingsView } from "./views/profile-settings/profile-settings-view.tsx";
-import styles from "./views/profile-settings/profile-settings.module.css";
+import { SettingsFrame } from "./views/settings/settings-screen.tsx";
 
 const refetch = (cubit: ProfileSettingsCubit) => void cubit.processFetchECUser().catch(reportUncaught);
 
@@ -37,20 +37,14 @@ export function ProfileSettingsPage() {
     return () => void sub.cancel();
   }, [cubit]);
   return (
-    <div className={styles.page}>
-      <div className={styles.header}>
-        <KSNavigationHeaderWrapper
-          title={s.text_app_memberinfo_profilesettings}
-          type="ecRenewal"
-          screenHeaderType={ScreenHeaderType.normal}
-          semanticsLabel="KSNavigationHeader-_templateProfileSettingsView"
-          titleSemanticsLabel="KSNavigationHeader-_templateProfileSettingsView-Display"
-        />
-      </div>
-      <div className={styles.body}>
-        <ProfileSettingsView />
-      </div>
-    </div>
+    <SettingsFrame
+      title={s.text_app_memberinfo_profilesettings}
+      screenHeaderType={ScreenHeaderType.normal}
+      semanticsLabel="KSNavigationHeader-_templateProfileSettingsView"
+      titleSemanticsLabel="KSNavigationHeader-_templateProfileSettingsView-Display"
+    >
+      <ProfileSettingsView />
+    </SettingsFrame>
   );
 }
 
@@ -126,17 +120,8 @@ export function ProfileSettingsEntryPage() {
       }
     : { title: s.text_memberinfo_profilesettings, label: "KSNavigationHeader-MemberLoginPage" };
   return (
-    <div className={styles.page}>
-      <div className={styles.header}>
-        <KSNavigationHeaderWrapper
-          title={header.title}
-          type="ecRenewal"
-          screenHeaderType={ScreenHeaderType.pushWithoutNav}
-          semanticsLabel={header.label}
-          titleSemanticsLabel={`${header.label}-Display`}
-        />
-      </div>
-      <div className={styles.body}>{state.isLoggedIn ? <ProfileSettingsView /> : <MemberLoginStandIn />}</div>
-    </div>
+    <SettingsFrame title={header.title} semanticsLabel={header.label} titleSemanticsLabel={`${header.label}-Display`}>
+      {state.isLoggedIn ? <ProfileSettingsView /> : <MemberLoginStandIn />}
+    </SettingsFrame>
   );
 }

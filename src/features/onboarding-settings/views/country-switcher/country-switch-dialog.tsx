@@ -6,13 +6,13 @@ import { presentDialog, type CloseDialog } from "../../../../shell/views/index.t
 import {
   configProvider,
   KSBody,
-  KSButton,
   KSCheckBox,
   KSCustomDialog,
   KSHintError,
   KSLinkText,
 } from "../../../../uikit/index.ts";
 import type { CountrySwitcherCubit } from "../../state/country-switcher-cubit.ts";
+import { okCancelButtons } from "../settings/settings-screen.tsx";
 import styles from "./country-switcher.module.css";
 
 /** The terms and privacy pages the dialog links to: the US ones where the age statement is asked. */
@@ -28,7 +28,18 @@ export function countrySwitchPages(ccpaRequired: boolean): { readonly terms: str
   return { terms: `${site}/articles/FAQ/100001768/`, privacy: `${site}/articles/FAQ/100001567/` };
 }
 
-const open = (url: string) => () => void openRoute(url).catch(reportUncaught);
+/** A link to one of the pages; it opens without waiting, and a failure is only reported. */
+const pageLink = (text: string, url: string, semanticsLabel: string) => (
+  <KSLinkText
+    text={text}
+    onTap={() => void openRoute(url).catch(reportUncaught)}
+    variant="standaloneSecondary"
+    typographyType="bodyStandard"
+    typographyColor="noticableBlue"
+    wordBreak="breakWord"
+    semanticsLabel={semanticsLabel}
+  />
+);
 
 interface DialogProps {
   readonly cubit: CountrySwitcherCubit;
@@ -43,27 +54,13 @@ function CountrySwitchDialog({ cubit, index, ccpaRequired, close }: DialogProps)
   const l = LocalizationUtility.instance;
   const consent = useCubitState(cubit, (state) => ({ agreed: state.isCCPAAgreed, showError: state.showError }));
   const pages = countrySwitchPages(ccpaRequired);
-  const buttons = [
-    <KSButton
-      key="ok"
-      label={s.text_ok}
-      variant="primary"
-      width="fullWidth"
-      semanticsLabel="KSButton-OK"
-      onPressed={() => cubit.regionLanguageSelected(index, () => close(), ccpaRequired)}
-    />,
-    <KSButton
-      key="cancel"
-      label={s.text_cancel}
-      variant="secondary"
-      width="fullWidth"
-      semanticsLabel="KSButton-Cancel"
-      onPressed={() => {
-        if (ccpaRequired) cubit.showConsentRequiredError(false);
-        close();
-      }}
-    />,
-  ];
+  const buttons = okCancelButtons(
+    () => cubit.regionLanguageSelected(index, () => close(), ccpaRequired),
+    () => {
+      if (ccpaRequired) cubit.showConsentRequiredError(false);
+      close();
+    },
+  );
   return (
     <KSCustomDialog
       title={l.getTextCountrySwitcherTitle()}
@@ -76,25 +73,9 @@ function CountrySwitchDialog({ cubit, index, ccpaRequired, close }: DialogProps)
       <div className={styles.dialogBody}>
         <KSBody text={l.getTextSwitchingCountryDialogueMessage()} />
         <div className={styles.links}>
-          <KSLinkText
-            text={s.text_termsofuse}
-            onTap={open(pages.terms)}
-            variant="standaloneSecondary"
-            typographyType="bodyStandard"
-            typographyColor="noticableBlue"
-            wordBreak="breakWord"
-            semanticsLabel="KSLinkText-countrySwitch-termsOfUse"
-          />
+          {pageLink(s.text_termsofuse, pages.terms, "KSLinkText-countrySwitch-termsOfUse")}
           <KSBody text={s.text_fullwidth_vertical_line} />
-          <KSLinkText
-            text={s.text_privacy_policy}
-            onTap={open(pages.privacy)}
-            variant="standaloneSecondary"
-            typographyType="bodyStandard"
-            typographyColor="noticableBlue"
-            wordBreak="breakWord"
-            semanticsLabel="KSLinkText-countrySwitch-privacyPolicy"
-          />
+          {pageLink(s.text_privacy_policy, pages.privacy, "KSLinkText-countrySwitch-privacyPolicy")}
         </div>
         {ccpaRequired && (
           <div>

@@ -16,6 +16,7 @@ import { CountrySwitcherCubit } from "../../state/country-switcher-cubit.ts";
 import { onboardingImageUrl } from "../onboarding-images.ts";
 import { countrySwitcherLabel, onboardingCountryLabel } from "./country-labels.ts";
 import { showCountrySwitchDialog } from "./country-switch-dialog.tsx";
+import frame from "../settings/settings.module.css";
 import styles from "./country-switcher.module.css";
 
 /** The switcher opened from the settings or after a withdrawal: the list, and a confirmation per choice. */
@@ -34,8 +35,8 @@ export function CountrySwitcherView() {
     void showCountrySwitchDialog(cubit, index, ccpaRequired);
   };
   return (
-    <div className={styles.page}>
-      <div className={styles.header}>
+    <div className={frame.page}>
+      <div className={frame.header}>
         <KSNavigationHeader
           title={l.getTextCountrySwitcherTitle()}
           type="ecRenewal"
@@ -49,7 +50,7 @@ export function CountrySwitcherView() {
           }}
         />
       </div>
-      <div className={styles.body}>
+      <div className={frame.body}>
         <div className={styles.caption}>
           <KSCaption
             text={l.getTextAppMemberExplain()}

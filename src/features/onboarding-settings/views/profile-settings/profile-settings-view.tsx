@@ -6,13 +6,13 @@ import { LoadingView, presentDialog } from "../../../../shell/views/index.ts";
 import {
   configProvider,
   KSBody,
-  KSButton,
   KSCollectionList,
   KSCustomDialog,
   KSDisplay,
   KSLinkCell,
 } from "../../../../uikit/index.ts";
 import { ProfileSettingsCubit } from "../../state/profile-settings-cubit.ts";
+import { okCancelButtons } from "../settings/settings-screen.tsx";
 import styles from "./profile-settings.module.css";
 
 function withdrawExplanation(): string {
@@ -31,34 +31,19 @@ function withdrawExplanation(): string {
 
 /** Asks before handing the withdrawal to the host; either button closes it first. */
 function showWithdrawDialog(cubit: ProfileSettingsCubit) {
-  const s = S.current;
   return presentDialog(
     (close) => {
-      const buttons = [
-        <KSButton
-          key="ok"
-          label={s.text_ok}
-          variant="primary"
-          width="fullWidth"
-          semanticsLabel="KSButton-OK"
-          onPressed={() => {
-            close();
-            cubit.dismissWithdrawDialog();
-            void cubit.withdrawal();
-          }}
-        />,
-        <KSButton
-          key="cancel"
-          label={s.text_cancel}
-          variant="secondary"
-          width="fullWidth"
-          semanticsLabel="KSButton-Cancel"
-          onPressed={() => {
-            close();
-            cubit.dismissWithdrawDialog();
-          }}
-        />,
-      ];
+      const buttons = okCancelButtons(
+        () => {
+          close();
+          cubit.dismissWithdrawDialog();
+          void cubit.withdrawal();
+        },
+        () => {
+          close();
+          cubit.dismissWithdrawDialog();
+        },
+      );
       return configProvider(
         <KSCustomDialog
           title=""

@@ -1,9 +1,9 @@
 import { useEffect, useState } from "react";
 import { getVideoPlayBackSetting, PlayBackSetting, setVideoPlaybackSetting } from "../../../../host/index.ts";
 import { useS } from "../../../../l10n/index.ts";
-import { KSCaption, KSRadioGroup, type RadioModel } from "../../../../uikit/index.ts";
+import type { RadioModel } from "../../../../uikit/index.ts";
 import { SettingsScreen } from "./settings-screen.tsx";
-import styles from "./settings.module.css";
+import { SettingsOptions } from "./settings-options.tsx";
 
 type Messages = ReturnType<typeof useS>;
 
@@ -64,28 +64,13 @@ export function VideoSettings() {
       semanticsLabel="KSNavigationHeader-video-settings"
       titleSemanticsLabel="Display-KSNavigationHeader-video-settings"
     >
-      <div className={styles.options}>
-        <KSRadioGroup
-          items={options}
-          title=""
-          columns={1}
-          selectedValue={selected.label}
-          onChanged={choose}
-          semanticsLabel="video-settings-options"
-        />
-        <KSCaption
-          text={s.text_video_auto_play_annotation01}
-          colorType="secondary"
-          variant="standard"
-          semanticsLabel="KSCaption-annotation01"
-        />
-        <KSCaption
-          text={s.text_video_auto_play_annotation02}
-          colorType="secondary"
-          variant="standard"
-          semanticsLabel="KSCaption-annotation02"
-        />
-      </div>
+      <SettingsOptions
+        options={options}
+        selected={selected.label}
+        onChanged={choose}
+        captions={[s.text_video_auto_play_annotation01, s.text_video_auto_play_annotation02]}
+        semanticsLabel="video-settings-options"
+      />
     </SettingsScreen>
   );
 }

@@ -2,9 +2,9 @@ import { useEffect, useRef, useState } from "react";
 import { getZQSetting, setZqSetting } from "../../../../host/index.ts";
 import { useS } from "../../../../l10n/index.ts";
 import { reportUncaught } from "../../../../platform/index.ts";
-import { KSCaption, KSRadioGroup, type RadioModel } from "../../../../uikit/index.ts";
+import type { RadioModel } from "../../../../uikit/index.ts";
 import { SettingsScreen } from "./settings-screen.tsx";
-import styles from "./settings.module.css";
+import { SettingsOptions } from "./settings-options.tsx";
 
 type Messages = ReturnType<typeof useS>;
 
@@ -62,28 +62,13 @@ export function ZqSettings() {
       semanticsLabel="KSNavigationHeader-zq-settings"
       titleSemanticsLabel="Display-KSNavigationHeader-zq-settings"
     >
-      <div className={styles.options}>
-        <KSRadioGroup
-          items={options}
-          title=""
-          columns={1}
-          selectedValue={selected}
-          onChanged={choose}
-          semanticsLabel="zq-settings-options"
-        />
-        <KSCaption
-          text={s.text_app_zq_chat_description_01}
-          colorType="secondary"
-          variant="standard"
-          semanticsLabel="KSCaption-annotation01"
-        />
-        <KSCaption
-          text={s.text_app_zq_chat_description_02}
-          colorType="secondary"
-          variant="standard"
-          semanticsLabel="KSCaption-annotation02"
-        />
-      </div>
+      <SettingsOptions
+        options={options}
+        selected={selected}
+        onChanged={choose}
+        captions={[s.text_app_zq_chat_description_01, s.text_app_zq_chat_description_02]}
+        semanticsLabel="zq-settings-options"
+      />
     </SettingsScreen>
   );
 }
