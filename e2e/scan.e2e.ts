@@ -129,3 +129,37 @@ for (const brand of ["vt", "qz", "dn"] as const) {
     await expect(module.getByText("Scanned items that will be listed here.")).toBeVisible();
   });
 }
+
+test("without the camera the page is manual entry alone, and a typed barcode only joins the history", async ({ page }) => {
+  const [product] = catalogue("vt");
+  const sessionId = `scan-typed-${String(Math.random()).slice(2)}`;
+  const route = "/scan";
+  await page.goto(`/dev/host/index.html?${new URLSearchParams({ brand: "vt", locale: "en", route }).toString()}`);
+  await page.waitForFunction(() => window.__devHost?.ready === true);
+  await page.evaluate(({ r, s }) => window.__devHost?.start({ sessionId: s }, r), { r: route, s: sessionId });
+  const module = page.frameLocator("iframe[title=module]");
+  const entry = module.getByTestId("scan-enter-barcode");
+  await expect(entry.getByText("Please enter 13-digit number under product barcode on a product tag.")).toBeVisible();
+  await expect(module.getByTestId("scan-camera")).toHaveCount(0);
+  await expect(module.getByText("How to scan")).toHaveCount(0);
+
+  const field = entry.getByRole("textbox");
+  await field.fill("4500000000000");
+  await expect(entry.getByText("Cannot find a product")).toBeVisible();
+  // A digit less resets the lookup, and with it the error.
+  // The field has the focus back, the caret after the last digit.
+  await expect(field).toBeFocused();
+  await page.keyboard.press("Backspace");
+  await expect(entry.getByText("Cannot find a product")).toHaveCount(0);
+  await field.fill(barcodeOf(product!.variants[0]!));
+  await expect.poll(() => scanRequests(page, sessionId)).toEqual([
+    "l3s/4500000000000",
+    `l3s/${barcodeOf(product!.variants[0]!)}`,
+  ]);
+  await expect(module.locator("[data-full-screen-loading]")).toHaveCount(0);
+  await expect(module.locator("[data-pdp-body]")).toHaveCount(0);
+  const stored = await module
+    .locator("body")
+    .evaluate(() => Object.entries(localStorage).filter(([k]) => k.includes("scanHistoryList")).map(([, v]) => v));
+  expect(stored.join("")).toContain(product!.name);
+});

@@ -126,7 +126,10 @@ export class BrowserCameraScanner implements CameraScanner {
     }
     this.stream = stream;
     video.srcObject = stream;
-    await video.play().catch(() => undefined);
+    // A web view that will not play still shows nothing wrong: the reading waits for frames.
+    await Promise.resolve()
+      .then(() => video.play())
+      .catch(() => undefined);
     this.read(detector, run);
   }
 

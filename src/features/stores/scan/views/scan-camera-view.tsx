@@ -70,7 +70,7 @@ function NoPermissionPanel() {
     <div className={styles.noPermission}>
       <KSCaption
         text={s.text_scan_usage_description}
-        colorType="primaryLight"
+        colorType="secondary"
         variant="standard"
         textAlign="center"
         semanticsLabel="KSCaption-dialog"

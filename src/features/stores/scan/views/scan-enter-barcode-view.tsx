@@ -5,7 +5,7 @@ import { KSNavigationHeaderWrapper, ScreenHeaderType } from "../../../../shell/n
 import { KSBody, KSTextField } from "../../../../uikit/index.ts";
 import { RequestStatus } from "../models/scan-models.ts";
 import { ScanBarcodeCubit } from "../state/scan-barcode-cubit.ts";
-import { followLoading, useStateChanges } from "./request-presentation.ts";
+import { afterFrame, followLoading, useStateChanges } from "./request-presentation.ts";
 import { scanBrandImage } from "./scan-images.ts";
 import styles from "./scan.module.css";
 
@@ -16,6 +16,13 @@ export const LOOKUP_DELAY_MS = 75;
 const FOCUS_DELAY_MS = 500;
 
 const digitsOnly = (next: string): string => next.replace(/[^0-9]/g, "");
+
+/** Back in the field after a failed lookup, the caret stands after the last digit, where a fix begins. */
+function focusAtEnd(input: HTMLInputElement | null): void {
+  if (!input) return;
+  input.focus();
+  input.setSelectionRange(input.value.length, input.value.length);
+}
 
 /** Typing the 13 digits under a product's barcode. */
 export function ScanEnterBarcodeView() {
@@ -39,7 +46,8 @@ export function ScanEnterBarcodeView() {
     if (previous.requestStatus !== RequestStatus.loading && current.requestStatus === RequestStatus.loading)
       field.current?.blur();
     const closed = followLoading(previous, current);
-    if (closed && current.requestStatus === RequestStatus.error) field.current?.focus();
+    // The page takes focus again once the loading layer above it is gone.
+    if (closed && current.requestStatus === RequestStatus.error) void afterFrame().then(() => focusAtEnd(field.current));
   });
 
   const cancelPending = () => {
