@@ -22,7 +22,6 @@ export {
   STORE_MODE_DELAY_MS,
 } from "./state/store-mode-promotion-cubit.ts";
 export type { StoreModePromotionState } from "./state/store-mode-promotion-cubit.ts";
-// Stand-in until the store-mode promotion's bar and sheet are built.
-export { StoreModePromotionView } from "./store-mode-promotion-view.tsx";
+export { StoreModePromotionView } from "./store-mode/views/store-mode-promotion-view.tsx";
 export { Bopus } from "./bopus/bopus-app.tsx";
 export type { BopusProps } from "./bopus/bopus-app.tsx";
