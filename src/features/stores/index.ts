@@ -25,3 +25,4 @@ export type { StoreModePromotionState } from "./state/store-mode-promotion-cubit
 export { StoreModePromotionView } from "./store-mode/views/store-mode-promotion-view.tsx";
 export { Bopus } from "./bopus/bopus-app.tsx";
 export type { BopusProps } from "./bopus/bopus-app.tsx";
+export { StoreModeApp } from "./store-mode/store-mode-app.tsx";

@@ -62,6 +62,7 @@ const RecommendationListApp = lazy(() =>
 const FindInStoreApp = lazy(() =>
   import("../../features/stores/index.ts").then((m) => ({ default: m.FindInStoreApp })),
 );
+const StoreModeApp = lazy(() => import("../../features/stores/index.ts").then((m) => ({ default: m.StoreModeApp })));
 const Bopus = lazy(() => import("../../features/stores/index.ts").then((m) => ({ default: m.Bopus })));
 const WishlistApp = lazy(() => import("../../features/wishlist/index.ts").then((m) => ({ default: m.WishlistApp })));
 const ReviewApp = lazy(() => import("../../features/reviews-styling/index.ts").then((m) => ({ default: m.ReviewApp })));
@@ -118,7 +119,7 @@ export function screenRouteList(isTestBuild: boolean): ScreenRoute[] {
         {...pickTexts(s, ["membershipBarcodeString", "orderNumber", "pickupDueDate", "pickupStoreName", "quantity"])}
       />
     )),
-    plain("/store_mode", "store_mode"),
+    screen("/store_mode", "store_mode", () => <StoreModeApp />),
     screen("/main_component", "main_component", () => <ComponentApp />),
     plain("/referral_code", "referral_code"),
     screen("/find_in_store", "find_in_store", (s) => <FindInStoreApp queryParameters={s.queryParameters} />),
