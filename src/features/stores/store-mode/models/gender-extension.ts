@@ -1,15 +1,9 @@
 import { S } from "../../../../l10n/index.ts";
+import { Gender } from "../../../product/index.ts";
 
-/** The genders of the in-store mode's list, in the order of its gender button. */
-export const Gender = Object.freeze({
-  allGender: "allGender",
-  women: "women",
-  men: "men",
-  kids: "kids",
-  baby: "baby",
-} as const);
-export type Gender = (typeof Gender)[keyof typeof Gender];
+export { Gender };
 
+/** The order of the in-store list's gender button. */
 export const GENDER_ORDER: readonly Gender[] = [Gender.allGender, Gender.women, Gender.men, Gender.kids, Gender.baby];
 
 let names: Readonly<Record<Gender, string>> | null = null;
