@@ -139,3 +139,4 @@ export { showBottomSheetOnPDP } from "./sheets/show-bottom-sheet-on-pdp.tsx";
 export { PDPKSProductTileInformationContent } from "./views/tile-information-content.tsx";
 export type { PDPKSProductTileInformationContentProps } from "./views/tile-information-content.tsx";
 export type { PdpSheetOptions } from "./sheets/show-bottom-sheet-on-pdp.tsx";
+export { Gender } from "./models/gender.ts";

@@ -27,5 +27,7 @@ export { StoreModePromotionView } from "./store-mode-promotion-view.tsx";
 // The scan screen keeps its camera code in a chunk of its own, fetched when "/scan" opens.
 export const loadScanApp = () => import("./scan/index.ts").then((m) => m.ScanApp);
 export type { ScanAppProps } from "./scan/index.ts";
+export { StoreModePromotionView } from "./store-mode/views/store-mode-promotion-view.tsx";
 export { Bopus } from "./bopus/bopus-app.tsx";
 export type { BopusProps } from "./bopus/bopus-app.tsx";
+export { StoreModeApp } from "./store-mode/store-mode-app.tsx";

@@ -60,6 +60,7 @@ const ScanApp = lazy(() =>
     .then((m) => m.loadScanApp())
     .then((App) => ({ default: App })),
 );
+const StoreModeApp = lazy(() => import("../../features/stores/index.ts").then((m) => ({ default: m.StoreModeApp })));
 const Bopus = lazy(() => import("../../features/stores/index.ts").then((m) => ({ default: m.Bopus })));
 const WishlistApp = lazy(() => import("../../features/wishlist/index.ts").then((m) => ({ default: m.WishlistApp })));
 const ReviewApp = lazy(() => import("../../features/reviews-styling/index.ts").then((m) => ({ default: m.ReviewApp })));
@@ -194,7 +195,7 @@ export function screenRouteList(isTestBuild: boolean): ScreenRoute[] {
         {...pickTexts(s, ["membershipBarcodeString", "orderNumber", "pickupDueDate", "pickupStoreName", "quantity"])}
       />
     )),
-    plain("/store_mode", "store_mode"),
+    screen("/store_mode", "store_mode", () => <StoreModeApp />),
     screen("/main_component", "main_component", () => <ComponentApp />),
     screen("/referral_code", "referral_code", () => <ReferralCodeApp />),
     screen("/find_in_store", "find_in_store", (s) => <FindInStoreApp queryParameters={s.queryParameters} />),

@@ -26,14 +26,8 @@ export type CategoryLevel = "gender" | "class" | "category" | "subCategory";
 export const isCategoryLevel = (type: FilterType): type is CategoryLevel =>
   (categoryLevels as readonly string[]).includes(type);
 
-export const Gender = Object.freeze({
-  allGender: "allGender",
-  women: "women",
-  men: "men",
-  kids: "kids",
-  baby: "baby",
-} as const);
-export type Gender = (typeof Gender)[keyof typeof Gender];
+// The product lists' genders are the product room's, shared with the in-store list.
+export { Gender } from "../../product/index.ts";
 
 /** A selected filter or a filter option; two items of one kind are equal when their ids are. */
 export abstract class FilterItem extends Equatable {
