@@ -1,20 +1,12 @@
 import { expect, test, type Page } from "@playwright/test";
 import type { BrandCode } from "../dev/backend/fixtures/products/catalogue.ts";
 import { SAVED_OUTFITS_SESSION, seedSavedOutfits } from "../dev/backend/fixtures/styling/outfits.ts";
+import { startModule } from "./styling-host.ts";
 import { expectShopperSees } from "./support/shopper-eye.ts";
 
 /** Opens the wishlist's saved-outfits tab for a session whose saved outfits the backend keeps apart. */
 async function openSavedOutfits(page: Page, brand: BrandCode, sessionId: string) {
-  const query = new URLSearchParams({ brand, locale: "en", route: "/home", sessionId });
-  await page.goto(`/dev/host/index.html?${query.toString()}`);
-  await page.waitForFunction(() => window.__devHost?.ready === true);
-  await page.evaluate(async (id) => {
-    const host = window.__devHost;
-    if (!host) return;
-    host.state.sessionId = id;
-    await host.start({ sessionId: id }, "/wishlist");
-  }, sessionId);
-  const module = page.frameLocator("iframe[title=module]");
+  const module = await startModule(page, { brand, route: "/wishlist", sessionId, firstRoute: "/home" });
   await module.getByRole("tab", { name: "Styling" }).click();
   return module;
 }

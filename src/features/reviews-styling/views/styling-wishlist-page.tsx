@@ -5,10 +5,6 @@ import { AppLifecycle, AppLifecycleState, useBloc, useCubitState } from "../../.
 import { patternVibrate } from "../../../shell/services/index.ts";
 import { CommonMethods } from "../../../shell/views/index.ts";
 import {
-  KSButtonToggle,
-  KSImage,
-  KSImageEnhancements,
-  KSNoImage,
   KSRadio,
   KSSkeleton,
   KSSliverLoadMore,
@@ -24,6 +20,7 @@ import {
   type StylingWishlistBusinessModel,
 } from "../models/styling-wishlist-models.ts";
 import { STYLING_WISHLIST_PAGE_SIZE, StylingWishlistCubit } from "../state/styling-wishlist-cubit.ts";
+import { OutfitPhoto } from "./styling/styling-parts.tsx";
 import styles from "./styling/styling.module.css";
 
 const showError = (e: unknown, retry: () => void) =>
@@ -132,30 +129,13 @@ export function StylingWishlistView({
         <KSSliverStylingGrid
           items={model.items.map((item) => (
             <div key={item.styleId} data-style-id={item.styleId}>
-              <KSImageEnhancements
-                hasPadding={false}
-                image={
-                  <KSImage
-                    key={item.styleId}
-                    url={item.imageUrl}
-                    ratio="ratio3x4"
-                    fit="cover"
-                    altText="Styling image"
-                    placeholder={<KSNoImage type="product" size="small" />}
-                    onTap={() => cubit.onTapStyingListItem(item)}
-                  />
-                }
-                topRightContent={
-                  <KSButtonToggle
-                    variant="icon"
-                    icon="heart"
-                    isPill={false}
-                    isDisabled={false}
-                    isSelected={item.isFavorite}
-                    onTap={() => heart(item)}
-                    semanticsLabel="KSButtonToggle-StylingWishlist"
-                  />
-                }
+              <OutfitPhoto
+                imageUrl={item.imageUrl}
+                imageKey={item.styleId}
+                isFavorite={item.isFavorite}
+                onOpen={() => cubit.onTapStyingListItem(item)}
+                onHeart={() => heart(item)}
+                heartSemanticsLabel="KSButtonToggle-StylingWishlist"
               />
             </div>
           ))}
