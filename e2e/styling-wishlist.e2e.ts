@@ -60,6 +60,9 @@ for (const brand of ["vt", "qz", "dn"] as const) {
     const dialog = module.getByRole("dialog");
     await expect(dialog.getByRole("button", { name: "Try again" })).toBeVisible();
     await expectShopperSees(page, test.info(), `saved-outfits-error-${brand}`);
+    // Closed, the dialog leaves the tab's own way to try again.
+    await dialog.getByRole("button", { name: "Cancel" }).click();
+    await expect(module.locator("[data-error-view]").getByRole("button", { name: "Try again" })).toBeVisible();
   });
 
   test(`${brand}: too many accesses turn the wishlist into the access-restriction screen`, async ({ page }) => {

@@ -1,9 +1,9 @@
-import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from "react";
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from "react";
 import { AnalyticsManager } from "../../../analytics/index.ts";
 import { useS } from "../../../l10n/index.ts";
 import { AppLifecycle, AppLifecycleState, useBloc, useCubitState } from "../../../platform/index.ts";
 import { patternVibrate } from "../../../shell/services/index.ts";
-import { CommonMethods } from "../../../shell/views/index.ts";
+import { CommonMethods, ErrorView } from "../../../shell/views/index.ts";
 import {
   KSRadio,
   KSSkeleton,
@@ -38,10 +38,14 @@ export function StylingWishlistPage({
   const cubit = useBloc(StylingWishlistCubit);
   const state = useCubitState(cubit);
 
-  useEffect(() => {
-    const firstLoad = (): void => {
-      void cubit.initLoad().catch((e: unknown) => showError(e, firstLoad));
+  const firstLoad = useCallback((): void => {
+    const load = (): void => {
+      void cubit.initLoad().catch((e: unknown) => showError(e, load));
     };
+    load();
+  }, [cubit]);
+
+  useEffect(() => {
     const frame = requestAnimationFrame(() => {
       firstLoad();
       AnalyticsManager.instance.sendStylingWishlistScreenEvent();
@@ -59,7 +63,7 @@ export function StylingWishlistPage({
       cancelAnimationFrame(frame);
       stop();
     };
-  }, [cubit, scrollController]);
+  }, [cubit, scrollController, firstLoad]);
 
   if (state.pageStatus === StylingWishlistStatus.init || state.pageStatus === StylingWishlistStatus.loading)
     return (
@@ -67,6 +71,8 @@ export function StylingWishlistPage({
         <KSSkeleton variant="wishlistStyling" />
       </div>
     );
+  // A first load that failed leaves nothing to show once its dialog is closed: offer it again.
+  if (state.pageStatus === StylingWishlistStatus.error && !state.model) return <ErrorView onRetry={firstLoad} />;
   return <StylingWishlistView scrollController={scrollController} model={state.model} />;
 }
 
