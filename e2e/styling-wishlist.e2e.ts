@@ -55,6 +55,15 @@ for (const brand of ["vt", "qz", "dn"] as const) {
     await expect(outfit.getByTestId("styling-view")).toHaveAttribute("data-style-id", styleId);
   });
 
+  test(`${brand}: with nothing saved the tab says how to save an outfit`, async ({ page }) => {
+    const module = await openSavedOutfits(page, brand, session(brand, "none"));
+    const list = module.getByTestId("styling-wishlist");
+    await expect(list.getByText("0 Item(s)")).toBeVisible();
+    await expect(list.locator("[data-ks-filter-pill]")).toHaveText("Official Styling");
+    await expect(list.getByTestId("styling-wishlist-empty")).toContainText("saved any outfits yet");
+    await expectShopperSees(page, test.info(), `saved-outfits-empty-${brand}`);
+  });
+
   test(`${brand}: a refused load of the saved outfits shows its dialog with a retry`, async ({ page }) => {
     const module = await openSavedOutfits(page, brand, session(brand, "500"));
     const dialog = module.getByRole("dialog");
