@@ -2,20 +2,12 @@ import { expect, test, type Page } from "@playwright/test";
 import { catalogue, type BrandCode } from "../dev/backend/fixtures/products/catalogue.ts";
 import { FAILING_OUTFIT_SESSION } from "../dev/backend/routes/styling.ts";
 import { hostCalls } from "./dev-host.ts";
+import { startModule } from "./styling-host.ts";
 import { expectShopperSees } from "./support/shopper-eye.ts";
 
 /** Opens the outfit page over the home page, so its back button returns there. */
 async function openOutfits(page: Page, brand: BrandCode, route: string, sessionId = `styling-detail-${brand}`) {
-  const query = new URLSearchParams({ brand, locale: "en", route: "/home", sessionId });
-  await page.goto(`/dev/host/index.html?${query.toString()}`);
-  await page.waitForFunction(() => window.__devHost?.ready === true);
-  await page.evaluate(async (r) => {
-    const host = window.__devHost;
-    if (!host) return;
-    host.state.remoteConfig.storeInformationPromotionBannerOnBanner = false;
-    await host.start(undefined, r);
-  }, route);
-  const module = page.frameLocator("iframe[title=module]");
+  const module = await startModule(page, { brand, route, sessionId, firstRoute: "/home" });
   const top = module.locator('[data-route-kind="page"]:not([inert])').last();
   return { module, top };
 }

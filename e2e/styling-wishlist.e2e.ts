@@ -1,20 +1,12 @@
 import { expect, test, type Page } from "@playwright/test";
 import type { BrandCode } from "../dev/backend/fixtures/products/catalogue.ts";
 import { SAVED_OUTFITS_SESSION, seedSavedOutfits } from "../dev/backend/fixtures/styling/outfits.ts";
+import { startModule } from "./styling-host.ts";
 import { expectShopperSees } from "./support/shopper-eye.ts";
 
 /** Opens the wishlist's saved-outfits tab for a session whose saved outfits the backend keeps apart. */
 async function openSavedOutfits(page: Page, brand: BrandCode, sessionId: string) {
-  const query = new URLSearchParams({ brand, locale: "en", route: "/home", sessionId });
-  await page.goto(`/dev/host/index.html?${query.toString()}`);
-  await page.waitForFunction(() => window.__devHost?.ready === true);
-  await page.evaluate(async (id) => {
-    const host = window.__devHost;
-    if (!host) return;
-    host.state.sessionId = id;
-    await host.start({ sessionId: id }, "/wishlist");
-  }, sessionId);
-  const module = page.frameLocator("iframe[title=module]");
+  const module = await startModule(page, { brand, route: "/wishlist", sessionId, firstRoute: "/home" });
   await module.getByRole("tab", { name: "Styling" }).click();
   return module;
 }
@@ -63,11 +55,23 @@ for (const brand of ["vt", "qz", "dn"] as const) {
     await expect(outfit.getByTestId("styling-view")).toHaveAttribute("data-style-id", styleId);
   });
 
+  test(`${brand}: with nothing saved the tab says how to save an outfit`, async ({ page }) => {
+    const module = await openSavedOutfits(page, brand, session(brand, "none"));
+    const list = module.getByTestId("styling-wishlist");
+    await expect(list.getByText("0 Item(s)")).toBeVisible();
+    await expect(list.locator("[data-ks-filter-pill]")).toHaveText("Official Styling");
+    await expect(list.getByTestId("styling-wishlist-empty")).toContainText("saved any outfits yet");
+    await expectShopperSees(page, test.info(), `saved-outfits-empty-${brand}`);
+  });
+
   test(`${brand}: a refused load of the saved outfits shows its dialog with a retry`, async ({ page }) => {
     const module = await openSavedOutfits(page, brand, session(brand, "500"));
     const dialog = module.getByRole("dialog");
     await expect(dialog.getByRole("button", { name: "Try again" })).toBeVisible();
     await expectShopperSees(page, test.info(), `saved-outfits-error-${brand}`);
+    // Closed, the dialog leaves the tab's own way to try again.
+    await dialog.getByRole("button", { name: "Cancel" }).click();
+    await expect(module.locator("[data-error-view]").getByRole("button", { name: "Try again" })).toBeVisible();
   });
 
   test(`${brand}: too many accesses turn the wishlist into the access-restriction screen`, async ({ page }) => {

@@ -1,26 +1,18 @@
 import { scrollTo } from "./dev-host.ts";
+import { startModule } from "./styling-host.ts";
 import { expect, test, type Locator, type Page } from "@playwright/test";
 import { catalogue, type BrandCode } from "../dev/backend/fixtures/products/catalogue.ts";
 import { userStyles } from "../dev/backend/fixtures/products/answers.ts";
 import { REFUSED_STYLING_SESSION, wornColourOf } from "../dev/backend/routes/styling.ts";
 
-/** Opens the development host on the product page, with the module started under its own session. */
-async function openProductPage(page: Page, brand: BrandCode, route: string, sessionId: string) {
-  await page.goto(`/dev/host/index.html?${new URLSearchParams({ brand, locale: "en", route, sessionId }).toString()}`);
-  await page.waitForFunction(() => window.__devHost?.ready === true);
-  await page.evaluate(async (r) => {
-    const host = window.__devHost;
-    if (!host) return;
-    host.state.remoteConfig.storeInformationPromotionBannerOnBanner = false;
-    await host.start(undefined, r);
-  }, route);
-  return page.frameLocator("iframe[title=module]");
-}
-
 // The first product of each brand's catalogue has official outfits and shoppers' outfits.
 async function openOutfits(page: Page, brand: BrandCode, sessionId = "dev-session-0001") {
   const product = catalogue(brand)[0]!;
-  const module = await openProductPage(page, brand, `/pdp?productId=${product.productId}&priceGroupSeq=00`, sessionId);
+  const module = await startModule(page, {
+    brand,
+    route: `/pdp?productId=${product.productId}&priceGroupSeq=00`,
+    sessionId,
+  });
   const pdp = module.locator('[data-route-kind="page"]').last();
   await expect(pdp.locator("[data-pdp-ready]")).toHaveCount(1);
   const screen = await page.locator("iframe[title=module]").boundingBox();

@@ -1,6 +1,7 @@
 import type { Context, Hono } from "hono";
 import { BFF, bodyOf, int, isMap, memberOf, nok, ok } from "../fixtures/member/kit.ts";
 import {
+  NO_SAVED_OUTFITS_SESSION,
   outfitDetail,
   SAVED_OUTFITS_FAILING,
   SAVED_OUTFITS_SESSION,
@@ -73,7 +74,7 @@ function savedOutfitRoutes(app: Hono): void {
     const key = `${memberOf(c).brand}:${session}`;
     let store = stores.get(key);
     if (!store) {
-      store = seedSavedOutfits(memberOf(c).brand);
+      store = session.startsWith(NO_SAVED_OUTFITS_SESSION) ? { lf: [], wn: [] } : seedSavedOutfits(memberOf(c).brand);
       stores.set(key, store);
     }
     return store;

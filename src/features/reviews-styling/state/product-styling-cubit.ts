@@ -21,6 +21,7 @@ import {
   type StylingInfo,
 } from "../models/pdp-styling-models.ts";
 import { StylingType } from "../models/styling-type.ts";
+import { saveOrRemoveOutfit } from "./outfit-saving.ts";
 
 export const STYLES_PAGE_SIZE = 20;
 
@@ -259,15 +260,13 @@ export class ProductStylingCubit extends Cubit<ProductStylingState> {
     const current = this.state[this.modelOf(info.type)]?.items.find((i) => i.styleId === info.styleId);
     const wasSaved = current?.isFavorite ?? info.isFavorite;
     this.flip(info);
-    const analytics = this.services.analytics;
     try {
-      if (wasSaved) {
-        analytics.sendDeleteItemFromStyingWishlist(info.styleId);
-        await this.stylingRepository.deleteStyingToWishlist(info.type.code, info.styleId);
-      } else {
-        analytics.sendAddItemToStylingWishlist(screen, info.styleId, info.type);
-        await this.stylingRepository.addStyingToWishlist(info.type.code, info.styleId);
-      }
+      await saveOrRemoveOutfit(
+        this.stylingRepository,
+        this.services.analytics,
+        { styleId: info.styleId, typeCode: info.type.code, wasSaved },
+        screen,
+      );
     } catch (e) {
       this.flip(info, { needSync: true });
       throw e;

@@ -16,7 +16,7 @@ import {
   User,
   type StylingBannerLink,
 } from "../models/styling-detail-models.ts";
-import { StylingType } from "../models/styling-type.ts";
+import { saveOrRemoveOutfit, type OutfitSavingAnalytics } from "./outfit-saving.ts";
 
 /** The outfit page's state: the outfit shown, or 404, an HTTP status or an error's text. */
 export type StylingState = BlocState<Styling | number | string>;
@@ -32,7 +32,7 @@ export interface StylingServices {
   recordDataLoadTime(ms: number): Promise<void>;
   recordDataProcessTime(ms: number): Promise<void>;
   now(): number;
-  readonly analytics: Pick<AnalyticsManager, "sendAddItemToStylingWishlist" | "sendDeleteItemFromStyingWishlist">;
+  readonly analytics: OutfitSavingAnalytics;
 }
 
 export const moduleStylingServices = (bannerLinks: StylingServices["bannerLinks"] = () => []): StylingServices => ({
@@ -190,19 +190,13 @@ export class StylingCubit extends Cubit<StylingState> {
     this.isFavoriteChanged = true;
     this.stylingCache.set(styling.styleId, next);
     this.showIfCurrent(new LoadedState(next), styling.styleId);
-    const type = styling.type;
     try {
-      if (wasFavorite) {
-        this.services.analytics.sendDeleteItemFromStyingWishlist(styling.styleId);
-        await this.stylingRepository.deleteStyingToWishlist(type, styling.styleId);
-      } else {
-        this.services.analytics.sendAddItemToStylingWishlist(
-          ScreenNameForAnalytics.styleDetail,
-          styling.styleId,
-          type === StylingType.official.code ? StylingType.official : StylingType.user,
-        );
-        await this.stylingRepository.addStyingToWishlist(type, styling.styleId);
-      }
+      await saveOrRemoveOutfit(
+        this.stylingRepository,
+        this.services.analytics,
+        { styleId: styling.styleId, typeCode: styling.type, wasSaved: wasFavorite },
+        ScreenNameForAnalytics.styleDetail,
+      );
     } catch (e) {
       const previous = next.copyWith({ isFavorite: wasFavorite, favoriteCount: styling.favoriteCount });
       this.stylingCache.set(styling.styleId, previous);

@@ -3,7 +3,7 @@ import { BFFException, HttpClientError, StylingRepository } from "../../../api/i
 import { Cubit } from "../../../platform/index.ts";
 import { openStyling } from "../../../shell/router/index.ts";
 import { StylingWishlistMapper } from "../mappers/styling-wishlist-mapper.ts";
-import { StylingType } from "../models/styling-type.ts";
+import { saveOrRemoveOutfit, type OutfitSavingAnalytics } from "./outfit-saving.ts";
 import {
   StylingWishlistState,
   StylingWishlistStatus,
@@ -19,10 +19,7 @@ const ACCESS_RESTRICTED = 429;
 
 /** What the saved outfits tell analytics and open; tests pass fakes. */
 export interface StylingWishlistServices {
-  readonly analytics: Pick<
-    AnalyticsManager,
-    "sendAddItemToStylingWishlist" | "sendDeleteItemFromStyingWishlist" | "sendOpenStylingItemEvent"
-  >;
+  readonly analytics: OutfitSavingAnalytics & Pick<AnalyticsManager, "sendOpenStylingItemEvent">;
   openStyling(styleId: string, type: string): Promise<unknown>;
 }
 
@@ -133,19 +130,13 @@ export class StylingWishlistCubit extends Cubit<StylingWishlistState> {
   /** An unsaved outfit stays in the grid with an empty heart until the next fetch. */
   async toggleFavorite(item: StylingItem): Promise<void> {
     this.show(StylingWishlistStatus.updateItemLoading);
-    const code = item.type.typeCode;
     try {
-      if (item.isFavorite) {
-        this.services.analytics.sendDeleteItemFromStyingWishlist(item.styleId);
-        await this.repository.deleteStyingToWishlist(code, item.styleId);
-      } else {
-        this.services.analytics.sendAddItemToStylingWishlist(
-          ScreenNameForAnalytics.stylingWishlist,
-          item.styleId,
-          code === StylingType.official.code ? StylingType.official : StylingType.user,
-        );
-        await this.repository.addStyingToWishlist(code, item.styleId);
-      }
+      await saveOrRemoveOutfit(
+        this.repository,
+        this.services.analytics,
+        { styleId: item.styleId, typeCode: item.type.typeCode, wasSaved: item.isFavorite },
+        ScreenNameForAnalytics.stylingWishlist,
+      );
       const model = this.state.model;
       if (!model) return;
       const at = model.items.findIndex((i) => i.equals(item));

@@ -1,14 +1,10 @@
-import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from "react";
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from "react";
 import { AnalyticsManager } from "../../../analytics/index.ts";
 import { useS } from "../../../l10n/index.ts";
 import { AppLifecycle, AppLifecycleState, useBloc, useCubitState } from "../../../platform/index.ts";
 import { patternVibrate } from "../../../shell/services/index.ts";
-import { CommonMethods } from "../../../shell/views/index.ts";
+import { CommonMethods, ErrorView } from "../../../shell/views/index.ts";
 import {
-  KSButtonToggle,
-  KSImage,
-  KSImageEnhancements,
-  KSNoImage,
   KSRadio,
   KSSkeleton,
   KSSliverLoadMore,
@@ -24,6 +20,7 @@ import {
   type StylingWishlistBusinessModel,
 } from "../models/styling-wishlist-models.ts";
 import { STYLING_WISHLIST_PAGE_SIZE, StylingWishlistCubit } from "../state/styling-wishlist-cubit.ts";
+import { OutfitPhoto } from "./styling/styling-parts.tsx";
 import styles from "./styling/styling.module.css";
 
 const showError = (e: unknown, retry: () => void) =>
@@ -41,10 +38,14 @@ export function StylingWishlistPage({
   const cubit = useBloc(StylingWishlistCubit);
   const state = useCubitState(cubit);
 
-  useEffect(() => {
-    const firstLoad = (): void => {
-      void cubit.initLoad().catch((e: unknown) => showError(e, firstLoad));
+  const firstLoad = useCallback((): void => {
+    const load = (): void => {
+      void cubit.initLoad().catch((e: unknown) => showError(e, load));
     };
+    load();
+  }, [cubit]);
+
+  useEffect(() => {
     const frame = requestAnimationFrame(() => {
       firstLoad();
       AnalyticsManager.instance.sendStylingWishlistScreenEvent();
@@ -62,7 +63,7 @@ export function StylingWishlistPage({
       cancelAnimationFrame(frame);
       stop();
     };
-  }, [cubit, scrollController]);
+  }, [cubit, scrollController, firstLoad]);
 
   if (state.pageStatus === StylingWishlistStatus.init || state.pageStatus === StylingWishlistStatus.loading)
     return (
@@ -70,6 +71,8 @@ export function StylingWishlistPage({
         <KSSkeleton variant="wishlistStyling" />
       </div>
     );
+  // A first load that failed leaves nothing to show once its dialog is closed: offer it again.
+  if (state.pageStatus === StylingWishlistStatus.error && !state.model) return <ErrorView onRetry={firstLoad} />;
   return <StylingWishlistView scrollController={scrollController} model={state.model} />;
 }
 
@@ -132,30 +135,13 @@ export function StylingWishlistView({
         <KSSliverStylingGrid
           items={model.items.map((item) => (
             <div key={item.styleId} data-style-id={item.styleId}>
-              <KSImageEnhancements
-                hasPadding={false}
-                image={
-                  <KSImage
-                    key={item.styleId}
-                    url={item.imageUrl}
-                    ratio="ratio3x4"
-                    fit="cover"
-                    altText="Styling image"
-                    placeholder={<KSNoImage type="product" size="small" />}
-                    onTap={() => cubit.onTapStyingListItem(item)}
-                  />
-                }
-                topRightContent={
-                  <KSButtonToggle
-                    variant="icon"
-                    icon="heart"
-                    isPill={false}
-                    isDisabled={false}
-                    isSelected={item.isFavorite}
-                    onTap={() => heart(item)}
-                    semanticsLabel="KSButtonToggle-StylingWishlist"
-                  />
-                }
+              <OutfitPhoto
+                imageUrl={item.imageUrl}
+                imageKey={item.styleId}
+                isFavorite={item.isFavorite}
+                onOpen={() => cubit.onTapStyingListItem(item)}
+                onHeart={() => heart(item)}
+                heartSemanticsLabel="KSButtonToggle-StylingWishlist"
               />
             </div>
           ))}

@@ -8,6 +8,7 @@ import { PageStatus } from "../../models/review-page-models.ts";
 import { ReviewCubit } from "../../state/review-cubit.ts";
 import { ReviewModalHelper } from "./review-modal-helper.tsx";
 import { ReviewView } from "./review-view.tsx";
+import { PageProgressBar } from "../page-progress.tsx";
 import styles from "./review.module.css";
 
 export type ReviewRouteArguments = Readonly<Record<string, string>>;
@@ -46,11 +47,7 @@ export function ReviewPage({ arguments: args }: { readonly arguments: ReviewRout
   switch (state.pageStatus) {
     case PageStatus.init:
     case PageStatus.loading:
-      body = (
-        <div className={styles.progress} role="progressbar" aria-label="review_page_loading">
-          <span className={styles.progressBar} />
-        </div>
-      );
+      body = <PageProgressBar label="review_page_loading" />;
       break;
     case PageStatus.error:
       body = <CommonErrorView onRetry={() => void cubit.initLoad(args)} />;

@@ -33,6 +33,36 @@ function useScrolledToEnd(list: RefObject<HTMLElement | null>, onEnd: () => void
   }, [list]);
 }
 
+/** A scroll target of the product page: what its scroll-to-top request moves. */
+export interface StylingScrollTarget {
+  readonly hasClients: boolean;
+  animateTo(offset: number, durationMs: number, curve: "ease"): Promise<void> | void;
+}
+
+/** The product page that opened a list, whose scroll-to-top request the list's grid takes. */
+export interface StylingScrollOwner {
+  scrollController?: StylingScrollTarget | null;
+}
+
+function setScrollTarget(owner: StylingScrollOwner, target: StylingScrollTarget | null): void {
+  owner.scrollController = target;
+}
+
+/** While the list is shown, the product page's scroll-to-top request moves its grid. */
+function useScrollToTopTarget(list: RefObject<HTMLElement | null>, owner: StylingScrollOwner | undefined): void {
+  useEffect(() => {
+    if (!owner) return;
+    setScrollTarget(owner, {
+      get hasClients() {
+        return list.current !== null;
+      },
+      animateTo: (offset, durationMs) =>
+        list.current?.scrollTo({ top: offset, behavior: durationMs > 0 ? "smooth" : "auto" }),
+    });
+    return () => setScrollTarget(owner, null);
+  }, [list, owner]);
+}
+
 /** A heart tap that shows the error dialog with a retry while the page is still shown. */
 function useHeart(cubit: ProductStylingCubit, screen: ScreenNameForAnalytics) {
   const shown = useRef(true);
@@ -84,10 +114,19 @@ function ListFrame({
 }
 
 /** Every official outfit of the product in a grid; further pages at the end. */
-export function StylingCollectionView({ cubit, l1Id }: { readonly cubit: ProductStylingCubit; readonly l1Id: string }) {
+export function StylingCollectionView({
+  cubit,
+  l1Id,
+  page,
+}: {
+  readonly cubit: ProductStylingCubit;
+  readonly l1Id: string;
+  readonly page?: StylingScrollOwner | undefined;
+}) {
   const s = useS();
   const state = useCubitState(cubit);
   const grid = useRef<HTMLDivElement>(null);
+  useScrollToTopTarget(grid, page);
   const heart = useHeart(cubit, ScreenNameForAnalytics.styleList);
   useScrolledToEnd(grid, () => void cubit.fetchOfficialStyles({ loadMore: true }));
   useEffect(() => AnalyticsManager.instance.sendLookfolioScreenViewEvent(), []);
@@ -133,17 +172,27 @@ export function WearnoteListView({
   cubit,
   filterOption,
   l1Id,
+  bottomNavigationHeight = CommonMethods.getBottomNavigationHeight(),
+  page,
 }: {
   readonly cubit: ProductStylingCubit;
   readonly filterOption: FilterOptionSelectModel;
   readonly l1Id: string;
+  /** The host's bottom bar, which the grid leaves room for. */
+  readonly bottomNavigationHeight?: number;
+  readonly page?: StylingScrollOwner | undefined;
 }) {
   const s = useS();
   const [filterCubit] = useState(() => new StyleFilterCubit(filterOption));
   useEffect(() => () => void filterCubit.close(), [filterCubit]);
   const choice = useCubitState(filterCubit, (st) => st.optionModel);
-  const state = useCubitState(cubit);
+  const current = useCubitState(cubit);
+  // The count and the grid follow only the user-outfit results that ask for a redraw.
+  const [state, setShown] = useState(current);
+  if (current !== state && current.needSync && current.wearnoteModel?.type === PdpStylingType.wearnote)
+    setShown(current);
   const grid = useRef<HTMLDivElement>(null);
+  useScrollToTopTarget(grid, page);
   const heart = useHeart(cubit, ScreenNameForAnalytics.styleList);
   useEffect(() => AnalyticsManager.instance.sendWearnoteScreenEvent(), []);
   useEffect(() => {
@@ -157,8 +206,8 @@ export function WearnoteListView({
   const model = state.wearnoteModel?.type === PdpStylingType.wearnote ? state.wearnoteModel : null;
   const holders = { stylingCubit: cubit, filterCubit };
   const pills = FilterOptionType.values.map((type) => ({
-    label: state.title(type),
-    isActive: !state.isDefault(type),
+    label: current.title(type),
+    isActive: !current.isDefault(type),
     isSelected: false,
     content: <FilterView optionType={type} {...holders} />,
     onShow: () => cubit.closeFlyout(false),
@@ -177,10 +226,10 @@ export function WearnoteListView({
                   name: "outfit_filter_sheet",
                 }).finally(() => void setBottomNavigationHidden(false))
               }
-              filterCount={state.filterCount}
+              filterCount={current.filterCount}
               itemsLabel={s.text_items}
               filterPills={pills}
-              closeFlyout={state.closeFlyout}
+              closeFlyout={current.closeFlyout}
               filterSemanticsLabel="KSUtilityBar-Filter-WearnoteList"
             />
             <div className={styles.resultLine} aria-label="wearnote_result_count">
@@ -199,7 +248,11 @@ export function WearnoteListView({
               <ProductWearnoteEmptyView cubit={cubit} onClear={() => filterCubit.setToDefault()} />
             </div>
           ) : (
-            <div className={styles.wearnoteGrid} data-outfit-grid="wearnote">
+            <div
+              className={styles.wearnoteGrid}
+              style={{ paddingBottom: bottomNavigationHeight }}
+              data-outfit-grid="wearnote"
+            >
               {model.items.map((info) => (
                 <div key={info.styleId} data-style-id={info.styleId}>
                   <StylingTile
@@ -217,14 +270,19 @@ export function WearnoteListView({
             </div>
           )}
         </div>
-        {state.isLoadingMoreStyles && <BottomSpinner />}
+        {current.isLoadingMoreStyles && <BottomSpinner />}
       </div>
     </ListFrame>
   );
 }
 
 /** Opens the full list behind a row: the same holder, so what changes there shows on the product page. */
-export function openStylingList(styling: PDPStyling, cubit: ProductStylingCubit, l1Id: string): void {
+export function openStylingList(
+  styling: PDPStyling,
+  cubit: ProductStylingCubit,
+  l1Id: string,
+  page?: StylingScrollOwner,
+): void {
   const state = cubit.state;
   const navigator = globalNavigationContext()?.navigator;
   if (!navigator) return;
@@ -232,7 +290,7 @@ export function openStylingList(styling: PDPStyling, cubit: ProductStylingCubit,
     if (!state.lookfolioModel) return;
     AnalyticsManager.instance.sendStylingClickViewMoreEvent(GACategory.styling, l1Id);
     void navigator.pushPage("lookfolio_list", () => (
-      <StylingCollectionView key={Date.now()} cubit={cubit} l1Id={l1Id} />
+      <StylingCollectionView key={Date.now()} cubit={cubit} l1Id={l1Id} page={page} />
     ));
     return;
   }
@@ -249,6 +307,12 @@ export function openStylingList(styling: PDPStyling, cubit: ProductStylingCubit,
     state.wearnoteModel.colorSection,
   );
   void navigator.pushPage("wearnote_list", () => (
-    <WearnoteListView cubit={cubit} filterOption={filterOption} l1Id={l1Id} />
+    <WearnoteListView
+      cubit={cubit}
+      filterOption={filterOption}
+      l1Id={l1Id}
+      bottomNavigationHeight={CommonMethods.getBottomNavigationHeight()}
+      page={page}
+    />
   ));
 }

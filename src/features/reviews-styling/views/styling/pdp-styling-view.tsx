@@ -8,7 +8,7 @@ import { KSHeaderSection, KSLinkText } from "../../../../uikit/index.ts";
 import type { ColorSectionBusinessModel, SizeSectionBusinessModel } from "../../../product/index.ts";
 import type { PdpStylingBusinessModel, ProductStylingState, StylingInfo } from "../../models/pdp-styling-models.ts";
 import type { ProductStylingCubit } from "../../state/product-styling-cubit.ts";
-import { openStylingList } from "./outfit-list-pages.tsx";
+import { openStylingList, type StylingScrollTarget } from "./outfit-list-pages.tsx";
 import { PDPStyling, ProductWearnoteEmptyView, StylingTile } from "./styling-parts.tsx";
 import styles from "./styling.module.css";
 
@@ -22,6 +22,8 @@ export interface StylingProductPage extends StateSource<{
 }> {
   readonly productId: string;
   stopTransition(): void;
+  /** What the host's scroll-to-top request moves; an open outfit list puts its grid there. */
+  scrollController?: StylingScrollTarget | null;
 }
 
 /** Opens the full list behind a row's link; the page that hosts the rows provides it. */
@@ -60,7 +62,8 @@ export function PDPStylingView({
   const previousItems = useRef<readonly StylingInfo[] | null>(null);
   const openList = useRef<OpenStylingList>(() => {});
   useEffect(() => {
-    openList.current = onViewMore ?? ((which) => openStylingList(which, cubit, page.state.pdpModel?.l1Ids[0] ?? ""));
+    openList.current =
+      onViewMore ?? ((which) => openStylingList(which, cubit, page.state.pdpModel?.l1Ids[0] ?? "", page));
   });
   useEffect(() => {
     mounted.current = true;

@@ -12,10 +12,10 @@ import { KSNavigationHeaderWrapper, ScreenHeaderType } from "../../../../shell/n
 import { globalNavigationContext, safePop } from "../../../../shell/router/index.ts";
 import { CommonMethods, ErrorView } from "../../../../shell/views/index.ts";
 import { Status } from "../../../../shell/services/index.ts";
-import { KSButtonToggle, KSImage, KSImageEnhancements, KSNoImage } from "../../../../uikit/index.ts";
 import { Styling } from "../../models/styling-detail-models.ts";
 import { StylingCubit } from "../../state/styling-cubit.ts";
 import { reviewImage } from "../review/review-images.ts";
+import { OutfitPhoto } from "./styling-parts.tsx";
 import {
   StylingHeader,
   StylingProducts,
@@ -23,6 +23,7 @@ import {
   StylingSubtitle,
   type StylingBannerRenderer,
 } from "./styling-detail-parts.tsx";
+import { PageProgressBar } from "../page-progress.tsx";
 import styles from "./styling-detail.module.css";
 
 const PAGE_MS = 300;
@@ -59,12 +60,7 @@ export function StylingPage({ styleIds, type, offset, renderBanner }: StylingPag
 
   const title = type === "" ? "" : type === "wn" ? s.text_wearnote_posted_outfit : s.text_official_outfit;
   let body;
-  if (state.status === Status.loading)
-    body = (
-      <div className={styles.progress} role="progressbar" aria-label="styling_page_loading">
-        <span className={styles.progressBar} />
-      </div>
-    );
+  if (state.status === Status.loading) body = <PageProgressBar label="styling_page_loading" />;
   else if (state.status === Status.error)
     body =
       state.data === 404 ? (
@@ -231,34 +227,18 @@ export function StylingImage({
 }) {
   const count = styling.favoriteCount;
   return (
-    <KSImageEnhancements
+    <OutfitPhoto
+      imageUrl={styling.styleImageUrl}
+      isFavorite={styling.isFavorite}
+      onHeart={() => onFavorite(styling)}
+      heartSemanticsLabel="KSButtonToggle-StylingPage"
       hasPadding
-      image={
-        <KSImage
-          url={styling.styleImageUrl}
-          ratio="ratio3x4"
-          fit="cover"
-          altText="Styling image"
-          placeholder={<KSNoImage type="product" size="default_" />}
-        />
-      }
-      topRightContent={
-        <div className={styles.heart}>
-          <KSButtonToggle
-            variant="icon"
-            icon="heart"
-            isPill={false}
-            isDisabled={false}
-            isSelected={styling.isFavorite}
-            onTap={() => onFavorite(styling)}
-            semanticsLabel="KSButtonToggle-StylingPage"
-          />
-          {count >= 1 && (
-            <span className={styles.count} data-testid="styling-favorite-count">
-              {count >= 1000 ? "999+" : String(count)}
-            </span>
-          )}
-        </div>
+      underHeart={
+        count >= 1 ? (
+          <span className={styles.count} data-testid="styling-favorite-count">
+            {count >= 1000 ? "999+" : String(count)}
+          </span>
+        ) : null
       }
     />
   );

@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import { enumeration } from "../../../../config/index.ts";
 import { useS } from "../../../../l10n/index.ts";
 import { CircleThumbnailImageView } from "../../../../shell/views/index.ts";
@@ -16,6 +17,71 @@ export const PDPStyling = enumeration("PDPStyling", ["wearnote", "lookfolio"], (
 }));
 export type PDPStyling = (typeof PDPStyling.values)[number];
 
+/** An outfit's photo with its heart; a tap on the photo opens the outfit. */
+export function OutfitPhoto({
+  imageUrl,
+  isFavorite,
+  onOpen,
+  onHeart,
+  heartSemanticsLabel = "KSButtonToggle",
+  underHeart,
+  hasPadding = false,
+  responsive = false,
+  imageKey = imageUrl,
+}: {
+  readonly imageUrl: string;
+  readonly isFavorite: boolean;
+  readonly onOpen?: () => void;
+  readonly onHeart: () => void;
+  readonly heartSemanticsLabel?: string;
+  /** Shown under the heart, such as how many saved the outfit. */
+  readonly underHeart?: ReactNode;
+  readonly hasPadding?: boolean;
+  /** Square on mid-sized screens and wide on large ones, as the product page's tiles are. */
+  readonly responsive?: boolean;
+  readonly imageKey?: string;
+}) {
+  const heart = (
+    <KSButtonToggle
+      variant="icon"
+      icon="heart"
+      isPill={false}
+      isDisabled={false}
+      isSelected={isFavorite}
+      onTap={onHeart}
+      semanticsLabel={heartSemanticsLabel}
+    />
+  );
+  return (
+    <KSImageEnhancements
+      hasPadding={hasPadding}
+      image={
+        <KSImage
+          key={imageKey}
+          url={imageUrl}
+          altText="Styling image"
+          ratio="ratio3x4"
+          {...(responsive && ({ smallMediumRatio: "ratio1x1", largeRatio: "ratio2x1" } as const))}
+          fit="cover"
+          alignment="center"
+          placeholder={<KSNoImage type="product" size="small" />}
+          onTap={onOpen}
+        />
+      }
+      topRightContent={
+        underHeart === undefined ? (
+          heart
+        ) : (
+          <div className={styles.heartColumn}>
+            {heart}
+            {underHeart}
+          </div>
+        )
+      }
+    />
+  );
+}
+
 /** One outfit photo with its heart, and for user outfits the poster under it. */
 export function StylingTile({
   info,
@@ -29,34 +95,7 @@ export function StylingTile({
   const s = useS();
   const photo = (
     <div className={styles.photo}>
-      <KSImageEnhancements
-        hasPadding={false}
-        image={
-          <KSImage
-            key={info.imageUrl}
-            url={info.imageUrl}
-            altText="Styling image"
-            ratio="ratio3x4"
-            smallMediumRatio="ratio1x1"
-            largeRatio="ratio2x1"
-            fit="cover"
-            alignment="center"
-            placeholder={<KSNoImage type="product" size="small" />}
-            onTap={onOpen}
-          />
-        }
-        topRightContent={
-          <KSButtonToggle
-            variant="icon"
-            icon="heart"
-            isPill={false}
-            isDisabled={false}
-            isSelected={info.isFavorite}
-            onTap={onHeart}
-            semanticsLabel="KSButtonToggle"
-          />
-        }
-      />
+      <OutfitPhoto imageUrl={info.imageUrl} isFavorite={info.isFavorite} onOpen={onOpen} onHeart={onHeart} responsive />
     </div>
   );
   const poster = info.userInfo;
