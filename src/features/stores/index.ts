@@ -22,8 +22,6 @@ export {
   STORE_MODE_DELAY_MS,
 } from "./state/store-mode-promotion-cubit.ts";
 export type { StoreModePromotionState } from "./state/store-mode-promotion-cubit.ts";
-// Stand-in until the store-mode promotion's bar and sheet are built.
-export { StoreModePromotionView } from "./store-mode-promotion-view.tsx";
 // The scan screen keeps its camera code in a chunk of its own, fetched when "/scan" opens.
 export const loadScanApp = () => import("./scan/index.ts").then((m) => m.ScanApp);
 export type { ScanAppProps } from "./scan/index.ts";
