@@ -5,7 +5,6 @@ import {
   outfitDetail,
   SAVED_OUTFITS_FAILING,
   SAVED_OUTFITS_SESSION,
-  savedCountOf,
   savedOutfitsPage,
   seedSavedOutfits,
   type SavedOutfits,
@@ -51,10 +50,6 @@ export function stylingRoutes(app: Hono): void {
       return nok(c, 500, 500, "The outfit could not be loaded");
     return ok(c, outfitDetail(memberOf(c), c.req.param("styleId"), c.req.query("type") ?? "lf"));
   });
-
-  app.get(`${BFF}/favorites/styles/:styleId/count`, (c) =>
-    c.json({ result: { count: savedCountOf(c.req.param("styleId")) } }),
-  );
 
   savedOutfitRoutes(app);
 }
