@@ -44,6 +44,10 @@ for (const brand of BRANDS) {
       // The new arrivals load with the page; the sale items only once their tab is chosen.
       await expect(tile(view.getByTestId("bopus-tab-0"), 1)).toBeVisible();
       await expect(view.getByTestId("bopus-tab-1")).toBeEmpty();
+      // A tile's heart opens the add-to-wishlist sheet.
+      await view.getByLabel("BopusRecommendedItem-Favorite-1").first().click();
+      await expect(module.getByLabel("KSButton-Close-AddToWishlist")).toBeVisible();
+      await module.getByLabel("KSButton-Close-AddToWishlist").click();
       await view.getByRole("tab", { name: "Sales" }).click();
       await expect(tile(view.getByTestId("bopus-tab-1"), 1)).toBeVisible();
 

@@ -5,6 +5,7 @@ import { openStoreModeMainPage } from "../../../../host/index.ts";
 import { useS } from "../../../../l10n/index.ts";
 import { BlocProvider, useBloc, useBlocListener, useCubitState } from "../../../../platform/index.ts";
 import { openBopus } from "../../../../shell/router/index.ts";
+import { CommonMethods } from "../../../../shell/views/index.ts";
 import { configProvider, popModal, presentModal } from "../../../../uikit/index.ts";
 import { StoreModePromotionCubit, type StoreModePromotionState } from "../../state/store-mode-promotion-cubit.ts";
 import { StoreModePromotionPageViewCubit } from "../state/store-mode-promotion-page-view-cubit.ts";
@@ -38,7 +39,13 @@ function StoreModePromotionSheet({
     else cubit.showExpandedModal(false);
   };
   return (
-    <div className={styles.sheet} role="dialog" aria-label="StoreModePromotionSheet">
+    <div
+      className={styles.sheet}
+      role="dialog"
+      aria-label="StoreModePromotionSheet"
+      // The sheet's texts take the region's typeface; their weight is the sheet's own.
+      style={{ fontFamily: CommonMethods.getRegionSpecificTextStyle(14, "#000000").fontFamily }}
+    >
       <div className={styles.sheetHeader}>
         <img src={storeModeImageUrl("assets/image/store_mode/store_mode_store_icon.svg")} alt="" />
         <div className={styles.sheetName}>{state.storeName}</div>
