@@ -92,7 +92,7 @@ for (const [brand, region, rows, withdraw, profilePath] of [
 
     await toModule(page, "logoutSuccess");
     await expect(module.getByRole("status").filter({ hasText: "Successfully logged out" })).toBeVisible();
-    await expect(topPage(module).getByTestId("member-login")).toBeVisible();
+    await expect(topPage(module).getByTestId("member-login-view")).toBeVisible();
   });
 }
 

@@ -6,9 +6,9 @@ import { SharedStreamsService } from "../../shell/event-bus/index.ts";
 import { ScreenHeaderType } from "../../shell/navigation-header/index.ts";
 import { AppBackgroundMode, RouteAwareWidget } from "../../shell/route-aware/index.ts";
 import { KSScaffoldMessenger, KSSnackBar, useSnackBarContext } from "../../uikit/index.ts";
+import { MemberLoginCubit, MemberLoginView } from "../membership/index.ts";
 import { ProfileSettingsCubit } from "./state/profile-settings-cubit.ts";
 import { ProfileSettingsEntryCubit } from "./state/profile-settings-entry-cubit.ts";
-import { MemberLoginStandIn } from "./views/profile-settings/member-login-stand-in.tsx";
 import { ProfileSettingsView } from "./views/profile-settings/profile-settings-view.tsx";
 import { SettingsFrame } from "./views/settings/settings-screen.tsx";
 
@@ -121,7 +121,13 @@ export function ProfileSettingsEntryPage() {
     : { title: s.text_memberinfo_profilesettings, label: "KSNavigationHeader-MemberLoginPage" };
   return (
     <SettingsFrame title={header.title} semanticsLabel={header.label} titleSemanticsLabel={`${header.label}-Display`}>
-      {state.isLoggedIn ? <ProfileSettingsView /> : <MemberLoginStandIn />}
+      {state.isLoggedIn ? (
+        <ProfileSettingsView />
+      ) : (
+        <BlocProvider create={() => new MemberLoginCubit()}>
+          <MemberLoginView />
+        </BlocProvider>
+      )}
     </SettingsFrame>
   );
 }
