@@ -2,33 +2,7 @@ import { expect, test } from "@playwright/test";
 import { catalogue } from "../dev/backend/fixtures/products/catalogue.ts";
 import { barcodeOf } from "../dev/backend/fixtures/scan/codes.ts";
 import type * as Camera from "../src/platform/camera/index.ts";
-
-/** The bars of an EAN-13 code, one character per module, "1" dark. */
-function ean13Modules(code: string): string {
-  const left = [
-    "0001101",
-    "0011001",
-    "0010011",
-    "0111101",
-    "0100011",
-    "0110001",
-    "0101111",
-    "0111011",
-    "0110111",
-    "0001011",
-  ];
-  const right = left.map((l) => [...l].map((b) => (b === "1" ? "0" : "1")).join(""));
-  const even = right.map((r) => [...r].reverse().join(""));
-  const parity = ["LLLLLL", "LLGLGG", "LLGGLG", "LLGGGL", "LGLLGG", "LGGLLG", "LGGGLG", "LGLGGL", "LGLGLG", "LGGLGL"];
-  const digits = [...code].map(Number);
-  const first = parity[digits[0]!]!;
-  const half = (from: number, table: (i: number) => string[]) =>
-    digits
-      .slice(from, from + 6)
-      .map((d, i) => table(i)[d])
-      .join("");
-  return `101${half(1, (i) => (first[i] === "L" ? left : even))}01010${half(7, () => right)}101`;
-}
+import { ean13Modules } from "./support/ean13.ts";
 
 test("without the web view's own barcode detection, the bundled reader, served by this server, reads an EAN-13 the camera sees", async ({
   page,
