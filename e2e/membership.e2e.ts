@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
 import { hostCalls } from "./dev-host.ts";
+import { ean13FromModules } from "./support/ean13.ts";
 import { expectShopperSees } from "./support/shopper-eye.ts";
 
 // The whole phone frame and the host's columns beside it.
@@ -29,22 +30,6 @@ async function openMembership(page: Page, brand: string, region: string, linked:
   return { module, top };
 }
 
-const L = [
-  "0001101",
-  "0011001",
-  "0010011",
-  "0111101",
-  "0100011",
-  "0110001",
-  "0101111",
-  "0111011",
-  "0110111",
-  "0001011",
-];
-const R = L.map((c) => [...c].map((b) => (b === "1" ? "0" : "1")).join(""));
-const G = R.map((c) => [...c].reverse().join(""));
-const FIRST = ["LLLLLL", "LLGLGG", "LLGGLG", "LLGGGL", "LGLLGG", "LGGLLG", "LGGGLL", "LGLGLG", "LGLGGL", "LGGLGL"];
-
 /** Reads the drawn bars back as a scanner would: 95 modules, guards, digit patterns; null when they do not scan. */
 async function scanBarcode(barcode: Locator): Promise<string | null> {
   const modules = await barcode.locator("svg").evaluate((svg) => {
@@ -61,24 +46,7 @@ async function scanBarcode(barcode: Locator): Promise<string | null> {
     }
     return bits.join("");
   });
-  if (modules.slice(0, 3) !== "101" || modules.slice(45, 50) !== "01010" || modules.slice(92) !== "101") return null;
-  let parity = "";
-  let digits = "";
-  for (let i = 0; i < 6; i++) {
-    const code = modules.slice(3 + 7 * i, 10 + 7 * i);
-    const l = L.indexOf(code);
-    const g = G.indexOf(code);
-    if (l < 0 && g < 0) return null;
-    parity += l >= 0 ? "L" : "G";
-    digits += String(l >= 0 ? l : g);
-  }
-  for (let i = 0; i < 6; i++) {
-    const r = R.indexOf(modules.slice(50 + 7 * i, 57 + 7 * i));
-    if (r < 0) return null;
-    digits += String(r);
-  }
-  const first = FIRST.indexOf(parity);
-  return first < 0 ? null : `${String(first)}${digits}`;
+  return ean13FromModules(modules);
 }
 
 // The footer's version is the host's text, not a date.

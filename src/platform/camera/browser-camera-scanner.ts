@@ -21,19 +21,33 @@ export interface CodeDetector {
 /** Makes a detector for the named formats; none where this web view cannot read them. */
 export type CodeDetectorFactory = (formats: readonly string[]) => Promise<CodeDetector | null>;
 
-interface BarcodeDetectorClass {
+export interface BarcodeDetectorClass {
   new (options: { formats: string[] }): CodeDetector;
-  getSupportedFormats?: () => Promise<string[]>;
+  getSupportedFormats?: () => Promise<readonly string[]>;
 }
 
-/** The web view's own barcode detection, limited to the formats it says it supports. */
+/** A detector of the class for the formats, if it reads every one of them. */
+export async function detectorOf(
+  Detector: BarcodeDetectorClass,
+  formats: readonly string[],
+): Promise<CodeDetector | null> {
+  const supported = (await Detector.getSupportedFormats?.().catch(() => null)) ?? formats;
+  return formats.every((f) => supported.includes(f)) ? new Detector({ formats: [...formats] }) : null;
+}
+
+/** The web view's own barcode detection, where it reads every format asked for. */
 export const nativeBarcodeDetector: CodeDetectorFactory = async (formats) => {
   const Detector = (globalThis as { BarcodeDetector?: BarcodeDetectorClass }).BarcodeDetector;
-  if (!Detector) return null;
-  const supported = (await Detector.getSupportedFormats?.().catch(() => null)) ?? [...formats];
-  const usable = formats.filter((f) => supported.includes(f));
-  return usable.length === 0 ? null : new Detector({ formats: usable });
+  return Detector ? detectorOf(Detector, formats) : null;
 };
+
+/**
+ * The web view's own detection, else the bundled reader. Loaded only here, so the reader and
+ * its WebAssembly stay out of every chunk but the scan page's own.
+ */
+export const webBarcodeDetector: CodeDetectorFactory = async (formats) =>
+  (await nativeBarcodeDetector(formats)) ??
+  (await import("./bundled-barcode-detector.ts")).bundledBarcodeDetector(formats);
 
 export interface BrowserCameraScannerOptions {
   readonly detector?: CodeDetectorFactory;
@@ -65,7 +79,7 @@ export class BrowserCameraScanner implements CameraScanner {
     private readonly formats: readonly ScannerFormat[],
     options: BrowserCameraScannerOptions = {},
   ) {
-    this.detectorFactory = options.detector ?? nativeBarcodeDetector;
+    this.detectorFactory = options.detector ?? webBarcodeDetector;
     this.media = "mediaDevices" in options ? options.mediaDevices : globalThis.navigator?.mediaDevices;
     this.intervalMs = options.intervalMs ?? 200;
   }

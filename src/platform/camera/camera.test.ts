@@ -1,5 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { BrowserCameraScanner, type CodeDetector, type DetectedCode } from "./browser-camera-scanner.ts";
+import {
+  BrowserCameraScanner,
+  webBarcodeDetector,
+  type CodeDetector,
+  type DetectedCode,
+} from "./browser-camera-scanner.ts";
 import { CameraUnavailable, ScannerFormat, type ScanResult } from "./camera-scanner.ts";
 import { listenToShownCodes, SHOWN_CODE_MESSAGE, ShownCodeScanner } from "./shown-code-scanner.ts";
 
@@ -86,6 +91,86 @@ describe("the browser camera", () => {
     const scanner = new BrowserCameraScanner([ScannerFormat.ean13], { detector, mediaDevices });
     await expect(scanner.attach(box)).rejects.toEqual(expect.objectContaining({ reason }));
     await expect(scanner.attach(box)).rejects.toBeInstanceOf(CameraUnavailable);
+  });
+});
+
+const reader = vi.hoisted(() => ({
+  prepare: vi.fn((_: { overrides: { locateFile: (path: string, prefix: string) => string } }) => Promise.resolve()),
+  purge: vi.fn(),
+  made: [] as string[][],
+}));
+vi.mock("barcode-detector/ponyfill", () => ({
+  BarcodeDetector: class {
+    static getSupportedFormats = () => Promise.resolve(["code_128", "ean_13", "qr_code"]);
+    constructor(options: { formats: string[] }) {
+      reader.made.push(options.formats);
+    }
+    detect = () => Promise.resolve([]);
+  },
+  prepareZXingModule: reader.prepare,
+  purgeZXingModule: reader.purge,
+}));
+
+describe("which detector reads the camera", () => {
+  const formats = ["ean_13", "qr_code"];
+  const nativeMade: string[][] = [];
+  const nativeReading = (supported: string[]) =>
+    class {
+      static getSupportedFormats = () => Promise.resolve(supported);
+      constructor(options: { formats: string[] }) {
+        nativeMade.push(options.formats);
+      }
+      detect = () => Promise.resolve([]);
+    };
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    nativeMade.length = 0;
+    reader.made.length = 0;
+    reader.prepare.mockClear();
+    reader.purge.mockClear();
+  });
+
+  it("is the web view's own where it reads both formats, without loading the bundled reader", async () => {
+    vi.stubGlobal("BarcodeDetector", nativeReading(["qr_code", "ean_13", "upc_a"]));
+    expect(await webBarcodeDetector(formats)).not.toBeNull();
+    expect(nativeMade).toEqual([formats]);
+    expect(reader.prepare).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["there is none", undefined],
+    ["it reads only QR codes", nativeReading(["qr_code"])],
+    ["it reads nothing", nativeReading([])],
+  ])("is the bundled reader where the web view's own %s", async (_, native) => {
+    vi.stubGlobal("BarcodeDetector", native);
+    expect(await webBarcodeDetector(formats)).not.toBeNull();
+    expect(nativeMade).toEqual([]);
+    expect(reader.made).toEqual([formats]);
+  });
+
+  it("loads the bundled reader's WebAssembly from this build's own origin, before reading", async () => {
+    vi.stubGlobal("BarcodeDetector", undefined);
+    await webBarcodeDetector(formats);
+    expect(reader.prepare).toHaveBeenCalledWith(expect.objectContaining({ fireImmediately: true }));
+    const { locateFile } = reader.prepare.mock.calls[0]![0].overrides;
+    const cdn = "https://cdn.example/npm/zxing-wasm/dist/reader/";
+    const wasm = new URL(locateFile("zxing_reader.wasm", cdn), window.location.href);
+    expect(wasm.origin).toBe(window.location.origin);
+    expect(wasm.pathname).toMatch(/zxing_reader\.wasm$/);
+    expect(locateFile("zxing_reader.js", cdn)).toBe(`${cdn}zxing_reader.js`);
+  });
+
+  it("has no detector when the reader will not load, and tries the load again next time", async () => {
+    vi.stubGlobal("BarcodeDetector", undefined);
+    reader.prepare.mockRejectedValueOnce(new TypeError("Failed to fetch"));
+    const scanner = new BrowserCameraScanner([ScannerFormat.ean13, ScannerFormat.qrCode], {
+      mediaDevices: fakeCamera().media,
+    });
+    await expect(scanner.attach(document.createElement("div"))).rejects.toEqual(
+      expect.objectContaining({ reason: "noDetector" }),
+    );
+    expect(reader.purge).toHaveBeenCalled();
+    expect(await webBarcodeDetector(formats)).not.toBeNull();
   });
 });
 
