@@ -81,11 +81,11 @@ it("draws a placeholder page inside the shell's frame, both loaded when the page
     )),
   );
   render(
-    <RouterView router={new ModuleRouter(screenRouteList(false), () => undefined)} initialLocation="/store_mode" />,
+    <RouterView router={new ModuleRouter(screenRouteList(false), () => undefined)} initialLocation="/for_you" />,
   );
   const page = await screen.findByTestId("route-placeholder");
-  expect(page).toHaveAttribute("data-route", "store_mode");
-  expect(page.closest("[data-testid='frame']")).toHaveAttribute("data-name", "store_mode");
+  expect(page).toHaveAttribute("data-route", "for_you");
+  expect(page.closest("[data-testid='frame']")).toHaveAttribute("data-name", "for_you");
 });
 
 it("draws the initial route in the task that draws the view, before the first frame", async () => {
