@@ -45,10 +45,13 @@ function PaymentOptionsHolders({ pay }: { readonly pay: PayMainCubit }) {
     if (started.current) return;
     started.current = true;
     // Opened straight from the host, the wallet has not read its stored data in this run yet:
-    // it reads them first, or the refresh would find the wallet off. Failures the wallet does
-    // not turn into an alert itself are only reported.
+    // it reads them first, or the refresh would find the wallet off. A wallet not set up on this
+    // device has nothing to refresh, and its refresh would only raise a service error. Failures
+    // the wallet does not turn into an alert itself are only reported.
     const stored = pay.state.hasEnabledPay ? Promise.resolve() : pay.updateQRCode();
-    stored.then(() => pay.updatePayBaseInfo()).catch((e: unknown) => reportPayException(e, stackOf(e)));
+    stored
+      .then(() => (pay.state.hasEnabledPay ? pay.updatePayBaseInfo() : undefined))
+      .catch((e: unknown) => reportPayException(e, stackOf(e)));
   }, [pay]);
   return (
     <BlocProvider create={() => dPayRegistrationCubitFor(pay)}>

@@ -4,17 +4,7 @@ import { useS } from "../../../l10n/index.ts";
 import { useBloc, useCubitState } from "../../../platform/index.ts";
 import { SharedStreamsService } from "../../../shell/event-bus/index.ts";
 import { openRoute } from "../../../shell/router/index.ts";
-import {
-  KSBody,
-  KSButton,
-  KSDisplay,
-  KSIcon,
-  KSKeyline,
-  KSLinkCell,
-  KSLinkText,
-  KSSkeleton,
-  type IconName,
-} from "../../../uikit/index.ts";
+import { KSBody, KSButton, KSDisplay, KSIcon, KSLinkText, KSSkeleton, type IconName } from "../../../uikit/index.ts";
 import { CardMigrationCubit } from "../state/card-migration-cubit.ts";
 import { DPayRegistrationCubit } from "../state/dpay-registration-cubit.ts";
 import { PayMainCubit } from "../state/pay-main-cubit.ts";
@@ -23,7 +13,7 @@ import { EmptyCheck } from "../utils/payment-options-util.ts";
 import { AvailableEcCards } from "./available-ec-cards.tsx";
 import { payHelpUrl } from "./pay-help-urls.ts";
 import styles from "./payment-options.module.css";
-import { RegisteredPaymentOptions } from "./registered-payment-options.tsx";
+import { RegisteredPaymentOptions, SheetRows, type SheetRow } from "./registered-payment-options.tsx";
 import { walletImageUrl } from "./wallet-images.ts";
 
 const navigation = new NavigationContextWrap();
@@ -186,31 +176,24 @@ export function PaymentOptionRegistrationPromotion() {
 /** Help pages and the way out of the wallet. */
 export function PayFaqs() {
   const s = useS();
-  const cells: readonly { icon: IconName; text: string; onTap: () => void }[] = [
-    { icon: "chat", text: s.text_faq, onTap: () => void openRoute(payHelpUrl("faqCategory")) },
-    { icon: "help", text: s.text_vtpay_how_to_vtpay, onTap: () => void openRoute(payHelpUrl("howTo")) },
-    { icon: "unchain", text: s.text_vtpay_withdrawal_vtpay, onTap: () => navigation.pushNamed("vtpay_withdraw") },
+  const help = (icon: IconName, text: string, onTap: () => void): SheetRow => ({
+    key: icon,
+    icon,
+    text,
+    semanticsLabel: `KSLinkCell_${icon}`,
+    onTap,
+  });
+  const rows = [
+    help("chat", s.text_faq, () => void openRoute(payHelpUrl("faqCategory"))),
+    help("help", s.text_vtpay_how_to_vtpay, () => void openRoute(payHelpUrl("howTo"))),
+    help("unchain", s.text_vtpay_withdrawal_vtpay, () => navigation.pushNamed("vtpay_withdraw")),
   ];
   return (
     <div>
       <div className={styles.faqHeading}>
         <KSDisplay text={s.text_help_and_others} variant="display4" colorType="primaryDark" textAlign="left" />
       </div>
-      {cells.map((c) => (
-        <div key={c.icon}>
-          <KSKeyline />
-          <KSLinkCell
-            label={c.text}
-            icon={c.icon}
-            iconPosition="start"
-            variant="large"
-            showChevron
-            semanticsLabel={`KSLinkCell_${c.icon}`}
-            onTap={c.onTap}
-          />
-        </div>
-      ))}
-      <KSKeyline />
+      <SheetRows rows={rows} showChevron closingKeyline />
     </div>
   );
 }

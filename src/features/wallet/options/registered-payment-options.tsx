@@ -135,7 +135,7 @@ function PaymentOptionCell({ cell, onTap }: { readonly cell: PaymentOptionCellPr
   );
 }
 
-interface SheetRow {
+export interface SheetRow {
   readonly key: string;
   readonly icon: IconName;
   readonly text: string;
@@ -144,7 +144,16 @@ interface SheetRow {
   readonly onTap: () => void;
 }
 
-function SheetRows({ rows }: { readonly rows: readonly SheetRow[] }) {
+/** Link rows each under a keyline; the help list shows chevrons and closes with one more keyline. */
+export function SheetRows({
+  rows,
+  showChevron = false,
+  closingKeyline = false,
+}: {
+  readonly rows: readonly SheetRow[];
+  readonly showChevron?: boolean;
+  readonly closingKeyline?: boolean;
+}) {
   return (
     <div className={styles.sheetRows}>
       {rows.map((r) => (
@@ -155,13 +164,14 @@ function SheetRows({ rows }: { readonly rows: readonly SheetRow[] }) {
             icon={r.icon}
             iconPosition="start"
             variant="large"
-            showChevron={false}
+            showChevron={showChevron}
             isDisabled={r.isDisabled ?? false}
             semanticsLabel={r.semanticsLabel}
             onTap={r.onTap}
           />
         </div>
       ))}
+      {closingKeyline && <KSKeyline />}
     </div>
   );
 }
