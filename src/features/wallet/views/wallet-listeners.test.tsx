@@ -131,6 +131,43 @@ describe("the alert listener", () => {
     expect([handled, dialogs().length]).toEqual([actions, 0]);
   });
 
+  it("of two screens listening to one holder, only the top one shows an alert, then the one below", async () => {
+    const s = await S.load({ languageCode: "en" });
+    const listener = (name: string) => (
+      <AlertListener
+        bloc={cubit}
+        handler={(_, action: string) => handled.push(`${name}:${action}`)}
+        selector={(st: Screen) => st.alert}
+        reset={(c: ScreenCubit) => c.set({ alert: emptyPayAlert })}
+      />
+    );
+    const tree = (withTop: boolean) => (
+      <AppConfigProvider config={new AppConfig(Brand.vt, Locale.enUS)}>
+        <LocalizationScope accessor={s}>
+          <KSScaffoldMessenger>
+            {listener("below")}
+            {withTop && listener("top")}
+          </KSScaffoldMessenger>
+          <KSOverlayHost />
+        </LocalizationScope>
+      </AppConfigProvider>
+    );
+    const view = render(tree(true));
+    await settle();
+    const raise = async (action: string) => {
+      act(() => cubit.set({ alert: new PayAlert({ title: "T", description: "D", button: "OK", action }) }));
+      await settle();
+      expect(dialogs()).toHaveLength(1);
+      fireEvent.click(screen.getByText("OK"));
+      await settle();
+    };
+    await raise("a");
+    view.rerender(tree(false));
+    await settle();
+    await raise("b");
+    expect(handled).toEqual(["top:a", "below:b"]);
+  });
+
   it("the same alert again without a reset shows no second dialog", async () => {
     await mount(false);
     const alert = new PayAlert<string>({ title: "T", description: "D", button: "OK" });
