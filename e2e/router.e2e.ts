@@ -20,8 +20,8 @@ test("a nested wallet route opens with its parents below it, so the host keeps t
   const { module, top } = await openModule(page, {
     route: "/membership/payment_options/bank_input?bankName=ABC%20Bank&bankCode=0001",
   });
-  await expect(top.getByTestId("route-name")).toHaveText("bank_input");
-  await expect(top.getByTestId("route-args")).toContainText('"bankName": "ABC Bank"');
+  await expect(top).toHaveAttribute("data-route-name", "bank_input");
+  await expect(top.getByRole("group", { name: "bank_name" })).toHaveText("ABC Bank");
   await expect(module.locator("[data-route-kind=page]")).toHaveCount(3);
   await expect
     .poll(() => hostCalls(page, "toggleNativeSystemBack"))
