@@ -6,12 +6,10 @@ import { useS } from "../../../l10n/index.ts";
 import { BlocProvider, useBloc, useCubitState } from "../../../platform/index.ts";
 import { openRoute } from "../../../shell/router/index.ts";
 import { KSBody, KSButton, KSImage, KSKeyline, KSLinkText } from "../../../uikit/index.ts";
-import { WalletPageFrame } from "../card-input/views/wallet-flow-page.tsx";
+import { WalletFlowPage } from "../card-input/views/wallet-flow-page.tsx";
 import { NavigationContextWrap } from "../state/navigation-context-wrap.ts";
 import type { PayMainCubit } from "../state/pay-main-cubit.ts";
 import { usePayMainCubitOrNull } from "../sms-auth/pay-main-lookup.ts";
-import { AlertListener } from "../views/alert-listener.tsx";
-import { LoadingSnackBarConsumer } from "../views/snack-bar-listeners.tsx";
 import logo from "./assets/image/vtpay_logo.svg?url";
 import { PayOnboardingAlertAction, PayOnboardingCubit, type PayOnboardingState } from "./state/pay-onboarding-cubit.ts";
 import { payWebPage } from "./views/pay-web-pages.ts";
@@ -56,22 +54,17 @@ function actionHandler(cubit: PayOnboardingCubit, action: PayOnboardingAlertActi
 function PayOnboardingPage() {
   const cubit = useBloc(PayOnboardingCubit);
   return (
-    <AlertListener<PayOnboardingCubit, PayOnboardingState, PayOnboardingAlertAction>
+    <WalletFlowPage<PayOnboardingState, PayOnboardingAlertAction>
       bloc={cubit}
-      handler={(_, action) => actionHandler(cubit, action)}
-      selector={(st) => st.alert}
-      reset={(b) => b.resetAlert()}
+      alert={(st) => st.alert}
+      isLoading={(st) => st.isLoading}
+      onAlertAction={(_, action) => actionHandler(cubit, action)}
+      onScreenView={() => AnalyticsManager.instance.sendPayOnboardingViewEvent()}
+      title=""
+      headerLabel="KSNavigationHeader-PayOnboardingPage"
     >
-      <WalletPageFrame
-        title=""
-        headerLabel="KSNavigationHeader-PayOnboardingPage"
-        onScreenView={() => AnalyticsManager.instance.sendPayOnboardingViewEvent()}
-      >
-        <LoadingSnackBarConsumer bloc={cubit} selector={(st) => st.isLoading}>
-          <PayOnboardingView cubit={cubit} />
-        </LoadingSnackBarConsumer>
-      </WalletPageFrame>
-    </AlertListener>
+      <PayOnboardingView cubit={cubit} />
+    </WalletFlowPage>
   );
 }
 

@@ -24,6 +24,45 @@ const phoneFormatters = [digitsOnly, lengthLimit(11), phoneNumberFormatter.forma
 const codeFormatters = [digitsOnly, lengthLimit(6)];
 const openHelp = () => void openRoute(smsHelpUrl());
 
+/** The view's one action: a tap first puts the keyboard away. */
+function ActionButton(p: { readonly label: string; readonly enabled: boolean; readonly onPressed: () => void }) {
+  return (
+    <KSButton
+      label={p.label}
+      variant="primary"
+      width="fullWidth"
+      textTransform="allCaps"
+      isDisabled={!p.enabled}
+      onPressed={() => {
+        dismissKeyboard();
+        p.onPressed();
+      }}
+    />
+  );
+}
+
+interface HelpLink {
+  readonly key: string;
+  readonly label: string;
+  readonly onTap: () => void;
+}
+
+/** A heading over link rows between keylines. */
+function HelpSection({ title, links }: { readonly title: string; readonly links: readonly HelpLink[] }) {
+  return (
+    <div className={styles.help}>
+      <KSHeading text={title} variant="display4" />
+      {links.map((l) => (
+        <div key={l.key}>
+          <KSKeyline />
+          <KSLinkCell label={l.label} semanticsLabel={`sms_auth_${l.key}`} onTap={l.onTap} />
+        </div>
+      ))}
+      <KSKeyline />
+    </div>
+  );
+}
+
 /** What the number field is drawn from; it is drawn again only when one of them changes. */
 class PhoneNumberFieldProps extends Equatable {
   constructor(
@@ -91,24 +130,18 @@ export function SmsAuthPhoneView({ cubit }: { readonly cubit: PaySmsAuthCubit })
         )}
       </div>
       <PhoneNumberField cubit={cubit} />
-      <KSButton
+      <ActionButton
         label={s.text_vtpay_send_sms}
-        variant="primary"
-        width="fullWidth"
-        textTransform="allCaps"
-        isDisabled={!canSend}
+        enabled={canSend}
         onPressed={() => {
-          dismissKeyboard();
           AnalyticsManager.instance.sendClickSendSmsEvent();
           void cubit.sendSmsAuthCode();
         }}
       />
-      <div className={styles.help}>
-        <KSHeading text={s.text_vtpay_help_title} variant="display4" />
-        <KSKeyline />
-        <KSLinkCell label={s.text_vtpay_help_faq} semanticsLabel="sms_auth_help_faq" onTap={openHelp} />
-        <KSKeyline />
-      </div>
+      <HelpSection
+        title={s.text_vtpay_help_title}
+        links={[{ key: "help_faq", label: s.text_vtpay_help_faq, onTap: openHelp }]}
+      />
     </div>
   );
 }
@@ -118,7 +151,7 @@ export function SmsAuthVerificationView({ cubit }: { readonly cubit: PaySmsAuthC
   const s = useS();
   const code = useCubitState(cubit, (st) => st.verificationCode);
   const canVerify = useCubitState(cubit, (st) => st.enableVerificationButton && !st.isLoading);
-  const links = useMemo(
+  const links = useMemo<readonly HelpLink[]>(
     () => [
       { label: s.text_vtpay_resend_sms, key: "resend", onTap: () => cubit.resendSMS() },
       { label: s.text_vtpay_help_unsend_sms, key: "unsent", onTap: openHelp },
@@ -150,28 +183,15 @@ export function SmsAuthVerificationView({ cubit }: { readonly cubit: PaySmsAuthC
         />
       </div>
       <div className={styles.gap} />
-      <KSButton
+      <ActionButton
         label={s.text_vtpay_sms_authenticate}
-        variant="primary"
-        width="fullWidth"
-        textTransform="allCaps"
-        isDisabled={!canVerify}
+        enabled={canVerify}
         onPressed={() => {
-          dismissKeyboard();
           AnalyticsManager.instance.sendClickVerificationButtonEvent();
           void cubit.verifySmsCode();
         }}
       />
-      <div className={styles.help}>
-        <KSHeading text={s.text_vtpay_help_unsend_sms_title} variant="display4" />
-        {links.map((l) => (
-          <div key={l.key}>
-            <KSKeyline />
-            <KSLinkCell label={l.label} semanticsLabel={`sms_auth_${l.key}`} onTap={l.onTap} />
-          </div>
-        ))}
-        <KSKeyline />
-      </div>
+      <HelpSection title={s.text_vtpay_help_unsend_sms_title} links={links} />
     </div>
   );
 }
