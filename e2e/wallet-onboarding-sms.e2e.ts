@@ -190,4 +190,7 @@ test("the onboarding and both SMS views at phone size", async ({ page }, testInf
   await expectShopperSees(page, testInfo, "sms-phone");
   await sendTo(w.top, "09012345678");
   await expectShopperSees(page, testInfo, "sms-code");
+  // The header's back leaves the screen from the code view too.
+  await w.top.locator("[aria-label='KSNavigationHeader-SmsAuthPage'] [role=button]").first().click();
+  await expect(w.top).toHaveAttribute("data-route-name", "membership");
 });
