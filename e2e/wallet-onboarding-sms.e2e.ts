@@ -113,7 +113,7 @@ test(`a new member goes from the membership card through the onboarding and the 
 
 test("the fourth wrong code asks to start again, and the sixth send in a day is refused with the lock message", async ({
   page,
-}) => {
+}, testInfo) => {
   const w = await openNewMember(page, {
     smsAuthSignIn: reply({ errorCode: 17044, errorMessage: "wrong code" }),
   });
@@ -146,6 +146,7 @@ test("the fourth wrong code asks to start again, and the sixth send in a day is 
   await expect(phoneInput(w.top)).toBeDisabled();
   await expect(phoneInput(w.top)).toHaveValue("080 1111 2222");
   await expect(kitButton(w.top, "Send SMS")).toHaveAttribute("aria-disabled", "true");
+  await expectShopperSees(page, testInfo, "sms-locked");
   expect(await hostCalls(page, "smsAuthVerifyPhoneNumber")).toHaveLength(5);
   expect(await backendRequests(page, w.session, "POST", "/vtpay/accounts")).toEqual([]);
 });

@@ -4,15 +4,7 @@ import { useS } from "../../../../l10n/index.ts";
 import { useCubitState, Equatable } from "../../../../platform/index.ts";
 import { openRoute } from "../../../../shell/router/index.ts";
 import { dismissKeyboard } from "../../../../shell/services/index.ts";
-import {
-  KSBody,
-  KSButton,
-  KSHeading,
-  KSHintText,
-  KSKeyline,
-  KSLinkCell,
-  KSTextField,
-} from "../../../../uikit/index.ts";
+import { KSBody, KSButton, KSHeading, KSKeyline, KSLinkCell, KSTextField } from "../../../../uikit/index.ts";
 import { digitsOnly, lengthLimit } from "../../card-input/views/card-formatters.ts";
 import type { PaySmsAuthCubit } from "../state/pay-sms-auth-cubit.ts";
 import type { PaySmsAuthState } from "../state/pay-sms-auth-state.ts";
@@ -119,12 +111,7 @@ export function SmsAuthPhoneView({ cubit }: { readonly cubit: PaySmsAuthCubit })
     <div className={styles.column}>
       <div className={styles.message}>
         {locked ? (
-          <KSHintText
-            text={s.text_vtpay_error_sms_authentication_lock_description}
-            color="error"
-            variant="standard"
-            textAlign="left"
-          />
+          <KSBody text={s.text_vtpay_error_sms_authentication_lock_description} colorType="error" variant="standard" />
         ) : (
           <KSBody text={s.text_vtpay_sms_authentication_description} colorType="primaryDark" variant="standard" />
         )}
