@@ -269,7 +269,9 @@ export const DEFAULT_ANSWERS: DefaultAnswers = {
   dPayGetSpecifiedParameter: () => ({ success: true, specifiedParameter: "dev-parameter" }),
   closePresentedWebview: done,
   smsAuthVerifyPhoneNumber: () => ({ verificationId: "dev-verification-id" }),
-  smsAuthSignIn: () => ({ errorCode: 0 }),
+  // Any code signs in but "000000", which the verification service answers as a wrong code.
+  smsAuthSignIn: ({ verificationCode }) =>
+    verificationCode === "000000" ? { errorCode: 17044, errorMessage: "The code does not match." } : { errorCode: 0 },
   cardMigrationInitWebView: done,
   setDiraVozeDataToWebView: () => ({ success: true, paymentId: "dev-payment-id" }),
   closeCardMigrationWebView: done,

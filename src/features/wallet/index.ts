@@ -53,3 +53,13 @@ export { VTPaySettingsApp, VTPaySettings } from "./settings/vtpay-settings-app.t
 export { AlertListener } from "./views/alert-listener.tsx";
 export type { AlertListenerProps } from "./views/alert-listener.tsx";
 export { showCouponBottomSheet } from "./views/coupon-bottom-sheet.tsx";
+export { SmsAuthApp } from "./sms-auth/sms-auth-app.tsx";
+export { PaySmsAuthCubit } from "./sms-auth/state/pay-sms-auth-cubit.ts";
+export { PaySmsAuthState, DisplayMode, PaySmsAuthAlertAction } from "./sms-auth/state/pay-sms-auth-state.ts";
+export { PhoneNumberInputFormatter } from "./sms-auth/views/phone-number-input-formatter.ts";
+export { PayOnboardingApp } from "./onboarding/pay-onboarding-app.tsx";
+export {
+  PayOnboardingCubit,
+  PayOnboardingState,
+  PayOnboardingAlertAction,
+} from "./onboarding/state/pay-onboarding-cubit.ts";

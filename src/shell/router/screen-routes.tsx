@@ -151,13 +151,17 @@ const DPayRegistrationApp = lazy(() =>
 const PayWithdrawalApp = lazy(() =>
   import("../../features/wallet/index.ts").then((m) => ({ default: m.PayWithdrawalApp })),
 );
+const PayOnboardingApp = lazy(() =>
+  import("../../features/wallet/index.ts").then((m) => ({ default: m.PayOnboardingApp })),
+);
+const SmsAuthApp = lazy(() => import("../../features/wallet/index.ts").then((m) => ({ default: m.SmsAuthApp })));
 const VTPaySettingsApp = lazy(() =>
   import("../../features/wallet/index.ts").then((m) => ({ default: m.VTPaySettingsApp })),
 );
 
 const walletRoutes: readonly ScreenRoute[] = [
-  plain("pay_onboarding", "pay_onboarding"),
-  plain("sms_auth", "sms_auth"),
+  screen("pay_onboarding", "pay_onboarding", () => <PayOnboardingApp />),
+  screen("sms_auth", "sms_auth", () => <SmsAuthApp />),
   screen("dpay_registration", "dpay_registration", () => <DPayRegistrationApp />),
   screen("payment_options", "payment_options", () => <PaymentOptionsApp />, [
     screen("creditcard_input", "creditcard_input", () => <CreditCardInputApp />),

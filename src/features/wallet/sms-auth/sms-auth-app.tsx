@@ -1,0 +1,110 @@
+import { useEffect, useMemo } from "react";
+import { PayRemoteRepository, SMSAuthNativeRepository } from "../../../api/index.ts";
+import { AnalyticsManager } from "../../../analytics/index.ts";
+import { SharedPrefs } from "../../../config/index.ts";
+import { clearZQPageInfo } from "../../../host/index.ts";
+import { useS } from "../../../l10n/index.ts";
+import { BlocProvider, useBloc, useCubitState } from "../../../platform/index.ts";
+import { AppBackgroundMode, RouteAwareWidget } from "../../../shell/route-aware/index.ts";
+import { KSSnackBar, useSnackBarContext } from "../../../uikit/index.ts";
+import { WalletPageFrame } from "../card-input/views/wallet-flow-page.tsx";
+import { AlertListener } from "../views/alert-listener.tsx";
+import { LoadingSnackBarConsumer } from "../views/snack-bar-listeners.tsx";
+import { usePayMainCubitOrNull } from "./pay-main-lookup.ts";
+import { PaySmsAuthCubit } from "./state/pay-sms-auth-cubit.ts";
+import { DisplayMode, PaySmsAuthAlertAction, type PaySmsAuthState } from "./state/pay-sms-auth-state.ts";
+import { SmsAuthPhoneView, SmsAuthVerificationView } from "./views/sms-auth-views.tsx";
+
+/** The entry of the route "sms_auth": a fresh holder for each visit. */
+export function SmsAuthApp() {
+  const main = usePayMainCubitOrNull();
+  return (
+    <BlocProvider
+      create={() =>
+        new PaySmsAuthCubit({
+          remote: new PayRemoteRepository(),
+          prefs: SharedPrefs.instance,
+          sms: new SMSAuthNativeRepository(),
+          completion: ({ deviceId }) => {
+            main?.completeRegistration(deviceId);
+            AnalyticsManager.instance.sendPaySmsAuthCompletedEvent();
+          },
+        })
+      }
+    >
+      <SmsAuthPage />
+    </BlocProvider>
+  );
+}
+
+function actionHandler(cubit: PaySmsAuthCubit, action: PaySmsAuthAlertAction): void {
+  switch (action) {
+    case PaySmsAuthAlertAction.goBackToPhoneNumberInput:
+      cubit.resendSMS();
+      break;
+    case PaySmsAuthAlertAction.verifySmsCode:
+      void cubit.verifySmsCode();
+      break;
+  }
+}
+
+const clearPageInfo = () => void clearZQPageInfo().catch(() => undefined);
+
+function SmsAuthPage() {
+  const s = useS();
+  const cubit = useBloc(PaySmsAuthCubit);
+  const mode = useCubitState(cubit, (st) => st.mode);
+  const sendView = useMemo(
+    () => () => {
+      if (cubit.state.mode === DisplayMode.phone) AnalyticsManager.instance.sendPayPhoneNumberInputViewEvent();
+      else AnalyticsManager.instance.sendPayPhoneNumberAuthViewEvent();
+    },
+    [cubit],
+  );
+  const title =
+    mode === DisplayMode.phone ? s.text_vtpay_sms_authentication_title : s.text_vtpay_input_sms_authentication_title;
+  return (
+    <AlertListener<PaySmsAuthCubit, PaySmsAuthState, PaySmsAuthAlertAction>
+      bloc={cubit}
+      handler={(_, action) => actionHandler(cubit, action)}
+      selector={(st) => st.alert}
+      reset={(b) => b.resetAlert()}
+    >
+      <WalletPageFrame title={title} headerLabel="KSNavigationHeader-SmsAuthPage">
+        {/* Each view sends its own view when first drawn; this sends it when the screen comes back on top. */}
+        <RouteAwareWidget
+          showBottomNav={false}
+          appBackgroundMode={AppBackgroundMode.light}
+          onZQPageInfo={clearPageInfo}
+          onDidPopNext={sendView}
+          onResumed={sendView}
+        >
+          <LoadingSnackBarConsumer bloc={cubit} selector={(st) => st.isLoading}>
+            {mode === DisplayMode.phone ? (
+              <SmsAuthPhoneView cubit={cubit} />
+            ) : (
+              <SmsAuthVerificationView cubit={cubit} />
+            )}
+          </LoadingSnackBarConsumer>
+          {/* After the loading notice, whose end takes the current snack bar down. */}
+          <SmsAuthNotices cubit={cubit} />
+        </RouteAwareWidget>
+      </WalletPageFrame>
+    </AlertListener>
+  );
+}
+
+/**
+ * Shows each notice for 3 s and clears it at once, so the same notice after a second send shows
+ * again; clearing does not take the one shown down.
+ */
+function SmsAuthNotices({ cubit }: { readonly cubit: PaySmsAuthCubit }) {
+  const context = useSnackBarContext();
+  const message = useCubitState(cubit, (st) => st.snackBarMessage);
+  useEffect(() => {
+    if (message === "") return;
+    new KSSnackBar({ message, durationSeconds: 3, bottomMargin: 8 }).showSnackBar(context);
+    cubit.resetSnackBar();
+  }, [message, cubit, context]);
+  return null;
+}
