@@ -56,9 +56,7 @@ const FindInStoreApp = lazy(() =>
   import("../../features/stores/index.ts").then((m) => ({ default: m.FindInStoreApp })),
 );
 const ScanApp = lazy(() =>
-  import("../../features/stores/index.ts")
-    .then((m) => m.loadScanApp())
-    .then((App) => ({ default: App })),
+  import("../../features/stores/index.ts").then((m) => m.loadScanApp()).then((App) => ({ default: App })),
 );
 const StoreModeApp = lazy(() => import("../../features/stores/index.ts").then((m) => ({ default: m.StoreModeApp })));
 const Bopus = lazy(() => import("../../features/stores/index.ts").then((m) => ({ default: m.Bopus })));
