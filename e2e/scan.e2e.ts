@@ -99,9 +99,13 @@ for (const brand of ["vt", "qz", "dn"] as const) {
     await expect(added).toHaveCount(0);
 
     // A foreign code that only mentions the brand's site is neither opened nor merged.
-    await show(page, `https://elsewhere.example/?next=${site}/jp/en/cart?basket_id=CB-0002`, QR_CODE);
+    // The camera takes a moment to look again after the sheet closes; a shopper holds the code up until it reads.
     const refused = module.getByRole("group", { name: "KSCustomDialog-error" });
-    await expect(refused.getByText("This QR code is unavailable.")).toBeVisible();
+    await expect(async () => {
+      await show(page, `https://elsewhere.example/?next=${site}/jp/en/cart?basket_id=CB-0002`, QR_CODE);
+      await expect(refused.getByText("This QR code is unavailable.")).toBeVisible({ timeout: 1000 });
+    }).toPass({ timeout: 15_000 });
+    await expect(refused).toHaveCount(1);
     await refused.getByRole("button", { name: "KSButton-error-ok" }).click();
     await expect(refused).toHaveCount(0);
     expect(await hostCalls(page, "openRoute")).toEqual([]);
@@ -130,7 +134,9 @@ for (const brand of ["vt", "qz", "dn"] as const) {
   });
 }
 
-test("without the camera the page is manual entry alone, and a typed barcode only joins the history", async ({ page }) => {
+test("without the camera the page is manual entry alone, and a typed barcode only joins the history", async ({
+  page,
+}) => {
   const [product] = catalogue("vt");
   const sessionId = `scan-typed-${String(Math.random()).slice(2)}`;
   const route = "/scan";
@@ -152,14 +158,15 @@ test("without the camera the page is manual entry alone, and a typed barcode onl
   await page.keyboard.press("Backspace");
   await expect(entry.getByText("Cannot find a product")).toHaveCount(0);
   await field.fill(barcodeOf(product!.variants[0]!));
-  await expect.poll(() => scanRequests(page, sessionId)).toEqual([
-    "l3s/4500000000000",
-    `l3s/${barcodeOf(product!.variants[0]!)}`,
-  ]);
+  await expect
+    .poll(() => scanRequests(page, sessionId))
+    .toEqual(["l3s/4500000000000", `l3s/${barcodeOf(product!.variants[0]!)}`]);
   await expect(module.locator("[data-full-screen-loading]")).toHaveCount(0);
   await expect(module.locator("[data-pdp-body]")).toHaveCount(0);
-  const stored = await module
-    .locator("body")
-    .evaluate(() => Object.entries(localStorage).filter(([k]) => k.includes("scanHistoryList")).map(([, v]) => v));
+  const stored = await module.locator("body").evaluate(() =>
+    Object.entries(localStorage)
+      .filter(([k]) => k.includes("scanHistoryList"))
+      .map(([, v]) => v),
+  );
   expect(stored.join("")).toContain(product!.name);
 });
