@@ -1,12 +1,8 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { removeRegistered, sentBody, textsOf } from "./wallet-card-kit.ts";
+import { openRegistrationScreen, removeRegistered, sentBody, textsOf } from "./wallet-card-kit.ts";
 
 async function openBankSelection(page: Page, brand: string) {
-  await page.setViewportSize({ width: 1280, height: 1000 });
-  await page.goto(
-    `/dev/host/index.html?${new URLSearchParams({ brand, region: "jp", locale: "ja", route: "/membership/payment_options/bank_selection" }).toString()}`,
-  );
-  await page.waitForFunction(() => window.__devHost?.ready === true);
+  await openRegistrationScreen(page, brand, "/membership/payment_options/bank_selection");
   // The toolkit's bank registration answers as the development host does, and keeps what it was handed.
   await page.evaluate(() => {
     const w = window as unknown as { __bankCalls: unknown[] };
@@ -121,7 +117,8 @@ for (const brand of ["vt", "qz", "dn"] as const) {
         });
       await expect(module.getByTestId("wallet-loading-overlay")).toHaveCount(0);
       // After the registration the screen stays; the wallet offers the new method as its default.
-      await expect(top).toHaveAttribute("data-route-name", "bank_input");
+      await expect(module.getByRole("dialog")).toContainText("Registration complete");
+      await expect(module.locator('[data-route-kind="page"]').last()).toHaveAttribute("data-route-name", "bank_input");
     } else {
       // Outside the wallet's brand no wallet stands behind the screen: nothing reaches the toolkit.
       await expect(module.getByRole("dialog")).toBeVisible();

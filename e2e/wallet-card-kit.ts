@@ -35,3 +35,29 @@ export async function removeRegistered(type: "CREDIT_CARD" | "BANK_ACCOUNT"): Pr
     method: "DELETE",
   });
 }
+
+/**
+ * Opens a wallet registration screen as a member whose wallet this device holds: the wallet's
+ * base information then refreshes as it does for a shopper who reached the screen from the wallet.
+ */
+export async function openRegistrationScreen(page: Page, brand: string, route: string): Promise<void> {
+  await page.setViewportSize({ width: 1280, height: 1000 });
+  await page.goto(
+    `/dev/host/index.html?${new URLSearchParams({ brand, region: "jp", locale: "ja", route: "/home" }).toString()}`,
+  );
+  await page.waitForFunction(() => window.__devHost?.ready === true);
+  const frame = page.frames().find((f) => f !== page.mainFrame() && f.url().includes("/index.html"));
+  if (!frame) throw new Error("the module's frame is not there");
+  await frame.evaluate((enabled) => {
+    const put = (key: string, t: string, v: unknown) => localStorage.setItem(`module.${key}`, JSON.stringify({ t, v }));
+    put("hasEnabledPay", "b", enabled);
+    put("payDeviceId", "s", enabled ? "dev-pay-device-1" : "");
+    put("isPayModuleDataMigrationDone", "b", true);
+  }, brand === "vt");
+  await page.evaluate(async (r) => {
+    const dev = window.__devHost;
+    if (!dev) return;
+    dev.state.linked = true;
+    await dev.start(undefined, r);
+  }, route);
+}

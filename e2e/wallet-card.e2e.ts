@@ -1,15 +1,11 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { removeRegistered, sentBody, textsOf } from "./wallet-card-kit.ts";
+import { openRegistrationScreen, removeRegistered, sentBody, textsOf } from "./wallet-card-kit.ts";
 
 const CARD = "4111111111111111";
 const CODE = "7391";
 
 async function openCardInput(page: Page, brand: string) {
-  await page.setViewportSize({ width: 1280, height: 1000 });
-  await page.goto(
-    `/dev/host/index.html?${new URLSearchParams({ brand, region: "jp", locale: "ja", route: "/membership/payment_options/creditcard_input" }).toString()}`,
-  );
-  await page.waitForFunction(() => window.__devHost?.ready === true);
+  await openRegistrationScreen(page, brand, "/membership/payment_options/creditcard_input");
   // The toolkit's registration answers as the development host does, and keeps what it was handed.
   await page.evaluate(() => {
     const w = window as unknown as { __cardCalls: unknown[] };
@@ -104,14 +100,22 @@ for (const brand of ["vt", "qz", "dn"] as const) {
           },
         });
       await expect(module.getByTestId("wallet-loading-overlay")).toHaveCount(0);
+      // The screen stays under the wallet's offer to make the new card its default.
+      await expect(module.getByRole("dialog")).toContainText("Registration complete");
     } else {
       // Outside the wallet's brand no wallet stands behind the screen: nothing reaches the toolkit.
       await expect(module.getByRole("dialog")).toBeVisible();
       expect(await page.evaluate(() => (window as unknown as { __cardCalls: unknown[] }).__cardCalls)).toEqual([]);
       await module.getByRole("dialog").getByRole("button").last().click();
     }
-    // The form keeps what was typed.
-    await expect(number).toHaveValue("4111-1111-1111-1111");
+    // The form keeps what was typed (under the wallet's dialog, the page is out of reach but kept).
+    await expect(
+      module
+        .locator('[data-route-kind="page"]')
+        .last()
+        .getByRole("group", { name: "creditcard_number", includeHidden: true })
+        .locator("input"),
+    ).toHaveValue("4111-1111-1111-1111");
 
     // The number and the code are in no log line, no stored value and no request the host was asked to send.
     const frame = page.frames().find((f) => f !== page.mainFrame() && f.url().includes("/index.html"));

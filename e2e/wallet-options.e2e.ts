@@ -256,7 +256,8 @@ test("vt: an online-shop card moves into the wallet through the host's card gate
   await expect(dialogButtons(w.module)).toHaveText([/^ok$/i]);
   await shot(page, "wallet-options-migrated");
   await dialogButtons(w.module).first().click();
-  await expect(w.top).toHaveAttribute("data-route-name", "membership");
+  // Back on the membership page, the wallet's registration coupon sheet may show over it.
+  await expect(w.module.locator('[data-route-kind="page"]').last()).toHaveAttribute("data-route-name", "membership");
   await expect.poll(() => storedPreference(page, "defaultPaymentMethodId")).toBe("PM-CARD-1");
 });
 

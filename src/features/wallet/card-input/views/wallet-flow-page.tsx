@@ -2,18 +2,15 @@ import { useMemo, type ReactNode } from "react";
 import { CafisNativeRepository, PayRemoteRepository } from "../../../../api/index.ts";
 import { AnalyticsManager } from "../../../../analytics/index.ts";
 import { SharedPrefs } from "../../../../config/index.ts";
-import { clearZQPageInfo, PlainException } from "../../../../host/index.ts";
+import { PlainException } from "../../../../host/index.ts";
 import { useBloc, type StateSource } from "../../../../platform/index.ts";
-import { KSNavigationHeaderWrapper, ScreenHeaderType } from "../../../../shell/navigation-header/index.ts";
-import { AppBackgroundMode, RouteAwareWidget } from "../../../../shell/route-aware/index.ts";
-import { safePop, useNavigationContext, type NavigationContext } from "../../../../shell/router/index.ts";
+import type { NavigationContext } from "../../../../shell/router/index.ts";
 import type { PayAlert } from "../../models/pay-alert.ts";
 import { PayMainCubit } from "../../state/pay-main-cubit.ts";
-import { KSScaffoldMessenger } from "../../../../uikit/index.ts";
 import { AlertListener } from "../../views/alert-listener.tsx";
 import { LoadingSnackBarConsumer } from "../../views/snack-bar-listeners.tsx";
 import type { RegistrationDependencies } from "../state/registration-steps.ts";
-import styles from "./wallet-flow-page.module.css";
+import { WalletScreen } from "../../options/wallet-screen.tsx";
 
 /** What a registration screen asks of the wallet's one holder, looked up when each is called. */
 export interface PayMainCallbacks {
@@ -44,8 +41,6 @@ export function usePayMainCallbacks(): PayMainCallbacks {
   );
 }
 
-const clearPageInfo = () => void clearZQPageInfo().catch(() => undefined);
-
 export interface WalletFlowPageProps<S, T> {
   readonly bloc: StateSource<S> & { resetAlert(): void };
   readonly alert: (state: S) => PayAlert<T>;
@@ -71,30 +66,10 @@ export function WalletPageFrame({
   readonly onScreenView?: (() => void) | undefined;
   readonly children: ReactNode;
 }) {
-  const context = useNavigationContext();
   return (
-    <RouteAwareWidget
-      showBottomNav={false}
-      appBackgroundMode={AppBackgroundMode.light}
-      onScreenView={onScreenView}
-      onZQPageInfo={clearPageInfo}
-    >
-      <KSScaffoldMessenger>
-        <div className={styles.page}>
-          <div className={styles.header}>
-            <KSNavigationHeaderWrapper
-              title={title}
-              type="ecRenewal"
-              screenHeaderType={ScreenHeaderType.pushWithoutNav}
-              semanticsLabel={headerLabel}
-              titleSemanticsLabel={`${headerLabel}-Display`}
-              onBack={() => void safePop(context)}
-            />
-          </div>
-          <div className={styles.body}>{children}</div>
-        </div>
-      </KSScaffoldMessenger>
-    </RouteAwareWidget>
+    <WalletScreen title={title} headerLabel={headerLabel} {...(onScreenView && { onScreenView })}>
+      {children}
+    </WalletScreen>
   );
 }
 
