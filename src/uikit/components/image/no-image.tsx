@@ -23,7 +23,7 @@ export interface KSNoImageProps {
   readonly iconSemanticsLabel?: string | undefined;
 }
 
-/** The grey stand-in of a missing picture: a glyph, or a picture of the caller's, and a caption. */
+/** The grey placeholder of a missing picture: a glyph, or a picture of the caller's, and a caption. */
 export function KSNoImage({ label, type, size, customImage, semanticsLabel, iconSemanticsLabel }: KSNoImageProps) {
   const config = useAppConfig();
   const hasCaption = label !== undefined && label !== "" && (size === "default_" || size === "large");
