@@ -155,3 +155,32 @@ for (const { brand, region, icons, buyAgain, storeNews } of BRANDS) {
       .toContainEqual(expect.objectContaining({ isLoginRequired: true, showLoginPage: true }));
   });
 }
+
+test("on a resume the page asks the host for the shopper's online-store account, loading the settings room only then", async ({
+  page,
+}) => {
+  const settingsRoom: string[] = [];
+  page.on("request", (r) => {
+    if (r.url().includes("/src/features/onboarding-settings/")) settingsRoom.push(r.url());
+  });
+  await openMembership(page, "vt", "us", true);
+  expect(await hostCalls(page, "fetchECUser")).toEqual([]);
+  expect(settingsRoom).toEqual([]);
+
+  const moduleFrame = page.frames().find((f) => f !== page.mainFrame() && f.url().endsWith("/index.html"));
+  if (!moduleFrame) throw new Error("module frame not found");
+  // The host puts the app in the background and brings it back.
+  const resume = () =>
+    moduleFrame.evaluate(() => {
+      for (const state of ["hidden", "visible"]) {
+        Object.defineProperty(document, "visibilityState", { configurable: true, get: () => state });
+        document.dispatchEvent(new Event("visibilitychange"));
+      }
+    });
+  await resume();
+  // The first resume makes the holder, whose own set-up asks once, then the page's refresh asks.
+  await expect.poll(() => hostCalls(page, "fetchECUser")).toEqual([false, false]);
+  expect(settingsRoom.length).toBeGreaterThan(0);
+  await resume();
+  await expect.poll(() => hostCalls(page, "fetchECUser")).toEqual([false, false, false]);
+});

@@ -11,12 +11,14 @@ import { SharedPrefs } from "../../../config/preferences/index.ts";
 import { getLinkageStatus, getRemoteConfig } from "../../../host/index.ts";
 import { BlocProvider } from "../../../platform/index.ts";
 import { openWebUrl } from "../../../shell/router/index.ts";
+import { createProfileSettingsCubit } from "../../../shell/router/upper-rooms/index.tsx";
 import { KSScaffoldMessenger } from "../../../uikit/index.ts";
 import { AddToWishlistCubit, FavoriteCubit, RecentlyViewedCubit } from "../../favorites/index.ts";
 import { PDPSchemeProductsMapper } from "../../product/index.ts";
 import { MembershipMapper } from "./mappers/membership-mapper.ts";
 import { MembershipCubit } from "./state/membership-cubit.ts";
 import { MembershipFooterCubit } from "./state/membership-footer-cubit.ts";
+import { MembershipProfileSettings } from "./state/profile-settings-holder.ts";
 import { PurchaseHistoryCubit } from "./state/purchase-history-cubit.ts";
 import { MembershipPage } from "./views/membership-page.tsx";
 
@@ -42,6 +44,8 @@ const holderFactories: readonly (() => { close(): Promise<void> })[] = [
     ),
   () => new MembershipFooterCubit(),
   () => new AddToWishlistCubit(),
+  // The settings room's holder, made on the page's first use of it.
+  () => new MembershipProfileSettings(() => createProfileSettingsCubit(false)),
 ];
 
 /** The entry of "/membership": the tab's holders, then the page. */

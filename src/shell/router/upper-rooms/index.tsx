@@ -21,3 +21,12 @@ export async function checkNotificationSetting(
   const room = await import("../../../features/onboarding-settings/index.ts");
   await room.checkNotificationSetting(context, category);
 }
+
+/**
+ * A new profile-settings holder, for rooms below the settings room (the membership page refreshes
+ * the shopper through one); the settings room loads with the first holder made.
+ */
+export async function createProfileSettingsCubit(didJustLogin: boolean) {
+  const room = await import("../../../features/onboarding-settings/index.ts");
+  return new room.ProfileSettingsCubit(didJustLogin);
+}

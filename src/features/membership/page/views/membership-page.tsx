@@ -3,7 +3,7 @@ import { AnalyticsManager, GACategory } from "../../../../analytics/index.ts";
 import { Configurator } from "../../../../config/index.ts";
 import { clearZQPageInfo } from "../../../../host/index.ts";
 import { useS } from "../../../../l10n/index.ts";
-import { useBloc, useCubitState } from "../../../../platform/index.ts";
+import { reportUncaught, useBloc, useCubitState } from "../../../../platform/index.ts";
 import { SharedStreamsService } from "../../../../shell/event-bus/index.ts";
 import { KSNavigationHeaderWrapper, ScreenHeaderType } from "../../../../shell/navigation-header/index.ts";
 import { AppBackgroundMode, RouteAwareWidget } from "../../../../shell/route-aware/index.ts";
@@ -19,6 +19,7 @@ import {
 } from "../../../favorites/index.ts";
 import { MembershipCubit, RequestStatus } from "../state/membership-cubit.ts";
 import { MembershipFooterCubit } from "../state/membership-footer-cubit.ts";
+import { MembershipProfileSettings } from "../state/profile-settings-holder.ts";
 import { PurchaseHistoryCubit } from "../state/purchase-history-cubit.ts";
 import { MembershipFooterView } from "./membership-footer-view.tsx";
 import {
@@ -78,6 +79,7 @@ export function MembershipPage() {
   const footer = useBloc(MembershipFooterCubit);
   const purchases = useBloc(PurchaseHistoryCubit);
   const recentlyViewed = useBloc(RecentlyViewedCubit);
+  const profileSettings = useBloc(MembershipProfileSettings);
 
   useEffect(() => {
     const bus = SharedStreamsService.instance;
@@ -139,6 +141,8 @@ export function MembershipPage() {
       onZQPageInfo={() => void clearZQPageInfo().catch(() => undefined)}
       onDidPopNext={() => void recentlyViewed.fetchRecentlyViewedProducts()}
       onResumed={() => {
+        // Not awaited, like the refreshes below; a failure reaches the uncaught-error reporting.
+        profileSettings.processFetchECUser().catch(reportUncaught);
         void footer.retrieveVersionText();
         membership.fetchAll({ isInitState: false });
         if (showsPurchaseHistory()) void purchases.fetchPurchaseHistoryProducts();
