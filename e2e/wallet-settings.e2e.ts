@@ -72,6 +72,13 @@ test("vt: deactivating asks first; cancel sends nothing, confirming ends the wal
   await expect(w.top).toHaveAttribute("data-route-name", "membership");
   expect((await backendRequests(page, w.session, "DELETE", "/vtpay")).map((r) => r.query)).toEqual(["sendEmail=true"]);
   await expect.poll(() => storedPreference(page, "hasEnabledPay")).toBe(false);
+  // The withdrawal page is gone: the membership page tells the shopper, once.
+  const done = w.module.getByRole("status").filter({ hasText: "VANTRA Pay has been deactivated." });
+  await expect(w.top.getByRole("status")).toHaveText("VANTRA Pay has been deactivated.");
+  await expect(done).toHaveCount(1);
+  await page.locator("iframe[title=module]").screenshot({ path: "test-results/wallet-withdrawal-complete.png" });
+  // It goes by itself after its three seconds.
+  await expect(done).toHaveCount(0, { timeout: 10_000 });
 });
 
 test("vt: a refused deactivation stays on the page with the error and keeps the wallet", async ({ page }) => {

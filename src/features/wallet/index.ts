@@ -52,6 +52,7 @@ export { PayWithdrawalApp } from "./withdraw/pay-withdrawal-app.tsx";
 export { VTPaySettingsApp, VTPaySettings } from "./settings/vtpay-settings-app.tsx";
 export { AlertListener } from "./views/alert-listener.tsx";
 export type { AlertListenerProps } from "./views/alert-listener.tsx";
+export { MembershipPageSnackBars, showOnMembershipPage } from "./views/membership-page-snack-bars.tsx";
 export { showCouponBottomSheet } from "./views/coupon-bottom-sheet.tsx";
 export { SmsAuthApp } from "./sms-auth/sms-auth-app.tsx";
 export { PaySmsAuthCubit } from "./sms-auth/state/pay-sms-auth-cubit.ts";

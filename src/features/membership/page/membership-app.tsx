@@ -14,6 +14,7 @@ import { openWebUrl } from "../../../shell/router/index.ts";
 import { createProfileSettingsCubit } from "../../../shell/router/upper-rooms/index.tsx";
 import { KSScaffoldMessenger } from "../../../uikit/index.ts";
 import { AddToWishlistCubit, FavoriteCubit, RecentlyViewedCubit } from "../../favorites/index.ts";
+import { MembershipPageSnackBars } from "../../wallet/index.ts";
 import { PDPSchemeProductsMapper } from "../../product/index.ts";
 import { MembershipMapper } from "./mappers/membership-mapper.ts";
 import { MembershipCubit } from "./state/membership-cubit.ts";
@@ -53,7 +54,9 @@ export function MembershipApp() {
   return holderFactories.reduceRight<ReactNode>(
     (child, create) => <BlocProvider create={create}>{child}</BlocProvider>,
     <KSScaffoldMessenger>
-      <MembershipPage />
+      <MembershipPageSnackBars>
+        <MembershipPage />
+      </MembershipPageSnackBars>
     </KSScaffoldMessenger>,
   );
 }

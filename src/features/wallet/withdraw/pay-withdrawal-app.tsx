@@ -1,19 +1,12 @@
 import { AnalyticsManager } from "../../../analytics/index.ts";
 import { useS } from "../../../l10n/index.ts";
 import { presentDialog } from "../../../shell/views/index.ts";
-import {
-  configProvider,
-  KSBody,
-  KSButton,
-  KSCustomDialog,
-  KSDisplay,
-  KSSnackBar,
-  useSnackBarContext,
-} from "../../../uikit/index.ts";
+import { configProvider, KSBody, KSButton, KSCustomDialog, KSDisplay, KSSnackBar } from "../../../uikit/index.ts";
 import { WalletScreen, WithPayMainCubit } from "../options/wallet-screen.tsx";
 import { walletImageUrl } from "../options/wallet-images.ts";
 import { NavigationContextWrap } from "../state/navigation-context-wrap.ts";
 import type { PayMainCubit } from "../state/pay-main-cubit.ts";
+import { showOnMembershipPage } from "../views/membership-page-snack-bars.tsx";
 import { LoadingSnackBarConsumer } from "../views/snack-bar-listeners.tsx";
 import styles from "./pay-withdrawal.module.css";
 
@@ -83,7 +76,6 @@ export async function confirmWithdrawal(texts: {
 
 export function PayWithdrawal({ pay }: { readonly pay: PayMainCubit }) {
   const s = useS();
-  const snackBars = useSnackBarContext();
   return (
     <div className={styles.column}>
       <img className={styles.picture} src={walletImageUrl("assets/image/vtpay_withdrawal.svg")} height={188} alt="" />
@@ -124,12 +116,15 @@ export function PayWithdrawal({ pay }: { readonly pay: PayMainCubit }) {
               if (!confirmed) return;
               void pay.withdraw(true, {
                 noRetry: true,
+                // This page leaves with the move to the membership page; the snack bar is shown there.
                 showSnackBar: () =>
-                  new KSSnackBar({
-                    message: s.text_vtpay_withdrawal_complete,
-                    durationSeconds: 3,
-                    bottomMargin: 88,
-                  }).showSnackBar(snackBars),
+                  showOnMembershipPage(
+                    new KSSnackBar({
+                      message: s.text_vtpay_withdrawal_complete,
+                      durationSeconds: 3,
+                      bottomMargin: 88,
+                    }),
+                  ),
               });
             })
           }
