@@ -5,7 +5,7 @@ import { configureForTest } from "../../../config/testing/index.ts";
 import { FakeHost } from "../../../host/testing/index.ts";
 import { LocalizationScope, S } from "../../../l10n/index.ts";
 import { AppLifecycle, AppLifecycleState } from "../../../platform/index.ts";
-import { ModuleRouter, RouterView, setRouterHost } from "../../../shell/router/index.ts";
+import { bindRouterHost, ModuleRouter, RouterView, setRouterHost } from "../../../shell/router/index.ts";
 import { AppConfig, AppConfigProvider, Brand, Locale } from "../../../uikit/index.ts";
 import { MembershipApp } from "./membership-app.tsx";
 
@@ -47,15 +47,9 @@ beforeEach(async () => {
   messages = await S.load({ languageCode: "en" });
   door.made.length = 0;
   const host = new FakeHost().answer("getLinkageStatus", { result: true });
-  for (const m of ["setBottomNavigationHidden", "getFavoriteStatus"]) host.answer(m, { result: null });
-  setRouterHost({
-    toggleNativeSystemBack: async () => {},
-    backToPreviousPage: async () => {},
-    openApplication: async () => {},
-    openNativeRoute: async () => {},
-    openStoreDetail: async () => {},
-    isModuleWebViewEnabled: () => false,
-  });
+  for (const m of ["setBottomNavigationHidden", "getFavoriteStatus", "toggleNativeSystemBack"])
+    host.answer(m, { result: null });
+  bindRouterHost();
   AppLifecycle.resetForTest();
 });
 

@@ -1,6 +1,7 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { ModuleRouter, RouterView, setRouterHost } from "../../../shell/router/index.ts";
+import { FakeHost } from "../../../host/testing/index.ts";
+import { bindRouterHost, ModuleRouter, RouterView, setRouterHost } from "../../../shell/router/index.ts";
 import { AppConfig, AppConfigProvider, Brand, KSScaffoldMessenger, KSSnackBar, Locale } from "../../../uikit/index.ts";
 import { MembershipPageSnackBars, showOnMembershipPage } from "./membership-page-snack-bars.tsx";
 
@@ -39,14 +40,8 @@ const raise = (message: string) =>
   act(() => showOnMembershipPage(new KSSnackBar({ message, durationSeconds: 3, bottomMargin: 88 })));
 
 beforeEach(() => {
-  setRouterHost({
-    toggleNativeSystemBack: async () => {},
-    backToPreviousPage: async () => {},
-    openApplication: async () => {},
-    openNativeRoute: async () => {},
-    openStoreDetail: async () => {},
-    isModuleWebViewEnabled: () => false,
-  });
+  new FakeHost().answer("toggleNativeSystemBack", { result: null });
+  bindRouterHost();
 });
 
 afterEach(() => {

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { MembershipProfileSettings, type ProfileSettingsHolder } from "./profile-settings-holder.ts";
 
-/** A factory whose holders arrive when the test lets them; each made holder records its calls. */
+/** The page's holder over a factory whose holders arrive when the test lets them; each records its calls. */
 function slowFactory() {
   const made: { fetch: ReturnType<typeof vi.fn>; close: ReturnType<typeof vi.fn> }[] = [];
   const waiting: { resolve: (h: ProfileSettingsHolder) => void; reject: (e: unknown) => void }[] = [];
@@ -18,7 +18,7 @@ function slowFactory() {
     waiting.shift()?.resolve({ processFetchECUser: fetch, close });
   };
   const fail = () => waiting.shift()?.reject(new Error("chunk dropped"));
-  return { create, made, arrive, fail };
+  return { profile: new MembershipProfileSettings(create), create, made, arrive, fail };
 }
 
 const tick = () => new Promise<void>((r) => setTimeout(r, 0));
@@ -26,7 +26,7 @@ const tick = () => new Promise<void>((r) => setTimeout(r, 0));
 describe("the membership page's profile-settings holder", () => {
   it("is made at the first use only, once for overlapping uses, and refreshes the shopper at each", async () => {
     const f = slowFactory();
-    const profile = new MembershipProfileSettings(f.create);
+    const { profile } = f;
     expect(f.create).not.toHaveBeenCalled();
 
     const first = profile.processFetchECUser();
@@ -40,7 +40,7 @@ describe("the membership page's profile-settings holder", () => {
 
   it("passes a failed load to the caller and loads again at the next use", async () => {
     const f = slowFactory();
-    const profile = new MembershipProfileSettings(f.create);
+    const { profile } = f;
     const first = profile.processFetchECUser();
     f.fail();
     await expect(first).rejects.toThrow("chunk dropped");
@@ -57,7 +57,7 @@ describe("the membership page's profile-settings holder", () => {
     ["while its holder is still being made", false],
   ])("closes with the page %s, and does nothing afterwards", async (_, arrivedFirst) => {
     const f = slowFactory();
-    const profile = new MembershipProfileSettings(f.create);
+    const { profile } = f;
     const use = profile.processFetchECUser();
     if (arrivedFirst) {
       f.arrive();
@@ -78,7 +78,7 @@ describe("the membership page's profile-settings holder", () => {
 
   it("makes no holder when the page goes before using it", async () => {
     const f = slowFactory();
-    const profile = new MembershipProfileSettings(f.create);
+    const { profile } = f;
     await profile.close();
     await profile.processFetchECUser();
     expect(f.create).not.toHaveBeenCalled();
