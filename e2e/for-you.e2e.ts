@@ -1,5 +1,5 @@
-import { expect, test, type Locator, type Page } from "@playwright/test";
-import { hostCalls } from "./dev-host.ts";
+import { expect, test, type Page } from "@playwright/test";
+import { hostCalls, scrollTo } from "./dev-host.ts";
 
 const backendPort = process.env.VELMORA_BACKEND_PORT ?? "";
 const HOSTS = { vt: "127.0.0.1", qz: "127.0.0.4", dn: "127.0.0.3" } as const;
@@ -55,21 +55,6 @@ async function openForYou(
   return { module, phone, top: module.locator('[data-route-kind="page"]:not([inert])') };
 }
 
-/** Scrolls the section list a little at a time, as a finger would, until `target` is on screen. */
-async function scrollTo(list: Locator, target: Locator, step = 300): Promise<void> {
-  await expect(async () => {
-    // A section not loaded yet has no element to wait for: that is a reason to scroll on.
-    const shown =
-      (await target.count()) > 0 &&
-      (await target.first().evaluate((el) => {
-        const r = el.getBoundingClientRect();
-        return r.top >= 0 && r.bottom <= window.innerHeight;
-      }));
-    if (!shown) await list.evaluate((el, by) => el.scrollBy(0, by), step);
-    expect(shown).toBe(true);
-  }).toPass({ timeout: 30_000, intervals: [100] });
-}
-
 const viewRecommend = async (page: Page) =>
   ((await hostCalls(page, "sendGAEvent")) as { eventName: string; param: Record<string, string> }[])
     .filter((c) => c.eventName === "view_recommend")
@@ -97,7 +82,7 @@ for (const brand of Object.keys(HOSTS) as Brand[]) {
     const list = top.locator("[data-for-you=sections]");
     await expect(list.getByText(HEADINGS[0]!, { exact: true })).toBeVisible();
     if (brand === "vt") await phone.screenshot({ path: ".test-results/for-you-vt-top.png" });
-    for (const heading of HEADINGS.slice(1)) await scrollTo(list, list.getByText(heading, { exact: true }));
+    for (const heading of HEADINGS.slice(1)) await scrollTo(page, list.getByText(heading, { exact: true }), 300, list);
     const shown = await list
       .locator("[data-cms-view=CMSHeading]")
       .evaluateAll((els) => els.map((el) => el.textContent?.trim() ?? ""));
@@ -111,7 +96,7 @@ for (const brand of Object.keys(HOSTS) as Brand[]) {
       .toEqual(["1", "2", "3", "4", "6", "7"]);
     if (brand === "vt") await phone.screenshot({ path: ".test-results/for-you-vt-end.png" });
 
-    await scrollTo(list, list.getByText(HEADINGS[0]!, { exact: true }), -400);
+    await scrollTo(page, list.getByText(HEADINGS[0]!, { exact: true }), -400, list);
     const first = list.locator("[data-cms-view=Certona] [data-product-item]").first();
     const productId = await first.getAttribute("data-product-item");
     await first.getByRole("button").first().click();
@@ -122,10 +107,11 @@ for (const brand of Object.keys(HOSTS) as Brand[]) {
   });
 
   test(`${brand}: an outfit's heart saves it, and a second tap removes it`, async ({ page }) => {
-    const { top } = await openForYou(page, { brand });
+    const { phone, top } = await openForYou(page, { brand });
     const list = top.locator("[data-for-you=sections]");
     const carousel = list.locator("[data-cms-view=CMSStylingCarousel]");
-    await scrollTo(list, carousel);
+    await scrollTo(page, carousel, 300, list);
+    await phone.screenshot({ path: `.test-results/for-you-${brand}-outfits.png` });
     const heart = carousel.getByRole("button", { name: "StylingFavorite" }).first();
     // The heart's glyph is the filled one while the outfit is saved.
     const glyph = heart.locator("[data-ks-icon]");
