@@ -1,13 +1,7 @@
-import { beforeAll, describe, expect, it, vi } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { cmsHeading, cmsText } from "../../../../dev/backend/fixtures/cms/components.ts";
 import { WebUrl } from "../../../config/index.ts";
-import {
-  CommonResponse,
-  ProductRecommendationResponse,
-  RecommendationStylesResponse,
-  SearchStylingWishlistResponse,
-  type ProductsResultResponse,
-} from "../../../entities/index.ts";
+import { CommonResponse, type ProductsResultResponse } from "../../../entities/index.ts";
 import {
   CMSCertonaModel,
   CMSHeadingModel,
@@ -18,138 +12,20 @@ import {
   CmsFilterProductsModel,
   CmsTextModel,
 } from "../../cms/index.ts";
-import { documentAnswer, setUpHomeRun } from "../../cms/testing/cms-answers.ts";
+import { setUpHomeRun } from "../../cms/testing/cms-answers.ts";
 import { cmsProduct } from "../../cms/testing/old-family.tsx";
-import { RecommendedStylingModel, Styling, StylingMapper, StylingType } from "../../reviews-styling/index.ts";
-import { ForYouCubit, type ForYouDependencies, type ForYouRepositories } from "./for-you-cubit.ts";
-
-// ---- document components
-
-const platform = (scheme: string | null, contentsType = "twoColumn", more: object = {}) => ({
-  _type: "cmsCertona",
-  headingType: "left",
-  heading: `Platform ${scheme}`,
-  pageType: "FORYOU",
-  contentsType,
-  scheme,
-  ...more,
-});
-const wishlistAndRecent = (scheme: string) => ({
-  _type: "cmsFilterProducts",
-  headingType: "centered",
-  filterType: "wishlistAndRecentlyViewed",
-  scheme,
-});
-const mine = (filterType: string, scheme: string | null = "mine_rr") => ({
-  _type: "cmsRecommendProducts",
-  headingType: "centered",
-  contentsType: "threeColumn",
-  filterType,
-  gender: "women",
-  scheme,
-});
-const recentlyViewed = { _type: "cmsRecentlyViewedProducts", headingType: "left" };
-const outfits = (filterType = "recommend", stylingType: string | null = "user") => ({
-  _type: "cmsStyling",
-  stylingType,
-  filterType,
-  scheme: "styles_rr",
-});
-
-// ---- answers
-
-const grid = (n: number, prefix = "P") =>
-  new CommonResponse({
-    result: {
-      items: Array.from({ length: n }, (_, i) => ({ productId: `${prefix}${i + 1}` })),
-    } as unknown as ProductsResultResponse,
-  });
-
-const schemes = (lists: Record<string, number>) =>
-  new CommonResponse({
-    result: ProductRecommendationResponse.fromJson({
-      schemes: Object.fromEntries(
-        Object.entries(lists).map(([scheme, n]) => [
-          scheme,
-          { title: `Title ${scheme}`, items: Array.from({ length: n }, (_, i) => ({ productId: `W${i + 1}` })) },
-        ]),
-      ),
-    }),
-  });
-
-const styles = (...ids: number[]) =>
-  new CommonResponse({
-    result: RecommendationStylesResponse.fromJson({
-      styles: ids.map((styleId) => ({
-        styleId,
-        imageUrl: `https://img.test/${styleId}.jpg`,
-        userInfo: { name: "Mira Tesh", height: 162, isFromInstagram: false, userType: "staff" },
-      })),
-    }),
-  });
-
-interface Options {
-  readonly sessionId?: string;
-  readonly uid?: string | null;
-  readonly sub?: string | (() => Promise<string>);
-  readonly viewed?: readonly string[];
-  readonly savedStyleIds?: readonly string[];
-}
-
-function setUp(body: unknown[], o: Options = {}) {
-  const cms = { getCMSDocumentComponents: vi.fn(async () => documentAnswer(...body)) };
-  const linkage = { getUIDFromLinkage: vi.fn(async () => (o.uid === undefined ? "uid-1" : o.uid)) };
-  const recommendations = {
-    getRecommendationsProducts: vi.fn(async () => grid(0)),
-    getRecommendationsMineProducts: vi.fn(async () => grid(0)),
-    getRecommendationsMinePopularProducts: vi.fn(async () => grid(0)),
-    getRecommendationsMinePurchases: vi.fn(async () => grid(0)),
-    getRecommendationStyles: vi.fn(async () => styles()),
-  };
-  const products = {
-    getProductsRecommendations: vi.fn(async () => schemes({})),
-    getRecentlyViewedProducts: vi.fn(async (): Promise<CommonResponse<ProductsResultResponse> | null> => null),
-  };
-  const styling = {
-    searchFavoriteStyleId: vi.fn(
-      async () => new SearchStylingWishlistResponse({ result: [...(o.savedStyleIds ?? [])] }),
-    ),
-    addStyingToWishlist: vi.fn(async () => ({}) as never),
-    deleteStyingToWishlist: vi.fn(async () => ({}) as never),
-  };
-  const sendGAEvent = vi.fn(async () => undefined);
-  const sendEvent = vi.fn();
-  const analytics = { sendAddItemToStylingWishlist: vi.fn(), sendDeleteItemFromStyingWishlist: vi.fn() };
-  const repositories = vi.fn(
-    (): ForYouRepositories => ({ cms, linkage, recommendations, products }) as unknown as ForYouRepositories,
-  );
-  const deps: ForYouDependencies = {
-    repositories,
-    styling,
-    demographics: { getDemographics: async () => ({ gender: "women" }) },
-    prefs: {
-      getRecentlyViewedProductIds: async () =>
-        (o.viewed ?? []).map((productId) => ({ productId, priceGroup: "00", timeMillis: 0 })) as never,
-    },
-    productsMapper: {
-      toProductItemModel: (item, { uaEventLabel = null, rankingNumber = null } = {}) => ({
-        ...cmsProduct(item.productId, uaEventLabel),
-        rankingNumber,
-      }),
-      recommendationToProductItemModel: (item, label) => cmsProduct(item.productId ?? "", label),
-    },
-    stylingMapper: StylingMapper,
-    analytics,
-    refreshSessionId: async () => undefined,
-    sessionId: () => o.sessionId ?? "session-1",
-    trackingId: () => "tracking-1",
-    getSub: typeof o.sub === "function" ? o.sub : async () => (typeof o.sub === "string" ? o.sub : "sub-1"),
-    sendGAEvent,
-    sendEvent,
-  };
-  const cubit = new ForYouCubit(deps);
-  return { cubit, cms, linkage, recommendations, products, styling, sendGAEvent, sendEvent, analytics, repositories };
-}
+import { RecommendedStylingModel, Styling, StylingType } from "../../reviews-styling/index.ts";
+import {
+  forYouKit,
+  grid,
+  mine,
+  outfits,
+  platform,
+  recentlyViewed,
+  schemes,
+  styles,
+  wishlistAndRecent,
+} from "../testing/for-you-kit.ts";
 
 /** What the page shows, one short line per model. */
 function shown(list: readonly unknown[]): string[] {
@@ -176,7 +52,7 @@ beforeAll(async () => {
 
 describe("the steps of the page", () => {
   it("shows the plain components up to the first slot with content; an empty slot leaves no trace", async () => {
-    const t = setUp([
+    const t = forYouKit([
       cmsHeading("Top"),
       mine("purchased"),
       cmsText("Between"),
@@ -202,14 +78,14 @@ describe("the steps of the page", () => {
   });
 
   it("a document of plain components shows whole after the first step", async () => {
-    const t = setUp([cmsHeading("One"), cmsText("Two"), { _type: "cmsSpacer", spaces: "s" }]);
+    const t = forYouKit([cmsHeading("One"), cmsText("Two"), { _type: "cmsSpacer", spaces: "s" }]);
     await t.cubit.initialLoad();
     expect(shown(t.cubit.state.cmsList)).toEqual(["heading One", "text Two", "spacer s"]);
     expect(t.cubit.canLoadNext(false)).toBe(false);
   });
 
   it("runs one step at a time, and none before the first load has finished", async () => {
-    const t = setUp([platform("foryou2_rr"), platform("foryou3_rr")]);
+    const t = forYouKit([platform("foryou2_rr"), platform("foryou3_rr")]);
     await t.cubit.loadNext();
     expect(t.recommendations.getRecommendationsProducts).not.toHaveBeenCalled();
     let release = (): void => undefined;
@@ -233,14 +109,14 @@ describe("the steps of the page", () => {
 
 describe("failures", () => {
   it("without a session the page fails before asking the backend", async () => {
-    const t = setUp([cmsHeading("Top")], { sessionId: "" });
+    const t = forYouKit([cmsHeading("Top")], { sessionId: "" });
     await t.cubit.initialLoad();
     expect(t.cubit.state).toMatchObject({ error: true, isLoading: true });
     expect(t.cms.getCMSDocumentComponents).not.toHaveBeenCalled();
   });
 
   it("a failed document fails the page; the retry fetches it, and what was fetched stays fetched", async () => {
-    const t = setUp([cmsHeading("Top")]);
+    const t = forYouKit([cmsHeading("Top")]);
     t.cms.getCMSDocumentComponents.mockRejectedValueOnce(new Error("offline"));
     await t.cubit.initialLoad();
     expect(t.cubit.state.error).toBe(true);
@@ -254,7 +130,7 @@ describe("failures", () => {
   });
 
   it("a slot failing in the first step fails the page; the retry goes on after it and keeps what was shown", async () => {
-    const t = setUp([cmsHeading("Top"), platform("foryou2_rr"), platform("foryou3_rr")]);
+    const t = forYouKit([cmsHeading("Top"), platform("foryou2_rr"), platform("foryou3_rr")]);
     t.recommendations.getRecommendationsProducts
       .mockRejectedValueOnce(new Error("down"))
       .mockResolvedValueOnce(grid(1, "Q"));
@@ -272,7 +148,7 @@ describe("failures", () => {
   });
 
   it("a slot failing in a later step stays empty and the step goes on", async () => {
-    const t = setUp([platform("foryou2_rr"), platform("foryou3_rr"), platform("foryou4_rr")]);
+    const t = forYouKit([platform("foryou2_rr"), platform("foryou3_rr"), platform("foryou4_rr")]);
     t.recommendations.getRecommendationsProducts
       .mockResolvedValueOnce(grid(1))
       .mockRejectedValueOnce(new Error("down"))
@@ -287,7 +163,7 @@ describe("failures", () => {
   });
 
   it("a host that cannot tell the subject id leaves only the slots that need it empty", async () => {
-    const t = setUp([mine("recommend"), platform("foryou2_rr")], { sub: () => Promise.reject(new Error("no")) });
+    const t = forYouKit([mine("recommend"), platform("foryou2_rr")], { sub: () => Promise.reject(new Error("no")) });
     t.recommendations.getRecommendationsProducts.mockResolvedValue(grid(1));
     await t.cubit.initialLoad();
     expect(t.recommendations.getRecommendationsMineProducts).not.toHaveBeenCalled();
@@ -301,7 +177,7 @@ describe("the slots", () => {
     ["areaPopular", "getRecommendationsMinePopularProducts"],
     ["purchased", "getRecommendationsMinePurchases"],
   ] as const)("without a uid the %s slot is empty and asks nothing", async (filterType, call) => {
-    const t = setUp([mine(filterType), wishlistAndRecent("foryou5_rr")], { uid: null });
+    const t = forYouKit([mine(filterType), wishlistAndRecent("foryou5_rr")], { uid: null });
     t.products.getProductsRecommendations.mockResolvedValue(schemes({ foryou5_rr: 2 }));
     await t.cubit.initialLoad();
     expect(t.recommendations[call]).not.toHaveBeenCalled();
@@ -317,7 +193,7 @@ describe("the slots", () => {
       [null, outfits()],
       ["uid-1", outfits("store")],
     ] as const) {
-      const t = setUp([slot], { uid });
+      const t = forYouKit([slot], { uid });
       t.recommendations.getRecommendationStyles.mockResolvedValue(styles(7));
       await t.cubit.initialLoad();
       expect(t.recommendations.getRecommendationStyles).not.toHaveBeenCalled();
@@ -332,7 +208,7 @@ describe("the slots", () => {
     ["threeColumn", 13],
     ["mainImageThreeColumn", 13],
   ])("a platform slot laid out as %s asks for %i products", async (contentsType, limit) => {
-    const t = setUp([platform("foryou3_rr", contentsType, { isDiscount: "true" })], { viewed: ["E1", "E2"] });
+    const t = forYouKit([platform("foryou3_rr", contentsType, { isDiscount: "true" })], { viewed: ["E1", "E2"] });
     await t.cubit.initialLoad();
     expect(t.recommendations.getRecommendationsProducts).toHaveBeenCalledWith(
       "foryou3_rr",
@@ -351,7 +227,7 @@ describe("the slots", () => {
     ["foryou6_rr", "foryou_take_a_second_look"],
     ["foryou9_rr", null],
   ])("platform products of %s carry the label %s; products without an id are dropped", async (scheme, label) => {
-    const t = setUp([platform(scheme)]);
+    const t = forYouKit([platform(scheme)]);
     t.recommendations.getRecommendationsProducts.mockResolvedValue(
       new CommonResponse({
         result: { items: [{ productId: "P1" }, { productId: "" }] } as unknown as ProductsResultResponse,
@@ -363,7 +239,7 @@ describe("the slots", () => {
   });
 
   it("a platform slot without a scheme asks nothing", async () => {
-    const t = setUp([platform(null)]);
+    const t = forYouKit([platform(null)]);
     await t.cubit.initialLoad();
     expect(t.recommendations.getRecommendationsProducts).not.toHaveBeenCalled();
   });
@@ -375,13 +251,13 @@ describe("the slots", () => {
     ["foryou2_rr", 12, 12],
     ["gender1_rr", 5, null],
   ])("the answer's %s list of %i items gives %s", async (scheme, size, expected) => {
-    const t = setUp([]);
+    const t = forYouKit([]);
     const answer = schemes({ [scheme]: size }).result.schemes;
     expect(t.cubit.getRecommendationResponseByScheme(scheme, answer)?.items?.length ?? null).toBe(expected);
   });
 
   it("asks for the wishlist and recently viewed list with the shopper's ids, the wishlist only for its scheme", async () => {
-    const t = setUp([wishlistAndRecent("foryou5_rr"), wishlistAndRecent("foryou6_rr")]);
+    const t = forYouKit([wishlistAndRecent("foryou5_rr"), wishlistAndRecent("foryou6_rr")]);
     t.products.getProductsRecommendations.mockResolvedValue(schemes({}));
     await t.cubit.initialLoad();
     expect(t.products.getProductsRecommendations.mock.calls).toEqual([
@@ -391,7 +267,7 @@ describe("the slots", () => {
   });
 
   it("the recently viewed slot shows at most 9 products, which carry no label", async () => {
-    const t = setUp([recentlyViewed]);
+    const t = forYouKit([recentlyViewed]);
     t.products.getRecentlyViewedProducts.mockResolvedValue(grid(12));
     await t.cubit.initialLoad();
     expect(shown(t.cubit.state.cmsList)).toEqual([
@@ -404,7 +280,7 @@ describe("the slots", () => {
   });
 
   it("popular picks carry their ranking; only the purchase section links to the purchase history", async () => {
-    const t = setUp([mine("areaPopular"), mine("recommend"), mine("purchased")]);
+    const t = forYouKit([mine("areaPopular"), mine("recommend"), mine("purchased")]);
     t.recommendations.getRecommendationsMinePopularProducts.mockResolvedValue(grid(3));
     t.recommendations.getRecommendationsMineProducts.mockResolvedValue(grid(1, "R"));
     t.recommendations.getRecommendationsMinePurchases.mockResolvedValue(grid(1, "B"));
@@ -444,7 +320,7 @@ describe("the slots", () => {
   });
 
   it("fills the outfit slot with the saved flags found under the slot's kind", async () => {
-    const t = setUp([outfits("recommend", null)], { savedStyleIds: ["12"] });
+    const t = forYouKit([outfits("recommend", null)], { savedStyleIds: ["12"] });
     t.recommendations.getRecommendationStyles.mockResolvedValue(styles(11, 12));
     await t.cubit.initialLoad();
     expect(t.recommendations.getRecommendationStyles).toHaveBeenCalledWith("uid-1", "styles_rr", "sub-1", "tracking-1");
@@ -460,7 +336,7 @@ describe("the slots", () => {
 
 describe("the outfit hearts", () => {
   async function withOutfits() {
-    const t = setUp([outfits()], { savedStyleIds: ["12"] });
+    const t = forYouKit([outfits()], { savedStyleIds: ["12"] });
     t.recommendations.getRecommendationStyles.mockResolvedValue(styles(11, 12));
     await t.cubit.initialLoad();
     const flags = () =>
@@ -499,7 +375,7 @@ describe("the outfit hearts", () => {
 
 describe("analytics", () => {
   it("reports a section in view once per label", async () => {
-    const t = setUp([]);
+    const t = forYouKit([]);
     const section = { uaEvent: "foryou_top_picks", itemIds: "P1,P2", position: 2 };
     t.cubit.sendGaEventByCmsType(section);
     t.cubit.sendGaEventByCmsType(section);
@@ -520,7 +396,7 @@ describe("analytics", () => {
   });
 
   it("reports a product tap only for a product with a label, and an outfit tap as a plain event", () => {
-    const t = setUp([]);
+    const t = forYouKit([]);
     t.cubit.sendClickProduct(cmsProduct("P1", null), 1);
     t.cubit.sendClickProduct(cmsProduct("P2", ""), 1);
     t.cubit.sendClickProduct(cmsProduct("P3", "foryou_top_picks"), 4);
