@@ -35,8 +35,11 @@ export async function openProductPage(page: Page, { route, brand = "vt", state =
   return page.frameLocator("iframe[title=module]") satisfies FrameLocator;
 }
 
-/** Scrolls the page down a little at a time until `target` is on screen, as a finger would. */
-export async function scrollTo(page: Page, target: Locator, step = 300): Promise<void> {
+/**
+ * Scrolls the page down a little at a time until `target` is on screen, as a finger would;
+ * with `scroller`, that box scrolls, wherever the pointer is.
+ */
+export async function scrollTo(page: Page, target: Locator, step = 300, scroller?: Locator): Promise<void> {
   await expect(async () => {
     // A section not loaded yet has no element to wait for: that is a reason to scroll on.
     const shown =
@@ -45,7 +48,8 @@ export async function scrollTo(page: Page, target: Locator, step = 300): Promise
         const r = el.getBoundingClientRect();
         return r.top >= 0 && r.bottom <= window.innerHeight;
       }));
-    if (!shown) await page.mouse.wheel(0, step);
+    if (!shown && scroller) await scroller.evaluate((el, by) => el.scrollBy(0, by), step);
+    else if (!shown) await page.mouse.wheel(0, step);
     expect(shown).toBe(true);
   }).toPass({ timeout: 30_000, intervals: [100] });
 }

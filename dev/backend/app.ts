@@ -30,6 +30,7 @@ import { outsideRoutes } from "./routes/outside.ts";
 import { webPageRoutes } from "./routes/web-pages.ts";
 import { bodyMeasurementRoutes } from "./routes/body-measurement.ts";
 import { mediaRoutes } from "./routes/media.ts";
+import { forYouRoutes } from "./routes/for-you.ts";
 
 /**
  * The fixture backend. Each area of the backend adds its routes in routes/<area>.ts
@@ -60,6 +61,7 @@ export function createApp(): Hono {
   // Test sessions with their own wishlist are answered before the shared areas.
   wishlistScenarioRoutes(app);
   navigationScenarioRoutes(app);
+  forYouRoutes(app);
   storeScenarioRoutes(app);
   bopusRoutes(app);
   productRefusalRoutes(app);

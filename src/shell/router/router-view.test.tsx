@@ -4,7 +4,7 @@ import { createRoot } from "react-dom/client";
 import { afterEach, beforeEach, expect, it } from "vitest";
 import { ModuleRouter } from "./module-router.ts";
 import { setPlaceholderFrame } from "./placeholder-frame.ts";
-import { screenRouteList } from "./screen-routes.tsx";
+import { plain } from "./screen-routes.tsx";
 import {
   globalNavigationContext,
   globalNavigatorKey,
@@ -81,11 +81,14 @@ it("draws a placeholder page inside the shell's frame, both loaded when the page
     )),
   );
   render(
-    <RouterView router={new ModuleRouter(screenRouteList(false), () => undefined)} initialLocation="/for_you" />,
+    <RouterView
+      router={new ModuleRouter([plain("/unbuilt_screen", "unbuilt_screen")], () => undefined)}
+      initialLocation="/unbuilt_screen"
+    />,
   );
   const page = await screen.findByTestId("route-placeholder");
-  expect(page).toHaveAttribute("data-route", "for_you");
-  expect(page.closest("[data-testid='frame']")).toHaveAttribute("data-name", "for_you");
+  expect(page).toHaveAttribute("data-route", "unbuilt_screen");
+  expect(page.closest("[data-testid='frame']")).toHaveAttribute("data-name", "unbuilt_screen");
 });
 
 it("draws the initial route in the task that draws the view, before the first frame", async () => {

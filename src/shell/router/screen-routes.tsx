@@ -12,7 +12,7 @@ const screen = (path: string, name: string, build: Build, routes?: readonly Scre
   routes ? { kind: "screen", path, name, build, routes } : { kind: "screen", path, name, build };
 
 /** A route whose screen takes nothing from the location. */
-const plain = (path: string, name: string): ScreenRoute => screen(path, name, () => <RoutePlaceholder name={name} />);
+export const plain = (path: string, name: string): ScreenRoute => screen(path, name, () => <RoutePlaceholder name={name} />);
 
 /** A route whose screen takes some query parameters as texts. */
 const withTexts = (path: string, name: string, keys: readonly string[]): ScreenRoute =>
@@ -61,6 +61,9 @@ const ScanApp = lazy(() =>
 const StoreModeApp = lazy(() => import("../../features/stores/index.ts").then((m) => ({ default: m.StoreModeApp })));
 const Bopus = lazy(() => import("../../features/stores/index.ts").then((m) => ({ default: m.Bopus })));
 const WishlistApp = lazy(() => import("../../features/wishlist/index.ts").then((m) => ({ default: m.WishlistApp })));
+const ForYouApp = lazy(() =>
+  import("../../features/for-you/index.ts").then((m) => m.loadForYouApp()).then((App) => ({ default: App })),
+);
 const ReviewApp = lazy(() => import("../../features/reviews-styling/index.ts").then((m) => ({ default: m.ReviewApp })));
 const MembershipApp = lazy(() =>
   import("../../features/membership/index.ts").then((m) => ({ default: m.MembershipApp })),
@@ -191,7 +194,7 @@ export function screenRouteList(isTestBuild: boolean): ScreenRoute[] {
     screen("/pdp", "pdp", (s) => <ProductDetailApp queryParameters={s.queryParameters} />),
     screen("/review", "review", (s) => <ReviewApp arguments={s.queryParameters} />),
     withTexts("/personalization_store", "personalization_store", ["storeId", "selectedGender"]),
-    plain("/for_you", "for_you"),
+    screen("/for_you", "for_you", () => <ForYouApp />),
     screen("/bopus", "bopus", (s) => (
       <Bopus
         {...pickTexts(s, ["membershipBarcodeString", "orderNumber", "pickupDueDate", "pickupStoreName", "quantity"])}
