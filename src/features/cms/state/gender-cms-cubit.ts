@@ -9,7 +9,7 @@ import { StylingRepository } from "../../../api/index.ts";
 import { WebUrl } from "../../../config/index.ts";
 import type { ProductsResultResponse, SchemaProductDetailGrid } from "../../../entities/index.ts";
 import { Cubit } from "../../../platform/index.ts";
-import type { CertonaContentsType, RecommendationProductType } from "../../cms/index.ts";
+import type { CertonaContentsType, RecommendationProductType } from "../models/cms-models.ts";
 import {
   CertonaHeadingAlignType,
   CMSCertonaModel,
@@ -22,16 +22,15 @@ import {
   CMSSpacerModel,
   CMSSpacerType,
   CMSStylingModel,
-  CMSTabTypeExtension,
-  DocumentComponentsExtension,
   RecommendationHeadingAlignType,
   RecommendationProductFilterType,
   SearchProductsContentsType,
   SearchProductsFilterType,
   SearchProductsModel,
-  toCMSBusinessModel,
-  CMSTabType,
-} from "../../cms/index.ts";
+} from "../models/cms-models.ts";
+import { CMSTabType, CMSTabTypeExtension } from "../models/cms-tab-models.ts";
+import { toCMSBusinessModel } from "../mappers/cms-mapper.ts";
+import { DocumentComponentsExtension } from "../mappers/document-queries.ts";
 import type { ProductItemModel, ProductsMapper } from "../../product/index.ts";
 import { S } from "../../../l10n/index.ts";
 import { ResponsiveViewPort } from "../../../shell/views/index.ts";

@@ -2,18 +2,12 @@ import { beforeAll, describe, expect, it, vi } from "vitest";
 import { cmsHeading, cmsText } from "../../../../dev/backend/fixtures/cms/components.ts";
 import { CommonResponse, type ProductsResultResponse } from "../../../entities/index.ts";
 import { Broadcaster } from "../../../platform/index.ts";
-import type { CMSCertonaModel, CMSRecommendationProductModel } from "../../cms/index.ts";
-import {
-  CMSHeadingModel,
-  CMSLinkButtonModel,
-  CMSSpacerModel,
-  CMSTabType,
-  CmsTextModel,
-  SearchProductsModel,
-} from "../../cms/index.ts";
+import type { CMSCertonaModel, CMSRecommendationProductModel } from "../models/cms-models.ts";
+import { CMSHeadingModel, CMSLinkButtonModel, CMSSpacerModel, CmsTextModel, SearchProductsModel } from "../models/cms-models.ts";
+import { CMSTabType } from "../models/cms-tab-models.ts";
 import { S } from "../../../l10n/index.ts";
 import type { StylingModel } from "../../reviews-styling/index.ts";
-import { documentAnswer, setUpHomeRun } from "../../cms/testing/cms-answers.ts";
+import { documentAnswer, setUpHomeRun } from "../testing/cms-answers.ts";
 import type { GenderCmsCubit } from "./gender-cms-cubit.ts";
 import { WomenCmsCubit, type GenderCmsDependencies } from "./gender-cms-cubit.ts";
 
