@@ -145,6 +145,7 @@ export class GenderCmsCubit extends Cubit<GenderCmsState> {
   private nextIndex = 0;
   private slots: GenderCmsItem[] = [];
   private failed = false;
+  private hasDocument = false;
   private readonly sentInViewLabels: string[] = [];
   private readonly subscriptions: { cancel(): void }[] = [];
   private readonly styling: NonNullable<GenderCmsDependencies["styling"]>;
@@ -163,6 +164,7 @@ export class GenderCmsCubit extends Cubit<GenderCmsState> {
       this.deps.storePage.cmsResponse.listen((documents) => {
         const document = documents.get(this.tab);
         if (!document) return;
+        this.hasDocument = true;
         if (this.slots.length === 0) {
           this.slots = DocumentComponentsExtension.getProductInfoList(document)
             .flatMap((c) => {
@@ -177,6 +179,14 @@ export class GenderCmsCubit extends Cubit<GenderCmsState> {
         if (store) this.updateStore();
       }),
     );
+  }
+
+  /**
+   * Whether the tab has shown all it has: its document came and no slot is left to reveal,
+   * so a tab that shows nothing is empty rather than still loading.
+   */
+  get isComplete(): boolean {
+    return this.hasDocument && !this.state.isLoadNext && this.nextIndex >= this.slots.length;
   }
 
   /** Starts the tab over for a new store; the slots stay and fill again. */
