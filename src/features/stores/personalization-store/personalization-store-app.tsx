@@ -15,6 +15,7 @@ import {
 } from "../../cms/index.ts";
 import { AddToWishlistCubit, FavoriteCubit } from "../../favorites/index.ts";
 import { ProductsMapper } from "../../product/index.ts";
+import { KSScaffoldMessenger } from "../../../uikit/index.ts";
 import { StylingMapper } from "../../reviews-styling/index.ts";
 import { PersonalizationStoreCubit } from "./state/personalization-store-cubit.ts";
 import { PersonalizationStorePage } from "./views/personalization-store-page.tsx";
@@ -64,7 +65,9 @@ export function PersonalizationStoreApp({ storeId }: PersonalizationStoreAppProp
                     appBackgroundMode={AppBackgroundMode.light}
                     onScreenView={() => AnalyticsManager.instance.sendPersonalizationStoreScreenViewEvent(storeId)}
                   >
-                    <PersonalizationStorePage storeId={storeId} />
+                    <KSScaffoldMessenger>
+                      <PersonalizationStorePage storeId={storeId} />
+                    </KSScaffoldMessenger>
                   </RouteAwareWidget>
                 </BlocProvider>
               </BlocProvider>

@@ -3,7 +3,7 @@ import { useS } from "../../../../l10n/index.ts";
 import { useBloc, useBlocListener, useCubitState } from "../../../../platform/index.ts";
 import { KSNavigationHeaderWrapper, ScreenHeaderType } from "../../../../shell/navigation-header/index.ts";
 import { useNavigationContext } from "../../../../shell/router/index.ts";
-import { showRetryAlert } from "../../../../shell/views/index.ts";
+import { DSCommonErrorWidget, showRetryAlert } from "../../../../shell/views/index.ts";
 import { configProvider, useSnackBarContext } from "../../../../uikit/index.ts";
 import { BusinessStatus } from "../../../cms/index.ts";
 import { StoreSelectionSheet } from "../../store-selection/store-selection-sheet.tsx";
@@ -40,7 +40,8 @@ export function PersonalizationStorePage({ storeId }: { readonly storeId: string
     });
 
   let body = null;
-  if (state.error) body = null;
+  // The snack bar's retry goes after a few seconds; the page keeps one of its own.
+  if (state.error) body = <DSCommonErrorWidget onRetry={() => void cubit.getContent()} />;
   else if (state.isLoading) body = <div className={styles.progress} role="progressbar" data-testid="store-page-loading" />;
   else if (store === null || store.businessStatus === BusinessStatus.suspended) {
     body = (
