@@ -86,12 +86,16 @@ for (const brand of ["vt", "qz", "dn"] as const) {
     const { module, storePage } = await openStorePage(page, brand, "?storeId=110008");
     const unselected = storePage.getByTestId("store-unselected");
     await expect(unselected).toContainText("Registering with a store allows you");
-    await expect.poll(async () => (await hostCalls(page, "saveStore")).at(-1)).toEqual({
-      storeId: "",
-      storeName: "",
-      type: "",
-    });
-    await page.locator("iframe[title=module]").screenshot({ path: `test-results/personalization-store-none-${brand}.png` });
+    await expect
+      .poll(async () => (await hostCalls(page, "saveStore")).at(-1))
+      .toEqual({
+        storeId: "",
+        storeName: "",
+        type: "",
+      });
+    await page
+      .locator("iframe[title=module]")
+      .screenshot({ path: `test-results/personalization-store-none-${brand}.png` });
     await unselected.getByRole("button", { name: /select store/i }).click();
     await expect(module.getByRole("group", { name: "StoreSelectionSheet" })).toBeVisible();
   });
@@ -120,7 +124,10 @@ test("vt: a failed load offers to try again, and the retry shows the page", asyn
   const { module, storePage } = await openStorePage(page, "vt", "?storeId=110001", sessionId);
   await expect(module.getByText("Oops, something went wrong")).toBeVisible();
   await page.locator("iframe[title=module]").screenshot({ path: "test-results/personalization-store-error-vt.png" });
-  await storePage.locator("[data-ds-error-view]").getByRole("button", { name: /try again/i }).click();
+  await storePage
+    .locator("[data-ds-error-view]")
+    .getByRole("button", { name: /try again/i })
+    .click();
   await expect(storePage.getByTestId("store-tab-content").getByText("New Arrivals", { exact: true })).toBeVisible();
 });
 

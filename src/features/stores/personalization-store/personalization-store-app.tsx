@@ -6,13 +6,7 @@ import { BlocProvider } from "../../../platform/index.ts";
 import { SharedStreamsService } from "../../../shell/event-bus/index.ts";
 import { AppBackgroundMode, RouteAwareWidget } from "../../../shell/route-aware/index.ts";
 import { openRoute } from "../../../shell/router/index.ts";
-import {
-  BabyCmsCubit,
-  KidsCmsCubit,
-  MenCmsCubit,
-  WomenCmsCubit,
-  type GenderCmsDependencies,
-} from "../../cms/index.ts";
+import { BabyCmsCubit, KidsCmsCubit, MenCmsCubit, WomenCmsCubit, type GenderCmsDependencies } from "../../cms/index.ts";
 import { AddToWishlistCubit, FavoriteCubit } from "../../favorites/index.ts";
 import { ProductsMapper } from "../../product/index.ts";
 import { KSScaffoldMessenger } from "../../../uikit/index.ts";

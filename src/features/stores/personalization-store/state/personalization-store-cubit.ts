@@ -1,12 +1,7 @@
 import type { CMSRepository, CMSTabDocument, StoreRepository } from "../../../../api/index.ts";
 import { ProductsRepository } from "../../../../api/index.ts";
 import type { DocumentComponentsResponse } from "../../../../entities/index.ts";
-import {
-  getFloorMapEnabled,
-  getFloorMapEnabledStoreIds,
-  saveStore,
-  SelectionType,
-} from "../../../../host/index.ts";
+import { getFloorMapEnabled, getFloorMapEnabledStoreIds, saveStore, SelectionType } from "../../../../host/index.ts";
 import { Broadcaster, Cubit } from "../../../../platform/index.ts";
 import { SharedStreamsService } from "../../../../shell/event-bus/index.ts";
 import {

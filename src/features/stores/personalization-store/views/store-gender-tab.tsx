@@ -121,7 +121,10 @@ export function GenderTabContent({ cubit }: { readonly cubit: GenderCmsCubit }) 
   return (
     <>
       {views.map((view, i) => (
-        <VisibilityDetector key={cmsViewKey(view, i)} onVisible={() => cubit.sendGaEventByCmsType(inViewProperties(view))}>
+        <VisibilityDetector
+          key={cmsViewKey(view, i)}
+          onVisible={() => cubit.sendGaEventByCmsType(inViewProperties(view))}
+        >
           <CmsView view={view} />
         </VisibilityDetector>
       ))}
