@@ -20,11 +20,8 @@ export function PersonalizationStorePage({ storeId }: { readonly storeId: string
   const cubit = useBloc(PersonalizationStoreCubit);
   const snackBars = useSnackBarContext();
   const context = useNavigationContext();
-  const state = useCubitState(cubit, (st) => ({
-    id: st.storeModel?.id ?? null,
-    isLoading: st.isLoading,
-    error: st.error,
-  }));
+  // The body follows the store, the loading and the error only.
+  const [, isLoading, error] = useCubitState(cubit, (st) => [st.storeModel?.id ?? null, st.isLoading, st.error]);
   const store = cubit.state.storeModel;
 
   useEffect(() => {
@@ -45,9 +42,8 @@ export function PersonalizationStorePage({ storeId }: { readonly storeId: string
 
   let body = null;
   // The snack bar's retry goes after a few seconds; the page keeps one of its own.
-  if (state.error) body = <DSCommonErrorWidget onRetry={() => void cubit.getContent()} />;
-  else if (state.isLoading)
-    body = <div className={styles.progress} role="progressbar" data-testid="store-page-loading" />;
+  if (error) body = <DSCommonErrorWidget onRetry={() => void cubit.getContent()} />;
+  else if (isLoading) body = <div className={styles.progress} role="progressbar" data-testid="store-page-loading" />;
   else if (store === null || store.businessStatus === BusinessStatus.suspended) {
     body = (
       <div className={styles.column}>

@@ -34,8 +34,10 @@ export function PersonalizationStoreView() {
   const cubit = useBloc(PersonalizationStoreCubit);
   const favorite = useBloc(FavoriteCubit);
   useWishlistBottomSheet(useBloc(AddToWishlistCubit));
-  const state = useCubitState(cubit);
-  const gender = useGenderCubit(state.selectedTab);
+  // The view follows the store and the selected tab; the tab's content follows its own holder.
+  const [, selectedTab] = useCubitState(cubit, (st) => [st.storeModel?.id ?? null, st.selectedTab] as const);
+  const headerModels = cubit.state.header;
+  const gender = useGenderCubit(selectedTab);
 
   useEffect(
     () =>
@@ -46,14 +48,14 @@ export function PersonalizationStoreView() {
   );
 
   const header = useMemo(() => {
-    const views = CMSComponentsMapper.toComponents(state.header, SIDES);
+    const views = CMSComponentsMapper.toComponents(headerModels, SIDES);
     for (const view of views) {
       if (view.kind === "CMSTab") view.onTap = (tab) => void cubit.selectTab(tab);
       else if (view.kind === "CmsTicker" || view.kind === "CMSImagePlusText")
         view.onTapLink = (url) => void openRoute(url).catch(() => undefined);
     }
     return views;
-  }, [cubit, state.header]);
+  }, [cubit, headerModels]);
 
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     const box = event.currentTarget;
@@ -61,7 +63,7 @@ export function PersonalizationStoreView() {
     if (below < 1.5 * box.clientHeight) void gender?.loadNext();
   };
 
-  const tabKey = state.selectedTab === null ? "" : CMSTabTypeExtension.toShortString(state.selectedTab);
+  const tabKey = selectedTab === null ? "" : CMSTabTypeExtension.toShortString(selectedTab);
   return (
     <div className={styles.scroller} onScroll={onScroll} data-testid="personalization-store-view">
       <div style={{ height: 16 }} />
