@@ -138,5 +138,6 @@ test("vt: a store page without content says so instead of loading on", async ({ 
   await expect(storePage.getByTestId("store-header").getByRole("tab").first()).toHaveText("WOMEN");
   await expect(storePage.getByTestId("store-tab-empty")).toHaveText("There are no items.");
   await expect(storePage.getByTestId("store-tab-loading")).toHaveCount(0);
+  await storePage.getByTestId("store-tab-empty").scrollIntoViewIfNeeded();
   await page.locator("iframe[title=module]").screenshot({ path: "test-results/personalization-store-empty-vt.png" });
 });

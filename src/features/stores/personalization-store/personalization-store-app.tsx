@@ -1,8 +1,8 @@
-import { useState } from "react";
+import { useState, type ReactNode } from "react";
 import { AnalyticsManager } from "../../../analytics/index.ts";
 import { CMSRepository, ProductsRepository, RecommendationsRepository, StoreRepository } from "../../../api/index.ts";
 import { SharedPrefs } from "../../../config/preferences/index.ts";
-import { BlocProvider } from "../../../platform/index.ts";
+import { BlocProvider, useBloc } from "../../../platform/index.ts";
 import { SharedStreamsService } from "../../../shell/event-bus/index.ts";
 import { AppBackgroundMode, RouteAwareWidget } from "../../../shell/route-aware/index.ts";
 import { openRoute } from "../../../shell/router/index.ts";
@@ -20,52 +20,73 @@ export interface PersonalizationStoreAppProps {
   readonly selectedGender: string;
 }
 
-function createHolders() {
-  const storeRepository = new StoreRepository({ enableCache: true });
-  const cmsRepository = new CMSRepository();
-  const recommendations = new RecommendationsRepository({ enableCache: true });
-  const favorite = new FavoriteCubit();
-  const page = new PersonalizationStoreCubit({ store: storeRepository, cms: cmsRepository });
+function createRepositories() {
+  return {
+    store: new StoreRepository({ enableCache: true }),
+    cms: new CMSRepository(),
+    recommendations: new RecommendationsRepository({ enableCache: true }),
+    products: new ProductsRepository({ enableCache: true }),
+  };
+}
+
+type Repositories = ReturnType<typeof createRepositories>;
+
+function genderDependencies(repositories: Repositories, favorite: FavoriteCubit, page: PersonalizationStoreCubit) {
   const bus = SharedStreamsService.instance;
-  const deps: GenderCmsDependencies = {
+  return {
     favorite,
     storePage: page,
-    recommendations,
-    store: storeRepository,
-    products: new ProductsRepository({ enableCache: true }),
+    recommendations: repositories.recommendations,
+    store: repositories.store,
+    products: repositories.products,
     productsMapper: new ProductsMapper(),
     stylingMapper: StylingMapper,
     recentlyViewedProductIds: async () =>
       (await SharedPrefs.instance.getRecentlyViewedProductIds()).map((entry) => entry.productId),
     selectedStores: { listen: (listener) => bus.selectedStoreStream.listen(listener) },
     openRoute,
-  };
-  return { favorite, page, deps };
+  } satisfies GenderCmsDependencies;
 }
 
 /** The entry of "/personalization_store": the page's repositories and holders above the page. */
 export function PersonalizationStoreApp({ storeId }: PersonalizationStoreAppProps) {
-  const [{ favorite, page, deps }] = useState(createHolders);
+  const [repositories] = useState(createRepositories);
   return (
-    <BlocProvider value={page}>
-      <BlocProvider create={() => new MenCmsCubit(deps)}>
-        <BlocProvider create={() => new WomenCmsCubit(deps)}>
-          <BlocProvider create={() => new KidsCmsCubit(deps)}>
-            <BlocProvider create={() => new BabyCmsCubit(deps)}>
-              <BlocProvider value={favorite}>
-                <BlocProvider create={() => new AddToWishlistCubit()}>
-                  <RouteAwareWidget
-                    showBottomNav
-                    appBackgroundMode={AppBackgroundMode.light}
-                    onScreenView={() => AnalyticsManager.instance.sendPersonalizationStoreScreenViewEvent(storeId)}
-                  >
-                    <KSScaffoldMessenger>
-                      <PersonalizationStorePage storeId={storeId} />
-                    </KSScaffoldMessenger>
-                  </RouteAwareWidget>
-                </BlocProvider>
-              </BlocProvider>
-            </BlocProvider>
+    <BlocProvider create={() => new PersonalizationStoreCubit({ store: repositories.store, cms: repositories.cms })}>
+      <BlocProvider create={() => new FavoriteCubit()}>
+        <GenderTabHolders repositories={repositories}>
+          <RouteAwareWidget
+            showBottomNav
+            appBackgroundMode={AppBackgroundMode.light}
+            onScreenView={() => AnalyticsManager.instance.sendPersonalizationStoreScreenViewEvent(storeId)}
+          >
+            <KSScaffoldMessenger>
+              <PersonalizationStorePage storeId={storeId} />
+            </KSScaffoldMessenger>
+          </RouteAwareWidget>
+        </GenderTabHolders>
+      </BlocProvider>
+    </BlocProvider>
+  );
+}
+
+/** The four gender tabs' holders, which read the page's holder and hearts, and the wishlist sheet's. */
+function GenderTabHolders({
+  repositories,
+  children,
+}: {
+  readonly repositories: Repositories;
+  readonly children: ReactNode;
+}) {
+  const page = useBloc(PersonalizationStoreCubit);
+  const favorite = useBloc(FavoriteCubit);
+  const [deps] = useState(() => genderDependencies(repositories, favorite, page));
+  return (
+    <BlocProvider create={() => new MenCmsCubit(deps)}>
+      <BlocProvider create={() => new WomenCmsCubit(deps)}>
+        <BlocProvider create={() => new KidsCmsCubit(deps)}>
+          <BlocProvider create={() => new BabyCmsCubit(deps)}>
+            <BlocProvider create={() => new AddToWishlistCubit()}>{children}</BlocProvider>
           </BlocProvider>
         </BlocProvider>
       </BlocProvider>
