@@ -34,3 +34,11 @@ export {
 export type { LayoutSource } from "./promotion-banner/promotion-banner-cubit.ts";
 export { PromotionBannerView } from "./promotion-banner/promotion-banner-view.tsx";
 export type { PromotionBannerSource } from "./promotion-banner/promotion-banner-view.tsx";
+// The gender tabs of the store page: each reveals its tab's CMS slots for the shopper's store.
+export { GenderCmsCubit, WomenCmsCubit, MenCmsCubit, KidsCmsCubit, BabyCmsCubit } from "./state/gender-cms-cubit.ts";
+export type {
+  GenderCmsItem,
+  GenderCmsState,
+  GenderCmsStorePage,
+  GenderCmsDependencies,
+} from "./state/gender-cms-cubit.ts";

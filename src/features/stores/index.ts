@@ -29,3 +29,7 @@ export { StoreModePromotionView } from "./store-mode/views/store-mode-promotion-
 export { Bopus } from "./bopus/bopus-app.tsx";
 export type { BopusProps } from "./bopus/bopus-app.tsx";
 export { StoreModeApp } from "./store-mode/store-mode-app.tsx";
+// The personalised store page keeps its views in a chunk of its own, fetched when "/personalization_store" opens.
+export const loadPersonalizationStoreApp = () =>
+  import("./personalization-store/index.ts").then((m) => m.PersonalizationStoreApp);
+export type { PersonalizationStoreAppProps } from "./personalization-store/index.ts";

@@ -14,10 +14,6 @@ const screen = (path: string, name: string, build: Build, routes?: readonly Scre
 /** A route whose screen takes nothing from the location. */
 export const plain = (path: string, name: string): ScreenRoute => screen(path, name, () => <RoutePlaceholder name={name} />);
 
-/** A route whose screen takes some query parameters as texts. */
-const withTexts = (path: string, name: string, keys: readonly string[]): ScreenRoute =>
-  screen(path, name, (s) => <RoutePlaceholder name={name} args={pickTexts(s, keys)} />);
-
 // Each screen's code loads when the screen is first opened, so a start waits for its first
 // screen only; the debug screen of test builds stays out of the start bundle.
 // A placeholder page loads with the shell's frame around it.
@@ -57,6 +53,11 @@ const FindInStoreApp = lazy(() =>
 );
 const ScanApp = lazy(() =>
   import("../../features/stores/index.ts").then((m) => m.loadScanApp()).then((App) => ({ default: App })),
+);
+const PersonalizationStoreApp = lazy(() =>
+  import("../../features/stores/index.ts")
+    .then((m) => m.loadPersonalizationStoreApp())
+    .then((App) => ({ default: App })),
 );
 const StoreModeApp = lazy(() => import("../../features/stores/index.ts").then((m) => ({ default: m.StoreModeApp })));
 const Bopus = lazy(() => import("../../features/stores/index.ts").then((m) => ({ default: m.Bopus })));
@@ -193,7 +194,9 @@ export function screenRouteList(isTestBuild: boolean): ScreenRoute[] {
     screen("/navigation", "navigation", () => <NavigationApp />),
     screen("/pdp", "pdp", (s) => <ProductDetailApp queryParameters={s.queryParameters} />),
     screen("/review", "review", (s) => <ReviewApp arguments={s.queryParameters} />),
-    withTexts("/personalization_store", "personalization_store", ["storeId", "selectedGender"]),
+    screen("/personalization_store", "personalization_store", (s) => (
+      <PersonalizationStoreApp {...pickTexts(s, ["storeId", "selectedGender"])} />
+    )),
     screen("/for_you", "for_you", () => <ForYouApp />),
     screen("/bopus", "bopus", (s) => (
       <Bopus

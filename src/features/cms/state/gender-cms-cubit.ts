@@ -9,7 +9,7 @@ import { StylingRepository } from "../../../api/index.ts";
 import { WebUrl } from "../../../config/index.ts";
 import type { ProductsResultResponse, SchemaProductDetailGrid } from "../../../entities/index.ts";
 import { Cubit } from "../../../platform/index.ts";
-import type { CertonaContentsType, RecommendationProductType } from "../../cms/index.ts";
+import type { CertonaContentsType, RecommendationProductType } from "../models/cms-models.ts";
 import {
   CertonaHeadingAlignType,
   CMSCertonaModel,
@@ -22,16 +22,15 @@ import {
   CMSSpacerModel,
   CMSSpacerType,
   CMSStylingModel,
-  CMSTabTypeExtension,
-  DocumentComponentsExtension,
   RecommendationHeadingAlignType,
   RecommendationProductFilterType,
   SearchProductsContentsType,
   SearchProductsFilterType,
   SearchProductsModel,
-  toCMSBusinessModel,
-  CMSTabType,
-} from "../../cms/index.ts";
+} from "../models/cms-models.ts";
+import { CMSTabType, CMSTabTypeExtension } from "../models/cms-tab-models.ts";
+import { toCMSBusinessModel } from "../mappers/cms-mapper.ts";
+import { DocumentComponentsExtension } from "../mappers/document-queries.ts";
 import type { ProductItemModel, ProductsMapper } from "../../product/index.ts";
 import { S } from "../../../l10n/index.ts";
 import { ResponsiveViewPort } from "../../../shell/views/index.ts";
@@ -146,6 +145,7 @@ export class GenderCmsCubit extends Cubit<GenderCmsState> {
   private nextIndex = 0;
   private slots: GenderCmsItem[] = [];
   private failed = false;
+  private hasDocument = false;
   private readonly sentInViewLabels: string[] = [];
   private readonly subscriptions: { cancel(): void }[] = [];
   private readonly styling: NonNullable<GenderCmsDependencies["styling"]>;
@@ -164,6 +164,7 @@ export class GenderCmsCubit extends Cubit<GenderCmsState> {
       this.deps.storePage.cmsResponse.listen((documents) => {
         const document = documents.get(this.tab);
         if (!document) return;
+        this.hasDocument = true;
         if (this.slots.length === 0) {
           this.slots = DocumentComponentsExtension.getProductInfoList(document)
             .flatMap((c) => {
@@ -178,6 +179,14 @@ export class GenderCmsCubit extends Cubit<GenderCmsState> {
         if (store) this.updateStore();
       }),
     );
+  }
+
+  /**
+   * Whether the tab has shown all it has: its document came and no slot is left to reveal,
+   * so a tab that shows nothing is empty rather than still loading.
+   */
+  get isComplete(): boolean {
+    return this.hasDocument && !this.state.isLoadNext && this.nextIndex >= this.slots.length;
   }
 
   /** Starts the tab over for a new store; the slots stay and fill again. */

@@ -2,18 +2,18 @@ import { beforeAll, describe, expect, it, vi } from "vitest";
 import { cmsHeading, cmsText } from "../../../../dev/backend/fixtures/cms/components.ts";
 import { CommonResponse, type ProductsResultResponse } from "../../../entities/index.ts";
 import { Broadcaster } from "../../../platform/index.ts";
-import type { CMSCertonaModel, CMSRecommendationProductModel } from "../../cms/index.ts";
+import type { CMSCertonaModel, CMSRecommendationProductModel } from "../models/cms-models.ts";
 import {
   CMSHeadingModel,
   CMSLinkButtonModel,
   CMSSpacerModel,
-  CMSTabType,
   CmsTextModel,
   SearchProductsModel,
-} from "../../cms/index.ts";
+} from "../models/cms-models.ts";
+import { CMSTabType } from "../models/cms-tab-models.ts";
 import { S } from "../../../l10n/index.ts";
 import type { StylingModel } from "../../reviews-styling/index.ts";
-import { documentAnswer, setUpHomeRun } from "../../cms/testing/cms-answers.ts";
+import { documentAnswer, setUpHomeRun } from "../testing/cms-answers.ts";
 import type { GenderCmsCubit } from "./gender-cms-cubit.ts";
 import { WomenCmsCubit, type GenderCmsDependencies } from "./gender-cms-cubit.ts";
 
@@ -209,6 +209,25 @@ describe("revealing a tab slot by slot", () => {
       storeId: "110001",
     });
     expect((k.cubit.state.cmsList[1] as CMSCertonaModel).products).toHaveLength(1);
+  });
+
+  it("is complete only once its document came and every slot is revealed, however empty the tab is", async () => {
+    const emptyTab = setUp([newArrivals], { search: [() => Promise.resolve(products(0))] });
+    expect(emptyTab.cubit.isComplete).toBe(false);
+    emptyTab.publish();
+    await settled(emptyTab.cubit);
+    expect(emptyTab.cubit.state.cmsList).toEqual([]);
+    expect(emptyTab.cubit.isComplete).toBe(true);
+
+    const k = setUp([newArrivals, cmsText("After"), ranking], {
+      search: [() => Promise.resolve(products(3))],
+      ranked: () => Promise.resolve(products(2)),
+    });
+    k.publish();
+    await settled(k.cubit);
+    expect(k.cubit.isComplete).toBe(false);
+    await k.cubit.loadNext();
+    expect(k.cubit.isComplete).toBe(true);
   });
 
   it("drops what a slot brings back after the store changed, and starts the tab over", async () => {

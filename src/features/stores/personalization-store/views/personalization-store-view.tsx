@@ -1,0 +1,81 @@
+import { useEffect, useMemo, type UIEvent } from "react";
+import { AppLifecycle, AppLifecycleState, useBloc, useCubitState } from "../../../../platform/index.ts";
+import { openRoute } from "../../../../shell/router/index.ts";
+import { CommonMethods } from "../../../../shell/views/index.ts";
+import {
+  BabyCmsCubit,
+  CMSTabTypeExtension,
+  KidsCmsCubit,
+  MenCmsCubit,
+  WomenCmsCubit,
+  type CMSTabType,
+  type GenderCmsCubit,
+} from "../../../cms/index.ts";
+// eslint-disable-next-line local/boundaries -- the store page is a lazy page of its own (see the gender tab)
+import { CMSComponentsMapper, CmsView, cmsViewKey } from "../../../cms/component/index.ts";
+import { AddToWishlistCubit, FavoriteCubit, useWishlistBottomSheet } from "../../../favorites/index.ts";
+import { PersonalizationStoreCubit } from "../state/personalization-store-cubit.ts";
+import { GenderTabContent, SIDES } from "./store-gender-tab.tsx";
+import styles from "./personalization-store.module.css";
+
+/** The gender holder that loads a tab's content; none for a tab that is no gender. */
+function useGenderCubit(tab: CMSTabType | null): GenderCmsCubit | null {
+  const cubits: readonly GenderCmsCubit[] = [
+    useBloc(WomenCmsCubit),
+    useBloc(MenCmsCubit),
+    useBloc(KidsCmsCubit),
+    useBloc(BabyCmsCubit),
+  ];
+  return cubits.find((c) => c.tab === tab) ?? null;
+}
+
+/** The store's header and the selected tab's content in one scroller that loads on as it nears the end. */
+export function PersonalizationStoreView() {
+  const cubit = useBloc(PersonalizationStoreCubit);
+  const favorite = useBloc(FavoriteCubit);
+  useWishlistBottomSheet(useBloc(AddToWishlistCubit));
+  // The view follows the store and the selected tab; the tab's content follows its own holder.
+  const [, selectedTab] = useCubitState(cubit, (st) => [st.storeModel?.id ?? null, st.selectedTab] as const);
+  const headerModels = cubit.state.header;
+  const gender = useGenderCubit(selectedTab);
+
+  useEffect(
+    () =>
+      AppLifecycle.instance.listen((lifecycle) => {
+        if (lifecycle === AppLifecycleState.resumed) void favorite.refreshFavoriteStatus().catch(() => undefined);
+      }),
+    [favorite],
+  );
+
+  const header = useMemo(() => {
+    const views = CMSComponentsMapper.toComponents(headerModels, SIDES);
+    for (const view of views) {
+      if (view.kind === "CMSTab") view.onTap = (tab) => void cubit.selectTab(tab);
+      else if (view.kind === "CmsTicker" || view.kind === "CMSImagePlusText")
+        view.onTapLink = (url) => void openRoute(url).catch(() => undefined);
+    }
+    return views;
+  }, [cubit, headerModels]);
+
+  const onScroll = (event: UIEvent<HTMLDivElement>) => {
+    const box = event.currentTarget;
+    const below = box.scrollHeight - box.scrollTop - box.clientHeight;
+    if (below < 1.5 * box.clientHeight) void gender?.loadNext();
+  };
+
+  const tabKey = selectedTab === null ? "" : CMSTabTypeExtension.toShortString(selectedTab);
+  return (
+    <div className={styles.scroller} onScroll={onScroll} data-testid="personalization-store-view">
+      <div style={{ height: 16 }} />
+      <div data-testid="store-header">
+        {header.map((view, i) => (
+          <CmsView key={cmsViewKey(view, i)} view={view} />
+        ))}
+      </div>
+      <div key={tabKey} data-testid="store-tab-content" data-tab={tabKey}>
+        {gender && <GenderTabContent cubit={gender} />}
+      </div>
+      <div style={{ height: CommonMethods.getBottomNavigationHeight() }} />
+    </div>
+  );
+}
