@@ -159,3 +159,17 @@ export function followModuleCall(state: DevHostState, method: string, args: Chan
     }
   }
 }
+
+/**
+ * A phone's host reports a store the shopper chose back to the module as a changed store, so
+ * every screen that follows the store sees the choice; an app-chosen store ("1") or the same
+ * store again is not reported.
+ */
+export function reportedStoreChange(
+  before: SelectedStoreState | null,
+  after: SelectedStoreState | null,
+): { storeId: string; storeName: string } | null {
+  if (!after || after.type !== "0" || !after.g1ImsStoreId6 || !after.storeName) return null;
+  if (before?.g1ImsStoreId6 === after.g1ImsStoreId6) return null;
+  return { storeId: after.g1ImsStoreId6, storeName: after.storeName };
+}

@@ -9,7 +9,7 @@ import { CallLog } from "./call-log.tsx";
 import { CameraPanel } from "./camera-panel.tsx";
 import { DevHostSide, type Answer, type LoggedCall } from "./host-side.ts";
 import { HostStatePanel } from "./host-state-panel.tsx";
-import { entryOf, followModuleCall, initialHostState, type DevHostState } from "./host-state.ts";
+import { entryOf, followModuleCall, initialHostState, reportedStoreChange, type DevHostState } from "./host-state.ts";
 import { PlayedWebViews } from "./played-web-view.ts";
 import { SendForm } from "./send-form.tsx";
 import { StartDetailsStrip, useStartDetails } from "./start-details-strip.tsx";
@@ -32,7 +32,24 @@ const played: Record<string, Answer> = playsWebView
     ).answers()
   : {};
 const defaults = defaultAnswerFrom(hostState);
-const side: DevHostSide = new DevHostSide((m) => played[m] ?? defaults(m), window.location.origin);
+const side: DevHostSide = new DevHostSide((m) => played[m] ?? withStoreReport(m, defaults(m)), window.location.origin);
+
+/** Saving the shopper's store is followed by the host's report of the changed store. */
+function withStoreReport(method: string, answer: Answer): Answer {
+  if (method !== "saveStore" || answer.kind !== "reply" || typeof answer.value !== "function") return answer;
+  const save = answer.value;
+  return {
+    kind: "reply",
+    value: async (args) => {
+      const before = hostState.selectedStore;
+      const result = await save(args);
+      const report = reportedStoreChange(before, hostState.selectedStore);
+      // After the reply, as a host's own call would come.
+      if (report) setTimeout(() => void side.toModule("selectedStoreDidChange", report), 0);
+      return result;
+    },
+  };
+}
 
 /**
  * The host's current country follows the start texts, as a phone started in that country
