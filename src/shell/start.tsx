@@ -12,7 +12,6 @@ import { prefetchAccessor, S } from "../l10n/index.ts";
 import { kitBrandOf, loadBrandAssets, loadBrandTheme } from "../uikit/index.ts";
 import { bindDemographicsSources } from "./app/demographics-sources.ts";
 import { applicationLocale, MainApp } from "./app/main-app.tsx";
-import { framePlaceholderPages } from "./app/placeholder-frame.tsx";
 import { Catcher, FirebaseCrashlytics, reportNonFatal, reportSafely } from "./crash/index.ts";
 import { bindRouterHost, prepareInitialRouteWarmUp, screenRoutes, type InitialRouteWarmUp } from "./router/index.ts";
 
@@ -86,7 +85,6 @@ function moduleStartSteps(container: HTMLElement, initialRoute: string): StartSt
     bindRouterHost();
     bindSystemControlsToHost();
     bindDemographicsSources();
-    framePlaceholderPages();
     return (router = screenRoutes());
   };
   return {

@@ -72,8 +72,6 @@ export {
 } from "./route-uri-builder.ts";
 export type { RouteOptions } from "./route-uri-builder.ts";
 export { TransitionFrom, queryText, queryBool, queryInt, queryList } from "./route-args.ts";
-export { setPlaceholderFrame } from "./placeholder-frame.ts";
-export type { PlaceholderFrame } from "./placeholder-frame.ts";
 export { encodeIfNeeded, replacingPlusEncoding } from "../../config/index.ts";
 export { prepareInitialRouteWarmUp } from "./warm-up.ts";
 export type { InitialRouteWarmUp, WarmUpScreen } from "./warm-up.ts";

@@ -3,8 +3,6 @@ import { useState } from "react";
 import { createRoot } from "react-dom/client";
 import { afterEach, beforeEach, expect, it } from "vitest";
 import { ModuleRouter } from "./module-router.ts";
-import { setPlaceholderFrame } from "./placeholder-frame.ts";
-import { plain } from "./screen-routes.tsx";
 import {
   globalNavigationContext,
   globalNavigatorKey,
@@ -70,25 +68,6 @@ it("keeps covered pages mounted with their state, and makes only the top one int
   unmount();
   expect(globalNavigatorKey.mounted).toBe(false);
   expect(globalNavigationContext()).toBeNull();
-});
-
-it("draws a placeholder page inside the shell's frame, both loaded when the page is first opened", async () => {
-  setPlaceholderFrame(() =>
-    Promise.resolve((name, page) => (
-      <div data-testid="frame" data-name={name}>
-        {page}
-      </div>
-    )),
-  );
-  render(
-    <RouterView
-      router={new ModuleRouter([plain("/unbuilt_screen", "unbuilt_screen")], () => undefined)}
-      initialLocation="/unbuilt_screen"
-    />,
-  );
-  const page = await screen.findByTestId("route-placeholder");
-  expect(page).toHaveAttribute("data-route", "unbuilt_screen");
-  expect(page.closest("[data-testid='frame']")).toHaveAttribute("data-name", "unbuilt_screen");
 });
 
 it("draws the initial route in the task that draws the view, before the first frame", async () => {

@@ -1,5 +1,4 @@
 import { lazy, type ReactNode } from "react";
-import { placeholderFrame } from "./placeholder-frame.ts";
 import { countrySwitcherArgs, pickTexts, queryBool, regionHistory, stylingArgs, webViewArgs } from "./route-args.ts";
 import type { StylingArgs } from "./route-args.ts";
 import type { RouteState, ScreenRoute } from "./routes.ts";
@@ -11,17 +10,8 @@ type Build = (s: RouteState) => ReactNode;
 const screen = (path: string, name: string, build: Build, routes?: readonly ScreenRoute[]): ScreenRoute =>
   routes ? { kind: "screen", path, name, build, routes } : { kind: "screen", path, name, build };
 
-/** A route whose screen takes nothing from the location. */
-export const plain = (path: string, name: string): ScreenRoute => screen(path, name, () => <RoutePlaceholder name={name} />);
-
 // Each screen's code loads when the screen is first opened, so a start waits for its first
 // screen only; the debug screen of test builds stays out of the start bundle.
-// A placeholder page loads with the shell's frame around it.
-const RoutePlaceholder = lazy(() =>
-  Promise.all([import("./route-placeholder.tsx"), placeholderFrame()]).then(([m, frame]) => ({
-    default: (props: { name: string; args?: unknown }) => <m.RoutePlaceholder {...props} frame={frame} />,
-  })),
-);
 const DebugApp = lazy(() => import("../debug/index.ts").then((m) => ({ default: m.DebugApp })));
 const ProductListApp = lazy(() =>
   import("../../features/product-list/index.ts").then((m) => ({ default: m.ProductListApp })),
