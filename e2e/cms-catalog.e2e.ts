@@ -76,7 +76,7 @@ test("the tickers: the static one takes no tap, the linked one cannot be closed,
   await expect(module.getByText("New arrivals every Friday")).toBeVisible();
 });
 
-test("the selected store unfolds its hours, and a media-banner row opens the placeholder page", async ({ page }) => {
+test("the selected store unfolds its hours, and a media-banner row opens its product list", async ({ page }) => {
   const module = await openCatalog(page);
   const store = module.getByRole("region", { name: "Selected Store" });
   await expect(store).toContainText("Ginza Flagship Store");
