@@ -234,15 +234,35 @@ export async function gzippedBytes(urls: readonly string[], except: (url: string
   return sizes;
 }
 
-export function median(values: readonly number[]): number {
+/** The value a `q` (0 to 1) of the way through `values` sorted, between neighbours where it falls. */
+export function quantile(values: readonly number[], q: number): number {
   const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
+  if (sorted.length === 0) return Number.NaN;
+  const at = (sorted.length - 1) * q;
+  const low = Math.floor(at);
+  const high = Math.min(low + 1, sorted.length - 1);
+  return sorted[low]! + (sorted[high]! - sorted[low]!) * (at - low);
 }
 
-/** One budget line: the figure, its budget, and whether it holds. */
+export function median(values: readonly number[]): number {
+  return quantile(values, 0.5);
+}
+
+/** A median with its spread: the middle half's bounds and the extremes. */
+export function spread(values: readonly number[], digits = 0): string {
+  const f = (q: number) => quantile(values, q).toFixed(digits);
+  return `${f(0.5)} (middle half ${f(0.25)}–${f(0.75)}, all ${f(0)}–${f(1)})`;
+}
+
+/**
+ * One budget line: the figure, its budget, whether it holds, and by how much, so a run can be
+ * read at a glance.
+ */
 export function verdict(label: string, figure: number, budget: number, unit: string, digits = 1): boolean {
   const ok = figure <= budget;
-  console.log(`${label}: ${figure.toFixed(digits)} ${unit}; budget ${budget} ${unit}; ${ok ? "within" : "OVER"}`);
+  const gap = Math.abs(budget - figure).toFixed(digits);
+  const share = ((Math.abs(budget - figure) / budget) * 100).toFixed(0);
+  const margin = ok ? `within, margin ${gap} ${unit} (${share}% of the budget)` : `OVER by ${gap} ${unit} (${share}%)`;
+  console.log(`${label}: ${figure.toFixed(digits)} ${unit}; budget ${budget} ${unit}; ${margin}`);
   return ok;
 }
