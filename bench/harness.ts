@@ -113,6 +113,8 @@ export interface StartRecord {
   readonly paintedAt: number;
   /** Every script the page fetched before the frame was drawn, by URL, with when its request began. */
   readonly scripts: readonly { readonly url: string; readonly startTime: number }[];
+  /** Every style sheet the page fetched before the frame was drawn, likewise. */
+  readonly sheets: readonly { readonly url: string; readonly startTime: number }[];
   /** Tasks over 50 ms before the first screen was drawn. */
   readonly longTasks: readonly { readonly startTime: number; readonly duration: number }[];
 }
@@ -161,6 +163,9 @@ const READ_START = `(marker) => {
       scripts: performance.getEntriesByType("resource")
         .filter((r) => new URL(r.name).pathname.endsWith(".js"))
         .map((r) => ({ url: r.name, startTime: r.startTime })),
+      sheets: performance.getEntriesByType("resource")
+        .filter((r) => new URL(r.name).pathname.endsWith(".css"))
+        .map((r) => ({ url: r.name, startTime: r.startTime })),
       longTasks: tasks.map((t) => ({ startTime: t.startTime, duration: t.duration })),
     };
   });
@@ -207,6 +212,7 @@ export async function recordStart(
       return {
         ...record,
         scripts: record.scripts.filter((s) => s.startTime < record.paintedAt),
+        sheets: record.sheets.filter((s) => s.startTime < record.paintedAt),
         longTasks: record.longTasks.filter((t) => t.startTime < record.drawnAt),
       };
     }
@@ -222,7 +228,7 @@ export async function drawnCopy(page: Page): Promise<string> {
   return text;
 }
 
-/** The scripts' sizes gzipped, as the server hands them out, leaving out `except`. */
+/** The files' sizes gzipped, as the server hands them out, leaving out `except`. */
 export async function gzippedBytes(urls: readonly string[], except: (url: string) => boolean = () => false) {
   const sizes: { url: string; bytes: number }[] = [];
   for (const url of urls) {
