@@ -171,6 +171,16 @@ const READ_START = `(marker) => {
   });
 }`;
 
+/**
+ * Runs in the page: a task of `ms` milliseconds of its own, then a short wait for its report. A
+ * bench runs it before it reads a silent long-task observer, which must have reported it.
+ */
+export const LONG_TASK_PROBE = `(ms) => new Promise((done) => setTimeout(() => {
+  const until = performance.now() + ms;
+  while (performance.now() < until);
+  setTimeout(done, 100);
+}, 0))`;
+
 /** Runs a function given as source in the page, with JSON arguments. */
 export function inPage<T>(page: Page, source: string, ...args: unknown[]): Promise<T> {
   return page.evaluate(`(${source})(${args.map((a) => JSON.stringify(a)).join(", ")})`) as Promise<T>;

@@ -10,7 +10,7 @@
 // Every tile's pictures have addresses of their own, as in a real list, so every picture shown
 // is one more for the collector to drop once its tile has left.
 import { launchPage, type CdpPage } from "./cdp-pipe.ts";
-import { verdict } from "./harness.ts";
+import { LONG_TASK_PROBE, verdict } from "./harness.ts";
 import { handle, setOrigin, TILES } from "./product-list-backend.ts";
 import { startPages, type StartPages } from "./start-pages.ts";
 
@@ -53,13 +53,6 @@ const AT_END = `() => {
   const box = document.querySelector('${BOX}');
   return !!box && !!document.querySelector(${JSON.stringify(LAST_TILE)}) && box.scrollTop + box.clientHeight >= box.scrollHeight - 1;
 }`;
-
-// Runs in the page: a task of a known length, which the long-task observer must report.
-const PROBE = `(ms) => new Promise((done) => setTimeout(() => {
-  const until = performance.now() + ms;
-  while (performance.now() < until);
-  setTimeout(done, 100);
-}, 0))`;
 
 // Runs in the page: scrolls the list's scroll box half a screen per two frames until its last
 // tile is drawn at the end of the list; resolves with when the scroll began and ended.
@@ -194,7 +187,7 @@ async function pass(
     // would go on recording every tile drawn, as no phone does.
     await stroke(page, 200, 1200, "touch");
     const probeFrom = await page.evaluate<number>("performance.now()");
-    await inPage(page, PROBE, PROBE_MS);
+    await inPage(page, LONG_TASK_PROBE, PROBE_MS);
     const seen = (await inPage<Task[]>(page, "() => window.__bench.tasks")).filter((t) => t.start >= probeFrom);
     if (!seen.some((t) => t.duration >= PROBE_MS)) {
       throw new Error(`the long-task observer missed a ${PROBE_MS} ms task: ${JSON.stringify(seen)}`);

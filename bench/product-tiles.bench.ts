@@ -7,7 +7,7 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { build } from "vite";
-import { launchChromium, median, serve, verdict } from "./harness.ts";
+import { launchChromium, LONG_TASK_PROBE, median, serve, verdict } from "./harness.ts";
 
 const TILES = 1000;
 const RUNS = Number(process.env["BENCH_LOADS"] ?? 3);
@@ -81,11 +81,7 @@ try {
       }).observe({ type: "longtask" });
     })()`);
     // The observer must see a task of a known length before its silence counts for anything.
-    await page.evaluate(`new Promise((done) => setTimeout(() => {
-      const until = performance.now() + ${PROBE_MS};
-      while (performance.now() < until);
-      setTimeout(done, 100);
-    }, 0))`);
+    await page.evaluate(`(${LONG_TASK_PROBE})(${PROBE_MS})`);
     const probe = Number(await page.evaluate("Math.max(0, ...window.__tasks)"));
     if (probe < PROBE_MS) throw new Error(`the long-task observer missed a ${PROBE_MS} ms task (saw ${probe} ms)`);
     await page.evaluate("window.__tasks = []");
