@@ -1,6 +1,7 @@
-// JavaScript fetched before the first screen is drawn: every script of a real start in
-// Chromium (the entry, the locale's texts it awaits, the first route's chunks), gzipped, in KB
-// of 1,000 bytes. The played host answers from the bench's own process and fetches no script.
+// What the first screen fetches before it is drawn: every script and style sheet of a real start
+// in Chromium (the entry, the locale's texts it awaits, the first route's chunks, the first
+// screen's sheet), gzipped, in KB of 1,000 bytes, counted together against one budget. The
+// played host answers from the bench's own process and fetches no script.
 import { handle, setOrigin } from "./product-list-backend.ts";
 import { gzippedBytes, hostSessionOf, launchChromium, recordStart, verdict } from "./harness.ts";
 import { FIRST_SCREEN, startPages } from "./start-pages.ts";
@@ -22,11 +23,16 @@ try {
     await pages.playHost(hostSessionOf(await context.newCDPSession(page)));
     const start = await recordStart(page, pages.moduleUrl(brand, region, locale), FIRST_SCREEN);
     await context.close();
-    const sizes = await gzippedBytes(start.scripts.map((s) => s.url));
-    const kb = sizes.reduce((n, s) => n + s.bytes, 0) / 1000;
-    const files = sizes.map((s) => `${new URL(s.url).pathname.replace("/assets/", "")} ${(s.bytes / 1000).toFixed(1)}`);
+    const scripts = await gzippedBytes(start.scripts.map((s) => s.url));
+    const sheets = await gzippedBytes(start.sheets.map((s) => s.url));
+    const kb = (sizes: typeof scripts) => sizes.reduce((n, s) => n + s.bytes, 0) / 1000;
+    const files = [...scripts, ...sheets].map(
+      (s) => `${new URL(s.url).pathname.replace("/assets/", "")} ${(s.bytes / 1000).toFixed(1)}`,
+    );
     console.log(`${brand}/${region}/${locale}: ${files.join(", ")}`);
-    ok = verdict(`first-screen JavaScript ${brand}/${region}/${locale}`, kb, BUDGET_KB, "KB gzipped") && ok;
+    console.log(`  JavaScript ${kb(scripts).toFixed(1)} KB, CSS ${kb(sheets).toFixed(1)} KB gzipped`);
+    const total = kb(scripts) + kb(sheets);
+    ok = verdict(`first-screen JavaScript and CSS ${brand}/${region}/${locale}`, total, BUDGET_KB, "KB gzipped") && ok;
   }
 } finally {
   await browser.close();

@@ -113,6 +113,8 @@ export interface StartRecord {
   readonly paintedAt: number;
   /** Every script the page fetched before the frame was drawn, by URL, with when its request began. */
   readonly scripts: readonly { readonly url: string; readonly startTime: number }[];
+  /** Every style sheet the page fetched before the frame was drawn, likewise. */
+  readonly sheets: readonly { readonly url: string; readonly startTime: number }[];
   /** Tasks over 50 ms before the first screen was drawn. */
   readonly longTasks: readonly { readonly startTime: number; readonly duration: number }[];
 }
@@ -161,10 +163,23 @@ const READ_START = `(marker) => {
       scripts: performance.getEntriesByType("resource")
         .filter((r) => new URL(r.name).pathname.endsWith(".js"))
         .map((r) => ({ url: r.name, startTime: r.startTime })),
+      sheets: performance.getEntriesByType("resource")
+        .filter((r) => new URL(r.name).pathname.endsWith(".css"))
+        .map((r) => ({ url: r.name, startTime: r.startTime })),
       longTasks: tasks.map((t) => ({ startTime: t.startTime, duration: t.duration })),
     };
   });
 }`;
+
+/**
+ * Runs in the page: a task of `ms` milliseconds of its own, then a short wait for its report. A
+ * bench runs it before it reads a silent long-task observer, which must have reported it.
+ */
+export const LONG_TASK_PROBE = `(ms) => new Promise((done) => setTimeout(() => {
+  const until = performance.now() + ms;
+  while (performance.now() < until);
+  setTimeout(done, 100);
+}, 0))`;
 
 /** Runs a function given as source in the page, with JSON arguments. */
 export function inPage<T>(page: Page, source: string, ...args: unknown[]): Promise<T> {
@@ -207,6 +222,7 @@ export async function recordStart(
       return {
         ...record,
         scripts: record.scripts.filter((s) => s.startTime < record.paintedAt),
+        sheets: record.sheets.filter((s) => s.startTime < record.paintedAt),
         longTasks: record.longTasks.filter((t) => t.startTime < record.drawnAt),
       };
     }
@@ -222,7 +238,7 @@ export async function drawnCopy(page: Page): Promise<string> {
   return text;
 }
 
-/** The scripts' sizes gzipped, as the server hands them out, leaving out `except`. */
+/** The files' sizes gzipped, as the server hands them out, leaving out `except`. */
 export async function gzippedBytes(urls: readonly string[], except: (url: string) => boolean = () => false) {
   const sizes: { url: string; bytes: number }[] = [];
   for (const url of urls) {
@@ -234,15 +250,35 @@ export async function gzippedBytes(urls: readonly string[], except: (url: string
   return sizes;
 }
 
-export function median(values: readonly number[]): number {
+/** The value a `q` (0 to 1) of the way through `values` sorted, between neighbours where it falls. */
+export function quantile(values: readonly number[], q: number): number {
   const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
+  if (sorted.length === 0) return Number.NaN;
+  const at = (sorted.length - 1) * q;
+  const low = Math.floor(at);
+  const high = Math.min(low + 1, sorted.length - 1);
+  return sorted[low]! + (sorted[high]! - sorted[low]!) * (at - low);
 }
 
-/** One budget line: the figure, its budget, and whether it holds. */
+export function median(values: readonly number[]): number {
+  return quantile(values, 0.5);
+}
+
+/** A median with its spread: the middle half's bounds and the extremes. */
+export function spread(values: readonly number[], digits = 0): string {
+  const f = (q: number) => quantile(values, q).toFixed(digits);
+  return `${f(0.5)} (middle half ${f(0.25)}–${f(0.75)}, all ${f(0)}–${f(1)})`;
+}
+
+/**
+ * One budget line: the figure, its budget, whether it holds, and by how much, so a run can be
+ * read at a glance.
+ */
 export function verdict(label: string, figure: number, budget: number, unit: string, digits = 1): boolean {
   const ok = figure <= budget;
-  console.log(`${label}: ${figure.toFixed(digits)} ${unit}; budget ${budget} ${unit}; ${ok ? "within" : "OVER"}`);
+  const gap = Math.abs(budget - figure).toFixed(digits);
+  const share = ((Math.abs(budget - figure) / budget) * 100).toFixed(0);
+  const margin = ok ? `within, margin ${gap} ${unit} (${share}% of the budget)` : `OVER by ${gap} ${unit} (${share}%)`;
+  console.log(`${label}: ${figure.toFixed(digits)} ${unit}; budget ${budget} ${unit}; ${margin}`);
   return ok;
 }

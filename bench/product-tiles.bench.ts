@@ -7,12 +7,14 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { build } from "vite";
-import { launchChromium, median, serve, verdict } from "./harness.ts";
+import { launchChromium, LONG_TASK_PROBE, median, serve, verdict } from "./harness.ts";
 
 const TILES = 1000;
 const RUNS = Number(process.env["BENCH_LOADS"] ?? 3);
 const SCRIPT_BUDGET_MS_PER_TILE = 1;
 const TASK_BUDGET_MS = 50;
+/** A probe task of this length, run before the scroll, must be seen by the long-task observer. */
+const PROBE_MS = 80;
 
 const out = mkdtempSync(join(tmpdir(), "velmora-tiles-"));
 await build({
@@ -78,6 +80,11 @@ try {
         for (const e of list.getEntries()) window.__tasks.push(e.duration);
       }).observe({ type: "longtask" });
     })()`);
+    // The observer must see a task of a known length before its silence counts for anything.
+    await page.evaluate(`(${LONG_TASK_PROBE})(${PROBE_MS})`);
+    const probe = Number(await page.evaluate("Math.max(0, ...window.__tasks)"));
+    if (probe < PROBE_MS) throw new Error(`the long-task observer missed a ${PROBE_MS} ms task (saw ${probe} ms)`);
+    await page.evaluate("window.__tasks = []");
     const height = await page.evaluate("document.documentElement.scrollHeight");
     for (let y = 0; y < Number(height); y += 800) {
       await page.mouse.wheel(0, 800);

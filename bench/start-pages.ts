@@ -1,6 +1,5 @@
 // The production build served with a played native host (the development host's start texts,
-// a release build), and a static page of the same first
-// screen, for the start-up benchmarks.
+// a release build), and plain static pages beside it, for the start-up benchmarks.
 import { spawnSync } from "node:child_process";
 import { readFileSync } from "node:fs";
 import { build } from "vite";
@@ -36,7 +35,6 @@ const HOST_STARTS_MODULE = `<script type="module">
   window.velmora.main(start.args, start.route);
 </script>`;
 const MODULE_PAGE = "/bench/module.html";
-const STATIC_PAGE = "/bench/static.html";
 
 export interface StartPages extends Served {
   /** The module's page for a brand, region and language, started by the played host. */
@@ -46,9 +44,8 @@ export interface StartPages extends Served {
    * opens from now on; one host per page, as a native host is one per web view.
    */
   playHost(session: HostSession): Promise<void>;
-  /** A static page of the first screen as the module drew it; set by `freezeStaticPage`. */
-  readonly staticUrl: string;
-  freezeStaticPage(html: string): void;
+  /** Serves `html` at a page of its own named `name`, and gives that page's address. */
+  addStaticPage(name: string, html: string): string;
 }
 
 type PlayedHost = typeof PlayedHostModule;
@@ -111,17 +108,10 @@ export async function startPages(handle: Handler | null = null): Promise<StartPa
       await session.send("Runtime.enable");
       await session.send("Runtime.addBinding", { name: HOST_BINDING });
     },
-    staticUrl: `${served.origin}${STATIC_PAGE}`,
-    freezeStaticPage(html) {
-      pages[STATIC_PAGE] = html;
+    addStaticPage(name, html) {
+      const path = `/bench/${name}.html`;
+      pages[path] = html;
+      return `${served.origin}${path}`;
     },
   };
 }
-
-// Runs in the page: its drawn document without any script, so the copy draws the same screen
-// with the same styles and runs nothing.
-export const DRAWN_DOCUMENT_WITHOUT_SCRIPTS = `() => {
-  const copy = document.documentElement.cloneNode(true);
-  for (const s of copy.querySelectorAll('script, link[rel="modulepreload"]')) s.remove();
-  return "<!doctype html>\\n" + copy.outerHTML;
-}`;
