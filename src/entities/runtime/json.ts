@@ -91,13 +91,11 @@ function setOwn(o: JsonObject, k: string, v: JsonValue): void {
 }
 
 export function isJsonObject(v: unknown): v is JsonObject {
-  return (
-    typeof v === "object" &&
-    v !== null &&
-    !Array.isArray(v) &&
-    !(v instanceof JsonReal) &&
-    !(v instanceof JsonBigNumber)
-  );
+  if (typeof v !== "object" || v === null || Array.isArray(v)) return false;
+  // What the readers build: one look at the prototype instead of one per box class.
+  const proto: unknown = Object.getPrototypeOf(v);
+  if (proto === Object.prototype) return true;
+  return !(v instanceof JsonReal) && !(v instanceof JsonBigNumber);
 }
 
 /** The value of a JSON number as a plain number. */
