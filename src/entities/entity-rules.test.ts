@@ -11,6 +11,7 @@ import {
   EntityTypeError,
   EndpointProductDetailResponse,
   Images,
+  ImagesResponse,
   LateFieldError,
   Method,
   Price,
@@ -144,6 +145,31 @@ describe("decoding and encoding rules", () => {
     const detail = obj('{"images":{"main":{},"chip":{},"sub":[{"model":[{"modelId":7}]}]}}');
     const decode = () => Images.fromJson(detail.images as JsonObject);
     expect(decode).toThrow("ImageModel.modelId: expected text, found integer (at sub[0].model[0].modelId)");
+  });
+
+  it.each<[string, () => unknown, string]>([
+    [
+      "a list element",
+      () => EndpointProductDetailResponse.fromJson(obj('{"alterationId":null,"topCategories":["a",3]}')),
+      "EndpointProductDetailResponse.topCategories[1]: expected text, found integer (at topCategories[1])",
+    ],
+    [
+      "a map value",
+      () => ImagesResponse.fromJson(obj('{"main":{},"chip":{"12":"x","69":3}}')),
+      "ImagesResponse.chip.69: expected text, found integer (at chip.69)",
+    ],
+    [
+      "a record in a map that is no object",
+      () => EndpointL2sResponse.fromJson(obj('{"l2s":[],"prices":{"9":{},"10":3}}')),
+      "EndpointL2sResponse.prices.10: expected PriceWithPromoAndTaxPolicy, found integer (at prices.10)",
+    ],
+    [
+      "a field of a record in a map",
+      () => ImagesResponse.fromJson(obj('{"main":{"69":{},"12":{"image":1}},"chip":{}}')),
+      "ImagesMainResponse.image: expected text, found integer (at main.12.image)",
+    ],
+  ])("an error in %s names its element", (_, decode, message) => {
+    expect(decode).toThrow(message);
   });
 
   it("the first failing check ends the decode, in key order", () => {

@@ -150,11 +150,31 @@ export function optRec<T>(v: Found, decode: Decoder<T>, expected: string, record
   return rec(v, decode, expected, record, key);
 }
 
+/**
+ * The error an element reader threw under the key of its list or map, named by the element's own
+ * place: the element is read once more under that name, which builds the name only for an element
+ * that fails rather than for every one.
+ */
+function renamed<T>(e: unknown, element: ElementReader<T>, v: Found, record: string, name: string): unknown {
+  if (!(e instanceof EntityTypeError)) return e;
+  try {
+    element(v, record, name);
+  } catch (again) {
+    return again;
+  }
+  return e;
+}
+
 /** Every element is checked, so a null element fails even in an optional list. */
 export function list<T>(v: Found, element: ElementReader<T>, record: string, key: string): T[] {
   if (!Array.isArray(v)) return fail(record, key, "list", v);
   const out = new Array<T>(v.length);
-  for (let i = 0; i < v.length; i++) out[i] = element(v[i], record, `${key}[${i}]`);
+  let i = 0;
+  try {
+    for (; i < v.length; i++) out[i] = element(v[i], record, key);
+  } catch (e) {
+    throw renamed(e, element, v[i], record, `${key}[${i}]`);
+  }
   return out;
 }
 export function optList<T>(v: Found, element: ElementReader<T>, record: string, key: string): T[] | null {
@@ -186,7 +206,13 @@ export function optRecList<T>(v: Found, decode: Decoder<T>, expected: string, re
 export function map<T>(v: Found, element: ElementReader<T>, record: string, key: string): Map<string, T> {
   if (!isJsonObject(v)) return fail(record, key, "map", v);
   const out = new Map<string, T>();
-  for (const k of jsonKeys(v)) out.set(k, element(v[k], record, `${key}.${k}`));
+  const keys = jsonKeys(v);
+  let n = 0;
+  try {
+    for (; n < keys.length; n++) out.set(keys[n]!, element(v[keys[n]!], record, key));
+  } catch (e) {
+    throw renamed(e, element, v[keys[n]!], record, `${key}.${keys[n]!}`);
+  }
   return out;
 }
 export function optMap<T>(v: Found, element: ElementReader<T>, record: string, key: string): Map<string, T> | null {
@@ -195,7 +221,19 @@ export function optMap<T>(v: Found, element: ElementReader<T>, record: string, k
 }
 
 export function recMap<T>(v: Found, decode: Decoder<T>, expected: string, record: string, key: string): Map<string, T> {
-  return map(v, (e, r, k) => rec(e, decode, expected, r, k), record, key);
+  if (!isJsonObject(v)) return fail(record, key, "map", v);
+  const out = new Map<string, T>();
+  for (const k of jsonKeys(v)) {
+    const e = v[k];
+    if (!isJsonObject(e)) return fail(record, `${key}.${k}`, expected, e);
+    try {
+      out.set(k, decode(e));
+    } catch (err) {
+      if (err instanceof EntityTypeError) throw err.within(`${key}.${k}`);
+      throw err;
+    }
+  }
+  return out;
 }
 export function optRecMap<T>(
   v: Found,
@@ -238,7 +276,10 @@ interface Marked {
 
 /** Remembers that a number field came written as a real (3.0), so it is written back as one. */
 export function markRealField(record: object, key: string, v: Found): void {
-  if (!(v instanceof JsonReal)) return;
+  if (v instanceof JsonReal) markReal(record, key);
+}
+
+function markReal(record: object, key: string): void {
   const m = record as Marked;
   const set = m[REAL_FIELDS];
   if (set) set.add(key);
@@ -248,7 +289,7 @@ export function markRealField(record: object, key: string, v: Found): void {
 /** Sets or clears the real mark of a number field of a record built in code. */
 export function setRealField(record: object, key: string, real: boolean): void {
   const m = record as Marked;
-  if (real) markRealField(record, key, new JsonReal(0));
+  if (real) markReal(record, key);
   else m[REAL_FIELDS]?.delete(key);
 }
 
@@ -261,5 +302,5 @@ export function isRealField(record: object, key: string, value: number | null): 
 /** Copies the real marks of one record onto another of the same type. */
 export function copyRealFields(from: object, to: object): void {
   const set = (from as Marked)[REAL_FIELDS];
-  if (set) for (const k of set) markRealField(to, k, new JsonReal(0));
+  if (set) for (const k of set) markReal(to, k);
 }

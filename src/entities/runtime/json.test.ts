@@ -164,6 +164,10 @@ describe("the same values whichever reader takes the text", () => {
     ["digits after an escaped quote in a key", '{"a\\"12":1,"3":2}'],
     ["key-like text inside a text", '{"s":"a,\\"12\\": b, {\\"3\\":4}","5":6}'],
     ["an own __proto__ key beside them", '{"__proto__":{"1":2},"3":4}'],
+    ["a repeated key before the last marked one", '{"7":1,"7":2,"b":[{"x":1}],"c":{"3":1,"x":2}}'],
+    ["spaces around keys and colons", '{ "2" : 1, "a" : { "10" :[ 1 ], "b" : 2 } }'],
+    ["an index-like key before a whole real", '{"1":2.0,"a":{"3":[4.0]}}'],
+    ["dotted digits in texts", '{"u":"http://10.0.0.1/a","5":"1e3","v":[1,2]}'],
     ["numbers near the edges", '{"a":[0,-0,2.5,1.25e-3,123456789012345,0.1],"b":"3.0"}'],
     ["texts with escapes", '["tab\\tquote\\"\\u00e9\\ud83d\\ude00",""]'],
   ])("%s", (_n, text) => {

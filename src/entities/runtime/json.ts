@@ -91,13 +91,11 @@ function setOwn(o: JsonObject, k: string, v: JsonValue): void {
 }
 
 export function isJsonObject(v: unknown): v is JsonObject {
-  return (
-    typeof v === "object" &&
-    v !== null &&
-    !Array.isArray(v) &&
-    !(v instanceof JsonReal) &&
-    !(v instanceof JsonBigNumber)
-  );
+  if (typeof v !== "object" || v === null || Array.isArray(v)) return false;
+  // What the readers build: one look at the prototype instead of one per box class.
+  const proto: unknown = Object.getPrototypeOf(v);
+  if (proto === Object.prototype) return true;
+  return !(v instanceof JsonReal) && !(v instanceof JsonBigNumber);
 }
 
 /** The value of a JSON number as a plain number. */
@@ -118,17 +116,23 @@ export function parseJson(text: string): JsonValue {
   return v;
 }
 
-// A number token begins the text or follows ":", "," or "[". These are the ones the reader boxes
-// (a whole value written as a real, a real past the double range) or may: sixteen digits or more
-// can round to a whole value or past 2^53. Matches inside texts only send the text to the reader.
-const BOXED_NUMBER = /(?:^|[:,[])\s*-?(?:[0-9]+\.0+(?![0-9])|[0-9][0-9.]*[eE]|[0-9.]{16})/;
-// An index-like key written plainly: in valid JSON only a key follows "{" or "," and a quote.
-const INDEX_KEY_TOKEN = /([{,]\s*)"(0|[1-9][0-9]*)"(\s*:)/g;
-// Where the marking below could be fooled: a digit escaped, a key ending in digits after an
-// escaped quote, or the mark itself already in the text.
-const UNMARKABLE = /\\u003[0-9]|\\"(?:0|[1-9][0-9]*)"\s*:|\\u0000/;
+// The tokens the built-in reader would read otherwise, found in one pass. A number token begins
+// the text or follows ":", "," or "["; these are the ones the reader boxes (a whole value written
+// as a real, a real past the double range) or may: sixteen digits or more can round to a whole
+// value or past 2^53. An index-like key written plainly, which the built-in reader would move to
+// the front: in valid JSON only a key follows "{" or "," and a quote, and digits never follow the
+// quote that ends a text. A number after "{", a key after ":" or "[", and matches inside texts
+// are no valid JSON: they only send the text to the reader, or mark a key of a text the built-in
+// reader then refuses.
+const SPECIAL_TOKEN =
+  /(?:^|[:,[{])\s*(?:-?[0-9](?:[0-9]*\.0+(?![0-9])|[0-9.]*[eE]|[0-9.]{15})|"(?:0|[1-9][0-9]*)"(?=\s*:))/g;
+// Where the marking below could be fooled, each at a backslash: a digit escaped, a key ending in
+// digits after an escaped quote, or the mark itself already in the text.
+const UNMARKABLE_AT = /\\(?:u003[0-9]|"(?:0|[1-9][0-9]*)"\s*:|u0000)/y;
 /** Put in front of index-like keys, so the built-in reader keeps them in the order they came. */
 const MARK = "\0";
+/** The mark as written in the text. */
+const MARK_TEXT = "\\u0000";
 
 /**
  * The value the reader would give, read by the built-in reader where it gives the same: no
@@ -139,18 +143,40 @@ const MARK = "\0";
  */
 function readBuiltIn(text: string): JsonValue | undefined {
   // Counted first: it is quicker than the tests below, which a long answer is then spared.
-  if (bracketsOver(text, MAX_JSON_DEPTH)) return undefined;
-  if (BOXED_NUMBER.test(text) || UNMARKABLE.test(text)) return undefined;
-  INDEX_KEY_TOKEN.lastIndex = 0;
-  const marked = INDEX_KEY_TOKEN.test(text);
+  if (bracketsOver(text, MAX_JSON_DEPTH) || unmarkable(text)) return undefined;
+  // Where the marks go: just after the opening quote of each index-like key.
+  let marks: number[] | null = null;
+  SPECIAL_TOKEN.lastIndex = 0;
+  for (let m = SPECIAL_TOKEN.exec(text); m !== null; m = SPECIAL_TOKEN.exec(text)) {
+    const end = SPECIAL_TOKEN.lastIndex;
+    // A key's match ends at its closing quote, a number's at its last character.
+    if (text.charCodeAt(end - 1) !== 0x22) return undefined;
+    (marks ??= []).push(text.lastIndexOf('"', end - 2) + 1);
+  }
   try {
-    if (!marked) return JSON.parse(text) as JsonValue;
-    const value = JSON.parse(text.replace(INDEX_KEY_TOKEN, `$1"\\u0000$2"$3`)) as JsonValue;
-    unmark(value);
-    return value;
+    if (marks === null) return JSON.parse(text) as JsonValue;
+    const parts: string[] = [];
+    let from = 0;
+    for (const at of marks) {
+      parts.push(text.slice(from, at), MARK_TEXT);
+      from = at;
+    }
+    parts.push(text.slice(from));
+    const value = JSON.parse(parts.join("")) as JsonValue;
+    marksLeft = marks.length;
+    return unmark(value);
   } catch {
     return undefined;
   }
+}
+
+/** Whether a backslash of the text begins what the marking could be fooled by. */
+function unmarkable(text: string): boolean {
+  for (let i = text.indexOf("\\"); i !== -1; i = text.indexOf("\\", i + 1)) {
+    UNMARKABLE_AT.lastIndex = i;
+    if (UNMARKABLE_AT.test(text)) return true;
+  }
+  return false;
 }
 
 /** Whether the text holds more opening brackets than `limit`, in texts or not: fewer cannot nest past it. */
@@ -164,27 +190,45 @@ function bracketsOver(text: string, limit: number): boolean {
   return false;
 }
 
-/** Takes the marks off index-like keys, recording each marked object's order as it came. */
-function unmark(v: JsonValue): void {
-  if (typeof v !== "object" || v === null || v instanceof JsonReal || v instanceof JsonBigNumber) return;
+/** The marks `unmark` has still to find in the value it walks. */
+let marksLeft = 0;
+
+/**
+ * Takes the marks off index-like keys, in the order the keys came (a marked key is no index,
+ * so the built-in reader kept it in place), and stops after the last one. A marked object is
+ * built anew, recording its order as it came, and replaces the one read: taking keys off in
+ * place would slow every later lookup in it.
+ */
+function unmark(v: JsonValue): JsonValue {
+  if (typeof v !== "object" || v === null) return v;
   if (Array.isArray(v)) {
-    for (const item of v) unmark(item);
-    return;
+    for (let n = 0; n < v.length && marksLeft > 0; n++) {
+      const item = v[n]!;
+      if (typeof item === "object" && item !== null) v[n] = unmark(item);
+    }
+    return v;
   }
-  const keys = Object.keys(v);
-  let order: string[] | null = null;
-  for (let n = 0; n < keys.length; n++) {
-    const k = keys[n]!;
-    const item = v[k]!;
-    unmark(item);
-    if (!k.startsWith(MARK)) continue;
-    order ??= keys.slice();
-    const plain = k.slice(MARK.length);
-    order[n] = plain;
-    delete v[k];
-    v[plain] = item;
+  const o = v as JsonObject;
+  const order = Object.keys(o);
+  let hasMark = false;
+  for (let n = 0; n < order.length && marksLeft > 0; n++) {
+    const k = order[n]!;
+    if (k.charCodeAt(0) === 0) {
+      hasMark = true;
+      marksLeft--;
+    }
+    const item = o[k]!;
+    if (typeof item === "object" && item !== null) o[k] = unmark(item);
   }
-  if (order !== null) keyOrders.set(v, order);
+  if (!hasMark) return o;
+  const plain: JsonObject = {};
+  for (let n = 0; n < order.length; n++) {
+    const k = order[n]!;
+    if (k.startsWith(MARK)) order[n] = k.slice(MARK.length);
+    setOwn(plain, order[n]!, o[k]!);
+  }
+  keyOrders.set(plain, order);
+  return plain;
 }
 
 class Reader {
