@@ -6,6 +6,7 @@ import {
   AppConfigProvider,
   Brand,
   ExpandableGridView,
+  ImageWidthHint,
   KSButtonToggle,
   KSGutterContainer,
   KSImage,
@@ -103,21 +104,30 @@ declare global {
   }
 }
 
-// Every tile drawn at once, to weigh one tile's own cost.
-const drawGrid = (itemBuilder: (i: number) => ReactElement) => (count: number) =>
+const COLUMNS = 2;
+/** The page gutter's two sides. */
+const GUTTERS_PX = 32;
+
+// Every tile drawn at once, to weigh one tile's own cost. As the product list does, the grid
+// reads its content width once and hands each tile's picture its share of it.
+const drawGrid = (itemBuilder: (i: number) => ReactElement) => (count: number) => {
+  const width = (document.getElementById("tiles") as HTMLElement).clientWidth - GUTTERS_PX;
   root.render(
     <AppConfigProvider config={config}>
       <KSGutterContainer>
-        <ExpandableGridView
-          itemBuilder={itemBuilder}
-          itemCount={count}
-          crossAxisCount={2}
-          crossAxisSpacing={1}
-          mainAxisSpacing={32}
-        />
+        <ImageWidthHint.Provider value={width / COLUMNS}>
+          <ExpandableGridView
+            itemBuilder={itemBuilder}
+            itemCount={count}
+            crossAxisCount={COLUMNS}
+            crossAxisSpacing={1}
+            mainAxisSpacing={32}
+          />
+        </ImageWidthHint.Provider>
       </KSGutterContainer>
     </AppConfigProvider>,
   );
+};
 window.drawTiles = drawGrid(tile);
 window.drawRenewedTiles = drawGrid(renewedTile);
 

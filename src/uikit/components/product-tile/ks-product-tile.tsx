@@ -3,7 +3,6 @@ import { KSBadgeRanking } from "../badge/badge.tsx";
 import { KSButtonToggle, type KSButtonToggleProps } from "../button-toggle/button-toggle.tsx";
 import { KSChip } from "../chip/chip.tsx";
 import { KSChipGroup, type KSChipGroupProps } from "../chip/chip-group.tsx";
-import { KSSpacer } from "../containers/containers.tsx";
 import containerStyles from "../containers/containers.module.css";
 import { flagElement, KSFlag } from "../flag/ks-flag.tsx";
 import { KSImage, type KSImageProps } from "../image/ks-image.tsx";
@@ -12,7 +11,6 @@ import { KSImageEnhancements } from "../image-enhancements/image-enhancements.ts
 import { KSPrice } from "../price/ks-price.tsx";
 import { KSRatingStatic } from "../rating-static/ks-rating-static.tsx";
 import { KSBody, KSTitle } from "../text/atoms.tsx";
-import { spacingVar } from "../../theme/index.ts";
 import tileStyles from "../tile/tile.module.css";
 import { orientationBox } from "./orientation-switcher.tsx";
 import {
@@ -157,9 +155,13 @@ const renewedLooks = /* @__PURE__ */ (() => {
 const RANK_BOX = `${styles.fixed} ${styles.rank}`;
 const CONTENT_BOX = `${styles.fill} ${styles.stack}`;
 const SMALL_CONTENT_BOX = `${styles.fillTight} ${styles.stack}`;
-/** The earlier layout's gaps, as the kit's spacer draws them: made once and copied. */
-const GAP_4 = <div className={containerStyles.spacer} style={{ height: spacingVar("spacing01") }} />;
-const GAP_12 = <div className={containerStyles.spacer} style={{ height: spacingVar("spacing03") }} />;
+/**
+ * The earlier layout's gaps, as the kit's spacer draws them but sized by class: made once and
+ * copied, and a long list sets no inline style per gap.
+ */
+const GAP_4 = <div className={`${containerStyles.spacer} ${styles.gap4}`} />;
+const GAP_8 = <div className={`${containerStyles.spacer} ${styles.gap8}`} />;
+const GAP_12 = <div className={`${containerStyles.spacer} ${styles.gap12}`} />;
 
 // Parts with taps of their own (the heart, the earlier layout's chips): a tap on them is not the tile's.
 const ownTaps = { [OWN_TAPS]: "" };
@@ -304,7 +306,7 @@ function EarlierTile(props: KSProductTileProps) {
         {rank !== undefined && isVertical && (
           <>
             <KSBadgeRanking rank={rank} />
-            <KSSpacer spaces="spacing02" />
+            {GAP_8}
           </>
         )}
         <div className={styles.fill}>
@@ -363,7 +365,7 @@ function EarlierTile(props: KSProductTileProps) {
           </div>
           {categories !== undefined && (
             <>
-              <KSSpacer spaces="spacing02" />
+              {GAP_8}
               <KSFlag
                 text={categories}
                 colorType="secondary"
