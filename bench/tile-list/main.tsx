@@ -105,22 +105,24 @@ declare global {
 }
 
 const COLUMNS = 2;
+const COLUMN_GAP_PX = 1;
 /** The page gutter's two sides. */
 const GUTTERS_PX = 32;
 
 // Every tile drawn at once, to weigh one tile's own cost. As the product list does, the grid
-// reads its content width once and hands each tile's picture its share of it.
+// reads its content width once and hands each tile's picture its cell's width.
 const drawGrid = (itemBuilder: (i: number) => ReactElement) => (count: number) => {
-  const width = (document.getElementById("tiles") as HTMLElement).clientWidth - GUTTERS_PX;
+  const content = (document.getElementById("tiles") as HTMLElement).clientWidth - GUTTERS_PX;
+  const cell = (content - COLUMN_GAP_PX * (COLUMNS - 1)) / COLUMNS;
   root.render(
     <AppConfigProvider config={config}>
       <KSGutterContainer>
-        <ImageWidthHint.Provider value={width / COLUMNS}>
+        <ImageWidthHint.Provider value={cell}>
           <ExpandableGridView
             itemBuilder={itemBuilder}
             itemCount={count}
             crossAxisCount={COLUMNS}
-            crossAxisSpacing={1}
+            crossAxisSpacing={COLUMN_GAP_PX}
             mainAxisSpacing={32}
           />
         </ImageWidthHint.Provider>

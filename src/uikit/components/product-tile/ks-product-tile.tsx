@@ -1,11 +1,11 @@
 import type { ReactElement, ReactNode } from "react";
 import { KSBadgeRanking } from "../badge/badge.tsx";
 import { KSButtonToggle, type KSButtonToggleProps } from "../button-toggle/button-toggle.tsx";
-import { KSChip } from "../chip/chip.tsx";
+import { ChipStyle, KSChip } from "../chip/chip.tsx";
 import { KSChipGroup, type KSChipGroupProps } from "../chip/chip-group.tsx";
 import containerStyles from "../containers/containers.module.css";
 import { flagElement, KSFlag } from "../flag/ks-flag.tsx";
-import { KSImage, type KSImageProps } from "../image/ks-image.tsx";
+import { ImageWidthHint, KSImage, type KSImageProps } from "../image/ks-image.tsx";
 import { KSNoImage } from "../image/no-image.tsx";
 import { KSImageEnhancements } from "../image-enhancements/image-enhancements.tsx";
 import { KSPrice } from "../price/ks-price.tsx";
@@ -175,6 +175,14 @@ function renewedHeart({ wishlistButton, hideWishlistButton = false }: KSProductT
 }
 
 /**
+ * The kit's chip row with its swatch pictures measuring themselves: a list's width hint is the
+ * tile's picture's width, not a swatch's, which would ask the image host for a cell-wide swatch.
+ */
+function ownSizedPictures(row: ReactNode) {
+  return <ImageWidthHint.Provider value={null}>{row}</ImageWidthHint.Provider>;
+}
+
+/**
  * The heart with its taps going through the tile's listener: the kit's toggle is drawn so
  * directly, anything else under a provider that tells it so.
  */
@@ -223,7 +231,7 @@ function renewedParts(props: KSProductTileProps) {
     <div className={isSmall ? SMALL_CONTENT_BOX : CONTENT_BOX} data-ks-tile-content="">
       {hasChipRow && (
         <div className={look.chipRow} data-ks-tile-chips="">
-          {chipGroup}
+          {chipGroup.type === KSChipGroup ? ownSizedPictures(chipGroup) : chipGroup}
           {renewedHeart(props)}
         </div>
       )}
@@ -335,33 +343,35 @@ function EarlierTile(props: KSProductTileProps) {
           className={`${styles.fill} ${styles.block} ${styles.swatchBlock} ${padClass}`}
         >
           <div {...ownTaps}>
-            <KSChipGroup
-              isRenewalLayout={false}
-              isScrollable={false}
-              variant="productTile"
-              label="Color:"
-              semanticsLabel="chip_group"
-              {...(props.secondarySemanticsLabel !== undefined && {
-                iconSemanticsLabel: props.secondarySemanticsLabel,
-              })}
-              chips={chipImages.map((chip, i) => (
-                <KSChip
-                  key={i}
-                  label=""
-                  image={chip.url}
-                  variant="productTile"
-                  type="radio"
-                  isRound={false}
-                  isCrossedOut={false}
-                  isDisabled={false}
-                  isSelected={false}
-                  value={String(i)}
-                  onSelected={ignoreSelection}
-                  semanticsLabel="product_chip"
-                  {...(props.imageSemanticsLabel !== undefined && { imageSemanticsLabel: props.imageSemanticsLabel })}
-                />
-              ))}
-            />
+            <ImageWidthHint.Provider value={EARLIER_SWATCH_PICTURE_PX}>
+              <KSChipGroup
+                isRenewalLayout={false}
+                isScrollable={false}
+                variant="productTile"
+                label="Color:"
+                semanticsLabel="chip_group"
+                {...(props.secondarySemanticsLabel !== undefined && {
+                  iconSemanticsLabel: props.secondarySemanticsLabel,
+                })}
+                chips={chipImages.map((chip, i) => (
+                  <KSChip
+                    key={i}
+                    label=""
+                    image={chip.url}
+                    variant="productTile"
+                    type="radio"
+                    isRound={false}
+                    isCrossedOut={false}
+                    isDisabled={false}
+                    isSelected={false}
+                    value={String(i)}
+                    onSelected={ignoreSelection}
+                    semanticsLabel="product_chip"
+                    {...(props.imageSemanticsLabel !== undefined && { imageSemanticsLabel: props.imageSemanticsLabel })}
+                  />
+                ))}
+              />
+            </ImageWidthHint.Provider>
           </div>
           {categories !== undefined && (
             <>
@@ -418,3 +428,9 @@ function EarlierTile(props: KSProductTileProps) {
 }
 
 const ignoreSelection = () => {};
+
+/**
+ * The earlier layout's swatch pictures are as wide as a square swatch inside its 1 border: handed
+ * down, they ask for their address while drawn instead of measuring and drawing again.
+ */
+const EARLIER_SWATCH_PICTURE_PX = ChipStyle.productTile(false).width - 2;
