@@ -6,6 +6,7 @@ import {
   AppConfigProvider,
   Brand,
   ExpandableGridView,
+  ImageWidthHint,
   KSButtonToggle,
   KSGutterContainer,
   KSImage,
@@ -103,21 +104,32 @@ declare global {
   }
 }
 
-// Every tile drawn at once, to weigh one tile's own cost.
-const drawGrid = (itemBuilder: (i: number) => ReactElement) => (count: number) =>
+const COLUMNS = 2;
+const COLUMN_GAP_PX = 1;
+/** The page gutter's two sides. */
+const GUTTERS_PX = 32;
+
+// Every tile drawn at once, to weigh one tile's own cost. As the product list does, the grid
+// reads its content width once and hands each tile's picture its cell's width.
+const drawGrid = (itemBuilder: (i: number) => ReactElement) => (count: number) => {
+  const content = (document.getElementById("tiles") as HTMLElement).clientWidth - GUTTERS_PX;
+  const cell = (content - COLUMN_GAP_PX * (COLUMNS - 1)) / COLUMNS;
   root.render(
     <AppConfigProvider config={config}>
       <KSGutterContainer>
-        <ExpandableGridView
-          itemBuilder={itemBuilder}
-          itemCount={count}
-          crossAxisCount={2}
-          crossAxisSpacing={1}
-          mainAxisSpacing={32}
-        />
+        <ImageWidthHint.Provider value={cell}>
+          <ExpandableGridView
+            itemBuilder={itemBuilder}
+            itemCount={count}
+            crossAxisCount={COLUMNS}
+            crossAxisSpacing={COLUMN_GAP_PX}
+            mainAxisSpacing={32}
+          />
+        </ImageWidthHint.Provider>
       </KSGutterContainer>
     </AppConfigProvider>,
   );
+};
 window.drawTiles = drawGrid(tile);
 window.drawRenewedTiles = drawGrid(renewedTile);
 

@@ -74,78 +74,67 @@ export const ImageAlignment = members(
 );
 export type ImageAlignment = keyof typeof ImageAlignment;
 
-/** The horizontal and vertical axis of an alignment: "topLeft" is left and top; "center" is both centres. */
-function alignmentAxes(alignment: ImageAlignment): readonly [string, string] {
-  const [y = "center", x = "center"] = alignment.split(/(?=[A-Z])/).map((part) => part.toLowerCase());
-  return [x, y];
-}
-
 /**
- * The styles a picture's alignment gives its frame and its picture, made once per alignment
- * (and ratio, and fit): a list draws the same few on every tile, and each style object a mounted
- * picture holds is one more object the collector copies.
+ * The classes an alignment gives a picture's frame (where the picture sits in it, and the
+ * picture's position inside its own box) and a fit its picture, and the few frame styles a ratio
+ * leaves: classes rather than inline styles, as a list draws the same few on every tile and each
+ * inline property is one more style write per picture.
  */
-interface AlignedLook {
-  readonly place: CSSProperties;
-  readonly position: string;
-  readonly ratioFrames: Map<number, { readonly free: CSSProperties; readonly fixedHeight: CSSProperties }>;
-  readonly pictures: Map<BoxFit | undefined, CSSProperties>;
-}
+const placeClasses: Readonly<Record<ImageAlignment, string>> = {
+  topLeft: styles.placeTopLeft!,
+  topCenter: styles.placeTopCenter!,
+  topRight: styles.placeTopRight!,
+  centerLeft: styles.placeCenterLeft!,
+  center: styles.placeCenter!,
+  centerRight: styles.placeCenterRight!,
+  bottomLeft: styles.placeBottomLeft!,
+  bottomCenter: styles.placeBottomCenter!,
+  bottomRight: styles.placeBottomRight!,
+};
 
-const alignedLooks = new Map<ImageAlignment, AlignedLook>();
+// Every fit not listed (none, and no fit) draws the picture at its own size in a full box.
+const fitClasses: Partial<Record<BoxFit, string>> = {
+  fill: styles.fitFill!,
+  contain: styles.fitContain!,
+  cover: styles.fitCover!,
+  scaleDown: styles.fitScaleDown!,
+  fitWidth: styles.fitWidth!,
+  fitHeight: styles.fitHeight!,
+};
 
-function alignedLook(alignment: ImageAlignment): AlignedLook {
-  let look = alignedLooks.get(alignment);
-  if (look === undefined) {
-    const [x, y] = alignmentAxes(alignment);
-    look = {
-      place: { justifyContent: flexOf(x), alignItems: flexOf(y) },
-      position: `${x} ${y}`,
-      ratioFrames: new Map(),
-      pictures: new Map(),
-    };
-    alignedLooks.set(alignment, look);
+const ratioBoxClasses = new Map<ImageAlignment, string>();
+function ratioBoxClass(alignment: ImageAlignment): string {
+  let name = ratioBoxClasses.get(alignment);
+  if (name === undefined) {
+    name = `${styles.ratioBox} ${placeClasses[alignment]}`;
+    ratioBoxClasses.set(alignment, name);
   }
-  return look;
+  return name;
 }
 
-function ratioFrame(look: AlignedLook, ratio: number) {
-  let frames = look.ratioFrames.get(ratio);
+const pictureClasses = new Map<BoxFit | undefined, string>();
+function pictureClass(fit: BoxFit | undefined): string {
+  let name = pictureClasses.get(fit);
+  if (name === undefined) {
+    name = `${styles.picture} ${(fit === undefined ? undefined : fitClasses[fit]) ?? styles.fitNone}`;
+    pictureClasses.set(fit, name);
+  }
+  return name;
+}
+
+const ratioFrames = new Map<number, { readonly free: CSSProperties; readonly fixedHeight: CSSProperties }>();
+function ratioFrame(ratio: number) {
+  let frames = ratioFrames.get(ratio);
   if (frames === undefined) {
     const aspectRatio = String(ratio);
-    frames = {
-      free: { ...look.place, aspectRatio },
-      fixedHeight: { ...look.place, height: "100%", width: "auto", aspectRatio },
-    };
-    look.ratioFrames.set(ratio, frames);
+    frames = { free: { aspectRatio }, fixedHeight: { height: "100%", width: "auto", aspectRatio } };
+    ratioFrames.set(ratio, frames);
   }
   return frames;
 }
 
-function pictureStyle(look: AlignedLook, fit: BoxFit | undefined): CSSProperties {
-  let style = look.pictures.get(fit);
-  if (style === undefined) {
-    style =
-      fit === "fitWidth"
-        ? { width: "100%", height: "auto" }
-        : fit === "fitHeight"
-          ? { width: "auto", height: "100%" }
-          : {
-              width: "100%",
-              height: "100%",
-              objectFit: (fit === undefined ? undefined : objectFits[fit]) ?? "none",
-              objectPosition: look.position,
-            };
-    look.pictures.set(fit, style);
-  }
-  return style;
-}
-
 const FIT_TO_WIDTH_FRAME: CSSProperties = { width: "100%" };
-const UNSIZED: CSSProperties = { width: undefined, height: undefined };
-
-const flexOf = (axis: string) =>
-  axis === "left" || axis === "top" ? "flex-start" : axis === "center" ? "center" : "flex-end";
+const FULL_HEIGHT: CSSProperties = { height: "100%" };
 
 export interface KSImageProps {
   readonly url?: string | undefined;
@@ -242,21 +231,18 @@ export function KSImage({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [failed, shown]);
 
-  const look = alignedLook(alignment);
-
   let picture: ReactNode = null;
   if (failed) {
     picture = <div className={styles.failure}>{placeholder ?? <span className={styles.altText}>{altText}</span>}</div>;
   } else if (shown !== null) {
     picture = (
       <img
-        className={isFitToWidth ? styles.natural : styles.picture}
+        className={isFitToWidth ? styles.natural : pictureClass(fit)}
         // Kept for a new address (a list's tile drawn again for another product), emptied first.
         ref={(img) => {
           if (img !== null) showAddress(img, shown);
         }}
         alt={altText}
-        style={isFitToWidth ? undefined : pictureStyle(look, fit)}
         draggable={false}
         onError={() => setFailedUrl(shown)}
         data-ks-image-src={shown}
@@ -268,14 +254,14 @@ export function KSImage({
   const frameStyle: CSSProperties = isFitToWidth
     ? FIT_TO_WIDTH_FRAME
     : width !== undefined && height !== undefined
-      ? { ...look.place, height: "100%" }
+      ? FULL_HEIGHT
       : height !== undefined
-        ? ratioFrame(look, boxRatio).fixedHeight
-        : ratioFrame(look, boxRatio).free;
+        ? ratioFrame(boxRatio).fixedHeight
+        : ratioFrame(boxRatio).free;
   const frame = (
     <div
       ref={box}
-      className={isFitToWidth ? styles.fitToWidth : styles.ratioBox}
+      className={isFitToWidth ? styles.fitToWidth : ratioBoxClass(alignment)}
       style={frameStyle}
       data-ks-image-state={resolvedUrl === null ? "pending" : failed ? "failed" : "shown"}
     >
@@ -289,7 +275,7 @@ export function KSImage({
     return (
       <div
         className={outerClass}
-        style={width === undefined && height === undefined ? UNSIZED : { width, height }}
+        style={width === undefined && height === undefined ? undefined : { width, height }}
         data-ks-image=""
         role={semanticsLabel === undefined ? undefined : "group"}
         aria-label={semanticsLabel}
@@ -301,7 +287,7 @@ export function KSImage({
   return (
     <div
       className={outerClass}
-      style={width === undefined && height === undefined ? UNSIZED : { width, height }}
+      style={width === undefined && height === undefined ? undefined : { width, height }}
       data-ks-image=""
     >
       <KSTile onTap={onTap} {...(semanticsLabel !== undefined && { semanticsLabel })}>
@@ -310,11 +296,3 @@ export function KSImage({
     </div>
   );
 }
-
-// Every other fit (none, and the two that size the picture itself) draws at its own size.
-const objectFits: Partial<Record<BoxFit, CSSProperties["objectFit"]>> = {
-  fill: "fill",
-  contain: "contain",
-  cover: "cover",
-  scaleDown: "scale-down",
-};

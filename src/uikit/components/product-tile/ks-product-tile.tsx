@@ -1,18 +1,16 @@
 import type { ReactElement, ReactNode } from "react";
 import { KSBadgeRanking } from "../badge/badge.tsx";
 import { KSButtonToggle, type KSButtonToggleProps } from "../button-toggle/button-toggle.tsx";
-import { KSChip } from "../chip/chip.tsx";
+import { ChipStyle, KSChip } from "../chip/chip.tsx";
 import { KSChipGroup, type KSChipGroupProps } from "../chip/chip-group.tsx";
-import { KSSpacer } from "../containers/containers.tsx";
 import containerStyles from "../containers/containers.module.css";
 import { flagElement, KSFlag } from "../flag/ks-flag.tsx";
-import { KSImage, type KSImageProps } from "../image/ks-image.tsx";
+import { ImageWidthHint, KSImage, type KSImageProps } from "../image/ks-image.tsx";
 import { KSNoImage } from "../image/no-image.tsx";
 import { KSImageEnhancements } from "../image-enhancements/image-enhancements.tsx";
 import { KSPrice } from "../price/ks-price.tsx";
 import { KSRatingStatic } from "../rating-static/ks-rating-static.tsx";
 import { KSBody, KSTitle } from "../text/atoms.tsx";
-import { spacingVar } from "../../theme/index.ts";
 import tileStyles from "../tile/tile.module.css";
 import { orientationBox } from "./orientation-switcher.tsx";
 import {
@@ -157,9 +155,13 @@ const renewedLooks = /* @__PURE__ */ (() => {
 const RANK_BOX = `${styles.fixed} ${styles.rank}`;
 const CONTENT_BOX = `${styles.fill} ${styles.stack}`;
 const SMALL_CONTENT_BOX = `${styles.fillTight} ${styles.stack}`;
-/** The earlier layout's gaps, as the kit's spacer draws them: made once and copied. */
-const GAP_4 = <div className={containerStyles.spacer} style={{ height: spacingVar("spacing01") }} />;
-const GAP_12 = <div className={containerStyles.spacer} style={{ height: spacingVar("spacing03") }} />;
+/**
+ * The earlier layout's gaps, as the kit's spacer draws them but sized by class: made once and
+ * copied, and a long list sets no inline style per gap.
+ */
+const GAP_4 = <div className={`${containerStyles.spacer} ${styles.gap4}`} />;
+const GAP_8 = <div className={`${containerStyles.spacer} ${styles.gap8}`} />;
+const GAP_12 = <div className={`${containerStyles.spacer} ${styles.gap12}`} />;
 
 // Parts with taps of their own (the heart, the earlier layout's chips): a tap on them is not the tile's.
 const ownTaps = { [OWN_TAPS]: "" };
@@ -170,6 +172,14 @@ function renewedHeart({ wishlistButton, hideWishlistButton = false }: KSProductT
       {hideWishlistButton ? null : delegatedHeart(wishlistButton)}
     </div>
   );
+}
+
+/**
+ * The kit's chip row with its swatch pictures measuring themselves: a list's width hint is the
+ * tile's picture's width, not a swatch's, which would ask the image host for a cell-wide swatch.
+ */
+function ownSizedPictures(row: ReactNode) {
+  return <ImageWidthHint.Provider value={null}>{row}</ImageWidthHint.Provider>;
 }
 
 /**
@@ -221,7 +231,7 @@ function renewedParts(props: KSProductTileProps) {
     <div className={isSmall ? SMALL_CONTENT_BOX : CONTENT_BOX} data-ks-tile-content="">
       {hasChipRow && (
         <div className={look.chipRow} data-ks-tile-chips="">
-          {chipGroup}
+          {chipGroup.type === KSChipGroup ? ownSizedPictures(chipGroup) : chipGroup}
           {renewedHeart(props)}
         </div>
       )}
@@ -304,7 +314,7 @@ function EarlierTile(props: KSProductTileProps) {
         {rank !== undefined && isVertical && (
           <>
             <KSBadgeRanking rank={rank} />
-            <KSSpacer spaces="spacing02" />
+            {GAP_8}
           </>
         )}
         <div className={styles.fill}>
@@ -333,37 +343,39 @@ function EarlierTile(props: KSProductTileProps) {
           className={`${styles.fill} ${styles.block} ${styles.swatchBlock} ${padClass}`}
         >
           <div {...ownTaps}>
-            <KSChipGroup
-              isRenewalLayout={false}
-              isScrollable={false}
-              variant="productTile"
-              label="Color:"
-              semanticsLabel="chip_group"
-              {...(props.secondarySemanticsLabel !== undefined && {
-                iconSemanticsLabel: props.secondarySemanticsLabel,
-              })}
-              chips={chipImages.map((chip, i) => (
-                <KSChip
-                  key={i}
-                  label=""
-                  image={chip.url}
-                  variant="productTile"
-                  type="radio"
-                  isRound={false}
-                  isCrossedOut={false}
-                  isDisabled={false}
-                  isSelected={false}
-                  value={String(i)}
-                  onSelected={ignoreSelection}
-                  semanticsLabel="product_chip"
-                  {...(props.imageSemanticsLabel !== undefined && { imageSemanticsLabel: props.imageSemanticsLabel })}
-                />
-              ))}
-            />
+            <ImageWidthHint.Provider value={EARLIER_SWATCH_PICTURE_PX}>
+              <KSChipGroup
+                isRenewalLayout={false}
+                isScrollable={false}
+                variant="productTile"
+                label="Color:"
+                semanticsLabel="chip_group"
+                {...(props.secondarySemanticsLabel !== undefined && {
+                  iconSemanticsLabel: props.secondarySemanticsLabel,
+                })}
+                chips={chipImages.map((chip, i) => (
+                  <KSChip
+                    key={i}
+                    label=""
+                    image={chip.url}
+                    variant="productTile"
+                    type="radio"
+                    isRound={false}
+                    isCrossedOut={false}
+                    isDisabled={false}
+                    isSelected={false}
+                    value={String(i)}
+                    onSelected={ignoreSelection}
+                    semanticsLabel="product_chip"
+                    {...(props.imageSemanticsLabel !== undefined && { imageSemanticsLabel: props.imageSemanticsLabel })}
+                  />
+                ))}
+              />
+            </ImageWidthHint.Provider>
           </div>
           {categories !== undefined && (
             <>
-              <KSSpacer spaces="spacing02" />
+              {GAP_8}
               <KSFlag
                 text={categories}
                 colorType="secondary"
@@ -416,3 +428,9 @@ function EarlierTile(props: KSProductTileProps) {
 }
 
 const ignoreSelection = () => {};
+
+/**
+ * The earlier layout's swatch pictures are as wide as a square swatch inside its 1 border: handed
+ * down, they ask for their address while drawn instead of measuring and drawing again.
+ */
+const EARLIER_SWATCH_PICTURE_PX = ChipStyle.productTile(false).width - 2;

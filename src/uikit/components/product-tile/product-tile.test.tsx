@@ -1,11 +1,13 @@
-import { cleanup, fireEvent, render } from "@testing-library/react";
+import { act, cleanup, fireEvent, render } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { imageHostSettings } from "../../../config/index.ts";
 import { AppConfig, AppConfigProvider } from "../../theme/index.ts";
 import { Brand, Locale } from "../../tokens/index.ts";
 import { KSButtonToggle } from "../button-toggle/button-toggle.tsx";
+import { KSChip } from "../chip/chip.tsx";
 import { KSChipGroup } from "../chip/chip-group.tsx";
-import { KSImage } from "../image/ks-image.tsx";
+import { ImageWidthHint, KSImage } from "../image/ks-image.tsx";
 import { KSRatingStatic } from "../rating-static/ks-rating-static.tsx";
 import { KSProductTile, type KSProductTileProps } from "./ks-product-tile.tsx";
 import { ProductTileSwatches } from "./product-tile-swatches.tsx";
@@ -20,14 +22,12 @@ import {
   type ProductTileFlag,
 } from "./product-tile-parts.ts";
 
+class InertObserver {
+  observe() {}
+  disconnect() {}
+}
 beforeAll(() => {
-  vi.stubGlobal(
-    "ResizeObserver",
-    class {
-      observe() {}
-      disconnect() {}
-    },
-  );
+  vi.stubGlobal("ResizeObserver", InertObserver);
 });
 
 const provide = (ui: ReactNode) =>
@@ -353,5 +353,94 @@ describe("a product tile's taps", () => {
     expect(onTap).not.toHaveBeenCalled();
     fireEvent.click(tile.querySelector("[data-ks-tile-text-column]")!);
     expect(onTap).toHaveBeenCalledOnce();
+  });
+});
+
+describe("a product tile's pictures under a list's width hint", () => {
+  const host = `https://${imageHostSettings.cdnHosts[1]}`;
+  const frame = () => act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
+  const swatch = (url: string, i: number) => (
+    <KSChip
+      key={i}
+      label=""
+      image={url}
+      variant="productTile"
+      type="radio"
+      isRound={false}
+      isCrossedOut={false}
+      isDisabled={false}
+      isSelected={false}
+      value={String(i)}
+    />
+  );
+  const shown = (el: Element) =>
+    [...el.querySelectorAll("img[data-ks-image-src]")].map((img) => img.getAttribute("src"));
+
+  // A chip row 200 wide: room for every swatch.
+  beforeEach(() => {
+    vi.stubGlobal(
+      "ResizeObserver",
+      class {
+        constructor(private readonly report: ResizeObserverCallback) {}
+        observe() {
+          this.report([{ contentRect: { width: 200 } } as ResizeObserverEntry], this as unknown as ResizeObserver);
+        }
+        disconnect() {}
+      },
+    );
+  });
+  afterEach(() => {
+    vi.stubGlobal("ResizeObserver", InertObserver);
+  });
+
+  it("draws the earlier layout's picture at the cell's width and its swatches at their own, at once", async () => {
+    const { container } = provide(
+      <ImageWidthHint.Provider value={150}>
+        <KSProductTile
+          variant="vertical"
+          name="Linen shirt"
+          previewImageUrl={`${host}/p.jpg`}
+          chipImages={[
+            { url: `${host}/c1.jpg`, label: "" },
+            { url: `${host}/c2.jpg`, label: "" },
+          ]}
+        />
+      </ImageWidthHint.Provider>,
+    );
+    expect(shown(container)).toEqual([`${host}/p.jpg?width=150`]);
+    // The chip row lets its swatches in once it knows its width; each is 14 inside its border.
+    await frame();
+    expect(shown(container)).toEqual([`${host}/p.jpg?width=150`, `${host}/c1.jpg?width=14`, `${host}/c2.jpg?width=14`]);
+  });
+
+  it("leaves a caller's chip row's swatches to measure themselves instead of taking the cell's width", async () => {
+    const { container } = provide(
+      <ImageWidthHint.Provider value={150}>
+        <KSProductTile
+          isECRenewal
+          variant="vertical"
+          name="Linen shirt"
+          image={<KSImage url={`${host}/p.jpg`} ratio="ratio3x4" altText="" />}
+          chipGroup={
+            <KSChipGroup
+              isRenewalLayout
+              isScrollable={false}
+              variant="productTile"
+              label=""
+              chips={[swatch(`${host}/c1.jpg`, 0)]}
+            />
+          }
+        />
+      </ImageWidthHint.Provider>,
+    );
+    await frame();
+    const chip = container.querySelector("[data-ks-chip] [data-ks-image-state]")!;
+    expect([shown(container), chip.getAttribute("data-ks-image-state")]).toEqual([
+      [`${host}/p.jpg?width=150`],
+      "pending",
+    ]);
+    await frame();
+    expect(shown(container)).toHaveLength(2);
+    expect(shown(container)[1]).not.toBe(`${host}/c1.jpg?width=150`);
   });
 });
