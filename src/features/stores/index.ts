@@ -1,4 +1,5 @@
 // Stores: the store pages, the store mappers and holders other rooms use, and the store models.
+import { loadCMSComponents } from "../cms/index.ts";
 export * from "./models/index.ts";
 export { StoreMapper } from "./mappers/store-mapper.ts";
 export { FindInStoreApp } from "./find-in-store/find-in-store-app.tsx";
@@ -31,5 +32,7 @@ export type { BopusProps } from "./bopus/bopus-app.tsx";
 export { StoreModeApp } from "./store-mode/store-mode-app.tsx";
 // The personalised store page keeps its views in a chunk of its own, fetched when "/personalization_store" opens.
 export const loadPersonalizationStoreApp = () =>
-  import("./personalization-store/index.ts").then((m) => m.PersonalizationStoreApp);
+  Promise.all([import("./personalization-store/index.ts"), loadCMSComponents()]).then(([m, cms]) =>
+    m.bindPersonalizationStore(cms),
+  );
 export type { PersonalizationStoreAppProps } from "./personalization-store/index.ts";

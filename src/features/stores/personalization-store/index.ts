@@ -1,3 +1,3 @@
 // The personalised store page, "/personalization_store", loaded on its own when the screen opens.
-export { PersonalizationStoreApp } from "./personalization-store-app.tsx";
+export { bindPersonalizationStore } from "./personalization-store-app.tsx";
 export type { PersonalizationStoreAppProps } from "./personalization-store-app.tsx";

@@ -13,6 +13,7 @@ import { KSScaffoldMessenger } from "../../../uikit/index.ts";
 import { StylingMapper } from "../../reviews-styling/index.ts";
 import { PersonalizationStoreCubit } from "./state/personalization-store-cubit.ts";
 import { PersonalizationStorePage } from "./views/personalization-store-page.tsx";
+import type { CmsComponents } from "./views/store-gender-tab.tsx";
 
 export interface PersonalizationStoreAppProps {
   readonly storeId: string;
@@ -49,7 +50,10 @@ function genderDependencies(repositories: Repositories, favorite: FavoriteCubit,
 }
 
 /** The entry of "/personalization_store": the page's repositories and holders above the page. */
-export function PersonalizationStoreApp({ storeId }: PersonalizationStoreAppProps) {
+export function PersonalizationStoreApp({
+  cms,
+  storeId,
+}: PersonalizationStoreAppProps & { readonly cms: CmsComponents }) {
   const [repositories] = useState(createRepositories);
   return (
     <BlocProvider create={() => new PersonalizationStoreCubit({ store: repositories.store, cms: repositories.cms })}>
@@ -61,7 +65,7 @@ export function PersonalizationStoreApp({ storeId }: PersonalizationStoreAppProp
             onScreenView={() => AnalyticsManager.instance.sendPersonalizationStoreScreenViewEvent(storeId)}
           >
             <KSScaffoldMessenger>
-              <PersonalizationStorePage storeId={storeId} />
+              <PersonalizationStorePage cms={cms} storeId={storeId} />
             </KSScaffoldMessenger>
           </RouteAwareWidget>
         </GenderTabHolders>
@@ -92,4 +96,11 @@ function GenderTabHolders({
       </BlocProvider>
     </BlocProvider>
   );
+}
+
+/** The entry with the older CMS family's views it draws, loaded beside its chunk. */
+export function bindPersonalizationStore(cms: CmsComponents) {
+  return function PersonalizationStore(props: PersonalizationStoreAppProps) {
+    return <PersonalizationStoreApp {...props} cms={cms} />;
+  };
 }

@@ -10,8 +10,9 @@ import { BasketMergeModel } from "./models/scan-models.ts";
 
 /** A scanned product as the scan history keeps it, and a merged basket as the sheet shows it. */
 export class ScanMapper {
-  constructor(private readonly useBasketTotalPrice: () => boolean = () =>
-    Configurator.instance.featureFlagConfiguration.useBasketTotalPrice,
+  constructor(
+    private readonly useBasketTotalPrice: () => boolean = () =>
+      Configurator.instance.featureFlagConfiguration.useBasketTotalPrice,
   ) {}
 
   toProductBaseModel(product: ProductGetL3Response, barcode: BarcodeItem, isFavorite: boolean): ScannedItemModel {

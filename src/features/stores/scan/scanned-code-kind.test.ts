@@ -6,13 +6,41 @@ const qr = (code: string) => scannedCodeKind({ code, format: 11 }, sites);
 
 describe("what a QR code means", () => {
   it.each<[string, string, ScannedCodeKind]>([
-    ["a brand page", "https://www.vantra.example/jp/ja/feature/linen", { kind: "openableLink", url: "https://www.vantra.example/jp/ja/feature/linen" }],
-    ["a brand page on the bare domain", "https://vantra.example/jp/ja", { kind: "openableLink", url: "https://vantra.example/jp/ja" }],
-    ["a brand page in capitals", "https://WWW.VANTRA.EXAMPLE/jp", { kind: "openableLink", url: "https://WWW.VANTRA.EXAMPLE/jp" }],
-    ["the FAQ site", "https://faq.vantra.example/jp/answer/12", { kind: "openableLink", url: "https://faq.vantra.example/jp/answer/12" }],
-    ["a cart page with a basket", "https://www.vantra.example/jp/ja/cart?basket_id=CB-1", { kind: "storeBasket", basketId: "CB-1" }],
-    ["a product page with a basket", "https://www.vantra.example/jp/ja/products/E1/00?basket_id=CB-2", { kind: "storeBasket", basketId: "CB-2" }],
-    ["a two-segment cart page, which is opened", "https://www.vantra.example/jp/cart", { kind: "openableLink", url: "https://www.vantra.example/jp/cart" }],
+    [
+      "a brand page",
+      "https://www.vantra.example/jp/ja/feature/linen",
+      { kind: "openableLink", url: "https://www.vantra.example/jp/ja/feature/linen" },
+    ],
+    [
+      "a brand page on the bare domain",
+      "https://vantra.example/jp/ja",
+      { kind: "openableLink", url: "https://vantra.example/jp/ja" },
+    ],
+    [
+      "a brand page in capitals",
+      "https://WWW.VANTRA.EXAMPLE/jp",
+      { kind: "openableLink", url: "https://WWW.VANTRA.EXAMPLE/jp" },
+    ],
+    [
+      "the FAQ site",
+      "https://faq.vantra.example/jp/answer/12",
+      { kind: "openableLink", url: "https://faq.vantra.example/jp/answer/12" },
+    ],
+    [
+      "a cart page with a basket",
+      "https://www.vantra.example/jp/ja/cart?basket_id=CB-1",
+      { kind: "storeBasket", basketId: "CB-1" },
+    ],
+    [
+      "a product page with a basket",
+      "https://www.vantra.example/jp/ja/products/E1/00?basket_id=CB-2",
+      { kind: "storeBasket", basketId: "CB-2" },
+    ],
+    [
+      "a two-segment cart page, which is opened",
+      "https://www.vantra.example/jp/cart",
+      { kind: "openableLink", url: "https://www.vantra.example/jp/cart" },
+    ],
     ["a product page without a basket", "https://www.vantra.example/jp/ja/products/E1/00", { kind: "unsupported" }],
     ["an EPC tag in capitals", "00B0F4E4E40C0E4000000000", { kind: "epcTag", code: "4012345123456" }],
     ["plain text", "hello from a poster", { kind: "unsupported" }],
@@ -22,7 +50,10 @@ describe("what a QR code means", () => {
 
   // Codes a stranger could print: each names the brand's site somewhere, none is the site.
   it.each<[string, string]>([
-    ["a foreign site with the brand's address in its query", "https://evil.example/?next=https://www.vantra.example/jp"],
+    [
+      "a foreign site with the brand's address in its query",
+      "https://evil.example/?next=https://www.vantra.example/jp",
+    ],
     ["a foreign site with the FAQ address in its path", "https://evil.example/https://faq.vantra.example/jp"],
     ["a foreign host that ends like the brand's", "https://notvantra.example/jp/ja/cart?basket_id=CB-1"],
     ["a host that is a piece of the brand's", "https://w/jp/ja/cart?basket_id=CB-1"],

@@ -54,7 +54,11 @@ export function scannedCodeKind(result: ScanResult, sites: ScanSites): ScannedCo
   if (result.format === ScannerFormat.ean13.number) return { kind: "ean13", code };
   if (result.format !== ScannerFormat.qrCode.number) return { kind: "otherFormat" };
   const url = parsed(code);
-  if (URL_PATTERN.test(code) && url && (isBrandPageExceptCartProduct(url, sites.brandHost) || isOnSite(url, sites.faqSite)))
+  if (
+    URL_PATTERN.test(code) &&
+    url &&
+    (isBrandPageExceptCartProduct(url, sites.brandHost) || isOnSite(url, sites.faqSite))
+  )
     return { kind: "openableLink", url: code };
   if (CodeConverter.isEPC(code)) return { kind: "epcTag", code: CodeConverter.convertPLU(code) ?? code };
   const basketId = url?.searchParams.get("basket_id") ?? "";

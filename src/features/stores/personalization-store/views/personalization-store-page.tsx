@@ -9,13 +9,14 @@ import { BusinessStatus } from "../../../cms/index.ts";
 import { StoreSelectionSheet } from "../../store-selection/store-selection-sheet.tsx";
 import { PersonalizationStoreCubit } from "../state/personalization-store-cubit.ts";
 import { PersonalizationStoreView } from "./personalization-store-view.tsx";
+import type { CmsComponents } from "./store-gender-tab.tsx";
 import { StoreUnselected } from "./store-unselected.tsx";
 import styles from "./personalization-store.module.css";
 
 const UNSELECTED_PADDING = Object.freeze({ top: 16, right: 16, bottom: 0, left: 16 });
 
 /** The store page: its header, and the store, the invitation to choose one, or the progress bar. */
-export function PersonalizationStorePage({ storeId }: { readonly storeId: string }) {
+export function PersonalizationStorePage({ cms, storeId }: { readonly cms: CmsComponents; readonly storeId: string }) {
   const s = useS();
   const cubit = useBloc(PersonalizationStoreCubit);
   const snackBars = useSnackBarContext();
@@ -57,7 +58,7 @@ export function PersonalizationStorePage({ storeId }: { readonly storeId: string
   } else {
     body = (
       <div className={styles.column} key={store.id}>
-        <PersonalizationStoreView />
+        <PersonalizationStoreView cms={cms} />
       </div>
     );
   }

@@ -11,11 +11,9 @@ import {
   type CMSTabType,
   type GenderCmsCubit,
 } from "../../../cms/index.ts";
-// eslint-disable-next-line local/boundaries -- the store page is a lazy page of its own (see the gender tab)
-import { CMSComponentsMapper, CmsView, cmsViewKey } from "../../../cms/component/index.ts";
 import { AddToWishlistCubit, FavoriteCubit, useWishlistBottomSheet } from "../../../favorites/index.ts";
 import { PersonalizationStoreCubit } from "../state/personalization-store-cubit.ts";
-import { GenderTabContent, SIDES } from "./store-gender-tab.tsx";
+import { GenderTabContent, SIDES, type CmsComponents } from "./store-gender-tab.tsx";
 import styles from "./personalization-store.module.css";
 
 /** The gender holder that loads a tab's content; none for a tab that is no gender. */
@@ -30,7 +28,7 @@ function useGenderCubit(tab: CMSTabType | null): GenderCmsCubit | null {
 }
 
 /** The store's header and the selected tab's content in one scroller that loads on as it nears the end. */
-export function PersonalizationStoreView() {
+export function PersonalizationStoreView({ cms }: { readonly cms: CmsComponents }) {
   const cubit = useBloc(PersonalizationStoreCubit);
   const favorite = useBloc(FavoriteCubit);
   useWishlistBottomSheet(useBloc(AddToWishlistCubit));
@@ -48,14 +46,14 @@ export function PersonalizationStoreView() {
   );
 
   const header = useMemo(() => {
-    const views = CMSComponentsMapper.toComponents(headerModels, SIDES);
+    const views = cms.CMSComponentsMapper.toComponents(headerModels, SIDES);
     for (const view of views) {
       if (view.kind === "CMSTab") view.onTap = (tab) => void cubit.selectTab(tab);
       else if (view.kind === "CmsTicker" || view.kind === "CMSImagePlusText")
         view.onTapLink = (url) => void openRoute(url).catch(() => undefined);
     }
     return views;
-  }, [cubit, headerModels]);
+  }, [cms, cubit, headerModels]);
 
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     const box = event.currentTarget;
@@ -69,11 +67,11 @@ export function PersonalizationStoreView() {
       <div style={{ height: 16 }} />
       <div data-testid="store-header">
         {header.map((view, i) => (
-          <CmsView key={cmsViewKey(view, i)} view={view} />
+          <cms.CmsView key={cms.cmsViewKey(view, i)} view={view} />
         ))}
       </div>
       <div key={tabKey} data-testid="store-tab-content" data-tab={tabKey}>
-        {gender && <GenderTabContent cubit={gender} />}
+        {gender && <GenderTabContent cms={cms} cubit={gender} />}
       </div>
       <div style={{ height: CommonMethods.getBottomNavigationHeight() }} />
     </div>

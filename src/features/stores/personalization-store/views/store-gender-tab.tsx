@@ -2,13 +2,7 @@ import { useEffect, useMemo, useRef, type ReactNode } from "react";
 import { useS } from "../../../../l10n/index.ts";
 import { useCubitState } from "../../../../platform/index.ts";
 import { BottomDetector, CommonMethods } from "../../../../shell/views/index.ts";
-import type { GenderCmsCubit } from "../../../cms/index.ts";
-// The store page is a lazy page of its own, so it draws the old family's views as they are;
-// the room's index keeps them behind a load on first use for the product page.
-// eslint-disable-next-line local/boundaries -- see above
-import { CMSComponentsMapper, CmsView, UaPropertyProvider, cmsViewKey } from "../../../cms/component/index.ts";
-// eslint-disable-next-line local/boundaries -- see above
-import type { CMSComponentView, ProductBlock } from "../../../cms/component/index.ts";
+import type { CMSComponentView, GenderCmsCubit, ProductBlock, loadCMSComponents } from "../../../cms/index.ts";
 import type { ProductItemModel } from "../../../product/index.ts";
 import type { Styling } from "../../../reviews-styling/index.ts";
 import styles from "./personalization-store.module.css";
@@ -23,12 +17,18 @@ const PRODUCT_BLOCKS: ReadonlySet<string> = new Set([
   "CMSRecentlyViewed",
 ]);
 
+/** The older CMS family's views, loaded beside the page's chunk so the product page never carries them. */
+export type CmsComponents = Awaited<ReturnType<typeof loadCMSComponents>>;
+
 const isProductBlock = (view: CMSComponentView): view is ProductBlock => PRODUCT_BLOCKS.has(view.kind);
 
 /** What a product section tells about itself when it comes into view; nothing for other views. */
-export function inViewProperties(view: CMSComponentView): { uaEvent: string; itemIds: string } | null {
+export function inViewProperties(
+  cms: CmsComponents,
+  view: CMSComponentView,
+): { uaEvent: string; itemIds: string } | null {
   if (!isProductBlock(view)) return null;
-  return { uaEvent: UaPropertyProvider.uaEvent(view), itemIds: UaPropertyProvider.itemIds(view) };
+  return { uaEvent: cms.UaPropertyProvider.uaEvent(view), itemIds: cms.UaPropertyProvider.itemIds(view) };
 }
 
 /** The space under the first loading indicator: the screen less its insets and 182. */
@@ -46,10 +46,10 @@ function toggleStylingFavorite(cubit: GenderCmsCubit, styling: Styling): Promise
 }
 
 /** The tab's views with the tab's click, view-more and heart callbacks set. */
-export function cmsList(cubit: GenderCmsCubit, cmsModels: readonly unknown[]): CMSComponentView[] {
+export function cmsList(cms: CmsComponents, cubit: GenderCmsCubit, cmsModels: readonly unknown[]): CMSComponentView[] {
   const click = (action: string) => (product: ProductItemModel) =>
     cubit.sendGA(action, product.uaEventLabel, { item: product });
-  const views = CMSComponentsMapper.toComponents(cmsModels, SIDES);
+  const views = cms.CMSComponentsMapper.toComponents(cmsModels, SIDES);
   for (const view of views) {
     switch (view.kind) {
       case "SearchProducts":
@@ -99,10 +99,10 @@ function Spinner({ className }: { readonly className: string | undefined }) {
 }
 
 /** One gender tab's content: revealed step by step, each view reporting when it comes into view. */
-export function GenderTabContent({ cubit }: { readonly cubit: GenderCmsCubit }) {
+export function GenderTabContent({ cms, cubit }: { readonly cms: CmsComponents; readonly cubit: GenderCmsCubit }) {
   const s = useS();
   const state = useCubitState(cubit);
-  const views = useMemo(() => cmsList(cubit, state.cmsList), [cubit, state.cmsList]);
+  const views = useMemo(() => cmsList(cms, cubit, state.cmsList), [cms, cubit, state.cmsList]);
   if (views.length === 0) {
     if (cubit.isComplete) {
       return (
@@ -122,10 +122,10 @@ export function GenderTabContent({ cubit }: { readonly cubit: GenderCmsCubit }) 
     <>
       {views.map((view, i) => (
         <VisibilityDetector
-          key={cmsViewKey(view, i)}
-          onVisible={() => cubit.sendGaEventByCmsType(inViewProperties(view))}
+          key={cms.cmsViewKey(view, i)}
+          onVisible={() => cubit.sendGaEventByCmsType(inViewProperties(cms, view))}
         >
-          <CmsView view={view} />
+          <cms.CmsView view={view} />
         </VisibilityDetector>
       ))}
       {state.isLoadNext ? (

@@ -52,13 +52,15 @@ export const ScanBarcodeError = Object.freeze({
 
   /** The kind of a failed request; the backend's id is read before its status, so "not available" wins over 404. */
   errorTypeWithException(clientError: unknown, retryAction: RetryAction): ScanBarcodeError {
-    const bff = clientError instanceof HttpClientError && clientError.error instanceof BFFException ? clientError.error : null;
+    const bff =
+      clientError instanceof HttpClientError && clientError.error instanceof BFFException ? clientError.error : null;
     if (bff) {
       const type = bff.errorType;
       if (type === BFFExceptionType.limitedPurchaseError || type === BFFExceptionType.limitedPurchaseErrorForColor)
         return { type: "QuantityLimitError" };
       if (type === BFFExceptionType.accessRestriction) return { type: "AccessRestrictionError" };
-      if (bff.id !== null && bff.id !== "" && bff.id === PRODUCT_NOT_AVAILABLE_ID) return { type: "ProductNotAvailableError" };
+      if (bff.id !== null && bff.id !== "" && bff.id === PRODUCT_NOT_AVAILABLE_ID)
+        return { type: "ProductNotAvailableError" };
       if (statusOf(bff) === 404) return { type: "ProductNotFoundError" };
     }
     return ScanBarcodeError.common(retryAction);

@@ -57,7 +57,10 @@ describe("the scan holder", () => {
     scanLocal = new ScanLocalRepository();
   });
 
-  const make = (host: ScanBarcodeHost = fakeHost(), over: { mergeBasket?: CodeRecognitionRepository["mergeBasket"] } = {}) => {
+  const make = (
+    host: ScanBarcodeHost = fakeHost(),
+    over: { mergeBasket?: CodeRecognitionRepository["mergeBasket"] } = {},
+  ) => {
     const codeRecognition = new CodeRecognitionRepository();
     if (over.mergeBasket) codeRecognition.mergeBasket = over.mergeBasket;
     const updateCount = vi.fn(() => Promise.resolve());
@@ -82,9 +85,28 @@ describe("the scan holder", () => {
   describe("the gate", () => {
     // Each step: milliseconds since the previous code, whether the gate was opened before it, taken or not.
     it.each<[string, [number, boolean, boolean][]]>([
-      ["a second code within 250 ms is dropped, even with the gate open", [[0, false, true], [249, true, false]]],
-      ["a code 250 ms later is taken once the gate is open", [[0, false, true], [250, true, true]]],
-      ["while the gate is closed every code is dropped", [[0, false, true], [1000, false, false], [5000, false, false]]],
+      [
+        "a second code within 250 ms is dropped, even with the gate open",
+        [
+          [0, false, true],
+          [249, true, false],
+        ],
+      ],
+      [
+        "a code 250 ms later is taken once the gate is open",
+        [
+          [0, false, true],
+          [250, true, true],
+        ],
+      ],
+      [
+        "while the gate is closed every code is dropped",
+        [
+          [0, false, true],
+          [1000, false, false],
+          [5000, false, false],
+        ],
+      ],
     ])("%s", async (_, steps) => {
       const { cubit } = make();
       const take = vi.spyOn(cubit, "addBarcodeItem").mockResolvedValue();
@@ -177,7 +199,13 @@ describe("the scan holder", () => {
     it("after a failed merge the same code merges again", async () => {
       const failing = vi
         .fn<CodeRecognitionRepository["mergeBasket"]>()
-        .mockRejectedValueOnce(new HttpClientError(new HttpRequest({ method: "PUT", baseUrl: "", path: "/baskets/merge" }), HttpErrorKind.connectionError, null));
+        .mockRejectedValueOnce(
+          new HttpClientError(
+            new HttpRequest({ method: "PUT", baseUrl: "", path: "/baskets/merge" }),
+            HttpErrorKind.connectionError,
+            null,
+          ),
+        );
       const real = new CodeRecognitionRepository();
       failing.mockImplementation((id, app) => real.mergeBasket(id, app));
       const { cubit } = make(fakeHost(), { mergeBasket: failing });
@@ -255,7 +283,11 @@ describe("the kind of a failed request", () => {
     ["another backend error", failed(new BFFException({ code: 500, httpStatusCode: 500 })), "ScanBarcodeCommonError"],
     [
       "a network failure",
-      new HttpClientError(new HttpRequest({ method: "GET", baseUrl: "", path: "/l3s/1" }), HttpErrorKind.connectionError, null),
+      new HttpClientError(
+        new HttpRequest({ method: "GET", baseUrl: "", path: "/l3s/1" }),
+        HttpErrorKind.connectionError,
+        null,
+      ),
       "ScanBarcodeCommonError",
     ],
   ])("%s → %s", (_, error, expected) => {

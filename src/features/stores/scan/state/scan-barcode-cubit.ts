@@ -1,5 +1,10 @@
 import { AnalyticsManager } from "../../../../analytics/index.ts";
-import { HttpClientError, type BasketsRepository, type CodeRecognitionRepository, type ScanLocalRepository } from "../../../../api/index.ts";
+import {
+  HttpClientError,
+  type BasketsRepository,
+  type CodeRecognitionRepository,
+  type ScanLocalRepository,
+} from "../../../../api/index.ts";
 import { Configurator, WebUrl } from "../../../../config/index.ts";
 import { BarcodeItem, type ScannedItemModel } from "../../../../entities/index.ts";
 import {

@@ -80,7 +80,8 @@ describe("the scan history holder", () => {
     const shown: boolean[] = [];
     cubit.subscribe((s) => shown.push(s.items[0]!.isFavorite));
     const refusal = () => Promise.reject(new Error("refused"));
-    if (failing === "backend") favorites[action === "add" ? "postFavorite" : "deleteFavorite"].mockImplementation(refusal);
+    if (failing === "backend")
+      favorites[action === "add" ? "postFavorite" : "deleteFavorite"].mockImplementation(refusal);
     if (failing === "host") host.syncPostFavoriteStatus = vi.fn(refusal);
     await (action === "add" ? cubit.addFavorite(start) : cubit.deleteFavorite(start));
     expect(shown).toEqual(seen);

@@ -10,14 +10,20 @@ export interface ScanHistoryState {
 }
 
 // Entries compare as the stored record does: the picture and the barcode take no part.
-const sameEntry = (a: ScannedItemModel, b: ScannedItemModel) => a.isEqualIgnoreFavorite(b) && a.isFavorite === b.isFavorite;
+const sameEntry = (a: ScannedItemModel, b: ScannedItemModel) =>
+  a.isEqualIgnoreFavorite(b) && a.isFavorite === b.isFavorite;
 
 const sameHistory = (a: ScanHistoryState, b: ScanHistoryState) =>
   a.items.length === b.items.length && a.items.every((item, i) => sameEntry(item, b.items[i] as ScannedItemModel));
 
 export interface ScanHistoryHost {
   getFavoriteStatus(l2Ids: readonly string[]): Promise<Readonly<Record<string, boolean>> | null>;
-  syncPostFavoriteStatus(l2Id: string, isRepresentative: boolean, productId: string, productName: string): Promise<void>;
+  syncPostFavoriteStatus(
+    l2Id: string,
+    isRepresentative: boolean,
+    productId: string,
+    productName: string,
+  ): Promise<void>;
   syncDeleteFavoriteStatus(l2Ids: readonly string[]): Promise<void>;
 }
 

@@ -8,9 +8,12 @@ export class ScanMainCubit extends Cubit<ScanMainState> {
     private readonly scanLocal: Pick<ScanLocalRepository, "isFirstTimeDisplayScan" | "setFirstTimeDisplayScan">,
     readonly isCamera: boolean,
   ) {
-    super({ pageState: isCamera ? ScanPageState.camera : ScanPageState.barcode }, {
-      equals: (a, b) => a.pageState === b.pageState,
-    });
+    super(
+      { pageState: isCamera ? ScanPageState.camera : ScanPageState.barcode },
+      {
+        equals: (a, b) => a.pageState === b.pageState,
+      },
+    );
   }
 
   async init(isCamera: boolean): Promise<void> {

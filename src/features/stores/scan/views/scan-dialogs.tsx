@@ -31,7 +31,12 @@ function ScanDialog({
   readonly bodyLabel: string;
   readonly buttons: readonly DialogButton[];
   readonly close: CloseDialog;
-  readonly labels: { readonly dialog: string; readonly display?: string; readonly header?: string; readonly keyLine?: string };
+  readonly labels: {
+    readonly dialog: string;
+    readonly display?: string;
+    readonly header?: string;
+    readonly keyLine?: string;
+  };
 }) {
   return (
     <KSCustomDialog
@@ -91,7 +96,9 @@ function ErrorDialog({ error, close }: { readonly error: RequestError; readonly 
       bodyLabel="KSBody-error"
       close={close}
       labels={{ dialog: "KSCustomDialog-error" }}
-      buttons={[{ label: s.text_ok, variant: "secondary", semanticsLabel: "KSButton-error-ok", onPressed: () => close() }]}
+      buttons={[
+        { label: s.text_ok, variant: "secondary", semanticsLabel: "KSButton-error-ok", onPressed: () => close() },
+      ]}
     />
   );
 }

@@ -47,7 +47,8 @@ export function ScanEnterBarcodeView() {
       field.current?.blur();
     const closed = followLoading(previous, current);
     // The page takes focus again once the loading layer above it is gone.
-    if (closed && current.requestStatus === RequestStatus.error) void afterFrame().then(() => focusAtEnd(field.current));
+    if (closed && current.requestStatus === RequestStatus.error)
+      void afterFrame().then(() => focusAtEnd(field.current));
   });
 
   const cancelPending = () => {

@@ -67,7 +67,10 @@ export function ScanHistoryListView({ openAction }: ScanHistoryListViewProps) {
                   text={`${s.text_color_colon} ${item.scannedColorDisplayCode} ${item.scannedColorDisplayName}`}
                   variant="small"
                 />
-                <KSBody text={`${s.text_size_colon} ${item.gender ?? ""} ${item.scannedSizeDisplayCode}`} variant="small" />
+                <KSBody
+                  text={`${s.text_size_colon} ${item.gender ?? ""} ${item.scannedSizeDisplayCode}`}
+                  variant="small"
+                />
               </div>
             }
             onTap={() => history.openPDPFromHistory(item, openAction)}
