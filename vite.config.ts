@@ -70,12 +70,34 @@ function sheetsOf(bundle: Bundle, chunks: readonly string[]): string[] {
 /**
  * The first screen's chunks' style sheets as one sheet the page links beside the entry's. Loaded
  * with the chunks, each sheet is a request the route's import waits for and a parse task of its
- * own, which the first screen's answer waits behind.
+ * own, which the first screen's answer waits behind. Another page of the build that imports those
+ * chunks (the tile bench's) links the sheet too, ahead of its own, as the module's page has it
+ * ahead of what later chunks bring.
  */
 function firstScreenSheet(sources: readonly string[]): Plugin {
+  let base = "/";
+  // The joined sheet's file and the other pages' entry chunks that import what it was joined from.
+  let joinedFile: string | undefined;
+  const otherPages = new Set<string>();
+  /** Whether the chunk `file`, or a chunk it imports, is one of `targets`. */
+  function importsAny(bundle: Bundle, file: string, targets: ReadonlySet<string>): boolean {
+    const seen = new Set<string>();
+    const visit = (name: string): boolean => {
+      if (seen.has(name)) return false;
+      seen.add(name);
+      const chunk = bundle[name];
+      if (chunk?.type !== "chunk") return false;
+      return targets.has(name) || chunk.imports.some(visit);
+    };
+    return visit(file);
+  }
+
   return {
     name: "velmora:first-screen-sheet",
     apply: "build",
+    configResolved(config) {
+      base = config.base;
+    },
     generateBundle: {
       // Before the build writes the preload helper's lists and the page's links from the sheets.
       order: "pre",
@@ -99,17 +121,35 @@ function firstScreenSheet(sources: readonly string[]): Plugin {
           // The build's hash marker, which it takes out of each sheet it wrote once.
           return text.replace(/\/\*\$vite\$:\d+\*\//g, "");
         });
+        const sheetChunks = new Set<string>();
         for (const out of Object.values(bundle)) {
           if (out.type !== "chunk") continue;
           for (const sheet of sheets) {
-            if (out.viteMetadata?.importedCss.delete(sheet) && !chunks.includes(out.fileName)) {
-              throw new Error(`${sheet} also comes with ${out.fileName}`);
+            if (out.viteMetadata?.importedCss.delete(sheet)) {
+              if (!chunks.includes(out.fileName)) throw new Error(`${sheet} also comes with ${out.fileName}`);
+              sheetChunks.add(out.fileName);
             }
           }
         }
         for (const sheet of sheets) delete bundle[sheet];
         const joined = this.emitFile({ type: "asset", name: "first-screen.css", source: source.join("\n") });
-        page.viteMetadata.importedCss.add(this.getFileName(joined));
+        joinedFile = this.getFileName(joined);
+        page.viteMetadata.importedCss.add(joinedFile);
+        for (const out of Object.values(bundle)) {
+          if (out.type !== "chunk" || out === page || !out.facadeModuleId?.endsWith(".html")) continue;
+          if (importsAny(bundle, out.fileName, sheetChunks)) otherPages.add(out.fileName);
+        }
+      },
+    },
+    transformIndexHtml: {
+      order: "post",
+      handler(html, ctx) {
+        if (!joinedFile || !ctx.chunk || !otherPages.has(ctx.chunk.fileName)) return html;
+        const link = `<link rel="stylesheet" crossorigin href="${base}${joinedFile}">`;
+        const first = html.search(/<link rel="stylesheet"/);
+        return first < 0
+          ? html.replace("</head>", `  ${link}\n  </head>`)
+          : `${html.slice(0, first)}${link}\n    ${html.slice(first)}`;
       },
     },
   };
