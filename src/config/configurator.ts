@@ -70,7 +70,6 @@ export class Configurator {
     c.values = { ...values };
     c.currentSessionId = values.sessionId;
     c.flags = null;
-    c.flags = FeatureFlagConfiguration.from(values.brand, values.locale, values.region);
     return c;
   }
 
@@ -106,9 +105,9 @@ export class Configurator {
   get forbidModuleRouting(): boolean {
     return this.get("forbidModuleRouting");
   }
-  /** The brand-country record, chosen once at start. */
+  /** The brand-country record, chosen once at start, when it is first read. */
   get featureFlagConfiguration(): FeatureFlagConfiguration {
-    return this.flags ?? unset("featureFlagConfiguration");
+    return (this.flags ??= FeatureFlagConfiguration.from(this.brand, this.locale, this.region));
   }
   /** The User-Agent header of backend calls: "" when the host gave none. */
   get userAgent(): string {

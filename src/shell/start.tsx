@@ -137,4 +137,7 @@ export function main(args: readonly string[], initialRoute: string, container: H
     runStartRoutine(moduleStartSteps(container, initialRoute), Configurator.instance.isTestBuild),
   );
   void catcher.setupErrorHooks();
+  // The first request reads the brand-country record: chosen now, while the host answers for its
+  // proxies, not between that answer and the request.
+  void Configurator.instance.featureFlagConfiguration;
 }
