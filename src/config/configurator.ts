@@ -56,6 +56,8 @@ export class Configurator {
   private values: Partial<ConfiguratorValues> = {};
   private currentSessionId: string | null = null;
   private flags: FeatureFlagConfiguration | null = null;
+  private parsedBrand: { readonly text: string; readonly type: BrandType } | null = null;
+  private parsedRegion: { readonly text: string; readonly type: RegionType } | null = null;
 
   static get instance(): Configurator {
     return (Configurator._instance ??= new Configurator());
@@ -123,12 +125,24 @@ export class Configurator {
     return this.values.appPlatformVersion ?? null;
   }
 
+  // Views read these on every render; each parse walks the whole member list.
   get brandType(): BrandType {
-    return EnumParser.enumFromString(BrandType.values, this.brand) ?? BrandType.unknown;
+    const brand = this.brand;
+    if (this.parsedBrand?.text !== brand) {
+      this.parsedBrand = { text: brand, type: EnumParser.enumFromString(BrandType.values, brand) ?? BrandType.unknown };
+    }
+    return this.parsedBrand.type;
   }
 
   get regionType(): RegionType {
-    return EnumParser.enumFromString(RegionType.values, this.region) ?? RegionType.unknown;
+    const region = this.region;
+    if (this.parsedRegion?.text !== region) {
+      this.parsedRegion = {
+        text: region,
+        type: EnumParser.enumFromString(RegionType.values, region) ?? RegionType.unknown,
+      };
+    }
+    return this.parsedRegion.type;
   }
 
   get isStg(): boolean {
