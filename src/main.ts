@@ -1,7 +1,6 @@
 // First, so the response store starts opening before the rest of the module is evaluated.
 // eslint-disable-next-line local/boundaries -- the shell's index would be evaluated first
 import "./shell/start/open-early.ts";
-import { ApiCacheHelper } from "./api/index.ts";
 import { isDevBuild } from "./config/index.ts";
 import {
   NativeBridgeTransport,
@@ -27,9 +26,6 @@ function chooseTransport(): ChannelTransport {
 }
 
 setChannelTransport(chooseTransport());
-// The response cache takes over the store's opening, begun as the module loaded; it needs nothing
-// of the host's start texts.
-ApiCacheHelper.prepare();
 
 window.velmora = {
   main(args, initialRoute) {

@@ -56,6 +56,8 @@ export class Configurator {
   private values: Partial<ConfiguratorValues> = {};
   private currentSessionId: string | null = null;
   private flags: FeatureFlagConfiguration | null = null;
+  private parsedBrand: { readonly text: string; readonly type: BrandType } | null = null;
+  private parsedRegion: { readonly text: string; readonly type: RegionType } | null = null;
 
   static get instance(): Configurator {
     return (Configurator._instance ??= new Configurator());
@@ -70,7 +72,6 @@ export class Configurator {
     c.values = { ...values };
     c.currentSessionId = values.sessionId;
     c.flags = null;
-    c.flags = FeatureFlagConfiguration.from(values.brand, values.locale, values.region);
     return c;
   }
 
@@ -106,9 +107,9 @@ export class Configurator {
   get forbidModuleRouting(): boolean {
     return this.get("forbidModuleRouting");
   }
-  /** The brand-country record, chosen once at start. */
+  /** The brand-country record, chosen once at start, when it is first read. */
   get featureFlagConfiguration(): FeatureFlagConfiguration {
-    return this.flags ?? unset("featureFlagConfiguration");
+    return (this.flags ??= FeatureFlagConfiguration.from(this.brand, this.locale, this.region));
   }
   /** The User-Agent header of backend calls: "" when the host gave none. */
   get userAgent(): string {
@@ -124,12 +125,24 @@ export class Configurator {
     return this.values.appPlatformVersion ?? null;
   }
 
+  // Views read these on every render; each parse walks the whole member list.
   get brandType(): BrandType {
-    return EnumParser.enumFromString(BrandType.values, this.brand) ?? BrandType.unknown;
+    const brand = this.brand;
+    if (this.parsedBrand?.text !== brand) {
+      this.parsedBrand = { text: brand, type: EnumParser.enumFromString(BrandType.values, brand) ?? BrandType.unknown };
+    }
+    return this.parsedBrand.type;
   }
 
   get regionType(): RegionType {
-    return EnumParser.enumFromString(RegionType.values, this.region) ?? RegionType.unknown;
+    const region = this.region;
+    if (this.parsedRegion?.text !== region) {
+      this.parsedRegion = {
+        text: region,
+        type: EnumParser.enumFromString(RegionType.values, region) ?? RegionType.unknown,
+      };
+    }
+    return this.parsedRegion.type;
   }
 
   get isStg(): boolean {

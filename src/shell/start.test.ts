@@ -52,8 +52,8 @@ describe("start routine", () => {
     expect(ran).toEqual([
       "enableProxyOverrides",
       "openResponseCache",
-      "readKeyDisplaySwitch",
       "migratePreferences",
+      "readKeyDisplaySwitch",
       "warmUp",
       "writeTheme",
       "firstScreenWarm",
@@ -69,12 +69,12 @@ describe("start routine", () => {
     s.enableProxyOverrides = () => new Promise<void>((resolve) => (answerProxy = resolve));
     const started = runStartRoutine(s, true);
     await new Promise((r) => setTimeout(r, 0));
-    // The old preferences and the first screen's requests wait for the proxy overrides.
-    expect(ran).toEqual(["openResponseCache", "readKeyDisplaySwitch"]);
+    // The old preferences move while the host answers; the first screen's requests wait for it.
+    expect(ran).toEqual(["openResponseCache", "migratePreferences", "readKeyDisplaySwitch"]);
     expect(shown).toEqual([]);
     answerProxy();
     await started;
-    expect(ran.slice(-5)).toEqual(["migratePreferences", "warmUp", "writeTheme", "firstScreenWarm", "showRoot"]);
+    expect(ran.slice(-4)).toEqual(["warmUp", "writeTheme", "firstScreenWarm", "showRoot"]);
     expect(shown).toEqual([true]);
   });
 

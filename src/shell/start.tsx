@@ -42,10 +42,10 @@ export interface StartSteps {
  * The start routine. The steps start in their order and run side by side: none reads what
  * another writes (the host's proxy settings, the response cache, the old preferences, the
  * key-display switch), so the host is asked in the same order without each answer being
- * awaited before the next step begins. The old preferences move once the host has answered for
- * its proxies: run in the start's first task, that work held the answer back, and the first
- * screen's requests with it. The requests wait for the move, so a host call it makes still comes
- * before them. The theme is written once they are out, while their answers are on the way
+ * awaited before the next step begins. The old preferences move while the host answers for its
+ * proxies, once that call is out: after the answer, the move held the first screen's requests
+ * back. The requests wait for the move, so a host call it makes still comes before them. The
+ * theme is written once they are out, while their answers are on the way
  * rather than in the task that handles them; the root is shown once every other step is done,
  * whether the response cache has opened or not. A failing step is reported and the routine goes
  * on: a missing cache or an unreadable old preference must not leave the shopper without a screen.
@@ -61,9 +61,8 @@ export async function runStartRoutine(steps: StartSteps, isTestBuild: boolean): 
   };
   const proxied = survive(() => steps.enableProxyOverrides(), undefined);
   const opened = survive(() => steps.openResponseCache(), undefined);
-  const sent = proxied
-    .then(() => survive(() => steps.migratePreferences(), undefined))
-    .then(() => survive(() => steps.warmUp(), undefined));
+  const moved = survive(() => steps.migratePreferences(), undefined);
+  const sent = Promise.all([proxied, moved]).then(() => survive(() => steps.warmUp(), undefined));
   const [, , toggleToLID] = await Promise.all([
     sent.then(() => survive(() => steps.writeTheme(), undefined)),
     sent.then(() => survive(() => steps.firstScreenWarm(), undefined)),
@@ -138,4 +137,7 @@ export function main(args: readonly string[], initialRoute: string, container: H
     runStartRoutine(moduleStartSteps(container, initialRoute), Configurator.instance.isTestBuild),
   );
   void catcher.setupErrorHooks();
+  // The first request reads the brand-country record: chosen now, while the host answers for its
+  // proxies, not between that answer and the request.
+  void Configurator.instance.featureFlagConfiguration;
 }

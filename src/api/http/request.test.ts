@@ -30,4 +30,20 @@ describe("joining a base URL and a path", () => {
     });
     expect(request.uri).toBe("https://h.example/jp/products?q=a%20b%2A&limit=10");
   });
+
+  it("the URI follows every change of its parts, in place or replaced", () => {
+    const request = new HttpRequest({ method: "GET", baseUrl: "https://h.example/jp", path: "a", query: [["k", "1"]] });
+    expect(request.uri).toBe("https://h.example/jp/a?k=1");
+    request.query[0]![1] = "2";
+    expect(request.uri).toBe("https://h.example/jp/a?k=2");
+    request.query.push(["x", "y z"]);
+    expect(request.uri).toBe("https://h.example/jp/a?k=2&x=y%20z");
+    request.setQueryLast("k", "3");
+    expect(request.uri).toBe("https://h.example/jp/a?x=y%20z&k=3");
+    request.path = "b?p=1";
+    request.baseUrl = "https://g.example";
+    expect(request.uri).toBe("https://g.example/b?p=1&x=y%20z&k=3");
+    request.query = [];
+    expect(request.uri).toBe("https://g.example/b?p=1");
+  });
 });

@@ -69,6 +69,8 @@ export class HttpRequest {
   validateStatus: (status: number | null) => boolean;
   /** Told once the transport has the request (see `TransportRequest.onSent`). */
   onSent: (() => void) | null = null;
+  /** The last URI written, with what it was written from. */
+  private written: WrittenUri | null = null;
 
   constructor(init: HttpRequestInit) {
     this.method = init.method.toUpperCase();
@@ -89,17 +91,42 @@ export class HttpRequest {
     this.query.push([key, value]);
   }
 
-  /** The full URI text: scheme, host, path and the query in its order. */
+  /**
+   * The full URI text: scheme, host, path and the query in its order. Each step of the chain
+   * reads it, so it is written again only once a part it is made of has changed.
+   */
   get uri(): string {
+    const last = this.written;
+    if (last && last.baseUrl === this.baseUrl && last.path === this.path && sameQuery(last.query, this.query)) {
+      return last.uri;
+    }
     const base = joinUrl(this.baseUrl, this.path);
-    if (this.query.length === 0) return base;
     const q = this.query.map(([k, v]) => `${encodeQueryComponent(k)}=${encodeQueryComponent(v)}`).join("&");
-    return `${base}${base.includes("?") ? "&" : "?"}${q}`;
+    const uri = q === "" ? base : `${base}${base.includes("?") ? "&" : "?"}${q}`;
+    this.written = { baseUrl: this.baseUrl, path: this.path, query: this.query.map(([k, v]) => [k, v]), uri };
+    return uri;
   }
 
   get host(): string {
     return hostOf(this.uri);
   }
+}
+
+interface WrittenUri {
+  readonly baseUrl: string;
+  readonly path: string;
+  readonly query: readonly (readonly [string, string])[];
+  readonly uri: string;
+}
+
+function sameQuery(a: readonly (readonly [string, string])[], b: readonly (readonly [string, string])[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) {
+    const [ka, va] = a[i]!;
+    const [kb, vb] = b[i]!;
+    if (ka !== kb || va !== vb) return false;
+  }
+  return true;
 }
 
 /** The host (with port) of a URL, or "" when it has none. */

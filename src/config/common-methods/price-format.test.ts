@@ -50,6 +50,11 @@ describe("formatDecimalPattern with the tabled marks", () => {
     [1234567.891, 2, "en_SE", "1\u00a0234\u00a0567,89"],
     [-1234.5, 2, "de", "-1.234,50"],
     [1234.5, 0, "ja", "1,235"],
+    [0, 2, "en", "0.00"],
+    [999.994, 2, "en", "999.99"],
+    [999.995, 2, "en", "1,000.00"],
+    [100000, 0, "en", "100,000"],
+    [123456789, 0, "en", "123,456,789"],
   ] as const)("%d with %d decimals in %s", (value, digits, locale, expected) => {
     expect(formatDecimalPattern(value, digits, locale)).toBe(expected);
   });

@@ -40,10 +40,21 @@ export function formatDecimalPattern(value: number, fractionDigits: 0 | 2, local
   const rounded = Math.round(scaled + scaled * Number.EPSILON);
   const whole = Math.floor(rounded / scale);
   const fraction = rounded - whole * scale;
-  const grouped = String(whole).replace(/\B(?=(\d{3})+(?!\d))/g, group);
+  const grouped =
+    whole < 1e21 ? groupDigits(String(whole), group) : String(whole).replace(/\B(?=(\d{3})+(?!\d))/g, group);
   const sign = value < 0 && rounded !== 0 ? "-" : "";
   const tail = fractionDigits === 0 ? "" : decimal + String(fraction).padStart(fractionDigits, "0");
   return sign + grouped + tail;
+}
+
+/**
+ * Digits in groups of three from the right. Walked by hand: the first screen's prices would
+ * otherwise pay for compiling the pattern that does it.
+ */
+function groupDigits(digits: string, mark: string): string {
+  let out = digits.slice(0, digits.length % 3 || 3);
+  for (let i = out.length; i < digits.length; i += 3) out += mark + digits.slice(i, i + 3);
+  return out;
 }
 
 /** A price amount: no decimals in Japan, two elsewhere, in the marks of the run's locale. */
