@@ -1,4 +1,4 @@
-import { Fragment, lazy, Suspense, type ReactElement } from "react";
+import { lazy, Suspense, type ReactElement, type ReactNode } from "react";
 import { members } from "../../shared/members.ts";
 import { colorVar } from "../../theme/index.ts";
 import type { KSBadgeProps } from "../badge/badge.tsx";
@@ -102,17 +102,24 @@ function headerButton(
   onTap: () => void,
   tileLabel: string | undefined,
   buttonLabel: string | undefined,
+  key?: string | number,
 ): ReactElement {
   const surface = tapSurfaceProps(onTap, buttonLabel);
   const square = (
-    <span {...surface} className={`${surface.className} ${styles.option}`}>
+    <span
+      key={tileLabel === undefined ? key : undefined}
+      {...surface}
+      className={`${surface.className} ${styles.option}`}
+    >
       {buttonIconGlyph(glyph)}
     </span>
   );
   return tileLabel === undefined ? (
     square
   ) : (
-    <KSTile semanticsLabel={tileLabel}>{square}</KSTile>
+    <KSTile key={key} semanticsLabel={tileLabel}>
+      {square}
+    </KSTile>
   );
 }
 
@@ -138,7 +145,12 @@ export function KSNavigationHeader({
     rightIconsCount: rightIconsCount(rightOptions),
     onboardingVariant,
   });
-  const button = (option: NavigationHeaderOption, tileLabel: string | undefined, buttonLabel: string | undefined) =>
+  const button = (
+    option: NavigationHeaderOption,
+    tileLabel: string | undefined,
+    buttonLabel: string | undefined,
+    key: string | number,
+  ) =>
     headerButton(
       {
         icon: option.icon,
@@ -149,37 +161,42 @@ export function KSNavigationHeader({
         badgeIcon: option.badge?.icon,
         badgeVariant: option.badge?.variant,
         badgeAt: "bottom",
+        bareWithoutBadge: true,
       },
       option.onTap,
       tileLabel,
       buttonLabel,
+      key,
     );
-  const backButton =
-    iconProperties &&
-    headerButton(
-      {
-        icon: "chevronLeft",
-        iconSize: 24,
-        variant: "dark",
-        hasShadow: white,
-        iconSemanticsLabel: "NavigationHeaderIconProperties-icon",
-        badgeSemanticsLabel: "NavigationHeaderIconProperties-badge",
-        badgeAt: "bottom",
-      },
-      iconProperties.onTap,
-      "NavigationHeaderIconProperties",
-      undefined,
+  // Children are kept in flat keyed lists rather than fragments: each fragment is one more
+  // component for the first frame of every page to build.
+  const left: (ReactElement | null | undefined)[] = layout.leftGaps.map((g, i) => gap(g, `gap${i}`));
+  if (layout.drawsLeftButton === "back" && iconProperties) {
+    left.push(
+      headerButton(
+        {
+          icon: "chevronLeft",
+          iconSize: 24,
+          variant: "dark",
+          hasShadow: white,
+          iconSemanticsLabel: "NavigationHeaderIconProperties-icon",
+          badgeSemanticsLabel: "NavigationHeaderIconProperties-badge",
+          badgeAt: "bottom",
+          bareWithoutBadge: true,
+        },
+        iconProperties.onTap,
+        "NavigationHeaderIconProperties",
+        undefined,
+        "back",
+      ),
     );
-  const left = (
-    <>
-      {layout.leftGaps.map((g, i) => gap(g, i))}
-      {layout.drawsLeftButton === "back" && backButton}
-      {layout.drawsLeftButton === "option" && leftOption && button(leftOption, leftOption.semanticsLabel, undefined)}
-    </>
-  );
-  const right =
-    onboardingVariant === "onboarding" ? (
-      <span className={styles.link}>
+  } else if (layout.drawsLeftButton === "option" && leftOption) {
+    left.push(button(leftOption, leftOption.semanticsLabel, undefined, "option"));
+  }
+  let right: ReactNode[] = [];
+  if (onboardingVariant === "onboarding") {
+    right = [
+      <span key="link" className={styles.link}>
         {linkText ?? (
           <KSLinkText
             text=""
@@ -190,25 +207,59 @@ export function KSNavigationHeader({
             typographyColor="noticableBlue"
           />
         )}
-      </span>
-    ) : layout.drawsRightOptions ? (
-      (rightOptions ?? []).map((option, i) => {
-        const view = button(option, undefined, option.semanticsLabel);
-        return option.balloonTipText === "" ? (
-          <Fragment key={i}>{view}</Fragment>
-        ) : (
-          <Suspense key={i} fallback={<span>{view}</span>}>
-            <KSBalloonTip
-              child={view}
-              text={option.balloonTipText}
-              arrowPosition="topCenter"
-              offset={0}
-              maxWidth={100}
-            />
-          </Suspense>
-        );
-      })
-    ) : null;
+      </span>,
+    ];
+  } else if (layout.drawsRightOptions && rightOptions) {
+    right = rightOptions.map((option, i) => {
+      if (option.balloonTipText === "") return button(option, undefined, option.semanticsLabel, i);
+      const view = button(option, undefined, option.semanticsLabel, i);
+      return (
+        <Suspense key={i} fallback={<span>{view}</span>}>
+          <KSBalloonTip child={view} text={option.balloonTipText} arrowPosition="topCenter" offset={0} maxWidth={100} />
+        </Suspense>
+      );
+    });
+  }
+  right.push(gap(12, "end"));
+  const titleBox = (
+    <span key="title" className={styles.title} data-ks-nav-title="">
+      {title !== undefined && (
+        <KSDisplay
+          text={title}
+          colorType={white ? "primaryLight" : "primaryDark"}
+          variant="display5"
+          textAlign={type === "ecRenewal" ? "left" : "center"}
+          maxLines={1}
+          {...(titleSemanticsLabel !== undefined && { semanticsLabel: titleSemanticsLabel })}
+        />
+      )}
+    </span>
+  );
+  const rightBox = (
+    <span
+      key="right"
+      className={`${styles.fixedBox} ${styles.rightBox}`}
+      style={{ width: layout.rightBoxWidth }}
+      data-ks-nav-right=""
+    >
+      {right}
+    </span>
+  );
+  const middle = [gap(layout.gapBeforeTitle, "before"), titleBox, gap(layout.gapAfterTitle, "after"), rightBox];
+  const children =
+    layout.leftBoxWidth === null
+      ? [...left, ...middle]
+      : [
+          <span
+            key="left"
+            className={`${styles.fixedBox} ${styles.leftBox}`}
+            style={{ width: layout.leftBoxWidth }}
+            data-ks-nav-left=""
+          >
+            {left}
+          </span>,
+          ...middle,
+        ];
   return (
     <div
       className={`${styles.bar} ${styles[type]}`}
@@ -217,39 +268,7 @@ export function KSNavigationHeader({
       aria-label={semanticsLabel}
       data-ks-navigation-header={type}
     >
-      {layout.leftBoxWidth === null ? (
-        left
-      ) : (
-        <span
-          className={`${styles.fixedBox} ${styles.leftBox}`}
-          style={{ width: layout.leftBoxWidth }}
-          data-ks-nav-left=""
-        >
-          {left}
-        </span>
-      )}
-      {gap(layout.gapBeforeTitle)}
-      <span className={styles.title} data-ks-nav-title="">
-        {title !== undefined && (
-          <KSDisplay
-            text={title}
-            colorType={white ? "primaryLight" : "primaryDark"}
-            variant="display5"
-            textAlign={type === "ecRenewal" ? "left" : "center"}
-            maxLines={1}
-            {...(titleSemanticsLabel !== undefined && { semanticsLabel: titleSemanticsLabel })}
-          />
-        )}
-      </span>
-      {gap(layout.gapAfterTitle)}
-      <span
-        className={`${styles.fixedBox} ${styles.rightBox}`}
-        style={{ width: layout.rightBoxWidth }}
-        data-ks-nav-right=""
-      >
-        {right}
-        {gap(12)}
-      </span>
+      {children}
     </div>
   );
 }
