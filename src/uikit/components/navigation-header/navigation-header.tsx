@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ReactElement, type ReactNode } from "react";
+import { lazy, Suspense, type CSSProperties, type ReactElement, type ReactNode } from "react";
 import { members } from "../../shared/members.ts";
 import { colorVar } from "../../theme/index.ts";
 import type { KSBadgeProps } from "../badge/badge.tsx";
@@ -90,8 +90,19 @@ export function navigationHeaderLayout(p: {
 // when one does; the button is drawn meanwhile.
 const KSBalloonTip = lazy(() => import("../balloon-tip/balloon-tip.tsx").then((m) => ({ default: m.KSBalloonTip })));
 
+// The header's few widths and grounds, made once: every page draws a header, and a style with a
+// number in it is copied on each draw to turn the number into pixels.
+const widthStyles = new Map<number, CSSProperties>();
+function widthStyle(width: number): CSSProperties {
+  let style = widthStyles.get(width);
+  if (style === undefined) widthStyles.set(width, (style = { width: `${width}px` }));
+  return style;
+}
+const BLACK_GROUND: CSSProperties = { background: colorVar("fillSecondary") };
+const CLEAR_GROUND: CSSProperties = { background: colorVar("uiTransparent") };
+
 const gap = (width: number, key?: string | number): ReactElement | null =>
-  width === 0 ? null : <span key={key} className={styles.gap} style={{ width }} aria-hidden />;
+  width === 0 ? null : <span key={key} className={styles.gap} style={widthStyle(width)} aria-hidden />;
 
 /**
  * One 44-square header button: the square itself takes the tap and centres the glyph. A tile
@@ -239,7 +250,7 @@ export function KSNavigationHeader({
     <span
       key="right"
       className={`${styles.fixedBox} ${styles.rightBox}`}
-      style={{ width: layout.rightBoxWidth }}
+      style={widthStyle(layout.rightBoxWidth)}
       data-ks-nav-right=""
     >
       {right}
@@ -253,7 +264,7 @@ export function KSNavigationHeader({
           <span
             key="left"
             className={`${styles.fixedBox} ${styles.leftBox}`}
-            style={{ width: layout.leftBoxWidth }}
+            style={widthStyle(layout.leftBoxWidth)}
             data-ks-nav-left=""
           >
             {left}
@@ -263,7 +274,7 @@ export function KSNavigationHeader({
   return (
     <div
       className={`${styles.bar} ${styles[type]}`}
-      style={{ background: colorVar(variant === "black" ? "fillSecondary" : "uiTransparent") }}
+      style={variant === "black" ? BLACK_GROUND : CLEAR_GROUND}
       role="group"
       aria-label={semanticsLabel}
       data-ks-navigation-header={type}
