@@ -104,6 +104,20 @@ const CLEAR_GROUND: CSSProperties = { background: colorVar("uiTransparent") };
 const gap = (width: number, key?: string | number): ReactElement | null =>
   width === 0 ? null : <span key={key} className={styles.gap} style={widthStyle(width)} aria-hidden />;
 
+/** A side group of fixed width; its content is cut rather than pushing the title. */
+function fixedBox(side: "left" | "right", width: number, content: ReactNode): ReactElement {
+  const mark = side === "left" ? { "data-ks-nav-left": "" } : { "data-ks-nav-right": "" };
+  return (
+    <span key={side} className={SIDE_CLASSES[side]} style={widthStyle(width)} {...mark}>
+      {content}
+    </span>
+  );
+}
+const SIDE_CLASSES = {
+  left: `${styles.fixedBox} ${styles.leftBox}`,
+  right: `${styles.fixedBox} ${styles.rightBox}`,
+} as const;
+
 /**
  * One 44-square header button: the square itself takes the tap and centres the glyph. A tile
  * with a label around it names the button's place for assistive technology.
@@ -246,31 +260,10 @@ export function KSNavigationHeader({
       )}
     </span>
   );
-  const rightBox = (
-    <span
-      key="right"
-      className={`${styles.fixedBox} ${styles.rightBox}`}
-      style={widthStyle(layout.rightBoxWidth)}
-      data-ks-nav-right=""
-    >
-      {right}
-    </span>
-  );
+  const rightBox = fixedBox("right", layout.rightBoxWidth, right);
   const middle = [gap(layout.gapBeforeTitle, "before"), titleBox, gap(layout.gapAfterTitle, "after"), rightBox];
   const children =
-    layout.leftBoxWidth === null
-      ? [...left, ...middle]
-      : [
-          <span
-            key="left"
-            className={`${styles.fixedBox} ${styles.leftBox}`}
-            style={widthStyle(layout.leftBoxWidth)}
-            data-ks-nav-left=""
-          >
-            {left}
-          </span>,
-          ...middle,
-        ];
+    layout.leftBoxWidth === null ? [...left, ...middle] : [fixedBox("left", layout.leftBoxWidth, left), ...middle];
   return (
     <div
       className={`${styles.bar} ${styles[type]}`}
