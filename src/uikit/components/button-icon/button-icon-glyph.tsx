@@ -19,6 +19,8 @@ export interface ButtonIconGlyphProps {
   readonly iconSemanticsLabel?: string | undefined;
   /** Where the button's label sits, which sets how the badge overlaps the glyph. */
   readonly badgeAt: ButtonIconLabelAlignment;
+  /** Without a badge, the icon alone: for a box that centres the glyph itself. */
+  readonly bareWithoutBadge?: boolean | undefined;
 }
 
 /**
@@ -37,9 +39,21 @@ export function buttonIconGlyph({
   badgeSemanticsLabel,
   iconSemanticsLabel,
   badgeAt,
+  bareWithoutBadge = false,
 }: ButtonIconGlyphProps): ReactNode {
   const showBadge = !isDisabled && (badgeCount !== undefined || badgeIcon !== undefined || badgeVariant !== undefined);
   const glyphColor = isDisabled ? 0xffdadada : colorVar(variant === "light" ? "fillSecondary" : "fillPrimary");
+  const glyph = (
+    <KSIcon
+      icon={icon}
+      size={iconSize}
+      color={glyphColor}
+      hasShadow={hasShadow}
+      {...(iconSemanticsLabel !== undefined && { semanticsLabel: iconSemanticsLabel })}
+    />
+  );
+  // The stack is only there to hold the badge over the glyph's corner.
+  if (!showBadge && bareWithoutBadge) return glyph;
   const badge = showBadge && (
     <span
       className={`${styles.badge} ${badgeAt === "bottom" ? styles.badgeBottom : styles.badgeRight} ${
@@ -57,13 +71,7 @@ export function buttonIconGlyph({
   );
   return (
     <span className={styles.stack}>
-      <KSIcon
-        icon={icon}
-        size={iconSize}
-        color={glyphColor}
-        hasShadow={hasShadow}
-        {...(iconSemanticsLabel !== undefined && { semanticsLabel: iconSemanticsLabel })}
-      />
+      {glyph}
       {badge}
     </span>
   );

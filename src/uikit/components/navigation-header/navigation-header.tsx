@@ -1,4 +1,4 @@
-import { Fragment, lazy, Suspense, type ReactElement } from "react";
+import { lazy, Suspense, type CSSProperties, type ReactElement, type ReactNode } from "react";
 import { members } from "../../shared/members.ts";
 import { colorVar } from "../../theme/index.ts";
 import type { KSBadgeProps } from "../badge/badge.tsx";
@@ -90,8 +90,33 @@ export function navigationHeaderLayout(p: {
 // when one does; the button is drawn meanwhile.
 const KSBalloonTip = lazy(() => import("../balloon-tip/balloon-tip.tsx").then((m) => ({ default: m.KSBalloonTip })));
 
+// The header's few widths and grounds, made once: every page draws a header, and a style with a
+// number in it is copied on each draw to turn the number into pixels.
+const widthStyles = new Map<number, CSSProperties>();
+function widthStyle(width: number): CSSProperties {
+  let style = widthStyles.get(width);
+  if (style === undefined) widthStyles.set(width, (style = { width: `${width}px` }));
+  return style;
+}
+const BLACK_GROUND: CSSProperties = { background: colorVar("fillSecondary") };
+const CLEAR_GROUND: CSSProperties = { background: colorVar("uiTransparent") };
+
 const gap = (width: number, key?: string | number): ReactElement | null =>
-  width === 0 ? null : <span key={key} className={styles.gap} style={{ width }} aria-hidden />;
+  width === 0 ? null : <span key={key} className={styles.gap} style={widthStyle(width)} aria-hidden />;
+
+/** A side group of fixed width; its content is cut rather than pushing the title. */
+function fixedBox(side: "left" | "right", width: number, content: ReactNode): ReactElement {
+  const mark = side === "left" ? { "data-ks-nav-left": "" } : { "data-ks-nav-right": "" };
+  return (
+    <span key={side} className={SIDE_CLASSES[side]} style={widthStyle(width)} {...mark}>
+      {content}
+    </span>
+  );
+}
+const SIDE_CLASSES = {
+  left: `${styles.fixedBox} ${styles.leftBox}`,
+  right: `${styles.fixedBox} ${styles.rightBox}`,
+} as const;
 
 /**
  * One 44-square header button: the square itself takes the tap and centres the glyph. A tile
@@ -102,17 +127,24 @@ function headerButton(
   onTap: () => void,
   tileLabel: string | undefined,
   buttonLabel: string | undefined,
+  key?: string | number,
 ): ReactElement {
   const surface = tapSurfaceProps(onTap, buttonLabel);
   const square = (
-    <span {...surface} className={`${surface.className} ${styles.option}`}>
+    <span
+      key={tileLabel === undefined ? key : undefined}
+      {...surface}
+      className={`${surface.className} ${styles.option}`}
+    >
       {buttonIconGlyph(glyph)}
     </span>
   );
   return tileLabel === undefined ? (
     square
   ) : (
-    <KSTile semanticsLabel={tileLabel}>{square}</KSTile>
+    <KSTile key={key} semanticsLabel={tileLabel}>
+      {square}
+    </KSTile>
   );
 }
 
@@ -138,7 +170,12 @@ export function KSNavigationHeader({
     rightIconsCount: rightIconsCount(rightOptions),
     onboardingVariant,
   });
-  const button = (option: NavigationHeaderOption, tileLabel: string | undefined, buttonLabel: string | undefined) =>
+  const button = (
+    option: NavigationHeaderOption,
+    tileLabel: string | undefined,
+    buttonLabel: string | undefined,
+    key: string | number,
+  ) =>
     headerButton(
       {
         icon: option.icon,
@@ -149,37 +186,42 @@ export function KSNavigationHeader({
         badgeIcon: option.badge?.icon,
         badgeVariant: option.badge?.variant,
         badgeAt: "bottom",
+        bareWithoutBadge: true,
       },
       option.onTap,
       tileLabel,
       buttonLabel,
+      key,
     );
-  const backButton =
-    iconProperties &&
-    headerButton(
-      {
-        icon: "chevronLeft",
-        iconSize: 24,
-        variant: "dark",
-        hasShadow: white,
-        iconSemanticsLabel: "NavigationHeaderIconProperties-icon",
-        badgeSemanticsLabel: "NavigationHeaderIconProperties-badge",
-        badgeAt: "bottom",
-      },
-      iconProperties.onTap,
-      "NavigationHeaderIconProperties",
-      undefined,
+  // Children are kept in flat keyed lists rather than fragments: each fragment is one more
+  // component for the first frame of every page to build.
+  const left: (ReactElement | null | undefined)[] = layout.leftGaps.map((g, i) => gap(g, `gap${i}`));
+  if (layout.drawsLeftButton === "back" && iconProperties) {
+    left.push(
+      headerButton(
+        {
+          icon: "chevronLeft",
+          iconSize: 24,
+          variant: "dark",
+          hasShadow: white,
+          iconSemanticsLabel: "NavigationHeaderIconProperties-icon",
+          badgeSemanticsLabel: "NavigationHeaderIconProperties-badge",
+          badgeAt: "bottom",
+          bareWithoutBadge: true,
+        },
+        iconProperties.onTap,
+        "NavigationHeaderIconProperties",
+        undefined,
+        "back",
+      ),
     );
-  const left = (
-    <>
-      {layout.leftGaps.map((g, i) => gap(g, i))}
-      {layout.drawsLeftButton === "back" && backButton}
-      {layout.drawsLeftButton === "option" && leftOption && button(leftOption, leftOption.semanticsLabel, undefined)}
-    </>
-  );
-  const right =
-    onboardingVariant === "onboarding" ? (
-      <span className={styles.link}>
+  } else if (layout.drawsLeftButton === "option" && leftOption) {
+    left.push(button(leftOption, leftOption.semanticsLabel, undefined, "option"));
+  }
+  let right: ReactNode[] = [];
+  if (onboardingVariant === "onboarding") {
+    right = [
+      <span key="link" className={styles.link}>
         {linkText ?? (
           <KSLinkText
             text=""
@@ -190,66 +232,47 @@ export function KSNavigationHeader({
             typographyColor="noticableBlue"
           />
         )}
-      </span>
-    ) : layout.drawsRightOptions ? (
-      (rightOptions ?? []).map((option, i) => {
-        const view = button(option, undefined, option.semanticsLabel);
-        return option.balloonTipText === "" ? (
-          <Fragment key={i}>{view}</Fragment>
-        ) : (
-          <Suspense key={i} fallback={<span>{view}</span>}>
-            <KSBalloonTip
-              child={view}
-              text={option.balloonTipText}
-              arrowPosition="topCenter"
-              offset={0}
-              maxWidth={100}
-            />
-          </Suspense>
-        );
-      })
-    ) : null;
+      </span>,
+    ];
+  } else if (layout.drawsRightOptions && rightOptions) {
+    right = rightOptions.map((option, i) => {
+      if (option.balloonTipText === "") return button(option, undefined, option.semanticsLabel, i);
+      const view = button(option, undefined, option.semanticsLabel, i);
+      return (
+        <Suspense key={i} fallback={<span>{view}</span>}>
+          <KSBalloonTip child={view} text={option.balloonTipText} arrowPosition="topCenter" offset={0} maxWidth={100} />
+        </Suspense>
+      );
+    });
+  }
+  right.push(gap(12, "end"));
+  const titleBox = (
+    <span key="title" className={styles.title} data-ks-nav-title="">
+      {title !== undefined && (
+        <KSDisplay
+          text={title}
+          colorType={white ? "primaryLight" : "primaryDark"}
+          variant="display5"
+          textAlign={type === "ecRenewal" ? "left" : "center"}
+          maxLines={1}
+          {...(titleSemanticsLabel !== undefined && { semanticsLabel: titleSemanticsLabel })}
+        />
+      )}
+    </span>
+  );
+  const rightBox = fixedBox("right", layout.rightBoxWidth, right);
+  const middle = [gap(layout.gapBeforeTitle, "before"), titleBox, gap(layout.gapAfterTitle, "after"), rightBox];
+  const children =
+    layout.leftBoxWidth === null ? [...left, ...middle] : [fixedBox("left", layout.leftBoxWidth, left), ...middle];
   return (
     <div
       className={`${styles.bar} ${styles[type]}`}
-      style={{ background: colorVar(variant === "black" ? "fillSecondary" : "uiTransparent") }}
+      style={variant === "black" ? BLACK_GROUND : CLEAR_GROUND}
       role="group"
       aria-label={semanticsLabel}
       data-ks-navigation-header={type}
     >
-      {layout.leftBoxWidth === null ? (
-        left
-      ) : (
-        <span
-          className={`${styles.fixedBox} ${styles.leftBox}`}
-          style={{ width: layout.leftBoxWidth }}
-          data-ks-nav-left=""
-        >
-          {left}
-        </span>
-      )}
-      {gap(layout.gapBeforeTitle)}
-      <span className={styles.title} data-ks-nav-title="">
-        {title !== undefined && (
-          <KSDisplay
-            text={title}
-            colorType={white ? "primaryLight" : "primaryDark"}
-            variant="display5"
-            textAlign={type === "ecRenewal" ? "left" : "center"}
-            maxLines={1}
-            {...(titleSemanticsLabel !== undefined && { semanticsLabel: titleSemanticsLabel })}
-          />
-        )}
-      </span>
-      {gap(layout.gapAfterTitle)}
-      <span
-        className={`${styles.fixedBox} ${styles.rightBox}`}
-        style={{ width: layout.rightBoxWidth }}
-        data-ks-nav-right=""
-      >
-        {right}
-        {gap(12)}
-      </span>
+      {children}
     </div>
   );
 }

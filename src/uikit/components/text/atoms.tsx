@@ -189,7 +189,8 @@ export interface KSHeadingProps {
 
 /** A headline, optionally with a trailing control after it, and a 16 gap below. */
 export function KSHeading({ text, variant, trailing, semanticsLabel }: KSHeadingProps) {
-  const display = <KSDisplay text={text} colorType="primaryDark" variant={variant} textAlign="left" />;
+  // Drawn as a plain call: a heading needs no component of its own for its text.
+  const display = KSDisplay.draw({ text, colorType: "primaryDark", variant, textAlign: "left" });
   return (
     <div
       className={styles.heading}

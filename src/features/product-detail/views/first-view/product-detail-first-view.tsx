@@ -113,7 +113,9 @@ const DrawnScreen = memo(function DrawnScreen({
   /** The gallery's width when known before layout: the picture then needs no measuring draw. */
   readonly galleryWidth: number | null;
 }) {
-  const sections = [
+  // The rows stack in one of the template's section boxes: a box each would be five boxes more
+  // to build and lay out, and plain boxes change nothing in how the rows stack.
+  const rows = [
     <div key="title" className={sectionStyles.titleRow}>
       <div className={sectionStyles.titleText}>
         <KSHeading text={screen.title} variant="display5" />
@@ -139,7 +141,7 @@ const DrawnScreen = memo(function DrawnScreen({
             </ImageWidthHint.Provider>
           </div>
         }
-        sections={sections}
+        sections={[rows]}
         scrollController={scrollRef}
       />
     </div>

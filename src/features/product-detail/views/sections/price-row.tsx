@@ -33,16 +33,16 @@ export function priceRowOf(
 export function ProductPrice({ price }: { readonly price: PriceRow }) {
   return (
     <div data-first-screen="price">
-      <KSPrice
-        isECRenewal
-        size="large"
-        price={price.price}
-        originalPrice={price.originalPrice}
-        discountText={price.discountText}
-        colorType="promotional"
-        variant={price.variant}
-        semanticsLabel="product_price"
-      />
+      {KSPrice.draw({
+        isECRenewal: true,
+        size: "large",
+        price: price.price,
+        originalPrice: price.originalPrice,
+        discountText: price.discountText,
+        colorType: "promotional",
+        variant: price.variant,
+        semanticsLabel: "product_price",
+      })}
     </div>
   );
 }
