@@ -87,7 +87,7 @@ describe("ProductTileSwatches", () => {
     expect(swatches()[0]).toBe(a);
   });
 
-  it("asks for a swatch's new address in its kept element, blanked first, and for an unchanged one not again", () => {
+  it("asks for a swatch's new address in its kept element, emptied first, and for an unchanged one not again", () => {
     const url = (n: string) => `https://example.test/${n}.jpg`;
     const ui = (names: string[]) => (
       <AppConfigProvider config={new AppConfig(Brand.vt, Locale.enUS)}>
@@ -96,16 +96,13 @@ describe("ProductTileSwatches", () => {
     );
     const { container, rerender } = render(ui(["a", "b"]));
     const before = [...container.querySelectorAll("img[aria-label]")];
-    // The browser draws a kept element's last picture until a new address loads; blanked, nothing.
-    // Blanked with a picture, not emptied: an element without an address is a broken picture.
+    // The browser draws a kept element's last picture until a new address loads; emptied, nothing.
     const writes = vi.spyOn(HTMLImageElement.prototype, "src", "set");
     rerender(ui(["a", "c"]));
     const after = [...container.querySelectorAll("img[aria-label]")];
     expect(after).toHaveLength(2);
     after.forEach((swatch, i) => expect(swatch).toBe(before[i]));
-    const [blank, next] = writes.mock.calls.map(([written]) => written);
-    expect(blank).toMatch(/^data:image\//);
-    expect(next).toBe(url("c"));
+    expect(writes.mock.calls.map(([written]) => written)).toEqual(["", url("c")]);
     writes.mock.contexts.forEach((swatch) => expect(swatch).toBe(before[1]));
     writes.mockRestore();
   });

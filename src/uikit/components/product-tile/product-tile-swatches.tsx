@@ -2,6 +2,7 @@ import { ChipGroupStyle } from "../chip/chip-group.tsx";
 import { KSListGlyph, sharedGlyphView } from "../icon/list-glyph.tsx";
 import { whenBroken } from "../image/image-errors.ts";
 import { resizeImageUrl } from "../image/image-url.ts";
+import { showAddress } from "../image/picture-address.ts";
 import type { ProductTileChipImage } from "./product-tile-parts.ts";
 import styles from "./product-tile-swatches.module.css";
 
@@ -22,27 +23,12 @@ const hide = (img: HTMLImageElement) => {
 };
 
 /**
- * A transparent picture the browser has at once. An element emptied with no address at all is a
- * broken picture until its next one is asked for: the browser builds and styles a fallback view
- * inside it, and lays the element out twice, for each swatch of every tile drawn again.
- */
-const BLANK = "data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7";
-
-/**
  * A swatch's element takes its address from its ref, so that one kept for another product is
- * blanked before it asks for the new picture (the browser goes on drawing an element's last
- * picture until a new one has loaded); one hidden for a broken picture shows again.
+ * emptied before it asks for the new picture; one hidden for a broken picture shows again.
  */
 const swatchAt = (url: string) => (img: HTMLImageElement | null) => {
   if (img === null) return;
-  const last = img.getAttribute("src");
-  if (last !== url) {
-    if (last !== null) {
-      img.src = BLANK;
-      img.style.visibility = "";
-    }
-    img.src = url;
-  }
+  if (showAddress(img, url)) img.style.visibility = "";
   whenBroken(img, hide);
 };
 
