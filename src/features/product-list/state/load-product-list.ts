@@ -25,6 +25,8 @@ export interface LoadProductListOptions {
 
 const relaxationInFlight = new WeakMap<ProductListCubit, Set<number>>();
 
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 /** Loads one page of a tab, or with `onlyFilter` its total and options; stale answers are dropped. */
 export async function loadProductList(
   cubit: ProductListCubit,
@@ -80,12 +82,16 @@ export async function loadProductList(
       answer.items.map((i) => i.name),
     );
 
-  const current = getTab(tabIndex, cubit.state);
   const colourCodes = request.colorCodes.length === 0 ? null : request.colorCodes.join(",");
-  const items = [
-    ...(loadMore ? (current.productListModel?.items ?? []) : []),
-    ...cubit.mapper.toProductList(answer, colourCodes),
-  ];
+  const page = cubit.mapper.toProductList(answer, colourCodes);
+  // A later page's tiles are handed to the list in a task after the one that maps them: the
+  // list's render of the page and the mapping would otherwise make one long task mid-scroll.
+  if (loadMore) {
+    await nextTask();
+    if (!cubit.isCurrent(ticket)) return;
+  }
+  const current = getTab(tabIndex, cubit.state);
+  const items = [...(loadMore ? (current.productListModel?.items ?? []) : []), ...page];
   const total = answer.pagination?.total ?? 0;
   const model = new ProductListBusinessModel(items, total, {
     offset: offset + PLP_PAGE_SIZE,

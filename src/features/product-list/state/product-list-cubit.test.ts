@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { InternalErrorCode, InternalException } from "../../../api/index.ts";
 import { LocalizationUtility } from "../../../l10n/index.ts";
 import { FixedClock, setClock } from "../../../platform/index.ts";
@@ -212,6 +212,23 @@ describe("stale answers never overwrite newer ones", () => {
     expect(tab.productListModel!.items).toHaveLength(36);
     expect(tab.productListModel!.offset).toBe(36);
     expect(tab.loadingState).toBe(LoadingState.loaded);
+  });
+
+  it("a later page mapped just before a full reload starts is not handed to the list", async () => {
+    const kit = await open({ genderKey: "women", classKey: "tops" });
+    const map = kit.cubit.mapper.toProductList.bind(kit.cubit.mapper);
+    // The shopper sorts in the moment between the page's mapping and its hand-over.
+    vi.spyOn(kit.cubit.mapper, "toProductList").mockImplementationOnce((answer, codes) => {
+      kit.products.hold = true;
+      kit.cubit.updateSortOption(SortOption.rating, 3);
+      return map(answer, codes);
+    });
+    await kit.cubit.loadPage(3, { loadMore: true });
+    await settle();
+    const tab = getTab(3, kit.cubit.state);
+    expect(kit.products.held).toHaveLength(1);
+    expect(tab.loadingState).toBe(LoadingState.loading);
+    expect(tab.productListModel!.items).toHaveLength(36);
   });
 
   it("a slow first load finishing after a newer one leaves the newer tabs", async () => {

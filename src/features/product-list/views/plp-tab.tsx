@@ -95,8 +95,16 @@ export function PLPTab({ index }: { readonly index: number }) {
     return () => cancelAnimationFrame(frame);
   }, [page.error, cubit, index]);
 
-  const loadFrame = useRef(0);
-  useEffect(() => () => cancelAnimationFrame(loadFrame.current), []);
+  const loadAsk = useRef<{ frame: number; timer: number } | null>(null);
+  useEffect(
+    () => () => {
+      const ask = loadAsk.current;
+      if (ask === null) return;
+      cancelAnimationFrame(ask.frame);
+      clearTimeout(ask.timer);
+    },
+    [],
+  );
   const onScroll = (box: HTMLElement) => {
     const own = scrollRef.current;
     if (!own) return;
@@ -104,14 +112,19 @@ export function PLPTab({ index }: { readonly index: number }) {
     if (box !== own && getTab(index, cubit.state).loadingState === LoadingState.init) return;
     const downward = box.scrollTop > lastTop.current;
     lastTop.current = box.scrollTop;
-    if (!downward || !isNearEnd(box) || loadFrame.current !== 0) return;
-    // Asked for in the next frame, so that nothing drawn for it lands between this read and
-    // the grid's own.
-    loadFrame.current = requestAnimationFrame(() => {
-      loadFrame.current = 0;
-      if (getTab(index, cubit.state).loadingState !== LoadingState.loadingNext)
-        void cubit.loadPage(index, { loadMore: true });
+    if (!downward || !isNearEnd(box) || loadAsk.current !== null) return;
+    // Asked for in a task of its own once the next frame is drawn: nothing drawn for it lands
+    // between this read and the grid's own, and what it draws (the spinner, the tab's new
+    // state) stays out of the frames that scroll.
+    const ask = { frame: 0, timer: 0 };
+    ask.frame = requestAnimationFrame(() => {
+      ask.timer = window.setTimeout(() => {
+        loadAsk.current = null;
+        if (getTab(index, cubit.state).loadingState !== LoadingState.loadingNext)
+          void cubit.loadPage(index, { loadMore: true });
+      }, 0);
     });
+    loadAsk.current = ask;
   };
   const onScrollRef = useRef(onScroll);
   useLayoutEffect(() => {
