@@ -29,6 +29,12 @@ export function pageThemeVariables(theme: PageThemeData, script: "latin" | "cjk"
   return out;
 }
 
+function declarations(vars: Readonly<Record<string, string>>): string {
+  let text = "";
+  for (const name in vars) text += `${name}:${vars[name]};`;
+  return text;
+}
+
 interface PageThemeScopeValue {
   readonly style: CSSProperties;
   readonly lang: string | undefined;
@@ -68,10 +74,12 @@ export function PageThemeRoot({
   const script = config ? scriptOf(config.locale) : "latin";
   const { style, scope } = useMemo(() => {
     const vars = pageThemeVariables(theme, script);
-    const text = { ...vars, fontFamily: vars["--ks-page-font"] } as CSSProperties;
+    // As one declaration text, the page's first frame writes its style once instead of once per
+    // custom property.
+    const text = `${declarations(vars)}font-family:${vars["--ks-page-font"]};`;
     return {
-      style: { ...text, backgroundColor: vars["--ks-page-background"] } as CSSProperties,
-      scope: { style: text, lang },
+      style: `${text}background-color:${vars["--ks-page-background"]};` as unknown as CSSProperties,
+      scope: { style: text as unknown as CSSProperties, lang },
     };
   }, [theme, script, lang]);
   return (
