@@ -236,8 +236,8 @@ export function KSNavigationHeader({
     ];
   } else if (layout.drawsRightOptions && rightOptions) {
     right = rightOptions.map((option, i) => {
-      if (option.balloonTipText === "") return button(option, undefined, option.semanticsLabel, i);
       const view = button(option, undefined, option.semanticsLabel, i);
+      if (option.balloonTipText === "") return view;
       return (
         <Suspense key={i} fallback={<span>{view}</span>}>
           <KSBalloonTip child={view} text={option.balloonTipText} arrowPosition="topCenter" offset={0} maxWidth={100} />
