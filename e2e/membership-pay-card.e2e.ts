@@ -94,7 +94,8 @@ test("the pay card shows the payment code from the host's toolkit, unmasks after
   await expect(top.getByTestId("card-mask")).toBeVisible();
   await expect(top.getByTestId("membership-qr")).toHaveCount(0);
   await expect(qr).toHaveAttribute("data-qr-code", "");
-  expect(await hostCalls(page, "cafisRequestOneTimeAccountToken")).toHaveLength(1);
+  // The lock shows before the first code is asked for.
+  await expect.poll(() => hostCalls(page, "cafisRequestOneTimeAccountToken").then((c) => c.length)).toBe(1);
 
   await top.getByTestId("card-mask").click();
   await passThroughSystemPrompt(page);
@@ -115,8 +116,15 @@ test("the pay card shows the payment code from the host's toolkit, unmasks after
       value: { result: true, token: "dev-one-time-token-2" },
     }),
   );
-  // The first code was made as the page opened, a few seconds before this point.
-  await page.clock.fastForward(270_000);
+  // The first code was made when the host answered its first call; on a loaded machine the
+  // steps above can take many seconds of running clock, so jump to 270 s after that call.
+  const sinceFirstCall = await page.evaluate(() => {
+    const first = window.__devHost?.calls.find(
+      (c) => c.direction === "toHost" && c.method === "cafisRequestOneTimeAccountToken",
+    );
+    return first ? Date.now() - first.at : 0;
+  });
+  await page.clock.fastForward(Math.max(0, 270_000 - sinceFirstCall));
   await expect(qr).toHaveAttribute("data-qr-code", paymentCode("dev-one-time-token"));
   expect(await hostCalls(page, "cafisRequestOneTimeAccountToken")).toHaveLength(1);
   await page.clock.fastForward(20_000);

@@ -272,6 +272,16 @@ describe("one refresh at a time and one timer", () => {
     else expect(requested).toBe(2);
   });
 
+  it("a device authentication whose return came first does not swallow the renewal on the timer", async () => {
+    await cubit.updateQRCode();
+    cubit.setNeedsRefreshTokenRightNow(true);
+    await cubit.tryLocalAuthentication(() => undefined);
+    kit.host.answer("cafisRequestOneTimeAccountToken", { result: { result: true, token: "ota-2" } });
+    kit.scheduler.advance(OTA_MS);
+    await kit.settle();
+    expect(cubit.state.qrCodeString).toBe(PAYMENT_CODE.replace("ota-1", "ota-2"));
+  });
+
   it("an expiry already passed fires at once", async () => {
     await cubit.updateQRCode();
     kit.clock.advance(OTA_MS + 10_000);

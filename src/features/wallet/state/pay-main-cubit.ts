@@ -542,6 +542,9 @@ export class PayMainCubit extends Cubit<PayMainState> {
       this.timer = null;
       if (this.isClosed) return;
       this.invalidateOTA();
+      // The flag only spares the refresh that the return from the device prompt starts; a
+      // prompt whose return came before its answer (or never came) must not swallow this one.
+      if (this.state.isReturnedFromLocalAuthScreen) this.patch({ isReturnedFromLocalAuthScreen: false });
       if (this.state.needsRefreshTokenRightNow) void this.updateQRCode();
     }, seconds * 1000);
   }
