@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { useContext } from "react";
+import { createRoot } from "react-dom/client";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { ProductDetailHandoff, type ProductDetailAnswer } from "../../../../api/index.ts";
 import { CommonResponse, type EndpointProductDetailResponse } from "../../../../entities/index.ts";
@@ -10,7 +11,7 @@ import {
   type RouteEntry,
   type RouterHost,
 } from "../../../../shell/router/index.ts";
-import { resizeImageUrl } from "../../../../uikit/index.ts";
+import { AppConfig, AppConfigProvider, Brand, Locale, resizeImageUrl } from "../../../../uikit/index.ts";
 import { stubObservers } from "../../../../uikit/testing/index.ts";
 import { fixtureAnswers } from "../../../product/testing/index.ts";
 import { setUpPdp } from "../../testing/pdp-test-kit.ts";
@@ -145,6 +146,41 @@ describe("the product page's first view", () => {
     expect(container.querySelector("[data-pdp-loading]")).toBeNull();
     expect(container.querySelector("[data-pdp-first-view]")).not.toBeNull();
     expect(screen.getByText(detail.name)).toBeTruthy();
+  });
+
+  it("draws the header in the frame after the first: its place is kept, and its back button then works", async () => {
+    const held = heldRequest();
+    const { detail } = fixtureAnswers();
+    held.answer(detail);
+    await held.request.answer;
+    const container = document.body.appendChild(document.createElement("div"));
+    // Outside act, so the effects wait for the frame as they do in the browser.
+    const root = createRoot(container);
+    root.render(
+      <AppConfigProvider config={new AppConfig(Brand.vt, Locale.enUS)}>
+        <NavigationContextValue.Provider
+          value={{
+            navigator: { canPop: () => false } as unknown as ModuleNavigator,
+            route: { key: "pdp" } as unknown as RouteEntry,
+          }}
+        >
+          <ProductDetailFirstView
+            queryParameters={{ productId: "E465754-000", priceGroupSeq: "00" }}
+            start={() => held.request}
+            loadPage={() => new Promise(() => undefined)}
+          />
+        </NavigationContextValue.Provider>
+      </AppConfigProvider>,
+    );
+    const top = container.querySelector("[data-pdp-first-view] [data-ks-template] > *");
+    expect(screen.getByText(detail.name)).toBeTruthy();
+    expect(container.querySelector("[data-ks-navigation-header]")).toBeNull();
+    expect(top?.children).toHaveLength(1);
+    expect(top?.firstElementChild?.childElementCount).toBe(0);
+    tap(await waitFor(backButton));
+    await waitFor(() => expect(hostBack).toBe(1));
+    act(() => root.unmount());
+    container.remove();
   });
 
   it("hands a failed answer to the page at once, keeping the loading state over it until the page shows its error", async () => {

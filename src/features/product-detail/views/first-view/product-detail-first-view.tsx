@@ -49,10 +49,22 @@ export const loadProductDetailApp = (): Promise<PageComponent> =>
 const inert = (): void => undefined;
 
 /**
- * The page's header: the back (or, when presented, the close) button works at once; the others
- * are drawn as the page draws them but wait, looking inactive, until the page is there.
+ * The page's header: the back (or, when presented, the close) button works from its first draw;
+ * the others are drawn as the page draws them but wait, looking inactive, until the page is there.
+ *
+ * Built once the first frame is painted, in its place: that frame could draw none of it, since
+ * the bar is clear and its glyphs' pictures are only asked for when the frame styles them, and
+ * building, styling and laying it out was a good part of that frame's work.
  */
 function FirstViewHeader() {
+  const [painted, setPainted] = useState(false);
+  // An effect runs once the frame is painted, which is the one moment this build waits for.
+  // eslint-disable-next-line react-hooks/set-state-in-effect
+  useEffect(() => setPainted(true), []);
+  return painted ? <DrawnHeader /> : <div className={styles.headerSpace} />;
+}
+
+function DrawnHeader() {
   const context = useNavigationContext();
   const state = SharedStreamsService.instance.navigationHeaderState;
   const leave = () => void safePop(context);
