@@ -1,6 +1,3 @@
-// First, so the response store starts opening before the rest of the module is evaluated.
-// eslint-disable-next-line local/boundaries -- the shell's index would be evaluated first
-import "./shell/start/open-early.ts";
 import { isDevBuild } from "./config/index.ts";
 import {
   NativeBridgeTransport,

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { configureForTest } from "../testing/index.ts";
 import { CommonFormatting, DN_SIZE_CHART_HOST } from "./common-formatting.ts";
-import { getImageUrlWithSizeParameter, imageHostSettings } from "./image-url.ts";
+import { getImageUrlWithSizeParameter, imageHostSettings, isUserGeneratedImageUrl } from "./image-url.ts";
 import { countryRows } from "./country-rows.ts";
 import { Configurator } from "../configurator.ts";
 
@@ -130,6 +130,19 @@ describe("product images", () => {
     ["https://elsewhere.example/a.jpg", "https://elsewhere.example/a.jpg"],
   ])("sizes %s", (url, expected) => {
     expect(getImageUrlWithSizeParameter(url, 200, 100)).toBe(expected);
+  });
+
+  // The kind must follow "/ugc/" after a slash of its own, on the same line, at the service's host.
+  it.each([
+    [`https://${ugc}/ugc/a/OFFICIAL_IMAGES/2`, true],
+    [`https://${ugc}/ugc//SR_IMAGES/1`, true],
+    [`https://${ugc}/ugc/SR_IMAGES/1`, false],
+    [`https://${ugc}/ugc/a\n/SR_IMAGES/1`, false],
+    [`https://${ugc}/ugc/a\nhttps://${ugc}/ugc/b/SR_IMAGES`, true],
+    [`https://${ugc}/other/SR_IMAGES/1`, false],
+    [`https://elsewhere.example/ugc/a/SR_IMAGES/1`, false],
+  ])("a review picture: %s is %s", (url, expected) => {
+    expect(isUserGeneratedImageUrl(url)).toBe(expected);
   });
 });
 

@@ -22,15 +22,26 @@ export const imageHostSettings = Object.freeze({
   ugcApiHosts: Object.freeze([imageHosts.ugcApi.staging, imageHosts.ugcApi.production]),
 });
 
-const escapeRegExp = (s: string): string => s.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+const UGC_PATH = "/ugc/";
+const UGC_KINDS = ["/SR_IMAGES", "/OFFICIAL_IMAGES"] as const;
+const LINE_END = /[\n\r\u2028\u2029]/;
 
-const ugcPattern = new RegExp(
-  `(${imageHostSettings.ugcApiHosts.map(escapeRegExp).join("|")})/ugc/.*/(SR_IMAGES|OFFICIAL_IMAGES)`,
-);
-
-/** Whether an address is a user-generated picture of the review-photo service. */
+/**
+ * Whether an address is a user-generated picture of the review-photo service: one of its hosts
+ * with "/ugc/", then a picture kind later on the same line. Searched as text rather than by a
+ * pattern built from the hosts, which the module would make as it loads.
+ */
 export function isUserGeneratedImageUrl(url: string): boolean {
-  return ugcPattern.test(url);
+  for (const host of imageHostSettings.ugcApiHosts) {
+    const path = host + UGC_PATH;
+    for (let at = url.indexOf(path); at !== -1; at = url.indexOf(path, at + 1)) {
+      const rest = url.slice(at + path.length);
+      const lineEnd = rest.search(LINE_END);
+      const line = lineEnd === -1 ? rest : rest.slice(0, lineEnd);
+      if (UGC_KINDS.some((kind) => line.includes(kind))) return true;
+    }
+  }
+  return false;
 }
 
 /**

@@ -151,6 +151,9 @@ function readBuiltIn(text: string): JsonValue | undefined {
     const end = SPECIAL_TOKEN.lastIndex;
     // A key's match ends at its closing quote, a number's at its last character.
     if (text.charCodeAt(end - 1) !== 0x22) return undefined;
+    // The first key of its object comes first from the built-in reader too, as the only index
+    // it keeps unmarked; image maps such as {"64": …} then need no marking at all.
+    if (text.charCodeAt(m.index) === 0x7b /* { */) continue;
     (marks ??= []).push(text.lastIndexOf('"', end - 2) + 1);
   }
   try {
@@ -222,12 +225,14 @@ function unmark(v: JsonValue): JsonValue {
   }
   if (!hasMark) return o;
   const plain: JsonObject = {};
-  for (let n = 0; n < order.length; n++) {
-    const k = order[n]!;
-    if (k.startsWith(MARK)) order[n] = k.slice(MARK.length);
-    setOwn(plain, order[n]!, o[k]!);
+  const kept: string[] = [];
+  for (const k of order) {
+    const key = k.startsWith(MARK) ? k.slice(MARK.length) : k;
+    // A marked key may repeat the unmarked first one: it keeps its place and takes the value.
+    if (!Object.hasOwn(plain, key)) kept.push(key);
+    setOwn(plain, key, o[k]!);
   }
-  keyOrders.set(plain, order);
+  keyOrders.set(plain, kept);
   return plain;
 }
 

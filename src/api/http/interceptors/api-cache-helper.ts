@@ -104,6 +104,12 @@ const UNSTORED_HEADERS = ["ks-app-session-id", "set-cookie"];
 
 let store: CacheStore | null = null;
 let opening: Promise<CacheStore> | null = null;
+/**
+ * Opens the default store at its first use, where the note says it holds nothing: then only a
+ * write needs it, and writes wait for the first frame, so opening it (and, on a first start,
+ * making it) stays off the way to the first screen. Null once begun.
+ */
+let openAtFirstUse: (() => Promise<CacheStore>) | null = null;
 /** Which addresses the default store may hold, known before it opens; null for a given store. */
 let marker: EntryMarker | null = null;
 let lastCacheKey: string | null = null;
@@ -129,6 +135,10 @@ async function openDefaultStore(noted: EntryMarker): Promise<CacheStore> {
 /** The store once open; reads and writes may begin while it opens. */
 function storeInUse(): Promise<CacheStore> {
   if (store) return Promise.resolve(store);
+  if (!opening && openAtFirstUse) {
+    opening = openAtFirstUse().then((opened) => (store = opened));
+    openAtFirstUse = null;
+  }
   return opening ?? Promise.reject(new Error("ApiCacheHelper used before prepare or init"));
 }
 
@@ -145,7 +155,7 @@ export const ApiCacheHelper = {
 
   /** True once the store is opening or open: from then on requests may read and write it. */
   get isStarted(): boolean {
-    return opening !== null;
+    return opening !== null || openAtFirstUse !== null;
   },
 
   /**
@@ -165,19 +175,30 @@ export const ApiCacheHelper = {
    * none of them outlives the emptying.
    */
   async clean(): Promise<void> {
-    if (!store && !opening) return;
+    // One left to open at its first use is opened to be emptied: its note may have been lost.
+    if (!store && !opening && !openAtFirstUse) return;
     await Promise.all(pendingWrites.values());
     await (await storeInUse()).clean();
   },
 
-  /** Opens the store; start-up begins it, and reads and writes wait for it. */
+  /**
+   * Opens the store, or, where its note says it holds nothing and no opening was begun, leaves
+   * it to open at its first use; reads and writes wait for it.
+   */
   async init(given?: CacheStore): Promise<void> {
-    if (store) throw new Error("ApiCacheHelper.init called twice");
+    if (store || openAtFirstUse) throw new Error("ApiCacheHelper.init called twice");
     if (given) {
       marker = null;
       opening = Promise.resolve(given);
-    } else {
-      ApiCacheHelper.prepare();
+    } else if (!opening) {
+      const noted = new EntryMarker(localStorageOrNull());
+      noted.readNote();
+      marker = noted;
+      if (noted.holdsNothing) {
+        openAtFirstUse = () => openDefaultStore(noted);
+        return;
+      }
+      opening = openDefaultStore(noted);
     }
     marker?.readNote();
     store = await storeInUse();
@@ -192,6 +213,7 @@ export const ApiCacheHelper = {
   resetForTests(): void {
     store = null;
     opening = null;
+    openAtFirstUse = null;
     marker = null;
     lastCacheKey = null;
     pendingWrites.clear();
@@ -237,15 +259,16 @@ export const ApiCacheHelper = {
    */
   saveResponseLater(response: HttpResponse, receivedAt: number = Date.now()): void {
     const address = response.request.uri;
-    const target = storeInUse();
-    target.catch(() => undefined);
+    // The store of this run, bound now; one left to open at its first use opens with the write.
+    const target = store || opening ? storeInUse() : null;
+    target?.catch(() => undefined);
     const prefs = apiServices.prefs;
     // Taken now: the answer's tree is not kept waiting for the write when its text will do.
     const answer = answerToWrite(response);
     const written = (async () => {
       await pendingWrites.get(address);
       await afterNextFrame();
-      await writeEntry(target, answer, prefs, receivedAt);
+      await writeEntry(target ?? storeInUse(), answer, prefs, receivedAt);
     })()
       .catch(() => undefined)
       .finally(() => {

@@ -37,6 +37,11 @@ export class EntryMarker {
     if (this.known === undefined) this.known = this.noted() ? null : new Set();
   }
 
+  /** True where the note, once read, says the store holds nothing and nothing was written since. */
+  get holdsNothing(): boolean {
+    return this.known instanceof Set && this.known.size === 0;
+  }
+
   /** False only where the store is known to hold nothing for this address (a request's URI). */
   mayHold(address: string): boolean {
     this.readNote();

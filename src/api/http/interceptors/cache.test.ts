@@ -263,9 +263,9 @@ describe("store", () => {
   it("opens on IndexedDB and keeps entries across helpers", async () => {
     ApiCacheHelper.resetForTests();
     await ApiCacheHelper.init();
-    expect(ApiCacheHelper.cacheStore).toBeInstanceOf(IdbCacheStore);
     await new Repo().get("/stores/123456");
     await ApiCacheHelper.writesDone();
+    expect(ApiCacheHelper.cacheStore).toBeInstanceOf(IdbCacheStore);
     ApiCacheHelper.resetForTests();
     await ApiCacheHelper.init();
     expect(await new Repo().get("/stores/123456")).toEqual({ status: "ok", result: { n: 1 } });
@@ -316,6 +316,34 @@ describe("the note of what the store may hold", () => {
     await restart();
     expect(await new Repo().get(PATH)).toEqual({ status: "ok", result: { n: 1 } });
     expect(transport.sent).toHaveLength(1);
+  });
+
+  it("with nothing noted the database opens only for the first write, after the answer is handed on", async () => {
+    const open = vi.spyOn(globalThis.indexedDB, "open");
+    ApiCacheHelper.resetForTests();
+    await ApiCacheHelper.init();
+    expect(await new Repo().get(PATH)).toEqual({ status: "ok", result: { n: 1 } });
+    expect(open).not.toHaveBeenCalled();
+    await ApiCacheHelper.writesDone();
+    expect(open).toHaveBeenCalledOnce();
+    // Noted now: the next start opens it at once, for its first read.
+    ApiCacheHelper.resetForTests();
+    const opened = ApiCacheHelper.init();
+    expect(open).toHaveBeenCalledTimes(2);
+    await opened;
+    expect(await new Repo().get(PATH)).toEqual({ status: "ok", result: { n: 1 } });
+    expect(transport.sent).toHaveLength(1);
+  });
+
+  it("an emptying asked for before the store has opened still empties it, so an entry kept past a lost note is not served later", async () => {
+    await savedEarlier();
+    localStorage.clear();
+    await restart();
+    await ApiCacheHelper.clean();
+    localStorage.setItem(SAVED_MARKER, "1");
+    await restart();
+    await new Repo().get(PATH);
+    expect(transport.sent).toHaveLength(2);
   });
 
   it("a note whose database is gone is removed once the store is found new, and the read is a miss", async () => {
