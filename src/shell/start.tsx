@@ -131,8 +131,8 @@ export function main(args: readonly string[], initialRoute: string, container: H
   prefetchAccessor(applicationLocale(false));
   // Awaited again before the first render; a failed fetch is tried once more there.
   loadBrandAssets(runBrand()).catch(() => undefined);
-  // The response cache began opening when the module loaded; the routine's own step reads its
-  // note in local storage once the host has been asked for its proxy settings, not before.
+  // The routine's own step reads the response cache's note in local storage once the host has
+  // been asked for its proxy settings, not before.
   const catcher = new Catcher(() =>
     runStartRoutine(moduleStartSteps(container, initialRoute), Configurator.instance.isTestBuild),
   );

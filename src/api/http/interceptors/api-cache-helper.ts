@@ -6,7 +6,7 @@ import type { HttpRequest } from "../request.ts";
 import { HttpResponse } from "../response.ts";
 import { urlUuid } from "./cache-key.ts";
 import { EntryMarker, localStorageOrNull } from "./cache-marker.ts";
-import { openResponses, RESPONSE_DB, RESPONSE_STORE, takeEarlyOpening } from "./response-store.ts";
+import { openResponses, RESPONSE_DB, RESPONSE_STORE } from "./response-store.ts";
 
 export const REQUEST_SENT_DATE = "@requestSentDate@";
 export const MAX_AGE = "max-age";
@@ -121,7 +121,7 @@ async function openDefaultStore(noted: EntryMarker): Promise<CacheStore> {
   try {
     if (typeof indexedDB === "undefined") throw new Error("no IndexedDB");
     const mark = noted.beginEmptying();
-    const { store: responses, made } = await (takeEarlyOpening() ?? openResponses(RESPONSE_DB, RESPONSE_STORE));
+    const { store: responses, made } = await openResponses(RESPONSE_DB, RESPONSE_STORE);
     // A store made now holds nothing, whatever an earlier run noted.
     if (made) noted.noteEmptied(mark);
     return new IdbCacheStore(responses, noted);

@@ -9,7 +9,6 @@ import { IDBFactory } from "fake-indexeddb";
 import { parseJson, stringifyJson } from "../../../entities/index.ts";
 import { ApiCacheHelper, IdbCacheStore, type CacheStore } from "./api-cache-helper.ts";
 import { SAVED_MARKER } from "./cache-marker.ts";
-import { openResponsesEarly } from "./response-store.ts";
 
 const BASE = "http://127.0.0.1:8787/jp/api/native-app/v5/ja";
 
@@ -364,24 +363,6 @@ describe("the note of what the store may hold", () => {
     await ApiCacheHelper.writesDone();
     await restart();
     expect(await new Repo().get(PATH)).toEqual({ status: "ok", result: { n: 2 } });
-    expect(transport.sent).toHaveLength(2);
-  });
-
-  it("takes over an opening begun as the module loaded: a stale note goes, and a saved answer is served next start", async () => {
-    await savedEarlier();
-    globalThis.indexedDB = new IDBFactory();
-    ApiCacheHelper.resetForTests();
-    openResponsesEarly();
-    const getItem = vi.spyOn(Storage.prototype, "getItem");
-    ApiCacheHelper.prepare();
-    // The note is read in the start's own step, not as the store starts opening.
-    expect(getItem).not.toHaveBeenCalled();
-    await ApiCacheHelper.init();
-    expect(localStorage.getItem(SAVED_MARKER)).toBeNull();
-    await new Repo().get(PATH);
-    await ApiCacheHelper.writesDone();
-    await restart();
-    await new Repo().get(PATH);
     expect(transport.sent).toHaveLength(2);
   });
 

@@ -36,24 +36,3 @@ export async function openResponses(dbName: string, storeName: string): Promise<
     (connection ??= open()).then((d) => callback(d.transaction(storeName, mode).objectStore(storeName)));
   return { store, made };
 }
-
-let early: Promise<OpenedResponses> | null = null;
-
-/**
- * Begins opening the module's response store as the module loads, before the rest of its code
- * runs: a first start makes the store, which takes long, and the start shows nothing until it is
- * open. The response cache takes this opening over (`takeEarlyOpening`).
- */
-export function openResponsesEarly(): void {
-  if (early || typeof indexedDB === "undefined") return;
-  early = openResponses(RESPONSE_DB, RESPONSE_STORE);
-  // A failure is the cache's to handle once it takes the opening over.
-  early.catch(() => undefined);
-}
-
-/** The opening begun early, handed over once; null when none was begun. */
-export function takeEarlyOpening(): Promise<OpenedResponses> | null {
-  const opening = early;
-  early = null;
-  return opening;
-}
