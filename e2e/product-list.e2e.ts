@@ -235,38 +235,62 @@ const drawnTiles = (grid: Locator) =>
   );
 
 /**
- * Starts noting every product picture of the grid given a new address, and those not emptied in
- * the same step: the browser shows an element's last picture until a new address loads, another
- * product's picture under this one's name, and an element emptied first shows nothing until then.
- * The addresses an element took in one step are the old values of its records and its last one.
+ * Starts noting every product picture of the grid given a new address, and each moment one of
+ * them could be drawn before its new picture is in: the browser shows an element's last picture
+ * until a new address loads, another product's picture under this one's name, and an emptied
+ * element is a broken picture, whose fallback view the browser builds. Looked at once the change
+ * is made and at every frame after, and every failed load of a product picture is noted.
  */
 const noteReaddressedPictures = (grid: Locator) =>
   grid.evaluate((el, picture) => {
-    const noted = { pictures: new Set<HTMLImageElement>(), notEmptied: [] as string[] };
+    const noted = { pictures: new Set<HTMLImageElement>(), drawnBeforeIn: [] as string[], broken: [] as string[] };
     (window as unknown as { __readdressed: typeof noted }).__readdressed = noted;
+    const look = () => {
+      for (const img of noted.pictures) {
+        if (!img.isConnected || getComputedStyle(img).visibility === "hidden") continue;
+        if (!img.complete || img.naturalWidth === 0 || img.currentSrc !== img.src)
+          noted.drawnBeforeIn.push(img.getAttribute("src") ?? "");
+      }
+    };
+    el.ownerDocument.addEventListener(
+      "error",
+      (e) => {
+        const img = e.target as HTMLImageElement;
+        if (img instanceof HTMLImageElement && el.contains(img) && img.matches(picture))
+          noted.broken.push(img.getAttribute("src") ?? "");
+      },
+      true,
+    );
     new MutationObserver((records) => {
-      const taken = new Map<HTMLImageElement, (string | null)[]>();
       for (const r of records) {
         const img = r.target as HTMLImageElement;
-        if (img.matches(picture)) taken.set(img, [...(taken.get(img) ?? []), r.oldValue]);
-      }
-      for (const [img, [first, ...then]] of taken) {
         const last = img.getAttribute("src");
-        if (!first || !last || first === last) continue;
-        noted.pictures.add(img);
-        if (then.at(-1) !== "") noted.notEmptied.push(`${first} -> ${last}`);
+        if (img.matches(picture) && r.oldValue && last && r.oldValue !== last) noted.pictures.add(img);
       }
+      look();
     }).observe(el, { subtree: true, attributes: true, attributeFilter: ["src"], attributeOldValue: true });
+    const everyFrame = () => {
+      look();
+      requestAnimationFrame(everyFrame);
+    };
+    requestAnimationFrame(everyFrame);
   }, PRODUCT_PICTURE);
-/** How many pictures were given a new address, those not emptied first, and those not showing their new picture. */
+/**
+ * How many pictures were given a new address, the moments one could be drawn before its new
+ * picture was in, the failed loads, and the pictures not showing their new picture.
+ */
 const readdressedPictures = (grid: Locator) =>
   grid.evaluate(() => {
-    const noted = (window as unknown as { __readdressed: { pictures: Set<HTMLImageElement>; notEmptied: string[] } })
-      .__readdressed;
+    const noted = (
+      window as unknown as {
+        __readdressed: { pictures: Set<HTMLImageElement>; drawnBeforeIn: string[]; broken: string[] };
+      }
+    ).__readdressed;
     const pictures = [...noted.pictures].filter((img) => img.isConnected);
     return {
       count: pictures.length,
-      notEmptied: noted.notEmptied,
+      drawnBeforeIn: noted.drawnBeforeIn,
+      broken: noted.broken,
       notShowingTheirOwn: pictures
         .filter((img) => !img.complete || img.naturalWidth === 0 || img.currentSrc !== img.src)
         .map((img) => img.getAttribute("src")),
@@ -349,10 +373,10 @@ test("tiles drawn again for other products as the list scrolls show what freshly
   expect(patched).toHaveLength(2 * rows.length);
   await expect
     .poll(async () => {
-      const { count, notEmptied, notShowingTheirOwn } = await readdressedPictures(grid);
-      return { given: count > 0, notEmptied, notShowingTheirOwn };
+      const { count, drawnBeforeIn, broken, notShowingTheirOwn } = await readdressedPictures(grid);
+      return { given: count > 0, drawnBeforeIn, broken, notShowingTheirOwn };
     })
-    .toEqual({ given: true, notEmptied: [], notShowingTheirOwn: [] });
+    .toEqual({ given: true, drawnBeforeIn: [], broken: [], notShowingTheirOwn: [] });
   expect(await cellsWithOthersTiles(grid)).toEqual([]);
 
   // Away until the grid draws nothing, and back in one jump: the same rows drawn anew.

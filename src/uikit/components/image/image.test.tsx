@@ -167,12 +167,12 @@ describe("KSImage", () => {
   });
 
   // A kept element would go on drawing the last picture until the new one loads; a new element
-  // draws nothing until then.
+  // draws nothing until then. Never emptied: an empty address is a broken picture for a moment.
   it.each([
-    ["with", 100, ["a", "", "b"], true],
+    ["with", 100, ["a", "b"], true],
     ["without", null, ["a", "b"], false],
   ])(
-    "%s a width hint, a picture drawn again for another address asks for it only in an emptied element",
+    "%s a width hint, a picture drawn again for another address asks for it in an element drawing nothing until it is in",
     async (_, hint, written, kept) => {
       const at = (name: string) => (name === "" ? "" : `https://${vtLive}/${name}.jpg?width=200`);
       const ui = (name: string) =>
@@ -195,6 +195,10 @@ describe("KSImage", () => {
       expect(next === first).toBe(kept);
       expect(writes.mock.calls.map(([url]) => url)).toEqual(written.map(at));
       writes.mockRestore();
+      expect(next?.style.visibility).toBe(kept ? "hidden" : "");
+      fireEvent.load(next!);
+      expect(next?.style.visibility).toBe("");
+      expect(state(container)).toBe("shown");
     },
   );
 

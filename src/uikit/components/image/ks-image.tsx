@@ -238,7 +238,7 @@ export function KSImage({
     picture = (
       <img
         className={isFitToWidth ? styles.natural : pictureClass(fit)}
-        // Kept for a new address (a list's tile drawn again for another product), emptied first.
+        // Kept for a new address (a list's tile drawn again for another product), hidden until it is in.
         ref={(img) => {
           if (img !== null) showAddress(img, shown);
         }}

@@ -1,15 +1,50 @@
 /**
- * Gives a picture element its address; true when the element had another one. An element kept
- * for another address is emptied first: the browser goes on drawing an element's last picture
- * until a new address has loaded, so a tile drawn again for another product would show the last
- * product's picture meanwhile. Emptied, it draws nothing until the new picture is in, as a new
- * element does, and a picture the browser already holds is drawn at once, as in a new element.
- * Keeping the element spares the collector the loader and layout records a dropped one leaves.
+ * Reused pictures waiting for their new picture. Marked rather than given a listener each: a long
+ * list re-addresses several pictures per tile it draws again, and one capturing listener per
+ * document sees every load on its way in (load events do not bubble).
+ */
+const WAITING = Symbol("ks-waiting");
+
+type Waiting = HTMLImageElement & { [WAITING]?: boolean };
+
+const onLoad = (e: Event) => {
+  const img = e.target as Waiting;
+  if (img[WAITING] !== true) return;
+  img[WAITING] = false;
+  img.style.visibility = "";
+};
+
+const listening = new WeakSet<Document>();
+
+/**
+ * Gives a picture element its address; true when the element had another one and draws its new
+ * picture already. The browser goes on drawing an element's last picture until a new address has
+ * loaded, so a tile drawn again for another product would show the last product's picture
+ * meanwhile: a kept element is hidden until its new picture's load, as a new element draws
+ * nothing until then. A picture the browser already holds is in at once and shows at once.
+ * Emptying the element instead would make it a broken picture for a moment, whose fallback view
+ * the browser builds, styles and lays out. Keeping the element spares the collector the loader and
+ * layout records a dropped one leaves.
  */
 export function showAddress(img: HTMLImageElement, url: string): boolean {
   const last = img.getAttribute("src");
   if (last === url) return false;
-  if (last !== null) img.src = "";
   img.src = url;
-  return last !== null;
+  if (last === null) return false;
+  const waiting = img as Waiting;
+  if (img.complete && img.naturalWidth > 0) {
+    if (waiting[WAITING] === true) {
+      waiting[WAITING] = false;
+      img.style.visibility = "";
+    }
+    return true;
+  }
+  const doc = img.ownerDocument;
+  if (!listening.has(doc)) {
+    listening.add(doc);
+    doc.addEventListener("load", onLoad, true);
+  }
+  waiting[WAITING] = true;
+  img.style.visibility = "hidden";
+  return false;
 }

@@ -80,6 +80,7 @@ describe("ProductTileSwatches", () => {
     const [a] = swatches();
     fireEvent.error(swatches()[1]!);
     rerender(ui(["a", "c"]));
+    fireEvent.load(swatches()[1]!);
     expect(swatches().map((s) => [s.getAttribute("src"), s.style.visibility])).toEqual([
       ["https://example.test/a.jpg", ""],
       ["https://example.test/c.jpg", ""],
@@ -87,7 +88,7 @@ describe("ProductTileSwatches", () => {
     expect(swatches()[0]).toBe(a);
   });
 
-  it("asks for a swatch's new address in its kept element, emptied first, and for an unchanged one not again", () => {
+  it("asks for a swatch's new address in its kept element, never emptied, and for an unchanged one not again", () => {
     const url = (n: string) => `https://example.test/${n}.jpg`;
     const ui = (names: string[]) => (
       <AppConfigProvider config={new AppConfig(Brand.vt, Locale.enUS)}>
@@ -96,13 +97,14 @@ describe("ProductTileSwatches", () => {
     );
     const { container, rerender } = render(ui(["a", "b"]));
     const before = [...container.querySelectorAll("img[aria-label]")];
-    // The browser draws a kept element's last picture until a new address loads; emptied, nothing.
+    // The browser draws a kept element's last picture until a new address loads: hidden until then.
     const writes = vi.spyOn(HTMLImageElement.prototype, "src", "set");
     rerender(ui(["a", "c"]));
     const after = [...container.querySelectorAll("img[aria-label]")];
     expect(after).toHaveLength(2);
     after.forEach((swatch, i) => expect(swatch).toBe(before[i]));
-    expect(writes.mock.calls.map(([written]) => written)).toEqual(["", url("c")]);
+    expect(writes.mock.calls.map(([written]) => written)).toEqual([url("c")]);
+    expect(before[1]).toHaveProperty("style.visibility", "hidden");
     writes.mock.contexts.forEach((swatch) => expect(swatch).toBe(before[1]));
     writes.mockRestore();
   });
