@@ -23,8 +23,8 @@ const hide = (img: HTMLImageElement) => {
 };
 
 /**
- * A swatch's element takes its address from its ref, so that one kept for another product is
- * emptied before it asks for the new picture; one hidden for a broken picture shows again.
+ * A swatch's element takes its address from its ref, so that one kept for another product draws
+ * nothing until its new picture is in; one hidden for a broken picture shows again.
  */
 const swatchAt = (url: string) => (img: HTMLImageElement | null) => {
   if (img === null) return;
