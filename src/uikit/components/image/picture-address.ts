@@ -7,12 +7,14 @@ const WAITING = Symbol("ks-waiting");
 
 type Waiting = HTMLImageElement & { [WAITING]?: boolean };
 
-const onLoad = (e: Event) => {
-  const img = e.target as Waiting;
+/** Shows a picture that waited for its new picture; one that did not wait is left as it is. */
+const reveal = (img: Waiting): void => {
   if (img[WAITING] !== true) return;
   img[WAITING] = false;
   img.style.visibility = "";
 };
+
+const onLoad = (e: Event) => reveal(e.target as Waiting);
 
 const listening = new WeakSet<Document>();
 
@@ -33,10 +35,7 @@ export function showAddress(img: HTMLImageElement, url: string): boolean {
   if (last === null) return false;
   const waiting = img as Waiting;
   if (img.complete && img.naturalWidth > 0) {
-    if (waiting[WAITING] === true) {
-      waiting[WAITING] = false;
-      img.style.visibility = "";
-    }
+    reveal(waiting);
     return true;
   }
   const doc = img.ownerDocument;
