@@ -139,7 +139,7 @@ function storeInUse(): Promise<CacheStore> {
     opening = openAtFirstUse().then((opened) => (store = opened));
     openAtFirstUse = null;
   }
-  return opening ?? Promise.reject(new Error("ApiCacheHelper used before prepare or init"));
+  return opening ?? Promise.reject(new Error("ApiCacheHelper used before init"));
 }
 
 /** The process-wide owner of the response cache. */
@@ -159,10 +159,11 @@ export const ApiCacheHelper = {
   },
 
   /**
-   * Starts opening the store ahead of `init`, so the wait overlaps the start's first steps. Asks
-   * nothing of the run's settings, so the module may call it before it is started.
+   * For tests: begins opening the store at once, ahead of `init` and whatever its note says, so a
+   * test can run a start whose store is opening while its first request leaves. The module itself
+   * only calls `init`.
    */
-  prepare(): void {
+  beginOpeningForTests(): void {
     if (opening) return;
     const noted = new EntryMarker(localStorageOrNull());
     marker = noted;

@@ -8,7 +8,7 @@ import { ApiCacheHelper, FROM_CACHE, MAX_AGE, REQUEST_SENT_DATE } from "./api-ca
 export class CacheInterceptor implements Interceptor {
   constructor() {
     // The store must be opening before a repository with the cache on is built.
-    if (!ApiCacheHelper.isStarted) throw new Error("ApiCacheHelper used before prepare or init");
+    if (!ApiCacheHelper.isStarted) throw new Error("ApiCacheHelper used before init");
   }
 
   async onRequest(request: HttpRequest): Promise<StepResult<HttpRequest>> {

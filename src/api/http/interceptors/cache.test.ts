@@ -282,7 +282,7 @@ describe("the note of what the store may hold", () => {
   /** A new run of the module on the same profile; resolves once its store is open. */
   const restart = () => {
     ApiCacheHelper.resetForTests();
-    ApiCacheHelper.prepare();
+    ApiCacheHelper.beginOpeningForTests();
     return ApiCacheHelper.init();
   };
   /** A run that saves the answer of PATH, as an earlier start did. */
@@ -302,7 +302,7 @@ describe("the note of what the store may hold", () => {
 
   it("on a first start a request leaves before the store has opened, and its answer is saved and noted", async () => {
     ApiCacheHelper.resetForTests();
-    ApiCacheHelper.prepare();
+    ApiCacheHelper.beginOpeningForTests();
     let opened = false;
     void ApiCacheHelper.init().then(() => (opened = true));
     const send = transport.send.bind(transport);
