@@ -73,7 +73,13 @@ export async function serve(
   const { port } = server.address() as AddressInfo;
   return {
     origin: `http://127.0.0.1:${port}`,
-    close: () => new Promise((resolve) => server.close(() => resolve())),
+    close: () =>
+      new Promise((resolve) => {
+        server.close(() => resolve());
+        // A browser may hold a socket it opened ahead and never sent a request on; close would
+        // wait for the server's header timeout to drop it.
+        server.closeAllConnections();
+      }),
   };
 }
 
@@ -210,7 +216,9 @@ export async function recordStart(
   page.on("console", listen);
   const timer = setTimeout(told, timeoutMs);
   try {
-    await page.goto(url, { waitUntil: "load" });
+    // Only the drawing is waited for: a subresource the page never gets would hold its load
+    // event, and the note below says more about such a start than a navigation timeout.
+    await page.goto(url, { waitUntil: "commit", timeout: timeoutMs });
     await drawn;
   } finally {
     clearTimeout(timer);
@@ -226,7 +234,14 @@ export async function recordStart(
         longTasks: record.longTasks.filter((t) => t.startTime < record.drawnAt),
       };
     }
-    if (Date.now() > until) throw new Error(`${url}: nothing inside ${marker} was drawn`);
+    if (Date.now() > until) {
+      const seen = await page
+        .evaluate(
+          `JSON.stringify({ state: document.readyState, marker: !!document.querySelector(${JSON.stringify(marker)}), paints: window.__largestPaints ?? null })`,
+        )
+        .catch((e: unknown) => String(e));
+      throw new Error(`${url}: nothing inside ${marker} was drawn (${String(seen)})`);
+    }
     await new Promise((r) => setTimeout(r, 250));
   }
 }

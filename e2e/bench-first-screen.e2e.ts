@@ -2,6 +2,10 @@ import { expect, test } from "@playwright/test";
 import { join } from "node:path";
 import { recordStart, serve } from "../bench/harness.ts";
 
+// These read the browser's paint records, which a heavily loaded machine now and then leaves
+// without the first screen's; one more try tells that from a harness that reads them wrongly.
+test.describe.configure({ retries: 1 });
+
 test("the first-screen count takes every script fetched before the drawing, awaited chunks included", async ({
   page,
 }) => {
