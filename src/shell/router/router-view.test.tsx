@@ -1,5 +1,5 @@
 import { act, render, screen } from "@testing-library/react";
-import { useState } from "react";
+import { useLayoutEffect, useRef, useState, type ReactNode } from "react";
 import { createRoot } from "react-dom/client";
 import { afterEach, beforeEach, expect, it } from "vitest";
 import { ModuleRouter } from "./module-router.ts";
@@ -12,6 +12,7 @@ import {
 import { setRouterHost } from "./router-host.ts";
 import { RouterView } from "./router-view.tsx";
 import { recordingHost } from "./test-support.ts";
+import { presentModal } from "../../uikit/components/modal-route/index.ts";
 
 function Counter({ name }: { name: string }) {
   const [n, setN] = useState(0);
@@ -79,4 +80,32 @@ it("draws the initial route in the task that draws the view, before the first fr
   expect(container.querySelector("[data-route-name='b']")).not.toBeNull();
   root.unmount();
   container.remove();
+});
+
+it("draws the initial route in the view's first commit, where the screen may already open a dialog", async () => {
+  const seenAtFirstCommit: boolean[] = [];
+  function Shell({ children }: { children: ReactNode }) {
+    const box = useRef<HTMLDivElement>(null);
+    // A parent's layout effect runs once its whole subtree is committed.
+    useLayoutEffect(() => {
+      seenAtFirstCommit.push(box.current?.querySelector("[data-route-name='a']") != null);
+    }, []);
+    return <div ref={box}>{children}</div>;
+  }
+  function OpensAtOnce() {
+    useLayoutEffect(() => {
+      void presentModal(() => <p>notice</p>, { presentation: "dialog" });
+    }, []);
+    return <p>page a</p>;
+  }
+  const opening = new ModuleRouter([{ kind: "screen", path: "/a", name: "a", build: () => <OpensAtOnce /> }], () => {
+    return undefined;
+  });
+  render(
+    <Shell>
+      <RouterView router={opening} initialLocation="/a" />
+    </Shell>,
+  );
+  expect(seenAtFirstCommit).toEqual([true]);
+  expect(await screen.findByRole("dialog")).toHaveTextContent("notice");
 });

@@ -1,4 +1,13 @@
-import { Component, memo, Suspense, useLayoutEffect, useMemo, useSyncExternalStore, type ReactNode } from "react";
+import {
+  Component,
+  memo,
+  Suspense,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+  type ReactNode,
+} from "react";
 import type { ModuleRouter } from "./module-router.ts";
 import type { ModuleNavigator, RouteEntry } from "./navigator.ts";
 import { globalNavigatorKey, NavigationContextValue, type NavigationContext } from "./navigation-context.ts";
@@ -71,29 +80,54 @@ const EntryView = memo(function EntryView({
 });
 
 /**
+ * Makes the navigator the process's own, routes the initial location once and presents the kit's
+ * dialogs and sheets on its stack; gives what undoes the binding (the stack stays).
+ */
+function bindRouter(router: ModuleRouter, initialLocation: string): () => void {
+  const navigator = router.navigator;
+  globalNavigatorKey.currentState = navigator;
+  globalNavigatorKey.mounted = true;
+  router.start(initialLocation);
+  const restoreModals = setModalPresenter({
+    present: (render, options) => navigator.showModal(render, options),
+    pop: (result) => {
+      if (navigator.top?.kind === "modal") navigator.pop(result);
+    },
+  });
+  return () => {
+    globalNavigatorKey.mounted = false;
+    restoreModals();
+  };
+}
+
+interface Binding {
+  readonly router: ModuleRouter;
+  readonly initialLocation: string;
+  readonly unbind: () => void;
+}
+
+/**
  * Shows the navigator's stack. Pages below the top stay mounted; the topmost page and any
  * modals above it are what the shopper sees.
  */
 export function RouterView({ router, initialLocation }: { router: ModuleRouter; initialLocation: string }) {
   const navigator = router.navigator;
-  // Before the stack is read: the store's own check after this draw then finds the initial
-  // route and draws it at once, not after the first frame and the effects that follow it.
+  // Bound in the view's first build, before the stack is read below, so that build draws the
+  // initial route: bound in the commit, the route would wait for a second build of the view.
+  const binding = useRef<Binding | null>(null);
+  binding.current ??= { router, initialLocation, unbind: bindRouter(router, initialLocation) };
   useLayoutEffect(() => {
-    globalNavigatorKey.currentState = navigator;
-    globalNavigatorKey.mounted = true;
-    router.start(initialLocation);
-    // The kit's dialogs and sheets are routes on this stack.
-    const restoreModals = setModalPresenter({
-      present: (render, options) => navigator.showModal(render, options),
-      pop: (result) => {
-        if (navigator.top?.kind === "modal") navigator.pop(result);
-      },
-    });
+    let bound = binding.current;
+    if (bound === null || bound.router !== router || bound.initialLocation !== initialLocation) {
+      bound?.unbind();
+      bound = binding.current = { router, initialLocation, unbind: bindRouter(router, initialLocation) };
+    }
+    const unbind = bound.unbind;
     return () => {
-      globalNavigatorKey.mounted = false;
-      restoreModals();
+      binding.current = null;
+      unbind();
     };
-  }, [router, navigator, initialLocation]);
+  }, [router, initialLocation]);
   const entries = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
   // The page under the topmost modal stays visible; only what lies under the top page is covered.
   let lastPage = -1;
