@@ -8,43 +8,13 @@ import { HttpResponse } from "./response.ts";
 import type { ConnectionClient } from "./proxy/index.ts";
 import { readJson } from "./json-codec.ts";
 
-const JSON_TYPE_PREFIX = "application/";
-
-/** Whether `text` holds `lower` (lower-case ASCII) at `at`, ASCII letters in either case. */
-function hasAsciiAt(text: string, at: number, lower: string): boolean {
-  if (text.length < at + lower.length) return false;
-  for (let i = 0; i < lower.length; i++) {
-    const c = text.charCodeAt(at + i);
-    const folded = c >= 0x41 && c <= 0x5a ? c | 0x20 : c;
-    if (folded !== lower.charCodeAt(i)) return false;
-  }
-  return true;
-}
-
-const isWordChar = (c: number): boolean =>
-  (c >= 0x30 && c <= 0x39) || (c >= 0x41 && c <= 0x5a) || (c >= 0x61 && c <= 0x7a) || c === 0x5f;
-
-/** "json" at `at`, ending there as a word. */
-function isJsonWordAt(text: string, at: number): boolean {
-  return hasAsciiAt(text, at, "json") && (at + 4 === text.length || !isWordChar(text.charCodeAt(at + 4)));
-}
-
 /**
- * "application/json" or "application/<suffixed>+json", in any case, parameters after it. Read
- * by hand: a case-blind pattern's first use is slow, and the first screen's answer is its first.
+ * "application/json" or "application/<suffixed>+json", in any case, parameters after it. Folded
+ * to lower case first: a case-blind pattern's first use costs several times a plain one's, and
+ * the first screen's answer is its first.
  */
 function isJsonContentType(value: string | null): boolean {
-  if (value === null) return false;
-  const text = value.trim();
-  if (!hasAsciiAt(text, 0, JSON_TYPE_PREFIX)) return false;
-  const from = JSON_TYPE_PREFIX.length;
-  if (isJsonWordAt(text, from)) return true;
-  for (let i = from; i < text.length; i++) {
-    const c = text.charCodeAt(i);
-    if (c === 0x2b /* + */ && i > from && isJsonWordAt(text, i + 1)) return true;
-    if (!isWordChar(c) && c !== 0x2e /* . */ && c !== 0x2b && c !== 0x2d /* - */) return false;
-  }
-  return false;
+  return value !== null && /^application\/(?:[\w.+-]+\+)?json\b/.test(value.trim().toLowerCase());
 }
 
 /** JSON answers are decoded; everything else, and every plain-text request, stays text. */
