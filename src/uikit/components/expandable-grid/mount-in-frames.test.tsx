@@ -50,6 +50,21 @@ describe("FrameMountQueue", () => {
     expect(queue.size).toBe(0);
   });
 
+  it("asks an urgency given as a function when it picks, so a mount coming on screen goes first without asking again", () => {
+    const { queue, nextFrame, nextTask } = steppedQueue(1);
+    const log: string[] = [];
+    let onScreen = "";
+    queue.ask(...recorded(log, "first"), () => onScreen === "first");
+    queue.ask(...recorded(log, "second"), () => onScreen === "second");
+    onScreen = "second";
+    nextFrame();
+    nextTask();
+    onScreen = "";
+    nextFrame();
+    nextTask();
+    expect(log).toEqual(["draw second", "show second", "draw first", "show first"]);
+  });
+
   it("skips a mount withdrawn before its turn, and does not show one withdrawn once drawn", () => {
     const { queue, nextFrame, nextTask, laidOut } = steppedQueue(2);
     const log: string[] = [];

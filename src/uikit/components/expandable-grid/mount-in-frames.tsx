@@ -28,8 +28,11 @@ function inNextTask(run: () => void): void {
   setTimeout(run, 0);
 }
 
+/** Whether a mount is on screen: a flag, or asked each time the queue picks the next mount. */
+export type Urgency = boolean | (() => boolean);
+
 interface Waiting {
-  readonly urgent: boolean;
+  readonly urgent: Urgency;
   readonly draw: () => void;
   readonly show: () => void;
 }
@@ -59,8 +62,12 @@ export class FrameMountQueue {
     private readonly requestTask: (run: () => void) => void = inNextTask,
   ) {}
 
-  /** Queues a mount: `draw` when its turn comes, `show` in the task after; the returned function withdraws it. */
-  ask(draw: () => void, show: () => void, urgent: boolean): () => void {
+  /**
+   * Queues a mount: `draw` when its turn comes, `show` in the task after; the returned function
+   * withdraws it. An urgency asked for as the queue picks moves a waiting mount ahead once it
+   * comes on screen, without asking again.
+   */
+  ask(draw: () => void, show: () => void, urgent: Urgency): () => void {
     const entry: Waiting = { urgent, draw, show };
     this.waiting.add(entry);
     this.schedule();
@@ -113,7 +120,7 @@ export class FrameMountQueue {
   private takeNext(): Waiting | null {
     let first: Waiting | null = null;
     for (const w of this.waiting) {
-      if (w.urgent) {
+      if (typeof w.urgent === "function" ? w.urgent() : w.urgent) {
         first = w;
         break;
       }
@@ -153,8 +160,11 @@ export interface MountInFrameProps {
   readonly index: number;
   /** False draws the content at once, as on a grid's first draw. */
   readonly deferred: boolean;
-  /** On screen: mounted before what waits off screen. */
-  readonly urgent: boolean;
+  /**
+   * On screen: mounted before what waits off screen. As a function it is asked as the queue picks,
+   * so a change of it needs no drawing of the cell.
+   */
+  readonly urgent: Urgency;
   /** The height the place keeps until the content is shown. */
   readonly placeholderHeight: number;
   readonly children: ReactNode;

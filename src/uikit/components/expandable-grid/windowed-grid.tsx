@@ -347,6 +347,20 @@ export function rowsMayTakeOthersElements(): boolean {
   return readsInReadingOrder;
 }
 
+/** The rows a grid shows on screen as of its last drawing. */
+export class VisibleRows {
+  private range: { readonly startIndex: number; readonly endIndex: number } | null = null;
+
+  update(range: { readonly startIndex: number; readonly endIndex: number } | null): void {
+    this.range = range;
+  }
+
+  has(row: number): boolean {
+    const range = this.range;
+    return range !== null && row >= range.startIndex && row <= range.endIndex;
+  }
+}
+
 // The virtualizer draws its owner again inside the scroll that moved the range; the rows wait
 // for the range's turn instead, and draw at once for anything else that changed.
 const Rows = memo(function Rows({
@@ -374,8 +388,10 @@ const Rows = memo(function Rows({
   // later (the next page's, or a list drawn again after a filter) fills in frames, even while
   // the shopper waits at its end.
   const moving = virtualizer.isScrolling || hasScrolled(scrollBox);
-  const visible = virtualizer.range;
-  const onScreen = (row: number) => visible !== null && row >= visible.startIndex && row <= visible.endIndex;
+  // The rows read whether they are on screen from here when the mount queue asks, so a row
+  // coming on screen or leaving it is not drawn again for that alone.
+  const [screen] = useState(() => new VisibleRows());
+  screen.update(virtualizer.range);
   const placeholderHeight = Math.max(0, estimatedRowHeight - mainAxisSpacing);
   const sizeBox = useCallback((node: HTMLDivElement | null) => virtualizer.containerRef(node), [virtualizer]);
   const takeOver = useCallback((node: Element) => takeOverRow(virtualizer, node), [virtualizer]);
@@ -400,8 +416,8 @@ const Rows = memo(function Rows({
           crossAxisSpacing={crossAxisSpacing}
           crossAxisAlignment={crossAxisAlignment}
           paddingTop={row.index === 0 ? 0 : mainAxisSpacing}
-          deferred={moving || !onScreen(row.index)}
-          urgent={onScreen(row.index)}
+          deferred={moving || !screen.has(row.index)}
+          screen={screen}
           placeholderHeight={placeholderHeight}
         />
       ))}
@@ -421,7 +437,8 @@ interface WindowedRowProps {
   readonly crossAxisAlignment: GridCrossAxisAlignment;
   readonly paddingTop: number;
   readonly deferred: boolean;
-  readonly urgent: boolean;
+  /** Which rows are on screen, for the mount queue to ask; the same for every row of a grid. */
+  readonly screen: VisibleRows;
   readonly placeholderHeight: number;
 }
 
@@ -451,10 +468,11 @@ const WindowedRow = memo(function WindowedRow({
   takeOver,
   itemBuilder,
   deferred,
-  urgent,
+  screen,
   placeholderHeight,
   ...row
 }: WindowedRowProps) {
+  const urgent = useCallback(() => screen.has(index), [screen, index]);
   const own = useRef<HTMLDivElement | null>(null);
   const shownRow = useRef(index);
   const sized = useCallback(
