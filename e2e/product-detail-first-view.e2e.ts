@@ -62,7 +62,8 @@ test("the first view draws title, price and picture from the details alone; the 
   const body = top.locator("[data-pdp-body]");
   await expect(body.locator("[data-ks-template-scroll]")).toHaveJSProperty("scrollTop", scrolled);
   await expect(body.locator("[data-ks-media-gallery]")).toBeVisible();
-  expect(await body.getByText("Tailored Wide Jeans").boundingBox()).toEqual(titleBox);
+  // The first match is the page's title; the rows further down may hold a tile of this product.
+  expect(await body.getByText("Tailored Wide Jeans").first().boundingBox()).toEqual(titleBox);
   expect(await body.locator("[data-ks-gallery-page='0'] img").boundingBox()).toEqual(pictureBox);
   // The first view asked for the picture at the size the gallery asks for, so it is fetched once.
   expect(await body.locator("[data-ks-gallery-page='0'] img").getAttribute("src")).toBe(pictureSource);

@@ -12,5 +12,6 @@ export type {
   GridItemBuilder,
   GridCrossAxisAlignment,
 } from "./expandable-grid.tsx";
-export { WindowedGridView, scrollingAncestor } from "./windowed-grid.tsx";
+export { WindowedGridView } from "./windowed-grid.tsx";
+export { scrollingAncestor } from "../../shared/scrolling-ancestor.ts";
 export type { WindowedGridViewProps } from "./windowed-grid.tsx";

@@ -10,6 +10,7 @@ import { GridRow, gridRowCount, type GridCrossAxisAlignment, type GridItemBuilde
 import styles from "./expandable-grid.module.css";
 import { GuessedGrid } from "./guessed-grid.tsx";
 import { MountInFrame, hasScrolled, watchScrolling } from "./mount-in-frames.tsx";
+import { scrollingAncestor } from "../../shared/scrolling-ancestor.ts";
 
 export interface WindowedGridViewProps {
   readonly itemBuilder: GridItemBuilder;
@@ -27,19 +28,6 @@ export interface WindowedGridViewProps {
   readonly semanticsLabel?: string | undefined;
   /** Whether rows may still come after the last (a list loading its later pages). */
   readonly growing?: boolean | undefined;
-}
-
-/** The nearest ancestor that scrolls vertically, or null when only the page does. */
-export function scrollingAncestor(el: HTMLElement): HTMLElement | null {
-  for (
-    let p = el.parentElement;
-    p !== null && p !== document.body && p !== document.documentElement;
-    p = p.parentElement
-  ) {
-    const { overflowY } = getComputedStyle(p);
-    if (overflowY === "auto" || overflowY === "scroll" || overflowY === "overlay") return p;
-  }
-  return null;
 }
 
 /** Where the grid starts within its scrolling content: the virtualizer's scroll margin. */

@@ -4,13 +4,18 @@ import { NearScreen } from "./lazy-views.tsx";
 
 /** An observer the test moves: `reach` says the watched place came near the screen. */
 function fakeObserver() {
-  const observers: { callback: IntersectionObserverCallback; disconnected: boolean; margin: string | undefined }[] = [];
+  const observers: {
+    callback: IntersectionObserverCallback;
+    disconnected: boolean;
+    margin: string | undefined;
+    root: IntersectionObserverInit["root"];
+  }[] = [];
   vi.stubGlobal(
     "IntersectionObserver",
     class {
       private readonly entry: (typeof observers)[number];
       constructor(callback: IntersectionObserverCallback, options?: IntersectionObserverInit) {
-        this.entry = { callback, disconnected: false, margin: options?.rootMargin };
+        this.entry = { callback, disconnected: false, margin: options?.rootMargin, root: options?.root };
         observers.push(this.entry);
       }
       observe() {}
@@ -44,6 +49,29 @@ describe("sections that load near the screen", () => {
     reach(true);
     expect(screen.getByText("store section")).toBeTruthy();
     expect(observers.every((o) => o.disconnected)).toBe(true);
+  });
+
+  // Against the screen, the scrolling box's edge would clip the place before the margin counts.
+  it.each([
+    ["the box the page scrolls in", true],
+    ["the page's own viewport where nothing else scrolls", false],
+  ])("measures nearness in %s", (_, inBox) => {
+    const { observers } = fakeObserver();
+    const section = (
+      <NearScreen>
+        <p>store section</p>
+      </NearScreen>
+    );
+    render(
+      inBox ? (
+        <div style={{ overflowY: "auto" }} data-testid="box">
+          {section}
+        </div>
+      ) : (
+        section
+      ),
+    );
+    expect(observers[0]?.root).toBe(inBox ? screen.getByTestId("box") : document);
   });
 
   it("shows the section at once where the screen cannot be watched", () => {

@@ -3,6 +3,7 @@
 // first screen does not carry them.
 import { lazy, Suspense, useEffect, useRef, useState, type ComponentType, type ReactNode } from "react";
 import type { SchemeType } from "../../../../analytics/index.ts";
+import { scrollingAncestor } from "../../../../uikit/index.ts";
 import type { StorePromotionBusinessModel } from "../../../product/index.ts";
 import type { StorePurchaseWidgetProps } from "../store-purchase/store-purchase-widget.tsx";
 import type { ProductBannersWidgetProps } from "./product-banners-widget.tsx";
@@ -12,6 +13,15 @@ import type { ZQWidgetProps } from "./zq-widget.tsx";
 /** How far below the screen a section starts loading, so it is usually ready when scrolled to. */
 const NEAR_SCREEN_MARGIN = "300px 0px";
 
+/**
+ * What a place's nearness is measured in: the box the page scrolls in, else the page's own
+ * viewport. Measured against the screen instead, the scrolling box's edge clips the place before
+ * the margin counts, and a section would load only once it is in view.
+ */
+export function nearRoot(place: HTMLElement): Element | Document {
+  return scrollingAncestor(place) ?? place.ownerDocument;
+}
+
 /** Its children once their place comes near the screen; at once where that cannot be watched. */
 export function NearScreen({ children }: { readonly children: ReactNode }) {
   const [near, setNear] = useState(() => typeof IntersectionObserver === "undefined");
@@ -20,6 +30,7 @@ export function NearScreen({ children }: { readonly children: ReactNode }) {
     const element = place.current;
     if (near || !element) return;
     const observer = new IntersectionObserver((entries) => entries.some((e) => e.isIntersecting) && setNear(true), {
+      root: nearRoot(element),
       rootMargin: NEAR_SCREEN_MARGIN,
     });
     observer.observe(element);

@@ -4,6 +4,7 @@ import { lazy, Suspense, useEffect, useState, type ComponentType } from "react";
 import type { ReviewSectionProps } from "../reviews/index.ts";
 import type { PDPStylingSectionProps } from "../secondary/styling-rows.tsx";
 import type * as PageRows from "./page-rows.ts";
+import { nearRoot } from "../banners/lazy-views.tsx";
 import type { ProductDetailBusinessModel } from "../../../product/index.ts";
 
 function lazySection<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
@@ -15,6 +16,7 @@ function lazySection<P extends object>(load: () => Promise<ComponentType<P>>): C
       if (place === null) return;
       if (typeof IntersectionObserver === "undefined") return setNear(true);
       const observer = new IntersectionObserver((entries) => entries.some((e) => e.isIntersecting) && setNear(true), {
+        root: nearRoot(place),
         rootMargin: "100% 0px",
       });
       observer.observe(place);
