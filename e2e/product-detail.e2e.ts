@@ -43,8 +43,9 @@ test("the product page shows its loading state in the gallery's place, then the 
   await expect(top.locator("[data-pdp-ready]")).toHaveCount(1);
   const gallery = top.getByRole("group", { name: "KSMediaGallery" });
   await expect(gallery).toBeVisible();
-  await expect(top.getByText("Tailored Wide Jeans")).toBeVisible();
-  await expect(top.getByText("¥3,990")).toBeVisible();
+  // The rows below may already hold a tile of this product; the page's own title and price come first.
+  await expect(top.getByText("Tailored Wide Jeans").first()).toBeVisible();
+  await expect(top.getByText("¥3,990").first()).toBeVisible();
   // The header and the gallery's box stay where the loading page drew them.
   expect(await header.boundingBox()).toEqual(headerBox);
   expect((await gallery.boundingBox())?.y).toBe(loadingBox?.y);
