@@ -23,8 +23,15 @@ const kebab = (name: string) => name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase(
 
 export type TextDecorationOverride = "none" | "lineThrough" | "underline";
 
+// Looked up rather than written out each time: every text drawn asks for one.
+const decorationClasses: Readonly<Record<TextDecorationOverride, string>> = {
+  none: "ks-d-none",
+  lineThrough: "ks-d-line-through",
+  underline: "ks-d-underline",
+};
+
 /** Replaces the slot's own decoration. */
-export const textDecorationClass = (decoration: TextDecorationOverride): string => `ks-d-${kebab(decoration)}`;
+export const textDecorationClass = (decoration: TextDecorationOverride): string => decorationClasses[decoration];
 
 /**
  * The whole sheet, one rule a line. A slot's rule holds the declarations a text of that slot would carry inline;

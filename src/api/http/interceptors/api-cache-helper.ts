@@ -357,10 +357,12 @@ const FRAME_WAIT_MS = 100;
 function afterNextFrame(): Promise<void> {
   if (typeof requestAnimationFrame !== "function") return nextTask();
   return new Promise((resolve) => {
+    // The frame's callbacks run before it is styled and drawn: a timer is all this one sets, so
+    // the frame that shows the answer does not wait for a message channel to be made.
     const go = () => {
       clearTimeout(timer);
       cancelAnimationFrame(frame);
-      void nextTask().then(resolve);
+      setTimeout(resolve, 0);
     };
     const timer = setTimeout(go, FRAME_WAIT_MS);
     const frame = requestAnimationFrame(go);

@@ -1,5 +1,4 @@
 import {
-  memo,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -88,7 +87,7 @@ function DrawnHeader() {
 }
 
 /** What the page shows while the product is asked for. */
-const LoadingScreen = memo(function LoadingScreen() {
+function LoadingScreen() {
   return (
     <div className={pageStyles.frame}>
       <div className={pageStyles.topBar}>
@@ -102,7 +101,7 @@ const LoadingScreen = memo(function LoadingScreen() {
       </div>
     </div>
   );
-});
+}
 
 const skeleton = (className: string | undefined, key: string): ReactNode => (
   <div key={key} className={`${styles.skeleton} ${className ?? ""}`} aria-hidden />
@@ -111,9 +110,10 @@ const skeleton = (className: string | undefined, key: string): ReactNode => (
 /**
  * The loaded page's first screen in the page's own frame and boxes: the gallery's first picture,
  * the title, and the price as the purchase block draws it; what needs the rest of the product
- * shows as quiet skeletons. Drawn once: the page loading under it changes nothing here.
+ * shows as quiet skeletons. Drawn once: the page loading under it changes nothing here (the
+ * view keeps its element).
  */
-const DrawnScreen = memo(function DrawnScreen({
+function DrawnScreen({
   screen,
   gate,
   scrollRef,
@@ -158,7 +158,7 @@ const DrawnScreen = memo(function DrawnScreen({
       />
     </div>
   );
-});
+}
 
 /**
  * The entry of "/pdp": asks for the product at once and draws the page's first screen from that
@@ -187,6 +187,17 @@ export function ProductDetailFirstView({
   const [covered, setCovered] = useState(true);
   const [loadFailure, setLoadFailure] = useState<{ readonly error: unknown } | null>(null);
   const scrollRef = useRef<HTMLDivElement>(null);
+  // Kept while the screen stays, so the page loading under it does not build it again; kept as
+  // an element rather than behind a memo, which would be one more component in the first build.
+  const drawn = useMemo(
+    () =>
+      screen === null || screen === "failed" ? (
+        <LoadingScreen />
+      ) : (
+        <DrawnScreen screen={screen} gate={gate} scrollRef={scrollRef} galleryWidth={request.screenWidth} />
+      ),
+    [screen, gate, request.screenWidth],
+  );
   const cover = useMemo<FirstViewCover>(
     () => ({ covered, scrollTop: () => scrollRef.current?.scrollTop ?? 0, uncover: () => setCovered(false) }),
     [covered],
@@ -243,11 +254,7 @@ export function ProductDetailFirstView({
       {covered && (
         // Once the page is there under it, the page is what assistive technology reads.
         <div className={`${pageStyles.page} ${styles.cover}`} data-pdp-page="" aria-hidden={App ? true : undefined}>
-          {screen === null || screen === "failed" ? (
-            <LoadingScreen />
-          ) : (
-            <DrawnScreen screen={screen} gate={gate} scrollRef={scrollRef} galleryWidth={request.screenWidth} />
-          )}
+          {drawn}
         </div>
       )}
     </div>
