@@ -281,7 +281,7 @@ export default defineConfig(({ mode }) => {
         // the start reaches: what only a lazy chunk reads of them goes with that chunk.
         treeshake: {
           moduleSideEffects: (id: string) =>
-            !/\/src\/(entities\/generated|api\/repositories|uikit\/components|uikit\/cms|features\/product|features\/cms-home|features\/cms\/promotion-banner|features\/cms\/component\/product-item|shell\/views\/product-item|features\/reviews-styling\/views|platform|config|host|entities\/runtime)\//.test(
+            !/\/src\/(entities\/generated|api\/repositories|uikit\/components|uikit\/cms|features\/product|features\/cms-home|features\/cms\/promotion-banner|features\/cms\/component\/product-item|shell\/views\/product-item|features\/reviews-styling\/views|platform|config|host|entities\/runtime|shell\/router)\//.test(
               id,
             ),
         },
