@@ -3,6 +3,7 @@ import { countrySwitcherArgs, pickTexts, queryBool, regionHistory, stylingArgs, 
 import type { StylingArgs } from "./route-args.ts";
 import type { RouteState, ScreenRoute } from "./routes.ts";
 import { loadedFirstViewCode, loadFirstViewCode } from "./warm-up.ts";
+import { loadWallet } from "./wallet-room.tsx";
 import { webViewPage } from "./web-view-pages.tsx";
 
 type Build = (s: RouteState) => ReactNode;
@@ -14,7 +15,6 @@ const screen = (path: string, name: string, build: Build, routes?: readonly Scre
 // fetches, and the screens of a room share one such list instead of each carrying a copy.
 const membership = () => import("../../features/membership/index.ts");
 const onboardingSettings = () => import("../../features/onboarding-settings/index.ts");
-const wallet = () => import("../../features/wallet/index.ts");
 const stores = () => import("../../features/stores/index.ts");
 const wishlist = () => import("../../features/wishlist/index.ts");
 const cmsHome = () => import("../../features/cms-home/index.ts");
@@ -98,16 +98,16 @@ const CouponsRoute = lazy(() =>
   import("../../features/product-detail/index.ts").then((m) => ({ default: m.CouponsRoute })),
 );
 
-const CreditCardInputApp = lazy(() => wallet().then((m) => ({ default: m.CreditCardInputApp })));
-const BankSelectionApp = lazy(() => wallet().then((m) => ({ default: m.BankSelectionApp })));
-const BankAgreementApp = lazy(() => wallet().then((m) => ({ default: m.BankAgreementApp })));
-const BankInputApp = lazy(() => wallet().then((m) => ({ default: m.BankInputApp })));
-const PaymentOptionsApp = lazy(() => wallet().then((m) => ({ default: m.PaymentOptionsApp })));
-const DPayRegistrationApp = lazy(() => wallet().then((m) => ({ default: m.DPayRegistrationApp })));
-const PayWithdrawalApp = lazy(() => wallet().then((m) => ({ default: m.PayWithdrawalApp })));
-const PayOnboardingApp = lazy(() => wallet().then((m) => ({ default: m.PayOnboardingApp })));
-const SmsAuthApp = lazy(() => wallet().then((m) => ({ default: m.SmsAuthApp })));
-const VTPaySettingsApp = lazy(() => wallet().then((m) => ({ default: m.VTPaySettingsApp })));
+const CreditCardInputApp = lazy(() => loadWallet().then((m) => ({ default: m.CreditCardInputApp })));
+const BankSelectionApp = lazy(() => loadWallet().then((m) => ({ default: m.BankSelectionApp })));
+const BankAgreementApp = lazy(() => loadWallet().then((m) => ({ default: m.BankAgreementApp })));
+const BankInputApp = lazy(() => loadWallet().then((m) => ({ default: m.BankInputApp })));
+const PaymentOptionsApp = lazy(() => loadWallet().then((m) => ({ default: m.PaymentOptionsApp })));
+const DPayRegistrationApp = lazy(() => loadWallet().then((m) => ({ default: m.DPayRegistrationApp })));
+const PayWithdrawalApp = lazy(() => loadWallet().then((m) => ({ default: m.PayWithdrawalApp })));
+const PayOnboardingApp = lazy(() => loadWallet().then((m) => ({ default: m.PayOnboardingApp })));
+const SmsAuthApp = lazy(() => loadWallet().then((m) => ({ default: m.SmsAuthApp })));
+const VTPaySettingsApp = lazy(() => loadWallet().then((m) => ({ default: m.VTPaySettingsApp })));
 
 const walletRoutes: readonly ScreenRoute[] = [
   screen("pay_onboarding", "pay_onboarding", () => <PayOnboardingApp />),
