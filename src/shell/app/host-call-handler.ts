@@ -36,6 +36,14 @@ export function defaultHostCallServices(): HostCallServices {
 // The methods' own code loads at the host's first call: the start never calls one itself.
 let entriesCode: Promise<typeof HostCallEntries> | null = null;
 
+/** A failed load is not kept: the next call loads again instead of failing every later call. */
+function loadEntries(): Promise<typeof HostCallEntries> {
+  return (entriesCode ??= import("./host-call-entries.ts").catch((error: unknown) => {
+    entriesCode = null;
+    throw error;
+  }));
+}
+
 /**
  * The root view's handler of calls from the host. Each method re-posts on the event bus,
  * updates its replaying streams, or answers a value; a method it does not know gets no value.
@@ -45,7 +53,7 @@ export function createHostCallHandler(
   onHandled?: (method: string) => void,
 ): MethodCallHandler {
   return async ({ method, args }: MethodCall) => {
-    const entry = (await (entriesCode ??= import("./host-call-entries.ts"))).hostCallEntry(method);
+    const entry = (await loadEntries()).hostCallEntry(method);
     if (!entry) return null;
     const result: unknown = await entry(args, services);
     onHandled?.(method);
