@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { StringExtensions, UriExtensions } from "./extensions.ts";
 import {
   CMSImageRatio,
   Currying,
@@ -11,9 +12,7 @@ import {
   NoElementError,
   RegexMatching,
   StringExtension,
-  StringExtensions,
-  UriExtensions,
-} from "./extensions.ts";
+} from "./list-extensions.ts";
 import { configureForTest } from "./testing/index.ts";
 
 describe("texts read as booleans", () => {

@@ -10,8 +10,8 @@ export { EnumParser, EnumExtensions, enumeration } from "./enumeration.ts";
 export type { EnumMember } from "./enumeration.ts";
 export { DateTimeUtil, DEFAULT_DATE_TIME_PATTERN, formatDatePattern } from "./date-time-util.ts";
 export * from "./feature-flags/index.ts";
+export { StringExtensions, UriExtensions } from "./extensions.ts";
 export {
-  StringExtensions,
   StringExtension,
   InchConvertStringExtensions,
   RegexMatching,
@@ -22,8 +22,7 @@ export {
   ListExtensionsNonNull,
   IterableExtension,
   ExtendedIterable,
-  UriExtensions,
   Currying,
-} from "./extensions.ts";
+} from "./list-extensions.ts";
 export * from "./preferences/index.ts";
 export * from "./common-methods/index.ts";

@@ -1,44 +1,16 @@
 import { InternalErrorCode, InternalException } from "../api/errors/index.ts";
-import { Configurator } from "../config/index.ts";
 import { SharedPrefs } from "../config/preferences/index.ts";
 import type { ChannelValue } from "../platform/index.ts";
 import { asBool, asText, ignored, optional } from "./decoders.ts";
 import { answerDefault, isRecoverableFailure, throwInternal, throwPlain, throwPlainWithCause } from "./failures.ts";
 import { hostCall, invokeHost, withFailureRule } from "./host-call.ts";
+import { getLinkageStatus, getSessionId } from "./session-methods.ts";
 import { isModuleWebViewEnabled, pushModuleScreen, type ModuleScreen } from "./switches.ts";
 
 /** The shopper left the module's web login or registration without finishing it. */
 export class ModuleLoginCancelled extends Error {
   override readonly name = "ModuleLoginCancelled";
 }
-
-/** Reads the host's session id into the run configuration; a non-text answer changes nothing. */
-export const getSessionId = hostCall({
-  method: "getSessionId",
-  answer: (v) => {
-    if (typeof v === "string") Configurator.instance.sessionId = v;
-  },
-  onFailure: throwPlain("get SessionId exception occurred"),
-});
-
-export const saveSessionId = hostCall({
-  method: "saveSessionId",
-  args: (sessionId: string) => ({ sessionId }),
-  answer: ignored,
-  onFailure: throwPlain("save sessionId error occurred"),
-});
-
-export const proceedRefreshToken = hostCall({
-  method: "proceedRefreshToken",
-  answer: ignored,
-  onFailure: throwInternal(InternalErrorCode.nativeTokenRefreshFailed),
-});
-
-export const getLinkageStatus = hostCall({
-  method: "getLinkageStatus",
-  answer: asBool,
-  onFailure: throwPlain("get LinkageStatus exception occurred"),
-});
 
 export const getMemberId = hostCall({
   method: "getMemberId",

@@ -27,6 +27,7 @@ export type { ModuleScreen, ModuleScreenPusher } from "./switches.ts";
 export { getRemoteConfig } from "./remote-config.ts";
 export { ReturnType, RemoteConfigKey, remoteConfigKinds } from "./remote-config-keys.ts";
 export * from "./auth-methods.ts";
+export * from "./session-methods.ts";
 export * from "./common-methods.ts";
 export * from "./navigation-methods.ts";
 export * from "./home-methods.ts";

@@ -2,7 +2,7 @@ export { main } from "./start.tsx";
 export { runStartRoutine } from "./start.tsx";
 export type { StartSteps } from "./start.tsx";
 export { MainApp, applicationLocale, needsPayMainCubit } from "./app/main-app.tsx";
-export { rootHostMethods } from "./app/host-call-handler.ts";
+export { rootHostMethods } from "./app/host-call-entries.ts";
 export * from "./crash/index.ts";
 export * from "./router/index.ts";
 export * from "./event-bus/index.ts";

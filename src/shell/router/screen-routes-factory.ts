@@ -1,6 +1,6 @@
 import { Configurator } from "../../config/index.ts";
 import { ModuleRouter } from "./module-router.ts";
-import { handleUnmatchedLocation } from "./routing-decisions.ts";
+import { handleUnmatchedLocation } from "./link-opening.ts";
 import { screenRouteList } from "./screen-routes.tsx";
 import { urlRouteList } from "./url-routes.ts";
 

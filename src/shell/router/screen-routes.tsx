@@ -3,12 +3,22 @@ import { countrySwitcherArgs, pickTexts, queryBool, regionHistory, stylingArgs, 
 import type { StylingArgs } from "./route-args.ts";
 import type { RouteState, ScreenRoute } from "./routes.ts";
 import { loadedFirstViewCode, loadFirstViewCode } from "./warm-up.ts";
+import { loadWallet } from "./wallet-room.tsx";
 import { webViewPage } from "./web-view-pages.tsx";
 
 type Build = (s: RouteState) => ReactNode;
 
 const screen = (path: string, name: string, build: Build, routes?: readonly ScreenRoute[]): ScreenRoute =>
   routes ? { kind: "screen", path, name, build, routes } : { kind: "screen", path, name, build };
+
+// One loader per room that opens several screens: each import carries the list of chunks it
+// fetches, and the screens of a room share one such list instead of each carrying a copy.
+const membership = () => import("../../features/membership/index.ts");
+const onboardingSettings = () => import("../../features/onboarding-settings/index.ts");
+const stores = () => import("../../features/stores/index.ts");
+const wishlist = () => import("../../features/wishlist/index.ts");
+const cmsHome = () => import("../../features/cms-home/index.ts");
+const reviewsStyling = () => import("../../features/reviews-styling/index.ts");
 
 // Each screen's code loads when the screen is first opened, so a start waits for its first
 // screen only; the debug screen of test builds stays out of the start bundle.
@@ -33,123 +43,71 @@ function ProductDetailApp(props: { readonly queryParameters: Readonly<Record<str
 const NavigationApp = lazy(() =>
   import("../../features/navigation/index.ts").then((m) => ({ default: m.NavigationApp })),
 );
-const HomeApp = lazy(() => import("../../features/cms-home/index.ts").then((m) => ({ default: m.HomeApp })));
-const ComponentApp = lazy(() => import("../../features/cms-home/index.ts").then((m) => ({ default: m.ComponentApp })));
-const RecommendationListApp = lazy(() =>
-  import("../../features/wishlist/index.ts").then((m) => ({ default: m.RecommendationListApp })),
-);
-const FindInStoreApp = lazy(() =>
-  import("../../features/stores/index.ts").then((m) => ({ default: m.FindInStoreApp })),
-);
+const HomeApp = lazy(() => cmsHome().then((m) => ({ default: m.HomeApp })));
+const ComponentApp = lazy(() => cmsHome().then((m) => ({ default: m.ComponentApp })));
+const RecommendationListApp = lazy(() => wishlist().then((m) => ({ default: m.RecommendationListApp })));
+const FindInStoreApp = lazy(() => stores().then((m) => ({ default: m.FindInStoreApp })));
 const ScanApp = lazy(() =>
-  import("../../features/stores/index.ts").then((m) => m.loadScanApp()).then((App) => ({ default: App })),
+  stores()
+    .then((m) => m.loadScanApp())
+    .then((App) => ({ default: App })),
 );
 const PersonalizationStoreApp = lazy(() =>
-  import("../../features/stores/index.ts")
+  stores()
     .then((m) => m.loadPersonalizationStoreApp())
     .then((App) => ({ default: App })),
 );
-const StoreModeApp = lazy(() => import("../../features/stores/index.ts").then((m) => ({ default: m.StoreModeApp })));
-const Bopus = lazy(() => import("../../features/stores/index.ts").then((m) => ({ default: m.Bopus })));
-const WishlistApp = lazy(() => import("../../features/wishlist/index.ts").then((m) => ({ default: m.WishlistApp })));
+const StoreModeApp = lazy(() => stores().then((m) => ({ default: m.StoreModeApp })));
+const Bopus = lazy(() => stores().then((m) => ({ default: m.Bopus })));
+const WishlistApp = lazy(() => wishlist().then((m) => ({ default: m.WishlistApp })));
 const ForYouApp = lazy(() =>
   import("../../features/for-you/index.ts").then((m) => m.loadForYouApp()).then((App) => ({ default: App })),
 );
-const ReviewApp = lazy(() => import("../../features/reviews-styling/index.ts").then((m) => ({ default: m.ReviewApp })));
-const MembershipApp = lazy(() =>
-  import("../../features/membership/index.ts").then((m) => ({ default: m.MembershipApp })),
-);
+const ReviewApp = lazy(() => reviewsStyling().then((m) => ({ default: m.ReviewApp })));
+const MembershipApp = lazy(() => membership().then((m) => ({ default: m.MembershipApp })));
 // The outfit page's banner is a CMS document: the CMS room finds its links and draws them.
 const StylingApp = lazy(() =>
-  Promise.all([import("../../features/reviews-styling/index.ts"), import("../../features/cms/index.ts")]).then(
-    ([m, cms]) => ({
-      default: (props: StylingArgs) => (
-        <m.StylingApp
-          {...props}
-          bannerLinks={(document) => cms.DocumentComponentsExtension.getKSCmsModelNodes(document, cms.KSCmsLinkModel)}
-          renderBanner={(links) =>
-            cms.KSCmsComponentsMapper.plain.toComponents(links.filter((l) => l instanceof cms.KSCmsLinkModel))
-          }
-        />
-      ),
-    }),
-  ),
+  Promise.all([reviewsStyling(), import("../../features/cms/index.ts")]).then(([m, cms]) => ({
+    default: (props: StylingArgs) => (
+      <m.StylingApp
+        {...props}
+        bannerLinks={(document) => cms.DocumentComponentsExtension.getKSCmsModelNodes(document, cms.KSCmsLinkModel)}
+        renderBanner={(links) =>
+          cms.KSCmsComponentsMapper.plain.toComponents(links.filter((l) => l instanceof cms.KSCmsLinkModel))
+        }
+      />
+    ),
+  })),
 );
-const MessageBoxApp = lazy(() =>
-  import("../../features/membership/index.ts").then((m) => ({ default: m.MessageBoxApp })),
-);
-const OnboardingApp = lazy(() =>
-  import("../../features/onboarding-settings/index.ts").then((m) => ({ default: m.OnboardingApp })),
-);
-const NotificationSettingsApp = lazy(() =>
-  import("../../features/onboarding-settings/index.ts").then((m) => ({ default: m.NotificationSettingsApp })),
-);
-const MemberLoginApp = lazy(() =>
-  import("../../features/membership/index.ts").then((m) => ({ default: m.MemberLoginApp })),
-);
-const MemberLogoutApp = lazy(() =>
-  import("../../features/membership/index.ts").then((m) => ({ default: m.MemberLogoutApp })),
-);
-const MemberWithdrawalApp = lazy(() =>
-  import("../../features/membership/index.ts").then((m) => ({ default: m.MemberWithdrawalApp })),
-);
-const WithdrawnApp = lazy(() =>
-  import("../../features/membership/index.ts").then((m) => ({ default: m.WithdrawnApp })),
-);
-const AppWithdrawCompleteApp = lazy(() =>
-  import("../../features/membership/index.ts").then((m) => ({ default: m.AppWithdrawCompleteApp })),
-);
-const ReferralCodeApp = lazy(() =>
-  import("../../features/membership/index.ts").then((m) => ({ default: m.ReferralCodeApp })),
-);
-const AppSettingsApp = lazy(() =>
-  import("../../features/onboarding-settings/index.ts").then((m) => ({ default: m.AppSettingsApp })),
-);
-const VideoSettingsApp = lazy(() =>
-  import("../../features/onboarding-settings/index.ts").then((m) => ({ default: m.VideoSettingsApp })),
-);
-const ZqSettingsApp = lazy(() =>
-  import("../../features/onboarding-settings/index.ts").then((m) => ({ default: m.ZqSettingsApp })),
-);
-const ProfileSettingsApp = lazy(() =>
-  import("../../features/onboarding-settings/index.ts").then((m) => ({ default: m.ProfileSettingsApp })),
-);
-const ProfileSettingsEntryApp = lazy(() =>
-  import("../../features/onboarding-settings/index.ts").then((m) => ({ default: m.ProfileSettingsEntryApp })),
-);
-const CountrySwitcherApp = lazy(() =>
-  import("../../features/onboarding-settings/index.ts").then((m) => ({ default: m.CountrySwitcherApp })),
-);
+const MessageBoxApp = lazy(() => membership().then((m) => ({ default: m.MessageBoxApp })));
+const OnboardingApp = lazy(() => onboardingSettings().then((m) => ({ default: m.OnboardingApp })));
+const NotificationSettingsApp = lazy(() => onboardingSettings().then((m) => ({ default: m.NotificationSettingsApp })));
+const MemberLoginApp = lazy(() => membership().then((m) => ({ default: m.MemberLoginApp })));
+const MemberLogoutApp = lazy(() => membership().then((m) => ({ default: m.MemberLogoutApp })));
+const MemberWithdrawalApp = lazy(() => membership().then((m) => ({ default: m.MemberWithdrawalApp })));
+const WithdrawnApp = lazy(() => membership().then((m) => ({ default: m.WithdrawnApp })));
+const AppWithdrawCompleteApp = lazy(() => membership().then((m) => ({ default: m.AppWithdrawCompleteApp })));
+const ReferralCodeApp = lazy(() => membership().then((m) => ({ default: m.ReferralCodeApp })));
+const AppSettingsApp = lazy(() => onboardingSettings().then((m) => ({ default: m.AppSettingsApp })));
+const VideoSettingsApp = lazy(() => onboardingSettings().then((m) => ({ default: m.VideoSettingsApp })));
+const ZqSettingsApp = lazy(() => onboardingSettings().then((m) => ({ default: m.ZqSettingsApp })));
+const ProfileSettingsApp = lazy(() => onboardingSettings().then((m) => ({ default: m.ProfileSettingsApp })));
+const ProfileSettingsEntryApp = lazy(() => onboardingSettings().then((m) => ({ default: m.ProfileSettingsEntryApp })));
+const CountrySwitcherApp = lazy(() => onboardingSettings().then((m) => ({ default: m.CountrySwitcherApp })));
 const CouponsRoute = lazy(() =>
   import("../../features/product-detail/index.ts").then((m) => ({ default: m.CouponsRoute })),
 );
 
-const CreditCardInputApp = lazy(() =>
-  import("../../features/wallet/index.ts").then((m) => ({ default: m.CreditCardInputApp })),
-);
-const BankSelectionApp = lazy(() =>
-  import("../../features/wallet/index.ts").then((m) => ({ default: m.BankSelectionApp })),
-);
-const BankAgreementApp = lazy(() =>
-  import("../../features/wallet/index.ts").then((m) => ({ default: m.BankAgreementApp })),
-);
-const BankInputApp = lazy(() => import("../../features/wallet/index.ts").then((m) => ({ default: m.BankInputApp })));
-const PaymentOptionsApp = lazy(() =>
-  import("../../features/wallet/index.ts").then((m) => ({ default: m.PaymentOptionsApp })),
-);
-const DPayRegistrationApp = lazy(() =>
-  import("../../features/wallet/index.ts").then((m) => ({ default: m.DPayRegistrationApp })),
-);
-const PayWithdrawalApp = lazy(() =>
-  import("../../features/wallet/index.ts").then((m) => ({ default: m.PayWithdrawalApp })),
-);
-const PayOnboardingApp = lazy(() =>
-  import("../../features/wallet/index.ts").then((m) => ({ default: m.PayOnboardingApp })),
-);
-const SmsAuthApp = lazy(() => import("../../features/wallet/index.ts").then((m) => ({ default: m.SmsAuthApp })));
-const VTPaySettingsApp = lazy(() =>
-  import("../../features/wallet/index.ts").then((m) => ({ default: m.VTPaySettingsApp })),
-);
+const CreditCardInputApp = lazy(() => loadWallet().then((m) => ({ default: m.CreditCardInputApp })));
+const BankSelectionApp = lazy(() => loadWallet().then((m) => ({ default: m.BankSelectionApp })));
+const BankAgreementApp = lazy(() => loadWallet().then((m) => ({ default: m.BankAgreementApp })));
+const BankInputApp = lazy(() => loadWallet().then((m) => ({ default: m.BankInputApp })));
+const PaymentOptionsApp = lazy(() => loadWallet().then((m) => ({ default: m.PaymentOptionsApp })));
+const DPayRegistrationApp = lazy(() => loadWallet().then((m) => ({ default: m.DPayRegistrationApp })));
+const PayWithdrawalApp = lazy(() => loadWallet().then((m) => ({ default: m.PayWithdrawalApp })));
+const PayOnboardingApp = lazy(() => loadWallet().then((m) => ({ default: m.PayOnboardingApp })));
+const SmsAuthApp = lazy(() => loadWallet().then((m) => ({ default: m.SmsAuthApp })));
+const VTPaySettingsApp = lazy(() => loadWallet().then((m) => ({ default: m.VTPaySettingsApp })));
 
 const walletRoutes: readonly ScreenRoute[] = [
   screen("pay_onboarding", "pay_onboarding", () => <PayOnboardingApp />),

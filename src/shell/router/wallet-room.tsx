@@ -3,12 +3,13 @@ import { lazy } from "react";
 // The shell reaches the wallet through these two doors, kept apart from the router's index; each loads the wallet's own chunk when
 // first used, so no other start carries its code.
 
+/** The wallet's chunk; its screens' routes load it through here too, so the start holds one list of what it fetches. */
+export const loadWallet = () => import("../../features/wallet/index.ts");
+
 /** The wallet's holder, placed above the application where the wallet is offered. */
-export const LazyPayMainCubitProvider = lazy(() =>
-  import("../../features/wallet/index.ts").then((m) => ({ default: m.PayMainCubitProvider })),
-);
+export const LazyPayMainCubitProvider = lazy(() => loadWallet().then((m) => ({ default: m.PayMainCubitProvider })));
 
 /** The host's "getPayData": the wallet's stored data, or the wallet off. */
 export function loadPayDataBridge(): Promise<Readonly<Record<string, unknown>>> {
-  return import("../../features/wallet/index.ts").then((m) => m.getPayDataBridge());
+  return loadWallet().then((m) => m.getPayDataBridge());
 }
