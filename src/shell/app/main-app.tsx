@@ -95,13 +95,13 @@ export interface MainAppProps {
 /** The root view: the brand's theme, the wallet's holder where needed, and the application with its router. */
 export function MainApp({ toggleToLID, initialRoute, router, messages }: MainAppProps) {
   const [lastHostCall, setLastHostCall] = useState("none");
-  const handler = useMemo(
-    () => createHostCallHandler(defaultHostCallServices(), isDevBuild ? setLastHostCall : undefined),
-    [],
-  );
+  // Made in the first effect, which is the first to hand it over: the first build has no use for it.
+  const handler = useRef<ReturnType<typeof createHostCallHandler> | null>(null);
+  const recordCall = isDevBuild ? setLastHostCall : undefined;
   // After every build: the root view's handler is the base below any screen's own handler.
   useEffect(() => {
-    mainChannel.setMethodCallHandler(handler);
+    handler.current ??= createHostCallHandler(defaultHostCallServices(), recordCall);
+    mainChannel.setMethodCallHandler(handler.current);
   });
   const asked = useRef(false);
   useEffect(() => {

@@ -9,7 +9,7 @@ export {
   useTypographyConstants,
   MissingAppConfigError,
 } from "./app-config-provider.tsx";
-export { configProvider, appConfigOfRun, kitBrandOf, kitLocaleOf } from "./config-provider.tsx";
+export { configProvider, appConfigOfRun, kitBrandOf, kitLocaleOf, prepareRunPageTheme } from "./config-provider.tsx";
 export {
   colorVar,
   spacingVar,

@@ -40,6 +40,31 @@ interface PageThemeScopeValue {
   readonly lang: string | undefined;
 }
 
+/** A page theme's declarations for one script: the root's, and the scope's without the background. */
+interface PageThemeText {
+  readonly theme: PageThemeData;
+  readonly script: "latin" | "cjk";
+  readonly root: string;
+  readonly scope: string;
+}
+
+let keptText: PageThemeText | null = null;
+
+/**
+ * The declarations of a theme in a script, kept for the last theme and script asked for. A run
+ * asks for one before its first build, while its first answers are on the way, so that build
+ * reads them instead of working out some sixty declarations on the way to the first frame.
+ */
+export function preparePageTheme(theme: PageThemeData, script: "latin" | "cjk"): PageThemeText {
+  if (keptText !== null && keptText.theme === theme && keptText.script === script) return keptText;
+  const vars = pageThemeVariables(theme, script);
+  // As one declaration text, the page's first frame writes its style once instead of once per
+  // custom property.
+  const scope = `${declarations(vars)}font-family:${vars["--ks-page-font"]};`;
+  keptText = { theme, script, root: `${scope}background-color:${vars["--ks-page-background"]};`, scope };
+  return keptText;
+}
+
 const PageThemeContext = createContext<PageThemeScopeValue | null>(null);
 
 /**
@@ -73,13 +98,10 @@ export function PageThemeRoot({
   const config = useMaybeAppConfig();
   const script = config ? scriptOf(config.locale) : "latin";
   const { style, scope } = useMemo(() => {
-    const vars = pageThemeVariables(theme, script);
-    // As one declaration text, the page's first frame writes its style once instead of once per
-    // custom property.
-    const text = `${declarations(vars)}font-family:${vars["--ks-page-font"]};`;
+    const text = preparePageTheme(theme, script);
     return {
-      style: `${text}background-color:${vars["--ks-page-background"]};` as unknown as CSSProperties,
-      scope: { style: text as unknown as CSSProperties, lang },
+      style: text.root as unknown as CSSProperties,
+      scope: { style: text.scope as unknown as CSSProperties, lang },
     };
   }, [theme, script, lang]);
   return (
