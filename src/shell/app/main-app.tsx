@@ -12,7 +12,7 @@ import {
 } from "../../host/index.ts";
 import { LocalizationScope, type S } from "../../l10n/index.ts";
 import { AppLifecycle, AppLifecycleState } from "../../platform/index.ts";
-import { AppConfigProvider, appConfigOfRun, PageThemeRoot } from "../../uikit/theme/index.ts";
+import { appConfigOfRun, AppThemeRoot } from "../../uikit/theme/index.ts";
 import { reportModuleError } from "../crash/index.ts";
 import { NavigationType, RootTab, SharedStreamsService } from "../event-bus/index.ts";
 import { RouterView, type ModuleRouter } from "../router/index.ts";
@@ -95,13 +95,13 @@ export interface MainAppProps {
 /** The root view: the brand's theme, the wallet's holder where needed, and the application with its router. */
 export function MainApp({ toggleToLID, initialRoute, router, messages }: MainAppProps) {
   const [lastHostCall, setLastHostCall] = useState("none");
-  const handler = useMemo(
-    () => createHostCallHandler(defaultHostCallServices(), isDevBuild ? setLastHostCall : undefined),
-    [],
-  );
+  // Made in the first effect, which is the first to hand it over: the first build has no use for it.
+  const handler = useRef<ReturnType<typeof createHostCallHandler> | null>(null);
+  const recordCall = isDevBuild ? setLastHostCall : undefined;
   // After every build: the root view's handler is the base below any screen's own handler.
   useEffect(() => {
-    mainChannel.setMethodCallHandler(handler);
+    handler.current ??= createHostCallHandler(defaultHostCallServices(), recordCall);
+    mainChannel.setMethodCallHandler(handler.current);
   });
   const asked = useRef(false);
   useEffect(() => {
@@ -112,23 +112,24 @@ export function MainApp({ toggleToLID, initialRoute, router, messages }: MainApp
   useEffect(() => AppLifecycle.instance.listen(onAppLifecycleChange), []);
   const config = useMemo(() => appConfigOfRun(), []);
   const application = (
-    <PageThemeRoot theme={Configurator.instance.commonThemeData} lang={applicationLocale(toggleToLID).languageCode}>
-      <LocalizationScope accessor={messages}>
-        <FrameworkErrorBoundary>
-          <div className={styles.app}>
-            {isDevBuild && <StartDetails route={initialRoute} lastHostCall={lastHostCall} />}
-            <div className={styles.screens}>
-              <RouterView router={router} initialLocation={initialRoute} />
-            </div>
-          </div>
-        </FrameworkErrorBoundary>
-      </LocalizationScope>
-    </PageThemeRoot>
+    <LocalizationScope accessor={messages}>
+      <FrameworkErrorBoundary>
+        <div className={styles.app}>
+          {isDevBuild && <StartDetails route={initialRoute} lastHostCall={lastHostCall} />}
+          <RouterView router={router} initialLocation={initialRoute} />
+        </div>
+      </FrameworkErrorBoundary>
+    </LocalizationScope>
   );
+  // The brand's and the page's theme in one box, the wallet's holder where needed, then the application.
   return (
-    <AppConfigProvider config={config}>
+    <AppThemeRoot
+      config={config}
+      theme={Configurator.instance.commonThemeData}
+      lang={applicationLocale(toggleToLID).languageCode}
+    >
       {needsPayMainCubit(initialRoute) ? <WithPayMainCubit>{application}</WithPayMainCubit> : application}
-    </AppConfigProvider>
+    </AppThemeRoot>
   );
 }
 

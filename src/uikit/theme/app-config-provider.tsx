@@ -3,7 +3,7 @@ import { scriptOf, type ColorConstants, type TypographyConstants } from "../toke
 import type { AppConfig } from "./app-config.ts";
 import { themeRule } from "./css-variables.ts";
 
-const AppConfigContext = createContext<AppConfig | null>(null);
+export const AppConfigContext = createContext<AppConfig | null>(null);
 
 const contents: CSSProperties = { display: "contents" };
 

@@ -1,8 +1,9 @@
 import type { ReactElement, ReactNode } from "react";
 import { Configurator } from "../../config/index.ts";
-import { Brand, Locale } from "../tokens/index.ts";
+import { Brand, Locale, scriptOf } from "../tokens/index.ts";
 import { AppConfig } from "./app-config.ts";
 import { AppConfigProvider } from "./app-config-provider.tsx";
+import { preparePageTheme } from "./page-theme-root.tsx";
 
 /** The kit brand of a run brand: dn and qz their own, vt and every unknown code vt. */
 export function kitBrandOf(brandName: string): Brand {
@@ -18,6 +19,12 @@ export function kitLocaleOf(language: string, region: string): Locale {
 export function appConfigOfRun(): AppConfig {
   const c = Configurator.instance;
   return new AppConfig(kitBrandOf(c.brandType.name), kitLocaleOf(c.locale, c.region));
+}
+
+/** Works out the run's page theme ahead of the root's first build, which draws under it. */
+export function prepareRunPageTheme(): void {
+  const c = Configurator.instance;
+  preparePageTheme(c.commonThemeData, scriptOf(kitLocaleOf(c.locale, c.region)));
 }
 
 /**

@@ -9,7 +9,7 @@ export {
   useTypographyConstants,
   MissingAppConfigError,
 } from "./app-config-provider.tsx";
-export { configProvider, appConfigOfRun, kitBrandOf, kitLocaleOf } from "./config-provider.tsx";
+export { configProvider, appConfigOfRun, kitBrandOf, kitLocaleOf, prepareRunPageTheme } from "./config-provider.tsx";
 export {
   colorVar,
   spacingVar,
@@ -39,4 +39,4 @@ export {
 export type { AppThemeButtonStyle, RegionSpecificTextStyle } from "./app-font.ts";
 export { buildCommonPageTheme, buildStylingTheme, pageTextRoles } from "./page-theme.ts";
 export type { PageThemeData, PageTextRole, PageTextStyle, PageColorScheme, PageButtonTheme } from "./page-theme.ts";
-export { PageThemeRoot, PageThemeScope, pageThemeVariables } from "./page-theme-root.tsx";
+export { AppThemeRoot, PageThemeRoot, PageThemeScope, pageThemeVariables } from "./page-theme-root.tsx";

@@ -2,8 +2,8 @@ import { cleanup, render } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { Brand, Locale } from "../tokens/index.ts";
 import { AppConfig } from "./app-config.ts";
-import { AppConfigProvider } from "./app-config-provider.tsx";
-import { PageThemeRoot } from "./page-theme-root.tsx";
+import { AppConfigProvider, useAppConfig } from "./app-config-provider.tsx";
+import { AppThemeRoot, PageThemeRoot } from "./page-theme-root.tsx";
 import { buildCommonPageTheme } from "./page-theme.ts";
 
 afterEach(cleanup);
@@ -34,5 +34,25 @@ describe("PageThemeRoot", () => {
     expect(root.style.fontFamily.startsWith(pageFont)).toBe(true);
     expect(root.style.getPropertyValue("--ks-page-titleMedium-family").startsWith(titleFont)).toBe(true);
     expect(root.style.backgroundColor).toBe("rgb(255, 255, 255)");
+  });
+});
+
+describe("AppThemeRoot", () => {
+  function BrandName() {
+    return <p>{useAppConfig().brand}</p>;
+  }
+
+  it("hands the record to kit views and draws the brand's and the page's theme on one box", () => {
+    const { container } = render(
+      <AppThemeRoot config={new AppConfig(Brand.qz, Locale.jaJP)} theme={theme} lang="ja">
+        <BrandName />
+      </AppThemeRoot>,
+    );
+    const root = container.firstElementChild as HTMLElement;
+    expect(root.dataset).toMatchObject({ ksBrand: "qz", ksScript: "cjk", ksTheme: "qz-jaJP" });
+    expect(root.getAttribute("lang")).toBe("ja");
+    expect(root.style.fontFamily.startsWith('"Hiragino Kaku Gothic Pro", "Hiragino Sans"')).toBe(true);
+    expect(root.style.backgroundColor).toBe("rgb(255, 255, 255)");
+    expect(root.querySelector("p")).toHaveTextContent("qz");
   });
 });

@@ -1,6 +1,8 @@
 import { createContext, useContext, useMemo, type CSSProperties, type ReactNode } from "react";
 import { argbToCss, fontStack, scriptOf } from "../tokens/index.ts";
-import { useMaybeAppConfig } from "./app-config-provider.tsx";
+import type { AppConfig } from "./app-config.ts";
+import { AppConfigContext, useMaybeAppConfig } from "./app-config-provider.tsx";
+import { themeRule } from "./css-variables.ts";
 import { pageTextRoles, type PageThemeData } from "./page-theme.ts";
 import styles from "./page-theme-root.module.css";
 
@@ -40,6 +42,31 @@ interface PageThemeScopeValue {
   readonly lang: string | undefined;
 }
 
+/** A page theme's declarations for one script: the root's, and the scope's without the background. */
+interface PageThemeText {
+  readonly theme: PageThemeData;
+  readonly script: "latin" | "cjk";
+  readonly root: string;
+  readonly scope: string;
+}
+
+let keptText: PageThemeText | null = null;
+
+/**
+ * The declarations of a theme in a script, kept for the last theme and script asked for. A run
+ * asks for one before its first build, while its first answers are on the way, so that build
+ * reads them instead of working out some sixty declarations on the way to the first frame.
+ */
+export function preparePageTheme(theme: PageThemeData, script: "latin" | "cjk"): PageThemeText {
+  if (keptText !== null && keptText.theme === theme && keptText.script === script) return keptText;
+  const vars = pageThemeVariables(theme, script);
+  // As one declaration text, the page's first frame writes its style once instead of once per
+  // custom property.
+  const scope = `${declarations(vars)}font-family:${vars["--ks-page-font"]};`;
+  keptText = { theme, script, root: `${scope}background-color:${vars["--ks-page-background"]};`, scope };
+  return keptText;
+}
+
 const PageThemeContext = createContext<PageThemeScopeValue | null>(null);
 
 /**
@@ -71,20 +98,55 @@ export function PageThemeRoot({
   lang?: string;
 }) {
   const config = useMaybeAppConfig();
-  const script = config ? scriptOf(config.locale) : "latin";
-  const { style, scope } = useMemo(() => {
-    const vars = pageThemeVariables(theme, script);
-    // As one declaration text, the page's first frame writes its style once instead of once per
-    // custom property.
-    const text = `${declarations(vars)}font-family:${vars["--ks-page-font"]};`;
-    return {
-      style: `${text}background-color:${vars["--ks-page-background"]};` as unknown as CSSProperties,
-      scope: { style: text as unknown as CSSProperties, lang },
-    };
-  }, [theme, script, lang]);
+  const { style, scope } = usePageThemeStyle(theme, config ? scriptOf(config.locale) : "latin", lang);
   return (
     <div className={styles.root} style={style} lang={lang}>
       <PageThemeContext.Provider value={scope}>{children}</PageThemeContext.Provider>
     </div>
+  );
+}
+
+function usePageThemeStyle(theme: PageThemeData, script: "latin" | "cjk", lang: string | undefined) {
+  return useMemo(() => {
+    const text = preparePageTheme(theme, script);
+    return {
+      style: text.root as unknown as CSSProperties,
+      scope: { style: text.scope as unknown as CSSProperties, lang } satisfies PageThemeScopeValue,
+    };
+  }, [theme, script, lang]);
+}
+
+/**
+ * An application's root: `AppConfigProvider` and `PageThemeRoot` in one, whose one box carries
+ * both the brand's theme and the page theme. The brand's box takes no part in layout, so the
+ * page's box can be it: one box and one view fewer on the way to the first frame.
+ */
+export function AppThemeRoot({
+  config,
+  theme,
+  lang,
+  children,
+}: {
+  config: AppConfig;
+  theme: PageThemeData;
+  lang?: string;
+  children?: ReactNode;
+}) {
+  const script = scriptOf(config.locale);
+  const { style, scope } = usePageThemeStyle(theme, script, lang);
+  const rule = useMemo(() => themeRule(config), [config]);
+  return (
+    <AppConfigContext.Provider value={config}>
+      <div
+        className={styles.root}
+        data-ks-brand={config.brand}
+        data-ks-script={script}
+        data-ks-theme={rule}
+        style={style}
+        lang={lang}
+      >
+        <PageThemeContext.Provider value={scope}>{children}</PageThemeContext.Provider>
+      </div>
+    </AppConfigContext.Provider>
   );
 }
