@@ -42,7 +42,8 @@ export class HttpClient {
     let req = request;
     for (const step of this.interceptors) {
       if (!step.onRequest) continue;
-      const r = await step.onRequest(req);
+      const answered = step.onRequest(req);
+      const r = answered instanceof Promise ? await answered : answered;
       if ("resolve" in r) return r.resolve;
       req = r.next;
     }
@@ -51,7 +52,8 @@ export class HttpClient {
       if (!step.onResponse) continue;
       let r;
       try {
-        r = await step.onResponse(response);
+        const answered = step.onResponse(response);
+        r = answered instanceof Promise ? await answered : answered;
       } catch (thrown) {
         throw asHttpClientError(req, thrown, response);
       }
@@ -67,7 +69,8 @@ export class HttpClient {
       if (!step.onError) continue;
       let r;
       try {
-        r = await step.onError(current);
+        const answered = step.onError(current);
+        r = answered instanceof Promise ? await answered : answered;
       } catch (thrown) {
         current = asHttpClientError(current.request, thrown, current.response);
         continue;
