@@ -30,7 +30,7 @@ export function encodeQueryComponent(text: string): string {
 
 /** Base URL and path joined with runs of "/" collapsed (the scheme's "//" kept). */
 export function joinUrl(baseUrl: string, path: string): string {
-  const joined = path === "" ? baseUrl : `${baseUrl}/${path}`;
+  const joined = path === "" ? baseUrl : startsPlainly(baseUrl, path) ? `${baseUrl}${path}` : `${baseUrl}/${path}`;
   // Most URIs hold no run but the scheme's: the pattern, whose first use is slow, is skipped.
   const first = joined.indexOf("//");
   if (first === -1) return joined;
@@ -38,6 +38,17 @@ export function joinUrl(baseUrl: string, path: string): string {
     return joined;
   }
   return joined.replace(/(^|[^:])\/{2,}/g, "$1/");
+}
+
+/**
+ * Whether a path that begins with "/" follows the base as it stands: the "/" put between them
+ * would only make a run that is collapsed again, and every endpoint's path begins so.
+ */
+function startsPlainly(baseUrl: string, path: string): boolean {
+  if (path.charCodeAt(0) !== 0x2f || baseUrl === "") return false;
+  const last = baseUrl.charCodeAt(baseUrl.length - 1);
+  // After ":" a run is kept, so the "/" between them counts there.
+  return last !== 0x2f && last !== 0x3a;
 }
 
 export interface HttpRequestInit {
