@@ -1,14 +1,15 @@
 /** Request headers: names compared without case, first-set order kept, one value per name. */
 export class RequestHeaders {
   private readonly entries: [string, string][] = [];
+  /** Each entry's name in lower case, kept beside it: every set looks through all of them. */
+  private readonly lowerNames: string[] = [];
 
   constructor(init: Iterable<readonly [string, string]> = []) {
     for (const [n, v] of init) this.set(n, v);
   }
 
   private indexOf(name: string): number {
-    const lower = name.toLowerCase();
-    return this.entries.findIndex(([n]) => n.toLowerCase() === lower);
+    return this.lowerNames.indexOf(name.toLowerCase());
   }
 
   get(name: string): string | null {
@@ -23,12 +24,18 @@ export class RequestHeaders {
   set(name: string, value: string): void {
     const i = this.indexOf(name);
     if (i >= 0) this.entries[i] = [this.entries[i]?.[0] ?? name, value];
-    else this.entries.push([name, value]);
+    else {
+      this.entries.push([name, value]);
+      this.lowerNames.push(name.toLowerCase());
+    }
   }
 
   delete(name: string): void {
     const i = this.indexOf(name);
-    if (i >= 0) this.entries.splice(i, 1);
+    if (i >= 0) {
+      this.entries.splice(i, 1);
+      this.lowerNames.splice(i, 1);
+    }
   }
 
   pairs(): readonly (readonly [string, string])[] {

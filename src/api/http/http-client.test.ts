@@ -33,6 +33,9 @@ describe("which answers are read as JSON", () => {
     ["application/jsonp", false],
     ["application/json5", false],
     ["application/vnd+jsonl", false],
+    ["application/vnd+jsonl+json", true],
+    ["application/x;a+json", false],
+    ["application/jsonx+json", true],
     // A suffixed type needs a name before its "+".
     ["application/+json", false],
     ["application/a b+json", false],

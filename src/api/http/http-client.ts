@@ -8,13 +8,39 @@ import { HttpResponse } from "./response.ts";
 import type { ConnectionClient } from "./proxy/index.ts";
 import { readJson } from "./json-codec.ts";
 
+const APPLICATION = "application/";
+
+/** A letter, digit or "_": what a pattern's word sign matches. */
+function isWordSign(c: number): boolean {
+  return (c >= 0x30 && c <= 0x39) || (c >= 0x41 && c <= 0x5a) || (c >= 0x61 && c <= 0x7a) || c === 0x5f;
+}
+
+/** Whether the text from `from` to `to` holds only word signs, ".", "+" and "-". */
+function isSuffixedName(text: string, from: number, to: number): boolean {
+  for (let i = from; i < to; i++) {
+    const c = text.charCodeAt(i);
+    if (!isWordSign(c) && c !== 0x2e && c !== 0x2b && c !== 0x2d) return false;
+  }
+  return true;
+}
+
 /**
- * "application/json" or "application/<suffixed>+json", in any case, parameters after it. Folded
- * to lower case first: a case-blind pattern's first use costs several times a plain one's, and
- * the first screen's answer is its first.
+ * "application/json" or "application/<suffixed>+json", in any case, with "json" ending as a
+ * word and anything after it. Read by hand: the first screen's answer is the first to ask, and
+ * a pattern's first use costs several times this.
  */
 function isJsonContentType(value: string | null): boolean {
-  return value !== null && /^application\/(?:[\w.+-]+\+)?json\b/.test(value.trim().toLowerCase());
+  if (value === null) return false;
+  const type = value.trim().toLowerCase();
+  if (!type.startsWith(APPLICATION)) return false;
+  const name = APPLICATION.length;
+  for (let at = type.indexOf("json", name); at !== -1; at = type.indexOf("json", at + 1)) {
+    if (at + 4 < type.length && isWordSign(type.charCodeAt(at + 4))) continue;
+    if (at === name) return true;
+    const plus = at - 1;
+    if (type.charCodeAt(plus) === 0x2b && plus > name && isSuffixedName(type, name, plus)) return true;
+  }
+  return false;
 }
 
 /** JSON answers are decoded; everything else, and every plain-text request, stays text. */
@@ -42,7 +68,8 @@ export class HttpClient {
     let req = request;
     for (const step of this.interceptors) {
       if (!step.onRequest) continue;
-      const r = await step.onRequest(req);
+      const answered = step.onRequest(req);
+      const r = answered instanceof Promise ? await answered : answered;
       if ("resolve" in r) return r.resolve;
       req = r.next;
     }
@@ -51,7 +78,8 @@ export class HttpClient {
       if (!step.onResponse) continue;
       let r;
       try {
-        r = await step.onResponse(response);
+        const answered = step.onResponse(response);
+        r = answered instanceof Promise ? await answered : answered;
       } catch (thrown) {
         throw asHttpClientError(req, thrown, response);
       }
@@ -67,7 +95,8 @@ export class HttpClient {
       if (!step.onError) continue;
       let r;
       try {
-        r = await step.onError(current);
+        const answered = step.onError(current);
+        r = answered instanceof Promise ? await answered : answered;
       } catch (thrown) {
         current = asHttpClientError(current.request, thrown, current.response);
         continue;

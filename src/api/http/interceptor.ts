@@ -15,7 +15,10 @@ export const resolveWith = (response: HttpResponse): { readonly resolve: HttpRes
  * turn it into success. A step that throws fails the request.
  */
 export interface Interceptor {
-  onRequest?(request: HttpRequest): Promise<StepResult<HttpRequest>>;
-  onResponse?(response: HttpResponse): Promise<StepResult<HttpResponse>>;
-  onError?(error: HttpClientError): Promise<StepResult<HttpClientError>>;
+  onRequest?(request: HttpRequest): StepAnswer<HttpRequest>;
+  onResponse?(response: HttpResponse): StepAnswer<HttpResponse>;
+  onError?(error: HttpClientError): StepAnswer<HttpClientError>;
 }
+
+/** A step that need not wait answers at once: the chain then waits for nothing. */
+export type StepAnswer<T> = StepResult<T> | Promise<StepResult<T>>;

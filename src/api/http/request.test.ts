@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { HttpRequest, joinUrl } from "./request.ts";
+import { encodeQueryComponent, HttpRequest, joinUrl } from "./request.ts";
 
 describe("joining a base URL and a path", () => {
   it.each([
@@ -9,6 +9,11 @@ describe("joining a base URL and a path", () => {
     ["https://h.example//jp", "", "https://h.example/jp"],
     ["https:///h.example/x", "", "https://h.example/x"],
     ["http://a/", "", "http://a/"],
+    ["https://h.example/jp/api", "/products/E1", "https://h.example/jp/api/products/E1"],
+    ["https://h.example/jp", "//x///y", "https://h.example/jp/x/y"],
+    ["https://h.example//jp", "/x", "https://h.example/jp/x"],
+    ["x:", "/y", "x://y"],
+    ["x:", "//y", "x://y"],
     ["http://a", "http://b", "http://a/http://b"],
     ["//h.example/a", "b", "/h.example/a/b"],
     ["x:y//z", "", "x:y/z"],
@@ -45,5 +50,17 @@ describe("joining a base URL and a path", () => {
     expect(request.uri).toBe("https://g.example/b?p=1&x=y%20z&k=3");
     request.query = [];
     expect(request.uri).toBe("https://g.example/b?p=1");
+  });
+});
+
+describe("encoding a query component", () => {
+  it.each([
+    ["plain-text_1.~", "plain-text_1.~"],
+    ["a b", "a%20b"],
+    ["it's (all)*!", "it%27s%20%28all%29%2A%21"],
+    ["東京/=&?", "%E6%9D%B1%E4%BA%AC%2F%3D%26%3F"],
+    ["", ""],
+  ])("%j is sent as %j", (text, encoded) => {
+    expect(encodeQueryComponent(text)).toBe(encoded);
   });
 });

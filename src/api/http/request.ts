@@ -17,12 +17,20 @@ export function paramText(value: string | number | boolean | readonly (string | 
  * cache table's patterns are computed over this form.
  */
 export function encodeQueryComponent(text: string): string {
-  return encodeURIComponent(text).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
+  const encoded = encodeURIComponent(text);
+  // Looked for by hand: most components hold none of the five, and the pattern's first use is slow.
+  for (let i = 0; i < encoded.length; i++) {
+    const c = encoded.charCodeAt(i);
+    if (c === 0x21 || c === 0x27 || c === 0x28 || c === 0x29 || c === 0x2a) {
+      return encoded.replace(/[!'()*]/g, (m) => `%${m.charCodeAt(0).toString(16).toUpperCase()}`);
+    }
+  }
+  return encoded;
 }
 
 /** Base URL and path joined with runs of "/" collapsed (the scheme's "//" kept). */
 export function joinUrl(baseUrl: string, path: string): string {
-  const joined = path === "" ? baseUrl : `${baseUrl}/${path}`;
+  const joined = path === "" ? baseUrl : startsPlainly(baseUrl, path) ? `${baseUrl}${path}` : `${baseUrl}/${path}`;
   // Most URIs hold no run but the scheme's: the pattern, whose first use is slow, is skipped.
   const first = joined.indexOf("//");
   if (first === -1) return joined;
@@ -30,6 +38,17 @@ export function joinUrl(baseUrl: string, path: string): string {
     return joined;
   }
   return joined.replace(/(^|[^:])\/{2,}/g, "$1/");
+}
+
+/**
+ * Whether a path that begins with "/" follows the base as it stands: the "/" put between them
+ * would only make a run that is collapsed again, and every endpoint's path begins so.
+ */
+function startsPlainly(baseUrl: string, path: string): boolean {
+  if (path.charCodeAt(0) !== 0x2f || baseUrl === "") return false;
+  const last = baseUrl.charCodeAt(baseUrl.length - 1);
+  // After ":" a run is kept, so the "/" between them counts there.
+  return last !== 0x2f && last !== 0x3a;
 }
 
 export interface HttpRequestInit {
@@ -129,11 +148,19 @@ function sameQuery(a: readonly (readonly [string, string])[], b: readonly (reado
   return true;
 }
 
+/** Hosts of the last addresses read: every step of a request asks for the same few. */
+const hosts = new Map<string, string>();
+
 /** The host (with port) of a URL, or "" when it has none. */
 export function hostOf(url: string): string {
+  let host = hosts.get(url);
+  if (host !== undefined) return host;
   try {
-    return new URL(url).host;
+    host = new URL(url).host;
   } catch {
-    return "";
+    host = "";
   }
+  if (hosts.size >= 32) hosts.clear();
+  hosts.set(url, host);
+  return host;
 }

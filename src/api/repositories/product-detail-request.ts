@@ -72,7 +72,7 @@ export class ProductDetailRequester extends Repository {
     this.httpClient.interceptors.push({
       onRequest: (request) => {
         request.onSent = releaseAwaitingOut;
-        return Promise.resolve(next(request));
+        return next(request);
       },
     });
   }

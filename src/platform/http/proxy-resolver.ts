@@ -37,6 +37,8 @@ function bypassed(host: string, noProxy: string | undefined): boolean {
  * in proxy-finder syntax; "DIRECT" when there is none. In a browser there is no environment.
  */
 export function environmentProxyFor(url: string, env: Env = processEnv()): string {
+  // Without a proxy setting every address goes direct: nothing to parse, as in every browser.
+  if (!env["HTTPS_PROXY"] && !env["https_proxy"] && !env["HTTP_PROXY"] && !env["http_proxy"]) return "DIRECT";
   let target: URL;
   try {
     target = new URL(url);
@@ -60,7 +62,9 @@ export function environmentProxyFor(url: string, env: Env = processEnv()): strin
 /** The resolver where the platform offers no proxy list: the process environment's choice. */
 export const environmentProxyResolver: SystemProxyResolver = {
   resolve(url) {
-    const m = /^PROXY ([^:]+):(\d+)$/.exec(environmentProxyFor(url));
+    const text = environmentProxyFor(url);
+    if (text === "DIRECT") return Promise.resolve([]);
+    const m = /^PROXY ([^:]+):(\d+)$/.exec(text);
     if (!m?.[1] || !m[2]) return Promise.resolve([]);
     return Promise.resolve([{ kind: "http", host: m[1], port: Number(m[2]), priority: 0 }]);
   },

@@ -20,19 +20,26 @@ describe("prepareInitialRouteWarmUp", () => {
     // The same texts the route reads: decoded, the fragment left out.
     ["/pdp?productId=E46%2F5&colorDisplayCode=09#top", { productId: "E46/5", colorDisplayCode: "09" }],
     ["/pdp", {}],
+    ["/pdp?", {}],
+    ["/pdp?productId=E46 5&note=a'b", { productId: "E46 5", note: "a'b" }],
+    ["/pdp?productId=%E6%9D%B1&x=東", { productId: "東", x: "東" }],
+    ["/./pdp?productId=E1", { productId: "E1" }],
   ])("warms up the product page of %s with the route's query and the screen's width", async (route, query) => {
     warmUp.mockReturnValue(request(Promise.resolve()));
     await prepareInitialRouteWarmUp(route, noScreen)({ width: 390 }).ready;
     expect(warmUp).toHaveBeenCalledExactlyOnceWith(query, 390);
   });
 
-  it.each(["/home", "/pdp/other", "/product_list?productId=E465754-000"])("leaves %s alone", async (route) => {
-    const loadScreen = vi.fn(noScreen);
-    const step = prepareInitialRouteWarmUp(route, loadScreen)({ width: 390 });
-    await Promise.all([step.sent, step.ready]);
-    expect(warmUp).not.toHaveBeenCalled();
-    expect(loadScreen).not.toHaveBeenCalled();
-  });
+  it.each(["/home", "/pdp/other", "/pdp/?productId=E1", "/pdpx?productId=E1", "/product_list?productId=E465754-000"])(
+    "leaves %s alone",
+    async (route) => {
+      const loadScreen = vi.fn(noScreen);
+      const step = prepareInitialRouteWarmUp(route, loadScreen)({ width: 390 });
+      await Promise.all([step.sent, step.ready]);
+      expect(warmUp).not.toHaveBeenCalled();
+      expect(loadScreen).not.toHaveBeenCalled();
+    },
+  );
 
   it("fetches the request's code when prepared and sends only when the start runs the step", async () => {
     const step = prepareInitialRouteWarmUp("/pdp?productId=E465754-000", noScreen);

@@ -52,6 +52,30 @@ export function loadedFirstViewCode(): FirstViewCode | null {
 }
 
 /**
+ * The route's path and query text as an address parse gives them. The product page's route, as
+ * the host writes it, is read as it stands: the parse costs the start more than the rest of
+ * this step. Any character the parse would encode or drop, and any other path, goes to it.
+ */
+function routeParts(route: string): { readonly path: string; readonly query: string } {
+  const q = route.indexOf("?");
+  if ((q === -1 ? route : route.slice(0, q)) === "/pdp" && plainQuery(route, q + 1)) {
+    return { path: "/pdp", query: q === -1 ? "" : route.slice(q + 1) };
+  }
+  const url = new URL(route, "http://route.invalid");
+  return { path: url.pathname, query: url.search.slice(1) };
+}
+
+/** Whether the text from `from` holds only printable ASCII that a query keeps as it is. */
+function plainQuery(text: string, from: number): boolean {
+  for (let i = from; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    // Controls, space, '"', '#', "'", '<', '>' and all past '~' are encoded or end the query.
+    if (c <= 0x20 || c > 0x7e || c === 0x22 || c === 0x23 || c === 0x27 || c === 0x3c || c === 0x3e) return false;
+  }
+  return true;
+}
+
+/**
  * Prepares what the first screen will need while the start still waits for the host and the
  * texts: for the product page, its details request and then its first picture. The request's
  * code is fetched at once, so it is there when the start may send; the first view takes the
@@ -61,9 +85,9 @@ export function prepareInitialRouteWarmUp(
   initialRoute: string,
   loadScreen: () => Promise<unknown> = loadFirstViewCode,
 ): InitialRouteWarmUp {
-  const url = new URL(initialRoute, "http://route.invalid");
-  if (url.pathname !== "/pdp") return nothingToWarm;
-  const query = readQuery(url.search.slice(1));
+  const route = routeParts(initialRoute);
+  if (route.path !== "/pdp") return nothingToWarm;
+  const query = readQuery(route.query);
   // Only the request's own code, which is small; the screen's code comes with the route.
   // eslint-disable-next-line local/boundaries -- the room's index would bring the whole page along
   const code = import("../../features/product-detail/warm-up.ts");

@@ -26,7 +26,7 @@ export class CacheInterceptor implements Interceptor {
     return resolveWith(hit);
   }
 
-  onResponse(response: HttpResponse): Promise<StepResult<HttpResponse>> {
+  onResponse(response: HttpResponse): StepResult<HttpResponse> {
     const request = response.request;
     const fromCache = request.extra.get(FROM_CACHE) === true;
     const maxAge = request.extra.get(MAX_AGE);
@@ -34,10 +34,10 @@ export class CacheInterceptor implements Interceptor {
     if (request.method === "GET" && !fromCache && typeof maxAge === "number" && maxAge >= 1) {
       ApiCacheHelper.saveResponseLater(response, Date.now());
     }
-    return Promise.resolve(next(response));
+    return next(response);
   }
 
-  onError(error: HttpClientError): Promise<StepResult<HttpClientError>> {
-    return Promise.resolve(next(error));
+  onError(error: HttpClientError): StepResult<HttpClientError> {
+    return next(error);
   }
 }

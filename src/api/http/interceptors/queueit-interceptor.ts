@@ -1,7 +1,7 @@
 import { QueueItException } from "../../errors/index.ts";
 import type { ApiPrefs, ApiRunConfig, WaitingRoomHost } from "../api-services.ts";
 import type { HttpClientError } from "../http-error.ts";
-import { next, type Interceptor, type StepResult } from "../interceptor.ts";
+import { next, type Interceptor, type StepAnswer, type StepResult } from "../interceptor.ts";
 import type { HttpRequest } from "../request.ts";
 import type { HttpResponse } from "../response.ts";
 import type { OpeningWaitingRoom } from "./opening-waiting-room.ts";
@@ -45,17 +45,23 @@ export class QueueItInterceptor implements Interceptor {
     return next(request);
   }
 
-  async onResponse(response: HttpResponse): Promise<StepResult<HttpResponse>> {
+  // An answer with no cookie to take is looked at at once, without waiting a turn.
+  onResponse(response: HttpResponse): StepAnswer<HttpResponse> {
     if (!isBrandHost(this.runConfig, response.request.uri)) return next(response);
     const setCookies = response.headers.all("set-cookie");
-    if (setCookies.length > 0) {
-      const { mergeAcceptedCookies } = await cookieParsing();
+    if (setCookies.length === 0) return this.checkRedirect(response);
+    return cookieParsing().then(({ mergeAcceptedCookies }) => {
       const merged = mergeAcceptedCookies(this.cookies, setCookies, Date.now());
       if (merged.length > 0) {
         void Promise.resolve(this.prefs.setQueueItCookie(merged));
         void this.host.queueItAcceptedCookiesDidUpdate(merged);
       }
-    }
+      return this.checkRedirect(response);
+    });
+  }
+
+  /** Ends the answer as a waiting-room redirect when it is one. */
+  private checkRedirect(response: HttpResponse): StepResult<HttpResponse> {
     const redirect = response.headers.value("x-queueit-redirect");
     const data = response.data;
     const result = typeof data === "object" && data !== null ? (data as Record<string, unknown>)["result"] : undefined;
@@ -66,8 +72,8 @@ export class QueueItInterceptor implements Interceptor {
     return next(response);
   }
 
-  onError(error: HttpClientError): Promise<StepResult<HttpClientError>> {
-    return Promise.resolve(next(error));
+  onError(error: HttpClientError): StepResult<HttpClientError> {
+    return next(error);
   }
 
   /** Asks the host to show the room named by the redirect, once per customer and event. */

@@ -2,7 +2,7 @@ import { moduleLog } from "../../../config/index.ts";
 import { loadOnce } from "../../../platform/index.ts";
 import type { ApiRunConfig } from "../api-services.ts";
 import type { HttpClientError } from "../http-error.ts";
-import { next, type Interceptor, type StepResult } from "../interceptor.ts";
+import { next, type Interceptor, type StepAnswer } from "../interceptor.ts";
 import type { HttpRequest } from "../request.ts";
 import type { HttpResponse } from "../response.ts";
 
@@ -35,18 +35,28 @@ export class RequestLogInterceptor implements Interceptor {
     return !this.runConfig.isTestBuild;
   }
 
-  async onRequest(request: HttpRequest): Promise<StepResult<HttpRequest>> {
-    if (!this.quiet) this.write((await logLines()).requestLines(request));
-    return next(request);
+  // A quiet step hands on at once, so the chain does not wait a turn for it.
+  onRequest(request: HttpRequest): StepAnswer<HttpRequest> {
+    if (this.quiet) return next(request);
+    return logLines().then((lines) => {
+      this.write(lines.requestLines(request));
+      return next(request);
+    });
   }
 
-  async onResponse(response: HttpResponse): Promise<StepResult<HttpResponse>> {
-    if (!this.quiet) this.write((await logLines()).responseLines(response));
-    return next(response);
+  onResponse(response: HttpResponse): StepAnswer<HttpResponse> {
+    if (this.quiet) return next(response);
+    return logLines().then((lines) => {
+      this.write(lines.responseLines(response));
+      return next(response);
+    });
   }
 
-  async onError(error: HttpClientError): Promise<StepResult<HttpClientError>> {
-    if (!this.quiet) this.write((await logLines()).errorLines(error));
-    return next(error);
+  onError(error: HttpClientError): StepAnswer<HttpClientError> {
+    if (this.quiet) return next(error);
+    return logLines().then((lines) => {
+      this.write(lines.errorLines(error));
+      return next(error);
+    });
   }
 }

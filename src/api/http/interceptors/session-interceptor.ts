@@ -32,20 +32,20 @@ export class SessionInterceptor implements Interceptor {
     private readonly hooks: SessionHooks,
   ) {}
 
-  onRequest(request: HttpRequest): Promise<StepResult<HttpRequest>> {
+  onRequest(request: HttpRequest): StepResult<HttpRequest> {
     // Read as the request passes, so a retry carries the refreshed id.
     if (isBrandHost(this.runConfig, request.uri)) request.headers.set(SESSION_HEADER, this.runConfig.sessionId);
-    return Promise.resolve(next(request));
+    return next(request);
   }
 
-  onResponse(response: HttpResponse): Promise<StepResult<HttpResponse>> {
+  onResponse(response: HttpResponse): StepResult<HttpResponse> {
     if (!isJsonObject(response.data)) {
       const s = response.status;
       if (s === null || s < 200 || s > 300) throw new InternalException(InternalErrorCode.invalidResponseData);
       response.data = { status: "ok" };
     }
     void this.updateSessionId(response);
-    return Promise.resolve(next(response));
+    return next(response);
   }
 
   private async updateSessionId(response: HttpResponse): Promise<void> {

@@ -35,13 +35,21 @@ export function proxyText(proxies: readonly SystemProxy[]): string {
   return [...new Set(sorted.map(proxyEntry))].join("; ");
 }
 
+/** Keys of the last addresses routed: a request asks for its own twice, and its redirects repeat it. */
+const keys = new Map<string, string | null>();
+
 function keyOf(url: string): string | null {
+  let key = keys.get(url);
+  if (key !== undefined) return key;
   try {
     const u = new URL(url);
-    return `${u.protocol}//${u.hostname}`;
+    key = `${u.protocol}//${u.hostname}`;
   } catch {
-    return null;
+    key = null;
   }
+  if (keys.size >= 32) keys.clear();
+  keys.set(url, key);
+  return key;
 }
 
 /**
