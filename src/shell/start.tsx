@@ -9,7 +9,7 @@ import {
 import { migrateAllRegionLists } from "../config/preferences/host-services/index.ts";
 import { bindSystemControlsToHost } from "../host/index.ts";
 import { prefetchAccessor, S } from "../l10n/index.ts";
-import { kitBrandOf, loadBrandAssets, loadBrandTheme } from "../uikit/index.ts";
+import { kitBrandOf, loadBrandAssets, loadBrandTheme, prepareRunPageTheme } from "../uikit/index.ts";
 import { bindDemographicsSources } from "./app/demographics-sources.ts";
 import { applicationLocale, MainApp } from "./app/main-app.tsx";
 import { Catcher, FirebaseCrashlytics, reportNonFatal, reportSafely } from "./crash/index.ts";
@@ -96,7 +96,8 @@ function moduleStartSteps(container: HTMLElement, initialRoute: string): StartSt
       return sent;
     },
     firstScreenWarm: () => warming?.ready ?? Promise.resolve(),
-    writeTheme: () => loadBrandTheme(runBrand()),
+    // The page theme's declarations are worked out while the answer is on its way, not in the first build.
+    writeTheme: () => loadBrandTheme(runBrand()).then(prepareRunPageTheme),
     migratePreferences: () => migrateAllRegionLists(),
     readKeyDisplaySwitch: () => SharedPrefs.instance.getLIDToggleSwitchStatus(),
     async showRoot(toggleToLID) {
