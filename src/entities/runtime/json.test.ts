@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { EntityTypeError, int, num, optInt, optNum } from "./decode.ts";
 import {
   JsonBigNumber,
@@ -100,9 +100,31 @@ describe("deep nesting", () => {
   describe("a long text with more brackets than the limit", () => {
     const deep = (n: number): string => "[".repeat(n) + "]".repeat(n);
     const many = (item: string): string => `[${Array.from({ length: MAX_JSON_DEPTH + 1 }, () => item).join(",")}]`;
-    it("with index-like keys keeps them in the order they came", () => {
-      const value = parseJson(many('{"b":1,"2":2}')) as JsonObject[];
-      expect(value.every((o) => jsonKeys(o).join() === "b,2")).toBe(true);
+    it.each([
+      ['{"b":1,"2":2}', "b,2"],
+      ['{"12":"a","31":"b","00":"c","03":"d"}', "12,31,00,03"],
+      ['{"3":1,"7":2,"1":3,"9":4}', "3,7,1,9"],
+      ['{"5":1,"a":2,"3":3,"7":4}', "5,a,3,7"],
+      ['{"10":1,"9":2,"11":3}', "10,9,11"],
+      ['{"4294967296":1,"4294967295":2,"7":3}', "4294967296,4294967295,7"],
+      ['{"2":1,"2":2,"1":3}', "2,1"],
+    ])("with index-like keys %s keeps them in the order they came", (item, keys) => {
+      const value = parseJson(many(`{"m":${item},"n":[${item}]}`)) as JsonObject[];
+      const inner = value.flatMap((o) => [o["m"] as JsonObject, (o["n"] as JsonObject[])[0]!]);
+      expect(inner.every((o) => jsonKeys(o).join() === keys)).toBe(true);
+      expect(value.every((o) => jsonKeys(o).join() === "m,n")).toBe(true);
+    });
+
+    it("nesting a few levels, with brackets and escaped quotes inside its texts, is read by the built-in reader", () => {
+      const text = many('{"t":"a \\" ] } [ {","u":"\\\\","n":[1,{"m":[]}]}');
+      const expected: unknown = JSON.parse(text);
+      const builtIn = vi.spyOn(JSON, "parse");
+      try {
+        expect(parseJson(text)).toEqual(expected);
+        expect(builtIn).toHaveBeenCalledWith(text);
+      } finally {
+        builtIn.mockRestore();
+      }
     });
 
     it.each([
@@ -111,6 +133,7 @@ describe("deep nesting", () => {
         "past the limit, closing brackets inside texts",
         "[".repeat(MAX_JSON_DEPTH + 1) + '"]]]]",' + many("[]").slice(1) + "]".repeat(MAX_JSON_DEPTH),
       ],
+      ["past the limit after a text ending in a backslash", `["\\\\",${deep(MAX_JSON_DEPTH)}]`],
     ])("nesting %s still fails with the reader's typed error", (_name, text) => {
       expect(() => parseJson(text)).toThrow(/deeper than/);
     });

@@ -136,26 +136,14 @@ const MARK_TEXT = "\\u0000";
 
 /**
  * The value the reader would give, read by the built-in reader where it gives the same: no
- * boxed number, too few brackets to nest past the limit, and index-like keys marked so they
- * keep their order. Undefined where only the reader can tell, or the text is not JSON (the
+ * boxed number, no nesting past the limit, and index-like keys marked so they keep their order. Undefined where only the reader can tell, or the text is not JSON (the
  * reader then says where). The built-in reader allocates far less and needs no warming up,
  * which matters most for the first answers of a start.
  */
 function readBuiltIn(text: string): JsonValue | undefined {
-  // Counted first: it is quicker than the tests below, which a long answer is then spared.
-  if (bracketsOver(text, MAX_JSON_DEPTH) || unmarkable(text)) return undefined;
-  // Where the marks go: just after the opening quote of each index-like key.
-  let marks: number[] | null = null;
-  SPECIAL_TOKEN.lastIndex = 0;
-  for (let m = SPECIAL_TOKEN.exec(text); m !== null; m = SPECIAL_TOKEN.exec(text)) {
-    const end = SPECIAL_TOKEN.lastIndex;
-    // A key's match ends at its closing quote, a number's at its last character.
-    if (text.charCodeAt(end - 1) !== 0x22) return undefined;
-    // The first key of its object comes first from the built-in reader too, as the only index
-    // it keeps unmarked; image maps such as {"64": …} then need no marking at all.
-    if (text.charCodeAt(m.index) === 0x7b /* { */) continue;
-    (marks ??= []).push(text.lastIndexOf('"', end - 2) + 1);
-  }
+  if (unmarkable(text)) return undefined;
+  const marks = bracketsOver(text, MAX_JSON_DEPTH) ? walkedMarks(text) : foundMarks(text);
+  if (marks === undefined) return undefined;
   try {
     if (marks === null) return JSON.parse(text) as JsonValue;
     const parts: string[] = [];
@@ -178,6 +166,120 @@ function unmarkable(text: string): boolean {
   for (let i = text.indexOf("\\"); i !== -1; i = text.indexOf("\\", i + 1)) {
     UNMARKABLE_AT.lastIndex = i;
     if (UNMARKABLE_AT.test(text)) return true;
+  }
+  return false;
+}
+
+/**
+ * Where a short text's marks go: just after the opening quote of each index-like key but the
+ * first of its object. Undefined for a number only the reader reads alike.
+ */
+function foundMarks(text: string): number[] | null | undefined {
+  let marks: number[] | null = null;
+  SPECIAL_TOKEN.lastIndex = 0;
+  for (let m = SPECIAL_TOKEN.exec(text); m !== null; m = SPECIAL_TOKEN.exec(text)) {
+    const end = SPECIAL_TOKEN.lastIndex;
+    // A key's match ends at its closing quote, a number's at its last character.
+    if (text.charCodeAt(end - 1) !== 0x22) return undefined;
+    // The first key of its object comes first from the built-in reader too, as the only index
+    // it keeps unmarked; image maps such as {"64": …} then need no marking at all.
+    if (text.charCodeAt(m.index) === 0x7b /* { */) continue;
+    (marks ??= []).push(text.lastIndexOf('"', end - 2) + 1);
+  }
+  return marks;
+}
+
+/** A number the reader boxes or may, found where a number begins. */
+const SPECIAL_NUMBER = /-?[0-9](?:[0-9]*\.0+(?![0-9])|[0-9.]*[eE]|[0-9.]{15})/y;
+
+/**
+ * The marks of a text with more brackets than the nesting limit, found in one walk of its
+ * structure: undefined where it nests past the limit or holds a number only the reader reads
+ * alike. A list page holds thousands of records yet nests a few levels. Only index-like keys
+ * the built-in reader would move are marked: it puts an object's index keys first, in rising
+ * order, so those already first and rising (a picture map such as {"12": …, "31": …, "00": …})
+ * keep their place unmarked. Walked as JSON; a text that is none may be misjudged, but the
+ * built-in reader then refuses it and the reader says where.
+ */
+function walkedMarks(text: string): number[] | null | undefined {
+  let marks: number[] | null = null;
+  let depth = 0;
+  // Per open container: where its last index-like key begins and its length (0 for none yet),
+  // and whether a key of another kind came.
+  const lastAt: number[] = [0];
+  const lastLength: number[] = [0];
+  const otherKey: boolean[] = [false];
+  const n = text.length;
+  for (let i = 0; i < n; i++) {
+    const c = text.charCodeAt(i);
+    if (c === 0x22 /* " */) {
+      const start = i + 1;
+      // To the quote that ends the text: one after an even run of backslashes.
+      for (;;) {
+        i = text.indexOf('"', i + 1);
+        if (i === -1) return undefined;
+        let b = i - 1;
+        while (text.charCodeAt(b) === 0x5c /* \ */) b--;
+        if ((i - 1 - b) % 2 === 0) break;
+      }
+      let j = i + 1;
+      let after = text.charCodeAt(j);
+      while (after === 0x20 || after === 0x0a || after === 0x0d || after === 0x09) after = text.charCodeAt(++j);
+      if (after !== 0x3a /* : */) continue;
+      const length = i - start;
+      if (!isIndexKeyAt(text, start, length)) {
+        otherKey[depth] = true;
+        continue;
+      }
+      if (!otherKey[depth] && risesFrom(text, lastAt[depth]!, lastLength[depth]!, start, length)) {
+        lastAt[depth] = start;
+        lastLength[depth] = length;
+      } else {
+        (marks ??= []).push(start);
+        // A marked key is no index to the built-in reader: every later index key must follow it.
+        otherKey[depth] = true;
+      }
+    } else if (c === 0x7b /* { */ || c === 0x5b /* [ */) {
+      if (++depth > MAX_JSON_DEPTH) return undefined;
+      lastLength[depth] = 0;
+      otherKey[depth] = false;
+    } else if (c === 0x7d /* } */ || c === 0x5d /* ] */) {
+      depth--;
+    } else if (c === 0x2d /* - */ || (c >= 0x30 && c <= 0x39)) {
+      SPECIAL_NUMBER.lastIndex = i;
+      if (SPECIAL_NUMBER.test(text)) return undefined;
+      // Past the rest of the number.
+      for (
+        let d = text.charCodeAt(i + 1);
+        (d >= 0x30 && d <= 0x39) || d === 0x2e || d === 0x2b || d === 0x2d || d === 0x45 || d === 0x65;
+        d = text.charCodeAt(i + 1)
+      )
+        i++;
+    }
+  }
+  return marks;
+}
+
+/** Whether the key at `start` is written as an index (no sign, no leading zero, digits only). */
+function isIndexKeyAt(text: string, start: number, length: number): boolean {
+  if (length === 0) return false;
+  const first = text.charCodeAt(start);
+  if (first < 0x30 || first > 0x39 || (first === 0x30 && length > 1)) return false;
+  for (let k = start + 1; k < start + length; k++) {
+    const d = text.charCodeAt(k);
+    if (d < 0x30 || d > 0x39) return false;
+  }
+  return true;
+}
+
+/** Whether the index key at `start` is greater than the one at `lastAt`; any is, after none. */
+function risesFrom(text: string, lastAt: number, lastLength: number, start: number, length: number): boolean {
+  if (lastLength === 0) return true;
+  // Without leading zeros the longer is the greater, and digits of one length compare as text.
+  if (length !== lastLength) return length > lastLength;
+  for (let k = 0; k < length; k++) {
+    const d = text.charCodeAt(start + k) - text.charCodeAt(lastAt + k);
+    if (d !== 0) return d > 0;
   }
   return false;
 }
