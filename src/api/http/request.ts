@@ -1,4 +1,5 @@
 import { RequestHeaders } from "./headers.ts";
+import { rememberLast } from "./remembered.ts";
 
 export type ResponseType = "json" | "plain";
 
@@ -148,19 +149,11 @@ function sameQuery(a: readonly (readonly [string, string])[], b: readonly (reado
   return true;
 }
 
-/** Hosts of the last addresses read: every step of a request asks for the same few. */
-const hosts = new Map<string, string>();
-
 /** The host (with port) of a URL, or "" when it has none. */
-export function hostOf(url: string): string {
-  let host = hosts.get(url);
-  if (host !== undefined) return host;
+export const hostOf = rememberLast((url: string): string => {
   try {
-    host = new URL(url).host;
+    return new URL(url).host;
   } catch {
-    host = "";
+    return "";
   }
-  if (hosts.size >= 32) hosts.clear();
-  hosts.set(url, host);
-  return host;
-}
+});

@@ -37,8 +37,10 @@ function bypassed(host: string, noProxy: string | undefined): boolean {
  * in proxy-finder syntax; "DIRECT" when there is none. In a browser there is no environment.
  */
 export function environmentProxyFor(url: string, env: Env = processEnv()): string {
+  const https = env["HTTPS_PROXY"] ?? env["https_proxy"];
+  const http = env["HTTP_PROXY"] ?? env["http_proxy"];
   // Without a proxy setting every address goes direct: nothing to parse, as in every browser.
-  if (!env["HTTPS_PROXY"] && !env["https_proxy"] && !env["HTTP_PROXY"] && !env["http_proxy"]) return "DIRECT";
+  if (!https && !http) return "DIRECT";
   let target: URL;
   try {
     target = new URL(url);
@@ -46,10 +48,7 @@ export function environmentProxyFor(url: string, env: Env = processEnv()): strin
     return "DIRECT";
   }
   if (bypassed(target.hostname.toLowerCase(), env["NO_PROXY"] ?? env["no_proxy"])) return "DIRECT";
-  const setting =
-    target.protocol === "https:"
-      ? (env["HTTPS_PROXY"] ?? env["https_proxy"])
-      : (env["HTTP_PROXY"] ?? env["http_proxy"]);
+  const setting = target.protocol === "https:" ? https : http;
   if (!setting) return "DIRECT";
   try {
     const proxy = new URL(setting.includes("://") ? setting : `http://${setting}`);

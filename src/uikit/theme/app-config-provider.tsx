@@ -14,14 +14,20 @@ const contents: CSSProperties = { display: "contents" };
  * that takes no part in layout, from the theme's rule in the document.
  */
 export function AppConfigProvider({ config, children }: { config: AppConfig; children?: ReactNode }) {
-  const theme = useMemo(() => themeRule(config), [config]);
+  const attributes = useThemeBoxAttributes(config);
   return (
     <AppConfigContext.Provider value={config}>
-      <div data-ks-brand={config.brand} data-ks-script={scriptOf(config.locale)} data-ks-theme={theme} style={contents}>
+      <div {...attributes} style={contents}>
         {children}
       </div>
     </AppConfigContext.Provider>
   );
+}
+
+/** The attributes that give a box a record's tokens, from the theme's rule in the document. */
+export function useThemeBoxAttributes(config: AppConfig) {
+  const theme = useMemo(() => themeRule(config), [config]);
+  return { "data-ks-brand": config.brand, "data-ks-script": scriptOf(config.locale), "data-ks-theme": theme };
 }
 
 /** The nearest provider's record, or null when no provider stands above. */

@@ -1,8 +1,7 @@
 import { createContext, useContext, useMemo, type CSSProperties, type ReactNode } from "react";
 import { argbToCss, fontStack, scriptOf } from "../tokens/index.ts";
 import type { AppConfig } from "./app-config.ts";
-import { AppConfigContext, useMaybeAppConfig } from "./app-config-provider.tsx";
-import { themeRule } from "./css-variables.ts";
+import { AppConfigContext, useMaybeAppConfig, useThemeBoxAttributes } from "./app-config-provider.tsx";
 import { pageTextRoles, type PageThemeData } from "./page-theme.ts";
 import styles from "./page-theme-root.module.css";
 
@@ -132,19 +131,11 @@ export function AppThemeRoot({
   lang?: string;
   children?: ReactNode;
 }) {
-  const script = scriptOf(config.locale);
-  const { style, scope } = usePageThemeStyle(theme, script, lang);
-  const rule = useMemo(() => themeRule(config), [config]);
+  const { style, scope } = usePageThemeStyle(theme, scriptOf(config.locale), lang);
+  const attributes = useThemeBoxAttributes(config);
   return (
     <AppConfigContext.Provider value={config}>
-      <div
-        className={styles.root}
-        data-ks-brand={config.brand}
-        data-ks-script={script}
-        data-ks-theme={rule}
-        style={style}
-        lang={lang}
-      >
+      <div className={styles.root} {...attributes} style={style} lang={lang}>
         <PageThemeContext.Provider value={scope}>{children}</PageThemeContext.Provider>
       </div>
     </AppConfigContext.Provider>

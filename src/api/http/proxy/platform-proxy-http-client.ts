@@ -9,6 +9,7 @@ import {
   type TransportResponse,
 } from "../../../platform/index.ts";
 import { getProxySettings } from "../../../host/index.ts";
+import { rememberLast } from "../remembered.ts";
 
 /** The host's proxy settings; every value may be missing. */
 export interface HostProxySettings {
@@ -35,22 +36,15 @@ export function proxyText(proxies: readonly SystemProxy[]): string {
   return [...new Set(sorted.map(proxyEntry))].join("; ");
 }
 
-/** Keys of the last addresses routed: a request asks for its own twice, and its redirects repeat it. */
-const keys = new Map<string, string | null>();
-
-function keyOf(url: string): string | null {
-  let key = keys.get(url);
-  if (key !== undefined) return key;
+/** The scheme and host an address is routed by; a request asks for its own twice, and its redirects repeat it. */
+const keyOf = rememberLast((url: string): string | null => {
   try {
     const u = new URL(url);
-    key = `${u.protocol}//${u.hostname}`;
+    return `${u.protocol}//${u.hostname}`;
   } catch {
-    key = null;
+    return null;
   }
-  if (keys.size >= 32) keys.clear();
-  keys.set(url, key);
-  return key;
-}
+});
 
 /**
  * One connection client: asks the system which proxies to use once per scheme and host,
