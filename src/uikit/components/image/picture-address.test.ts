@@ -1,6 +1,6 @@
 import { fireEvent } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
-import { showAddress } from "./picture-address.ts";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Flings, LET_THROUGH_PER_FRAME, showAddress } from "./picture-address.ts";
 
 const url = (n: string) => `https://example.test/${n}.jpg`;
 
@@ -64,5 +64,135 @@ describe("a picture element given an address", () => {
     img.style.visibility = "hidden";
     fireEvent.load(img);
     expect(img.style.visibility).toBe("hidden");
+  });
+});
+
+describe("telling a flung box from one being read", () => {
+  // Speeds over 1,000 px/s count as a fling here.
+  function flings() {
+    let now = 0;
+    const f = new Flings(() => now, () => 1000);
+    const box = document.createElement("div");
+    const inside = box.appendChild(document.createElement("img"));
+    return {
+      f,
+      box,
+      inside,
+      at: (ms: number, top: number) => {
+        now = ms;
+        f.moved(box, top, 0);
+      },
+      wait: (ms: number) => (now += ms),
+    };
+  }
+
+  it.each([
+    ["a first scroll", [[0, 0]], false],
+    ["a fast one", [[0, 0], [16, 100]], true],
+    ["a slow one", [[0, 0], [16, 10]], false],
+    ["a scroll after a rest, whose distance is no speed", [[0, 0], [1000, 100]], false],
+    ["a fast scroll then a slow one", [[0, 0], [16, 100], [32, 101]], false],
+  ] as const)("%s", (_, moves, flung) => {
+    const t = flings();
+    for (const [ms, top] of moves) t.at(ms, top);
+    expect(t.f.carries(t.inside)).toBe(flung);
+  });
+
+  it("holds only what the box holds, and stops after two frames without a scroll or half a second", () => {
+    const t = flings();
+    t.at(0, 0);
+    t.at(16, 100);
+    expect(t.f.carries(document.createElement("img"))).toBe(false);
+    // The frame of the last scroll, then one without: a busy frame can delay a moving box's event.
+    t.f.frame();
+    t.f.frame();
+    expect(t.f.carries(t.inside)).toBe(true);
+    t.f.frame();
+    expect(t.f.carries(t.inside)).toBe(false);
+    t.at(32, 200);
+    expect(t.f.carries(t.inside)).toBe(true);
+    t.wait(500);
+    expect(t.f.carries(t.inside)).toBe(false);
+  });
+});
+
+describe("a picture given its address while its box is flung", () => {
+  let box: HTMLDivElement;
+  let top = 0;
+
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "requestAnimationFrame", "performance"] });
+    box = document.createElement("div");
+    Object.defineProperty(box, "scrollTop", { configurable: true, get: () => top });
+    document.body.append(box);
+    // The page starts hearing scrolls with its first picture.
+    showAddress(picture(), url("first"));
+  });
+  afterEach(() => vi.useRealTimers());
+
+  /** Scrolls the box a screen a frame, far past the speed of reading. */
+  function fling(frames: number): void {
+    for (let i = 0; i < frames; i++) {
+      vi.advanceTimersByTime(16);
+      top += 800;
+      box.dispatchEvent(new Event("scroll"));
+    }
+  }
+  const settle = () => vi.advanceTimersByTime(200);
+  const inBox = () => box.appendChild(document.createElement("img"));
+
+  it("takes it once the box is still, hidden meanwhile; a picture outside the box takes it at once", () => {
+    const img = inBox();
+    const outside = picture();
+    fling(3);
+    expect(showAddress(img, url("a"))).toBe(false);
+    showAddress(outside, url("o"));
+    expect([img.getAttribute("src"), img.style.visibility]).toEqual([null, "hidden"]);
+    expect(outside.getAttribute("src")).toBe(url("o"));
+    fling(3);
+    expect(img.getAttribute("src")).toBe(null);
+    settle();
+    expect(img.getAttribute("src")).toBe(url("a"));
+    fireEvent.load(img);
+    expect(img.style.visibility).toBe("");
+  });
+
+  it("takes the last address asked for; asked again for the picture it draws, shows that and takes none", () => {
+    const img = inBox();
+    showAddress(img, url("a"));
+    fling(3);
+    showAddress(img, url("b"));
+    showAddress(img, url("c"));
+    settle();
+    expect(img.getAttribute("src")).toBe(url("c"));
+
+    const kept = inBox();
+    showAddress(kept, url("k"));
+    fling(3);
+    showAddress(kept, url("other"));
+    expect(kept.style.visibility).toBe("hidden");
+    showAddress(kept, url("k"));
+    expect(kept.style.visibility).toBe("");
+    settle();
+    expect(kept.getAttribute("src")).toBe(url("k"));
+  });
+
+  it("lets a few through a frame, those on screen first, and forgets an element the view dropped", () => {
+    const imgs = Array.from({ length: 8 }, inBox);
+    // Only the last two lie on screen.
+    imgs.forEach((img, i) => {
+      const y = i >= 6 ? 10 : 5000;
+      img.getBoundingClientRect = () => new DOMRect(0, y, 100, 100);
+    });
+    fling(3);
+    imgs.forEach((img, i) => showAddress(img, url(`p${i}`)));
+    imgs[0]!.remove();
+    const addressed = () => imgs.filter((img) => img.getAttribute("src") !== null);
+    for (let frame = 0; frame < 10 && addressed().length === 0; frame++) vi.advanceTimersByTime(16);
+    // The two on screen, then the first waiting longest; in the order of the page.
+    expect(LET_THROUGH_PER_FRAME).toBe(3);
+    expect(addressed()).toEqual([imgs[1], imgs[6], imgs[7]]);
+    settle();
+    expect(addressed()).toEqual(imgs.slice(1));
   });
 });

@@ -18,6 +18,17 @@ const onLoad = (e: Event) => reveal(e.target as Waiting);
 
 const listening = new WeakSet<Document>();
 
+/** Hides a picture until the load of the address it is given next. */
+function waitForLoad(img: Waiting): void {
+  const doc = img.ownerDocument;
+  if (!listening.has(doc)) {
+    listening.add(doc);
+    doc.addEventListener("load", onLoad, true);
+  }
+  img[WAITING] = true;
+  img.style.visibility = "hidden";
+}
+
 /**
  * Gives a picture element its address; true when the element had another one and draws its new
  * picture already. The browser goes on drawing an element's last picture until a new address has
@@ -27,23 +38,185 @@ const listening = new WeakSet<Document>();
  * Emptying the element instead would make it a broken picture for a moment, whose fallback view
  * the browser builds, styles and lays out. Keeping the element spares the collector the loader and
  * layout records a dropped one leaves.
+ *
+ * While the box the picture scrolls in is flung (`flings`), the address is kept back, the element
+ * hidden, until the box slows: a picture fetched, decoded and drawn for a tile that is gone a
+ * moment later is work the shopper never sees, and at a fling's speed most are.
  */
 export function showAddress(img: HTMLImageElement, url: string): boolean {
+  hearScrolls();
   const last = img.getAttribute("src");
-  if (last === url) return false;
+  if (last === url) {
+    // Asked again for the picture it draws: whatever was kept back for it is no longer wanted.
+    if (heldBack.delete(img)) reveal(img);
+    return false;
+  }
+  if (typeof requestAnimationFrame !== "undefined" && flings.carries(img)) {
+    holdBack(img, url);
+    return false;
+  }
+  const held = heldBack.delete(img);
+  return address(img, url, last !== null || held);
+}
+
+/** Sets the address; an element that drew something else (or was held back) waits for its load. */
+function address(img: HTMLImageElement, url: string, hadOne: boolean): boolean {
   img.src = url;
-  if (last === null) return false;
+  if (!hadOne) return false;
   const waiting = img as Waiting;
   if (img.complete && img.naturalWidth > 0) {
     reveal(waiting);
     return true;
   }
-  const doc = img.ownerDocument;
-  if (!listening.has(doc)) {
-    listening.add(doc);
-    doc.addEventListener("load", onLoad, true);
-  }
-  waiting[WAITING] = true;
-  img.style.visibility = "hidden";
+  waitForLoad(waiting);
   return false;
+}
+
+/** Faster than this, in screen heights a second, a box is flung past its content, not read. */
+export const FLING_SCREENS_PER_SECOND = 3;
+/** A box is still once this many frames pass without a scroll of it. */
+export const STILL_AFTER_FRAMES = 2;
+/** However the frames went, a box not scrolled for this long is still. */
+const STILL_AFTER_MS = 500;
+
+interface Motion {
+  top: number;
+  left: number;
+  at: number;
+}
+
+/**
+ * Which scroll boxes (or documents, for the page) move faster than a shopper reads, told from
+ * their scroll events: the distance from the box's last event over the time since. A box moving
+ * fast stays so until an event finds it slow, or frames pass with no scroll of it: a busy frame
+ * delays the events of a box the compositor goes on moving, so time alone would stop it early.
+ */
+export class Flings {
+  private readonly motions = new WeakMap<EventTarget, Motion>();
+  /** The boxes moving fast, with when they last scrolled and the frames since. */
+  private readonly fast = new Map<Node, { at: number; still: number }>();
+
+  constructor(
+    private readonly now: () => number = () => performance.now(),
+    private readonly fastSpeed: () => number = () => FLING_SCREENS_PER_SECOND * window.innerHeight,
+  ) {}
+
+  /** Takes a scroll of `box` to this position. */
+  moved(box: Node, top: number, left: number): void {
+    const at = this.now();
+    const motion = this.motions.get(box);
+    if (motion === undefined) {
+      this.motions.set(box, { top, left, at });
+      return;
+    }
+    const seconds = (at - motion.at) / 1000;
+    const distance = Math.hypot(top - motion.top, left - motion.left);
+    motion.top = top;
+    motion.left = left;
+    motion.at = at;
+    if (seconds > 0 && distance / seconds > this.fastSpeed()) this.fast.set(box, { at, still: 0 });
+    else this.fast.delete(box);
+  }
+
+  /** A frame passed: a box not scrolled since the last has been still for one more. */
+  frame(): void {
+    for (const [box, motion] of this.fast) if (++motion.still > STILL_AFTER_FRAMES) this.fast.delete(box);
+  }
+
+  /** Whether a box holding `node` moves fast now. */
+  carries(node: Node): boolean {
+    if (this.fast.size === 0) return false;
+    const now = this.now();
+    for (const [box, motion] of this.fast) {
+      if (now - motion.at >= STILL_AFTER_MS) this.fast.delete(box);
+      else if (box.contains(node)) return true;
+    }
+    return false;
+  }
+}
+
+export const flings = new Flings();
+
+let hearing = false;
+
+/** Starts hearing the scrolls of the document and of every box in it, once for the page. */
+export function hearScrolls(): void {
+  if (hearing || typeof document === "undefined") return;
+  hearing = true;
+  document.addEventListener(
+    "scroll",
+    (event) => {
+      const target = event.target;
+      if (target instanceof Document) {
+        const page = target.scrollingElement;
+        if (page !== null) flings.moved(target, page.scrollTop, page.scrollLeft);
+      } else if (target instanceof Element) {
+        flings.moved(target, target.scrollTop, target.scrollLeft);
+      }
+    },
+    { capture: true, passive: true },
+  );
+}
+
+/** Pictures whose address is kept back while their box is flung, with the address. */
+const heldBack = new Map<HTMLImageElement, string>();
+let letFrame = 0;
+
+/** Keeps a picture's address back until its box slows. */
+function holdBack(img: HTMLImageElement, url: string): void {
+  if (!heldBack.has(img)) waitForLoad(img);
+  heldBack.set(img, url);
+  letThroughLater();
+}
+
+/**
+ * In a task of its own once the next frame is drawn: a picture's request costs about as much as
+ * a small layout, and a frame's task holds enough.
+ */
+function letThroughLater(): void {
+  if (letFrame !== 0) return;
+  letFrame = requestAnimationFrame(() => {
+    flings.frame();
+    setTimeout(letThrough, 0);
+  });
+}
+
+/**
+ * Whether a picture lies on screen. One in content the page keeps hidden (a list's tile drawn
+ * ahead of its turn) is not: reading its place would have the browser lay that content out.
+ */
+function onScreen(img: HTMLImageElement): boolean {
+  if (img.closest("[hidden]") !== null) return false;
+  const r = img.getBoundingClientRect();
+  return r.bottom > 0 && r.top < window.innerHeight && r.right > 0 && r.left < window.innerWidth;
+}
+
+/**
+ * At most this many held-back pictures take their address in one frame, those on screen first:
+ * a box that stops shows a screenful of tiles whose pictures would otherwise all be asked for in
+ * one task.
+ */
+export const LET_THROUGH_PER_FRAME = 3;
+
+function letThrough(): void {
+  letFrame = 0;
+  let ready: HTMLImageElement[] = [];
+  for (const img of heldBack.keys()) {
+    // An element the view has dropped is not coming back.
+    if (!img.isConnected) heldBack.delete(img);
+    else if (!flings.carries(img)) ready.push(img);
+  }
+  if (ready.length > LET_THROUGH_PER_FRAME) {
+    const seen = ready.filter(onScreen);
+    ready = seen.concat(ready.filter((img) => !seen.includes(img)));
+  }
+  const turn = ready.slice(0, LET_THROUGH_PER_FRAME);
+  // Every address first, then the reads: a style written between two of them would have the
+  // browser lay the page out again for each.
+  for (const img of turn) {
+    img.src = heldBack.get(img)!;
+    heldBack.delete(img);
+  }
+  for (const img of turn) if (img.complete && img.naturalWidth > 0) reveal(img);
+  if (heldBack.size > 0) letThroughLater();
 }
