@@ -1,6 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { FrameMountQueue, MountInFrame, hasScrolled, watchScrolling } from "./mount-in-frames.tsx";
+import { FrameMountQueue, MountInFrame } from "./mount-in-frames.tsx";
 
 /**
  * A queue whose frames and tasks run when the test says so; `laidOut` counts the times it laid
@@ -253,20 +253,5 @@ describe("MountInFrame given another item", () => {
     // The content was patched, not made again.
     expect(container.querySelector("p")).toBe(content);
     expect(queue.size).toBe(0);
-  });
-});
-
-describe("hasScrolled", () => {
-  it("hears a scroll of a box or of the page, once watched", () => {
-    watchScrolling();
-    const box = document.createElement("div");
-    const other = document.createElement("div");
-    document.body.append(box, other);
-    expect(hasScrolled(box)).toBe(false);
-    box.dispatchEvent(new Event("scroll"));
-    document.dispatchEvent(new Event("scroll"));
-    expect([hasScrolled(box), hasScrolled(other), hasScrolled(document)]).toEqual([true, false, true]);
-    box.remove();
-    other.remove();
   });
 });

@@ -131,27 +131,6 @@ export class FrameMountQueue {
   }
 }
 
-const scrolled = new WeakSet<EventTarget>();
-let watching = false;
-
-/** Starts hearing every scroll of the document and of any box in it, once for the page. */
-export function watchScrolling(): void {
-  if (watching || typeof document === "undefined") return;
-  watching = true;
-  document.addEventListener(
-    "scroll",
-    (event) => {
-      if (event.target !== null) scrolled.add(event.target);
-    },
-    { capture: true, passive: true },
-  );
-}
-
-/** Whether the box (or, for the page, the document) has scrolled since the page was watched. */
-export function hasScrolled(box: EventTarget): boolean {
-  return scrolled.has(box);
-}
-
 /** One queue for the page: two grids scrolling at once share the frame's budget. */
 export const frameMountQueue = new FrameMountQueue();
 

@@ -9,7 +9,8 @@ import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, type Key
 import { GridRow, gridRowCount, type GridCrossAxisAlignment, type GridItemBuilder } from "./expandable-grid.tsx";
 import styles from "./expandable-grid.module.css";
 import { GuessedGrid } from "./guessed-grid.tsx";
-import { MountInFrame, hasScrolled, watchScrolling } from "./mount-in-frames.tsx";
+import { MountInFrame } from "./mount-in-frames.tsx";
+import { hasScrolled, watchScrolling } from "../../shared/scroll-motion.ts";
 import { scrollingAncestor } from "../../shared/scrolling-ancestor.ts";
 
 export interface WindowedGridViewProps {

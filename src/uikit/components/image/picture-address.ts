@@ -1,3 +1,5 @@
+import { flings, watchScrolling } from "../../shared/scroll-motion.ts";
+
 /**
  * Reused pictures waiting for their new picture. Marked rather than given a listener each: a long
  * list re-addresses several pictures per tile it draws again, and one capturing listener per
@@ -44,7 +46,7 @@ function waitForLoad(img: Waiting): void {
  * moment later is work the shopper never sees, and at a fling's speed most are.
  */
 export function showAddress(img: HTMLImageElement, url: string): boolean {
-  hearScrolls();
+  watchScrolling();
   const last = img.getAttribute("src");
   if (last === url) {
     // Asked again for the picture it draws: whatever was kept back for it is no longer wanted.
@@ -70,92 +72,6 @@ function address(img: HTMLImageElement, url: string, hadOne: boolean): boolean {
   }
   waitForLoad(waiting);
   return false;
-}
-
-/** Faster than this, in screen heights a second, a box is flung past its content, not read. */
-export const FLING_SCREENS_PER_SECOND = 3;
-/** A box is still once this many frames pass without a scroll of it. */
-export const STILL_AFTER_FRAMES = 2;
-/** However the frames went, a box not scrolled for this long is still. */
-const STILL_AFTER_MS = 500;
-
-interface Motion {
-  top: number;
-  left: number;
-  at: number;
-}
-
-/**
- * Which scroll boxes (or documents, for the page) move faster than a shopper reads, told from
- * their scroll events: the distance from the box's last event over the time since. A box moving
- * fast stays so until an event finds it slow, or frames pass with no scroll of it: a busy frame
- * delays the events of a box the compositor goes on moving, so time alone would stop it early.
- */
-export class Flings {
-  private readonly motions = new WeakMap<EventTarget, Motion>();
-  /** The boxes moving fast, with when they last scrolled and the frames since. */
-  private readonly fast = new Map<Node, { at: number; still: number }>();
-
-  constructor(
-    private readonly now: () => number = () => performance.now(),
-    private readonly fastSpeed: () => number = () => FLING_SCREENS_PER_SECOND * window.innerHeight,
-  ) {}
-
-  /** Takes a scroll of `box` to this position. */
-  moved(box: Node, top: number, left: number): void {
-    const at = this.now();
-    const motion = this.motions.get(box);
-    if (motion === undefined) {
-      this.motions.set(box, { top, left, at });
-      return;
-    }
-    const seconds = (at - motion.at) / 1000;
-    const distance = Math.hypot(top - motion.top, left - motion.left);
-    motion.top = top;
-    motion.left = left;
-    motion.at = at;
-    if (seconds > 0 && distance / seconds > this.fastSpeed()) this.fast.set(box, { at, still: 0 });
-    else this.fast.delete(box);
-  }
-
-  /** A frame passed: a box not scrolled since the last has been still for one more. */
-  frame(): void {
-    for (const [box, motion] of this.fast) if (++motion.still > STILL_AFTER_FRAMES) this.fast.delete(box);
-  }
-
-  /** Whether a box holding `node` moves fast now. */
-  carries(node: Node): boolean {
-    if (this.fast.size === 0) return false;
-    const now = this.now();
-    for (const [box, motion] of this.fast) {
-      if (now - motion.at >= STILL_AFTER_MS) this.fast.delete(box);
-      else if (box.contains(node)) return true;
-    }
-    return false;
-  }
-}
-
-export const flings = new Flings();
-
-let hearing = false;
-
-/** Starts hearing the scrolls of the document and of every box in it, once for the page. */
-export function hearScrolls(): void {
-  if (hearing || typeof document === "undefined") return;
-  hearing = true;
-  document.addEventListener(
-    "scroll",
-    (event) => {
-      const target = event.target;
-      if (target instanceof Document) {
-        const page = target.scrollingElement;
-        if (page !== null) flings.moved(target, page.scrollTop, page.scrollLeft);
-      } else if (target instanceof Element) {
-        flings.moved(target, target.scrollTop, target.scrollLeft);
-      }
-    },
-    { capture: true, passive: true },
-  );
 }
 
 /** Pictures whose address is kept back while their box is flung, with the address. */
