@@ -20,9 +20,11 @@ describe("telling a flung box from one being read", () => {
   // Speeds over 1,000 px/s count as a fling here.
   function flings() {
     let now = 0;
+    let frames: (() => void)[] = [];
     const f = new Flings(
       () => now,
       () => 1000,
+      (run) => frames.push(run),
     );
     const box = document.createElement("div");
     const inside = box.appendChild(document.createElement("img"));
@@ -35,6 +37,13 @@ describe("telling a flung box from one being read", () => {
         f.moved(box, top, 0);
       },
       wait: (ms: number) => (now += ms),
+      /** Draws a frame; how many frames were asked for by then. */
+      frame: () => {
+        const due = frames;
+        frames = [];
+        for (const run of due) run();
+        return frames.length;
+      },
     };
   }
 
@@ -85,10 +94,11 @@ describe("telling a flung box from one being read", () => {
     t.at(16, 100);
     expect(t.f.carries(document.createElement("img"))).toBe(false);
     // The frame of the last scroll, then one without: a busy frame can delay a moving box's event.
-    t.f.frame();
-    t.f.frame();
+    t.frame();
+    t.frame();
     expect(t.f.carries(t.inside)).toBe(true);
-    t.f.frame();
+    // Still now, it asks for no more frames.
+    expect(t.frame()).toBe(0);
     expect(t.f.carries(t.inside)).toBe(false);
     t.at(32, 200);
     expect(t.f.carries(t.inside)).toBe(true);

@@ -2,9 +2,9 @@
 // whether a box has scrolled at all, and whether it moves too fast for its content to be read.
 
 /** Faster than this, in screen heights a second, a box is flung past its content, not read. */
-export const FLING_SCREENS_PER_SECOND = 3;
+const FLING_SCREENS_PER_SECOND = 3;
 /** A box is still once this many frames pass without a scroll of it. */
-export const STILL_AFTER_FRAMES = 2;
+const STILL_AFTER_FRAMES = 2;
 /** However the frames went, a box not scrolled for this long is still. */
 const STILL_AFTER_MS = 500;
 
@@ -19,15 +19,18 @@ interface Motion {
  * their scroll events: the distance from the box's last event over the time since. A box moving
  * fast stays so until an event finds it slow, or frames pass with no scroll of it: a busy frame
  * delays the events of a box the compositor goes on moving, so time alone would stop it early.
+ * It counts the frames itself, one animation frame at a time while any box moves fast.
  */
 export class Flings {
   private readonly motions = new WeakMap<EventTarget, Motion>();
   /** The boxes moving fast, with when they last scrolled and the frames since. */
   private readonly fast = new Map<Node, { at: number; still: number }>();
+  private counting = false;
 
   constructor(
     private readonly now: () => number = () => performance.now(),
     private readonly fastSpeed: () => number = () => FLING_SCREENS_PER_SECOND * window.innerHeight,
+    private readonly nextFrame: (run: () => void) => void = (run) => requestAnimationFrame(run),
   ) {}
 
   /** Whether `box` has scrolled since it was first heard. */
@@ -48,12 +51,26 @@ export class Flings {
     motion.top = top;
     motion.left = left;
     motion.at = at;
-    if (seconds > 0 && distance / seconds > this.fastSpeed()) this.fast.set(box, { at, still: 0 });
-    else this.fast.delete(box);
+    if (seconds > 0 && distance / seconds > this.fastSpeed()) {
+      this.fast.set(box, { at, still: 0 });
+      this.countFrames();
+    } else {
+      this.fast.delete(box);
+    }
+  }
+
+  private countFrames(): void {
+    if (this.counting) return;
+    this.counting = true;
+    this.nextFrame(() => {
+      this.counting = false;
+      this.frame();
+      if (this.fast.size > 0) this.countFrames();
+    });
   }
 
   /** A frame passed: a box not scrolled since the last has been still for one more. */
-  frame(): void {
+  private frame(): void {
     for (const [box, motion] of this.fast) if (++motion.still > STILL_AFTER_FRAMES) this.fast.delete(box);
   }
 

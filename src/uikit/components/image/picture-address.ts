@@ -91,10 +91,7 @@ function holdBack(img: HTMLImageElement, url: string): void {
  */
 function letThroughLater(): void {
   if (letFrame !== 0) return;
-  letFrame = requestAnimationFrame(() => {
-    flings.frame();
-    setTimeout(letThrough, 0);
-  });
+  letFrame = requestAnimationFrame(() => setTimeout(letThrough, 0));
 }
 
 /**
@@ -123,8 +120,8 @@ function letThrough(): void {
     else if (!flings.carries(img)) ready.push(img);
   }
   if (ready.length > LET_THROUGH_PER_FRAME) {
-    const seen = ready.filter(onScreen);
-    ready = seen.concat(ready.filter((img) => !seen.includes(img)));
+    const seen = new Set(ready.filter(onScreen));
+    ready = [...seen, ...ready.filter((img) => !seen.has(img))];
   }
   const turn = ready.slice(0, LET_THROUGH_PER_FRAME);
   // Every address first, then the reads: a style written between two of them would have the
