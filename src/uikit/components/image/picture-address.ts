@@ -123,13 +123,10 @@ function letThrough(): void {
     const seen = new Set(ready.filter(onScreen));
     ready = [...seen, ...ready.filter((img) => !seen.has(img))];
   }
-  const turn = ready.slice(0, LET_THROUGH_PER_FRAME);
-  // Every address first, then the reads: a style written between two of them would have the
-  // browser lay the page out again for each.
-  for (const img of turn) {
-    img.src = heldBack.get(img)!;
+  for (const img of ready.slice(0, LET_THROUGH_PER_FRAME)) {
+    const url = heldBack.get(img)!;
     heldBack.delete(img);
+    address(img, url, true);
   }
-  for (const img of turn) if (img.complete && img.naturalWidth > 0) reveal(img);
   if (heldBack.size > 0) letThroughLater();
 }
