@@ -277,11 +277,11 @@ export default defineConfig(({ mode }) => {
         // For the kit (its CMS blocks too) this also means a component a lazy screen uses goes with
         // that screen's chunk, not with the shared chunk the first screen loads. The same holds for
         // the shared views that only lazily loaded sections and screens draw, and for the platform
-        // layers, the run configuration, the host calls, the decoding runtime and the router, whose indexes
+        // layers, the run configuration, the host calls, the decoding runtime, the router and the route table, whose indexes
         // the start reaches: what only a lazy chunk reads of them goes with that chunk.
         treeshake: {
           moduleSideEffects: (id: string) =>
-            !/\/src\/(entities\/generated|api\/repositories|uikit\/components|uikit\/cms|features\/product|features\/cms-home|features\/cms\/promotion-banner|features\/cms\/component\/product-item|shell\/views\/product-item|features\/reviews-styling\/views|platform|config|host|entities\/runtime|shell\/router)\//.test(
+            !/\/src\/(entities\/generated|api\/repositories|uikit\/components|uikit\/cms|features\/product|features\/cms-home|features\/cms\/promotion-banner|features\/cms\/component\/product-item|shell\/views\/product-item|features\/reviews-styling\/views|platform|config|host|entities\/runtime|shell\/router|shell\/host-services|app\/routes)\//.test(
               id,
             ),
         },

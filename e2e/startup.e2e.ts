@@ -120,7 +120,7 @@ test("a thrown error reaches the crash channel with its map; only the module's o
   expect(own["exception"]).toBe("TypeError: payment message must be a text, found number");
   expect(own["fatal"]).toBe(true);
   const [first] = own["stackTraceElements"] as Record<string, string>[];
-  expect(first?.["file"]).toMatch(/^package:velmora\/src\/shell\/app\/payment-complete-sheet\.tsx$/);
+  expect(first?.["file"]).toMatch(/^package:velmora\/src\/app\/root\/payment-complete-sheet\.tsx$/);
   expect(Number(first?.["line"])).toBeGreaterThan(0);
 });
 

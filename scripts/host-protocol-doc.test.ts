@@ -3,7 +3,7 @@ import { resolve } from "node:path";
 import { describe, expect, it } from "vitest";
 import { START_TEXT_NAMES } from "../dev/host/start-texts.ts";
 import { HOST_METHODS, MODULE_METHODS, MODULE_PROTOCOL, ModuleHandler } from "../src/host/index.ts";
-import { rootHostMethods } from "../src/shell/index.ts";
+import { rootHostMethods } from "../src/app/root/host-call-entries.ts";
 
 const doc = readFileSync(resolve(import.meta.dirname, "..", "docs", "host-protocol.md"), "utf8");
 

@@ -5,7 +5,8 @@ import {
   setChannelTransport,
   type ChannelTransport,
 } from "./platform/index.ts";
-import { main, reportNonFatal } from "./shell/start/index.ts";
+import { main } from "./app/index.ts";
+import { reportNonFatal } from "./shell/crash/index.ts";
 
 declare global {
   interface Window {

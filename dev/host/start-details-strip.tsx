@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { START_DETAILS_EVENT } from "../../src/shell/app/start-details.tsx";
+import { START_DETAILS_EVENT } from "../../src/app/root/start-details.tsx";
 import type { LoggedCall } from "./host-side.ts";
 import styles from "./dev-host.module.css";
 

@@ -14,9 +14,24 @@ export function readRoomOrder(markdown) {
   return [...section.matchAll(/^\d+\.\s+`([a-z0-9-]+)`/gm)].map((m) => m[1]);
 }
 
+/**
+ * The layers of src/ from lowest to highest, as `src/README.md` lists them under "The layers":
+ * each numbered item names its folders in backticks before the dash; folders of one item stand
+ * side by side and import none of each other.
+ */
+export function readLayerOrder(markdown) {
+  const section = markdown.split(/^## /m).find((s) => s.startsWith("The layers"));
+  if (!section) throw new Error('src/README.md has no section "The layers"');
+  return [...section.matchAll(/^\d+\.\s+(.*)$/gm)].map((m) =>
+    [...(m[1].split(" — ")[0] ?? "").matchAll(/`([a-z0-9.-]+)\/?`/g)].map((n) => n[1]),
+  );
+}
+
 let defaultOrder = null;
 const readDefaultOrder = () =>
   (defaultOrder ??= readRoomOrder(readFileSync(resolve(SRC, "features", "README.md"), "utf8")));
+let defaultLayers = null;
+const readDefaultLayers = () => (defaultLayers ??= readLayerOrder(readFileSync(resolve(SRC, "README.md"), "utf8")));
 
 function layerOf(abs) {
   const rel = relative(SRC, abs);
@@ -25,18 +40,27 @@ function layerOf(abs) {
   return { top: parts[0], feature: parts[0] === "features" ? parts[1] : undefined, parts };
 }
 
-// Within src/: uikit sees only itself, the platform layer and the run configuration;
-// the platform layer sees only itself; nothing below the shell reaches into features;
-// the shell reaches a feature only by a lazy import in its router, of the room's index;
-// a feature reaches another feature only through that feature's index, and only one below it.
-const LOWER = new Set(["platform", "config", "host", "api", "entities", "l10n", "analytics", "uikit"]);
-
 const isTestFile = (parts) => parts.includes("testing") || /\.(test|e2e)\.tsx?$/.test(parts[parts.length - 1] ?? "");
+const isTestSupport = (parts) =>
+  parts.includes("testing") || /^test-support\.tsx?$/.test(parts[parts.length - 1] ?? "");
 
+// Within src/: each layer imports only the layers below it (src/README.md), lazy and type-only
+// imports included; the kit sees only itself, the platform layer and the run configuration; the
+// platform layer sees only itself; features are imported only by higher rooms and the
+// application room, through their indexes; a feature reaches another only through that feature's
+// index, and only one below it (src/features/README.md).
 export const boundaries = {
   meta: {
     type: "problem",
-    schema: [{ type: "object", properties: { order: { type: "array", items: { type: "string" } } } }],
+    schema: [
+      {
+        type: "object",
+        properties: {
+          order: { type: "array", items: { type: "string" } },
+          layers: { type: "array", items: { type: "array", items: { type: "string" } } },
+        },
+      },
+    ],
   },
   create(context) {
     const file = context.filename;
@@ -44,7 +68,9 @@ export const boundaries = {
     if (!from) return {};
     const order = context.options[0]?.order ?? readDefaultOrder();
     const rank = new Map(order.map((unit, i) => [unit, i]));
-    const check = (node, spec, lazy) => {
+    const layers = context.options[0]?.layers ?? readDefaultLayers();
+    const level = new Map(layers.flatMap((names, i) => names.map((name) => [name, i])));
+    const check = (node, spec) => {
       if (typeof spec !== "string" || !spec.startsWith(".")) return;
       const target = layerOf(resolve(dirname(file), spec.replace(/\?.*$/, "")));
       if (!target) return;
@@ -68,30 +94,39 @@ export const boundaries = {
         return;
       }
       if (target.top === from.top) return;
+      if (!level.has(from.top)) return report(`add "${from.top}" to the layers in src/README.md`);
+      if (!level.has(target.top)) return report(`add "${target.top}" to the layers in src/README.md`);
       if (from.top === "platform") return report("the platform layer imports only itself");
       if (from.top === "uikit" && !["uikit", "platform", "config"].includes(target.top))
         return report("the kit imports only the kit, the platform layer and the run configuration");
-      if (LOWER.has(from.top) && target.top === "features") return report("lower layers never import features");
-      if (from.top === "shell" && target.top === "features") {
-        if (!lazy || from.parts[1] !== "router")
-          return report("the shell reaches a feature only by a lazy import in its router");
-        if (!isIndex(2)) return report("import another feature through its index");
+      const fromLevel = level.get(from.top);
+      const toLevel = level.get(target.top);
+      if (toLevel > fromLevel)
+        return report(
+          `"${target.top}" stands above "${from.top}" (src/README.md): pass it in or open a door instead of importing it`,
+        );
+      if (toLevel === fromLevel)
+        return report(`"${target.top}" stands beside "${from.top}" (src/README.md): neither imports the other`);
+      if (target.top === "features") {
+        if (!isIndex(2)) return report("import a feature through its index");
         return;
       }
       // Another folder is reached through its index, or the index of one of its sub-folders
-      // (which lets two layers that call each other avoid an import cycle).
+      // (which lets two layers that call each other avoid an import cycle); a test may also use
+      // a lower layer's test helpers.
       const isSomeIndex = isIndex(1) || /^index\.tsx?$/.test(target.parts[target.parts.length - 1] ?? "");
-      if (target.top !== "main.ts" && !isSomeIndex) return report(`import ${target.top}/ through its index`);
+      if (isTestFile(from.parts) && isTestSupport(target.parts)) return;
+      if (!isSomeIndex) return report(`import ${target.top}/ through its index`);
     };
     return {
-      ImportDeclaration: (n) => check(n, n.source.value, false),
-      ExportNamedDeclaration: (n) => n.source && check(n, n.source.value, false),
-      ExportAllDeclaration: (n) => check(n, n.source.value, false),
-      ImportExpression: (n) => n.source.type === "Literal" && check(n, n.source.value, true),
+      ImportDeclaration: (n) => check(n, n.source.value),
+      ExportNamedDeclaration: (n) => n.source && check(n, n.source.value),
+      ExportAllDeclaration: (n) => check(n, n.source.value),
+      ImportExpression: (n) => n.source.type === "Literal" && check(n, n.source.value),
       TSImportType: (n) => {
         const arg = n.source ?? n.argument;
         const literal = arg?.literal ?? arg;
-        if (literal?.type === "Literal") check(n, literal.value, false);
+        if (literal?.type === "Literal") check(n, literal.value);
       },
     };
   },

@@ -1,9 +1,9 @@
-import { readFileSync } from "node:fs";
+import { readdirSync, readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { RuleTester } from "eslint";
 import tseslint from "typescript-eslint";
 import { describe, expect, it } from "vitest";
-import { boundaries, readRoomOrder } from "./boundaries.js";
+import { boundaries, readLayerOrder, readRoomOrder } from "./boundaries.js";
 
 RuleTester.describe = describe;
 RuleTester.it = it;
@@ -12,7 +12,18 @@ RuleTester.itOnly = it.only;
 const SRC = resolve(import.meta.dirname, "..", "..", "src");
 const at = (path: string) => resolve(SRC, path);
 const order = ["product", "favorites", "cms", "stores", "product-detail"];
-const options = [{ order }];
+const layers = [
+  ["platform", "entities", "errors"],
+  ["config"],
+  ["uikit", "l10n", "host"],
+  ["api"],
+  ["analytics"],
+  ["shell"],
+  ["features"],
+  ["app"],
+  ["main.ts"],
+];
+const options = [{ order, layers }];
 
 const tester = new RuleTester({ languageOptions: { parser: tseslint.parser } });
 
@@ -29,12 +40,15 @@ tester.run("boundaries", boundaries, {
     { filename: at("features/stores/a.ts"), code: 'import { B } from "./models/store-purchase-model.ts";', options },
     // another room's test files, from a test
     { filename: at("features/cms/a.test.ts"), code: 'import { f } from "../product/testing/run-setup.ts";', options },
-    // the shell's router loads a room lazily
-    {
-      filename: at("shell/router/routes.tsx"),
-      code: 'const m = () => import("../../features/cms/index.ts");',
-      options,
-    },
+    // the application room loads a room lazily, and imports the layers below through their indexes
+    { filename: at("app/routes/routes.tsx"), code: 'const m = () => import("../../features/cms/index.ts");', options },
+    { filename: at("app/start.tsx"), code: 'import { S } from "../l10n/index.ts";', options },
+    // down the layers: the host uses the shared error types, the shell a sub-folder's index
+    { filename: at("host/a.ts"), code: 'import { InternalException } from "../errors/index.ts";', options },
+    { filename: at("app/a.ts"), code: 'import { main } from "../shell/router/index.ts";', options },
+    // a test may use a lower layer's test helpers
+    { filename: at("app/a.test.tsx"), code: 'import { renderInApp } from "../shell/views/test-support.tsx";', options },
+    { filename: at("main.ts"), code: 'import { main } from "./app/index.ts";', options },
   ],
   invalid: [
     // up the order: a circle between the product page and its models
@@ -72,27 +86,96 @@ tester.run("boundaries", boundaries, {
       options,
       errors: [{ message: /add the room "unlisted"/ }],
     },
-    // the shell imports a room outside a lazy import of its router
+    // the shell imports no room, not even lazily, and nothing of the application room
     {
       filename: at("shell/views/a.tsx"),
       code: 'import type { ProductItemModel } from "../../features/product/index.ts";',
       options,
-      errors: [{ message: /the shell reaches a feature only by a lazy import in its router/ }],
+      errors: [{ message: /"features" stands above "shell"/ }],
     },
     {
       filename: at("shell/router/a.tsx"),
-      code: 'import { CouponList } from "../../features/product-detail/index.ts";',
+      code: 'const m = () => import("../../features/product-detail/index.ts");',
       options,
-      errors: [{ message: /only by a lazy import/ }],
+      errors: [{ message: /"features" stands above "shell"/ }],
     },
-    // lower layers never see features
+    {
+      filename: at("shell/router/a.tsx"),
+      code: 'import { screenRoutes } from "../../app/index.ts";',
+      options,
+      errors: [{ message: /"app" stands above "shell"/ }],
+    },
+    // a feature never imports the application room; only the entry does
+    {
+      filename: at("features/cms/a.tsx"),
+      code: 'import { openRoomDoors } from "../../app/routes/upper-rooms.tsx";',
+      options,
+      errors: [{ message: /"app" stands above "features"/ }],
+    },
+    // lower layers never see features, nor a layer above them, nor one beside them
     {
       filename: at("api/a.ts"),
       code: 'import { A } from "../features/product/index.ts";',
       options,
-      errors: [{ message: "lower layers never import features" }],
+      errors: [{ message: /"features" stands above "api"/ }],
+    },
+    {
+      filename: at("config/a.ts"),
+      code: 'import { getLinkageStatus } from "../host/index.ts";',
+      options,
+      errors: [{ message: /"host" stands above "config"/ }],
+    },
+    {
+      filename: at("config/a.ts"),
+      code: 'type T = import("../shell/event-bus/index.ts").SharedStreamsService;',
+      options,
+      errors: [{ message: /"shell" stands above "config"/ }],
+    },
+    {
+      filename: at("host/a.ts"),
+      code: 'import { InternalException } from "../api/index.ts";',
+      options,
+      errors: [{ message: /"api" stands above "host"/ }],
+    },
+    {
+      filename: at("host/a.ts"),
+      code: 'import { S } from "../l10n/index.ts";',
+      options,
+      errors: [{ message: /"l10n" stands beside "host"/ }],
+    },
+    {
+      filename: at("api/a.ts"),
+      code: 'const m = () => import("../shell/index.ts");',
+      options,
+      errors: [{ message: /"shell" stands above "api"/ }],
+    },
+    // the kit reads only itself, the platform layer and the run configuration
+    {
+      filename: at("uikit/a.ts"),
+      code: 'import { S } from "../l10n/index.ts";',
+      options,
+      errors: [{ message: /the kit imports only/ }],
+    },
+    // a layer that the list does not name
+    {
+      filename: at("unlisted/a.ts"),
+      code: 'import { S } from "../l10n/index.ts";',
+      options,
+      errors: [{ message: /add "unlisted" to the layers/ }],
     },
   ],
+});
+
+describe("the layer order", () => {
+  it("is read from src/README.md: every top-level folder of src/ listed once, features below the application room", () => {
+    const read = readLayerOrder(readFileSync(at("README.md"), "utf8"));
+    expect(read).toEqual(layers);
+    const tops = readdirSync(SRC, { withFileTypes: true })
+      .filter((e) => e.isDirectory() || /\.tsx?$/.test(e.name))
+      .map((e) => e.name)
+      .filter((n) => !n.endsWith(".d.ts"));
+    expect(read.flat().sort()).toEqual(tops.sort());
+  });
 });
 
 describe("the room order", () => {

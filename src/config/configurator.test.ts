@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Configurator, configuratorValuesFromStartTexts } from "./configurator.ts";
 import { configureForTest } from "./testing/index.ts";
-import { Application } from "../uikit/theme/index.ts";
 
 // The live and test hosts of the development settings are the same loopback address, so the
 // production settings show which of the pair is taken.
@@ -178,22 +177,5 @@ describe("Configurator", () => {
   ])("brand %s region %s: gender pattern, unit and United States", (brand, region, pattern, unit, isUs) => {
     const c = configure({ brand, region });
     expect([c.urlGenderPattern, c.unit, c.isUnitedStates]).toEqual([pattern, unit, isUs]);
-  });
-});
-
-describe("the brand's app theme", () => {
-  it.each([
-    ["vt", "commonPageThemeDataVT"],
-    ["dn", "commonPageThemeDataDUNEL"],
-    ["qz", "commonPageThemeDataQZ"],
-    ["xx", "commonPageThemeDataVT"],
-  ] as const)("%s → Application.%s", (brand, theme) => {
-    expect(configure({ brand }).commonThemeData).toBe(Application[theme]);
-  });
-
-  it("qz has a theme of its own; dn shares vt's", () => {
-    expect(Application.commonPageThemeDataQZ).not.toBe(Application.commonPageThemeDataVT);
-    expect(Application.commonPageThemeDataQZ.textTheme.bodyLarge?.letterSpacing).toBe(0.5);
-    expect(configure({ brand: "dn" }).commonThemeData).toBe(configure({ brand: "vt" }).commonThemeData);
   });
 });

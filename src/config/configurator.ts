@@ -1,4 +1,3 @@
-import { commonPageThemeData, fontFamilyFor, type PageThemeData } from "../uikit/theme/page/index.ts";
 import { EnumParser } from "./enumeration.ts";
 import { FeatureFlagConfiguration } from "./feature-flags/feature-flag-configuration.ts";
 import { settings, type BrandHosts } from "./settings.ts";
@@ -58,7 +57,6 @@ export class Configurator {
   private flags: FeatureFlagConfiguration | null = null;
   private parsedBrand: { readonly text: string; readonly type: BrandType } | null = null;
   private parsedRegion: { readonly text: string; readonly type: RegionType } | null = null;
-  private keptThemeData: { readonly brand: string; readonly jp: boolean; readonly data: PageThemeData } | null = null;
 
   static get instance(): Configurator {
     return (Configurator._instance ??= new Configurator());
@@ -215,19 +213,6 @@ export class Configurator {
     const device = [this.brand, "android", this.region, this.appVersion ?? ""].join("-");
     const qzToken = this.brandType === BrandType.qz ? QZ_WEB_VIEW_TOKEN : "";
     return ["KSNativeApp", device, this.releaseBundleId, qzToken].filter((t) => t !== "").join("/");
-  }
-
-  /** The app theme of the brand: qz its own, dn the one it shares with vt, any other code vt's. */
-  get commonThemeData(): PageThemeData {
-    const brand = this.brandType.name;
-    const jp = this.regionType.name === "jp";
-    // Kept while the brand and region stay: each view that reads it would build it anew, and the
-    // page theme's root would then rewrite its style on every render.
-    const kept = this.keptThemeData;
-    if (kept?.brand === brand && kept.jp === jp) return kept.data;
-    const data = commonPageThemeData(brand === "qz", fontFamilyFor(brand, jp));
-    this.keptThemeData = { brand, jp, data };
-    return data;
   }
 
   get releaseBundleId(): string {

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { InternalErrorCode, InternalException } from "../api/errors/index.ts";
+import { InternalErrorCode, InternalException } from "../errors/index.ts";
 import { Configurator, configuratorValuesFromStartTexts } from "../config/index.ts";
 import { ConversionError } from "../platform/index.ts";
 import {

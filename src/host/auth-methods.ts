@@ -1,4 +1,4 @@
-import { InternalErrorCode, InternalException } from "../api/errors/index.ts";
+import { InternalErrorCode, InternalException } from "../errors/index.ts";
 import { SharedPrefs } from "../config/preferences/index.ts";
 import type { ChannelValue } from "../platform/index.ts";
 import { asBool, asText, ignored, optional } from "./decoders.ts";

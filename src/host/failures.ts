@@ -1,4 +1,4 @@
-import { BFFException, InternalException, QueueItException, type InternalErrorCode } from "../api/errors/index.ts";
+import { BFFException, InternalException, QueueItException, type InternalErrorCode } from "../errors/index.ts";
 import { StoredFormatError } from "../config/preferences/index.ts";
 import { HostFailure, kindOf, StoredKindError } from "../platform/index.ts";
 

@@ -1,4 +1,4 @@
-import { InternalErrorCode } from "../api/errors/index.ts";
+import { InternalErrorCode } from "../errors/index.ts";
 import { Configurator } from "../config/index.ts";
 import { asBool, ignored } from "./decoders.ts";
 import { throwInternal, throwPlain } from "./failures.ts";

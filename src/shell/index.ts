@@ -1,14 +1,9 @@
-export { main } from "./start.tsx";
-export { runStartRoutine } from "./start.tsx";
-export type { StartSteps } from "./start.tsx";
-export { MainApp, applicationLocale, needsPayMainCubit } from "./app/main-app.tsx";
-export { rootHostMethods } from "./app/host-call-entries.ts";
 export * from "./crash/index.ts";
 export * from "./router/index.ts";
 export * from "./event-bus/index.ts";
-// The entry starts through ./start/index.ts, so what this index offers the feature screens
-// stays out of the start bundle. The shared views (./views/index.ts) and the debug screen
-// (./debug/index.ts) keep their own indexes.
+// The shared views (./views/index.ts), the debug screen (./debug/index.ts), the services that need
+// the host (./host-services/index.ts) and the doors to upper rooms (./doors/index.ts) keep their own
+// indexes, so a screen takes only what it uses.
 export * from "./route-aware/index.ts";
 export * from "./services/index.ts";
 export * from "./navigation-header/index.ts";

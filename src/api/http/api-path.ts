@@ -1,4 +1,4 @@
-import { InternalErrorCode, InternalException } from "../errors/index.ts";
+import { InternalErrorCode, InternalException } from "../../errors/index.ts";
 
 /**
  * Builds an endpoint path from a template: each inserted value is percent-encoded, so an id

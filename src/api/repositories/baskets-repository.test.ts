@@ -8,8 +8,8 @@ import {
   parseJson,
   type JsonObject,
 } from "../../entities/index.ts";
-import type { BFFException } from "../errors/index.ts";
-import { BFFExceptionType, QueueItException } from "../errors/index.ts";
+import type { BFFException } from "../../errors/index.ts";
+import { BFFExceptionType, QueueItException } from "../../errors/index.ts";
 import { failure, setUpApiForTests, type ApiTestKit } from "../testing/index.ts";
 import { BasketsRepository, findStoreBasket } from "./baskets-repository.ts";
 

@@ -4,7 +4,7 @@ import { EndpointCouponsResult, EndpointUnreadCouponsResult } from "../../entiti
 import type { CommonResponse, JsonObject, JsonValue } from "../../entities/index.ts";
 import { now } from "../../platform/index.ts";
 import type { Subscription } from "../../platform/index.ts";
-import { BFFException, BFFExceptionType } from "../errors/index.ts";
+import { BFFException, BFFExceptionType } from "../../errors/index.ts";
 import { apiPath } from "../http/api-path.ts";
 import { HttpClientError } from "../http/http-error.ts";
 import { plainJson, rawEnvelope, recordBody } from "./endpoint-answers.ts";

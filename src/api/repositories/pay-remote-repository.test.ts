@@ -9,7 +9,7 @@ import {
   PaymentNotificationParameter,
   PaymentOptionActivationParameter,
 } from "../../entities/index.ts";
-import type { BFFException } from "../errors/index.ts";
+import type { BFFException } from "../../errors/index.ts";
 import { HttpClientError } from "../http/http-error.ts";
 import { setUpApiForTests } from "../testing/index.ts";
 import type { ApiTestKit } from "../testing/index.ts";

@@ -3,7 +3,7 @@ import { SharedPrefs } from "../../config/index.ts";
 import { configureForTest } from "../../config/testing/index.ts";
 import { EntityTypeError } from "../../entities/index.ts";
 import { KeyValueStore } from "../../platform/index.ts";
-import { BFFException } from "../errors/index.ts";
+import { BFFException } from "../../errors/index.ts";
 import { HttpClientError } from "../http/http-error.ts";
 import { setUpApiForTests } from "../testing/index.ts";
 import type { ApiTestKit } from "../testing/index.ts";

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { BFFException, BFFExceptionType, InternalErrorCode, InternalException } from "../errors/index.ts";
+import { BFFException, BFFExceptionType, InternalErrorCode, InternalException } from "../../errors/index.ts";
 import { apiPath } from "../http/api-path.ts";
 import { HttpErrorKind } from "../http/http-error.ts";
 import { failure, setUpApiForTests, type ApiTestKit } from "../testing/index.ts";

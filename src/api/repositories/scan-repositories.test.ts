@@ -4,8 +4,8 @@ import { catalogue } from "../../../dev/backend/fixtures/products/catalogue.ts";
 import { configureForTest } from "../../config/testing/index.ts";
 import { BarcodeItem, ScannedItemModel } from "../../entities/index.ts";
 import { KeyValueStore } from "../../platform/index.ts";
-import type { BFFException } from "../errors/index.ts";
-import { BFFExceptionType } from "../errors/index.ts";
+import type { BFFException } from "../../errors/index.ts";
+import { BFFExceptionType } from "../../errors/index.ts";
 import { failure, setUpApiForTests, type ApiTestKit } from "../testing/index.ts";
 import { CodeRecognitionRepository, ScanLocalRepository } from "./scan-repositories.ts";
 

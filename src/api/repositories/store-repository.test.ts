@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { catalogue } from "../../../dev/backend/fixtures/products/catalogue.ts";
-import type { BFFException } from "../errors/index.ts";
-import { BFFExceptionType } from "../errors/index.ts";
+import type { BFFException } from "../../errors/index.ts";
+import { BFFExceptionType } from "../../errors/index.ts";
 import { failure, setUpApiForTests, type ApiTestKit } from "../testing/index.ts";
 import { StoreRepository } from "./store-repository.ts";
 

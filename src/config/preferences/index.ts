@@ -12,6 +12,6 @@ export type {
   BodyGramRecommendedSize,
   CampaignHistoryModel,
 } from "./region-models.ts";
-export { setPreferenceFailureReporter } from "./non-fatal.ts";
-export { StoredFormatError } from "./stored-records.ts";
+export { setPreferenceFailureReporter, reportPreferenceFailure } from "./non-fatal.ts";
+export { StoredFormatError, parseMapList } from "./stored-records.ts";
 export type { JsonMap, StoredOrder, StoredMessages, StoredCoupon, StoredScannedItem } from "./stored-records.ts";

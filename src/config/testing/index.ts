@@ -1,5 +1,7 @@
 import { Configurator, type ConfiguratorValues } from "../configurator.ts";
 
+export { freshStore, MemoryArea } from "../preferences/test-support.ts";
+
 /** Start values of an ordinary test run: staging, first brand, Japan, Japanese. */
 export const testConfiguratorValues: ConfiguratorValues = Object.freeze({
   env: "stg",

@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode } from "react";
 import { CMSRepository, ProductsRepository, StoreRepository } from "../../api/index.ts";
 import { Configurator } from "../../config/index.ts";
-import { UserDemographicsService } from "../../config/preferences/host-services/index.ts";
+import { UserDemographicsService } from "../../shell/host-services/index.ts";
 import { BlocProvider, useBloc, useCubitState } from "../../platform/index.ts";
 import { SharedStreamsService } from "../../shell/event-bus/index.ts";
 import { PromotionBannerCubit } from "../cms/index.ts";

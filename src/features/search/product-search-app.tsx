@@ -6,7 +6,7 @@ import {
   TrendingWordsRepository,
   TypeAheadRepository,
 } from "../../api/index.ts";
-import { UserDemographicsService } from "../../config/preferences/host-services/index.ts";
+import { UserDemographicsService } from "../../shell/host-services/index.ts";
 import { BlocProvider } from "../../platform/index.ts";
 import { AppBackgroundMode, RouteAwareWidget } from "../../shell/route-aware/index.ts";
 import { ProductSearchKeywordParam } from "./models/product-search-keyword-param.ts";

@@ -1,5 +1,5 @@
 import { expect, it } from "vitest";
-import { InternalException } from "../../api/errors/index.ts";
+import { InternalException } from "../../errors/index.ts";
 import { SharedPrefs } from "../../config/preferences/index.ts";
 import {
   ConversionError,

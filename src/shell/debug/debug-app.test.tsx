@@ -5,7 +5,7 @@ import { SharedPrefs } from "../../config/index.ts";
 import { configureForTest } from "../../config/testing/index.ts";
 import { AppLifecycle, KeyValueStore } from "../../platform/index.ts";
 import { ModuleRouter, RouterView, setRouterHost } from "../router/index.ts";
-import { recordingHost, scriptedHost } from "../router/test-support.ts";
+import { recordingHost, scriptedHost } from "../router/testing/index.ts";
 import { AppConfig, AppConfigProvider, Brand, Locale } from "../../uikit/index.ts";
 import { DebugApp } from "./debug-app.tsx";
 import { clearAPIAndQueueItCache } from "./debug-cache.ts";

@@ -13,7 +13,7 @@ import {
   setRouterHost,
   transitionObservers,
 } from "../router/index.ts";
-import { configure, scriptedHost, type ScriptedAnswer } from "../router/test-support.ts";
+import { configure, scriptedHost, type ScriptedAnswer } from "../router/testing/index.ts";
 import { renderInApp } from "../views/test-support.tsx";
 import { LoginRequiredWidget } from "./login-required-widget.tsx";
 import { ServiceInfoDialog } from "./service-info-dialog.tsx";

@@ -13,7 +13,7 @@ import {
   setRouterHost,
   transitionObservers,
 } from "../router/index.ts";
-import { configure, scriptedHost } from "../router/test-support.ts";
+import { configure, scriptedHost } from "../router/testing/index.ts";
 import { renderInApp } from "../views/test-support.tsx";
 import { KSNavigationHeaderWrapper, type KSNavigationHeaderWrapperProps } from "./navigation-header-wrapper.tsx";
 import { ScreenHeaderType } from "./screen-header-type.ts";

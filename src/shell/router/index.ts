@@ -1,6 +1,5 @@
 export { ModuleRouter } from "./module-router.ts";
 export { RouterView } from "./router-view.tsx";
-export { screenRoutes } from "./screen-routes-factory.ts";
 export { ModuleNavigator, RouteObserver } from "./navigator.ts";
 export type {
   RouteEntry,
@@ -43,7 +42,6 @@ export {
   openStoreDetail,
   handleUnmatchedLocation,
   routeLocationOf,
-  setStoreDetailPage,
 } from "./routing-decisions.ts";
 export {
   openPDP,
@@ -71,7 +69,18 @@ export {
   appendOptionsQueries,
 } from "./route-uri-builder.ts";
 export type { RouteOptions } from "./route-uri-builder.ts";
-export { TransitionFrom, queryText, queryBool, queryInt, queryList } from "./route-args.ts";
+export {
+  TransitionFrom,
+  queryText,
+  queryBool,
+  queryInt,
+  queryList,
+  countrySwitcherArgs,
+  pickTexts,
+  regionHistory,
+  stylingArgs,
+  webViewArgs,
+} from "./route-args.ts";
+export type { StylingArgs } from "./route-args.ts";
+export { urlRouteList } from "./url-routes.ts";
 export { encodeIfNeeded, replacingPlusEncoding } from "../../config/index.ts";
-export { prepareInitialRouteWarmUp } from "./warm-up.ts";
-export type { InitialRouteWarmUp, WarmUpScreen } from "./warm-up.ts";

@@ -9,7 +9,7 @@ import {
   buildSearchUri,
   buildURL,
 } from "./route-uri-builder.ts";
-import { configure } from "./test-support.ts";
+import { configure } from "./testing/index.ts";
 
 const site = () => `${Configurator.instance.hostForBrand("vt")}/jp/ja`;
 

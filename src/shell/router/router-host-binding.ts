@@ -10,11 +10,15 @@ import {
   type ModuleScreen,
 } from "../../host/index.ts";
 import { globalNavigatorKey } from "./navigation-context.ts";
-import { moduleScreenWebViewPage } from "./web-view-pages.tsx";
 import { setRouterHost } from "./router-host.ts";
 
-/** The web login or registration page the host bridge shows in the module's web view. */
-let moduleScreenPage = (screen: ModuleScreen): ReactNode => moduleScreenWebViewPage(screen);
+/**
+ * The web login or registration page the host bridge shows in the module's web view. The web
+ * view's room stands above the shell, so the application room hands its page in at start.
+ */
+let moduleScreenPage = (screen: ModuleScreen): ReactNode => {
+  throw new Error(`no page for ${screen.kind}`);
+};
 
 export function setModuleScreenPage(build: typeof moduleScreenPage): void {
   moduleScreenPage = build;

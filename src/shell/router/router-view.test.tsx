@@ -11,7 +11,7 @@ import {
 } from "./navigation-context.ts";
 import { setRouterHost } from "./router-host.ts";
 import { RouterView } from "./router-view.tsx";
-import { recordingHost } from "./test-support.ts";
+import { recordingHost } from "./testing/index.ts";
 import { presentModal } from "../../uikit/components/modal-route/index.ts";
 
 function Counter({ name }: { name: string }) {

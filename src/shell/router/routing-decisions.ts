@@ -1,11 +1,10 @@
-import type { ReactNode } from "react";
 import { Configurator, encodeIfNeeded, normalizeUrl, URL_SCHEME, WebUrl } from "../../config/index.ts";
 import { PlainException } from "../../host/index.ts";
 import { S } from "../../l10n/index.ts";
 import { globalNavigationContext } from "./navigation-context.ts";
 import { isOpenable, openNativeRoute, openWebUrl } from "./link-opening.ts";
 import { routerHost } from "./router-host.ts";
-import { storeDetailWebViewPage } from "./web-view-pages.tsx";
+import { storeDetailPage } from "../doors/index.tsx";
 
 export { handleUnmatchedLocation, openNativeRoute, openWebUrl, RefusedLinkSchemeError } from "./link-opening.ts";
 
@@ -36,13 +35,6 @@ export function openCart(): void {
     throw new PlainException("openCart exception occurred", { cause: e });
   }
   void started;
-}
-
-/** The module's web view on a store's page; every further navigation goes to another app. */
-let storeDetailPage = (initialUrl: string): ReactNode => storeDetailWebViewPage(initialUrl);
-
-export function setStoreDetailPage(build: (initialUrl: string) => ReactNode): void {
-  storeDetailPage = build;
 }
 
 /** A store's page: in the module's web view when it is on, else through the host. */

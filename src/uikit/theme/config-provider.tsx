@@ -3,6 +3,8 @@ import { Configurator } from "../../config/index.ts";
 import { Brand, Locale, scriptOf } from "../tokens/index.ts";
 import { AppConfig } from "./app-config.ts";
 import { AppConfigProvider } from "./app-config-provider.tsx";
+import { commonPageThemeData, fontFamilyFor } from "./common-page-themes.ts";
+import type { PageThemeData } from "./page-theme.ts";
 import { preparePageTheme } from "./page-theme-root.tsx";
 
 /** The kit brand of a run brand: dn and qz their own, vt and every unknown code vt. */
@@ -21,10 +23,25 @@ export function appConfigOfRun(): AppConfig {
   return new AppConfig(kitBrandOf(c.brandType.name), kitLocaleOf(c.locale, c.region));
 }
 
+let keptThemeData: { readonly brand: string; readonly jp: boolean; readonly data: PageThemeData } | null = null;
+
+/** The app theme of the run's brand: qz its own, dn the one it shares with vt, any other code vt's. */
+export function commonThemeData(c: Configurator = Configurator.instance): PageThemeData {
+  const brand = c.brandType.name;
+  const jp = c.regionType.name === "jp";
+  // Kept while the brand and region stay: each view that reads it would build it anew, and the
+  // page theme's root would then rewrite its style on every render.
+  const kept = keptThemeData;
+  if (kept?.brand === brand && kept.jp === jp) return kept.data;
+  const data = commonPageThemeData(brand === "qz", fontFamilyFor(brand, jp));
+  keptThemeData = { brand, jp, data };
+  return data;
+}
+
 /** Works out the run's page theme ahead of the root's first build, which draws under it. */
 export function prepareRunPageTheme(): void {
   const c = Configurator.instance;
-  preparePageTheme(c.commonThemeData, scriptOf(kitLocaleOf(c.locale, c.region)));
+  preparePageTheme(commonThemeData(c), scriptOf(kitLocaleOf(c.locale, c.region)));
 }
 
 /**

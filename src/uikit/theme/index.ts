@@ -9,7 +9,14 @@ export {
   useTypographyConstants,
   MissingAppConfigError,
 } from "./app-config-provider.tsx";
-export { configProvider, appConfigOfRun, kitBrandOf, kitLocaleOf, prepareRunPageTheme } from "./config-provider.tsx";
+export {
+  configProvider,
+  appConfigOfRun,
+  commonThemeData,
+  kitBrandOf,
+  kitLocaleOf,
+  prepareRunPageTheme,
+} from "./config-provider.tsx";
 export {
   colorVar,
   spacingVar,

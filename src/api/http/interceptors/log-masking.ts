@@ -1,4 +1,4 @@
-import { isJsonObject } from "../../errors/index.ts";
+import { isJsonObject } from "../../../errors/index.ts";
 import { writeJson } from "../json-codec.ts";
 
 const MASK = "***";

@@ -1,4 +1,4 @@
-import { QueueItException } from "../../errors/index.ts";
+import { QueueItException } from "../../../errors/index.ts";
 import type { ApiPrefs, ApiRunConfig, WaitingRoomHost } from "../api-services.ts";
 import type { HttpClientError } from "../http-error.ts";
 import { next, type Interceptor, type StepAnswer, type StepResult } from "../interceptor.ts";

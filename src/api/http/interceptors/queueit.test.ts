@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { QueueItException } from "../../errors/index.ts";
+import { QueueItException } from "../../../errors/index.ts";
 import { QueueItRepository, Repository } from "../../repositories/index.ts";
 import { setUpApiForTests, type ApiTestKit } from "../../testing/index.ts";
 import { HttpClientError } from "../http-error.ts";

@@ -4,7 +4,7 @@ import {
   InternalErrorCode,
   InternalException,
   isJsonObject,
-} from "../../errors/index.ts";
+} from "../../../errors/index.ts";
 import type { ApiRunConfig, SessionHooks } from "../api-services.ts";
 import { HttpClientError, HttpErrorKind } from "../http-error.ts";
 import type { HttpClient } from "../http-client.ts";

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { Configurator, RegionType } from "../../../config/index.ts";
 import { SharedPrefs } from "../../../config/preferences/index.ts";
-import { UserDemographicsService, VTDataMigrator } from "../../../config/preferences/host-services/index.ts";
+import { UserDemographicsService, VTDataMigrator } from "../../../shell/host-services/index.ts";
 import {
   disableHomeNotificationDialog,
   getPushNotificationAuthorizationStatus,

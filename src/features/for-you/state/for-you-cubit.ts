@@ -17,7 +17,7 @@ import {
 } from "../../../api/index.ts";
 import { Configurator, WebUrl } from "../../../config/index.ts";
 import { SharedPrefs } from "../../../config/preferences/index.ts";
-import { UserDemographicsService } from "../../../config/preferences/host-services/index.ts";
+import { UserDemographicsService } from "../../../shell/host-services/index.ts";
 import {
   RecommendationResponse,
   type DocumentComponentsResponse,

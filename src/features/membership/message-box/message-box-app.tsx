@@ -2,7 +2,7 @@ import { CMSRepository, MessageBoxBridgeRepository } from "../../../api/index.ts
 import { SharedPrefs } from "../../../config/preferences/index.ts";
 import { getLinkageStatus, getMemberId } from "../../../host/index.ts";
 import { BlocProvider } from "../../../platform/index.ts";
-import { checkNotificationSetting as promptFromSettings } from "../../../shell/router/upper-rooms/index.tsx";
+import { checkNotificationSetting as promptFromSettings } from "../../../shell/doors/index.tsx";
 import { KSScaffoldMessenger } from "../../../uikit/index.ts";
 import { MessageBoxOrdersCubit, OrderDisplayItemMapper, OrderModelMapper } from "../orders/index.ts";
 import { MessageBoxMapper } from "./mappers/message-box-mapper.ts";

@@ -13,7 +13,7 @@ import { MembershipApp } from "./membership-app.tsx";
 const door = vi.hoisted(() => ({
   made: [] as { fetches: number; closed: boolean }[],
 }));
-vi.mock("../../../shell/router/upper-rooms/index.tsx", () => ({
+vi.mock("../../../shell/doors/index.tsx", () => ({
   createProfileSettingsCubit: (didJustLogin: boolean) => {
     const holder = { fetches: 0, closed: false, didJustLogin };
     door.made.push(holder);

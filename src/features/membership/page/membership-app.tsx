@@ -11,7 +11,7 @@ import { SharedPrefs } from "../../../config/preferences/index.ts";
 import { getLinkageStatus, getRemoteConfig } from "../../../host/index.ts";
 import { BlocProvider } from "../../../platform/index.ts";
 import { openWebUrl } from "../../../shell/router/index.ts";
-import { createProfileSettingsCubit } from "../../../shell/router/upper-rooms/index.tsx";
+import { createProfileSettingsCubit } from "../../../shell/doors/index.tsx";
 import { KSScaffoldMessenger } from "../../../uikit/index.ts";
 import { AddToWishlistCubit, FavoriteCubit, RecentlyViewedCubit } from "../../favorites/index.ts";
 import { PDPSchemeProductsMapper } from "../../product/index.ts";

@@ -5,7 +5,7 @@ import { AppLifecycle, AppLifecycleState, useBloc, useCubitState } from "../../.
 import { SharedStreamsService } from "../../../shell/event-bus/index.ts";
 import { KSNavigationHeaderWrapper, ScreenHeaderType } from "../../../shell/navigation-header/index.ts";
 import { isTopModalRoute, useNavigationContext } from "../../../shell/router/index.ts";
-import { checkNotificationSetting } from "../../../shell/router/upper-rooms/index.tsx";
+import { checkNotificationSetting } from "../../../shell/doors/index.tsx";
 import { ErrorView } from "../../../shell/views/index.ts";
 import { KSTab, KSTabs } from "../../../uikit/index.ts";
 import { AddToWishlistCubit, useWishlistBottomSheet } from "../../favorites/index.ts";
