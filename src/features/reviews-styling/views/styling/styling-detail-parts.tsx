@@ -169,13 +169,19 @@ export function ProductList({
   return (
     <ul className={styles.products} data-storage-key={storageKey} aria-label="styling_products">
       {products.map((product, i) => (
-        <li key={`${product.productId}-${i}`} className={styles.productItem}>
+        <li key={`${product.productId}-${i}`}>
+          {i > 0 && <div className={styles.divider} role="separator" />}
           <ListItem product={product} index={isNested ? null : i} />
         </li>
       ))}
-      <li className={styles.footer}>
-        <p className={styles.note}>{note}</p>
-        {cmsLinkModels.length > 0 && <StylingBannerView cmsLinkModels={cmsLinkModels} renderBanner={renderBanner} />}
+      <li>
+        {products.length > 0 && <div className={styles.divider} role="separator" />}
+        <div className={styles.footer}>
+          <p className={styles.note}>{note}</p>
+          {cmsLinkModels.length > 0 && (
+            <StylingBannerView cmsLinkModels={cmsLinkModels} renderBanner={renderBanner} />
+          )}
+        </div>
         <div style={{ height: bottomSpace }} />
       </li>
     </ul>

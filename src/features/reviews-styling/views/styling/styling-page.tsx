@@ -116,7 +116,7 @@ export function StylingView({
   };
 
   return (
-    <div className={styles.scroll} data-testid="styling-view" data-style-id={styling.styleId}>
+    <div data-testid="styling-view" data-style-id={styling.styleId}>
       <StylingHeader type={styling.type} />
       <StylingPager styling={styling} onFavorite={toggle} />
       <StylingProfile styling={styling} user={styling.user} />
