@@ -51,9 +51,7 @@ test.use({ hasTouch: true });
 
 for (const brand of ["vt", "qz", "dn"] as const) {
   for (const [kind, route] of routes(brand)) {
-    test(`${brand}: the ${kind} outfit page scrolls to its note and banner by wheel and by touch`, async ({
-      page,
-    }) => {
+    test(`${brand}: the ${kind} outfit page scrolls to its note and banner by wheel and by touch`, async ({ page }) => {
       const { top, phone } = await openOutfit(page, brand, route);
       const header = top.locator('[aria-label="KSNavigationHeader-StylingPage"]').first();
       const headerBefore = await boxOf(header);

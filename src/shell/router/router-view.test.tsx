@@ -1,7 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
-import { useLayoutEffect, useRef, useState, type ReactNode } from "react";
+import { createContext, useContext, useLayoutEffect, useRef, useState, type ReactNode } from "react";
 import { createRoot } from "react-dom/client";
-import { afterEach, beforeEach, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ModuleRouter } from "./module-router.ts";
 import {
   globalNavigationContext,
@@ -12,7 +12,8 @@ import {
 import { setRouterHost } from "./router-host.ts";
 import { RouterView } from "./router-view.tsx";
 import { recordingHost } from "./testing/index.ts";
-import { presentModal } from "../../uikit/components/modal-route/index.ts";
+import { popModal, presentModal } from "../../uikit/components/modal-route/index.ts";
+import { KSScaffoldMessenger, useScaffoldMessenger } from "../../uikit/components/snack-bar/index.ts";
 
 function Counter({ name }: { name: string }) {
   const [n, setN] = useState(0);
@@ -108,4 +109,73 @@ it("draws the initial route in the view's first commit, where the screen may alr
   );
   expect(seenAtFirstCommit).toEqual([true]);
   expect(await screen.findByRole("dialog")).toHaveTextContent("notice");
+});
+
+describe("a dialog or sheet opened over a page", () => {
+  const Holder = createContext("none");
+
+  /** A sheet that reads the page's holder and shows a snack bar through the messenger it finds. */
+  function Sheet() {
+    const messenger = useScaffoldMessenger();
+    const holder = useContext(Holder);
+    return (
+      <button
+        type="button"
+        onClick={() => messenger.showSnackBar({ durationMs: 60_000, build: () => <p>no connection</p> })}
+      >
+        {`sheet of ${holder}`}
+      </button>
+    );
+  }
+
+  const openSheet = () => void presentModal(() => <Sheet />, { presentation: "sheet" });
+
+  it("finds the page's providers and messenger, and shows the snack bar over itself while open", () => {
+    const withMessenger = new ModuleRouter(
+      [
+        {
+          kind: "screen",
+          path: "/a",
+          name: "a",
+          build: () => (
+            <Holder.Provider value="page a">
+              <KSScaffoldMessenger>
+                <p>page a</p>
+              </KSScaffoldMessenger>
+            </Holder.Provider>
+          ),
+        },
+      ],
+      () => undefined,
+    );
+    render(<RouterView router={withMessenger} initialLocation="/a" />);
+    act(openSheet);
+    act(() => screen.getByRole("button", { name: "sheet of page a" }).click());
+    const shown = screen.getByText("no connection");
+    // Over the sheet, in its frame, not under it on the page.
+    expect(shown.closest("[data-route-kind]")).toHaveAttribute("data-route-kind", "modal");
+    expect(screen.getAllByText("no connection")).toHaveLength(1);
+
+    // Closed, the sheet hands the snack bar still shown back to the page.
+    act(() => popModal());
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(screen.getByText("no connection").closest("[data-route-kind]")).toHaveAttribute("data-route-kind", "page");
+  });
+
+  it("has a messenger of its own over a page without one", () => {
+    render(<RouterView router={router} initialLocation="/a" />);
+    act(openSheet);
+    act(() => screen.getByRole("button", { name: "sheet of none" }).click());
+    expect(screen.getByText("no connection").closest("[data-route-kind]")).toHaveAttribute("data-route-kind", "modal");
+  });
+
+  it("keeps its own state while the page below redraws", () => {
+    render(<RouterView router={router} initialLocation="/a" />);
+    act(() => void presentModal(() => <Counter name="sheet" />, { presentation: "sheet" }));
+    act(() => screen.getByRole("button", { name: /^sheet 0/ }).click());
+    act(() => void router.navigator.showModal(() => <p>second</p>, { presentation: "dialog" }));
+    expect(screen.getByRole("button", { name: "sheet 1 below", hidden: true })).toBeInTheDocument();
+    act(() => router.navigator.pop());
+    expect(screen.getByRole("button", { name: "sheet 1 top" })).toBeInTheDocument();
+  });
 });

@@ -5,5 +5,7 @@ export {
   presentModal,
   popModal,
   MissingModalPresenterError,
+  KSModalOutletScope,
+  ModalOutletRegistry,
 } from "./modal-route.tsx";
-export type { ModalPresenter, ModalRouteOptions, KSModalFrameProps } from "./modal-route.tsx";
+export type { ModalPresenter, ModalRouteOptions, KSModalFrameProps, ModalOutletEntry } from "./modal-route.tsx";

@@ -2,6 +2,7 @@ export { KSSnackBar, useSnackBarContext } from "./snack-bar.tsx";
 export type { KSSnackBarFields, SnackBarContext } from "./snack-bar.tsx";
 export {
   KSScaffoldMessenger,
+  KSModalMessenger,
   ScaffoldMessengerState,
   useScaffoldMessenger,
   MissingScaffoldMessengerError,

@@ -1,4 +1,14 @@
-import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from "react";
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from "react";
+import { createPortal } from "react-dom";
+import { KSModalOutletScope } from "../modal-route/modal-route.tsx";
 import styles from "./snack-bar.module.css";
 
 /** Why a snack bar closed. */
@@ -27,6 +37,8 @@ export class ScaffoldMessengerState {
   private timer: ReturnType<typeof setTimeout> | undefined;
   private nextId = 1;
   private readonly listeners = new Set<() => void>();
+  // The places that can draw the snack bar: the screen's own, then a modal opened over it.
+  private surfaces: number[] = [];
 
   get current(): Shown | null {
     return this.queue[0] ?? null;
@@ -70,6 +82,22 @@ export class ScaffoldMessengerState {
 
   snapshot = (): Shown | null => this.current;
 
+  /** A place that draws this messenger's snack bars; the one attached last draws them. */
+  attachSurface(id: number): void {
+    this.surfaces.push(id);
+    this.changed();
+  }
+
+  detachSurface(id: number): void {
+    this.surfaces = this.surfaces.filter((s) => s !== id);
+    this.changed();
+  }
+
+  /** What the surface draws now: the shown snack bar when it is the surface attached last. */
+  shownOn(surface: number): Shown | null {
+    return this.surfaces[this.surfaces.length - 1] === surface ? this.current : null;
+  }
+
   /** Closes the shown snack bar if it is still the one with that id. */
   close(id: number, reason: SnackBarClosedReason): void {
     if (this.current?.id === id) this.closeCurrent(reason);
@@ -112,9 +140,33 @@ export function useScaffoldMessenger(): ScaffoldMessengerState {
   return m;
 }
 
+/** The snack bar a surface draws now, the surface being attached while the view is mounted. */
+let nextSurfaceId = 1;
+const newSurfaceId = (): number => nextSurfaceId++;
+
+function useSurface(state: ScaffoldMessengerState): Shown | null {
+  const [surface] = useState(newSurfaceId);
+  useLayoutEffect(() => {
+    state.attachSurface(surface);
+    return () => state.detachSurface(surface);
+  }, [state, surface]);
+  const read = () => state.shownOn(surface);
+  return useSyncExternalStore(state.subscribe, read, read);
+}
+
+function SnackBarLayer({ state, shown }: { readonly state: ScaffoldMessengerState; readonly shown: Shown | null }) {
+  if (shown === null) return null;
+  return (
+    <div className={styles.layer} key={shown.id}>
+      {shown.entry.build((reason) => state.close(shown.id, reason))}
+    </div>
+  );
+}
+
 /**
  * A screen's snack bar area: its children, and over their bottom edge the snack bar shown now.
- * Pass `state` to reach the messenger from outside the tree.
+ * Pass `state` to reach the messenger from outside the tree. Dialogs and sheets opened over the
+ * screen find this messenger too, and show its snack bars over themselves while they are open.
  */
 export function KSScaffoldMessenger({
   children,
@@ -126,17 +178,40 @@ export function KSScaffoldMessenger({
   const [own] = useState(() => new ScaffoldMessengerState());
   const state = given ?? own;
   useEffect(() => () => state.dispose(), [state]);
-  const shown = useSyncExternalStore(state.subscribe, state.snapshot, state.snapshot);
+  const shown = useSurface(state);
   return (
     <MessengerContext.Provider value={state}>
-      <div className={styles.scaffold}>
-        {children}
-        {shown !== null && (
-          <div className={styles.layer} key={shown.id}>
-            {shown.entry.build((reason) => state.close(shown.id, reason))}
-          </div>
-        )}
-      </div>
+      <KSModalOutletScope>
+        <div className={styles.scaffold}>
+          {children}
+          <SnackBarLayer state={state} shown={shown} />
+        </div>
+      </KSModalOutletScope>
+    </MessengerContext.Provider>
+  );
+}
+
+/**
+ * Around a dialog or sheet: the messenger of the screen it was opened over, or one of its own
+ * when that screen has none; its snack bars are drawn into `layer`, over the modal.
+ */
+export function KSModalMessenger({
+  layer,
+  children,
+}: {
+  readonly layer: Element | null;
+  readonly children?: ReactNode;
+}) {
+  const page = useContext(MessengerContext);
+  const [own] = useState(() => (page === null ? new ScaffoldMessengerState() : null));
+  useEffect(() => (own === null ? undefined : () => own.dispose()), [own]);
+  const state = page ?? own ?? new ScaffoldMessengerState();
+  const shown = useSurface(state);
+  const snackBar = <SnackBarLayer state={state} shown={shown} />;
+  return (
+    <MessengerContext.Provider value={state}>
+      {children}
+      {layer === null ? snackBar : createPortal(snackBar, layer)}
     </MessengerContext.Provider>
   );
 }

@@ -1,0 +1,137 @@
+import { expect, test, type Locator, type Page } from "@playwright/test";
+import { catalogue, type BrandCode } from "../dev/backend/fixtures/products/catalogue.ts";
+import { hostCalls, scrollTo } from "./dev-host.ts";
+import { startModule } from "./styling-host.ts";
+import { expectShopperSees } from "./support/shopper-eye.ts";
+
+/** The shoppers' outfit list of the first product, reached from its product page's row. */
+async function openList(page: Page, brand: BrandCode) {
+  await page.setViewportSize({ width: 1280, height: 1000 });
+  const product = catalogue(brand)[0]!;
+  const module = await startModule(page, {
+    brand,
+    route: `/pdp?productId=${product.productId}&priceGroupSeq=00`,
+    sessionId: `styling-filter-sheet-${brand}`,
+  });
+  const pdp = module.locator('[data-route-kind="page"]').last();
+  await expect(pdp.locator("[data-pdp-ready]")).toHaveCount(1);
+  const phone = (await page.locator("iframe[title=module]").boundingBox())!;
+  await page.mouse.move(phone.x + phone.width / 2, phone.y + phone.height / 2);
+  const link = pdp.locator('[data-pdp-styling="wearnote"]').getByText("View more posted styling");
+  await scrollTo(page, link);
+  await link.click();
+  const list = module.getByTestId("WearnoteListPage");
+  await expect(list.getByLabel("wearnote_result_count")).toHaveText(/^\d+ Item\(s\)$/);
+  return { module, list };
+}
+
+const box = (target: Locator) =>
+  target.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    return { top: r.top, bottom: r.bottom, height: r.height, viewport: window.innerHeight };
+  });
+
+/** Opens the all-filters sheet and waits until it draws its content along the bottom edge. */
+async function openSheet(module: ReturnType<Page["frameLocator"]>, list: Locator) {
+  await list.getByLabel("KSIcon-Filter-WearnoteList").click();
+  const sheet = module.getByRole("dialog");
+  await expect(sheet.getByText("Filter", { exact: true })).toBeVisible();
+  const b = await box(sheet);
+  expect(b.height).toBeGreaterThan(200);
+  expect(Math.round(b.bottom)).toBe(b.viewport);
+  return sheet;
+}
+
+const filterEvents = async (page: Page) =>
+  ((await hostCalls(page, "sendGAEvent")) as { param?: Record<string, string> }[]).filter(
+    (c) => c.param?.ua_event_category === "wearnote_filter_setting",
+  ).length;
+
+for (const brand of ["vt", "qz", "dn"] as const) {
+  test(`${brand}: the all-filters sheet of the shoppers' outfits sets, lists, removes and clears filters`, async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    page.on("console", (m) => {
+      // The development host's own page has no icon.
+      if (m.type() === "error" && !m.location().url.endsWith("/favicon.ico"))
+        errors.push(`${m.text()} ${m.location().url}`);
+    });
+    const { module, list } = await openList(page, brand);
+    const pill = (name: string) => list.locator("[data-ks-filter-pill]").filter({ hasText: name });
+
+    let sheet = await openSheet(module, list);
+    for (const title of ["Gender", "Height", "Size", "Color"])
+      await expect(sheet.getByText(title, { exact: true })).toBeVisible();
+    await expect(sheet.getByText("Active Filters")).toHaveCount(0);
+    await expect(sheet.getByText(/^\d+ Item\(s\)$/)).toBeVisible();
+    await expectShopperSees(page, test.info(), `outfit-filter-sheet-${brand}`);
+
+    // A height band and a colour, applied with their filter event.
+    await sheet.getByText("Height", { exact: true }).click();
+    await sheet.locator('[data-option-group="optionHeight"] [data-option-label="150cm - 155cm"]').click();
+    await sheet.getByText("Color", { exact: true }).click();
+    const colour = sheet.locator('[data-option-group="optionColor"] [data-option-label]').first();
+    await colour.click();
+    await expect(colour).toHaveAttribute("aria-pressed", "true");
+    const before = await filterEvents(page);
+    await sheet.getByRole("button", { name: "APPLY" }).click();
+    await expect(module.getByRole("dialog")).toHaveCount(0);
+    await expect.poll(() => filterEvents(page)).toBe(before + 1);
+    await expect(pill("150cm - 155cm")).toBeVisible();
+    // Closed, the sheet gives the host its bottom bar back.
+    await expect.poll(async () => (await hostCalls(page, "setBottomNavigationHidden")).at(-1)).toBe(false);
+
+    // Both are listed as tags with "Clear all"; removing one leaves the other, without the link.
+    sheet = await openSheet(module, list);
+    await expect(sheet.getByText("Active Filters")).toBeVisible();
+    const tags = sheet.locator("[data-ks-tag-filter]");
+    await expect(tags).toHaveCount(2);
+    await expect(sheet.getByText("Clear all")).toBeVisible();
+    await tags.filter({ hasText: "150cm - 155cm" }).getByRole("button").click();
+    await expect(tags).toHaveCount(1);
+    await expect(sheet.getByText("Clear all")).toHaveCount(0);
+    await sheet.getByRole("button", { name: "APPLY" }).click();
+
+    // Two again, then "Clear all" empties the list of active filters.
+    sheet = await openSheet(module, list);
+    await sheet.getByText("Gender", { exact: true }).click();
+    await sheet.locator('[data-option-group="optionGender"] [data-option-label]').nth(1).click();
+    await sheet.getByRole("button", { name: "APPLY" }).click();
+    sheet = await openSheet(module, list);
+    await expect(tags).toHaveCount(2);
+    await sheet.getByText("Clear all").click();
+    await expect(sheet.getByText("Active Filters")).toHaveCount(0);
+
+    expect(await page.evaluate(() => window.__devHost?.crashes.length)).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  test(`${brand}: without a connection a choice in the sheet shows the no-connection toast over it`, async ({
+    page,
+  }) => {
+    const { module, list } = await openList(page, brand);
+    const sheet = await openSheet(module, list);
+    await page.evaluate(() => {
+      if (window.__devHost) window.__devHost.state.connectionType = "None";
+    });
+    await sheet.getByText("Size", { exact: true }).click();
+    const size = sheet.locator('[data-option-group="optionSize"] [data-option-label]').first();
+    await size.click();
+    const toast = module.getByText("There is no internet connection. Please try again when you are online.");
+    await expect(toast).toBeVisible();
+    // Drawn over the sheet: the toast is what a tap at its middle reaches.
+    const onTop = await toast.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      return el.contains(document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2));
+    });
+    expect(onTop).toBe(true);
+    const t = await box(toast);
+    expect(t.bottom).toBeLessThanOrEqual(t.viewport);
+    await expect(size).toHaveAttribute("aria-pressed", "false");
+    await module.getByText("OK", { exact: true }).click();
+    await expect(toast).toHaveCount(0);
+    await expect(sheet).toBeVisible();
+    expect(await page.evaluate(() => window.__devHost?.crashes.length)).toBe(0);
+  });
+}
