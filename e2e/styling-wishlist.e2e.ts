@@ -60,7 +60,9 @@ for (const brand of ["vt", "qz", "dn"] as const) {
     const list = module.getByTestId("styling-wishlist");
     await expect(list.getByText("0 Item(s)")).toBeVisible();
     await expect(list.locator("[data-ks-filter-pill]")).toHaveText("Official Styling");
-    await expect(list.getByTestId("styling-wishlist-empty")).toContainText("saved any outfits yet");
+    const empty = list.getByTestId("styling-wishlist-empty");
+    await expect(empty.getByText("Your wish list has no stylings added yet.")).toBeVisible();
+    await expect(empty.getByText("Press on the heart mark to add stylings on your wish list.")).toBeVisible();
     await expectShopperSees(page, test.info(), `saved-outfits-empty-${brand}`);
   });
 

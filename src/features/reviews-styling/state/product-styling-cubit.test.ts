@@ -250,3 +250,30 @@ describe("filter texts of the state", () => {
     expect(cubit.state.getActiveFilters.map((f) => f.label)).toEqual(["Men", ...size.map((p) => ["S", "M"][p])]);
   });
 });
+
+describe("removing one active filter", () => {
+  it.each([
+    [FilterOptionType.optionGender, { gender: 0, height: 3 }],
+    [FilterOptionType.optionHeight, { gender: 2, height: 0 }],
+  ])("a %s tag zeroes its group and waits for the list's own fetch", async (type, left) => {
+    const { cubit, products } = kit();
+    await cubit.getUserStyles("E1", "L1");
+    await cubit.getUserStylesByFilterOption(option(FilterLevel.l2, { g: 2, h: 3 }));
+    cubit.syncFilter(option(FilterLevel.l2, { g: 2, h: 3 }));
+    const asked = products.getUserStyles.mock.calls.length;
+    const value = type === FilterOptionType.optionGender ? 2 : 3;
+    await cubit.removeActiveFilterItem({ value, label: "", type });
+    const s = cubit.state;
+    expect({ gender: s.gender, height: s.height }).toEqual(left);
+    expect([s.needSync, s.isLoading, s.needsSendDisplayEvent]).toEqual([true, true, false]);
+    expect(s.currentFilterOption).toMatchObject({
+      optionType: FilterOptionType.optionGender,
+      filterLevel: FilterLevel.l1,
+      selectGender: 0,
+      selectHeight: 0,
+      selectColor: [],
+      selectSize: [],
+    });
+    expect(products.getUserStyles.mock.calls.length).toBe(asked);
+  });
+});

@@ -307,11 +307,15 @@ export class ProductStylingCubit extends Cubit<ProductStylingState> {
         await this.getUserStyles(this.state.productId, this.state.l1Id);
         return;
       }
-      case FilterOptionType.optionHeight:
-        this.emit(new ProductStylingState({ ...this.state, height: 0 }));
-        return;
+      // A gender or height: no load here; the sheet resets its own choice next, which makes the list fetch.
       default:
-        this.emit(new ProductStylingState({ ...this.state, gender: 0 }));
+        this.update({
+          [filter.type === FilterOptionType.optionHeight ? "height" : "gender"]: 0,
+          needSync: true,
+          isLoading: true,
+          currentFilterOption: defaultFilter(),
+          needsSendDisplayEvent: false,
+        });
     }
   }
 

@@ -27,6 +27,13 @@ it.each([
   [3, 0.5],
   [5, 1],
   [0, 0],
-])("a fit of %d stands at %d of the track", (fit, at) => {
+  [3.3, 0.5],
+  [3.4, 0.5],
+  [3.6, 0.75],
+  [2.5, 0.5],
+  [1.49, 0],
+  [1.6, 0.25],
+  [4.9, 1],
+])("a fit of %d stands on the stop at %d of the track", (fit, at) => {
   expect(fitPosition(fit)).toBe(at);
 });

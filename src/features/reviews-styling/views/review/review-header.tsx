@@ -126,9 +126,15 @@ export function ReviewHeader({ productInfo, rating, onWriteReview, onRating }: R
 const FIT_MIN = 1;
 const FIT_MAX = 5;
 
-/** Where the thumb of a fit stands along the track, 0 at "Tight" to 1 at "Loose". */
+const FIT_DIVISIONS = 4;
+
+/**
+ * Where the thumb of a fit stands along the track, 0 at "Tight" to 1 at "Loose": on the stop
+ * nearest the average (halfway goes to the looser one), as the track has only its five stops.
+ */
 export function fitPosition(value: number): number {
-  return (Math.min(FIT_MAX, Math.max(FIT_MIN, value)) - FIT_MIN) / (FIT_MAX - FIT_MIN);
+  const along = (Math.min(FIT_MAX, Math.max(FIT_MIN, value)) - FIT_MIN) / (FIT_MAX - FIT_MIN);
+  return Math.round(along * FIT_DIVISIONS) / FIT_DIVISIONS;
 }
 
 /** The average fit on a five-stop track between "Tight" and "Loose"; it cannot be moved. */
@@ -147,7 +153,7 @@ export function FitSlider({ value }: { readonly value: number }) {
     >
       <div className={styles.fitTrack}>
         {labels.map((_, i) => (
-          <span key={i} className={styles.fitTick} style={{ left: `${i * 25}%` }} />
+          <span key={i} className={styles.fitTick} style={{ left: `${(i * 100) / FIT_DIVISIONS}%` }} />
         ))}
         <span className={styles.fitThumb} style={{ left: `${fitPosition(value) * 100}%` }} data-fit-thumb="" />
       </div>

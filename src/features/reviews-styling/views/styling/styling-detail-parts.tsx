@@ -178,9 +178,7 @@ export function ProductList({
         {products.length > 0 && <div className={styles.divider} role="separator" />}
         <div className={styles.footer}>
           <p className={styles.note}>{note}</p>
-          {cmsLinkModels.length > 0 && (
-            <StylingBannerView cmsLinkModels={cmsLinkModels} renderBanner={renderBanner} />
-          )}
+          {cmsLinkModels.length > 0 && <StylingBannerView cmsLinkModels={cmsLinkModels} renderBanner={renderBanner} />}
         </div>
         <div style={{ height: bottomSpace }} />
       </li>

@@ -64,7 +64,7 @@ export function OutfitPhoto({
           {...(responsive && ({ smallMediumRatio: "ratio1x1", largeRatio: "ratio2x1" } as const))}
           fit="cover"
           alignment="center"
-          placeholder={<KSNoImage type="product" size="small" />}
+          placeholder={<KSNoImage type="product" size="default_" />}
           onTap={onOpen}
         />
       }
