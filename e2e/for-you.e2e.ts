@@ -164,3 +164,27 @@ test("when every slot answers nothing, the page shows its plain components only"
   for (const heading of HEADINGS) await expect(list.getByText(heading, { exact: true })).toHaveCount(0);
   await expect(list.locator("[data-for-you=loading-next]")).toHaveCount(0);
 });
+
+for (const brand of Object.keys(HOSTS) as Brand[]) {
+  test(`${brand}: the for-you product grids keep the page's 16 on both sides`, async ({ page }) => {
+    const { top } = await openForYou(page, { brand });
+    const list = top.locator("[data-for-you=sections]");
+    const grid = list.locator("[data-cms-view=Certona] [data-cms-column]").first();
+    await expect(grid.locator("[data-product-item]").first()).toBeVisible();
+    const sides = await grid.evaluate((el) => {
+      const page = el.closest("[data-for-you=sections]")!.getBoundingClientRect();
+      const tiles = [...el.querySelectorAll("[data-product-item]")].map((t) => t.getBoundingClientRect());
+      const rows = new Map<number, DOMRect[]>();
+      for (const t of tiles) rows.set(Math.round(t.top), [...(rows.get(Math.round(t.top)) ?? []), t]);
+      const row = [...rows.values()][0]!;
+      return {
+        left: Math.round(row[0]!.left - page.left),
+        right: Math.round(page.right - row[row.length - 1]!.right),
+        gaps: row.slice(1).map((t, i) => Math.round(t.left - row[i]!.right)),
+      };
+    });
+    // 16 at each edge, and 16 between the tiles of a row.
+    expect(sides).toEqual({ left: 16, right: 16, gaps: sides.gaps.map(() => 16) });
+    expect(sides.gaps.length).toBeGreaterThan(0);
+  });
+}

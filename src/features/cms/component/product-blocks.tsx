@@ -9,6 +9,8 @@ import { increasePage, initLoadMore, joinedIds } from "./load-more.ts";
 import { productBlockLayout, type ProductBlock } from "./product-block-rules.ts";
 import { BLACK, DIVIDER } from "./view-support.ts";
 
+const TILE_INSET = 16;
+
 interface ColumnProps {
   readonly products: readonly ProductItemModel[];
   readonly onTapProduct: ProductCallback;
@@ -32,7 +34,7 @@ function Tile({
   readonly isMainItem?: boolean;
 }) {
   return (
-    <div style={{ paddingLeft: 16 }}>
+    <div style={{ paddingLeft: TILE_INSET }}>
       <ProductItemView
         product={product}
         isMainItem={isMainItem}
@@ -148,8 +150,10 @@ export function ProductBlockView({ block }: { readonly block: ProductBlock }) {
     columnType: layout.columnType,
     showsLoadMore: layout.showsLoadMore,
   };
+  // The page's padding is not applied: each tile carries a 16 inset on its left, and the block
+  // the same on its right, so the last column does not touch the screen's edge.
   return (
-    <div data-cms-view={block.kind}>
+    <div data-cms-view={block.kind} style={{ paddingRight: TILE_INSET }}>
       {layout.layout === "column" ? <CMSColumn {...props} /> : <CMSColumnWithMainImage {...props} />}
     </div>
   );
