@@ -88,6 +88,8 @@ for (const brand of ["vt", "qz", "dn"] as const) {
     const tags = sheet.locator("[data-ks-tag-filter]");
     await expect(tags).toHaveCount(2);
     await expect(sheet.getByText("Clear all")).toBeVisible();
+    if (brand === "vt")
+      await page.locator("iframe[title=module]").screenshot({ path: ".test-results/outfit-filter-sheet.png" });
     await tags.filter({ hasText: "150cm - 155cm" }).getByRole("button").click();
     await expect(tags).toHaveCount(1);
     await expect(sheet.getByText("Clear all")).toHaveCount(0);
@@ -120,6 +122,8 @@ for (const brand of ["vt", "qz", "dn"] as const) {
     await size.click();
     const toast = module.getByText("There is no internet connection. Please try again when you are online.");
     await expect(toast).toBeVisible();
+    if (brand === "vt")
+      await page.locator("iframe[title=module]").screenshot({ path: ".test-results/outfit-filter-toast.png" });
     // Drawn over the sheet: the toast is what a tap at its middle reaches.
     const onTop = await toast.evaluate((el) => {
       const r = el.getBoundingClientRect();

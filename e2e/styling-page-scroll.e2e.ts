@@ -65,6 +65,8 @@ for (const brand of ["vt", "qz", "dn"] as const) {
       await page.mouse.move(phone.x + phone.width / 2, phone.y + phone.height / 2);
       expect(await scrollUntilShown(end, () => page.mouse.wheel(0, 400))).toBe(true);
       expect(await inView(note)).toBe(true);
+      if (brand === "vt")
+        await page.locator("iframe[title=module]").screenshot({ path: `.test-results/styling-${kind}-end.png` });
       const bottomBox = await boxOf(end);
       expect(bottomBox.bottom).toBeLessThanOrEqual(bottomBox.viewport);
       // The header stays where it was while the page moves under it.
