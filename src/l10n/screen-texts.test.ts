@@ -35,6 +35,10 @@ describe("the texts the screens quote", () => {
     ["text_vtpay_remove_payment_method", "Remove this payment method"],
     ["text_app_search_tab_category_all_vt_fr_fr", "Toute la collection"],
     ["text_store_inventory_purchase_switch_cart_message_02_vt_ko_kr", "매장을 변경하면 해당 제품이 삭제됩니다."],
+    [
+      "text_traceability_description",
+      expect.stringMatching(/^Our brand is continuously working .* where this product is manufactured\.$/),
+    ],
     ["text_retry", "Try again"],
     ["text_faq", "FAQs"],
     ["text_vtpay_identification", "Authentification successful."],
@@ -42,7 +46,7 @@ describe("the texts the screens quote", () => {
     ["text_bopus_pickup_detail_title", "Pickup Detail"],
     ["text_recently_scanned", "Scan history"],
   ])("%s reads %j", async (key, text) => {
-    expect(read(await S.load({ languageCode: "en" }), key)).toBe(text);
+    expect(read(await S.load({ languageCode: "en" }), key)).toEqual(text);
   });
 
   it.each([
