@@ -60,7 +60,7 @@ for (const brand of ["vt", "qz", "dn"] as const) {
     const list = module.getByTestId("styling-wishlist");
     await expect(list.getByText("0 Item(s)")).toBeVisible();
     await expect(list.locator("[data-ks-filter-pill]")).toHaveText("Official Styling");
-    await expect(list.getByTestId("styling-wishlist-empty")).toContainText("saved any outfits yet");
+    await expect(list.getByTestId("styling-wishlist-empty")).toContainText("Your wish list has no stylings added yet.");
     await expectShopperSees(page, test.info(), `saved-outfits-empty-${brand}`);
   });
 
