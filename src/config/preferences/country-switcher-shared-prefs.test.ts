@@ -333,7 +333,11 @@ describe("moving the old flat keys", () => {
   const { isFavorite: _f, ...withoutFavourite } = scanned("X", "3");
   it.each<[string, readonly Record<string, unknown>[], string[]]>([
     ["an entry without the favourite mark", [scanned("A", "1"), withoutFavourite, scanned("B", "2")], ["A", "B"]],
-    ["an entry with the barcode as a number", [{ ...scanned("X", "3"), barcode: 4_900_000_000_001 }, scanned("B", "2")], ["B"]],
+    [
+      "an entry with the barcode as a number",
+      [{ ...scanned("X", "3"), barcode: 4_900_000_000_001 }, scanned("B", "2")],
+      ["B"],
+    ],
     ["an entry with the name as a number", [scanned("A", "1"), { ...scanned("X", "3"), name: 12 }], ["A"]],
     ["only unreadable entries", [{ code: "9" }, withoutFavourite], []],
   ])("moving the old scan history leaves out %s, reports it once and removes the old key", async (_n, old, moved) => {

@@ -240,7 +240,14 @@ describe("NotificationSettingsCubit, consent rows", () => {
   });
 
   it("a 409 in the EU is a duplicate", async () => {
-    const k = notificationKit({ region: "fr", segments: [[4, true], [2, true], [1, true]] });
+    const k = notificationKit({
+      region: "fr",
+      segments: [
+        [4, true],
+        [2, true],
+        [1, true],
+      ],
+    });
     await k.cubit.initialLoad();
     k.patchNotificationSettings.mockRejectedValueOnce(refusal("PATCH", "/notifications/mine/device-settings", 409));
     await k.cubit.patchAndUpdateConsentSetting(new NotificationConsentSetting(ConsentId.master, true, true), false);
