@@ -108,7 +108,8 @@ for (const brand of ["vt", "qz", "dn"] as const) {
           paymentMethodId: "dev-bank-e2e",
           registeredBankAccountInformation: {
             registeredBankAccountCode: "RB-NEW-1",
-            accountNo: "1234567",
+            // The development host's log shows an account number only by its last four digits.
+            accountNo: "•••• 4567",
             bankCode: "0001",
             branchCode: "123",
             accountType: "SAVINGS_ACCOUNT",

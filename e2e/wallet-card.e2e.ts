@@ -93,7 +93,8 @@ for (const brand of ["vt", "qz", "dn"] as const) {
           paymentMethodId: "dev-card-e2e",
           paymentCreditCardInformation: {
             storecardDesignatedCode: "SC-NEW-1",
-            maskedCreditCardNo: "************1111",
+            // The development host's log shows a card number only by its last four digits.
+            maskedCreditCardNo: "•••• 1111",
             creditCardExpiryDate: "1230",
             creditCardHolder: "HANA KITAZAWA",
             isAuthenticated: true,

@@ -11,6 +11,7 @@ import { notificationKit, refusal } from "../testing/notification-kit.ts";
 import {
   MAX_SESSION_ATTEMPTS,
   OnboardingCubit,
+  OnboardingDeviceTokenMissing,
   OnboardingSessionUnavailable,
   type OnboardingHost,
 } from "./onboarding-cubit.ts";
@@ -175,6 +176,26 @@ describe("token registration and the Korean consents", () => {
     SharedStreamsService.instance.post("didRegisterDeviceToken", true);
     await delivered();
     expect(heard).toEqual([true]);
+  });
+
+  it.each<[string, string | null, boolean]>([
+    ["kr", null, false],
+    ["kr", "", false],
+    ["de", null, false],
+    ["jp", "", false],
+    ["kr", "token-1", true],
+    ["de", "token-1", true],
+  ])("in %s a push token %j is posted and marked only when there is one", async (region, token, posted) => {
+    const { cubit, host, post } = onboarding({ region });
+    vi.mocked(host.getDeviceDetailInfo).mockResolvedValue([token, "hash-1", "Pixel"]);
+    const followUp = vi.fn();
+    const done = cubit.postDeviceToken(followUp);
+    if (posted) await done;
+    else await expect(done).rejects.toBeInstanceOf(OnboardingDeviceTokenMissing);
+    expect(post.mock.calls).toEqual(posted ? [["hash-1", "Pixel", token]] : []);
+    expect(followUp).toHaveBeenCalledTimes(posted ? 1 : 0);
+    expect(cubit.registeredToken).toBe(posted && region === "kr" ? true : undefined);
+    expect(cubit.state.requestStatus).toBe(posted ? RequestStatus.loading : RequestStatus.error);
   });
 
   it("reads the consents from the device's segments", async () => {

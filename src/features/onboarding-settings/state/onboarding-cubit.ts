@@ -100,6 +100,14 @@ export class OnboardingSessionUnavailable extends Error {
   }
 }
 
+/** The host has no push token yet: nothing is registered, and the next start asks again. */
+export class OnboardingDeviceTokenMissing extends Error {
+  override readonly name = "OnboardingDeviceTokenMissing";
+  constructor() {
+    super("the host has no push token");
+  }
+}
+
 const segment = (deliverySegmentId: number, isEnabled: boolean) =>
   new NotificationDeliverySegment({ deliverySegmentId, isEnabled });
 
@@ -282,7 +290,9 @@ export class OnboardingCubit extends Cubit<OnboardingState> {
     this.update({ requestStatus: RequestStatus.loading });
     try {
       const [deviceToken, deviceHash, deviceName] = await this.host.getDeviceDetailInfo();
-      await this.messageBoxRepository.postMessageDeviceToken(deviceHash, deviceName ?? "", deviceToken ?? "");
+      // Without a token there is nothing to register; marking it would skip the next start's try.
+      if (!deviceToken) throw new OnboardingDeviceTokenMissing();
+      await this.messageBoxRepository.postMessageDeviceToken(deviceHash, deviceName ?? "", deviceToken);
     } catch (error) {
       this.update({ requestStatus: RequestStatus.error });
       throw error;
