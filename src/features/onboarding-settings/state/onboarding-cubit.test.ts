@@ -11,7 +11,6 @@ import { notificationKit, refusal } from "../testing/notification-kit.ts";
 import {
   MAX_SESSION_ATTEMPTS,
   OnboardingCubit,
-  OnboardingDeviceTokenMissing,
   OnboardingSessionUnavailable,
   type OnboardingHost,
 } from "./onboarding-cubit.ts";
@@ -189,13 +188,11 @@ describe("token registration and the Korean consents", () => {
     const { cubit, host, post } = onboarding({ region });
     vi.mocked(host.getDeviceDetailInfo).mockResolvedValue([token, "hash-1", "Pixel"]);
     const followUp = vi.fn();
-    const done = cubit.postDeviceToken(followUp);
-    if (posted) await done;
-    else await expect(done).rejects.toBeInstanceOf(OnboardingDeviceTokenMissing);
+    await cubit.postDeviceToken(followUp);
     expect(post.mock.calls).toEqual(posted ? [["hash-1", "Pixel", token]] : []);
-    expect(followUp).toHaveBeenCalledTimes(posted ? 1 : 0);
+    // The shopper goes on either way; only a posted token is marked as registered.
+    expect(followUp).toHaveBeenCalledTimes(1);
     expect(cubit.registeredToken).toBe(posted && region === "kr" ? true : undefined);
-    expect(cubit.state.requestStatus).toBe(posted ? RequestStatus.loading : RequestStatus.error);
   });
 
   it("reads the consents from the device's segments", async () => {

@@ -100,14 +100,6 @@ export class OnboardingSessionUnavailable extends Error {
   }
 }
 
-/** The host has no push token yet: nothing is registered, and the next start asks again. */
-export class OnboardingDeviceTokenMissing extends Error {
-  override readonly name = "OnboardingDeviceTokenMissing";
-  constructor() {
-    super("the host has no push token");
-  }
-}
-
 const segment = (deliverySegmentId: number, isEnabled: boolean) =>
   new NotificationDeliverySegment({ deliverySegmentId, isEnabled });
 
@@ -288,16 +280,20 @@ export class OnboardingCubit extends Cubit<OnboardingState> {
 
   async postDeviceToken(callback: () => void | Promise<void>): Promise<void> {
     this.update({ requestStatus: RequestStatus.loading });
+    let posted = false;
     try {
       const [deviceToken, deviceHash, deviceName] = await this.host.getDeviceDetailInfo();
-      // Without a token there is nothing to register; marking it would skip the next start's try.
-      if (!deviceToken) throw new OnboardingDeviceTokenMissing();
-      await this.messageBoxRepository.postMessageDeviceToken(deviceHash, deviceName ?? "", deviceToken);
+      // Without a token there is nothing to register: the shopper goes on, and since nothing is
+      // marked, the next start tries again.
+      if (deviceToken) {
+        await this.messageBoxRepository.postMessageDeviceToken(deviceHash, deviceName ?? "", deviceToken);
+        posted = true;
+      }
     } catch (error) {
       this.update({ requestStatus: RequestStatus.error });
       throw error;
     }
-    if (this.isKRRegion) this.registeredToken = true;
+    if (posted && this.isKRRegion) this.registeredToken = true;
     await callback();
   }
 
