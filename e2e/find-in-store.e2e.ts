@@ -1,6 +1,7 @@
 import { expect, test, type FrameLocator, type Locator, type Page } from "@playwright/test";
 import { showcaseProduct, type BrandCode } from "../dev/backend/fixtures/products/catalogue.ts";
 import { hostCalls } from "./dev-host.ts";
+import { isSerifOrMono, usedFonts } from "./store-used-font.ts";
 
 const backend = `http://127.0.0.1:${process.env.VELMORA_BACKEND_PORT ?? ""}`;
 
@@ -185,6 +186,15 @@ test("order and pick from a store row: the login, the quantity, the result and t
   const cart = module.getByRole("group", { name: "AddStoreCart", exact: true });
   await expect(cart).toBeVisible();
   await expect(cart.getByTestId("store-cart-price")).not.toBeEmpty();
+  // The add button: the brand's filled style, full width and 44 high, under a keyline.
+  const add = cart.getByRole("button", { name: "store-cart-add" });
+  const addBox = (await add.boundingBox())!;
+  const cartBox = (await cart.boundingBox())!;
+  expect(Math.round(addBox.height)).toBe(44);
+  expect(addBox.width).toBeGreaterThan(cartBox.width - 48);
+  await expect(add).toHaveCSS("background-color", "rgb(0, 0, 0)");
+  await expect(add).toHaveCSS("border-top-left-radius", "26px");
+  expect((await usedFonts(page, '[data-testid="store-cart-price"]')).some(isSerifOrMono)).toBe(false);
   await cart.getByText(/^add to cart$/i).click();
   const result = module.getByRole("group", { name: "AddStoreCartResult" });
   await expect(result).toBeVisible();
