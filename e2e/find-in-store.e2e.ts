@@ -288,3 +288,29 @@ for (const [brand, radius, font] of [
     expect(await price.evaluate((el) => getComputedStyle(el).fontFamily)).toContain(font);
   });
 }
+
+test("the floor-map tooltip floats over the rows at the floor-map button, and its close leaves the rows where they are", async ({
+  page,
+}) => {
+  const opened = await openFindInStore(page, "vt");
+  const list = await storeList(opened);
+  const tip = opened.module.getByTestId("floor-map-tooltip");
+  const rows = list.getByTestId("store-row");
+  const button = rows.getByRole("button", { name: "Floor Map" }).first();
+  await button.scrollIntoViewIfNeeded();
+  // It shows once its button is in view, not over the header or off screen.
+  await expect(tip).toBeVisible();
+  const at = await rows.evaluateAll((all) => all.findIndex((r) => r.textContent?.includes("Floor Map")));
+  const gapToNext = async () => (await rows.nth(at + 1).boundingBox())!.y - (await rows.nth(at).boundingBox())!.y;
+  const [tipBox, buttonBox, gapBefore] = [(await tip.boundingBox())!, (await button.boundingBox())!, await gapToNext()];
+  // Hung under the button by its arrow, its right edge at the button's.
+  expect(Math.abs(tipBox.y - (buttonBox.y + buttonBox.height))).toBeLessThanOrEqual(1);
+  expect(Math.abs(tipBox.x + tipBox.width - (buttonBox.x + buttonBox.width))).toBeLessThanOrEqual(1);
+  await expect(tip.locator("[data-tooltip] img").first()).toBeVisible();
+  await page.locator("iframe[title=module]").screenshot({ path: test.info().outputPath("floor-map-tooltip.png") });
+
+  await tip.getByRole("button", { name: "close" }).click();
+  await expect(tip).toHaveCount(0);
+  expect(await gapToNext()).toBeCloseTo(gapBefore, 0);
+  expect((await hostCalls(page, "saveShouldShowFloorMapToolTip")).length).toBeGreaterThan(0);
+});
