@@ -176,6 +176,11 @@ test("order and pick from a store row: the login, the quantity, the result and t
   const opened = await openFindInStore(page, "vt");
   const { module, fis } = opened;
   await expect(fis.getByTestId("recommended-store-list").getByTestId("store-row").first()).toBeVisible();
+  // The recommended stores are the whole list: the load-more list ends at once.
+  await expect(fis.getByTestId("recommended-store-list").locator("[data-ks-load-more-footer]")).toHaveAttribute(
+    "data-ks-load-more-footer",
+    "completed",
+  );
   const row = fis.getByTestId("recommended-store-list").getByTestId("store-row").first();
   await row.getByRole("button", { name: /zedez/i }).click();
 
