@@ -79,6 +79,11 @@ for (const brand of ["vt", "qz", "dn"] as const) {
     expect(at("SearchProducts")).toBeLessThan(at("CMSRecommendProducts"));
     expect(at("CMSRecommendProducts")).toBeLessThan(at("CMSStylingStaffs"));
     await expect(content.getByText("Best Sellers")).toBeAttached();
+    // The ranking numbers name the brand's face with its whole stack behind it, never a serif.
+    await expect(content.locator("[data-ranking-badge]").first()).toBeAttached();
+    const rankFonts = await usedFonts(page, '[data-testid="store-tab-content"] [data-ranking-badge]');
+    expect(rankFonts.length).toBeGreaterThan(0);
+    expect(rankFonts.some(isSerifOrMono)).toBe(false);
     await expect(content.getByText("Staff Wearnote Styling")).toBeAttached();
     await page.locator("iframe[title=module]").screenshot({ path: `test-results/personalization-store-${brand}.png` });
 
