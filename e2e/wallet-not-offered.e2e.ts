@@ -1,4 +1,4 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test, type Locator, type Page } from "@playwright/test";
 import { expectShopperSees } from "./support/shopper-eye.ts";
 import { backendRequests, hostCalls, openWallet, type Brand } from "./wallet-options-kit.ts";
 
@@ -24,7 +24,7 @@ const SCREENS = [
 
 const restart = (page: Page, route: string) => page.evaluate((r) => window.__devHost?.start(undefined, r), route);
 
-const box = async (l: import("@playwright/test").Locator) => {
+const box = async (l: Locator) => {
   const b = await l.boundingBox();
   if (b === null) throw new Error("not laid out");
   return b;
