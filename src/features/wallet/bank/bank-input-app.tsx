@@ -244,20 +244,22 @@ function BankInputView({ cubit }: { readonly cubit: BankInputCubit }) {
       <AccountField cubit={cubit} type={ValueType.firstName} />
       {depositVisible && (
         <>
-          <KSDropdown
-            variant="withList"
-            label={s.text_vtpay_deposit_type_label}
-            placeholder={s.text_vtpay_dropdown_form_placeholder}
-            value={depositType}
-            isRounded={false}
-            isDisabled={false}
-            options={options}
-            semanticsLabel="bank_deposit_type"
-            onChanged={(i) => {
-              const t = DEPOSIT_TYPES[i];
-              if (t) cubit.changeValue(t.code, ValueType.depositType);
-            }}
-          />
+          <div className={styles.deposit}>
+            <KSDropdown
+              variant="withList"
+              label={s.text_vtpay_deposit_type_label}
+              placeholder={s.text_vtpay_dropdown_form_placeholder}
+              value={depositType}
+              isRounded={false}
+              isDisabled={false}
+              options={options}
+              semanticsLabel="bank_deposit_type"
+              onChanged={(i) => {
+                const t = DEPOSIT_TYPES[i];
+                if (t) cubit.changeValue(t.code, ValueType.depositType);
+              }}
+            />
+          </div>
           <div className={styles.gap} />
         </>
       )}
