@@ -1,6 +1,7 @@
 import { expect, test, type FrameLocator, type Locator, type Page } from "@playwright/test";
 import { showcaseProduct, type BrandCode } from "../dev/backend/fixtures/products/catalogue.ts";
 import { hostCalls } from "./dev-host.ts";
+import { isSerifOrMono, usedFonts } from "./store-used-font.ts";
 
 const backend = `http://127.0.0.1:${process.env.VELMORA_BACKEND_PORT ?? ""}`;
 
@@ -175,6 +176,11 @@ test("order and pick from a store row: the login, the quantity, the result and t
   const opened = await openFindInStore(page, "vt");
   const { module, fis } = opened;
   await expect(fis.getByTestId("recommended-store-list").getByTestId("store-row").first()).toBeVisible();
+  // The recommended stores are the whole list: the load-more list ends at once.
+  await expect(fis.getByTestId("recommended-store-list").locator("[data-ks-load-more-footer]")).toHaveAttribute(
+    "data-ks-load-more-footer",
+    "completed",
+  );
   const row = fis.getByTestId("recommended-store-list").getByTestId("store-row").first();
   await row.getByRole("button", { name: /zedez/i }).click();
 
@@ -185,6 +191,15 @@ test("order and pick from a store row: the login, the quantity, the result and t
   const cart = module.getByRole("group", { name: "AddStoreCart", exact: true });
   await expect(cart).toBeVisible();
   await expect(cart.getByTestId("store-cart-price")).not.toBeEmpty();
+  // The add button: the brand's filled style, full width and 44 high, under a keyline.
+  const add = cart.getByRole("button", { name: "store-cart-add" });
+  const addBox = (await add.boundingBox())!;
+  const cartBox = (await cart.boundingBox())!;
+  expect(Math.round(addBox.height)).toBe(44);
+  expect(addBox.width).toBeGreaterThan(cartBox.width - 48);
+  await expect(add).toHaveCSS("background-color", "rgb(0, 0, 0)");
+  await expect(add).toHaveCSS("border-top-left-radius", "26px");
+  expect((await usedFonts(page, '[data-testid="store-cart-price"]')).some(isSerifOrMono)).toBe(false);
   await cart.getByText(/^add to cart$/i).click();
   const result = module.getByRole("group", { name: "AddStoreCartResult" });
   await expect(result).toBeVisible();
@@ -278,3 +293,29 @@ for (const [brand, radius, font] of [
     expect(await price.evaluate((el) => getComputedStyle(el).fontFamily)).toContain(font);
   });
 }
+
+test("the floor-map tooltip floats over the rows at the floor-map button, and its close leaves the rows where they are", async ({
+  page,
+}) => {
+  const opened = await openFindInStore(page, "vt");
+  const list = await storeList(opened);
+  const tip = opened.module.getByTestId("floor-map-tooltip");
+  const rows = list.getByTestId("store-row");
+  const button = rows.getByRole("button", { name: "Floor Map" }).first();
+  await button.scrollIntoViewIfNeeded();
+  // It shows once its button is in view, not over the header or off screen.
+  await expect(tip).toBeVisible();
+  const at = await rows.evaluateAll((all) => all.findIndex((r) => r.textContent?.includes("Floor Map")));
+  const gapToNext = async () => (await rows.nth(at + 1).boundingBox())!.y - (await rows.nth(at).boundingBox())!.y;
+  const [tipBox, buttonBox, gapBefore] = [(await tip.boundingBox())!, (await button.boundingBox())!, await gapToNext()];
+  // Hung under the button by its arrow, its right edge at the button's.
+  expect(Math.abs(tipBox.y - (buttonBox.y + buttonBox.height))).toBeLessThanOrEqual(1);
+  expect(Math.abs(tipBox.x + tipBox.width - (buttonBox.x + buttonBox.width))).toBeLessThanOrEqual(1);
+  await expect(tip.locator("[data-tooltip] img").first()).toBeVisible();
+  await page.locator("iframe[title=module]").screenshot({ path: test.info().outputPath("floor-map-tooltip.png") });
+
+  await tip.getByRole("button", { name: "close" }).click();
+  await expect(tip).toHaveCount(0);
+  expect(await gapToNext()).toBeCloseTo(gapBefore, 0);
+  expect((await hostCalls(page, "saveShouldShowFloorMapToolTip")).length).toBeGreaterThan(0);
+});

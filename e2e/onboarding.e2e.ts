@@ -212,3 +212,26 @@ test("the system back on the Korean advertising confirmation closes the dialog a
   await expect(push).toBeVisible();
   expect(await completions(page)).toEqual([]);
 });
+
+test("the consent page keeps 16 under its title, and the tell-us title starts at the left edge", async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const { module } = await openOnboarding(page, { region: "us" });
+  /** Where the text itself is drawn, whatever box holds it. */
+  const textBox = (label: string) =>
+    module.getByLabel(label, { exact: true }).evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      return { left: range.getBoundingClientRect().left };
+    });
+  const title = await module.getByLabel("KSDisplay-ccpa-welcome").boundingBox();
+  const body = await module.getByLabel("KSBody-ccpa-title").boundingBox();
+  if (!title || !body) throw new Error("not laid out");
+  expect(body.y - (title.y + title.height)).toBeCloseTo(16, 0);
+
+  await module.getByRole("checkbox").click();
+  await button(module, "KSButton-ccpa-continue").click();
+  await expect(module.getByLabel("KSDisplay-tellUs-title")).toBeVisible();
+  const tellUs = await textBox("KSDisplay-tellUs-title");
+  // The page's side margin is 20: a left-aligned title starts there, not in the middle.
+  expect(tellUs.left).toBeCloseTo(20, 0);
+});

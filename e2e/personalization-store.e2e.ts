@@ -1,5 +1,6 @@
 import { expect, test, type FrameLocator, type Page } from "@playwright/test";
 import { hostCalls } from "./dev-host.ts";
+import { isSerifOrMono, usedFonts } from "./store-used-font.ts";
 
 const backend = `http://127.0.0.1:${process.env.VELMORA_BACKEND_PORT ?? ""}`;
 
@@ -40,6 +41,23 @@ for (const brand of ["vt", "qz", "dn"] as const) {
     const header = storePage.getByTestId("store-header");
     await expect(header.locator('[data-cms-view="CMSSelectedStore"]')).toContainText("Central");
     await expect(header.getByText("Denim fitting days")).toBeVisible();
+    // Each floor-map button of the news stands clear of the picture below it.
+    const floorMapButtons = header.locator('[data-cms-view="CMSLinkButton"]');
+    await expect(floorMapButtons.first()).toBeVisible();
+    const spaceBelow = await floorMapButtons.evaluateAll((els) =>
+      els.map((el) => {
+        const gap = el.nextElementSibling;
+        const next = gap?.hasAttribute("data-link-button-gap") ? gap.nextElementSibling : gap;
+        return next ? next.getBoundingClientRect().top - el.getBoundingClientRect().bottom : null;
+      }),
+    );
+    for (const gap of spaceBelow.filter((g) => g !== null)) expect(gap).toBeGreaterThanOrEqual(24);
+    expect(spaceBelow.filter((g) => g !== null).length).toBeGreaterThan(0);
+    expect(
+      (await usedFonts(page, '[data-testid="store-header"] [data-cms-view="CMSImagePlusText"] span')).some(
+        isSerifOrMono,
+      ),
+    ).toBe(false);
     const tabs = header.getByRole("tab");
     await expect(tabs.first()).toHaveText("WOMEN");
     await expect(tabs.nth(1)).toHaveText("MEN");
@@ -61,6 +79,11 @@ for (const brand of ["vt", "qz", "dn"] as const) {
     expect(at("SearchProducts")).toBeLessThan(at("CMSRecommendProducts"));
     expect(at("CMSRecommendProducts")).toBeLessThan(at("CMSStylingStaffs"));
     await expect(content.getByText("Best Sellers")).toBeAttached();
+    // The ranking numbers name the brand's face with its whole stack behind it, never a serif.
+    await expect(content.locator("[data-ranking-badge]").first()).toBeAttached();
+    const rankFonts = await usedFonts(page, '[data-testid="store-tab-content"] [data-ranking-badge]');
+    expect(rankFonts.length).toBeGreaterThan(0);
+    expect(rankFonts.some(isSerifOrMono)).toBe(false);
     await expect(content.getByText("Staff Wearnote Styling")).toBeAttached();
     await page.locator("iframe[title=module]").screenshot({ path: `test-results/personalization-store-${brand}.png` });
 

@@ -170,3 +170,16 @@ test("without the camera the page is manual entry alone, and a typed barcode onl
   );
   expect(stored.join("")).toContain(product!.name);
 });
+
+test("the development host's EPC tag fixture is named for what it shows: no product", async ({ page }) => {
+  const { module } = await openScan(page, "vt", 0);
+  const sheet = module.getByRole("group", { name: "KSModalBottomSheet-ScanPermissionView" });
+  await sheet.getByRole("button", { name: "KSButtonLarge-ScanPermissionView" }).click();
+  await expect(module.getByTestId("scan-camera")).toBeAttached();
+  await page.getByLabel("fixture code").selectOption({ label: "EPC tag of no product" });
+  // The camera takes a moment to look; a shopper holds the tag up until it reads.
+  await expect(async () => {
+    await page.getByRole("button", { name: "Show to camera" }).click();
+    await expect(module.getByText("Cannot find a product")).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 15_000 });
+});

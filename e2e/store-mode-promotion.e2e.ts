@@ -1,5 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 import { hostCalls } from "./dev-host.ts";
+import { isSerifOrMono, usedFonts } from "./store-used-font.ts";
 
 /** What a host sends when it finds the shopper in a store with an order waiting there. */
 const IN_STORE = {
@@ -39,6 +40,10 @@ test("vt us: the host's in-store event opens the sheet with its carousel, which 
   const sheet = module.getByRole("dialog", { name: "StoreModePromotionSheet" });
   await expect(sheet.getByText("Access the latest store updates to enhance your visit today.")).toBeVisible();
   await expect(sheet.getByText("Harbour Mall")).toBeVisible();
+  // The sheet's texts take the region's face with the brand's stack behind it, never a serif.
+  const fonts = await usedFonts(page, '[aria-label="StoreModePromotionSheet"] p');
+  expect(fonts.length).toBeGreaterThan(0);
+  expect(fonts.some(isSerifOrMono)).toBe(false);
   // The carousel moves on by itself, two seconds at a time.
   const dots = sheet.getByTestId("store-mode-carousel").getByLabel(/^page \d of 3$/);
   await expect(dots).toHaveAttribute("aria-label", "page 1 of 3");

@@ -1,11 +1,16 @@
 import { expect, test, type Page } from "@playwright/test";
 import { hostCalls } from "./dev-host.ts";
+import { isSerifOrMono, usedFonts } from "./store-used-font.ts";
 
-async function openStoreMode(page: Page, brand: string) {
+async function openStoreMode(page: Page, brand: string, before?: () => Promise<void>) {
   await page.goto(
     `/dev/host/index.html?${new URLSearchParams({ brand, region: "us", locale: "en", route: "/store_mode" })}`,
   );
   await page.waitForFunction(() => window.__devHost?.ready === true);
+  if (before) {
+    await before();
+    await page.evaluate(() => window.__devHost?.start(undefined, "/store_mode"));
+  }
   return page.frameLocator("iframe[title=module]").getByTestId("store-mode-page");
 }
 
@@ -17,15 +22,31 @@ const newArrivalPaths = async (page: Page) =>
     .map((u) => u.searchParams.get("path") ?? "");
 
 for (const brand of ["vt", "qz", "dn"] as const) {
-  test(`${brand}: the in-store page lists the store's new arrivals; a tap highlights, the reset and the host's refresh reload`, async ({
+  test(`${brand}: the in-store page lists the store's new arrivals under its header; a tap highlights, the reset and the host's refresh reload`, async ({
     page,
   }) => {
     const storePage = await openStoreMode(page, brand);
-    await expect(storePage.getByRole("progressbar").first()).toBeVisible();
     const list = storePage.getByTestId("store-mode-list");
     const header = list.getByTestId("store-mode-gender-header");
     await expect(header.getByText("30 item(s)")).toBeVisible();
     expect(await newArrivalPaths(page)).toEqual([""]);
+
+    // Once the store is known no progress bar runs, and the page's header names the store.
+    await expect(storePage.getByRole("progressbar")).toHaveCount(0);
+    const pageHeader = storePage.getByLabel("KSNavigationHeader-StoreMode");
+    await expect(pageHeader.getByText("Ginza")).toBeVisible();
+    const pageBox = (await storePage.boundingBox())!;
+    const headerBox = (await pageHeader.boundingBox())!;
+    const listBox = (await list.boundingBox())!;
+    await page.locator("iframe[title=module]").screenshot({ path: test.info().outputPath(`store-mode-${brand}.png`) });
+    expect(headerBox.y - pageBox.y).toBeLessThanOrEqual(1);
+    expect(headerBox.height).toBeGreaterThan(40);
+    // The list starts right under the header and reaches the page's bottom: no empty band.
+    expect(Math.abs(listBox.y - (headerBox.y + headerBox.height))).toBeLessThanOrEqual(1);
+    expect(Math.abs(listBox.y + listBox.height - (pageBox.y + pageBox.height))).toBeLessThanOrEqual(1);
+    expect((await usedFonts(page, '[data-testid="store-mode-gender-header"] span')).some(isSerifOrMono)).toBe(
+      false,
+    );
 
     const gender = header.getByRole("button", { name: "All" });
     await gender.click();
@@ -52,3 +73,17 @@ for (const brand of ["vt", "qz", "dn"] as const) {
     await expect(header.getByText(/^\d+ item\(s\)$/)).toBeVisible();
   });
 }
+
+test("vt: without a store of the shopper's the in-store page says there is nothing to show instead of loading on", async ({
+  page,
+}) => {
+  const storePage = await openStoreMode(page, "vt", () =>
+    page.evaluate(() => {
+      if (window.__devHost) window.__devHost.state.selectedStore = null;
+    }),
+  );
+  await expect(storePage.getByTestId("store-mode-no-store")).toHaveText("There are no items.");
+  await expect(storePage.getByRole("progressbar")).toHaveCount(0);
+  await expect(storePage.getByLabel("KSNavigationHeader-StoreMode")).toBeVisible();
+  expect(await newArrivalPaths(page)).toEqual([]);
+});

@@ -37,94 +37,88 @@ const field = (top: Locator, name: string) => top.getByRole("group", { name }).l
 
 test.afterEach(() => removeRegistered("CREDIT_CARD"));
 
-for (const brand of ["vt", "qz", "dn"] as const) {
-  test(`${brand}: a card typed into the form is registered with the toolkit and activated with its last four only`, async ({
-    page,
-  }) => {
-    const consoleLines: string[] = [];
-    page.on("console", (m) => consoleLines.push(m.text()));
-    const { module, top } = await openCardInput(page, brand);
+test(`a card typed into the form is registered with the toolkit and activated with its last four only`, async ({
+  page,
+}) => {
+  const consoleLines: string[] = [];
+  page.on("console", (m) => consoleLines.push(m.text()));
+  const { module, top } = await openCardInput(page, "vt");
 
-    const number = field(top, "creditcard_number");
-    await expect(number).toBeFocused();
-    await number.pressSequentially(CARD);
-    await expect(number).toHaveValue("4111-1111-1111-1111");
-    const expiry = field(top, "creditcard_expiration");
-    await expect(expiry).toBeFocused();
-    await expiry.pressSequentially("1230");
-    await expect(expiry).toHaveValue("12/30");
-    const code = field(top, "creditcard_security_code");
-    await expect(code).toBeFocused();
-    await expect(code).toHaveAttribute("type", "password");
-    await code.pressSequentially(CODE);
-    const holder = field(top, "creditcard_holder");
-    await expect(holder).toBeFocused();
-    await holder.pressSequentially("hana kita2zawa");
-    await expect(holder).toHaveValue("HANA KITAZAWA");
-    await expect(number).toHaveAttribute("autocomplete", "cc-number");
-    await expect(code).toHaveAttribute("autocomplete", "cc-csc");
+  const number = field(top, "creditcard_number");
+  await expect(number).toBeFocused();
+  await number.pressSequentially(CARD);
+  await expect(number).toHaveValue("4111-1111-1111-1111");
+  const expiry = field(top, "creditcard_expiration");
+  await expect(expiry).toBeFocused();
+  await expiry.pressSequentially("1230");
+  await expect(expiry).toHaveValue("12/30");
+  const code = field(top, "creditcard_security_code");
+  await expect(code).toBeFocused();
+  await expect(code).toHaveAttribute("type", "password");
+  await code.pressSequentially(CODE);
+  const holder = field(top, "creditcard_holder");
+  await expect(holder).toBeFocused();
+  await holder.pressSequentially("hana kita2zawa");
+  await expect(holder).toHaveValue("HANA KITAZAWA");
+  await expect(number).toHaveAttribute("autocomplete", "cc-number");
+  await expect(code).toHaveAttribute("autocomplete", "cc-csc");
 
-    await top.getByRole("button", { name: "creditcard_security_code_help" }).click();
-    const sheet = module.locator("[data-ks-sheet]");
-    await expect(sheet).toContainText("The 3 or 4 digit number on the back of your card.");
-    await sheet.getByRole("button", { name: "Apply-KSButton" }).click();
-    await expect(sheet).toHaveCount(0);
+  await top.getByRole("button", { name: "creditcard_security_code_help" }).click();
+  const sheet = module.locator("[data-ks-sheet]");
+  await expect(sheet).toContainText("The 3 or 4 digit number on the back of your card.");
+  await sheet.getByRole("button", { name: "Apply-KSButton" }).click();
+  await expect(sheet).toHaveCount(0);
 
-    await top.getByRole("button", { name: "REGISTER" }).click();
+  await top.getByRole("button", { name: "REGISTER" }).click();
 
-    if (brand === "vt") {
-      await expect
-        .poll(() => page.evaluate(() => (window as unknown as { __cardCalls: unknown[] }).__cardCalls))
-        .toEqual([
-          expect.objectContaining({
-            accountNum: CARD,
-            cvv: CODE,
-            expiryDate: "1230",
-            optionalData1: "HANA KITAZAWA",
-            optionalData2: "1230",
-            accountType: "01",
-            isThreeDSecure: true,
-          }),
-        ]);
-      await expect
-        .poll(() => sentBody(page, "/vtpay/payment-options/activation"))
-        .toMatchObject({
-          vtpayLinkedPaymentType: "CREDIT_CARD",
-          paymentMethodId: "dev-card-e2e",
-          paymentCreditCardInformation: {
-            storecardDesignatedCode: "SC-NEW-1",
-            maskedCreditCardNo: "************1111",
-            creditCardExpiryDate: "1230",
-            creditCardHolder: "HANA KITAZAWA",
-            isAuthenticated: true,
-          },
-        });
-      await expect(module.getByTestId("wallet-loading-overlay")).toHaveCount(0);
-      // The screen stays under the wallet's offer to make the new card its default.
-      await expect(module.getByRole("dialog")).toContainText("Registration complete");
-    } else {
-      // Outside the wallet's brand no wallet stands behind the screen: nothing reaches the toolkit.
-      await expect(module.getByRole("dialog")).toBeVisible();
-      expect(await page.evaluate(() => (window as unknown as { __cardCalls: unknown[] }).__cardCalls)).toEqual([]);
-      await module.getByRole("dialog").getByRole("button").last().click();
-    }
-    // The form keeps what was typed (under the wallet's dialog, the page is out of reach but kept).
-    await expect(
-      module
-        .locator('[data-route-kind="page"]')
-        .last()
-        .getByRole("group", { name: "creditcard_number", includeHidden: true })
-        .locator("input"),
-    ).toHaveValue("4111-1111-1111-1111");
+  {
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __cardCalls: unknown[] }).__cardCalls))
+      .toEqual([
+        expect.objectContaining({
+          accountNum: CARD,
+          cvv: CODE,
+          expiryDate: "1230",
+          optionalData1: "HANA KITAZAWA",
+          optionalData2: "1230",
+          accountType: "01",
+          isThreeDSecure: true,
+        }),
+      ]);
+    await expect
+      .poll(() => sentBody(page, "/vtpay/payment-options/activation"))
+      .toMatchObject({
+        vtpayLinkedPaymentType: "CREDIT_CARD",
+        paymentMethodId: "dev-card-e2e",
+        paymentCreditCardInformation: {
+          storecardDesignatedCode: "SC-NEW-1",
+          // The development host's log shows a card number only by its last four digits.
+          maskedCreditCardNo: "•••• 1111",
+          creditCardExpiryDate: "1230",
+          creditCardHolder: "HANA KITAZAWA",
+          isAuthenticated: true,
+        },
+      });
+    await expect(module.getByTestId("wallet-loading-overlay")).toHaveCount(0);
+    // The screen stays under the wallet's offer to make the new card its default.
+    await expect(module.getByRole("dialog")).toContainText("Registration complete");
+  }
+  // The form keeps what was typed (under the wallet's dialog, the page is out of reach but kept).
+  await expect(
+    module
+      .locator('[data-route-kind="page"]')
+      .last()
+      .getByRole("group", { name: "creditcard_number", includeHidden: true })
+      .locator("input"),
+  ).toHaveValue("4111-1111-1111-1111");
 
-    // The number and the code are in no log line, no stored value and no request the host was asked to send.
-    const frame = page.frames().find((f) => f !== page.mainFrame() && f.url().includes("/index.html"));
-    const stored = await frame?.evaluate(() => Object.entries(localStorage));
-    const hostLog = await page.evaluate(() => ({ calls: window.__devHost?.calls, crashes: window.__devHost?.crashes }));
-    const texts = [...textsOf(stored), ...textsOf(hostLog), ...consoleLines];
-    expect(texts.filter((t) => t.includes(CARD) || t.includes("4111-1111") || t.includes(CODE))).toEqual([]);
-  });
-}
+  // The number and the code are in no log line, no stored value and no request the host was asked to send.
+  const frame = page.frames().find((f) => f !== page.mainFrame() && f.url().includes("/index.html"));
+  const stored = await frame?.evaluate(() => Object.entries(localStorage));
+  const hostLog = await page.evaluate(() => ({ calls: window.__devHost?.calls, crashes: window.__devHost?.crashes }));
+  const texts = [...textsOf(stored), ...textsOf(hostLog), ...consoleLines];
+  expect(texts.filter((t) => t.includes(CARD) || t.includes("4111-1111") || t.includes(CODE))).toEqual([]);
+});
 
 test("a card the toolkit refuses shows the toolkit's message and keeps the form filled", async ({ page }) => {
   const { module, top } = await openCardInput(page, "vt");

@@ -190,6 +190,10 @@ test("the onboarding and both SMS views at phone size", async ({ page }, testInf
   await expect(w.top).toHaveAttribute("data-route-name", "sms_auth");
   await expectShopperSees(page, testInfo, "sms-phone");
   await sendTo(w.top, "09012345678");
+  // The help title is the kit's section header, as each section title of the module is.
+  await expect(w.top.getByRole("group", { name: "sms_auth_help" })).toHaveText(
+    "If you have not received the SMS, click here.",
+  );
   await expectShopperSees(page, testInfo, "sms-code");
   // The header's back leaves the screen from the code view too.
   await w.top.locator("[aria-label='KSNavigationHeader-SmsAuthPage'] [role=button]").first().click();

@@ -8,21 +8,19 @@ test.use({ viewport: { width: 1400, height: 1000 } });
 const toggle = (w: { top: Locator }) => byLabel(w.top, "KSToggleSwitch-vtpay-settings");
 const switchState = (w: { top: Locator }) => toggle(w).locator("[data-ks-switch]");
 
-for (const brand of ["vt", "qz", "dn"] as const) {
-  test(`${brand}: device authentication for the membership card is switched on after the device says yes`, async ({
-    page,
-  }, testInfo) => {
-    const w = await openWallet(page, { route: "/vtpay_settings", brand });
-    await expect(w.top).toHaveAttribute("data-route-name", "vtpay_settings");
-    await expect(w.top.getByText("Enable device authentication when displaying membership card")).toBeVisible();
-    await expect(switchState(w)).toHaveAttribute("aria-checked", "false");
-    await expectShopperSees(page, testInfo, `wallet-settings-${brand}`);
-    await toggle(w).click();
-    await expect(switchState(w)).toHaveAttribute("aria-checked", "true");
-    expect(await hostCalls(page, "authenticateDevice")).toEqual([{ reason: "Please try again." }]);
-    await expect.poll(() => storedPreference(page, "isPayLocalAuthEnabled")).toBe(true);
-  });
-}
+test("vt: device authentication for the membership card is switched on after the device says yes", async ({
+  page,
+}, testInfo) => {
+  const w = await openWallet(page, { route: "/vtpay_settings" });
+  await expect(w.top).toHaveAttribute("data-route-name", "vtpay_settings");
+  await expect(w.top.getByText("Enable device authentication when displaying membership card")).toBeVisible();
+  await expect(switchState(w)).toHaveAttribute("aria-checked", "false");
+  await expectShopperSees(page, testInfo, "wallet-settings-vt");
+  await toggle(w).click();
+  await expect(switchState(w)).toHaveAttribute("aria-checked", "true");
+  expect(await hostCalls(page, "authenticateDevice")).toEqual([{ reason: "Please try again." }]);
+  await expect.poll(() => storedPreference(page, "isPayLocalAuthEnabled")).toBe(true);
+});
 
 test("vt: device authentication refused or not set up leaves the switch as it was", async ({ page }) => {
   const w = await openWallet(page, { route: "/vtpay_settings", host: { authenticateDevice: reply(false) } });

@@ -22,6 +22,11 @@ for (const [name, keys] of keySets(keyListsOf(groups).lists)) {
     `${name.padEnd(6)} ${cell(keys.length, 6)} ${cell(r.size, 6)} ${cell(texts, 6)} ${cell(keys.length - texts, 13)}${mark}`,
   );
 }
+const bySource = (source: string) => Object.values(manifest).filter((m) => m.source === source).length;
+console.log(
+  `defaults: ${bySource("quoted")} quoted, ${bySource("written")} written where none is quoted, ` +
+    `${bySource("stand-in")} standing in for a quoted key name`,
+);
 for (const p of problems) console.error(p);
 if (problems.length) {
   console.error(`${problems.length} problem(s)`);

@@ -7,11 +7,18 @@ import { loadSettings } from "./settings.ts";
 export type Piece = string | number;
 export type Entry = string | Piece[];
 
+export const manifestSources = ["quoted", "written", "stand-in"] as const;
+export type ManifestSource = (typeof manifestSources)[number];
+
 export interface ManifestMember {
   /** The default text: a fixed text, or fixed pieces and 0-based value positions. */
   readonly text: Entry;
-  /** Where the default text came from: quoted texts, or a short text written here. */
-  readonly source: "quoted" | "written";
+  /**
+   * Where the default text came from: a quoted text; a short text written here where none is
+   * quoted; or a short text standing in where the quoted default is a key's name, which no
+   * shopper should read.
+   */
+  readonly source: ManifestSource;
   /** Names of the values the member takes, in the key's own order. */
   readonly params?: string[];
   /** What goes into each position: a member value (by index) or a fixed mark. */
@@ -101,6 +108,7 @@ export function validate(manifest: Record<string, ManifestMember>, catalogues: r
   const problems: string[] = [];
   for (const [key, m] of Object.entries(manifest)) {
     if (!/^text_[A-Za-z0-9_]+$/.test(key)) problems.push(`${key}: a member is named "text_" and words`);
+    if (!manifestSources.includes(m.source)) problems.push(`manifest ${key}: no source ${JSON.stringify(m.source)}`);
     problems.push(...entryProblems(`manifest ${key}`, m.text));
     const slots = arityOf(m.text);
     if (slots !== memberArity(m)) problems.push(`manifest ${key}: ${slots} positions but ${memberArity(m)} values`);

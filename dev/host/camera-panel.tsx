@@ -25,7 +25,7 @@ export function fixtureCodes(brand: string): ShownCode[] {
     ...products,
     { label: "store basket CB-0001", code: `${site}/jp/en/cart?basket_id=CB-0001`, format: QR },
     { label: "store basket CB-0002", code: `${site}/jp/en/cart?basket_id=CB-0002`, format: QR },
-    { label: "EPC tag", code: "00b0f4e4e40c0e4000000000", format: QR },
+    { label: "EPC tag of no product", code: "00b0f4e4e40c0e4000000000", format: QR },
     { label: "foreign link naming the brand site", code: `https://elsewhere.example/?next=${site}/jp/en`, format: QR },
     { label: "text", code: "hello from a poster", format: QR },
   ];

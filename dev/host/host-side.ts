@@ -1,6 +1,7 @@
 import { unreadParts } from "../../src/host/index.ts";
 import { MAIN_CHANNEL_NAME } from "../../src/host/main-channel.ts";
 import { asEnvelope, isCall, type CallEnvelope, type ChannelValue, type Envelope } from "../../src/platform/index.ts";
+import { maskedArgs, maskedMessage, maskedResult } from "./log-masking.ts";
 
 /** How the development host answers one method. */
 export type Answer =
@@ -16,6 +17,7 @@ export interface LoggedCall {
   readonly direction: "toHost" | "toModule";
   readonly channel: string;
   readonly method: string;
+  /** As the log shows them: values under secret names are masked, as are the outcome's. */
   readonly args: ChannelValue;
   /** Filled when answered. */
   outcome?: { result?: ChannelValue; error?: { code: string; message: string | null }; notImplemented?: true };
@@ -33,23 +35,6 @@ export interface LoggedCrash {
 
 export const MAIN_CHANNEL = MAIN_CHANNEL_NAME;
 
-// Payment-toolkit and sign-in calls carry card numbers, codes and tokens: the log keeps their
-// keys and hides their texts.
-const SECRET_ARGS = /^(cafis|smsAuth|setDiraVozeData|cardMigrationInitWebView|dPayGetSpecifiedParameter)/;
-const SECRET_RESULTS = /^(getAccessToken|cafisRequestOneTimeAccountToken|cafisRegister|smsAuthVerifyPhoneNumber|dPay)/;
-
-function hidden(value: ChannelValue): ChannelValue {
-  if (typeof value === "string") return value === "" ? "" : "***";
-  if (Array.isArray(value)) return value.map(hidden);
-  if (typeof value === "object" && value !== null)
-    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, hidden(v as ChannelValue)]));
-  return value;
-}
-
-const loggedArgs = (method: string, args: ChannelValue): ChannelValue =>
-  SECRET_ARGS.test(method) ? hidden(args) : args;
-const loggedResult = (method: string, result: ChannelValue): ChannelValue =>
-  SECRET_RESULTS.test(method) ? hidden(result) : result;
 export const CRASH_CHANNEL = "com.kestora.customer.app/firebase_crashlytics";
 
 /**
@@ -136,7 +121,7 @@ export class DevHostSide {
       direction: "toModule",
       channel,
       method,
-      args,
+      args: maskedArgs(method, args),
       at: Date.now(),
       ...(unread.length > 0 ? { unread } : {}),
     };
@@ -146,10 +131,10 @@ export class DevHostSide {
       this.waiting.set(id, (reply) => {
         if (isCall(reply)) return;
         log.outcome = reply.error
-          ? { error: { code: reply.error.code, message: reply.error.message } }
+          ? { error: { code: reply.error.code, message: maskedMessage(reply.error.message) } }
           : reply.notImplemented
             ? { notImplemented: true }
-            : { result: reply.result ?? null };
+            : { result: maskedResult(method, reply.result ?? null) };
         this.changed();
         if (reply.error) reject(new Error(`${reply.error.code}: ${reply.error.message ?? ""}`));
         else if (reply.notImplemented) reject(new Error(`module did not implement ${method}`));
@@ -178,13 +163,13 @@ export class DevHostSide {
       direction: "toHost",
       channel: envelope.channel,
       method: envelope.method,
-      args: loggedArgs(envelope.method, envelope.args),
+      args: maskedArgs(envelope.method, envelope.args),
       at: Date.now(),
     };
     this.calls.push(log);
     if (envelope.channel === CRASH_CHANNEL) {
-      this.crashes.push(envelope.args);
-      this.crashLog.push({ report: envelope.args, at: log.at });
+      this.crashes.push(log.args);
+      this.crashLog.push({ report: log.args, at: log.at });
     }
     const answer =
       envelope.channel === CRASH_CHANNEL ? { kind: "reply" as const, value: null } : this.answerFor(envelope.method);
@@ -203,7 +188,7 @@ export class DevHostSide {
     const base = { channel: call.channel, id: call.id };
     delete log.held;
     if (answer.kind === "fail") {
-      log.outcome = { error: { code: answer.code, message: answer.message } };
+      log.outcome = { error: { code: answer.code, message: maskedMessage(answer.message) } };
       this.post({ ...base, error: { code: answer.code, message: answer.message, details: null } });
     } else if (answer.kind === "notImplemented") {
       log.outcome = { notImplemented: true };
@@ -211,12 +196,12 @@ export class DevHostSide {
     } else {
       try {
         const result = typeof answer.value === "function" ? await answer.value(call.args) : answer.value;
-        log.outcome = { result: loggedResult(call.method, result) };
+        log.outcome = { result: maskedResult(call.method, result) };
         this.post({ ...base, result });
       } catch (e) {
         // An answer computed elsewhere (the request relay) that failed reaches the module as a host error.
         const message = e instanceof Error ? e.message : String(e);
-        log.outcome = { error: { code: "answerFailed", message } };
+        log.outcome = { error: { code: "answerFailed", message: maskedMessage(message) } };
         this.post({ ...base, error: { code: "answerFailed", message, details: null } });
       }
     }

@@ -22,16 +22,6 @@ describe("DateTimeUtil by region", () => {
     expect(DateTimeUtil.formatToDateTimeFromMillisecondsSinceEpoch(ms)).toBe(dateTime);
   });
 
-  it.each([
-    ["us", "3/5/2024 12:07 AM"],
-    ["jp", "2024/3/5 00:07"],
-    ["uk", "2024/3/5 00:07"],
-  ])("region %s writes a date and time past midnight in its own order and clock", (region, expected) => {
-    inRegion(region);
-    const t = { year: 2024, month: 3, day: 5, hour: 0, minute: 7, second: 9, weekday: 2 };
-    expect(formatDatePattern(t, DateTimeUtil.dateTimeFormatByRegion)).toBe(expected);
-  });
-
   it("takes the catalogue's date-time pattern when given", () => {
     inRegion("jp");
     expect(DateTimeUtil.formatToDateTimeFromMillisecondsSinceEpoch(0, "yyyy年M月d日 H:mm")).toBe("1970年1月1日 9:00");
@@ -50,6 +40,17 @@ describe("formatDatePattern", () => {
     ["HH 'o''clock'", "00 o'clock"],
   ])("%j", (pattern, expected) => {
     expect(formatDatePattern(t, pattern)).toBe(expected);
+  });
+});
+
+describe("an instant the calendar cannot hold", () => {
+  // Beyond the ±100,000,000 days a date can hold, or no number at all.
+  it.each([1e20, Number.NaN])("%s gives the empty text, never NaN", (ms) => {
+    inRegion("uk");
+    expect(DateTimeUtil.formatToDateFromMillisecondsSinceEpoch(ms)).toBe("");
+    expect(DateTimeUtil.formatToDateTimeFromMillisecondsSinceEpoch(ms)).toBe("");
+    expect(DateTimeUtil.formatLocalDateTime(ms / 1000)).toBe("");
+    expect(DateTimeUtil.getMMddFormat(ms / 1000)).toBe("");
   });
 });
 

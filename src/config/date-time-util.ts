@@ -72,8 +72,12 @@ function fieldText(letter: string, width: number, t: WallClock): string | null {
   }
 }
 
-/** Formats wall-clock fields by a date pattern of the kind "yyyy/M/d HH:mm", in English. */
+/**
+ * Formats wall-clock fields by a date pattern of the kind "yyyy/M/d HH:mm", in English. An
+ * instant the calendar cannot hold gives the empty text rather than "NaN/NaN/NaN".
+ */
 export function formatDatePattern(t: WallClock, pattern: string): string {
+  if (!Number.isFinite(t.year)) return "";
   return pattern.replace(PATTERN_TOKEN, (token: string, literal: string | undefined, letter: string | undefined) => {
     if (literal !== undefined) return literal === "" ? "'" : literal.replaceAll("''", "'");
     return (letter !== undefined ? fieldText(letter, token.length, t) : null) ?? token;
@@ -106,6 +110,7 @@ export const DateTimeUtil = Object.freeze({
   /** The device-local date of an instant given in seconds, as "MM/dd". */
   getMMddFormat(secondsSinceEpoch: number): string {
     const d = new Date(secondsSinceEpoch * 1000);
+    if (Number.isNaN(d.getTime())) return "";
     return `${pad(d.getMonth() + 1, 2)}/${pad(d.getDate(), 2)}`;
   },
 
@@ -124,14 +129,6 @@ export const DateTimeUtil = Object.freeze({
 
   get dateFormatByRegion(): string {
     return Configurator.instance.regionType === RegionType.us ? "M/d/yyyy" : "yyyy/M/d";
-  },
-
-  /**
-   * A date and time as the region writes them: its date order, and a 12-hour clock from 1 to
-   * 12 in the US, a 24-hour one elsewhere.
-   */
-  get dateTimeFormatByRegion(): string {
-    return Configurator.instance.regionType === RegionType.us ? "M/d/yyyy h:mm a" : "yyyy/M/d HH:mm";
   },
 
   formatToDateFromMillisecondsSinceEpoch(ms: number): string {

@@ -54,12 +54,12 @@ describe("texts a shopper reads", () => {
     expect(named).toEqual([]);
   });
 
-  it("no written default is a long key's words run together", () => {
+  it("no default of our own is a long key's words run together", () => {
     // A short key's words are often the natural wording ("Learn more", "Privacy settings");
     // a long one's never are ("Store inventory purchase switch cart title").
     const keyLike = Object.entries(manifest).filter(
       ([key, entry]) =>
-        entry.source === "written" && key.split("_").length > 5 && plain(britishOf(key)) === plain(keyWords(key)),
+        entry.source !== "quoted" && key.split("_").length > 5 && plain(britishOf(key)) === plain(keyWords(key)),
     );
     expect(keyLike.map(([key]) => key)).toEqual([]);
   });

@@ -158,6 +158,34 @@ describe("brand-region variants", () => {
   });
 });
 
+describe("a variant whose text is its base key's name", () => {
+  const counter = "The Click & Collect counter is located at the 2nd floor.";
+  const delay = "This product’s delivery may be delayed up to 1 week.";
+  it.each([
+    // No text of the market's own: the variant markets without one read.
+    ["vt", "ja_JP", () => u.getTextBopusPickupDescription("the 2nd floor"), counter],
+    ["vt", "ko_KR", () => u.getTextBopusPickupDescription("the 2nd floor"), counter],
+    ["qz", "en_US", () => u.getTextDcStockMayAllocateNote(), delay],
+    ["dn", "ja_JP", () => u.getTextDcStockMayAllocateNote(), delay],
+    // Every variant a key's name: nothing rather than the key.
+    ["qz", "en_US", () => u.getTextProductDetailSafetyConfirmationReportLabel("S-1"), ""],
+    ["vt", "ja_JP", () => u.getTextProductDisplayMarkdown("SALE", "6/1"), ""],
+  ])("%s in %s (%#)", async (brand, localeRegion, read, expected) => {
+    await withDefaults(brand, localeRegion);
+    expect(read()).toBe(expected);
+  });
+
+  it("still shows the chosen variant in the key-display locale", async () => {
+    await withKeys("vt", "ja_JP");
+    expect(u.getTextBopusPickupDescription("l")).toBe("text_bopus_pickup_description_vt_ja_jp");
+    await withKeys("qz", "en_US");
+    expect(u.getTextDcStockMayAllocateNote()).toBe("text_dc_stock_may_allocate_note_qz");
+    expect(u.getTextProductDetailSafetyConfirmationReportLabel("k")).toBe(
+      "text_product_detail_safety_confirmation_report_label_qz_ja_jp",
+    );
+  });
+});
+
 describe("locale-region and country alone", () => {
   it.each([
     ["vt", "ja_JP", "text_store_holiday：", "text_allow_start_scan"],

@@ -111,9 +111,34 @@ function memberText(key: string, values: readonly MessageValue[] = []): string {
   throw new Error(`${key} is not a message of the accessor`);
 }
 
+function hasMember(key: string): boolean {
+  return key in (S.current as unknown as Record<string, unknown>);
+}
+
+type Candidate = readonly [key: string, values: readonly MessageValue[]];
+
+/**
+ * Some variants carry their base key's name as their text, for the market's own catalogue to
+ * replace. Where that catalogue has not, the base key's text shows, else the variant of the
+ * markets without one of their own, else nothing: a shopper never reads a key. The key-display
+ * locale answers the variant's own key, which is not the base's, so it still shows the choice.
+ */
+function firstText(base: string, variant: Candidate, next: Candidate | null): string {
+  const candidates: Candidate[] = [variant];
+  if (hasMember(base)) candidates.push([base, []]);
+  if (next !== null && next[0] !== variant[0]) candidates.push(next);
+  for (const [key, values] of candidates) {
+    const text = memberText(key, values);
+    if (text !== base) return text;
+  }
+  return "";
+}
+
 function variantText(base: string, rule: VariantRule, order: (suffix: string) => readonly MessageValue[]): string {
   const suffix = variantSuffix(rule);
-  return suffix === null ? "" : memberText(`${base}_${suffix}`, order(suffix));
+  if (suffix === null) return "";
+  const next = rule.vtFallback;
+  return firstText(base, [`${base}_${suffix}`, order(suffix)], next === null ? null : [`${base}_${next}`, order(next)]);
 }
 
 const isJa = (suffix: string) => suffix.endsWith("_ja_jp");
@@ -129,7 +154,7 @@ export class LocalizationUtility {
   }
 
   private brandText(base: string): string {
-    return memberText(`${base}_${brandSuffix()}`);
+    return firstText(base, [`${base}_${brandSuffix()}`, []], [`${base}_vt`, []]);
   }
 
   getTextUnisex(): string {

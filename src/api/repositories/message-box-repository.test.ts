@@ -1,9 +1,12 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { setPreferenceFailureReporter } from "../../config/index.ts";
 import { OrderStatusOrder } from "../../entities/index.ts";
 import { next } from "../http/interceptor.ts";
 import { setUpApiForTests } from "../testing/index.ts";
 import type { ApiTestKit } from "../testing/index.ts";
-import { MessageBoxRepository, OrderDetailsRepository } from "./message-box-repository.ts";
+import { FakeHost, freshPreferences } from "../../host/testing/index.ts";
+import { KeyValueStore } from "../../platform/index.ts";
+import { MessageBoxBridgeRepository, MessageBoxRepository, OrderDetailsRepository } from "./message-box-repository.ts";
 import { expectSentOnce } from "./sent-requests.ts";
 
 let kit: ApiTestKit;
@@ -131,5 +134,40 @@ describe("message box and order endpoints", () => {
       },
     });
     await expect(r.getOrders(1)).rejects.toThrow(/OrderStatus/);
+  });
+});
+
+describe("the cached copy of the first order page", () => {
+  const readable = {
+    status: "ORDER_CONFIRMATION",
+    subStatus: "NONE",
+    no: "JP2026000001",
+    createdDateTime: 1_766_275_200,
+    totalAmount: { currency: { code: "JPY", symbol: "¥" }, value: 2990 },
+    isProvisionalOrder: false,
+  };
+  // An older copy: no status, the amount as text, its lines as texts.
+  const older = { no: "JP2025000009", totalAmount: "2990", items: ["a line"] };
+
+  afterEach(() => setPreferenceFailureReporter(null));
+
+  it.each<[string, boolean, string, number, number]>([
+    ["a readable copy from the host", false, JSON.stringify([readable]), 1, 0],
+    ["a host copy holding one order of an older shape", false, JSON.stringify([readable, older]), 0, 1],
+    ["a host copy that is a list of texts", false, JSON.stringify(["JP2025000009"]), 0, 1],
+    ["a moved copy holding one order of an older shape", true, JSON.stringify([older]), 0, 1],
+    // The preferences already answer a stored text that is no list of objects as none.
+    ["a moved copy that is a list of texts", true, JSON.stringify(["JP2025000009"]), 0, 0],
+  ])("%s: what does not read as orders counts as none, reported once", async (_n, moved, text, orders, reports) => {
+    const host = new FakeHost();
+    await freshPreferences({ migrated: moved });
+    if (moved) await (await KeyValueStore.instance()).setString("orderHistory", text);
+    else host.answer("getOrdersFromCache", { result: text });
+    const reported: unknown[] = [];
+    setPreferenceFailureReporter((e) => reported.push(e));
+    const repository = new MessageBoxBridgeRepository();
+    expect(await repository.getCacheOrders()).toHaveLength(orders);
+    expect(await repository.getCacheOrders()).toHaveLength(orders);
+    expect(reported).toHaveLength(reports);
   });
 });

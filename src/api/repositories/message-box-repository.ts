@@ -6,6 +6,7 @@ import {
 } from "../../entities/index.ts";
 import type { CommonResponse, JsonObject, JsonValue } from "../../entities/index.ts";
 import { OrderStatusOrder } from "../../entities/index.ts";
+import { reportPreferenceFailure } from "../../config/index.ts";
 import { getOrdersFromCache, saveOrdersToCache } from "../../host/index.ts";
 import { apiPath } from "../http/api-path.ts";
 import { IMAGE_RATIO, plainJson, rawEnvelope, recordBody } from "./endpoint-answers.ts";
@@ -73,12 +74,27 @@ export class MessageBoxRepository extends Repository {
  * host until the local data has moved to the module's preferences, and there afterwards.
  */
 export class MessageBoxBridgeRepository extends MessageBoxRepository {
+  private unreadableCopyReported = false;
+
   async saveOrders(orders: readonly OrderStatusOrder[]): Promise<void> {
     await saveOrdersToCache(orders.map(plainJson));
   }
 
+  /**
+   * The copy only tells whether the orders changed, so one that no longer reads as orders (an
+   * older shape, another kind of list) counts as none instead of failing the orders tab on
+   * every visit; the next saved first page replaces it. It is reported once.
+   */
   async getCacheOrders(): Promise<OrderStatusOrder[]> {
-    return (await getOrdersFromCache()).map((o) => OrderStatusOrder.fromJson(o as JsonObject));
+    try {
+      return (await getOrdersFromCache()).map((o) => OrderStatusOrder.fromJson(o as JsonObject));
+    } catch (error) {
+      if (!this.unreadableCopyReported) {
+        this.unreadableCopyReported = true;
+        reportPreferenceFailure(error);
+      }
+      return [];
+    }
   }
 }
 

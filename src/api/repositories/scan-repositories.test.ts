@@ -1,6 +1,7 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { barcodeOf } from "../../../dev/backend/fixtures/scan/codes.ts";
 import { catalogue } from "../../../dev/backend/fixtures/products/catalogue.ts";
+import { setPreferenceFailureReporter } from "../../config/index.ts";
 import { configureForTest } from "../../config/testing/index.ts";
 import { BarcodeItem, ScannedItemModel } from "../../entities/index.ts";
 import { KeyValueStore } from "../../platform/index.ts";
@@ -103,6 +104,35 @@ describe("scan history", () => {
     const [back] = await repo.fetchScanHistoryProductItems();
     expect(back?.toJson()).toEqual(A.toJson());
     expect(Object.keys(A.toJson())).toHaveLength(13);
+  });
+
+  describe("an entry of another shape in the stored history", () => {
+    const stored = (entry: Record<string, unknown>) =>
+      JSON.stringify([{ regionCode: "jp", scannedList: [A.toJson(), entry, B.toJson()] }]);
+    const { isFavorite: _f, ...withoutFavourite } = C.toJson();
+    const { productId: _p, ...withoutProduct } = C.toJson();
+    afterEach(() => setPreferenceFailureReporter(null));
+
+    it.each<[string, Record<string, unknown>]>([
+      ["without the favourite mark", withoutFavourite],
+      ["without the product id", withoutProduct],
+      ["with the barcode as a number", { ...C.toJson(), barcode: 4_900_000_000_001 }],
+      ["with the name as a number", { ...C.toJson(), name: 12 }],
+    ])("%s is skipped and reported once; the rest reads, and a new scan is kept", async (_n, entry) => {
+      const reported: unknown[] = [];
+      setPreferenceFailureReporter((e) => reported.push(e));
+      await (await KeyValueStore.instance()).setString("scanHistoryList", stored(entry));
+      expect(ids(await repo.fetchScanHistoryProductItems())).toEqual(["A", "B"]);
+      expect(ids(await repo.fetchScanHistoryProductItems())).toEqual(["A", "B"]);
+      await repo.addScanHistoryProductItem(item("D", "444"));
+      await repo.moveItemToStartByBarcode(B.barcode);
+      expect(ids(await new ScanLocalRepository().fetchScanHistoryProductItems())).toEqual(["B", "D", "A"]);
+      expect(heard).toEqual([
+        ["D", "A", "B"],
+        ["B", "D", "A"],
+      ]);
+      expect(reported).toHaveLength(1);
+    });
   });
 
   it("shows the scan screen's first-time state until it is set", async () => {

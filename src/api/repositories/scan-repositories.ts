@@ -1,4 +1,4 @@
-import { CountrySwitcherSharedPrefs, type StoredScannedItem } from "../../config/index.ts";
+import { CountrySwitcherSharedPrefs, reportPreferenceFailure, type StoredScannedItem } from "../../config/index.ts";
 import {
   BasketMergeResponse,
   MergeToBasketParameter,
@@ -21,9 +21,6 @@ export interface ScanHistoryStore {
   ): Promise<boolean>;
 }
 
-const decodeItems = (items: readonly StoredScannedItem[]): ScannedItemModel[] =>
-  items.map((item) => ScannedItemModel.fromJson(item as JsonObject));
-
 /**
  * The scan history of the current region, newest first, with a stream of the whole list
  * after each change, and whether the scan screen is shown for the first time. Each change
@@ -31,6 +28,7 @@ const decodeItems = (items: readonly StoredScannedItem[]): ScannedItemModel[] =>
  */
 export class ScanLocalRepository {
   private readonly lists = new Broadcaster<ScannedItemModel[]>();
+  private unreadableEntryReported = false;
 
   constructor(
     private readonly history: ScanHistoryStore = CountrySwitcherSharedPrefs.instance,
@@ -43,7 +41,7 @@ export class ScanLocalRepository {
   }
 
   async fetchScanHistoryProductItems(): Promise<ScannedItemModel[]> {
-    return decodeItems(await this.history.fetchScanHistoryProductItems());
+    return this.decodeItems(await this.history.fetchScanHistoryProductItems());
   }
 
   /** Sends the list on the stream, then stores it as the region's whole history. */
@@ -83,9 +81,28 @@ export class ScanLocalRepository {
     await (await KeyValueStore.instance()).setBool(this.firstTimeKey, false);
   }
 
+  /**
+   * An entry of another shape (written by an older app, say) is skipped, so one such entry
+   * neither hides the others nor stops new scans from being kept; the next change writes the
+   * list without it. The first one is reported.
+   */
+  private decodeItems(items: readonly StoredScannedItem[]): ScannedItemModel[] {
+    const decoded: ScannedItemModel[] = [];
+    for (const item of items) {
+      try {
+        decoded.push(ScannedItemModel.fromJson(item as JsonObject));
+      } catch (error) {
+        if (this.unreadableEntryReported) continue;
+        this.unreadableEntryReported = true;
+        reportPreferenceFailure(error);
+      }
+    }
+    return decoded;
+  }
+
   private change(edit: (list: ScannedItemModel[]) => ScannedItemModel[] | null): Promise<boolean> {
     return this.history.changeScanHistoryProductItems((stored) => {
-      const next = edit(decodeItems(stored));
+      const next = edit(this.decodeItems(stored));
       if (next === null) return null;
       this.lists.add(next);
       return next.map((i) => i.toJson());

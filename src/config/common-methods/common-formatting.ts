@@ -2,6 +2,7 @@ import { Configurator } from "../configurator.ts";
 import { BrandType, RegionType } from "../types.ts";
 import { formatAsPrice } from "./price-format.ts";
 import { getImageUrlWithSizeParameter } from "./image-url.ts";
+import { fontFamilyWithBrandStack } from "./font-family.ts";
 
 /** Semantics labels of one recommendation section and of its tiles. */
 export interface RecommendationSemanticLabels {
@@ -109,8 +110,8 @@ function getUserHeightString(height: number): string {
 
 function getRegionSpecificTextStyle(fontSize: number, color: string): RegionTextStyle {
   return Configurator.instance.regionType === RegionType.jp
-    ? { fontSize, color, fontFamily: "Hiragino Kaku Gothic Pro", fontWeight: 300 }
-    : { fontSize, color, fontFamily: "Helvetica Neue", fontWeight: 400 };
+    ? { fontSize, color, fontFamily: fontFamilyWithBrandStack("Hiragino Kaku Gothic Pro"), fontWeight: 300 }
+    : { fontSize, color, fontFamily: fontFamilyWithBrandStack("Helvetica Neue"), fontWeight: 400 };
 }
 
 /** Labels by the scheme's position in its list: the fourth and every later one share the last. */

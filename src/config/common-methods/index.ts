@@ -8,6 +8,7 @@ export type {
   PurchaseLimitValues,
   RegionTextStyle,
 } from "./common-formatting.ts";
+export { BRAND_FONT_STACK, fontFamilyWithBrandStack } from "./font-family.ts";
 export { formatAsPrice, formatDecimalPattern, separatorsOf } from "./price-format.ts";
 export {
   getImageUrlWithSizeParameter,

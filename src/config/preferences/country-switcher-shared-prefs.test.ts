@@ -26,6 +26,22 @@ afterEach(() => {
 });
 
 const KEY = "recentlyViewedRegionProductsIds";
+/** One scanned item as the old history kept it. */
+const scanned = (productId: string, code: string) => ({
+  productId,
+  priceGroup: "00",
+  l1Id: null,
+  l2Id: `${productId}-l2`,
+  imageUrl: null,
+  name: `Item ${productId}`,
+  gender: null,
+  scannedColorDisplayCode: "09",
+  scannedColorDisplayName: "09 BLACK",
+  scannedSizeDisplayCode: "003",
+  scannedPldDisplayCode: "000",
+  barcode: { format: 2, value: code },
+  isFavorite: false,
+});
 const stored = (key: string): unknown => JSON.parse(store.getString(key) ?? "null");
 const ids = async () => (await lists.getRecentlyViewedProductIds()).map((e) => e.productId);
 
@@ -266,7 +282,7 @@ describe("moving the old flat keys", () => {
       "recentlyViewedProductIds",
       JSON.stringify([{ productId: "L", priceGroup: "00", timeMillis: T0 - DAY }]),
     );
-    await store.setString("module.scan_history_list", JSON.stringify([{ code: "9" }]));
+    await store.setString("module.scan_history_list", JSON.stringify([scanned("S", "9")]));
     await seedLegacyCoupons();
     await lists.addRecentlyViewedProductId("N", "00");
     await lists.migrateAll(linked);
@@ -274,7 +290,7 @@ describe("moving the old flat keys", () => {
     expect(await lists.getBodygramSessionId()).toBe("s");
     expect(await lists.getBodygramestimatedToken()).toBe("t");
     expect(await ids()).toEqual(["N", "L"]);
-    expect(await lists.fetchScanHistoryProductItems()).toEqual([{ code: "9" }]);
+    expect(await lists.fetchScanHistoryProductItems()).toEqual([scanned("S", "9")]);
     expect(await lists.getCouponByRegion()).toEqual({
       regionCode: "jp",
       offlineCoupons: [{ id: "c1" }],
@@ -307,11 +323,32 @@ describe("moving the old flat keys", () => {
     const reported: unknown[] = [];
     setPreferenceFailureReporter((e) => reported.push(e));
     await store.setString("recentlyViewedProductIds", "{broken");
-    await store.setString("module.scan_history_list", JSON.stringify([{ code: "9" }]));
+    await store.setString("module.scan_history_list", JSON.stringify([scanned("S", "9")]));
     await lists.migrateAll(linked);
     expect(reported).toEqual([expect.any(StoredFormatError)]);
     expect(store.getString("recentlyViewedProductIds")).toBe("{broken");
-    expect(await lists.fetchScanHistoryProductItems()).toEqual([{ code: "9" }]);
+    expect(await lists.fetchScanHistoryProductItems()).toEqual([scanned("S", "9")]);
+  });
+
+  const { isFavorite: _f, ...withoutFavourite } = scanned("X", "3");
+  it.each<[string, readonly Record<string, unknown>[], string[]]>([
+    ["an entry without the favourite mark", [scanned("A", "1"), withoutFavourite, scanned("B", "2")], ["A", "B"]],
+    [
+      "an entry with the barcode as a number",
+      [{ ...scanned("X", "3"), barcode: 4_900_000_000_001 }, scanned("B", "2")],
+      ["B"],
+    ],
+    ["an entry with the name as a number", [scanned("A", "1"), { ...scanned("X", "3"), name: 12 }], ["A"]],
+    ["only unreadable entries", [{ code: "9" }, withoutFavourite], []],
+  ])("moving the old scan history leaves out %s, reports it once and removes the old key", async (_n, old, moved) => {
+    const reported: unknown[] = [];
+    setPreferenceFailureReporter((e) => reported.push(e));
+    await store.setString("module.scan_history_list", JSON.stringify(old));
+    await lists.migrateAll(linked);
+    const items = await lists.fetchScanHistoryProductItems();
+    expect(items.map((i) => i["productId"])).toEqual(moved);
+    expect(reported).toEqual([expect.any(StoredFormatError)]);
+    expect(store.containsKey("module.scan_history_list")).toBe(false);
   });
 
   it("an empty old recently-viewed list is neither moved nor removed", async () => {

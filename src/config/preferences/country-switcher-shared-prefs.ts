@@ -1,3 +1,4 @@
+import { ScannedItemModel, type JsonObject } from "../../entities/index.ts";
 import { KeyValueStore, now, secretStore } from "../../platform/index.ts";
 import { Configurator } from "../configurator.ts";
 import { KeyQueue } from "./key-queue.ts";
@@ -394,13 +395,20 @@ export class CountrySwitcherSharedPrefs {
     await store.remove(LegacyKeys.recentlyViewedProductIds);
   }
 
+  /**
+   * Only entries that read as scanned items move: one of another shape would stop every later
+   * scan. The entries left out are reported once; they could never be read, so the old key goes.
+   */
   async migrateScanHistory(): Promise<void> {
     const store = await KeyValueStore.instance();
     const text = store.getString(LegacyKeys.scanHistory);
     if (text === null) return;
     const items = parseMapList(LegacyKeys.scanHistory, text);
     if (items.length === 0) return;
-    await this.addScanHistoryProductItems(items);
+    const readable = items.filter(isScannedItem);
+    if (readable.length < items.length)
+      reportPreferenceFailure(new StoredFormatError(LegacyKeys.scanHistory, "scanned items only"));
+    if (readable.length > 0) await this.addScanHistoryProductItems(readable);
     await store.remove(LegacyKeys.scanHistory);
   }
 
@@ -430,6 +438,15 @@ export class CountrySwitcherSharedPrefs {
   /** Turns the old single recommended size into the asked product's entry. */
   migrateBodygramSize(productId: string): Promise<void> {
     return this.moveLegacyText(LegacyKeys.productId, (size) => this.saveBodygramRecommendedSize(productId, size));
+  }
+}
+
+function isScannedItem(item: StoredScannedItem): boolean {
+  try {
+    ScannedItemModel.fromJson(item as JsonObject);
+    return true;
+  } catch {
+    return false;
   }
 }
 

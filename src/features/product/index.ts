@@ -106,6 +106,7 @@ export {
   defaultSizeDisplayCode,
 } from "./mappers/product-color-size-length-mapper.ts";
 export { CSPMapper, toCarouselModel, firstGalleryPicture } from "./mappers/csp-mapper.ts";
+export { labelledText } from "./mappers/labelled-text.ts";
 export { ProductTileModelMapper, MissingProductPart } from "./mappers/product-tile-model-mapper.ts";
 export type { ProductTileValues, GridTileChoices } from "./mappers/product-tile-model-mapper.ts";
 export { ProductDetailGridMapper } from "./mappers/product-detail-grid-mapper.ts";

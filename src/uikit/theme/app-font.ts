@@ -1,4 +1,4 @@
-import { Configurator } from "../../config/index.ts";
+import { Configurator, fontFamilyWithBrandStack } from "../../config/index.ts";
 import { white, type Argb } from "../tokens/index.ts";
 import { commonPageThemeData, fontFamilyFor } from "./common-page-themes.ts";
 import { buildStylingTheme, type PageThemeData } from "./page-theme.ts";
@@ -35,7 +35,7 @@ export function getRegionSpecificTextStyle(
   return {
     fontSize: fontSize ?? (isJapan ? sizes.jpFontSize : sizes.usFontSize) ?? null,
     fontWeight: isJapan ? 300 : 400,
-    fontFamily: getFontFamily(),
+    fontFamily: fontFamilyWithBrandStack(getFontFamily()),
     color,
   };
 }

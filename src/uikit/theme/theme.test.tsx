@@ -219,6 +219,15 @@ describe("app fonts and page themes", () => {
     expect(style).toMatchObject({ fontSize: expected, fontWeight: weight });
   });
 
+  it.each([
+    ["qz", "us", "ZODEVarivuduv"],
+    ["vt", "jp", "Hiragino Kaku Gothic Pro"],
+    ["dn", "us", "Helvetica Neue"],
+  ])("region-specific text of %s in %s names its face and then the brand's whole stack", (brand, region, face) => {
+    configure(brand, "en", region);
+    expect(getRegionSpecificTextStyle(14, 0xff000000).fontFamily).toBe(`"${face}", var(--ks-page-font, sans-serif)`);
+  });
+
   it("has no size outside Japan when neither a size nor a US size is given", () => {
     configure("vt", "en", "us");
     expect(getRegionSpecificTextStyle(null, 0xff000000, { jpFontSize: 12 }).fontSize).toBeNull();

@@ -60,6 +60,12 @@ describe("request log masking", () => {
       '{"result":{"password":"***","device_id":"***","cards":[{"cardNumber":"***","cvv":"***"}],"otp":"***","size":"M"}}',
     ],
     [
+      "account numbers and proxy credentials",
+      "http://h/v5/ja/accounts",
+      { accountNo: "7654321", accountNum: "4111111111111111", proxyCredentials: [{ host: "h" }], bankCode: "0001" },
+      '{"accountNo":"***","accountNum":"***","proxyCredentials":"***","bankCode":"0001"}',
+    ],
+    [
       "the same in text that is not decoded",
       "http://h/v5/ja/x",
       '{"password":"p","deviceId": "d","pin":1234,"shipping":"s"}',

@@ -6,6 +6,7 @@ import {
   ResponsiveWidget,
   type ResponsiveViewPort,
 } from "../../../shell/views/index.ts";
+import { fontFamilyWithBrandStack } from "../../../config/index.ts";
 import { openRoute } from "../../../shell/router/index.ts";
 import { Application, KSButton } from "../../../uikit/index.ts";
 import { argbToCss } from "../../../uikit/index.ts";
@@ -180,7 +181,7 @@ export function CMSImagePlusTextContent({
   readonly viewPort: ResponsiveViewPort;
   readonly model: CMSImagePlusTextModel;
 }) {
-  const font = Application.fontFamily;
+  const font = fontFamilyWithBrandStack(Application.fontFamily);
   const imageSide = byViewPort(viewPort, 120, 162, 176);
   const large = viewPort === "L";
   return (
@@ -325,7 +326,7 @@ export function CMSTabView({
             >
               <span
                 style={{
-                  fontFamily: "VantraPro",
+                  fontFamily: fontFamilyWithBrandStack("VantraPro"),
                   fontSize: 15,
                   color: selected ? BLACK : GREY,
                   display: "flex",

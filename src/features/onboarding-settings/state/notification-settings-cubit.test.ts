@@ -214,7 +214,32 @@ describe("NotificationSettingsCubit, consent rows", () => {
     expect(k.userProperties.pushSettingOrders).not.toHaveBeenCalled();
   });
 
-  it("a failed master-off puts only the master row back; a 409 in the EU is a duplicate", async () => {
+  it.each<[string, string, "master" | "ads", boolean, [boolean, boolean]]>([
+    ["EU, both given, master off", "fr", "master", false, [true, true]],
+    ["Korea, both given, master off", "kr", "master", false, [true, true]],
+    ["EU, both given, ads off", "de", "ads", false, [true, true]],
+    ["EU, master only, ads on", "it", "ads", true, [true, false]],
+    ["Korea, none given, master on", "kr", "master", true, [false, false]],
+  ])("a failed change restores every row it changed: %s", async (_n, region, which, value, before) => {
+    const [masterOn, adsOn] = before;
+    const k = notificationKit({
+      region,
+      segments: [
+        [4, masterOn],
+        [2, adsOn],
+        [1, adsOn],
+      ],
+    });
+    await k.cubit.initialLoad();
+    expect([master(k).isEnabled, ads(k).isEnabled]).toEqual(before);
+    k.patchNotificationSettings.mockRejectedValueOnce(refusal("PATCH", "/notifications/mine/device-settings", 500));
+    const consent = which === "master" ? ConsentId.master : ConsentId.ads;
+    await k.cubit.patchAndUpdateConsentSetting(new NotificationConsentSetting(consent, true, true), value);
+    expect([master(k).isEnabled, ads(k).isEnabled]).toEqual(before);
+    expect(k.cubit.state.loadingStatus).toBe(RequestStatus.error);
+  });
+
+  it("a 409 in the EU is a duplicate", async () => {
     const k = notificationKit({
       region: "fr",
       segments: [
@@ -226,7 +251,6 @@ describe("NotificationSettingsCubit, consent rows", () => {
     await k.cubit.initialLoad();
     k.patchNotificationSettings.mockRejectedValueOnce(refusal("PATCH", "/notifications/mine/device-settings", 409));
     await k.cubit.patchAndUpdateConsentSetting(new NotificationConsentSetting(ConsentId.master, true, true), false);
-    expect([master(k).isEnabled, ads(k).isEnabled]).toEqual([true, false]);
     expect(k.cubit.state.exception?.type).toBe(NotificationErrorType.duplicateDataError);
   });
 

@@ -282,6 +282,7 @@ export class NotificationSettingsCubit extends Cubit<NotificationSettingsState> 
 
   async patchAndUpdateConsentSetting(setting: NotificationConsentSetting, value: boolean): Promise<void> {
     this.update({ loadingStatus: RequestStatus.loading, showConsentDialog: false });
+    const rowsBefore = this.consentRows();
     try {
       this._updateLocalConsentSetting(setting, value);
       const isMaster = setting.consentId === ConsentId.master;
@@ -304,9 +305,15 @@ export class NotificationSettingsCubit extends Cubit<NotificationSettingsState> 
       this.update({ listData, loadingStatus: RequestStatus.loaded });
       if (this.isKR) this.update({ confirmDialogType });
     } catch (failure) {
-      this._updateLocalConsentSetting(setting, !value);
+      // Every row the change touched goes back: a master-off also cleared the ads row, which
+      // the backend still has on.
+      for (const [header, isEnabled] of rowsBefore) header.isEnabled = isEnabled;
       this.update({ loadingStatus: RequestStatus.error, exception: this.asException(failure) });
     }
+  }
+
+  private consentRows() {
+    return this.state.listData.sections.flatMap((s) => (s.header ? [[s.header, s.header.isEnabled] as const] : []));
   }
 
   private _updateLocalConsentSetting(setting: NotificationConsentSetting, value: boolean): void {

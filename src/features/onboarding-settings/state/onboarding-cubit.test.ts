@@ -177,6 +177,24 @@ describe("token registration and the Korean consents", () => {
     expect(heard).toEqual([true]);
   });
 
+  it.each<[string, string | null, boolean]>([
+    ["kr", null, false],
+    ["kr", "", false],
+    ["de", null, false],
+    ["jp", "", false],
+    ["kr", "token-1", true],
+    ["de", "token-1", true],
+  ])("in %s a push token %j is posted and marked only when there is one", async (region, token, posted) => {
+    const { cubit, host, post } = onboarding({ region });
+    vi.mocked(host.getDeviceDetailInfo).mockResolvedValue([token, "hash-1", "Pixel"]);
+    const followUp = vi.fn();
+    await cubit.postDeviceToken(followUp);
+    expect(post.mock.calls).toEqual(posted ? [["hash-1", "Pixel", token]] : []);
+    // The shopper goes on either way; only a posted token is marked as registered.
+    expect(followUp).toHaveBeenCalledTimes(1);
+    expect(cubit.registeredToken).toBe(posted && region === "kr" ? true : undefined);
+  });
+
   it("reads the consents from the device's segments", async () => {
     const { cubit } = onboarding({ region: "kr" });
     await cubit.getNotificationConsents();

@@ -280,14 +280,20 @@ export class OnboardingCubit extends Cubit<OnboardingState> {
 
   async postDeviceToken(callback: () => void | Promise<void>): Promise<void> {
     this.update({ requestStatus: RequestStatus.loading });
+    let posted = false;
     try {
       const [deviceToken, deviceHash, deviceName] = await this.host.getDeviceDetailInfo();
-      await this.messageBoxRepository.postMessageDeviceToken(deviceHash, deviceName ?? "", deviceToken ?? "");
+      // Without a token there is nothing to register: the shopper goes on, and since nothing is
+      // marked, the next start tries again.
+      if (deviceToken) {
+        await this.messageBoxRepository.postMessageDeviceToken(deviceHash, deviceName ?? "", deviceToken);
+        posted = true;
+      }
     } catch (error) {
       this.update({ requestStatus: RequestStatus.error });
       throw error;
     }
-    if (this.isKRRegion) this.registeredToken = true;
+    if (posted && this.isKRRegion) this.registeredToken = true;
     await callback();
   }
 

@@ -83,7 +83,8 @@ describe("CouponListMapper.toCouponListModel", () => {
     expect(detail?.buttonText).toBe(button);
   });
 
-  it("writes the end date in local time in the region's order and clock, and the detail text without the redeemed case", () => {
+  it("writes the end date in local time by the catalogue's pattern, and the detail text without the redeemed case", async () => {
+    await S.load({ languageCode: "ja", countryCode: "JP" });
     const end = new Date(2026, 11, 30, 15, 5).getTime() / 1000;
     const [detail] = mapper.toCouponListModel(
       [coupon({ redeemedFlag: true, endTime: end, notes: "N", description: null, memberCouponId: "MC-9" })],
@@ -104,9 +105,25 @@ describe("CouponListMapper.toCouponListModel", () => {
       [coupon({ redeemedFlag: false, endTime: inDays(20) })],
       "",
     ).shopOnlyCoupons;
-    expect(detail?.expiryLabel.text).toMatch(/^Until: \d{1,2}\/\d{1,2}\/\d{4} (?:[1-9]|1[0-2]):\d{2} [AP]M /);
+    expect(detail?.expiryLabel.text).toMatch(/^Until: \d{2}\/\d{2}\/\d{4} (?:0\d|1[01]):\d{2} [AP]M /);
     expect(detail?.expiryLabel.text.endsWith(` ${S.current.text_app_timezone_US_ET}`)).toBe(true);
     expect(detail?.detailExpiryText).toBe(detail?.expiryLabel.text);
+  });
+
+  it.each([
+    // The catalogue's hours run from 0 to 11.
+    ["us", "US", new Date(2025, 2, 11, 15, 30), "Expire soon: 03/11/2025 03:30 PM JST"],
+    ["us", "US", new Date(2025, 11, 26, 0, 0), "Expire soon: 12/26/2025 00:00 AM JST"],
+    ["uk", "UK", new Date(2025, 11, 26, 0, 0), "Expire soon: 12/26/2025 00:00 AM"],
+    ["jp", "JP", new Date(2025, 11, 26, 0, 0), "Expire soon: 2025/12/26 00:00"],
+  ])("in region %s the catalogue of en_%s writes the end date (%#)", async (region, country, end, text) => {
+    await setUpRun({ region });
+    await S.load({ languageCode: "en", countryCode: country });
+    const [detail] = mapper.toCouponListModel(
+      [coupon({ redeemedFlag: false, endTime: end.getTime() / 1000 })],
+      "",
+    ).shopOnlyCoupons;
+    expect(detail?.expiryLabel.text).toBe(text);
   });
 });
 

@@ -109,9 +109,8 @@ export class CouponListMapper {
   /** The end date as "expires soon" within seven days (past ones included), else "until". */
   private expiryText(endSeconds: number): ExpiryLabel {
     const s = S.current;
-    // The catalogue's English pattern ("MM/dd/yyyy KK:mm a") writes midnight "00:00 AM" and the
-    // month first in every region; the region's own order and clock read as a date there.
-    const date = DateTimeUtil.formatLocalDateTime(Math.trunc(endSeconds), DateTimeUtil.dateTimeFormatByRegion);
+    // The catalogue's pattern: each market's catalogue writes its own order and clock.
+    const date = DateTimeUtil.formatLocalDateTime(Math.trunc(endSeconds), s.text_app_date_time_format);
     const soon = daysUntil(endSeconds) <= 7;
     const text = soon ? `${s.text_expire_soon} ${date}` : s.text_coupon_until_date(date);
     const zone = Configurator.instance.regionType === RegionType.us ? ` ${s.text_app_timezone_US_ET}` : "";

@@ -73,7 +73,7 @@ describe("flag texts", () => {
     [{ flagName: "MARKDOWN", startDate: "3/1" }, true, "markdown message"],
     [{ flagName: "MARKDOWN", startDate: "3/1" }, false, "PRICE DOWN"],
   ])("a Korean markdown flag %j with the switch %s shows %s", async (sub, markdown, expected) => {
-    await setUpRun({ region: "kr", markdown });
+    await setUpRun({ region: "kr", locale: "ko", markdown });
     const flag = flagRecord("newPrice", { name: "PRICE DOWN", key: "text_product_display_markdown", sub });
     const [shown] = FlagMapper.getFlags(true, [flag], null, { showLimitedOffer: true });
     const markdownText = LocalizationUtility.instance.getTextProductDisplayMarkdown("MARKDOWN", "3/1");

@@ -128,7 +128,22 @@ describe("the product page's store row", () => {
       priceText: models.priceModel.prices!.shownPrice!.value,
     });
     expect(item.sizeText).toMatch(/^Size: \S+ /);
-    expect(item.lengthText).toBe(l2.pld?.showFlag ? `${S.current.text_length}: ${l2.pld.name}` : "");
+    expect(item.lengthText).toBe(l2.pld?.showFlag ? `Length: ${l2.pld.name}` : "");
+  });
+
+  it("writes a shown length with one colon, though the catalogue's label has its own", async () => {
+    const { model, l2 } = showcase("IN_STOCK");
+    expect(S.current.text_length).toBe("Length:");
+    const shown = { ...l2, pld: { ...(l2.pld ?? {}), showFlag: true, name: "72cm" } } as typeof l2;
+    const row = new ProductStoreBusinessModel({ storeName: "Central", g1ImsStoreId6: "110001" });
+    await StoreMapper.updateStoreState(row, model, shown, switches(false, []));
+    const item = StoreMapper.toStorePurchaseModel(
+      row,
+      getPDPBusinessModels(noChoices, model, shown, null, row),
+      model,
+      shown,
+    );
+    expect(item.lengthText).toBe("Length: 72cm");
   });
 
   it.each([

@@ -18,6 +18,7 @@ import {
 import {
   CSPMapper,
   CarouselContentKind,
+  labelledText,
   noImagePlaceholder,
   type FlagTextAndColor,
   type PDPBusinessModels,
@@ -160,9 +161,12 @@ export const StoreMapper = Object.freeze({
       imageUrl: store.imageUrl ?? "",
       productName: store.productName ?? "",
       l2Id: store.l2Id ?? "",
-      sizeText: `${s.text_size}: ${CommonMethods.getLocalizedGenderName(product.genderCategory)} ${l2.size?.name ?? ""}`,
-      colorText: `${s.text_color}: ${l2.color?.displayCode ?? ""} ${l2.color?.name ?? ""}`,
-      lengthText: l2.pld?.showFlag === true ? `${s.text_length}: ${l2.pld.name}` : "",
+      sizeText: labelledText(
+        s.text_size,
+        `${CommonMethods.getLocalizedGenderName(product.genderCategory)} ${l2.size?.name ?? ""}`,
+      ),
+      colorText: labelledText(s.text_color, `${l2.color?.displayCode ?? ""} ${l2.color?.name ?? ""}`),
+      lengthText: l2.pld?.showFlag === true ? labelledText(s.text_length, l2.pld.name) : "",
       priceText: prices?.shownPrice?.value ?? "",
       priceColor: prices?.priceColorType === "promotional" ? PROMOTIONAL_PRICE_COLOR : REGULAR_PRICE_COLOR,
       productQuantityLimit: product.purchaseLimit ? (product.purchaseLimit.productLimit ?? null) : null,

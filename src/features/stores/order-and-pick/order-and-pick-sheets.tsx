@@ -1,21 +1,24 @@
-import { useRef, useState } from "react";
+import { useRef, useState, type CSSProperties } from "react";
 import { LocalizationUtility, useS } from "../../../l10n/index.ts";
 import { mediumImpact } from "../../../platform/index.ts";
 import { ServiceInfoDialog } from "../../../shell/index.ts";
 import { CommonMethods } from "../../../shell/views/index.ts";
 import {
+  AppThemeButton,
   KSBody,
   KSButton,
   KSCounter,
   KSFlag,
   KSHeaderOverlay,
   KSImage,
+  KSKeyline,
+  KSLoadingIndicator,
   KSModalBottomSheet,
   KSNoImage,
   popModal,
 } from "../../../uikit/index.ts";
 import { BFFExceptionType } from "../../../api/index.ts";
-import { BrandType, Configurator } from "../../../config/index.ts";
+import { BrandType, Configurator, fontFamilyWithBrandStack } from "../../../config/index.ts";
 import type { EndpointAddL2ItemIntoStoreBasketResult } from "../../../entities/index.ts";
 import type { StorePurchaseModel } from "../models/store-purchase-model.ts";
 import {
@@ -201,6 +204,18 @@ export function AddStoreCartResult({
   );
 }
 
+// The kit's spinner draws its arc in this colour; on the brand's filled button it is white.
+const WHITE_ARC = { "--ks-color-borderPrimary": "#ffffff" } as CSSProperties;
+
+/** The kit's small loading indicator in white, sized for a button's label. */
+function WhiteSpinner() {
+  return (
+    <span className={styles.busy} style={WHITE_ARC} data-testid="store-cart-busy">
+      <KSLoadingIndicator variant="small" />
+    </span>
+  );
+}
+
 export interface AddStoreCartProps {
   readonly storePurchaseModel: StorePurchaseModel;
   /** Runs once the item is in the store basket, after this sheet closed. */
@@ -272,7 +287,16 @@ export function AddStoreCart({ storePurchaseModel: model, onAdded, deps }: AddSt
             {[...model.productFlags, ...model.priceFlags].map((f, i) => (
               <KSFlag key={i} text={f.flagName} colorType={f.flagColorType} variant="standard" />
             ))}
-            <div className={styles.price} style={{ color: argb(model.priceColor) }} data-testid="store-cart-price">
+            <div
+              className={styles.price}
+              style={{
+                color: argb(model.priceColor),
+                fontFamily: fontFamilyWithBrandStack(
+                  Configurator.instance.brandType === BrandType.qz ? "ZODEVarivuduv" : "VantraPro",
+                ),
+              }}
+              data-testid="store-cart-price"
+            >
               {model.priceText}
             </div>
             {limitText !== null && <div className={styles.grey}>{limitText}</div>}
@@ -295,14 +319,15 @@ export function AddStoreCart({ storePurchaseModel: model, onAdded, deps }: AddSt
             {LocalizationUtility.instance.getTextErrorQuantityLimitItemAdded()}
           </div>
         )}
-        <KSButton
-          label={s.text_addtocart}
-          variant="primary"
-          width="fullWidth"
-          isDisabled={isLoading}
-          onPressed={() => void add()}
-          semanticsLabel="store-cart-add"
-        />
+        <div className={styles.addBar}>
+          <KSKeyline />
+          <AppThemeButton
+            label={s.text_addtocart}
+            child={isLoading ? <WhiteSpinner /> : undefined}
+            onPressed={() => void add()}
+            semanticsLabel="store-cart-add"
+          />
+        </div>
       </div>
     </Sheet>
   );

@@ -155,7 +155,7 @@ function StoreSelectionView({ controller }: { readonly controller: RefObject<HTM
     <StoreListsView
       controller={controller}
       header={<SelectedStoreHeader />}
-      recommendedList={<RecommendedStoreList Row={StoreSelectionListItem} />}
+      recommendedList={<RecommendedStoreList controller={controller} Row={StoreSelectionListItem} />}
       searchList={<SearchStoreList controller={controller} withFilters={false} Row={StoreSelectionListItem} />}
     />
   );

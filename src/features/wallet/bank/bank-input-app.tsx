@@ -14,6 +14,7 @@ import {
   WalletPageFrame,
 } from "../card-input/views/wallet-flow-page.tsx";
 import { BankInputAlertAction, BankInputCubit, ValueType, type BankInputState } from "./state/bank-input-cubit.ts";
+import { WalletOnlyScreen } from "../options/wallet-screen.tsx";
 import styles from "./views/bank.module.css";
 
 type Query = Readonly<Record<string, string>>;
@@ -22,10 +23,16 @@ const textOf = (q: Query, key: string): string => q[key] ?? "";
 /** The entry of the route "bank_agreement": the bank's transaction rules, and the way on to the form. */
 export function BankAgreementApp({ queryParameters }: { readonly queryParameters: Query }) {
   const s = useS();
+  const title = s.text_vtpay_bankpay_terms_of_use_title;
+  const headerLabel = "KSNavigationHeader-BankAgreementPage";
   return (
-    <WalletPageFrame title={s.text_vtpay_bankpay_terms_of_use_title} headerLabel="KSNavigationHeader-BankAgreementPage">
-      <BankAgreementView queryParameters={queryParameters} />
-    </WalletPageFrame>
+    <WalletOnlyScreen title={title} headerLabel={headerLabel}>
+      {() => (
+        <WalletPageFrame title={title} headerLabel={headerLabel}>
+          <BankAgreementView queryParameters={queryParameters} />
+        </WalletPageFrame>
+      )}
+    </WalletOnlyScreen>
   );
 }
 
@@ -71,6 +78,18 @@ function BankAgreementView({ queryParameters }: { readonly queryParameters: Quer
 
 /** The entry of the route "bank_input": the account form for the bank chosen before. */
 export function BankInputApp({ queryParameters }: { readonly queryParameters: Query }) {
+  const s = useS();
+  return (
+    <WalletOnlyScreen
+      title={s.text_vtpay_regist_bankpay_bank_account_title}
+      headerLabel="KSNavigationHeader-BankInputPage"
+    >
+      {() => <BankInputHolder queryParameters={queryParameters} />}
+    </WalletOnlyScreen>
+  );
+}
+
+function BankInputHolder({ queryParameters }: { readonly queryParameters: Query }) {
   const main = usePayMainCallbacks();
   return (
     <BlocProvider
@@ -225,20 +244,22 @@ function BankInputView({ cubit }: { readonly cubit: BankInputCubit }) {
       <AccountField cubit={cubit} type={ValueType.firstName} />
       {depositVisible && (
         <>
-          <KSDropdown
-            variant="withList"
-            label={s.text_vtpay_deposit_type_label}
-            placeholder={s.text_vtpay_dropdown_form_placeholder}
-            value={depositType}
-            isRounded={false}
-            isDisabled={false}
-            options={options}
-            semanticsLabel="bank_deposit_type"
-            onChanged={(i) => {
-              const t = DEPOSIT_TYPES[i];
-              if (t) cubit.changeValue(t.code, ValueType.depositType);
-            }}
-          />
+          <div className={styles.deposit}>
+            <KSDropdown
+              variant="withList"
+              label={s.text_vtpay_deposit_type_label}
+              placeholder={s.text_vtpay_dropdown_form_placeholder}
+              value={depositType}
+              isRounded={false}
+              isDisabled={false}
+              options={options}
+              semanticsLabel="bank_deposit_type"
+              onChanged={(i) => {
+                const t = DEPOSIT_TYPES[i];
+                if (t) cubit.changeValue(t.code, ValueType.depositType);
+              }}
+            />
+          </div>
           <div className={styles.gap} />
         </>
       )}

@@ -5,15 +5,21 @@ import { useS } from "../../../l10n/index.ts";
 import { BlocBuilder, BlocProvider, useBloc, useCubitState } from "../../../platform/index.ts";
 import { KSCaption, KSCollectionList, KSLinkCell, Search } from "../../../uikit/index.ts";
 import { WalletFlowPage } from "../card-input/views/wallet-flow-page.tsx";
+import { WalletOnlyScreen } from "../options/wallet-screen.tsx";
 import { BankSelectionAlertAction, BankSelectionCubit } from "./state/bank-selection-cubit.ts";
 import styles from "./views/bank.module.css";
 
 /** The entry of the route "bank_selection". */
 export function BankSelectionApp() {
+  const s = useS();
   return (
-    <BlocProvider create={() => new BankSelectionCubit(new PayRemoteRepository())}>
-      <BankSelectionPage />
-    </BlocProvider>
+    <WalletOnlyScreen title={s.text_vtpay_select_bank} headerLabel="KSNavigationHeader-BankSelectionPage">
+      {() => (
+        <BlocProvider create={() => new BankSelectionCubit(new PayRemoteRepository())}>
+          <BankSelectionPage />
+        </BlocProvider>
+      )}
+    </WalletOnlyScreen>
   );
 }
 

@@ -3,6 +3,7 @@ import { useS } from "../../../l10n/index.ts";
 import { BlocProvider, useBloc } from "../../../platform/index.ts";
 import { CreditcardInputCubit } from "./state/creditcard-input-cubit.ts";
 import { CreditcardInputAlertAction } from "./state/creditcard-input-state.ts";
+import { WalletOnlyScreen } from "../options/wallet-screen.tsx";
 import { CreditCardInputView } from "./views/credit-card-input-view.tsx";
 import {
   registrationDependencies,
@@ -13,7 +14,12 @@ import {
 
 /** The entry of the route "creditcard_input". */
 export function CreditCardInputApp() {
-  return <CreditCardInputPage />;
+  const s = useS();
+  return (
+    <WalletOnlyScreen title={s.text_vtpay_regist_credit_card_title} headerLabel="KSNavigationHeader-CreditCardInput">
+      {() => <CreditCardInputPage />}
+    </WalletOnlyScreen>
+  );
 }
 
 /** A fresh holder for each visit, wired to the wallet's one holder above the screen. */

@@ -1,22 +1,19 @@
-import { clearZQPageInfo } from "../../../host/index.ts";
+import { useS } from "../../../l10n/index.ts";
 import { BlocProvider, useBloc } from "../../../platform/index.ts";
-import { AppBackgroundMode, RouteAwareWidget } from "../../../shell/route-aware/index.ts";
 import { KSButton } from "../../../uikit/index.ts";
-import { WithPayMainCubit } from "../options/wallet-screen.tsx";
+import { WalletScreen, WithPayMainCubit } from "../options/wallet-screen.tsx";
 import { DPayRegistrationCubit, dPayRegistrationCubitFor } from "../state/dpay-registration-cubit.ts";
 import styles from "./dpay-registration.module.css";
 
 /**
- * The entry of "dpay_registration": one button that runs the carrier-payment registration.
- * The flow's alerts belong to the payment options screen; this page shows none.
+ * The entry of "dpay_registration": under the wallet's header, with its way back, one button
+ * that runs the carrier-payment registration. The flow's alerts belong to the payment options
+ * screen; this page shows none.
  */
 export function DPayRegistrationApp() {
+  const s = useS();
   return (
-    <RouteAwareWidget
-      showBottomNav={false}
-      appBackgroundMode={AppBackgroundMode.light}
-      onZQPageInfo={() => void clearZQPageInfo().catch(() => undefined)}
-    >
+    <WalletScreen title={s.text_d_pay_vt} headerLabel="KSNavigationHeader-DPayRegistration">
       <WithPayMainCubit>
         {(pay) => (
           <BlocProvider create={() => dPayRegistrationCubitFor(pay)}>
@@ -24,7 +21,7 @@ export function DPayRegistrationApp() {
           </BlocProvider>
         )}
       </WithPayMainCubit>
-    </RouteAwareWidget>
+    </WalletScreen>
   );
 }
 
@@ -32,11 +29,12 @@ function DPayRegistrationPage() {
   const cubit = useBloc(DPayRegistrationCubit);
   return (
     <div className={styles.page}>
+      {/* The service's own name, written as the service writes it: never in capitals. */}
       <KSButton
         label="dばらい"
         variant="primary"
         width="fullWidth"
-        textTransform="allCaps"
+        textTransform="normal"
         semanticsLabel="DPayRegistration-KSButton"
         onPressed={() => void cubit.registerDPayAccount()}
       />

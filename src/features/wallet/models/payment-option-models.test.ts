@@ -58,6 +58,19 @@ describe("the registered list", () => {
     expect(cells.filter((c) => c.isDefault).map((c) => c.paymentMethodId)).toEqual(defaultId === "" ? [] : [defaultId]);
   });
 
+  it("a method sent without an id is not the default while none is set, nor when one is", () => {
+    const noId = { creditCardBrand: "VISA", maskedCreditCardNo: "****2222" };
+    for (const defaultId of ["", "C1"]) {
+      const cells = mapToPaymentOptionCell(
+        stateOf({ creditCards: [card("C1"), noId] }, { defaultPaymentOptionId: defaultId }),
+      );
+      expect(cells.map((c) => [c.title, c.isDefault])).toEqual([
+        ["Visa ****1111", defaultId === "C1"],
+        ["Visa ****2222", false],
+      ]);
+    }
+  });
+
   it("each kind's cell: authentication, title, type", () => {
     const [c, b, d] = mapToPaymentOptionCell(
       stateOf({

@@ -109,7 +109,9 @@ export class AddPaymentOptionProps extends Equatable {
 export function mapToPaymentOptionCell(state: PayMainState): PaymentOptionCellProps[] {
   const s = S.current;
   const o = state.paymentOptions;
-  const isDefault = (id: string | null): boolean => (id ?? "") === state.defaultPaymentOptionId;
+  // A method without an id is never the default, not even while no default is set.
+  const isDefault = (id: string | null | undefined): boolean =>
+    typeof id === "string" && id === state.defaultPaymentOptionId;
   const cells = [
     ...o.creditCards.map((c) => {
       const expiry = c.creditCardExpiryDate ?? "";

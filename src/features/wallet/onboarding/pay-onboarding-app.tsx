@@ -1,7 +1,7 @@
 import { useMemo } from "react";
 import { PayRemoteRepository } from "../../../api/index.ts";
 import { AnalyticsManager } from "../../../analytics/index.ts";
-import { PlainException, proceedLogin } from "../../../host/index.ts";
+import { proceedLogin } from "../../../host/index.ts";
 import { useS } from "../../../l10n/index.ts";
 import { BlocProvider, useBloc, useCubitState } from "../../../platform/index.ts";
 import { openRoute } from "../../../shell/router/index.ts";
@@ -9,31 +9,32 @@ import { KSBody, KSButton, KSImage, KSKeyline, KSLinkText } from "../../../uikit
 import { WalletFlowPage } from "../card-input/views/wallet-flow-page.tsx";
 import { NavigationContextWrap } from "../state/navigation-context-wrap.ts";
 import type { PayMainCubit } from "../state/pay-main-cubit.ts";
-import { usePayMainCubitOrNull } from "../sms-auth/pay-main-lookup.ts";
+import { WalletOnlyScreen } from "../options/wallet-screen.tsx";
 import logo from "./assets/image/vtpay_logo.svg?url";
 import { PayOnboardingAlertAction, PayOnboardingCubit, type PayOnboardingState } from "./state/pay-onboarding-cubit.ts";
 import { payWebPage } from "./views/pay-web-pages.ts";
 import styles from "./views/pay-onboarding.module.css";
 
-const notAvailable = () => Promise.reject(new PlainException("the wallet is not available here"));
-
-function newCubit(main: PayMainCubit | null, navigation: NavigationContextWrap): PayOnboardingCubit {
+function newCubit(main: PayMainCubit, navigation: NavigationContextWrap): PayOnboardingCubit {
   return new PayOnboardingCubit({
     remote: new PayRemoteRepository(),
     login: () => proceedLogin(),
-    postDeviceToken: ({ sub, force }) => (main ? main.postFcmTokenIfNeeded(sub, { force }) : notAvailable()),
-    withdraw: () => (main ? main.withdraw(false) : notAvailable()),
+    postDeviceToken: ({ sub, force }) => main.postFcmTokenIfNeeded(sub, { force }),
+    withdraw: () => main.withdraw(false),
     navigation,
   });
 }
 
 /** The entry of the route "pay_onboarding": the wallet's introduction and the start of its registration. */
 export function PayOnboardingApp() {
-  const main = usePayMainCubitOrNull();
   return (
-    <BlocProvider create={() => newCubit(main, new NavigationContextWrap())}>
-      <PayOnboardingPage />
-    </BlocProvider>
+    <WalletOnlyScreen title="" headerLabel="KSNavigationHeader-PayOnboardingPage">
+      {(main) => (
+        <BlocProvider create={() => newCubit(main, new NavigationContextWrap())}>
+          <PayOnboardingPage />
+        </BlocProvider>
+      )}
+    </WalletOnlyScreen>
   );
 }
 
@@ -80,7 +81,12 @@ function PayOnboardingView({ cubit }: { readonly cubit: PayOnboardingCubit }) {
       <div className={styles.top}>
         <KSImage url={logo} width={200} height={200} fit="contain" alignment="center" altText="" />
         <div className={styles.instruction}>
-          <KSBody text={s.text_vtpay_onboarding_instruction04} colorType="primaryDark" variant="standard" />
+          <KSBody
+            text={s.text_vtpay_onboarding_instruction04}
+            colorType="primaryDark"
+            variant="standard"
+            textAlign="center"
+          />
         </div>
         <div className={styles.howTo}>
           <KSLinkText

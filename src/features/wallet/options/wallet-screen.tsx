@@ -60,18 +60,47 @@ export function WalletScreen({ title, headerLabel, titleLabel, onScreenView, chi
   );
 }
 
+/** What every wallet screen shows where the wallet is not offered (another brand or country). */
+export function WalletNotAvailable() {
+  const s = useS();
+  return (
+    <div className={styles.unavailable} data-testid="wallet-not-available">
+      <KSBody text={s.text_vtpay_error_not_available} textAlign="center" semanticsLabel="wallet-not-available" />
+    </div>
+  );
+}
+
 /**
  * The screen's content with the wallet's holder; where the wallet is not offered (another
  * brand or country) the screen says so instead of failing.
  */
 export function WithPayMainCubit({ children }: { readonly children: (pay: PayMainCubit) => ReactNode }) {
-  const s = useS();
   const pay = usePayMainCubitOrNull();
-  if (pay === null)
-    return (
-      <div className={styles.unavailable}>
-        <KSBody text={s.text_vtpay_error_not_available} textAlign="center" semanticsLabel="wallet-not-available" />
-      </div>
-    );
+  if (pay === null) return <WalletNotAvailable />;
   return <>{children(pay)}</>;
+}
+
+/**
+ * A wallet flow screen that needs the wallet's holder. Opened where the wallet is not offered,
+ * it draws its own header, with the way back, over the not-available view, and starts nothing:
+ * its form would otherwise be drawn and fail only when sent.
+ */
+export function WalletOnlyScreen({
+  title,
+  headerLabel,
+  titleLabel,
+  children,
+}: {
+  readonly title: string;
+  readonly headerLabel: string;
+  readonly titleLabel?: string;
+  readonly children: (pay: PayMainCubit) => ReactNode;
+}) {
+  const pay = usePayMainCubitOrNull();
+  if (pay !== null) return <>{children(pay)}</>;
+  return (
+    <WalletScreen title={title} headerLabel={headerLabel} {...(titleLabel !== undefined && { titleLabel })}>
+      <WalletNotAvailable />
+    </WalletScreen>
+  );
 }

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from "react";
 import { AnalyticsManager } from "../../../analytics/index.ts";
-import { SharedPrefs } from "../../../config/index.ts";
+import { Configurator, SharedPrefs } from "../../../config/index.ts";
 import { mainChannel } from "../../../host/index.ts";
 import { useS } from "../../../l10n/index.ts";
 import { HostDeviceAuth, type DeviceAuth } from "../../../platform/index.ts";
 import { KSBody, KSIcon, KSSnackBar, KSToggleSwitch, useSnackBarContext } from "../../../uikit/index.ts";
-import { WalletScreen } from "../options/wallet-screen.tsx";
+import { WalletNotAvailable, WalletScreen } from "../options/wallet-screen.tsx";
 import styles from "./vtpay-settings.module.css";
 
 /** The entry of "/vtpay_settings": only the wallet settings page. */
@@ -28,7 +28,12 @@ export function VTPaySettings(props: VTPaySettingsProps) {
       titleLabel="Display-KSNavigationHeader-vtpay-settings"
       onScreenView={() => AnalyticsManager.instance.sendPaySettingViewEvent()}
     >
-      <DeviceAuthenticationRow {...props} />
+      {/* The settings page needs no wallet holder, only a run that offers the wallet. */}
+      {Configurator.instance.featureFlagConfiguration.isPayEnabled ? (
+        <DeviceAuthenticationRow {...props} />
+      ) : (
+        <WalletNotAvailable />
+      )}
     </WalletScreen>
   );
 }

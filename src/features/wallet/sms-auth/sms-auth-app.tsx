@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from "react";
+import { useMemo } from "react";
 import { PayRemoteRepository, SMSAuthNativeRepository } from "../../../api/index.ts";
 import { AnalyticsManager } from "../../../analytics/index.ts";
 import { SharedPrefs } from "../../../config/index.ts";
@@ -6,18 +6,26 @@ import { clearZQPageInfo } from "../../../host/index.ts";
 import { useS } from "../../../l10n/index.ts";
 import { BlocProvider, useBloc, useCubitState } from "../../../platform/index.ts";
 import { AppBackgroundMode, RouteAwareWidget } from "../../../shell/route-aware/index.ts";
-import { KSSnackBar, useSnackBarContext } from "../../../uikit/index.ts";
 import { WalletPageFrame } from "../card-input/views/wallet-flow-page.tsx";
 import { AlertListener } from "../views/alert-listener.tsx";
-import { LoadingSnackBarConsumer } from "../views/snack-bar-listeners.tsx";
-import { usePayMainCubitOrNull } from "./pay-main-lookup.ts";
+import { LoadingSnackBarConsumer, SnackBarListener } from "../views/snack-bar-listeners.tsx";
+import { WalletOnlyScreen } from "../options/wallet-screen.tsx";
+import type { PayMainCubit } from "../state/pay-main-cubit.ts";
 import { PaySmsAuthCubit } from "./state/pay-sms-auth-cubit.ts";
 import { DisplayMode, PaySmsAuthAlertAction, type PaySmsAuthState } from "./state/pay-sms-auth-state.ts";
 import { SmsAuthPhoneView, SmsAuthVerificationView } from "./views/sms-auth-views.tsx";
 
 /** The entry of the route "sms_auth": a fresh holder for each visit. */
 export function SmsAuthApp() {
-  const main = usePayMainCubitOrNull();
+  const s = useS();
+  return (
+    <WalletOnlyScreen title={s.text_vtpay_sms_authentication_title} headerLabel="KSNavigationHeader-SmsAuthPage">
+      {(main) => <SmsAuthHolder main={main} />}
+    </WalletOnlyScreen>
+  );
+}
+
+function SmsAuthHolder({ main }: { readonly main: PayMainCubit }) {
   return (
     <BlocProvider
       create={() =>
@@ -26,7 +34,7 @@ export function SmsAuthApp() {
           prefs: SharedPrefs.instance,
           sms: new SMSAuthNativeRepository(),
           completion: ({ deviceId }) => {
-            main?.completeRegistration(deviceId);
+            main.completeRegistration(deviceId);
             AnalyticsManager.instance.sendPaySmsAuthCompletedEvent();
           },
         })
@@ -71,6 +79,8 @@ function SmsAuthPage() {
       reset={(b) => b.resetAlert()}
     >
       <WalletPageFrame title={title} headerLabel="KSNavigationHeader-SmsAuthPage">
+        {/* A notice stays in the state until swiped away, so the same notice again shows nothing new. */}
+        <SnackBarListener bloc={cubit} selector={(st) => st.snackBarMessage} onClose={() => cubit.resetSnackBar()} />
         {/* Each view sends its own view when first drawn; this sends it when the screen comes back on top. */}
         <RouteAwareWidget
           showBottomNav={false}
@@ -86,25 +96,8 @@ function SmsAuthPage() {
               <SmsAuthVerificationView cubit={cubit} />
             )}
           </LoadingSnackBarConsumer>
-          {/* After the loading notice, whose end takes the current snack bar down. */}
-          <SmsAuthNotices cubit={cubit} />
         </RouteAwareWidget>
       </WalletPageFrame>
     </AlertListener>
   );
-}
-
-/**
- * Shows each notice for 3 s and clears it at once, so the same notice after a second send shows
- * again; clearing does not take the one shown down.
- */
-function SmsAuthNotices({ cubit }: { readonly cubit: PaySmsAuthCubit }) {
-  const context = useSnackBarContext();
-  const message = useCubitState(cubit, (st) => st.snackBarMessage);
-  useEffect(() => {
-    if (message === "") return;
-    new KSSnackBar({ message, durationSeconds: 3, bottomMargin: 8 }).showSnackBar(context);
-    cubit.resetSnackBar();
-  }, [message, cubit, context]);
-  return null;
 }

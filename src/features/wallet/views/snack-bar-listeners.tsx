@@ -47,6 +47,8 @@ export function LoadingSnackBarConsumer<S>({
   useEffect(() => {
     if (shown.current === isLoading) return;
     shown.current = isLoading;
+    // The loading notice goes at once. At the end of the busy state nothing more is hidden: the
+    // next snack bar waiting is a notice the same change raised (a code sent), not the loading one.
     context.messenger.removeCurrentSnackBar();
     if (isLoading)
       // The kit keeps a snack bar with an indicator up until it is removed, whatever the duration.
@@ -56,7 +58,6 @@ export function LoadingSnackBarConsumer<S>({
         durationSeconds: 99_999,
         bottomMargin: 8,
       }).showSnackBar(context);
-    else context.messenger.hideCurrentSnackBar();
   }, [isLoading, context, s]);
   return (
     <div className={styles.stack}>

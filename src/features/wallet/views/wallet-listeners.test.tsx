@@ -197,6 +197,15 @@ describe("the busy state", () => {
     ]);
   });
 
+  it("a notice raised by the same change that ends the busy state stays up", async () => {
+    await mount();
+    act(() => cubit.set({ busy: true }));
+    await settle();
+    act(() => cubit.set({ busy: false, notice: "Code sent" }));
+    await settle();
+    expect([screen.queryByText(S.current.text_loading), screen.queryAllByText("Code sent").length]).toEqual([null, 1]);
+  });
+
   it("a notice shows once per change; after being cleared the same text shows again", async () => {
     await mount();
     act(() => cubit.set({ notice: "Code sent" }));

@@ -3,6 +3,8 @@ import type { ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppConfig, AppConfigProvider } from "../../theme/index.ts";
 import { Brand, Locale } from "../../tokens/index.ts";
+import { configureForTest } from "../../../config/testing/index.ts";
+import { AppThemeButton } from "./app-theme-button.tsx";
 import { buildButtonStyle, OPACITY_FILL } from "./button-style.ts";
 import { buttonMinWidth, KSButton, pressedScaleOf, PRESS_MS } from "./ks-button.tsx";
 
@@ -137,5 +139,40 @@ describe("KSButton", () => {
     expect(icon.getAttribute("data-ks-icon")).toContain("cart");
     const label = container.querySelector("[data-ks-slot]") as HTMLElement;
     expect(icon.compareDocumentPosition(label) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+  });
+
+  it("draws a child in place of its label and keeps the label as its name", () => {
+    const onPressed = vi.fn();
+    provide(<KSButton label="Add" variant="primary" onPressed={onPressed} child={<i data-testid="busy" />} />);
+    const button = screen.getByRole("button", { name: "Add" });
+    expect(button.querySelector("[data-testid=busy]")).not.toBeNull();
+    expect(screen.queryByText("ADD")).toBeNull();
+    fireEvent.click(button);
+    expect(onPressed).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("AppThemeButton", () => {
+  it.each([
+    [Brand.vt, "vt", "26px", "rgb(0, 0, 0)", "16px"],
+    [Brand.qz, "qz", "13px", "rgb(18, 40, 139)", "13px"],
+  ] as const)("%s takes its brand's theme style", (brand, code, radius, fill, size) => {
+    configureForTest({ brand: code, region: "us", locale: "en" });
+    provide(<AppThemeButton label="Add to cart" onPressed={() => {}} />, brand);
+    const button = screen.getByRole("button", { name: "Add to cart" });
+    expect([button.style.borderRadius, button.style.background, button.style.fontSize, button.style.height]).toEqual([
+      radius,
+      fill,
+      size,
+      "44px",
+    ]);
+  });
+
+  it("shows its child in place of the label", () => {
+    configureForTest({ brand: "vt", region: "us", locale: "en" });
+    provide(<AppThemeButton label="Add to cart" onPressed={() => {}} child={<i data-testid="busy" />} />);
+    const button = screen.getByRole("button", { name: "Add to cart" });
+    expect(button.textContent).toBe("");
+    expect(button.querySelector("[data-testid=busy]")).not.toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties } from "react";
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from "react";
 import { colorVar, radiusVar, shadowVar } from "../../theme/index.ts";
 import type { ShadowConstants } from "../../tokens/index.ts";
 import { KSContentAlignment } from "../content-alignment/content-alignment.tsx";
@@ -21,6 +21,11 @@ import styles from "./button.module.css";
 
 export interface KSButtonProps {
   readonly label: string;
+  /**
+   * Drawn in place of the label, such as a busy button's loading indicator; the label then
+   * stays the button's name for assistive technology.
+   */
+  readonly child?: ReactNode;
   /** Without it the button is disabled. */
   readonly onPressed?: (() => void) | undefined;
   readonly variant: ButtonVariant;
@@ -63,6 +68,7 @@ export function buttonMinWidth(width: ButtonWidth, isSmall: boolean, styleMinWid
 /** The kit's text button: five variants, two sizes, a short shrink-and-return on each tap. */
 export function KSButton({
   label,
+  child,
   onPressed,
   variant,
   isSmall = false,
@@ -111,7 +117,12 @@ export function KSButton({
       aria-disabled={isDisabled || undefined}
       data-ks-button={variant}
     >
-      <KSTile onTap={isDisabled ? undefined : onTap} {...(semanticsLabel !== undefined && { semanticsLabel })}>
+      <KSTile
+        onTap={isDisabled ? undefined : onTap}
+        {...((semanticsLabel ?? (child === undefined ? undefined : label)) !== undefined && {
+          semanticsLabel: semanticsLabel ?? label,
+        })}
+      >
         <div className={styles.scale} style={rootStyle} data-pressed={pressed || undefined}>
           <div className={styles.box} style={box} data-ks-button-box="">
             <KSContentAlignment
@@ -131,14 +142,16 @@ export function KSButton({
                 </span>
               )}
               <span className={styles.label}>
-                <TextAtom
-                  text={textTransform === "allCaps" ? label.toUpperCase() : label}
-                  slot={style.textStyle}
-                  color={textColor}
-                  decoration="none"
-                  textAlign="center"
-                  maxLines={isSmall ? 2 : 4}
-                />
+                {child ?? (
+                  <TextAtom
+                    text={textTransform === "allCaps" ? label.toUpperCase() : label}
+                    slot={style.textStyle}
+                    color={textColor}
+                    decoration="none"
+                    textAlign="center"
+                    maxLines={isSmall ? 2 : 4}
+                  />
+                )}
               </span>
             </KSContentAlignment>
           </div>

@@ -172,7 +172,7 @@ export function KSImage({
   smallMediumUrl,
   largeUrl,
   ratio,
-  smallMediumRatio = "ratio1x1",
+  smallMediumRatio: givenSmallMediumRatio,
   width,
   height,
   fit,
@@ -190,7 +190,12 @@ export function KSImage({
   // instead of showing the previous source's address for a frame.
   const [measured, setMeasured] = useState<{ readonly source: string; readonly url: string } | null>(null);
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
+  const smallMediumRatio = givenSmallMediumRatio ?? "ratio1x1";
   const boxRatio = ratio === undefined ? imageRatioValues[smallMediumRatio] : imageRatioValues[ratio];
+  // A fixed height without a width or a ratio of the caller's is a band across the full width
+  // that the picture is fitted into, not a square of that height at the start.
+  const isHeightBand =
+    height !== undefined && width === undefined && ratio === undefined && givenSmallMediumRatio === undefined;
   const isFitToWidth = boxRatio === FIT_TO_WIDTH_RATIO;
 
   // A hinted box's size is known before layout: only a ratio box without a size of its own.
@@ -249,11 +254,11 @@ export function KSImage({
       />
     );
   }
-  // A fixed outer size wins over the ratio, as a tight box does; a fixed height alone sets the
-  // width from the ratio.
+  // A fixed outer size wins over the ratio, as a tight box does; a fixed height with a ratio sets
+  // the width from it.
   const frameStyle: CSSProperties = isFitToWidth
     ? FIT_TO_WIDTH_FRAME
-    : width !== undefined && height !== undefined
+    : (width !== undefined && height !== undefined) || isHeightBand
       ? FULL_HEIGHT
       : height !== undefined
         ? ratioFrame(boxRatio).fixedHeight

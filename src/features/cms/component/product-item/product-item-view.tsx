@@ -11,6 +11,7 @@ import {
   useAppConfig,
   type ColorConstants,
 } from "../../../../uikit/index.ts";
+import { fontFamilyWithBrandStack } from "../../../../config/index.ts";
 import { openPDP, openRoute } from "../../../../shell/router/index.ts";
 import { ImageButton } from "../../../../shell/views/index.ts";
 import styles from "./product-item.module.css";
@@ -151,7 +152,7 @@ export function ProductItemView({
 
 function RankingBadge({ rank }: { readonly rank: number }) {
   return (
-    <div className={styles.rankingBadge} style={{ fontFamily: "VantraPro" }} data-ranking-badge="">
+    <div className={styles.rankingBadge} style={{ fontFamily: fontFamilyWithBrandStack("VantraPro") }} data-ranking-badge="">
       {String(rank)}
     </div>
   );

@@ -37,7 +37,7 @@ function pageAnswer(offset: number, p: PageSpec, first = 0) {
   });
 }
 
-function setUp(o: { pages?: Page[]; cached?: OrderStatusOrder[]; linked?: boolean[] } = {}) {
+function setUp(o: { pages?: Page[]; cached?: OrderStatusOrder[] | Error; linked?: boolean[] } = {}) {
   const pages = [...(o.pages ?? [])];
   const linked = [...(o.linked ?? [true])];
   const saved: OrderStatusOrder[][] = [];
@@ -47,7 +47,10 @@ function setUp(o: { pages?: Page[]; cached?: OrderStatusOrder[]; linked?: boolea
       if (next instanceof Error) throw next;
       return pageAnswer(offset ?? 1, next, ((offset ?? 1) - 1) * 10);
     }),
-    getCacheOrders: vi.fn(async () => o.cached ?? []),
+    getCacheOrders: vi.fn(async () => {
+      if (o.cached instanceof Error) throw o.cached;
+      return o.cached ?? [];
+    }),
     saveOrders: vi.fn(async (orders: readonly OrderStatusOrder[]) => void saved.push([...orders])),
   };
   const openers = {
@@ -133,6 +136,22 @@ describe("the red dot", () => {
     expect([cubit.state.showRedDot, cubit.state.currentOrders.length]).toEqual([true, 0]);
     await Promise.resolve();
     expect(saved).toEqual([[]]);
+  });
+});
+
+describe("a cached copy that cannot be read", () => {
+  it.each<[string, (c: MessageBoxOrdersCubit) => Promise<unknown>]>([
+    ["the first load", (c) => c.initialLoadOrders()],
+    ["the quiet reload", (c) => c.reloadOrdersNeedUpdate()],
+  ])("counts as none on %s: the page loads, lights the dot and replaces the copy", async (_n, load) => {
+    const { cubit, saved } = setUp({ pages: [{ orders: 2 }], cached: new TypeError("OrderStatusOrder.status") });
+    await load(cubit);
+    expect([cubit.state.pageStatus, cubit.state.currentOrders.length, cubit.state.showRedDot]).toEqual([
+      PageStatus.loadCompleted,
+      2,
+      true,
+    ]);
+    await vi.waitFor(() => expect(saved).toHaveLength(1));
   });
 });
 

@@ -10,6 +10,7 @@ import { Configurator, RegionType } from "../../../../config/index.ts";
 import type { OrderStatusOrder, ReusablePagination } from "../../../../entities/index.ts";
 import { getLinkageStatus, getMemberId, proceedLogin } from "../../../../host/index.ts";
 import { Cubit, propsEqual, reportUncaught } from "../../../../platform/index.ts";
+import { reportNonFatal } from "../../../../shell/index.ts";
 import { buildMembershipUri, openBopus, openWebUrl } from "../../../../shell/router/index.ts";
 import type { OrderDisplayItemMapper } from "../mappers/order-display-item-mapper.ts";
 import type { OrderModelMapper } from "../mappers/order-model-mapper.ts";
@@ -60,6 +61,7 @@ export class MessageBoxOrdersCubit extends Cubit<MessageBoxOrdersState> {
   /** The container writes it on every tab change; its dialogs show only while it is true. */
   isOrdersTabSelected = true;
   private readonly openers: MessageBoxOrdersOpeners;
+  private unreadableCopyReported = false;
 
   constructor(
     private readonly repository: Repository,
@@ -202,11 +204,26 @@ export class MessageBoxOrdersCubit extends Cubit<MessageBoxOrdersState> {
 
   /** The first page and the cached copy are read together; the cached cards are the previous list. */
   private async firstPage() {
-    const [answer, cached] = await Promise.all([this.repository.getOrders(1), this.repository.getCacheOrders()]);
-    const previous = this.toCards(cached);
+    const [answer, previous] = await Promise.all([this.repository.getOrders(1), this.previousCards()]);
     const page = answer.result;
     const current = this.toCards(page.orders);
     return { page, current, changed: this._isOrderStatusChanged(previous, current) };
+  }
+
+  /**
+   * The cached copy only decides the red dot: one that cannot be read counts as none, so the
+   * page still loads, and the first page saved after it replaces the copy.
+   */
+  private async previousCards(): Promise<OrderDisplayItem[]> {
+    try {
+      return this.toCards(await this.repository.getCacheOrders());
+    } catch (error) {
+      if (!this.unreadableCopyReported) {
+        this.unreadableCopyReported = true;
+        reportNonFatal(error);
+      }
+      return [];
+    }
   }
 
   _isOrderStatusChanged(previous: readonly OrderDisplayItem[], current: readonly OrderDisplayItem[]): boolean {

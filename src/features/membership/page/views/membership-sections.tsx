@@ -3,7 +3,7 @@ import { Configurator, RegionType } from "../../../../config/index.ts";
 import { openQualtrics } from "../../../../host/index.ts";
 import { useS } from "../../../../l10n/index.ts";
 import { useBloc, useCubitState } from "../../../../platform/index.ts";
-import { globalNavigationContext, openNativeRoute } from "../../../../shell/router/index.ts";
+import { globalNavigationContext, openRoute } from "../../../../shell/router/index.ts";
 import {
   KSButtonIcon,
   KSCollectionList,
@@ -39,7 +39,8 @@ export function MembershipTicker() {
       onClose={() => cubit.closeTicker(ticker.message, url)}
       onTap={() => {
         if (url === "") return;
-        void openNativeRoute(url);
+        // The module shows the pages it has itself; only the others go to the host.
+        void openRoute(url);
         AnalyticsManager.instance.sendClickTickerEvent(ticker.message);
       }}
     />

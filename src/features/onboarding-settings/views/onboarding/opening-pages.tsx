@@ -146,13 +146,15 @@ export function CcpaPage() {
         <div className={styles.centredColumn}>
           <OnboardingPicture path={AssetImages.onboardingWelcomeWith({ name: brand })} />
           <div className={styles.leftColumn}>
-            <KSDisplay
-              text={texts.getTextPersonalizationOnboardingWelcome()}
-              colorType="primaryDark"
-              variant="display4"
-              textAlign="left"
-              semanticsLabel="KSDisplay-ccpa-welcome"
-            />
+            <div className={styles.consentTitle}>
+              <KSDisplay
+                text={texts.getTextPersonalizationOnboardingWelcome()}
+                colorType="primaryDark"
+                variant="display4"
+                textAlign="left"
+                semanticsLabel="KSDisplay-ccpa-welcome"
+              />
+            </div>
             {!isKR && (
               <KSBody
                 text={s.text_ccpa_age_consent_over_16_years_old_agreement_title}
@@ -160,15 +162,17 @@ export function CcpaPage() {
                 semanticsLabel="KSBody-ccpa-title"
               />
             )}
-            <KSBody
-              text={
-                isKR
-                  ? s.text_app_termsof_use_agreement_description
-                  : texts.getTextCcpaAgeConsentOver16YearsOldAgreementMessage01()
-              }
-              textAlign="left"
-              semanticsLabel="KSBody-ccpa-message"
-            />
+            <div className={styles.consentMessage}>
+              <KSBody
+                text={
+                  isKR
+                    ? s.text_app_termsof_use_agreement_description
+                    : texts.getTextCcpaAgeConsentOver16YearsOldAgreementMessage01()
+                }
+                textAlign="left"
+                semanticsLabel="KSBody-ccpa-message"
+              />
+            </div>
           </div>
           <LegalLinks
             label={isKR ? "ccpa-kr" : "ccpa"}
@@ -224,13 +228,15 @@ export function TellUsPage() {
       body={
         <div className={styles.centredColumn}>
           <OnboardingPicture path="assets/image/onboarding/onboarding_tell_us.svg" />
-          <KSDisplay
-            text={s.text_personalization_onboarding_tell_us_about_you_title}
-            colorType="primaryDark"
-            variant="display1"
-            textAlign="left"
-            semanticsLabel="KSDisplay-tellUs-title"
-          />
+          <div className={styles.startAligned}>
+            <KSDisplay
+              text={s.text_personalization_onboarding_tell_us_about_you_title}
+              colorType="primaryDark"
+              variant="display1"
+              textAlign="left"
+              semanticsLabel="KSDisplay-tellUs-title"
+            />
+          </div>
           <KSBody
             text={s.text_personalization_onboarding_tell_us_about_you_description}
             textAlign="center"

@@ -10,6 +10,7 @@ import type {
   SelectedProductBusinessVariantModel,
   SizeSectionBusinessModel,
 } from "../../../product/index.ts";
+import { labelledText } from "../../../product/index.ts";
 import { ProductDetailCubit } from "../../state/pdp-cubit.ts";
 import type { PDPState } from "../../state/pdp-state.ts";
 import { comingSoonText, lengthGroups } from "./section-rules.ts";
@@ -216,8 +217,7 @@ export function LengthSection({ section }: { readonly section: LengthSectionBusi
   const s = useS();
   const helper = useChipSectionHelper();
   const selectedCode = useCubitState(helper.cubit, (state) => state.length?.code ?? null);
-  // The length text carries its own colon in some catalogues; the label adds one.
-  const groups = lengthGroups(section, `${s.text_length.replace(/[:：]\s*$/, "")}: ${section.label}`);
+  const groups = lengthGroups(section, labelledText(s.text_length, section.label));
   const group = (chips: readonly ColorSizePldBusinessModel[], label: string) =>
     helper.chipGroup("length", chips, label, selectedCode, (chip, index) => {
       void helper.cubit.lengthSelected(chosen(chip, index, !chip.longName));

@@ -95,7 +95,7 @@ describe("the store-stock block", () => {
     [
       "a pre-order product",
       { productFlags: ["preOrder"] },
-      "This item is not on sale in stores yet.",
+      "This item is not available in the retail stores currently.",
       false,
     ],
     ["no stock answer", { storeStockStatus: null }, "You can check store stock status here.", false],

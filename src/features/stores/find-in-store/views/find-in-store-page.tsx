@@ -90,7 +90,7 @@ export function FindInStoreView({ controller }: { readonly controller: RefObject
     <StoreListsView
       controller={controller}
       header={<ProductHeader />}
-      recommendedList={<RecommendedStoreList />}
+      recommendedList={<RecommendedStoreList controller={controller} />}
       searchList={<SearchStoreList controller={controller} />}
     />
   );

@@ -1,7 +1,9 @@
+import { useEffect, useMemo } from "react";
 import { AnalyticsManager, GACustomLabel } from "../../../../analytics/index.ts";
 import { useS } from "../../../../l10n/index.ts";
 import { useBloc } from "../../../../platform/index.ts";
 import { openRoute, openStoreDetail } from "../../../../shell/index.ts";
+import { Alignment, OverlayFollow, OverlayPortalController, ToolTipWidget } from "../../../../shell/views/index.ts";
 import { KSBody, KSButton, KSCaption, KSKeyline, KSLinkText, KSTitle } from "../../../../uikit/index.ts";
 import type { FisStoreListItemState } from "../state/fis-search-store-state.ts";
 import { FisProductCubit } from "../state/fis-product-cubit.ts";
@@ -22,6 +24,14 @@ export function StoreListItem({ row, isRecommended, showKeyline }: StoreListItem
   const search = useBloc(FisSearchStoreCubit);
   const icon = row.stockStatusIcon === "" ? undefined : storeImageUrl(row.stockStatusIcon);
   const analytics = AnalyticsManager.instance;
+  // The tooltip floats over the rows, at the floor-map button, from the row's first build.
+  const toolTip = useMemo(() => new OverlayPortalController(), []);
+  const showToolTip = !row.hideFloorMapToolTip && !row.hideFloorMap;
+  useEffect(() => {
+    if (showToolTip) toolTip.show();
+    else toolTip.hide();
+    return () => toolTip.hide();
+  }, [toolTip, showToolTip]);
 
   const orderAndPick = () => {
     product.storePurchase(row.storeId, row.storeName);
@@ -79,29 +89,31 @@ export function StoreListItem({ row, isRecommended, showKeyline }: StoreListItem
               />
             )}
             {!row.hideFloorMap && (
-              <KSButton
-                label={s.text_app_link_floor_map}
-                variant="secondary"
-                isSmall
-                icon="floorMap"
-                onPressed={floorMap}
+              <OverlayFollow
+                controller={toolTip}
+                targetAnchor={Alignment.bottomRight}
+                followerAnchor={Alignment.topRight}
+                child={
+                  <KSButton
+                    label={s.text_app_link_floor_map}
+                    variant="secondary"
+                    isSmall
+                    icon="floorMap"
+                    onPressed={floorMap}
+                  />
+                }
+                overlay={
+                  <div role="tooltip" data-testid="floor-map-tooltip">
+                    <ToolTipWidget
+                      text={s.text_app_floor_map_description}
+                      onClose={() => void search.closeFloorMapToolTip()}
+                    />
+                  </div>
+                }
               />
             )}
           </div>
         </div>
-        {!row.hideFloorMapToolTip && (
-          <div className={styles.toolTip} role="tooltip" data-testid="floor-map-tooltip">
-            <span>{s.text_app_floor_map_description}</span>
-            <button
-              type="button"
-              className={styles.toolTipClose}
-              aria-label={s.text_close}
-              onClick={() => void search.closeFloorMapToolTip()}
-            >
-              ×
-            </button>
-          </div>
-        )}
       </div>
       {showKeyline && <KSKeyline />}
     </div>

@@ -149,12 +149,29 @@ export function SearchStoreList({ controller, withFilters = true, Row = StoreLis
   );
 }
 
-/** Up to five recommended stores with the variant's stock. */
-export function RecommendedStoreList({ Row = StoreListItem }: { readonly Row?: StoreRowView }) {
+/** Up to five recommended stores with the variant's stock, in the load-more list that has no more to load. */
+export function RecommendedStoreList({
+  controller,
+  Row = StoreListItem,
+}: {
+  readonly controller: RefObject<HTMLElement | null>;
+  readonly Row?: StoreRowView;
+}) {
   const state = useCubitState(useBloc(FisRecommendedStoreCubit));
   return (
-    <div className={styles.list} data-testid="recommended-store-list">
-      {state.isLoading ? <KSSkeleton variant="storeSelection" /> : <Rows rows={state.stores} isRecommended Row={Row} />}
-    </div>
+    <KSSliverLoadMore
+      status={LoadMoreStatus.completed}
+      controller={controller}
+      onLoadMore={() => undefined}
+      scrollView={
+        <div className={styles.list} data-testid="recommended-store-list">
+          {state.isLoading ? (
+            <KSSkeleton variant="storeSelection" />
+          ) : (
+            <Rows rows={state.stores} isRecommended Row={Row} />
+          )}
+        </div>
+      }
+    />
   );
 }

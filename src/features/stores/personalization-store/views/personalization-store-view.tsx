@@ -1,4 +1,4 @@
-import { useEffect, useMemo, type UIEvent } from "react";
+import { Fragment, useEffect, useMemo, type UIEvent } from "react";
 import { AppLifecycle, AppLifecycleState, useBloc, useCubitState } from "../../../../platform/index.ts";
 import { openRoute } from "../../../../shell/router/index.ts";
 import { CommonMethods } from "../../../../shell/views/index.ts";
@@ -15,6 +15,9 @@ import { AddToWishlistCubit, FavoriteCubit, useWishlistBottomSheet } from "../..
 import { PersonalizationStoreCubit } from "../state/personalization-store-cubit.ts";
 import { GenderTabContent, SIDES, type CmsComponents } from "./store-gender-tab.tsx";
 import styles from "./personalization-store.module.css";
+
+/** The gap under each button of a CMS button row (the kit's spacing05). */
+const LINK_BUTTON_GAP = 24;
 
 /** The gender holder that loads a tab's content; none for a tab that is no gender. */
 function useGenderCubit(tab: CMSTabType | null): GenderCmsCubit | null {
@@ -67,7 +70,11 @@ export function PersonalizationStoreView({ cms }: { readonly cms: CmsComponents 
       <div style={{ height: 16 }} />
       <div data-testid="store-header">
         {header.map((view, i) => (
-          <cms.CmsView key={cms.cmsViewKey(view, i)} view={view} />
+          <Fragment key={cms.cmsViewKey(view, i)}>
+            <cms.CmsView view={view} />
+            {/* A store's news loses its button row's box; each button keeps the row's gap below it. */}
+            {view.kind === "CMSLinkButton" && <div style={{ height: LINK_BUTTON_GAP }} data-link-button-gap="" />}
+          </Fragment>
         ))}
       </div>
       <div key={tabKey} data-testid="store-tab-content" data-tab={tabKey}>

@@ -1,8 +1,9 @@
-import { useEffect } from "react";
+import { useEffect, useState } from "react";
 import { AnalyticsManager } from "../../../../analytics/index.ts";
 import { getStoreSelection } from "../../../../host/index.ts";
 import { useS } from "../../../../l10n/index.ts";
 import { useBloc, useBlocListener, useCubitState } from "../../../../platform/index.ts";
+import { KSNavigationHeaderWrapper, ScreenHeaderType } from "../../../../shell/navigation-header/index.ts";
 import { CommonMethods } from "../../../../shell/views/index.ts";
 import { NewArrivalsBopusRecommendedCubit } from "../../bopus/state/bopus-recommended-cubit.ts";
 import { BopusRecommendedListView } from "../../bopus/views/bopus-recommended-views.tsx";
@@ -83,20 +84,30 @@ export function StoreModeBottomSheetGenderHeader() {
 }
 
 /**
- * The in-store page: the thin progress bar while it is open, and the shopper's store's new
- * arrivals, which the host's product-list refresh loads again for its category.
+ * The in-store page: the header with the store's name and the way back, and the store's new
+ * arrivals, which the host's product-list refresh loads again for its category. The thin
+ * progress bar shows while the shopper's store is being read.
  */
 export function StoreModePage() {
+  const s = useS();
   const main = useBloc(StoreModeMainPageCubit);
   const newArrivals = useBloc(NewArrivalsBopusRecommendedCubit);
   const storeId = useCubitState(main, (st) => st.storeId);
+  const storeName = useCubitState(main, (st) => st.storeName);
+  const [storeRead, setStoreRead] = useState(false);
 
   useEffect(() => {
     main.registerPlatformCallback();
     let live = true;
-    void getStoreSelection().then((store) => {
-      if (live) main.setStore(store.g1ImsStoreId6 ?? "", store.storeName ?? "");
-    });
+    getStoreSelection()
+      .then((store) => {
+        if (live) main.setStore(store.g1ImsStoreId6 ?? "", store.storeName ?? "");
+      })
+      // Without an answer there is no store to list: the page says so instead of waiting.
+      .catch(() => undefined)
+      .finally(() => {
+        if (live) setStoreRead(true);
+      });
     return () => {
       live = false;
     };
@@ -112,20 +123,32 @@ export function StoreModePage() {
 
   return (
     <div className={styles.storeModePage} data-testid="store-mode-page">
-      {CommonMethods.showLoadingView()}
-      {storeId !== "" && (
+      <KSNavigationHeaderWrapper
+        title={storeName}
+        type="ecRenewal"
+        screenHeaderType={ScreenHeaderType.pushWithoutNav}
+        semanticsLabel="KSNavigationHeader-StoreMode"
+      />
+      {!storeRead && CommonMethods.showLoadingView()}
+      {storeRead && (
         <div className={styles.storeModeSheet}>
-          <BopusRecommendedListView
-            holderType={NewArrivalsBopusRecommendedCubit}
-            storeId={storeId}
-            isStoreMode
-            storeModeHeader={
-              <>
-                <StoreModeBottomSheetCategoryHeader />
-                <StoreModeBottomSheetGenderHeader />
-              </>
-            }
-          />
+          {storeId !== "" ? (
+            <BopusRecommendedListView
+              holderType={NewArrivalsBopusRecommendedCubit}
+              storeId={storeId}
+              isStoreMode
+              storeModeHeader={
+                <>
+                  <StoreModeBottomSheetCategoryHeader />
+                  <StoreModeBottomSheetGenderHeader />
+                </>
+              }
+            />
+          ) : (
+            <div className={styles.storeModeEmpty} data-testid="store-mode-no-store">
+              {s.text_no_items}
+            </div>
+          )}
         </div>
       )}
     </div>

@@ -4,7 +4,7 @@ import { useS } from "../../../../l10n/index.ts";
 import { useCubitState, Equatable } from "../../../../platform/index.ts";
 import { openRoute } from "../../../../shell/router/index.ts";
 import { dismissKeyboard } from "../../../../shell/services/index.ts";
-import { KSBody, KSButton, KSHeading, KSKeyline, KSLinkCell, KSTextField } from "../../../../uikit/index.ts";
+import { KSBody, KSButton, KSHeaderSection, KSKeyline, KSLinkCell, KSTextField } from "../../../../uikit/index.ts";
 import { digitsOnly, lengthLimit } from "../../card-input/views/card-formatters.ts";
 import type { PaySmsAuthCubit } from "../state/pay-sms-auth-cubit.ts";
 import type { PaySmsAuthState } from "../state/pay-sms-auth-state.ts";
@@ -39,11 +39,11 @@ interface HelpLink {
   readonly onTap: () => void;
 }
 
-/** A heading over link rows between keylines. */
+/** The kit's section header over link rows between keylines. */
 function HelpSection({ title, links }: { readonly title: string; readonly links: readonly HelpLink[] }) {
   return (
     <div className={styles.help}>
-      <KSHeading text={title} variant="display4" />
+      <KSHeaderSection title={title} variant="display5" hideKeyline semanticsLabel="sms_auth_help" />
       {links.map((l) => (
         <div key={l.key}>
           <KSKeyline />
