@@ -58,13 +58,17 @@ for (const brand of brands) {
     await expectShopperSees(page, testInfo, `${brand}-member-login`);
     await shot(page, `${brand}-member-login`);
 
+    // The shopper leaves the host's login without logging in, twice; then the host's login fails.
+    // (The played host's own login, which closes this screen, is the dev-host flows' test.)
+    await page.evaluate(() => {
+      window.__devHost?.on("proceedLogin", { kind: "reply", value: null });
+      window.__devHost?.on("proceedRegister", { kind: "reply", value: null });
+    });
     await button(module, "KSButton-login").click();
     await expect.poll(() => hostCalls(page, "proceedLogin")).toEqual([{ isFromOrderList: false }]);
     // The login view is reported before the host is asked.
     expect(await screenViews(page)).toContain("/app/membership/login_newregistration");
 
-    // The shopper leaves the host's login without logging in; then the host's login fails.
-    await page.evaluate(() => window.__devHost?.on("proceedLogin", { kind: "reply", value: null }));
     await button(module, "KSButton-login").click();
     await page.evaluate(() =>
       window.__devHost?.on("proceedLogin", { kind: "fail", code: "E", message: "login failed" }),

@@ -63,6 +63,8 @@ test("in the EU the consent banner comes first, and Allow stores every segment o
   page,
 }) => {
   const { module, hash } = await openOnboarding(page, { region: "uk" });
+  // The host reports the token only when the test says so.
+  await page.evaluate(() => window.__devHost && (window.__devHost.state.pushToken = "unanswered"));
   const cont = button(module, "KSButton");
   await expect(cont).toBeEnabled();
   await expect(module.getByLabel("KSLinkText-welcomePage-privacyPolicy")).toBeVisible();
@@ -70,9 +72,8 @@ test("in the EU the consent banner comes first, and Allow stores every segment o
   await expect.poll(() => hostCalls(page, "showOTBanner")).toHaveLength(1);
   expect(await hostCalls(page, "ccpaContinueButtonClick")).toHaveLength(0);
 
-  // The host shows its banner and reports it opened and closed.
-  await toModule(page, "openedOTBanner");
-  await toModule(page, "closedOTBanner");
+  // The host shows its banner, which reports itself opened, and closed with the shopper's choice.
+  await page.getByTestId("consent-banner").getByRole("button", { name: "Accept all" }).click();
   await expect.poll(() => hostCalls(page, "ccpaContinueButtonClick")).toHaveLength(1);
   const push = module.getByTestId("onboarding-push-page");
   // The step waits for the host to register the push token.

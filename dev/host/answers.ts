@@ -163,8 +163,9 @@ export const DEFAULT_ANSWERS: DefaultAnswers = {
   getNetworkConnectionType: (_, s) => s.connectionType,
   // No proxy: the development host never hands out credentials.
   getProxySettings: () => null,
+  // Only a permission not asked for yet shows the prompt; the shopper answers it as the state says.
   requestPermission: ({ type }, s) => {
-    if (s.permissions[type] === 0) s.permissions[type] = 3;
+    if (s.permissions[type] === 0) s.permissions[type] = s.permissionPrompt === "allow" ? 3 : 2;
     return s.permissions[type] === 3;
   },
   checkPermissionStatus: ({ type }, s) => s.permissions[type] ?? 0,
@@ -226,7 +227,7 @@ export const DEFAULT_ANSWERS: DefaultAnswers = {
   showOTBanner: done,
   showOTPreference: done,
   isOTRecommendAvailable: () => true,
-  getOTJSConsent: () => "C0001:1,C0002:1,C0003:1",
+  getOTJSConsent: (_, s) => s.consents,
   updateSelectedCountry: ({ countryCode, languageCode }, s) => {
     s.country = { ...s.country, country: countryCode, language: languageCode };
     return null;

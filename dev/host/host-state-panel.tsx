@@ -40,9 +40,12 @@ function JsonField({ label, value, onChange }: { label: string; value: unknown; 
 export function HostStatePanel({
   state,
   set,
+  addressProblems = [],
 }: {
   state: DevHostState;
   set: <K extends keyof DevHostState>(key: K, value: DevHostState[K]) => void;
+  /** What the page's address named of the state that could not be set. */
+  addressProblems?: readonly string[];
 }) {
   const text = (
     key: "sessionId" | "basketId" | "selectedTab" | "presentationType" | "connectionType" | "preferredGenderKey",
@@ -55,6 +58,11 @@ export function HostStatePanel({
   return (
     <div className={styles.panel} data-testid="host-state">
       <h3>Host state</h3>
+      {addressProblems.map((p) => (
+        <p key={p} className={styles.error} role="alert">
+          {p}
+        </p>
+      ))}
       <label>
         member linked
         <input
@@ -143,6 +151,33 @@ export function HostStatePanel({
           </select>
         </label>
       ))}
+      <label>
+        prompt answer
+        <select
+          aria-label="prompt answer"
+          value={state.permissionPrompt}
+          onChange={(e) => set("permissionPrompt", e.currentTarget.value as DevHostState["permissionPrompt"])}
+        >
+          <option value="allow">allowed</option>
+          <option value="refuse">refused</option>
+        </select>
+      </label>
+      <label>
+        push token
+        <select
+          aria-label="push token"
+          value={state.pushToken}
+          onChange={(e) => set("pushToken", e.currentTarget.value as DevHostState["pushToken"])}
+        >
+          <option value="registered">registered</option>
+          <option value="failed">registration failed</option>
+          <option value="unanswered">never answered</option>
+        </select>
+      </label>
+      <label>
+        consents
+        <input aria-label="consents" value={state.consents} onChange={(e) => set("consents", e.currentTarget.value)} />
+      </label>
       <JsonField
         label="device position"
         value={state.devicePosition}

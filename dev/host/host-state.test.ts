@@ -1,9 +1,11 @@
 import { describe, expect, it } from "vitest";
 import type { ChannelValue } from "../../src/platform/index.ts";
 import {
+  applyStateQuery,
   followModuleCall,
   initialHostState,
   reportedStoreChange,
+  stateParams,
   type DevHostState,
   type SelectedStoreState,
 } from "./host-state.ts";
@@ -62,5 +64,51 @@ describe("reportedStoreChange", () => {
     ["a store without a name", store("110001"), store("110002", "0", ""), null],
   ])("%s", (_, before, after, report) => {
     expect(reportedStoreChange(before, after)).toEqual(report);
+  });
+});
+
+describe("host state from the page's address", () => {
+  it("sets texts, flags, lists and maps, merging a map into the field's own", () => {
+    const state = initialHostState();
+    const problems = applyStateQuery(
+      state,
+      "?brand=qz&host.linked=true&host.sessionId=42&host.favourites=%5B%22L2-1%22%5D" +
+        "&host.permissions=%7B%22location%22%3A3%7D&host.pushToken=unanswered" +
+        "&host.selectedStore=%7B%22g1ImsStoreId6%22%3A%22110002%22%2C%22storeName%22%3A%22Harbour%20Gate%22%7D",
+    );
+    expect(problems).toEqual([]);
+    expect(state).toMatchObject({
+      linked: true,
+      sessionId: "42",
+      favourites: ["L2-1"],
+      permissions: { att: 0, camera: 3, location: 3, notification: 3 },
+      pushToken: "unanswered",
+      selectedStore: { g1ImsStoreId6: "110002", storeName: "Harbour Gate", type: "0" },
+    });
+  });
+
+  it("a store can be taken away", () => {
+    const state = initialHostState();
+    expect(applyStateQuery(state, "?host.selectedStore=null")).toEqual([]);
+    expect(state.selectedStore).toBeNull();
+  });
+
+  it.each([
+    ["host.linkd=true", 'the host state has no field "linkd"'],
+    ["host.linked=yes", '"yes" is not JSON'],
+    ["host.linked=1", "wants a boolean, not a number"],
+    ["host.favourites=%7B%7D", "wants a list, not a object"],
+    ["host.pushToken=later", "one of registered, failed, unanswered"],
+  ])("%s is refused and changes nothing", (query, problem) => {
+    const state = initialHostState();
+    expect(applyStateQuery(state, `?${query}`)).toEqual([`${decodeURIComponent(query.split("=")[0]!)}: ${problem}`]);
+    expect(state).toEqual(initialHostState());
+  });
+
+  it("keeps only the host-state part of an address", () => {
+    expect(stateParams("?brand=qz&host.linked=true&route=%2Fhome&host.cartCount=2")).toBe(
+      "&host.linked=true&host.cartCount=2",
+    );
+    expect(stateParams("?brand=qz")).toBe("");
   });
 });

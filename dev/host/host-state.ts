@@ -49,6 +49,12 @@ export interface DevHostState {
   country: { country: string; language: string; history: string };
   zqSetting: string;
   migrationData: MigrationDataWire;
+  /** What the shopper answers a system permission prompt (a permission not determined yet). */
+  permissionPrompt: "allow" | "refuse";
+  /** How the host's push-token registration ends, reported with "didRegisterDeviceToken"; "unanswered" never reports. */
+  pushToken: "registered" | "failed" | "unanswered";
+  /** The consent toolkit's categories as the shopper last chose them on the host's banner. */
+  consents: string;
 }
 
 const defaultRemoteConfig = (backendOrigin: string): Record<RemoteConfigKey, ChannelValue> => {
@@ -121,7 +127,84 @@ export function initialHostState(backendOrigin = ""): DevHostState {
       readMessageIds: [],
       orderHistory: "[]",
     },
+    permissionPrompt: "allow",
+    pushToken: "registered",
+    consents: CONSENTS_ACCEPTED,
   };
+}
+
+/** The consent toolkit's categories with every one accepted, and with only the required one. */
+export const CONSENTS_ACCEPTED = "C0001:1,C0002:1,C0003:1,C0004:1";
+export const CONSENTS_REFUSED = "C0001:1,C0002:0,C0003:0,C0004:0";
+
+/** The address prefix of a host-state field: "host.linked=true". */
+export const STATE_PARAM_PREFIX = "host.";
+
+const isPlainMap = (v: unknown): v is Record<string, unknown> =>
+  v !== null && typeof v === "object" && !Array.isArray(v);
+
+function kindOf(v: unknown): string {
+  if (v === null) return "null";
+  return Array.isArray(v) ? "list" : typeof v;
+}
+
+/** Text fields with a fixed set of values. */
+const CHOICES: Readonly<Record<string, readonly string[]>> = {
+  permissionPrompt: ["allow", "refuse"],
+  pushToken: ["registered", "failed", "unanswered"],
+};
+
+/** Fields that may hold nothing as well as a map. */
+const NULLABLE_FIELDS: ReadonlySet<string> = new Set(["selectedStore", "devicePosition"]);
+
+/**
+ * Sets the host-state fields an address names ("host.linked=true", "host.selectedStore={…}"),
+ * so that a link opens a screen with what it needs. A value is JSON; a text field also takes
+ * plain text. A map is merged into the field's map. Returns what could not be set.
+ */
+export function applyStateQuery(state: DevHostState, search: string): string[] {
+  const problems: string[] = [];
+  const fields = state as unknown as Record<string, unknown>;
+  for (const [name, raw] of new URLSearchParams(search)) {
+    if (!name.startsWith(STATE_PARAM_PREFIX)) continue;
+    const field = name.slice(STATE_PARAM_PREFIX.length);
+    if (!Object.hasOwn(fields, field)) {
+      problems.push(`${name}: the host state has no field "${field}"`);
+      continue;
+    }
+    const current = fields[field];
+    let value: unknown = raw;
+    if (typeof current !== "string") {
+      try {
+        value = JSON.parse(raw);
+      } catch {
+        problems.push(`${name}: "${raw}" is not JSON`);
+        continue;
+      }
+    }
+    const choices = CHOICES[field];
+    if (choices && !choices.includes(raw)) {
+      problems.push(`${name}: one of ${choices.join(", ")}`);
+      continue;
+    }
+    const fits =
+      kindOf(value) === kindOf(current) || (NULLABLE_FIELDS.has(field) && (value === null || isPlainMap(value)));
+    if (!fits) {
+      problems.push(`${name}: wants a ${kindOf(current)}, not a ${kindOf(value)}`);
+      continue;
+    }
+    fields[field] = isPlainMap(current) && isPlainMap(value) ? { ...current, ...value } : value;
+  }
+  return problems;
+}
+
+/** The host-state part of an address, kept when the page writes its own address anew. */
+export function stateParams(search: string): string {
+  const kept = new URLSearchParams();
+  for (const [name, value] of new URLSearchParams(search))
+    if (name.startsWith(STATE_PARAM_PREFIX)) kept.append(name, value);
+  const text = kept.toString();
+  return text === "" ? "" : `&${text}`;
 }
 
 /** One entry of a map argument; nothing for other arguments. */

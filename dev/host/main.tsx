@@ -9,7 +9,18 @@ import { CallLog } from "./call-log.tsx";
 import { CameraPanel } from "./camera-panel.tsx";
 import { DevHostSide, type Answer, type LoggedCall } from "./host-side.ts";
 import { HostStatePanel } from "./host-state-panel.tsx";
-import { entryOf, followModuleCall, initialHostState, reportedStoreChange, type DevHostState } from "./host-state.ts";
+import {
+  applyStateQuery,
+  CONSENTS_ACCEPTED,
+  CONSENTS_REFUSED,
+  entryOf,
+  followModuleCall,
+  initialHostState,
+  reportedStoreChange,
+  stateParams,
+  type DevHostState,
+} from "./host-state.ts";
+import { newRun, stepsAfter, type HostStep } from "./played-flows.ts";
 import { PlayedWebViews } from "./played-web-view.ts";
 import { SendForm } from "./send-form.tsx";
 import { StartDetailsStrip, useStartDetails } from "./start-details-strip.tsx";
@@ -18,6 +29,8 @@ import styles from "./dev-host.module.css";
 
 const backendOrigin = settings.webHosts.vt?.test ?? "";
 const hostState = initialHostState(backendOrigin);
+/** What the page's own address set of the host state, and what it could not set. */
+const addressProblems = applyStateQuery(hostState, window.location.search);
 /**
  * With "nativeWebView" in the query the host plays the native web view, so the module takes
  * its production path; without it the module shows its pages in its own iframe.
@@ -32,7 +45,54 @@ const played: Record<string, Answer> = playsWebView
     ).answers()
   : {};
 const defaults = defaultAnswerFrom(hostState);
-const side: DevHostSide = new DevHostSide((m) => played[m] ?? withStoreReport(m, defaults(m)), window.location.origin);
+const side: DevHostSide = new DevHostSide(
+  (m) => played[m] ?? withPlayedSteps(m, withStoreReport(m, defaults(m))),
+  window.location.origin,
+);
+
+/** What the played phone shows besides the module: its closed view, its consent banner. */
+const phone = { closed: null as string | null, banner: false };
+let run = newRun(fromQuery(window.location.search).route);
+
+function take(step: HostStep): void {
+  if (step.kind === "toModule") {
+    void side.toModule(step.method, step.args).catch(() => undefined);
+  } else if (step.kind === "closeView") {
+    phone.closed = step.reason;
+    phone.banner = false;
+  } else {
+    phone.banner = true;
+    // The banner is up as soon as it is drawn; the shopper's choice closes it.
+    void side.toModule("openedOTBanner").catch(() => undefined);
+  }
+  side.notify();
+}
+
+/**
+ * A default answer is followed by what a phone's host does next (its login report, closing the
+ * module's view, its banner, its token report). A scripted answer replaces all of it.
+ */
+function withPlayedSteps(method: string, answer: Answer): Answer {
+  if (answer.kind !== "reply") return answer;
+  const reply = answer.value;
+  return {
+    kind: "reply",
+    value: async (args) => {
+      const result = typeof reply === "function" ? await reply(args) : reply;
+      const steps = stepsAfter(method, hostState, run);
+      // After the reply, as the host's own calls would come.
+      if (steps.length > 0) setTimeout(() => steps.forEach(take), 0);
+      return result;
+    },
+  };
+}
+
+function closeBanner(consents: string): void {
+  hostState.consents = consents;
+  phone.banner = false;
+  side.notify();
+  void side.toModule("closedOTBanner").catch(() => undefined);
+}
 
 /** Saving the shopper's store is followed by the host's report of the changed store. */
 function withStoreReport(method: string, answer: Answer): Answer {
@@ -55,7 +115,7 @@ function withStoreReport(method: string, answer: Answer): Answer {
  * The host's current country follows the start texts, as a phone started in that country
  * would answer, until it is changed by hand or by a country switch.
  */
-let followedCountry = JSON.stringify(hostState.country);
+let followedCountry = JSON.stringify(initialHostState(backendOrigin).country);
 function followStartCountry(texts: StartTexts): void {
   if (JSON.stringify(hostState.country) !== followedCountry) return;
   hostState.country = { country: texts.region, language: texts.locale, history: texts.region };
@@ -97,6 +157,8 @@ export interface DevHostApi {
   showCode(code: string, format: number): void;
   /** What the default answers read and change; edit it to script the host. */
   state: DevHostState;
+  /** Why the host closed the module's view, while it is closed; a start opens it again. */
+  closedView: string | null;
   ready: boolean;
 }
 
@@ -136,13 +198,20 @@ function DevHost() {
   };
 
   const onLoad = (): void => {
+    run = newRun(route);
+    phone.closed = null;
+    phone.banner = false;
     const win = frame.current?.contentWindow ?? null;
     side.attach(win);
     setModuleWindow(win);
     setLoads((n) => n + 1);
     followStartCountry(texts);
     win?.velmora?.main(toArgs(texts), route);
-    window.history.replaceState(null, "", toQuery(texts, route) + (playsWebView ? "&nativeWebView" : ""));
+    window.history.replaceState(
+      null,
+      "",
+      toQuery(texts, route) + stateParams(window.location.search) + (playsWebView ? "&nativeWebView" : ""),
+    );
     started.current();
   };
 
@@ -165,6 +234,9 @@ function DevHost() {
         }),
       showCode,
       state: hostState,
+      get closedView() {
+        return phone.closed;
+      },
       ready: true,
     };
   });
@@ -216,22 +288,55 @@ function DevHost() {
           <div className={styles.phone}>
             <iframe ref={frame} title="module" src={moduleUrl} onLoad={onLoad} />
             {playsWebView && <div ref={(el) => void (webViewLayer.current = el)} className={styles.webViews} />}
-            {notice && (
-              <div className={styles.notice} role="status" data-testid="route-notice">
-                <p>The module handed this route to the host, which would open it itself:</p>
-                <code>{routeOf(notice)}</code>
-                <button type="button" onClick={() => setDismissed(notice)}>
-                  Dismiss
+            {phone.banner && (
+              <div className={styles.banner} role="dialog" aria-label="Consent banner" data-testid="consent-banner">
+                <h4>Your privacy choices</h4>
+                <p>
+                  The app uses cookies and similar data to run the shop and, if you agree, to measure and personalise
+                  it.
+                </p>
+                <div className={styles.row}>
+                  <button type="button" onClick={() => closeBanner(CONSENTS_ACCEPTED)}>
+                    Accept all
+                  </button>
+                  <button type="button" onClick={() => closeBanner(CONSENTS_REFUSED)}>
+                    Reject all
+                  </button>
+                </div>
+              </div>
+            )}
+            {phone.closed !== null && (
+              <div className={styles.closedView} role="status" data-testid="closed-view">
+                <h4>Module view closed</h4>
+                <p>{phone.closed}</p>
+                <button
+                  type="button"
+                  onClick={() => {
+                    side.reset();
+                    setRunKey((k) => k + 1);
+                  }}
+                >
+                  Open again
                 </button>
               </div>
             )}
           </div>
+          {/* Beside the frame, not over it: the screen's lower part stays in view and takes taps. */}
+          {notice && (
+            <div className={styles.notice} role="status" data-testid="route-notice">
+              <p>The module handed this route to the host, which would open it itself:</p>
+              <code>{routeOf(notice)}</code>
+              <button type="button" onClick={() => setDismissed(notice)}>
+                Dismiss
+              </button>
+            </div>
+          )}
           {/* Below the phone: its values change as the module runs, and the frame stays put. */}
           <StartDetailsStrip rows={details} calls={side.calls} cartCount={hostState.cartCount} />
         </div>
         <div className={styles.column}>
           <CallLog side={side} />
-          <HostStatePanel state={hostState} set={setHostState} />
+          <HostStatePanel state={hostState} set={setHostState} addressProblems={addressProblems} />
         </div>
       </div>
     </div>

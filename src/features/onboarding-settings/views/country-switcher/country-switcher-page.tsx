@@ -22,7 +22,13 @@ import styles from "./country-switcher.module.css";
 /** The switcher opened from the settings or after a withdrawal: the list, and a confirmation per choice. */
 export function CountrySwitcherView() {
   const cubit = useBloc(CountrySwitcherCubit);
-  const state = useCubitState(cubit, (s) => ({ items: s.items, history: s.history, from: s.from }));
+  const state = useCubitState(cubit, (s) => ({
+    items: s.items,
+    history: s.history,
+    from: s.from,
+    currentCountry: s.currentCountry,
+    currentLanguage: s.currentLanguage,
+  }));
   const context = useNavigationContext();
   const l = LocalizationUtility.instance;
   const isQz = Configurator.instance.brandType === BrandType.qz;
@@ -63,8 +69,11 @@ export function CountrySwitcherView() {
           <KSSelectMenu
             items={labels}
             keyline="betweenItems"
-            // From the settings the first entry is the current country and language.
-            {...(state.from === TransitionFrom.setting && { selectedIndex: 0 })}
+            // From the settings the first entry is the current country and language, when the
+            // brand's list has them; otherwise none is marked.
+            {...(state.from === TransitionFrom.setting &&
+              state.items[0]?.regionType === state.currentCountry &&
+              state.items[0]?.languageType === state.currentLanguage && { selectedIndex: 0 })}
             onSelected={(_, index) => choose(index)}
             semanticsLabel="country-switcher-list"
           />

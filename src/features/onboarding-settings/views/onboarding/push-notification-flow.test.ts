@@ -24,6 +24,7 @@ interface Setup {
   readonly authorized?: boolean;
   readonly granted?: boolean;
   readonly consentAnswers?: readonly (boolean | null)[];
+  readonly tokenWaitMs?: number;
 }
 
 function pushStep({
@@ -34,6 +35,7 @@ function pushStep({
   authorized = false,
   granted = true,
   consentAnswers = [],
+  tokenWaitMs,
 }: Setup = {}) {
   configureForTest({ region, brand, locale: "en" });
   const settings = notificationKit({
@@ -87,8 +89,8 @@ function pushStep({
     getPushNotificationAuthorizationStatus: () => Promise.resolve(authorized),
     registerDeviceToken: vi.fn(() => Promise.resolve(null)),
   } satisfies PushNotificationPageActions;
-  const flow = new PushNotificationFlow(cubit, page);
-  const settle = () => new Promise((r) => setTimeout(r, 0));
+  const flow = new PushNotificationFlow(cubit, page, tokenWaitMs);
+  const settle = (ms = 0) => new Promise((r) => setTimeout(r, ms));
   return { cubit, flow, page, seen, settings, host, settle };
 }
 
@@ -192,6 +194,49 @@ describe("the push step in Korea", () => {
     k.cubit.onDeviceTokenRegistered?.(false);
     expect(k.seen).toEqual(["tokenAlert"]);
     expect(k.cubit.isTokenRegistrationFailed).toBe(true);
+  });
+});
+
+describe("a host that never reports the token registration", () => {
+  it.each([
+    ["the EU", "de", []],
+    ["Korea", "kr", ["tokenAlert"]],
+  ])("in %s the wait ends as a failed registration, and the page takes taps again", async (_, region, seen) => {
+    const k = pushStep({ region, registered: false, authorized: true, tokenWaitMs: 20 });
+    k.flow.start();
+    expect(k.flow.isBusy).toBe(true);
+    await k.settle(40);
+    expect(k.flow.isBusy).toBe(false);
+    expect(k.cubit.isTokenRegistrationFailed).toBe(true);
+    expect(k.seen).toEqual(seen);
+  });
+
+  it("in the EU Allow after the wait stores every segment on and moves on", async () => {
+    const k = pushStep({ registered: false, authorized: true, tokenWaitMs: 20 });
+    k.flow.start();
+    await k.settle(40);
+    await k.flow.allow();
+    expect(segmentsOf(k.settings.patches())).toHaveLength(1);
+    expect(k.seen).toEqual(["complete"]);
+  });
+
+  it("a report that comes in time is handled once, and the wait does not fail it later", async () => {
+    const k = pushStep({ region: "kr", registered: false, tokenWaitMs: 20 });
+    k.flow.start();
+    k.cubit.registeredToken = true;
+    k.cubit.onDeviceTokenRegistered?.(true);
+    await k.settle(40);
+    expect(k.cubit.isTokenRegistrationFailed).toBe(false);
+    expect(k.seen).not.toContain("tokenAlert");
+  });
+
+  it("a page that went before the wait ended is left alone", async () => {
+    const k = pushStep({ region: "kr", registered: false, tokenWaitMs: 20 });
+    k.flow.start();
+    (k.page as PushNotificationPageActions).isShown = () => false;
+    await k.settle(40);
+    expect(k.seen).toEqual([]);
+    expect(k.cubit.isTokenRegistrationFailed).toBe(false);
   });
 });
 

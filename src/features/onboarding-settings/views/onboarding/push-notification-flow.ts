@@ -20,6 +20,9 @@ export interface PushNotificationPageActions {
   registerDeviceToken(): Promise<unknown>;
 }
 
+/** How long the step waits for the host's registration result before it counts as failed. */
+export const TOKEN_WAIT_MS = 10_000;
+
 /**
  * The push-notification step's rules: when to wait for the push token, what Allow and the
  * second button store in each region, the Korean consent questions and the retries.
@@ -29,10 +32,12 @@ export class PushNotificationFlow {
   isAllowTapped = false;
   isSkipTapped = false;
   private readonly handler = (success: boolean) => this.handleDeviceTokenRegistered(success);
+  private tokenWait: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
     private readonly cubit: OnboardingCubit,
     private readonly page: PushNotificationPageActions,
+    private readonly tokenWaitMs = TOKEN_WAIT_MS,
   ) {}
 
   private get needsBackend(): boolean {
@@ -47,8 +52,19 @@ export class PushNotificationFlow {
   }
 
   listenForToken(): void {
-    if (this.cubit.registeredToken === undefined) this.cubit.onDeviceTokenRegistered = this.handler;
-    else this.handleDeviceTokenRegistered(this.cubit.registeredToken);
+    if (this.cubit.registeredToken !== undefined) {
+      this.handleDeviceTokenRegistered(this.cubit.registeredToken);
+      return;
+    }
+    this.cubit.onDeviceTokenRegistered = this.handler;
+    // A host that never answers must not hold the shopper under the spinner: after a while the
+    // registration counts as failed, and the step goes on as it does after a reported failure.
+    this.tokenWait ??= setTimeout(() => {
+      this.tokenWait = null;
+      const stillWaiting =
+        this.cubit.registeredToken === undefined && this.cubit.onDeviceTokenRegistered === this.handler;
+      if (stillWaiting && this.page.isShown()) this.handleDeviceTokenRegistered(false);
+    }, this.tokenWaitMs);
   }
 
   reinstallTokenHandler(): void {
@@ -115,6 +131,8 @@ export class PushNotificationFlow {
   }
 
   handleDeviceTokenRegistered(success: boolean): void {
+    if (this.tokenWait !== null) clearTimeout(this.tokenWait);
+    this.tokenWait = null;
     if (!success) {
       this.cubit.onDeviceTokenRegistered = this.handler;
       this.cubit.stopLoading();

@@ -44,6 +44,20 @@ describe("the product header", () => {
     expect(k.cubit.getL2Id()).toBe(l2.l2Id);
   });
 
+  it.each([
+    ["no variant named shows the product's first", "", "first"],
+    ["a variant the product lacks is an error", "0000000000", "error"],
+  ] as const)("%s", async (_, asked, outcome) => {
+    const k = kit();
+    await k.cubit.updateProduct(k.detail.productId, "00", asked, "");
+    if (outcome === "first") {
+      expect(k.cubit.getL2Id()).toBe(k.l2s.l2s![0]!.l2Id);
+      expect(k.cubit.state).toMatchObject({ isLoading: false, endpointErrorObject: null, productName: k.detail.name });
+    } else {
+      expect(k.cubit.state.endpointErrorObject).not.toBeNull();
+    }
+  });
+
   it("a failed load ends the loading with the error, which the next load clears", async () => {
     const k = kit();
     k.repository.getProductDetail.mockRejectedValueOnce(new Error("offline"));

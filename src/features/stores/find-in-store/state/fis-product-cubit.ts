@@ -125,7 +125,9 @@ export class FisProductCubit extends Cubit<FisProductState> {
       if (ticket !== this.latestLoad) return;
       this.detail = detail;
       this.l2sResponse = l2s;
-      this._updateProductL2Id(l2Id);
+      // A link that names no variant shows the product's first one; a named variant the
+      // product lacks is still a failure.
+      this._updateProductL2Id(l2Id === "" ? (l2s.l2s?.[0]?.l2Id ?? "") : l2Id);
     } catch (error) {
       if (ticket !== this.latestLoad) return;
       this.emit({ ...this.state, isLoading: false, endpointErrorObject: error, unknownErrorObject: null });
