@@ -40,7 +40,7 @@ export interface KnownFinding {
   readonly issue: number;
 }
 
-const covers = (row: KnownFinding, f: Pick<Finding, "route" | "brand" | "kind" | "key">) =>
+export const covers = (row: KnownFinding, f: Pick<Finding, "route" | "brand" | "kind" | "key">) =>
   row.route === f.route && row.brands.includes(f.brand) && row.kind === f.kind && row.key === f.key;
 
 export interface Verdict {

@@ -22,7 +22,11 @@ export async function troubles(screen: Screen, prefix = ""): Promise<Found[]> {
 }
 
 // A picture that shows the kit's labelled stand-in ("This product has been discontinued") shows it on purpose.
-const EYE = { failureViews: "[data-ks-image-state]:has([data-ks-no-image=labelonly])" };
+// The host's version ("9.30.0 (dev)") reads like a date to the check.
+const EYE = {
+  failureViews: "[data-ks-image-state]:has([data-ks-no-image=labelonly])",
+  allowTexts: [/^\d+\.\d+\.\d+ \(dev\)$/],
+};
 
 /** What the shopper's-eye check finds, given the screen's pictures time to load. */
 async function shopperEye(screen: Screen): Promise<Found[]> {
@@ -39,6 +43,12 @@ async function shopperEye(screen: Screen): Promise<Found[]> {
 async function around(screen: Screen, frame: Frame): Promise<Seen[]> {
   await frame.evaluate(installHelpers);
   let seen = await frame.evaluate(lookAround);
+  if (seen.some((s) => s.kind === "chrome")) {
+    // A bar that slides back in after a retry is short for a moment: only one that stays counts.
+    await screen.page.waitForTimeout(1500);
+    const still = new Set((await frame.evaluate(lookAround)).filter((s) => s.kind === "chrome").map((s) => s.key));
+    seen = seen.filter((s) => s.kind !== "chrome" || still.has(s.key));
+  }
   if (seen.some((s) => s.kind === "loading")) {
     await screen.settledLong();
     const again = await frame.evaluate(lookAround);

@@ -15,7 +15,7 @@ export interface Start {
   readonly fixture?: { readonly path: string; readonly body: Readonly<Record<string, unknown>> };
   /** The session key the switch names the visit's session by. */
   readonly sessionKey?: string;
-  /** After the screen settled: a call the host makes, or the controls to tap, in order. */
+  /** After the screen settled: a call of the host that opens a layer, or a control to tap, in order. */
   readonly then?: readonly Step[];
 }
 

@@ -100,8 +100,6 @@ interface Helpers {
   boxes: Element[];
 }
 
-const helpers = (): Helpers => (window as unknown as { __robot: Helpers }).__robot;
-
 /** The boxes that scroll vertically, outermost first; the document counts as one. */
 export function scrollBoxes(): ScrollBox[] {
   const h = (window as unknown as { __robot: Helpers }).__robot;
@@ -228,16 +226,30 @@ export function lookAround(): Seen[] {
   for (const el of all) if (el.matches(chrome)) chromes.add(el);
   const squeezed = new Map<Element, string>();
   for (const c of chromes) {
+    const r = c.getBoundingClientRect();
+    // Cut by a box around it: the part of the bar its clipping boxes let through.
+    let top = r.top;
+    let bottom = r.bottom;
+    for (let a = c.parentElement; a && a !== document.body; a = a.parentElement) {
+      if (getComputedStyle(a).overflowY === "visible") continue;
+      const b = a.getBoundingClientRect();
+      top = Math.max(top, b.top);
+      bottom = Math.min(bottom, b.bottom);
+    }
+    if (r.height >= 8 && bottom - top < r.height - 2) {
+      squeezed.set(c, `drawn ${Math.max(0, Math.round(bottom - top))} px of its ${Math.round(r.height)} px high`);
+      continue;
+    }
     // The bar itself or a short box holding it, squeezed below what it holds.
     for (let a: Element | null = c; a && a !== document.body; a = a.parentElement) {
-      const r = a.getBoundingClientRect();
-      if (r.height > 120) break;
-      const s = getComputedStyle(a);
-      if (s.overflowY === "auto" || s.overflowY === "scroll") break;
+      const box = a.getBoundingClientRect();
+      if (box.height > 120) break;
+      const st = getComputedStyle(a);
+      if (st.overflowY === "auto" || st.overflowY === "scroll") break;
       // A text the kit cuts to its lines on purpose is no squeezed bar.
-      if (s.textOverflow === "ellipsis" || (s.webkitLineClamp !== "none" && s.webkitLineClamp !== "")) break;
+      if (st.textOverflow === "ellipsis" || (st.webkitLineClamp !== "none" && st.webkitLineClamp !== "")) break;
       if (a.scrollHeight > a.clientHeight + 2 && a.clientHeight > 0) {
-        squeezed.set(a, `drawn ${Math.round(r.height)} px high, its content needs ${a.scrollHeight} px`);
+        squeezed.set(a, `drawn ${Math.round(box.height)} px high, its content needs ${a.scrollHeight} px`);
         break;
       }
     }
@@ -249,7 +261,14 @@ export function lookAround(): Seen[] {
   }
 
   for (const el of all) {
-    if (!h.ownText(el) || el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement) continue;
+    // A drawing's own text (a barcode's digits) sits where the drawing puts it.
+    if (
+      !h.ownText(el) ||
+      !(el instanceof HTMLElement) ||
+      el instanceof HTMLInputElement ||
+      el instanceof HTMLTextAreaElement
+    )
+      continue;
     let box: Element | null = null;
     for (let a: Element | null = el; a && a !== document.body; a = a.parentElement) {
       const s = getComputedStyle(a);
@@ -328,8 +347,6 @@ export function fontSamples(): { key: string; family: string; text: string }[] {
   for (const el of found) el.removeAttribute("data-robot-font");
   return out;
 }
-
-export { helpers };
 
 /** A control a shopper can tap, named so it is found again after a fresh start. */
 export interface Control {
