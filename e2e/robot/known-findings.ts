@@ -35,9 +35,8 @@ export const KNOWN_FINDINGS: readonly KnownFinding[] = [
   { route: "/messagebox", brands: ["vt", "qz", "dn"], kind: "retry", key: "no retry", text: "the error state shows no control to try again", issue: 109 },
   { route: "/messagebox", brands: ["vt"], kind: "tap-no-effect", key: "button \"div column > [button]\"", text: "a tap on it changes nothing and calls no host", issue: 109 },
   { route: "/messagebox", brands: ["vt"], kind: "tap-no-effect", key: "button \"Birthday coupon A coupon for your birthd\"", text: "a tap on it changes nothing and calls no host", issue: 109 },
-  // 110: texts and dates
-  { route: "/referral_code", brands: ["vt", "qz", "dn"], kind: "shopper-eye", key: "price: \"$#\" in \"Give your friend a $# coupon for a first app purchase of $# or more. You get a $# co", text: "price: \"$10\" in \"Give your friend a $10 coupon for a first app purchase of $75 or more.", issue: 110 },
   // 112: development host, fixtures, missing arguments
+  { route: "/referral_code", brands: ["vt", "qz", "dn"], kind: "shopper-eye", key: "price: \"$#\" in \"Give your friend a $# coupon for a first app purchase of $# or more. You get a $# co", text: "price: \"$10\" in \"Give your friend a $10 coupon for a first app purchase of $75 or more.", issue: 112 },
   { route: "/main_component", brands: ["vt"], kind: "shopper-eye", key: "price: \"¥#,#\" in \"WOMEN, XS-XXL Supima Cotton Crew Neck T-Shirt ¥#,#\" is not a $ price", text: "price: \"¥1,500\" in \"WOMEN, XS-XXL Supima Cotton Crew Neck T-Shirt ¥1,500\" is not a $ p", issue: 112 },
   { route: "/main_component", brands: ["vt"], kind: "shopper-eye", key: "price: \"¥#,#\" in \"¥#,#\" is not a $ price", text: "price: \"¥1,500\" in \"¥1,500\" is not a $ price", issue: 112 },
   { route: "/main_component", brands: ["vt"], kind: "shopper-eye", key: "price: \"¥#,#\" in \"WOMEN, XS-XXL Smart Ankle Trousers ¥#,#\" is not a $ price", text: "price: \"¥2,990\" in \"WOMEN, XS-XXL Smart Ankle Trousers ¥2,990\" is not a $ price", issue: 112 },
