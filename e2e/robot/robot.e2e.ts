@@ -1,0 +1,171 @@
+import { expect, test as base, type TestInfo } from "@playwright/test";
+import {
+  covers,
+  describeUnknown,
+  judgeFindings,
+  LOOK_KINDS,
+  summary,
+  TAP_KINDS,
+  asRow,
+  type Finding,
+  type Kind,
+} from "./findings.ts";
+import { KNOWN_FINDINGS } from "./known-findings.ts";
+import { look, type Found } from "./look.ts";
+import { BRANDS, ROUTES, type Brand, type RouteCase, type State } from "./routes.ts";
+import { Screen } from "./screen.ts";
+import { snapshot } from "./survey.ts";
+import { tapAll } from "./taps.ts";
+
+/**
+ * One host's page per worker: each visit starts the module again in it, which is what a visit
+ * needs, without loading the host's page each time.
+ */
+const test = base.extend<{ robot: Screen }, { workerScreen: Screen }>({
+  workerScreen: [
+    async ({ browser }, provide) => {
+      // Room for the host's page with the whole 390×844 phone on it.
+      const context = await browser.newContext({ viewport: { width: 1500, height: 1100 } });
+      await provide(new Screen(await context.newPage()));
+      await context.close();
+    },
+    { scope: "worker" },
+  ],
+  robot: async ({ workerScreen }, provide) => {
+    await provide(workerScreen);
+  },
+});
+
+/** The visits of one route in one brand: where it is offered, its other states, and (once) where it is not. */
+function visits(route: RouteCase, brand: Brand): State[] {
+  const list: State[] = [{ name: "default", ...route.offered(brand) }, ...(route.states?.(brand) ?? [])];
+  if (brand === BRANDS[0]) list.push({ name: "elsewhere", ...route.elsewhere });
+  return list;
+}
+
+/** Runs a state's steps after its start: a call from the host or a tap on a named control. */
+async function followSteps(screen: Screen, state: State): Promise<Found[]> {
+  const found: Found[] = [];
+  for (const step of state.then ?? []) {
+    if ("hostCall" in step) {
+      // The call opens a layer; one sent before the screen listens is lost, so it goes again.
+      const frame = await screen.frame();
+      const layers = () => frame.evaluate(snapshot).then((s) => s.layers);
+      const before = await layers();
+      for (let i = 0; i < 3 && (await layers()) <= before; i++) {
+        await screen.page.evaluate(({ m, a }) => window.__devHost?.toModule(m, a as never).catch(() => undefined), {
+          m: step.hostCall,
+          a: step.args,
+        });
+        await expect
+          .poll(layers, { timeout: 4000 })
+          .toBeGreaterThan(before)
+          .catch(() => undefined);
+      }
+    } else {
+      const frame = await screen.frame();
+      const target = frame.getByText(step.tap, { exact: true }).first();
+      const reached = await target
+        .scrollIntoViewIfNeeded({ timeout: 10_000 })
+        .then(() => target.click({ timeout: 5000 }))
+        .then(() => true)
+        .catch(() => false);
+      if (!reached) found.push({ kind: "step", key: step.tap, text: `"${step.tap}" cannot be reached to tap` });
+    }
+    await screen.settle();
+  }
+  return found;
+}
+
+const RETRY = /\b(try again|retry|reload)\b/i;
+
+/** An error state's retry: it is there, and a tap on it brings the screen back. */
+async function retry(screen: Screen): Promise<Found[]> {
+  const frame = await screen.frame();
+  const button = frame.getByRole("button", { name: RETRY }).first();
+  if ((await button.count()) === 0) {
+    return [{ kind: "retry", key: "no retry", text: "the error state shows no control to try again" }];
+  }
+  await button.click({ timeout: 5000 }).catch(() => undefined);
+  await screen.settle();
+  const found = await look(screen);
+  if ((await frame.getByRole("button", { name: RETRY }).count()) > 0) {
+    found.push({ kind: "retry", key: "retry stays", text: "after trying again the error view is still shown" });
+  }
+  return found.map((f) => ({ ...f, text: `after trying again: ${f.text}` }));
+}
+
+async function shoot(screen: Screen, testInfo: TestInfo, name: string): Promise<void> {
+  const path = testInfo.outputPath(`${name.replace(/[^\w-]+/g, "-")}.png`);
+  await screen.page
+    .locator("iframe[title=module]")
+    .screenshot({ path })
+    .catch(() => undefined);
+  await testInfo.attach(name, { path, contentType: "image/png" }).catch(() => undefined);
+}
+
+/** Judges, prints the route's line, and fails with every new finding named. */
+function report(route: string, brand: Brand, states: string[], findings: Finding[], kinds: readonly Kind[]): void {
+  const verdict = judgeFindings(findings, KNOWN_FINDINGS, { route, brand, kinds });
+  console.log(summary(route, brand, states, verdict));
+  for (const row of verdict.gone) console.log(`  fixed, remove its row: ${row.kind} ${row.key} (#${row.issue})`);
+  for (const f of verdict.unknown) console.log(`  new in ${f.state}: ${asRow(f)}`);
+  expect(verdict.unknown, describeUnknown(verdict)).toEqual([]);
+}
+
+const isKnown = (f: Finding) => KNOWN_FINDINGS.some((row) => covers(row, f));
+
+for (const route of ROUTES) {
+  for (const brand of BRANDS) {
+    test(`robot looks at ${route.path} [${brand}]`, async ({ robot: screen }, testInfo) => {
+      test.setTimeout(240_000);
+      screen.brand = brand;
+      const findings: Finding[] = [];
+      const states = visits(route, brand);
+      for (const state of states) {
+        await screen.open(route.path, state, state.name);
+        const found = [...(await followSteps(screen, state)), ...(await look(screen))];
+        if (state.name === "error") found.push(...(await retry(screen)));
+        const here = found.map((f) => ({ ...f, route: route.path, brand, state: state.name }));
+        findings.push(...here);
+        if (here.some((f) => !isKnown(f))) await shoot(screen, testInfo, `${route.path} ${brand} ${state.name}`);
+      }
+      report(
+        route.path,
+        brand,
+        states.map((s) => s.name),
+        findings,
+        LOOK_KINDS,
+      );
+    });
+  }
+
+  const tapBrand = route.tapBrand ?? BRANDS[0];
+  test(`robot taps ${route.path} [${tapBrand}]`, async ({ robot: screen }, testInfo) => {
+    test.setTimeout(300_000);
+    screen.brand = tapBrand;
+    const findings: Finding[] = [];
+    // The screen as offered, and the states a host call or a tap leads to.
+    const states = visits(route, tapBrand).filter((s) => s.name === "default" || s.then !== undefined);
+    for (const state of states) {
+      const open = async () => {
+        await screen.open(route.path, state, state.name);
+        await followSteps(screen, state);
+      };
+      const { tapped, found } = await tapAll(screen, route.path, open);
+      console.log(
+        `  ${route.path} [${tapBrand}] ${state.name}: ${tapped.map((t) => `${t.control} → ${t.outcome}${t.detail ? ` (${t.detail})` : ""}`).join("; ") || "no controls"}`,
+      );
+      const here = found.map((f) => ({ ...f, route: route.path, brand: tapBrand, state: state.name }));
+      findings.push(...here);
+      if (here.some((f) => !isKnown(f))) await shoot(screen, testInfo, `${route.path} ${tapBrand} ${state.name} taps`);
+    }
+    report(
+      route.path,
+      tapBrand,
+      states.map((s) => `${s.name} taps`),
+      findings,
+      TAP_KINDS,
+    );
+  });
+}

@@ -1,0 +1,292 @@
+import { catalogue, showcaseProduct } from "../../dev/backend/fixtures/products/catalogue.ts";
+import { BOPUS_ROUTE_TEXTS } from "../../dev/backend/fixtures/stores/bopus-orders.ts";
+
+export const BRANDS = ["vt", "qz", "dn"] as const;
+export type Brand = (typeof BRANDS)[number];
+
+/** How the development host starts the module for one visit. */
+export interface Start {
+  readonly query?: Readonly<Record<string, string>>;
+  readonly region?: string;
+  readonly locale?: string;
+  /** The shopper's web login, which member screens need; on unless said. */
+  readonly linked?: boolean;
+  /** A fixture backend switch for this visit's session: its path under "/__fixture/" and body. */
+  readonly fixture?: { readonly path: string; readonly body: Readonly<Record<string, unknown>> };
+  /** The session key the switch names the visit's session by. */
+  readonly sessionKey?: string;
+  /** After the screen settled: a call of the host that opens a layer, or a control to tap, in order. */
+  readonly then?: readonly Step[];
+}
+
+export type Step =
+  { readonly hostCall: string; readonly args: Readonly<Record<string, unknown>> } | { readonly tap: string };
+
+/** A state of a screen the robot visits; "error" states are retried from their error view. */
+export interface State extends Start {
+  readonly name: string;
+}
+
+export interface RouteCase {
+  readonly path: string;
+  /** The start under which the screen is offered, per brand. */
+  readonly offered: (brand: Brand) => Start;
+  /** A start where it is not offered: arguments missing, a region without it, a guest. */
+  readonly elsewhere: Start;
+  readonly states?: (brand: Brand) => readonly State[];
+  /** The brand whose screen offers the most controls: the taps run there. */
+  readonly tapBrand?: Brand;
+}
+
+const plain =
+  (query: Record<string, string> = {}) =>
+  () => ({ query });
+/** Region "us" has no Japanese-only service; the default start is a Japanese phone in English. */
+const US = { region: "us", locale: "en" } as const;
+const fixture = (path: string, body: Record<string, unknown>, sessionKey = "sessionId") => ({
+  fixture: { path, body },
+  sessionKey,
+});
+
+const BACKEND = `http://127.0.0.1:${process.env.VELMORA_BACKEND_PORT ?? ""}`;
+const product = (brand: Brand) => catalogue(brand)[0]!;
+const wallet = (body: Record<string, unknown>) => fixture("wallet", body, "session");
+
+/** Every screen route of the route table, with the wallet's nested routes under "/membership". */
+export const ROUTES: readonly RouteCase[] = [
+  { path: "/onboarding", offered: plain(), elsewhere: { query: { registeredToken: "true" }, ...US } },
+  {
+    path: "/home",
+    offered: plain(),
+    elsewhere: US,
+    states: () => [
+      {
+        name: "in store",
+        ...US,
+        then: [
+          {
+            hostCall: "showStoreModePromotionModal",
+            args: {
+              storeName: "Harbour Mall",
+              storeId: "110004",
+              isStoreModeAvailable: true,
+              isPickUpMyOrderAvailable: true,
+              membershipBarcodeString: "4901234567894",
+              orderNumber: "BP2600101",
+              pickupWindow: "2026/12/24 - 2026/12/31",
+              pickupStoreName: "Harbour Mall",
+              quantity: "2",
+            },
+          },
+        ],
+      },
+    ],
+  },
+  {
+    path: "/wishlist",
+    offered: plain(),
+    elsewhere: { linked: false },
+    states: () => [
+      { name: "empty", ...fixture("wishlist", { size: 0 }) },
+      { name: "error", ...fixture("wishlist", { failTimes: 1 }) },
+    ],
+  },
+  {
+    path: "/styling",
+    offered: (b) => ({ query: { styleIds: `lf${product(b).l1Id}1`, type: "lf", offset: "0" } }),
+    elsewhere: {},
+  },
+  {
+    path: "/product_search",
+    offered: plain({ isFocusOnSearchBar: "true" }),
+    elsewhere: { query: { keyword: "" }, ...US },
+  },
+  {
+    path: "/product_list",
+    offered: plain({ genderKey: "women", classKey: "tops" }),
+    elsewhere: {},
+    states: () => [
+      { name: "keyword", query: { q: "women" } },
+      { name: "empty", query: { q: "nothing-matches-this" } },
+    ],
+  },
+  {
+    path: "/recommendation_list",
+    offered: plain({ targetScheme: "gender1_rr", schemes: "gender1_rr", url: "APPHOME", gender: "women" }),
+    elsewhere: {},
+    states: () => [
+      {
+        name: "restricted",
+        query: { targetScheme: "gender1_rr", schemes: "gender1_rr", url: "APPHOME", gender: "women" },
+        ...fixture("wishlist", { restricted: true }),
+      },
+    ],
+  },
+  {
+    path: "/navigation",
+    offered: plain(),
+    elsewhere: US,
+    states: () => [
+      { name: "empty", ...fixture("navigation", { empty: true }) },
+      { name: "error", ...fixture("navigation", { failTimes: 1 }) },
+    ],
+  },
+  {
+    path: "/pdp",
+    offered: (b) => ({ query: { productId: product(b).productId, priceGroupSeq: "00" } }),
+    elsewhere: { query: { productId: "E460000-000" } },
+    tapBrand: "vt",
+    states: (b) => [
+      {
+        name: "outfit list",
+        query: { productId: product(b).productId, priceGroupSeq: "00" },
+        then: [{ tap: "View more posted styling" }],
+      },
+    ],
+  },
+  {
+    path: "/review",
+    offered: (b) => ({
+      query: { productId: product(b).productId, productName: product(b).name, writeReviewAvailable: "true" },
+    }),
+    elsewhere: {},
+  },
+  {
+    path: "/personalization_store",
+    offered: plain({ storeId: "110001" }),
+    elsewhere: {},
+    states: () => [
+      { name: "empty", query: { storeId: "110001" }, ...fixture("store-page", { empty: true }) },
+      { name: "error", query: { storeId: "110001" }, ...fixture("store-page", { failTimes: 1 }) },
+    ],
+  },
+  {
+    path: "/for_you",
+    offered: plain(),
+    elsewhere: { linked: false, ...US },
+    states: () => [
+      { name: "empty", ...fixture("for-you", { empty: true }) },
+      { name: "error", ...fixture("for-you", { documentFailTimes: 1 }) },
+    ],
+  },
+  {
+    path: "/bopus",
+    offered: plain({ ...BOPUS_ROUTE_TEXTS, orderNumber: "BP2600101" }),
+    elsewhere: {},
+    states: () => [{ name: "error", query: { ...BOPUS_ROUTE_TEXTS, orderNumber: "BP2600104" } }],
+  },
+  { path: "/store_mode", offered: plain(), elsewhere: US },
+  { path: "/main_component", offered: plain(), elsewhere: US },
+  {
+    path: "/referral_code",
+    offered: plain(),
+    elsewhere: { linked: false },
+    states: () => [{ name: "error", ...fixture("referral-code", { failures: 1 }) }],
+  },
+  {
+    path: "/find_in_store",
+    offered: (b) => {
+      const p = showcaseProduct(b);
+      return {
+        query: {
+          productId: p.productId,
+          priceGroupSequence: p.priceGroup,
+          l2Id: p.variants[0]!.l2Id,
+          productName: p.name,
+          eventId: "",
+        },
+      };
+    },
+    elsewhere: {},
+    states: (b) => {
+      const p = showcaseProduct(b);
+      const query = { productId: p.productId, priceGroupSequence: p.priceGroup, l2Id: p.variants[0]!.l2Id };
+      return [{ name: "error", query, ...fixture("store-search", { failTimes: 1 }) }];
+    },
+  },
+  {
+    path: "/coupons",
+    offered: plain(),
+    elsewhere: { linked: false },
+    states: () => [{ name: "guest", linked: false }],
+  },
+  { path: "/scan", offered: plain(), elsewhere: { query: { isCamera: "true" }, ...US } },
+  {
+    path: "/country_switcher",
+    offered: plain({ from: "setting", history: "jp", currentCountry: "jp", currentLanguage: "ja" }),
+    elsewhere: { query: { from: "onboarding" } },
+  },
+  { path: "/app_withdraw_complete", offered: plain({ history: "jp,us" }), elsewhere: {} },
+  { path: "/notification_settings", offered: plain(), elsewhere: US },
+  { path: "/debug", offered: plain(), elsewhere: US },
+  {
+    path: "/messagebox",
+    offered: plain(),
+    elsewhere: { linked: false },
+    states: () => [
+      { name: "empty", ...fixture("message-box", { messages: 0, orders: 0 }) },
+      { name: "error", ...fixture("message-box", { failMessages: 1 }) },
+    ],
+  },
+  { path: "/settings", offered: plain(), elsewhere: US },
+  { path: "/video_settings", offered: plain(), elsewhere: US },
+  { path: "/zq_settings", offered: plain(), elsewhere: US },
+  { path: "/vtpay_settings", offered: plain(), elsewhere: US },
+  { path: "/member_login", offered: plain(), elsewhere: US },
+  { path: "/member_logout", offered: plain(), elsewhere: US },
+  { path: "/member_withdrawal", offered: plain(), elsewhere: US },
+  { path: "/profile_settings", offered: plain({ didJustLogin: "true" }), elsewhere: { linked: false } },
+  { path: "/withdrawn", offered: plain(), elsewhere: US },
+  { path: "/profile_settings_entry", offered: plain(), elsewhere: US },
+  {
+    path: "/web_view",
+    offered: plain({ url: `${BACKEND}/jp/ja/feature/store-guide`, title: "Store guide" }),
+    elsewhere: { query: { url: "" } },
+  },
+  { path: "/membership", offered: plain(), elsewhere: US, states: () => [{ name: "guest", linked: false }] },
+  { path: "/membership/pay_onboarding", offered: plain(), elsewhere: US },
+  { path: "/membership/sms_auth", offered: plain(), elsewhere: US },
+  { path: "/membership/dpay_registration", offered: plain(), elsewhere: US },
+  {
+    path: "/membership/payment_options",
+    offered: plain(),
+    elsewhere: US,
+    states: () => [{ name: "empty", ...wallet({ paymentOptions: "empty" }) }],
+  },
+  { path: "/membership/payment_options/creditcard_input", offered: plain(), elsewhere: US },
+  {
+    path: "/membership/payment_options/bank_input",
+    offered: plain({ bankName: "Harbour Bank", bankCode: "0001" }),
+    elsewhere: {},
+  },
+  {
+    path: "/membership/payment_options/bank_agreement",
+    offered: plain({ bankName: "Harbour Bank", bankCode: "0001" }),
+    elsewhere: {},
+  },
+  { path: "/membership/payment_options/vtpay_withdraw", offered: plain(), elsewhere: US },
+  { path: "/membership/payment_options/bank_selection", offered: plain(), elsewhere: US },
+];
+
+/**
+ * The screen routes the route table declares, nested routes under their parents, read from its
+ * source so a route added there and not here is noticed.
+ */
+export function declaredScreenRoutes(source: string): string[] {
+  const wallet = /const walletRoutes[^=]*=\s*\[([\s\S]*?)\n\];/.exec(source)?.[1] ?? "";
+  const nested: string[] = [];
+  const parents: string[] = [];
+  let last = "";
+  for (const m of wallet.matchAll(/screen\("([^"]+)"|\/>, \[|\]\)/g)) {
+    if (m[1] !== undefined) {
+      last = m[1];
+      nested.push([...parents, last].join("/"));
+    } else if (m[0] === "/>, [") parents.push(last);
+    else parents.pop();
+  }
+  const list = /export function screenRouteList[\s\S]*$/.exec(source)?.[0] ?? "";
+  return [...list.matchAll(/screen\("(\/[^"]*)"([^\n]*)/g)].flatMap(([, path = "", rest = ""]) => [
+    path,
+    ...(rest.includes("walletRoutes") ? nested.map((n) => `${path}/${n}`) : []),
+  ]);
+}

@@ -1,0 +1,188 @@
+import type { ConsoleMessage, Frame, Page } from "@playwright/test";
+import type { Brand, Start } from "./routes.ts";
+import { snapshot } from "./survey.ts";
+
+/**
+ * The module started in the development host for one visit, with what the page reports while
+ * it runs: requests still out, uncaught errors and console errors.
+ */
+export class Screen {
+  private pending = new Set<unknown>();
+  private lastAnswer = Date.now();
+  private errors: string[] = [];
+  private consoleErrors: string[] = [];
+  private loaded = false;
+
+  /** The brand of the visits now. */
+  brand: Brand = "vt";
+
+  constructor(readonly page: Page) {
+    page.on("request", (r) => {
+      // A video streams and a socket stays open for as long as the screen shows them.
+      if (!["media", "websocket", "eventsource"].includes(r.resourceType())) this.pending.add(r);
+    });
+    const done = (r: unknown) => {
+      this.pending.delete(r);
+      this.lastAnswer = Date.now();
+    };
+    page.on("requestfinished", done);
+    page.on("requestfailed", done);
+    page.on("pageerror", (e) => this.errors.push(e.message));
+    page.on("console", (m) => {
+      if (m.type() === "error" && !deliberate(m)) this.consoleErrors.push(m.text());
+    });
+  }
+
+  /** Starts the module on `path` as `start` says, in a session of its own. */
+  async open(path: string, start: Start, name: string): Promise<Frame> {
+    const sessionId = `robot-${this.brand}-${name}-${path}-${String(Math.random()).slice(2, 10)}`.replace(
+      /[^\w-]/g,
+      "-",
+    );
+    if (start.fixture) {
+      const answer = await this.page.request.post(`${BACKEND}/__fixture/${start.fixture.path}`, {
+        data: { [start.sessionKey ?? "sessionId"]: sessionId, ...start.fixture.body },
+      });
+      if (!answer.ok()) throw new Error(`the fixture backend refused ${start.fixture.path}: ${answer.status()}`);
+    }
+    if (!this.loaded) {
+      // An address the module does not show: the host's page loads without drawing a screen first.
+      await this.page.goto(`${WEB}/dev/host/index.html?${new URLSearchParams({ route: "/robot-idle" })}`);
+      await this.page.waitForFunction(() => window.__devHost?.ready === true);
+      // What the host knows before any visit, so each visit starts from it whatever taps changed.
+      await this.page.evaluate(() => {
+        const host = window.__devHost as (NonNullable<typeof window.__devHost> & { initial?: string }) | undefined;
+        if (host) host.initial = JSON.stringify(host.state);
+      });
+      this.loaded = true;
+    }
+    const query = new URLSearchParams(start.query ?? {}).toString();
+    const route = query ? `${path}?${query}` : path;
+    await this.page.evaluate(
+      async ({ texts, route, linked }) => {
+        const host = window.__devHost as (NonNullable<typeof window.__devHost> & { initial?: string }) | undefined;
+        if (!host) return;
+        // Each visit starts as a fresh install would.
+        localStorage.clear();
+        Object.assign(host.state, JSON.parse(host.initial ?? "{}"));
+        host.state.linked = linked;
+        host.state.sessionId = texts.sessionId;
+        await host.start(texts, route);
+      },
+      {
+        texts: { brand: this.brand, region: start.region ?? "jp", locale: start.locale ?? "en", sessionId },
+        route,
+        linked: start.linked ?? true,
+      },
+    );
+    this.errors = [];
+    this.consoleErrors = [];
+    const frame = await this.frame();
+    await frame.waitForSelector("[data-route-kind]", { timeout: 15_000 }).catch(() => undefined);
+    await this.settle();
+    return frame;
+  }
+
+  async frame(): Promise<Frame> {
+    const frame = await (await this.page.locator("iframe[title=module]").elementHandle())?.contentFrame();
+    if (!frame) throw new Error("the development host shows no module frame");
+    return frame;
+  }
+
+  /**
+   * The host's system back; true when it took the module back to the screen `expected` names
+   * (as `snapshot` reads it), so the next tap can share it.
+   */
+  async back(expected: string): Promise<boolean> {
+    await this.page.evaluate(() => window.__devHost?.toModule("onBackPressedInModuleSubPage").catch(() => undefined));
+    await this.page.waitForTimeout(300);
+    await this.settle(250);
+    const frame = await this.frame();
+    const now = await frame.evaluate(snapshot).catch(() => null);
+    return now?.screen === expected;
+  }
+
+  /** The phone's top left corner on the host's page, where the module's coordinates start. */
+  async origin(): Promise<{ x: number; y: number }> {
+    const box = await this.page.locator("iframe[title=module]").boundingBox();
+    return { x: box?.x ?? 0, y: box?.y ?? 0 };
+  }
+
+  /** Waits until no request is out and the screen stopped changing, within limits. */
+  async settle(quiet = 400): Promise<void> {
+    const until = Date.now() + 15_000;
+    while (Date.now() < until && (this.pending.size > 0 || Date.now() - this.lastAnswer < quiet)) {
+      await this.page.waitForTimeout(100);
+    }
+    const frame = await this.frame();
+    await frame
+      .evaluate(
+        (ms) =>
+          new Promise<void>((resolve) => {
+            let timer = setTimeout(done, ms);
+            const stop = setTimeout(done, 3000);
+            const observer = new MutationObserver(() => {
+              clearTimeout(timer);
+              timer = setTimeout(done, ms);
+            });
+            function done() {
+              observer.disconnect();
+              clearTimeout(stop);
+              resolve();
+            }
+            observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+          }),
+        quiet,
+      )
+      .catch(() => undefined);
+  }
+
+  /** Waits until 10 s have passed since the last answer: a loader still shown then stays. */
+  async settledLong(): Promise<void> {
+    const until = Date.now() + 25_000;
+    while (Date.now() < until && (this.pending.size > 0 || Date.now() - this.lastAnswer < 10_000)) {
+      await this.page.waitForTimeout(250);
+    }
+  }
+
+  /** The crash reports, page errors and console errors since the visit began, and clears them. */
+  async takeTroubles(): Promise<{ crashes: string[]; errors: string[]; consoleErrors: string[] }> {
+    const crashes = await this.page.evaluate(() => {
+      const host = window.__devHost;
+      const reports = (host?.crashes ?? []).map((c) => {
+        const r = c as { exception?: unknown; fatal?: unknown } | null;
+        return `${r?.fatal === true ? "fatal" : "non-fatal"}: ${typeof r?.exception === "string" ? r.exception : JSON.stringify(c)}`;
+      });
+      if (host) host.crashes.length = 0;
+      return reports;
+    });
+    const out = { crashes, errors: this.errors, consoleErrors: this.consoleErrors };
+    this.errors = [];
+    this.consoleErrors = [];
+    return out;
+  }
+
+  /** The module's calls to the host so far, but for analytics and crash reports. */
+  hostCalls(): Promise<string[]> {
+    return this.page.evaluate(
+      () =>
+        window.__devHost?.calls
+          .filter((c) => c.direction === "toHost" && !c.channel.endsWith("crashlytics"))
+          .map((c) => c.method)
+          // Reads and requests the module makes as it works are no answer to a tap.
+          .filter((m) => !/^(get|perform|check)|GA|Analytics|Demographics|Event$/.test(m)) ?? [],
+    );
+  }
+}
+
+const BACKEND = `http://127.0.0.1:${process.env.VELMORA_BACKEND_PORT ?? ""}`;
+const WEB = `http://127.0.0.1:${process.env.VELMORA_E2E_WEB_PORT ?? ""}`;
+
+/** The fixture backend's own failures (error states on purpose) show as failed loads. */
+function deliberate(m: ConsoleMessage): boolean {
+  const port = process.env.VELMORA_BACKEND_PORT ?? "";
+  return (
+    /^Failed to load resource/.test(m.text()) &&
+    new RegExp(`^http://127\\.0\\.0\\.\\d+:${port}/`).test(m.location().url)
+  );
+}
