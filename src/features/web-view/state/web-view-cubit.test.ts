@@ -179,7 +179,7 @@ describe("page events", () => {
           };
         }),
     );
-    let title = (): string => "";
+    let title = (): string | null => "";
     const chat = Object.assign(Object.create(ZQConfigManager.prototype) as ZQConfigManager, {
       fetchZQPageInfo: async () => {
         steps.push(`chat asked, title ${JSON.stringify(title())}`);
