@@ -150,3 +150,16 @@ test("a feature list keeps its header and scrolls", async ({ page }) => {
   await page.mouse.wheel(0, 900);
   await expect.poll(() => scrollTop(list)).toBeGreaterThan(300);
 });
+
+test("the all-filters sheet keeps its sections inside the page gutter", async ({ page }) => {
+  const top = await openList(page, "vt", CATEGORY);
+  const { page: list } = await shownPage(top);
+  const module = page.frameLocator("iframe[title=module]");
+  await list.getByLabel("KSIcon-Filter-ProductListUtilityBar").first().click();
+  const stock = module.getByRole("group", { name: "KSAccordion-AllFilterSheet-Inventory", exact: true });
+  await expect(stock).toBeVisible();
+  const frame = await box(page.locator("iframe[title=module]"));
+  const header = await box(stock.getByRole("button").first());
+  expect(header.x - frame.x).toBeGreaterThanOrEqual(16 - 0.5);
+  expect(frame.x + frame.width - (header.x + header.width)).toBeGreaterThanOrEqual(16 - 0.5);
+});
