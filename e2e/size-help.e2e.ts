@@ -99,3 +99,22 @@ test("the size-help balloon points up at its link from below, and hides while th
   const [linkAfter, balloonAfter] = await at();
   expect(Math.round(linkAfter - balloonAfter)).toBe(Math.round(linkY - balloonY));
 });
+
+test("each row of the check-size sheet draws its own square icon", async ({ page }) => {
+  const { module } = await openProduct(page);
+  await module.getByRole("link", { name: "size_chart" }).click({ timeout: 30_000 });
+  const sheet = module.getByLabel("CheckSizeModal");
+  await expect(sheet.getByLabel("Fitwise_Assist", { exact: true })).toBeVisible();
+  const icons = sheet.getByRole("img", { name: /^KSLinkCell_KSImage_/ });
+  await expect(icons.first()).toBeVisible();
+  for (const icon of await icons.all()) {
+    const [w, h, natural] = await icon.evaluate((el: HTMLImageElement) => [
+      el.clientWidth,
+      el.clientHeight,
+      el.naturalWidth,
+    ]);
+    expect(natural).toBeGreaterThan(0);
+    expect(w).toBe(h);
+  }
+  await expect(sheet.getByLabel(/^KSNoImage_/)).toHaveCount(0);
+});
