@@ -14,7 +14,9 @@ for (const brand of ["vt", "qz", "dn"] as const) {
 
 test("a recommendation row sizes its tiles for 2.3 across the phone, side by side", async ({ page }) => {
   await page.setViewportSize({ width: 1400, height: 1000 });
-  await page.goto(`/dev/host/index.html?${new URLSearchParams({ brand: "vt", locale: "en", route: "/main_component" })}`);
+  await page.goto(
+    `/dev/host/index.html?${new URLSearchParams({ brand: "vt", locale: "en", route: "/main_component" })}`,
+  );
   await page.waitForFunction(() => window.__devHost?.ready === true);
   const row = page.frameLocator("iframe[title=module]").getByRole("region", { name: "RecommendationProducts" });
   const tiles = row.getByRole("listitem");
