@@ -9,10 +9,9 @@ async function openList(page: Page, route: string) {
 
 const top = async (l: Locator): Promise<number> => (await l.boundingBox())?.y ?? Number.NaN;
 const grid = (tab: Locator, id: number) => tab.locator(`[data-key="KSProductCollection-ProductListView-${id}"]`);
-/** In a list with tabs the tab view scrolls as a whole, not the tab's own box. */
+/** Each tab page scrolls in its own box. */
 const scrollTo = (tab: Locator, where: "top" | "end") =>
-  tab.evaluate((el, to) => {
-    const box = el.parentElement?.closest<HTMLElement>("[data-ks-pages]") ?? el;
+  tab.evaluate((box, to) => {
     box.scrollTo(0, to === "end" ? box.scrollHeight : 0);
   }, where);
 const tiles = (l: Locator) => l.getByRole("button", { name: /^KSProductTile-\d+-ProductListView$/ });

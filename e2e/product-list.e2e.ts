@@ -128,10 +128,10 @@ test("a list with tabs draws only the tiles near the screen as its tab view scro
   const shown = top.locator('[data-ks-page][aria-hidden="false"]');
   const grid = firstPage(shown);
   await expect(tile(grid, 0)).toBeVisible();
-  // The tab's own box grows with its content; the tab view's box is the one that scrolls.
+  // Each tab page scrolls in its own box.
   const scrollTabView = (to: "top" | "end") =>
     grid.evaluate((el, where) => {
-      const box = el.closest<HTMLElement>("[data-ks-pages]")!;
+      const box = el.closest<HTMLElement>('[data-key="PLPCustomScroll"]')!;
       const gridEnd = box.scrollTop + el.getBoundingClientRect().bottom - box.getBoundingClientRect().bottom;
       box.scrollTo(0, where === "end" ? gridEnd : 0);
     }, to);

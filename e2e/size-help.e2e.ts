@@ -43,7 +43,7 @@ test("a page of another site that posts a size is not heard", async ({ page }) =
   await expect(module.getByText("Recommended size: -")).toHaveCount(1);
 });
 
-test("the size-help balloon stays at its link, and hides while the link is scrolled under the header", async ({
+test("the size-help balloon points up at its link from below, and hides while the link is scrolled under the header", async ({
   page,
 }) => {
   const { module } = await openProduct(page);
@@ -56,7 +56,19 @@ test("the size-help balloon stays at its link, and hides while the link is scrol
     (await balloon.boundingBox())?.y ?? 0,
   ];
   const [linkY, balloonY] = await at();
-  expect(balloonY).toBeLessThan(linkY);
+  const linkBox = (await link.boundingBox())!;
+  const balloonBox = (await balloon.boundingBox())!;
+  // Its arrow on top points at the link's right end, just under it.
+  expect(balloonY).toBeGreaterThanOrEqual(linkY + linkBox.height - 1);
+  expect(Math.abs(balloonBox.x + balloonBox.width - (linkBox.x + linkBox.width))).toBeLessThanOrEqual(1);
+  // Its text passes a tap to whatever lies under it; only its close button takes one.
+  const hits = await balloon.evaluate((el) => {
+    const text = el.querySelector("[data-tooltip-bubble]")!.firstElementChild!.getBoundingClientRect();
+    const close = el.querySelector("button")!.getBoundingClientRect();
+    const at = (r: DOMRect) => document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    return [el.contains(at(text)), el.contains(at(close))];
+  });
+  expect(hits).toEqual([false, true]);
 
   // The link moves up until the header covers it; the balloon went with it and now hides.
   const scrollLinkTo = (y: number) =>
@@ -68,10 +80,41 @@ test("the size-help balloon stays at its link, and hides while the link is scrol
       return el.getBoundingClientRect().top;
     }, y);
   const header = (await module.locator("[data-ks-navigation-header]").first().boundingBox())?.height ?? 52;
+  // Scrolled to just under the header, the balloon is not drawn over the header's icons.
+  const headerBox = (await module.locator("[data-ks-navigation-header]").first().boundingBox())!;
+  await scrollLinkTo(header + 2 - linkBox.height);
+  const bell = await module
+    .locator("[data-ks-navigation-header]")
+    .first()
+    .evaluate((el) => {
+      const icons = [...el.querySelectorAll("button, [role=button]")].map((b) => b.getBoundingClientRect());
+      return icons.every((r) => el.contains(document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2)));
+    });
+  expect(bell).toBe(true);
+  expect(headerBox.height).toBeGreaterThan(0);
   expect(Math.round(await scrollLinkTo(header / 4))).toBe(Math.round(header / 4));
   await expect(balloon).toBeHidden();
   await scrollLinkTo(linkY);
   await expect(balloon).toBeVisible();
   const [linkAfter, balloonAfter] = await at();
   expect(Math.round(linkAfter - balloonAfter)).toBe(Math.round(linkY - balloonY));
+});
+
+test("each row of the check-size sheet draws its own square icon", async ({ page }) => {
+  const { module } = await openProduct(page);
+  await module.getByRole("link", { name: "size_chart" }).click({ timeout: 30_000 });
+  const sheet = module.getByLabel("CheckSizeModal");
+  await expect(sheet.getByLabel("Fitwise_Assist", { exact: true })).toBeVisible();
+  const icons = sheet.getByRole("img", { name: /^KSLinkCell_KSImage_/ });
+  await expect(icons.first()).toBeVisible();
+  for (const icon of await icons.all()) {
+    const [w, h, natural] = await icon.evaluate((el: HTMLImageElement) => [
+      el.clientWidth,
+      el.clientHeight,
+      el.naturalWidth,
+    ]);
+    expect(natural).toBeGreaterThan(0);
+    expect(w).toBe(h);
+  }
+  await expect(sheet.getByLabel(/^KSNoImage_/)).toHaveCount(0);
 });

@@ -88,12 +88,13 @@ export function CmsVerticalScroll({
   const [emblaRef, embla] = useEmblaCarousel(options);
   useEffect(() => {
     if (embla === undefined) return;
-    const onSelect = (): void => {
+    // The page counts once the pager has come to rest on it, not when a move towards it begins.
+    const onSettle = (): void => {
       const page = embla.selectedScrollSnap();
       setState((s) => (page === s.currentIndex ? s : cmsVerticalScrollPageChanged(s, page, count.current)));
     };
-    embla.on("select", onSelect);
-    return () => void embla.off("select", onSelect);
+    embla.on("settle", onSettle);
+    return () => void embla.off("settle", onSettle);
   }, [embla]);
   const pager = useRef<HTMLDivElement>(null);
   useEffect(() => {

@@ -1,5 +1,6 @@
 import { act } from "@testing-library/react";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { stubObservers } from "../../../uikit/testing/index.ts";
 import { BlocProvider } from "../../../platform/index.ts";
 import { FavoriteCubit } from "../../favorites/index.ts";
 import { inCmsScope, renderCms, setUpCmsRun } from "../../cms/testing/old-family.tsx";
@@ -12,6 +13,9 @@ beforeEach(async () => {
   await setUpCmsRun();
   exercise.mockClear();
 });
+
+// Its recommendation rows page with the kit's carousel, which reads the screen's media queries.
+beforeAll(stubObservers);
 
 describe("the catalogue", () => {
   it("runs its backend check once however often it is drawn again", async () => {

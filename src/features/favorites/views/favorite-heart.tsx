@@ -18,10 +18,13 @@ function likedColor(): number {
   return Configurator.instance.brand === "qz" ? QZ_HEART : favouriteIconFillColor();
 }
 
-/** The motion heart of a running change; only QZ and Dunel tint it. */
-function motionColor(): number | undefined {
+/**
+ * The beating heart of a running change: Dunel in its own red, QZ tinted in its red, the others
+ * in the colours of their motion heart, the app's favourite red.
+ */
+function motionColor(): number {
   if (Configurator.instance.brandType === BrandType.dn) return DN_MOTION;
-  return Configurator.instance.brand === "qz" ? QZ_HEART : undefined;
+  return Configurator.instance.brand === "qz" ? QZ_HEART : favouriteIconFillColor();
 }
 
 export interface FavoriteHeartProps {

@@ -1,11 +1,12 @@
 import { fireEvent, render } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { GAAction, GACategory, SchemeType } from "../../../analytics/index.ts";
 import { setUpApiForTests } from "../../../api/testing/index.ts";
 import { LocalizationScope, S } from "../../../l10n/index.ts";
 import { BlocProvider } from "../../../platform/index.ts";
 import { AppConfig, AppConfigProvider, Brand, Locale } from "../../../uikit/index.ts";
+import { stubObservers } from "../../../uikit/testing/index.ts";
 import { KSProductTileModel, PriceBusinessModel, PricesBusinessModel, SchemeProductItem } from "../../product/index.ts";
 import { AddToWishlistCubit } from "../state/add-to-wishlist-cubit.ts";
 import { FavoriteCubit } from "../state/favorite-cubit.ts";
@@ -88,6 +89,8 @@ beforeEach(async () => {
 });
 
 describe("recommendation carousel", () => {
+  beforeAll(stubObservers);
+
   it("fills a heart only for a liked, non-empty representative variant", async () => {
     const t = setUp();
     await t.favorites.fetchFavoriteStatus(["L2-liked"]);

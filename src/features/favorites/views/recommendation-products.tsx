@@ -3,7 +3,15 @@ import { GAAction, GACategory, SchemeType } from "../../../analytics/index.ts";
 import { useBloc, useCubitState } from "../../../platform/index.ts";
 import { openPDP } from "../../../shell/router/index.ts";
 import { CommonMethods } from "../../../shell/views/index.ts";
-import { KSButtonToggle, KSChip, KSChipGroup, KSImage, KSNoImage, KSProductTile } from "../../../uikit/index.ts";
+import {
+  KSButtonToggle,
+  KSChip,
+  KSChipGroup,
+  KSImage,
+  KSNoImage,
+  KSProductCollection,
+  KSProductTile,
+} from "../../../uikit/index.ts";
 import { PDPKSProductTileInformationContent } from "../../product/index.ts";
 import type { KSProductTileModel, SchemeProductItem } from "../../product/index.ts";
 import { FavoriteStatus } from "../models/favorite-models.ts";
@@ -93,94 +101,95 @@ export function RecommendationProducts({ products, schemeType, category = null }
     });
   });
 
+  const tiles = products.map((item, i) => {
+    const m = item.tileModel;
+    const liked = item.l2Id !== "" && favorites.get(item.l2Id) === FavoriteStatus.liked;
+    const price = currentPrice(m);
+    const noImage = <KSNoImage type="product" size="small" semanticsLabel={`KSNoImage_${labels.productLabel}`} />;
+    return (
+      <div
+        key={`${m.productId}-${m.priceGroup}-${i}`}
+        role="listitem"
+        className={styles.tile}
+        aria-label={labels.productLabel}
+        data-product-id={m.productId}
+      >
+        <KSProductTile
+          isECRenewal
+          variant="vertical"
+          name={m.name}
+          nameMaxLines={2}
+          productId={m.productId}
+          genders={[m.genderName]}
+          sizeRanges={[m.sizeRange]}
+          onTap={() => {
+            report(m.productId, GAAction.clickProduct, m.l1Id);
+            void openPDP(m.productId, m.priceGroup, "product_r", "", "");
+          }}
+          image={
+            <KSImage
+              url={m.media ?? ""}
+              ratio="ratio3x4"
+              fit="fitHeight"
+              alignment="center"
+              altText={m.name}
+              placeholder={noImage}
+              semanticsLabel={`KSImage_${labels.productLabel}`}
+            />
+          }
+          chipGroup={
+            <KSChipGroup
+              isRenewalLayout
+              isScrollable={false}
+              variant="productTile"
+              label="Color:"
+              chips={m.chipImages.map((chip, n) => (
+                <KSChip
+                  key={n}
+                  label={`ColorChip-${n}`}
+                  image={chip.url}
+                  value={String(n)}
+                  isCrossedOut={false}
+                  variant="productTile"
+                  type="other"
+                  isRound={false}
+                  isDisabled={false}
+                  isSelected={false}
+                  tileSemanticsLabel="SimilarProductColorChip"
+                />
+              ))}
+            />
+          }
+          wishlistButton={
+            <KSButtonToggle
+              variant="icon"
+              isPill={false}
+              icon="heart"
+              isSelected={liked}
+              isDisabled={false}
+              semanticsLabel={`KSProductTile-${labels.productLabel}`}
+              iconSemanticsLabel={`KSProductTile-Favorite-${labels.productLabel}`}
+              onTap={() =>
+                void addToWishlist.tryToGetProductL2sWithImages(
+                  price?.currencyCode ?? "",
+                  gaCategory.value,
+                  m.name,
+                  price?.amount ?? null,
+                  m.priceGroup,
+                  m.productId,
+                  m.displayCode,
+                )
+              }
+            />
+          }
+          informationContent={<PDPKSProductTileInformationContent model={m} label={labels.productLabel} />}
+        />
+      </div>
+    );
+  });
   return (
     <div className={styles.carousel} role="list" data-scheme={schemeType.name}>
-      {products.map((item, i) => {
-        const m = item.tileModel;
-        const liked = item.l2Id !== "" && favorites.get(item.l2Id) === FavoriteStatus.liked;
-        const price = currentPrice(m);
-        const noImage = <KSNoImage type="product" size="small" semanticsLabel={`KSNoImage_${labels.productLabel}`} />;
-        return (
-          <div
-            key={`${m.productId}-${m.priceGroup}-${i}`}
-            role="listitem"
-            className={styles.tile}
-            aria-label={labels.productLabel}
-            data-product-id={m.productId}
-          >
-            <KSProductTile
-              isECRenewal
-              variant="verticalSmall"
-              name={m.name}
-              nameMaxLines={2}
-              productId={m.productId}
-              genders={[m.genderName]}
-              sizeRanges={[m.sizeRange]}
-              onTap={() => {
-                report(m.productId, GAAction.clickProduct, m.l1Id);
-                void openPDP(m.productId, m.priceGroup, "product_r", "", "");
-              }}
-              image={
-                <KSImage
-                  url={m.media ?? ""}
-                  ratio="ratio3x4"
-                  fit="fitHeight"
-                  alignment="center"
-                  altText={m.name}
-                  placeholder={noImage}
-                  semanticsLabel={`KSImage_${labels.productLabel}`}
-                />
-              }
-              chipGroup={
-                <KSChipGroup
-                  isRenewalLayout
-                  isScrollable={false}
-                  variant="productTile"
-                  label="Color:"
-                  chips={m.chipImages.map((chip, n) => (
-                    <KSChip
-                      key={n}
-                      label={`ColorChip-${n}`}
-                      image={chip.url}
-                      value={String(n)}
-                      isCrossedOut={false}
-                      variant="productTile"
-                      type="other"
-                      isRound={false}
-                      isDisabled={false}
-                      isSelected={false}
-                      tileSemanticsLabel="SimilarProductColorChip"
-                    />
-                  ))}
-                />
-              }
-              wishlistButton={
-                <KSButtonToggle
-                  variant="icon"
-                  isPill={false}
-                  icon="heart"
-                  isSelected={liked}
-                  isDisabled={false}
-                  semanticsLabel={`KSProductTile-${labels.productLabel}`}
-                  iconSemanticsLabel={`KSProductTile-Favorite-${labels.productLabel}`}
-                  onTap={() =>
-                    void addToWishlist.tryToGetProductL2sWithImages(
-                      price?.currencyCode ?? "",
-                      gaCategory.value,
-                      m.name,
-                      price?.amount ?? null,
-                      m.priceGroup,
-                      m.productId,
-                      m.displayCode,
-                    )
-                  }
-                />
-              }
-              informationContent={<PDPKSProductTileInformationContent model={m} label={labels.productLabel} />}
-            />
-          </div>
-        );
-      })}
+      <KSProductCollection type="grid" variant="carousel" products={tiles} />
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { stubObservers } from "../../../uikit/testing/index.ts";
 import { setUpApiForTests } from "../../../api/testing/index.ts";
 import { configureForTest } from "../../../config/testing/index.ts";
 import { FakeHost } from "../../../host/testing/index.ts";
@@ -58,6 +59,9 @@ afterEach(() => {
   setRouterHost(null);
   vi.unstubAllGlobals();
 });
+
+// Its recommendation rows page with the kit's carousel, which reads the screen's media queries.
+beforeAll(stubObservers);
 
 describe("the membership page's profile-settings holder", { timeout: 20_000 }, () => {
   it("is made at the first resume, refreshes the shopper at each, and closes with the page", async () => {

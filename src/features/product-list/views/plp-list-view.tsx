@@ -1,4 +1,4 @@
-import { memo, useContext, useMemo, type RefObject } from "react";
+import { memo, useContext, type RefObject } from "react";
 import { useBloc, useCubitState } from "../../../platform/index.ts";
 import { AddToWishlistCubit } from "../../favorites/index.ts";
 import { PLPListViewType, type ProductItem } from "../models/product-list-business-model.ts";
@@ -6,7 +6,6 @@ import { LoadingState, type SearchType } from "../state/product-list-parameter.t
 import { ProductListCubit } from "../state/product-list-cubit.ts";
 import { getTab } from "../state/selector.ts";
 import { ImageWidthHint, WindowedGridView } from "../../../uikit/index.ts";
-import { plpScrollerOf } from "./plp-scroller.ts";
 import { PLPContentWidth, PLPScrollElement } from "./plp-tab-context.ts";
 import { buildProductTile } from "./product-tile.tsx";
 import styles from "./plp-tab.module.css";
@@ -70,19 +69,8 @@ function WindowedGrid({
 }) {
   const scroll = useContext(PLPScrollElement);
   const addToWishlist = useBloc(AddToWishlistCubit);
-  // The grid windows by the box that really scrolls: the tab view's, when the list has tabs.
-  const scroller = useMemo<RefObject<HTMLElement | null> | undefined>(
-    () =>
-      scroll === null
-        ? undefined
-        : {
-            get current() {
-              const own = scroll.current;
-              return own === null ? null : plpScrollerOf(own);
-            },
-          },
-    [scroll],
-  );
+  // The grid windows by the tab page's own scroll box.
+  const scroller: RefObject<HTMLElement | null> | undefined = scroll ?? undefined;
   return (
     <div className={styles.windowed} data-key={dataKey}>
       <WindowedGridView

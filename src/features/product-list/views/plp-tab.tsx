@@ -12,7 +12,6 @@ import { PLPListView } from "./plp-list-view.tsx";
 import { PLPEmptyView, PLPMiddleSection, PLPNextLoadingIndicator, PLPSkeletonView } from "./plp-slivers.tsx";
 import { PLPContentWidth, PLPScrollElement, PLPTabId } from "./plp-tab-context.ts";
 import { PLPUtilityBar } from "./plp-utility-bar.tsx";
-import { plpScrollerOf } from "./plp-scroller.ts";
 import {
   PLPCMSTopSection,
   PLPCmsFeatureContentsSection,
@@ -106,10 +105,6 @@ export function PLPTab({ index }: { readonly index: number }) {
     [],
   );
   const onScroll = (box: HTMLElement) => {
-    const own = scrollRef.current;
-    if (!own) return;
-    // Every tab page of a tab view hears its scrolling; a page never opened does not page.
-    if (box !== own && getTab(index, cubit.state).loadingState === LoadingState.init) return;
     const downward = box.scrollTop > lastTop.current;
     lastTop.current = box.scrollTop;
     if (!downward || !isNearEnd(box) || loadAsk.current !== null) return;
@@ -133,11 +128,9 @@ export function PLPTab({ index }: { readonly index: number }) {
   useEffect(() => {
     // Heard at the document as it goes down to the box, before the grid's own handling of the
     // scroll moves its rows: the page is laid out for this read at most once a scroll, as the
-    // grid's own read would lay it out anyway. The tab view may draw its scrolling box anew
-    // after this page mounted, so the box is looked up on each scroll.
+    // grid's own read would lay it out anyway.
     const listener = (event: Event) => {
-      const own = scrollRef.current;
-      const box = own === null ? null : plpScrollerOf(own);
+      const box = scrollRef.current;
       if (box !== null && event.target === box) onScrollRef.current(box);
     };
     document.addEventListener("scroll", listener, { capture: true, passive: true });
@@ -203,16 +196,13 @@ function FilledContent({
     const el = content.current;
     const box = scrollRef.current;
     if (!el || !box || typeof ResizeObserver === "undefined") return;
-    // Measured against the box that scrolls: a box that grows with its content would make the
-    // filler grow it again on every measure.
-    const viewport = plpScrollerOf(box);
+    const viewport = box;
     let frame = 0;
     const measure = () => {
       const filler = Math.max(0, viewport.clientHeight - el.offsetHeight + FILLER_EXTRA_PX);
       const width = el.clientWidth > 0 ? el.clientWidth : null;
-      // Handed on in the next frame: a new filler or width resizes what this observer watches
-      // (in a tab view, the box that scrolls grows with the page), and doing it inside the
-      // observer's own round is a resize loop error for the crash reporter.
+      // Handed on in the next frame: a new filler or width resizes what this observer watches,
+      // and doing it inside the observer's own round is a resize loop error for the crash reporter.
       cancelAnimationFrame(frame);
       frame = requestAnimationFrame(() => {
         setFiller(filler);

@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { configureForTest } from "../../../config/testing/index.ts";
+import { EndpointZqConfigResponse } from "../../../entities/index.ts";
+import { ZQConfigManager } from "../chat/zq-config-manager.ts";
 import {
   recordingCookieHandler,
   recordingInterceptor,
@@ -162,6 +164,37 @@ describe("page events", () => {
     const { cubit } = await simulatedScreen();
     await cubit.onUpdateVisitedHistory(url);
     expect([cubit.state.pageTitle, cubit.state.isCartPage]).toEqual([title, isCart]);
+  });
+
+  it("finishes the interceptors, then titles the page, and only then asks for the chat's page info", async () => {
+    const steps: string[] = [];
+    let release = (): void => undefined;
+    const interceptor = recordingInterceptor(
+      () => true,
+      () =>
+        new Promise<boolean>((r) => {
+          release = () => {
+            steps.push("intercepted");
+            r(false);
+          };
+        }),
+    );
+    let title = (): string | null => "";
+    const chat = Object.assign(Object.create(ZQConfigManager.prototype) as ZQConfigManager, {
+      fetchZQPageInfo: async () => {
+        steps.push(`chat asked, title ${JSON.stringify(title())}`);
+        return new EndpointZqConfigResponse({});
+      },
+    });
+    const { cubit } = await simulatedScreen({ urlInterceptors: [interceptor] }, { zqConfigManager: chat });
+    title = () => cubit.state.pageTitle;
+    const update = cubit.onUpdateVisitedHistory("https://test.vantra.example/auth/v1/login?next=/cart");
+    await settle();
+    expect(steps).toEqual([]);
+    release();
+    await update;
+    await settle();
+    expect(steps).toEqual(["intercepted", 'chat asked, title "My bag"']);
   });
 
   it("shows progress from 0 and hides the bar at 100", async () => {

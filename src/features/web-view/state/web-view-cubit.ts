@@ -245,10 +245,10 @@ export class WebViewCubit extends Cubit<WebViewState> {
 
   async onUpdateVisitedHistory(urlText: string | null): Promise<void> {
     const url = parse(urlText);
-    // Not awaited: the chat's configuration must not hold up the page.
-    void this.updateZQPageInfo(url);
     await this.triggerUrlInterceptor(url);
     this.updatePageTitle(url);
+    // Not awaited: the chat's configuration must not hold up the page.
+    void this.updateZQPageInfo(url);
   }
 
   /** On the site's login and online-order pages the assistant chat may be offered. */

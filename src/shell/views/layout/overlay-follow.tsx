@@ -100,6 +100,34 @@ function isAnchorSeen(anchor: HTMLElement, r: DOMRect): boolean {
   return hit === null || anchor.contains(hit) || hit.contains(anchor);
 }
 
+/** The visible rectangle of the nearest box that scrolls `el`, or the window's. */
+function scrollViewport(el: HTMLElement): { top: number; left: number; bottom: number; right: number } {
+  for (let p = el.parentElement; p; p = p.parentElement) {
+    const { overflowY } = getComputedStyle(p);
+    if (overflowY === "auto" || overflowY === "scroll") {
+      const r = p.getBoundingClientRect();
+      return { top: r.top, left: r.left, bottom: r.bottom, right: r.right };
+    }
+  }
+  return { top: 0, left: 0, bottom: window.innerHeight, right: window.innerWidth };
+}
+
+/**
+ * The insets that cut a follower at `place` down to the viewport of its anchor's scroll box, so
+ * it is never drawn over what stands outside that box (a page's header, a bottom bar).
+ */
+export function clipInsets(
+  place: { readonly left: number; readonly top: number; readonly width: number; readonly height: number },
+  viewport: { readonly top: number; readonly left: number; readonly bottom: number; readonly right: number },
+): { top: number; right: number; bottom: number; left: number } {
+  return {
+    top: Math.max(0, viewport.top - place.top),
+    right: Math.max(0, place.left + place.width - viewport.right),
+    bottom: Math.max(0, place.top + place.height - viewport.bottom),
+    left: Math.max(0, viewport.left - place.left),
+  };
+}
+
 export interface OverlayFollowProps {
   readonly child: ReactNode;
   readonly overlay: ReactNode;
@@ -123,7 +151,7 @@ export function OverlayFollow({
   const shown = useSyncExternalStore(controller.subscribe, () => controller.isShowing);
   const anchorRef = useRef<HTMLDivElement>(null);
   const overlayRef = useRef<HTMLDivElement>(null);
-  const [place, setPlace] = useState<{ left: number; top: number; visible: boolean } | null>(null);
+  const [place, setPlace] = useState<{ left: number; top: number; visible: boolean; clip: string } | null>(null);
 
   useLayoutEffect(() => {
     const anchor = anchorRef.current;
@@ -139,10 +167,15 @@ export function OverlayFollow({
         offset,
       );
       const visible = isAnchorSeen(anchor, r);
+      const cut = clipInsets(
+        { ...pos, width: floating.offsetWidth, height: floating.offsetHeight },
+        scrollViewport(anchor),
+      );
+      const clip = `inset(${cut.top}px ${cut.right}px ${cut.bottom}px ${cut.left}px)`;
       setPlace((prev) =>
-        prev && prev.left === pos.left && prev.top === pos.top && prev.visible === visible
+        prev && prev.left === pos.left && prev.top === pos.top && prev.visible === visible && prev.clip === clip
           ? prev
-          : { ...pos, visible },
+          : { ...pos, visible, clip },
       );
     };
     // Follows the anchor through scrolling, layout and animation: one look per frame while shown.
@@ -172,9 +205,12 @@ export function OverlayFollow({
                 zIndex: 1000,
                 // Measured before it is placed: hidden until the first position is known.
                 visibility: place?.visible ? "visible" : "hidden",
+                clipPath: place?.clip,
+                // The holder's own box takes no taps; what the overlay draws decides for itself.
+                pointerEvents: "none",
               }}
             >
-              {overlay}
+              <div style={{ display: "contents", pointerEvents: "auto" }}>{overlay}</div>
             </div>
           </PageThemeScope>,
           document.body,

@@ -35,7 +35,7 @@ export function ToolTipWidget({ text, onClose, onTap, alignment = "end" }: ToolT
         <img className={styles.arrow} src={arrow} alt="" />
       )}
       <div
-        className={styles.bubble}
+        className={`${styles.bubble} ${onTap ? styles.tappable : ""}`}
         style={{ background: isQz ? QZ_BUBBLE : OTHER_BUBBLE, cursor: onTap ? "pointer" : undefined }}
         onClick={onTap}
         data-tooltip-bubble=""

@@ -110,7 +110,7 @@ export function KSTemplateOnboarding({ header, body, footer, semanticsLabel }: K
   return (
     <div className={`${styles.page} ${styles.safeAll}`} data-ks-template="onboarding" {...group(semanticsLabel)}>
       <div className={`${styles.fill} ${styles.centred}`}>
-        {header}
+        {header !== undefined && header !== null && <div className={styles.top}>{header}</div>}
         <div className={styles.fill}>{body}</div>
         <div className={styles.keyline}>
           <KSKeyline />

@@ -62,7 +62,7 @@ function SnapPages({ controller, children }: { controller: TabController; childr
   return (
     <div ref={track} className={styles.pages} data-ks-pages="">
       {children.map((page, i) => (
-        <div key={i} className={styles.page} data-ks-page={i} aria-hidden={i !== index}>
+        <div key={i} className={styles.snapPage} data-ks-page={i} aria-hidden={i !== index}>
           {page}
         </div>
       ))}

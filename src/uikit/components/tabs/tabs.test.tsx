@@ -5,7 +5,7 @@ import { AppConfig, AppConfigProvider } from "../../theme/index.ts";
 import { Brand, Locale } from "../../tokens/index.ts";
 import { KSTab, tabPadding, tabSlot } from "./tab.tsx";
 import { TabController, TabSelection, linkEnabledPages } from "./tab-controller.ts";
-import { KSTabs, flingVelocity, flungIndex, tabBarFades } from "./tabs.tsx";
+import { KSTabs, flingVelocity, flungIndex, tabBarFades, tabScrollLeft } from "./tabs.tsx";
 
 beforeEach(() => void vi.useFakeTimers());
 afterEach(() => {
@@ -195,5 +195,17 @@ describe("tab helpers", () => {
     [-10, 10, 1, 1],
   ])("a drag of %i px in %i ms from tab %i goes to %i", (dx, ms, index, next) => {
     expect(flungIndex(index, flingVelocity(dx, ms), 3)).toBe(next);
+  });
+});
+
+describe("tabScrollLeft", () => {
+  const bar = { left: 0, width: 390 };
+  it.each<[string, { left: number; width: number }, number, number | null]>([
+    ["a tab already whole in the bar stays put", { left: 100, width: 80 }, 40, null],
+    ["a tab cut at the right end scrolls until its end meets the bar's", { left: 340, width: 90 }, 0, 40],
+    ["a tab cut at the left end scrolls back to its start", { left: -30, width: 90 }, 120, 90],
+    ["a tab wider than the bar shows from its start", { left: 20, width: 500 }, 10, 30],
+  ])("%s", (_label, tab, scrollLeft, expected) => {
+    expect(tabScrollLeft(bar, tab, scrollLeft)).toBe(expected);
   });
 });

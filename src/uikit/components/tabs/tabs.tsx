@@ -63,6 +63,22 @@ export function tabBarFades(scrollLeft: number, maxScroll: number): { left: bool
 }
 
 /**
+ * Where a scrolled bar must stand so the tab's box lies whole inside it, or null when it already
+ * does; a tab wider than the bar is shown from its start.
+ */
+export function tabScrollLeft(
+  bar: { readonly left: number; readonly width: number },
+  tab: { readonly left: number; readonly width: number },
+  scrollLeft: number,
+): number | null {
+  const start = tab.left - bar.left;
+  const end = start + tab.width;
+  if (start >= 0 && end <= bar.width) return null;
+  if (start < 0 || tab.width > bar.width) return Math.max(0, scrollLeft + start);
+  return scrollLeft + end - bar.width;
+}
+
+/**
  * The kit's tab bar with one page per tab, the bar pinned or floating above the pages, with an
  * optional header above it; or, with `showTabBarOnly`, the bar alone.
  */
@@ -168,6 +184,18 @@ function TabBar(p: TabBarProps) {
     el.addEventListener("scrollend", onEnd);
     return () => el.removeEventListener("scrollend", onEnd);
   }, [p.isScrollable]);
+  const shownOnce = useRef(false);
+  useLayoutEffect(() => {
+    const el = scroller.current;
+    if (el === null || !p.isScrollable) return;
+    // The selected tab is brought whole into the bar: at once when the bar first shows, smoothly after.
+    const cell = el.children[p.activeIndex];
+    const behavior = shownOnce.current ? "smooth" : "instant";
+    shownOnce.current = true;
+    if (!(cell instanceof HTMLElement)) return;
+    const left = tabScrollLeft(el.getBoundingClientRect(), cell.getBoundingClientRect(), el.scrollLeft);
+    if (left !== null) el.scrollTo?.({ left, behavior });
+  }, [p.activeIndex, p.isScrollable]);
 
   const container: CSSProperties = { padding: insets(p.padding) };
   if (!p.fitIndicatorToLabel && !boxed) container.borderBottom = `1px solid ${colorVar("uiGlobalBorderColor")}`;

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { stubObservers } from "../../../../uikit/testing/index.ts";
 import { SchemeType } from "../../../../analytics/index.ts";
 import {
   CmsBannerBusinessModel,
@@ -215,6 +216,9 @@ describe("the chat-assistant link", () => {
 });
 
 describe("recommendation rows", () => {
+  // The rows page with the kit's carousel, which reads the screen's media queries.
+  beforeAll(stubObservers);
+
   const yen = (amount: number) => new PriceBusinessModel({ currencyCode: "JPY", amount });
   const item = (productId: string) =>
     SchemeProductItem.create(

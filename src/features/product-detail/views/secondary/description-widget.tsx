@@ -8,6 +8,7 @@ import {
   KSBody,
   KSHeaderSection,
   KSImage,
+  KSImagePlusText,
   KSKeyline,
   KSLinkText,
   KSNoImage,
@@ -153,44 +154,45 @@ export interface DescribedProduct {
 function FeatureRow({
   imageUrl,
   text,
+  isFirst,
   product,
 }: {
   readonly imageUrl: string | null;
   readonly text: string;
+  readonly isFirst: boolean;
   readonly product: DescribedProduct | undefined;
 }) {
-  const hasImage = imageUrl !== null && imageUrl !== "";
+  const placeholder = <KSNoImage type="product" size="default_" />;
   return (
-    <div className={styles.featureRow}>
-      <button
-        type="button"
-        className={styles.featureImage}
-        onClick={() => {
-          AnalyticsManager.instance.sendOpenPdpAccordionEvent(
-            GAAction.clickFeaturesFocus,
-            product?.l1Id ?? "",
-            product?.productId ?? null,
-          );
-          void showBottomSheetOnPDP(
-            <KSImage url={imageUrl ?? ""} ratio="ratio1x1" fit="cover" altText="Design Detail Image" />,
-            { showHeaderBottomLine: false, name: "feature_image" },
-          );
-        }}
-      >
-        {hasImage ? (
-          <KSImage
-            url={imageUrl}
-            ratio="ratio1x1"
-            fit="cover"
-            width={88}
-            altText=""
-            placeholder={<KSNoImage type="product" size="small" />}
-          />
-        ) : (
-          <KSNoImage type="product" size="small" />
-        )}
-      </button>
-      <KSBody text={text} />
+    <div className={isFirst ? undefined : styles.gapAbove24} data-description-feature="">
+      <KSImagePlusText
+        variant="horizontalLarge"
+        imagePosition="left"
+        description={text}
+        image={
+          <button
+            type="button"
+            className={styles.featureImage}
+            onClick={() => {
+              AnalyticsManager.instance.sendOpenPdpAccordionEvent(
+                GAAction.clickFeaturesFocus,
+                product?.l1Id ?? "",
+                product?.productId ?? null,
+              );
+              void showBottomSheetOnPDP(
+                <KSImage url={imageUrl ?? ""} ratio="ratio1x1" fit="cover" altText="Design Detail Image" />,
+                { showHeaderBottomLine: false, name: "feature_image" },
+              );
+            }}
+          >
+            {imageUrl !== null && imageUrl !== "" ? (
+              <KSImage url={imageUrl} ratio="ratio1x1" fit="cover" altText="" placeholder={placeholder} />
+            ) : (
+              placeholder
+            )}
+          </button>
+        }
+      />
     </div>
   );
 }
@@ -210,26 +212,34 @@ export function DescriptionContentView({
           {content.title !== "" && (
             <KSTitle text={content.title} colorType="primaryDark" variant="standard" textAlign="left" />
           )}
+          <div className={styles.gap8} />
           {content.spans ? <SpansView spans={content.spans} /> : content.body !== "" && <KSBody text={content.body} />}
         </div>
       );
     case "gap":
       return <div className={styles.gap24} />;
     case "feature":
-      return <FeatureRow imageUrl={content.imageUrl} text={content.text} product={product} />;
+      return <FeatureRow imageUrl={content.imageUrl} text={content.text} isFirst={content.isFirst} product={product} />;
     case "link":
       return <KSLinkText text={content.text} variant="standaloneSecondary" onTap={() => void openRoute(content.url)} />;
     case "text":
       return <KSBody text={content.text} />;
     case "note":
-      return <KSBody text={content.text} colorType="secondary" variant="small" />;
+      return <p className={styles.contentStyle}>{content.text}</p>;
     case "bullets":
       return (
-        <ul className={styles.bullets}>
+        <div className={styles.column}>
           {content.rows.map((row, i) => (
-            <li key={i}>{row === "flowerDeliveryArea" ? <DeliveryDetailFlower /> : <KSBody text={row.text} />}</li>
+            <div key={i} className={styles.bulletRow}>
+              <span className={styles.contentStyle} role="group" aria-label="flower_notes_message">
+                {"• "}
+              </span>
+              <div className={styles.grow}>
+                {row === "flowerDeliveryArea" ? <DeliveryDetailFlower /> : <KSBody text={row.text} textAlign="left" />}
+              </div>
+            </div>
           ))}
-        </ul>
+        </div>
       );
   }
 }

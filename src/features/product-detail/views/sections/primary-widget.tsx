@@ -2,7 +2,7 @@ import { OpenReviewsPosition } from "../../../../analytics/index.ts";
 import { useS } from "../../../../l10n/index.ts";
 import { BlocBuilder, useBloc } from "../../../../platform/index.ts";
 import { openWebUrl } from "../../../../shell/index.ts";
-import { KSFlag, KSLinkText, KSRatingStatic } from "../../../../uikit/index.ts";
+import { KSFlag, KSGutterContainer, KSLinkText, KSRatingStatic } from "../../../../uikit/index.ts";
 import type { PDPBusinessModels } from "../../../product/index.ts";
 import { ProductDetailCubit } from "../../state/pdp-cubit.ts";
 import type { PDPState } from "../../state/pdp-state.ts";
@@ -135,7 +135,9 @@ function PrimaryBody({ state, bundle }: { readonly state: PDPState; readonly bun
           <BackInStockPurchaseRow key={freshKey()} isVariantSelected={rows.isVariantSelected} l2Id={l2?.l2Id ?? null} />
         )}
       </div>
-      <CouponPromotion />
+      <KSGutterContainer>
+        <CouponPromotion />
+      </KSGutterContainer>
       <StorePurchaseWidget showAddToCart={bundle?.showAddToCart ?? null} isVariantSelected={rows.isVariantSelected} />
     </div>
   );

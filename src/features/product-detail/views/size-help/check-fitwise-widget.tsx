@@ -73,8 +73,8 @@ export function CheckFitwiseWidget({
       <div className={styles.gap} />
       <OverlayFollow
         controller={balloonTip}
-        followerAnchor={Alignment.bottomRight}
-        targetAnchor={Alignment.topRight}
+        followerAnchor={Alignment.topRight}
+        targetAnchor={Alignment.bottomRight}
         child={
           <KSLinkText
             variant="inlineSecondary"

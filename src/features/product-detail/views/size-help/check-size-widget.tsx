@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "react";
+import { useEffect, useRef, useState } from "react";
 import { AnalyticsManager } from "../../../../analytics/index.ts";
 import { WebUrl } from "../../../../config/index.ts";
 import { useS } from "../../../../l10n/index.ts";
@@ -35,6 +35,40 @@ export interface CheckSizeWidgetProps {
   readonly outfits: SizeHelpOutfits | null;
 }
 
+// The rows' own icons, named by their "assets/image/…" paths.
+const icons = import.meta.glob<string>("./assets/image/*.svg", { eager: true, query: "?url", import: "default" });
+
+/** The bundled file of a row's icon, or "" when there is none. */
+export function checkSizeIconUrl(row: CheckSize): string {
+  return icons[`./assets/image/${checkSizeIconFiles[row]}`] ?? "";
+}
+
+const checkSizeIconFiles: Readonly<Record<CheckSize, string>> = Object.freeze({
+  sizeChart: "check_size_size_chart.svg",
+  lengthGuideByHeight: "check_size_length_guide.svg",
+  fitwiseAssist: "check_size_fitwise_assist.svg",
+  lengthGuideByStyling: "check_size_styling_by_height.svg",
+});
+
+/** A row's square icon; the icon placeholder only when the picture cannot be drawn. */
+function RowIcon({ row }: { readonly row: CheckSize }) {
+  const value = CheckSize[row];
+  const url = checkSizeIconUrl(row);
+  const [failed, setFailed] = useState(false);
+  if (url === "" || failed) return <KSNoImage type="icon" size="small" semanticsLabel={`KSNoImage_${value}`} />;
+  return (
+    <img
+      className={styles.rowIcon}
+      src={url}
+      alt=""
+      aria-label={`KSLinkCell_KSImage_${value}`}
+      role="img"
+      draggable={false}
+      onError={() => setFailed(true)}
+    />
+  );
+}
+
 function transitionPageOf(name: string): ZqTransitionSupportedPages {
   return ZqTransitionSupportedPages.values.find((p) => p.name === name) ?? ZqTransitionSupportedPages.unsupported;
 }
@@ -57,7 +91,7 @@ function Row({
         variant="withLargeIcon"
         semanticsLabel={value}
         iconSemanticsLabel={`icon_${value}`}
-        image={<KSNoImage type="icon" size="small" semanticsLabel={`KSNoImage_${value}`} />}
+        image={<RowIcon row={row} />}
         content={
           <div className={styles.rowText}>
             <KSTitle text={title} variant="smallEmphasized" colorType="primaryDark" textAlign="left" />

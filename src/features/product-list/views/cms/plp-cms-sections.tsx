@@ -6,7 +6,6 @@ import { LoadingState } from "../../state/product-list-parameter.ts";
 import { ProductListCubit } from "../../state/product-list-cubit.ts";
 import { getIsFeatureContentsMode, getIsHavingLineUp, getTab } from "../../state/selector.ts";
 import { PLPScrollElement, usePLPTabId } from "../plp-tab-context.ts";
-import { plpScrollerOf } from "../plp-scroller.ts";
 import { plpCmsMapper } from "./plp-cms-mapper.tsx";
 import styles from "./plp-cms.module.css";
 
@@ -18,9 +17,8 @@ function useBodyHeight(): number | undefined {
   const scroll = useContext(PLPScrollElement);
   const [height, setHeight] = useState<number | undefined>(undefined);
   useLayoutEffect(() => {
-    const own = scroll?.current;
-    if (!own) return;
-    const box = plpScrollerOf(own);
+    const box = scroll?.current;
+    if (!box) return;
     const measure = () => {
       const extent = box.clientHeight;
       if (extent > 0) setHeight((h) => (h === undefined || extent < h ? extent : h));

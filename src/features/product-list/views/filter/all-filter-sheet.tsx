@@ -2,6 +2,7 @@ import { useState } from "react";
 import { useS } from "../../../../l10n/index.ts";
 import { useBloc, useCubitState } from "../../../../platform/index.ts";
 import {
+  KSGutterContainer,
   KSAccordion,
   KSButton,
   KSCollectionList,
@@ -65,22 +66,24 @@ export function AllFilterSheet({ tabIndex }: { readonly tabIndex: number }) {
         child={
           <KSCollectionList keyline="none" spacing="none" physics="bouncing">
             {getIsAnyFiltersActive(tab) ? <ActiveFilters tabIndex={tabIndex} /> : <div style={{ height: 1 }} />}
-            {shownFilterKinds(state, tab).map(({ label, Sheet }) => (
-              <KSAccordion
-                key={label}
-                variant="large"
-                title={titles[label]}
-                isExpanded={expanded === label}
-                onExpand={() => setExpanded(label)}
-                onCollapse={() => setExpanded(null)}
-                // The price header's label is spelt so.
-                semanticsLabel={`KSAccordion-AllFilterSheet-${label === "Price" ? "Pricer" : label}`}
-                expandIconSemanticsLabel={`KSAccordion-Expand-AllFilterSheet-${label}`}
-                collapseIconSemanticsLabel={`KSAccordion-Collapse-AllFilterSheet-${label}`}
-              >
-                <Sheet tabIndex={tabIndex} isAllFilterSheet />
-              </KSAccordion>
-            ))}
+            <KSGutterContainer>
+              {shownFilterKinds(state, tab).map(({ label, Sheet }) => (
+                <KSAccordion
+                  key={label}
+                  variant="large"
+                  title={titles[label]}
+                  isExpanded={expanded === label}
+                  onExpand={() => setExpanded(label)}
+                  onCollapse={() => setExpanded(null)}
+                  // The price header's label is spelt so.
+                  semanticsLabel={`KSAccordion-AllFilterSheet-${label === "Price" ? "Pricer" : label}`}
+                  expandIconSemanticsLabel={`KSAccordion-Expand-AllFilterSheet-${label}`}
+                  collapseIconSemanticsLabel={`KSAccordion-Collapse-AllFilterSheet-${label}`}
+                >
+                  <Sheet tabIndex={tabIndex} isAllFilterSheet />
+                </KSAccordion>
+              ))}
+            </KSGutterContainer>
           </KSCollectionList>
         }
       />
