@@ -38,7 +38,7 @@ test("the product heart likes a variant and tells the host; a second tap removes
   await expect
     .poll(() => calls(page, "syncPostFavoriteStatus"))
     .toEqual([
-      { l2Id: "0460000000", isRepresentative: true, productId: TEE, productName: "Supima Cotton Crew Neck T-Shirt" },
+      { l2Id: "0460000000", isRepresentative: true, productId: TEE, productName: "Fine Cotton Crew Neck T-Shirt" },
     ]);
   await heart.click();
   await expect(heart).toHaveAttribute("data-favorite-status", "like");

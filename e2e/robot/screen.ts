@@ -163,6 +163,11 @@ export class Screen {
   }
 
   /** The module's calls to the host so far, but for analytics and crash reports. */
+  /** Whether the development host closed the module's view, as a phone's host does when the module hands back. */
+  viewClosed(): Promise<boolean> {
+    return this.page.evaluate(() => (window.__devHost?.closedView ?? null) !== null);
+  }
+
   hostCalls(): Promise<string[]> {
     return this.page.evaluate(
       () =>

@@ -124,7 +124,9 @@ export async function tapAll(
       found.push({ ...t, text: `after tapping ${wanted.name}: ${t.text}` });
     tapped.push({ control: wanted.name, outcome, detail });
     // Another screen or a layer over it: the host's back brings the screen back, or a fresh start does.
-    shared = outcome === "new screen" || outcome === "layer" ? await screen.back(before.screen) : true;
+    // A call after which the host closed the module's view (handing the shopper back) needs a fresh start.
+    if (await screen.viewClosed()) shared = false;
+    else shared = outcome === "new screen" || outcome === "layer" ? await screen.back(before.screen) : true;
   }
   return { tapped, found };
 }

@@ -170,7 +170,7 @@ function favoriteSamples(): SchemeProductItem[] {
       displayCode,
     );
   return [
-    item("E460000-000", "0460000000", "Supima Cotton Crew Neck T-Shirt", 1500, "00"),
+    item("E460000-000", "0460000000", "Fine Cotton Crew Neck T-Shirt", 1500, "00"),
     item("E461096-000", "0461096000", "Smart Ankle Trousers", 2990, "09"),
   ];
 }

@@ -138,7 +138,7 @@ export function sampleProducts(): [ProductItemModel, ProductItemModel] {
   return [
     sampleProduct(
       "E460000-000",
-      "Supima Cotton Crew Neck T-Shirt",
+      "Fine Cotton Crew Neck T-Shirt",
       "00",
       "https://www.example.com/floormap?store=110001",
     ),
