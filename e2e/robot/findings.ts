@@ -40,8 +40,17 @@ export interface KnownFinding {
   readonly issue: number;
 }
 
+/**
+ * A key with its numbers left out: fixture dates count from today and prices differ by region,
+ * so a control named by its text keeps one key from day to day.
+ */
+export const stableKey = (key: string): string => key.replace(/\d+/g, "#");
+
 export const covers = (row: KnownFinding, f: Pick<Finding, "route" | "brand" | "kind" | "key">) =>
-  row.route === f.route && row.brands.includes(f.brand) && row.kind === f.kind && row.key === f.key;
+  row.route === f.route &&
+  row.brands.includes(f.brand) &&
+  row.kind === f.kind &&
+  stableKey(row.key) === stableKey(f.key);
 
 export interface Verdict {
   readonly unknown: Finding[];

@@ -54,3 +54,29 @@ test("a known finding matches by route, brand, kind and key only; a row no longe
   expect(judgeFindings([], [row], { route: "/x", brand: "dn", kinds: LOOK_KINDS }).gone).toEqual([]);
   expect(judgeFindings([], [row], { route: "/x", brand: "vt", kinds: TAP_KINDS }).gone).toEqual([]);
 });
+
+test("a control named by a date or a price keeps its row when the numbers change", () => {
+  const row: KnownFinding = {
+    route: "/coupons",
+    brands: ["vt"],
+    kind: "tap-no-effect",
+    key: 'button "Expire soon: 2027/01/05 00:00"',
+    text: "",
+    issue: 110,
+  };
+  const tapped = (key: string): Finding => ({
+    route: "/coupons",
+    brand: "vt",
+    state: "default",
+    kind: "tap-no-effect",
+    key,
+    text: "",
+  });
+  const v = judgeFindings([tapped('button "Expire soon: 2027/01/06 00:00"'), tapped('button "Apply"')], [row], {
+    route: "/coupons",
+    brand: "vt",
+    kinds: TAP_KINDS,
+  });
+  expect(v.known.map((k) => k.finding.key)).toEqual(['button "Expire soon: 2027/01/06 00:00"']);
+  expect(v.unknown.map((f) => f.key)).toEqual(['button "Apply"']);
+});

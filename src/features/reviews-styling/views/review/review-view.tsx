@@ -215,6 +215,8 @@ function ReviewContent({ cubit, reviewsModel, productInfo }: ReviewViewProps) {
           className={styles.stickyBar}
           style={{ transform: showBottomButton ? "translateY(0)" : "translateY(100%)" }}
           data-review-sticky-bar={showBottomButton ? "shown" : "hidden"}
+          // Slid away below the list, it is out of reach of taps and readers until it comes back.
+          inert={!showBottomButton}
         >
           <WriteReviewButton cubit={cubit} />
         </div>
