@@ -8,14 +8,11 @@ import type { KnownFinding } from "./findings.ts";
  */
 // prettier-ignore
 export const KNOWN_FINDINGS: readonly KnownFinding[] = [
-  // 106: product page, lists, kit, favourites
   // 107: stores, scan, store mode
   { route: "/home", brands: ["vt"], kind: "unreachable", key: "the page", text: "2 content element(s) below the screen that nothing scrolls into view, from \"Play video\"", issue: 107 },
   { route: "/bopus", brands: ["vt", "qz", "dn"], kind: "retry", key: "no retry", text: "the error state shows no control to try again", issue: 107 },
   { route: "/store_mode", brands: ["vt"], kind: "tap-no-effect", key: "button \"Category\"", text: "a tap on it changes nothing and calls no host", issue: 107 },
   { route: "/store_mode", brands: ["vt"], kind: "tap-no-effect", key: "button \"BopusRecommendedItem-2\"", text: "a tap on it changes nothing and calls no host", issue: 107 },
-  // 108: reviews, outfits, for you
-  { route: "/review", brands: ["vt", "qz", "dn"], kind: "unreachable", key: "div page", text: "1 content element(s) below the screen that nothing scrolls into view, from \"WRITE A REVIE", issue: 108 },
   // 109: membership, settings, wallet, onboarding
   { route: "/messagebox", brands: ["vt", "qz", "dn"], kind: "retry", key: "no retry", text: "the error state shows no control to try again", issue: 109 },
   { route: "/messagebox", brands: ["vt"], kind: "tap-no-effect", key: "button \"div column > [button]\"", text: "a tap on it changes nothing and calls no host", issue: 109 },
@@ -31,7 +28,4 @@ export const KNOWN_FINDINGS: readonly KnownFinding[] = [
   { route: "/web_view", brands: ["vt"], kind: "loading", key: "div body > [progressbar]", text: "a loading indicator is still shown", issue: 112 },
   { route: "/web_view", brands: ["vt"], kind: "tap-no-effect", key: "button \"span \"NavigationHeaderOption-BackButton\" > [button]\"", text: "a tap on it changes nothing and calls no host", issue: 112 },
   { route: "/web_view", brands: ["vt"], kind: "tap-no-effect", key: "button \"NavigationHeaderOption-CloseButton\"", text: "a tap on it changes nothing and calls no host", issue: 112 },
-  // 113: cross-cutting: squeezed headers, fonts, the sheets' messenger, the outfit page's scroll
-  { route: "/pdp", brands: ["vt", "qz", "dn"], kind: "chrome", key: "div #WearnoteListPage > pageHeader", text: "drawn 44 px high, its content needs 52 px", issue: 113 },
-  { route: "/styling", brands: ["vt", "qz", "dn"], kind: "chrome", key: "div #styling-page > topBar", text: "drawn 44 px high, its content needs 52 px", issue: 113 },
 ];
