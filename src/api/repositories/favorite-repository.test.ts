@@ -62,7 +62,8 @@ describe("FavoriteRepository", () => {
     const first = list.items[0];
     expect(first?.images.main.size).toBeGreaterThan(0);
     expect(first?.l2s.every((v) => v.stock.storeStockStatus !== null)).toBe(true);
-    expect(first?.l2s.some((v) => v.sales === null)).toBe(true);
+    // The fixture's products are on sale online in every colour.
+    expect(first?.l2s.every((v) => v.sales === true)).toBe(true);
   });
 
   it("a favourite added and removed shows in the wishlist in between", async () => {
