@@ -58,6 +58,14 @@ for (const brand of ["vt", "qz", "dn"] as const) {
     await list.getByRole("button", { name: "BopusRecommendedItem-2", exact: true }).click();
     await expect(list.locator('[data-highlighted="true"]')).toHaveCount(1);
     await expect(storePage.locator("[data-pdp-body]")).toHaveCount(0);
+    // The highlight moves to another product, and tools reading the page are told which one.
+    const current = list.locator('[aria-current="true"]');
+    await expect(current.getByRole("button", { name: "BopusRecommendedItem-2", exact: true })).toHaveCount(1);
+    await list.getByRole("button", { name: "BopusRecommendedItem-3", exact: true }).click();
+    await expect(current).toHaveCount(1);
+    await expect(current.getByRole("button", { name: "BopusRecommendedItem-3", exact: true })).toHaveCount(1);
+    // The list's header has no control that would open nothing.
+    await expect(list.getByRole("button", { name: "Category" })).toHaveCount(0);
     await header.getByRole("button", { name: "Reset" }).click();
     await expect(list.locator('[data-highlighted="true"]')).toHaveCount(0);
     await expect(header.getByRole("button", { name: "All" })).toBeVisible();

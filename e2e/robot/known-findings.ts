@@ -9,10 +9,7 @@ import type { KnownFinding } from "./findings.ts";
 // prettier-ignore
 export const KNOWN_FINDINGS: readonly KnownFinding[] = [
   // 107: stores, scan, store mode
-  { route: "/home", brands: ["vt"], kind: "unreachable", key: "the page", text: "2 content element(s) below the screen that nothing scrolls into view, from \"Play video\"", issue: 107 },
   { route: "/bopus", brands: ["vt", "qz", "dn"], kind: "retry", key: "no retry", text: "the error state shows no control to try again", issue: 107 },
-  { route: "/store_mode", brands: ["vt"], kind: "tap-no-effect", key: "button \"Category\"", text: "a tap on it changes nothing and calls no host", issue: 107 },
-  { route: "/store_mode", brands: ["vt"], kind: "tap-no-effect", key: "button \"BopusRecommendedItem-2\"", text: "a tap on it changes nothing and calls no host", issue: 107 },
   // 109: membership, settings, wallet, onboarding
   { route: "/messagebox", brands: ["vt", "qz", "dn"], kind: "retry", key: "no retry", text: "the error state shows no control to try again", issue: 109 },
   { route: "/messagebox", brands: ["vt"], kind: "tap-no-effect", key: "button \"div column > [button]\"", text: "a tap on it changes nothing and calls no host", issue: 109 },

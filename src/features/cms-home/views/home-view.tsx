@@ -119,6 +119,14 @@ export function HomeView() {
     );
   };
 
+  // The promotion sheet covers the page like a route pushed over it: the page's tips would float
+  // over the sheet, pointing at controls the shopper cannot reach.
+  useBlocListener(
+    storeMode,
+    () => home.hideHomeBalloonTooltips(),
+    (previous, next) => !previous.showExpandedModal && next.showExpandedModal,
+  );
+
   useBlocListener(home, (state: HomeState) => {
     if (state.storeModePromotionModel) detach(storeMode.checkStoreModeStatus(state.storeModePromotionModel));
     if (

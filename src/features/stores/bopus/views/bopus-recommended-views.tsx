@@ -191,23 +191,30 @@ function Grid({
 }: GridProps) {
   return (
     <div className={styles.grid} data-store-mode={isStoreMode} data-testid="bopus-recommended-grid">
-      {items.map((model, index) => (
-        <div
-          key={model.productId}
-          className={styles.cell}
-          data-highlighted={highlighted !== null && model.equals(highlighted)}
-        >
-          <BopusRecommendedItem
-            model={model}
-            index={index}
-            storeId={storeId}
-            isStoreMode={isStoreMode}
-            holder={holder}
-            addToWishlist={addToWishlist}
-            onStoreModeItemSelected={onStoreModeItemSelected ?? (() => undefined)}
-          />
-        </div>
-      ))}
+      {items.map((model, index) => {
+        const isHighlighted = highlighted !== null && model.equals(highlighted);
+        // The border alone does not tell assistive tools (or anything reading the page) which
+        // product is the highlighted one: the cell carries the selection mark as well.
+        return (
+          <div
+            key={model.productId}
+            className={styles.cell}
+            data-highlighted={isHighlighted}
+            data-selected={isHighlighted}
+            aria-current={isHighlighted || undefined}
+          >
+            <BopusRecommendedItem
+              model={model}
+              index={index}
+              storeId={storeId}
+              isStoreMode={isStoreMode}
+              holder={holder}
+              addToWishlist={addToWishlist}
+              onStoreModeItemSelected={onStoreModeItemSelected ?? (() => undefined)}
+            />
+          </div>
+        );
+      })}
     </div>
   );
 }
