@@ -148,6 +148,23 @@ test("a failed list shows the error dialog of the tab on screen, whose retry loa
   await expect(module.getByRole("dialog")).toBeVisible();
 });
 
+test("a list that failed and whose dialog was closed offers to try again in the tab, and then loads", async ({
+  page,
+}) => {
+  // The first list asked (the news) fails while its tab is off screen.
+  const { module } = await openMessageBox(page, { scenario: { failMessages: 1 } });
+  await tab(module, "news").click();
+  const dialog = module.getByRole("dialog");
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole("button", { name: /cancel|ok/i }).first().click();
+  await expect(dialog).toHaveCount(0);
+  const news = module.getByTestId("message-box-list-1");
+  await expect(news.getByTestId("message-box-empty")).toHaveCount(0);
+  await news.getByRole("button", { name: "Try again" }).click();
+  await expect(news.getByTestId("message-box-item").first()).toBeVisible();
+  await expect(news.getByTestId("message-box-error")).toHaveCount(0);
+});
+
 test("empty lists say so", async ({ page }) => {
   const { module } = await openMessageBox(page, { scenario: { messages: 0, orders: 0 } });
   await expect(module.getByTestId("message-box-list-2").getByTestId("message-box-empty")).toContainText(

@@ -3,7 +3,7 @@ import { BrandType, Configurator } from "../../../../config/index.ts";
 import { useS } from "../../../../l10n/index.ts";
 import { useBloc, useBlocListener, useCubitState } from "../../../../platform/index.ts";
 import { openWebUrl } from "../../../../shell/router/index.ts";
-import { CommonMethods } from "../../../../shell/views/index.ts";
+import { CommonMethods, ErrorView } from "../../../../shell/views/index.ts";
 import {
   KSBody,
   KSImage,
@@ -37,6 +37,8 @@ function selection(segment: number, s: MessageBoxMessagesState) {
   return {
     list: model?.messages ?? [],
     isLoaded: loading === MessagesLoadingState.loaded || loading === MessagesLoadingState.error,
+    // A failed first load has nothing to list; it must not pass for an empty box.
+    failed: loading === MessagesLoadingState.error && model === null,
   };
 }
 
@@ -55,11 +57,19 @@ export function MessageAndNewsListView({ deliverySegmentId }: { readonly deliver
   const cubit = useBloc(MessageBoxMessagesCubit);
   const container = useBloc(MessageBoxContainerCubit);
   useRedDots(cubit, container);
-  const { list, isLoaded } = useCubitState(cubit, (st) => selection(deliverySegmentId, st));
+  const { list, isLoaded, failed } = useCubitState(cubit, (st) => selection(deliverySegmentId, st));
+  const retry = () =>
+    void (deliverySegmentId === NEWS_SEGMENT ? cubit.fetchNews(true) : cubit.fetchMessages(true));
   const spacing: CollectionListSpacing = !isLoaded ? "none" : list.length === 0 ? "thirtyTwo" : "sixteen";
 
   let items;
   if (!isLoaded) items = [<KSSkeleton key="skeleton" variant="messageBoxList" />];
+  else if (failed)
+    items = [
+      <div key="error" data-testid="message-box-error">
+        <ErrorView onRetry={retry} />
+      </div>,
+    ];
   else if (list.length === 0)
     items = [
       <div key="empty" className={styles.empty} data-testid="message-box-empty">
