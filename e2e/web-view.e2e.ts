@@ -1,4 +1,4 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test, type Locator, type Page } from "@playwright/test";
 import { hostCalls } from "./dev-host.ts";
 
 const backendPort = process.env.VELMORA_BACKEND_PORT ?? "";
@@ -110,3 +110,21 @@ test("system back goes back in the page's history, then leaves the web view", as
   await expect.poll(() => hostCalls(page, "backToPreviousPage")).toHaveLength(1);
   await expect(web.getByRole("heading", { name: "Store guide" })).toBeVisible();
 });
+
+for (const [control, find] of [
+  ["close", (top: Locator) => top.getByRole("button", { name: "NavigationHeaderOption-CloseButton" })],
+  ["back", (top: Locator) => top.getByLabel("NavigationHeaderOption-BackButton")],
+] as const) {
+  test(`opened without an address, the web view shows no endless loading bar and its ${control} leaves it`, async ({
+    page,
+  }) => {
+    await page.goto(`/dev/host/index.html?${new URLSearchParams({ route: "/web_view" }).toString()}`);
+    await page.waitForFunction(() => window.__devHost?.ready === true);
+    const top = page.frameLocator("iframe[title=module]").locator('[data-route-kind="page"]:not([inert])');
+    await expect(top.getByTestId("web-view-page")).toBeVisible();
+    await expect(top.getByRole("progressbar")).toHaveCount(0);
+    // The module's first screen has nothing to pop: the host closes the view.
+    await find(top).click();
+    await expect.poll(() => hostCalls(page, "backToPreviousPage")).toHaveLength(1);
+  });
+}

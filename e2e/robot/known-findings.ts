@@ -15,14 +15,6 @@ export const KNOWN_FINDINGS: readonly KnownFinding[] = [
   { route: "/messagebox", brands: ["vt"], kind: "tap-no-effect", key: "button \"div column > [button]\"", text: "a tap on it changes nothing and calls no host", issue: 109 },
   // 112: development host, fixtures, missing arguments
   { route: "/referral_code", brands: ["vt", "qz", "dn"], kind: "shopper-eye", key: "price: \"$#\" in \"Give your friend a $# coupon for a first app purchase of $# or more. You get a $# co", text: "price: \"$10\" in \"Give your friend a $10 coupon for a first app purchase of $75 or more.", issue: 112 },
-  { route: "/main_component", brands: ["vt"], kind: "shopper-eye", key: "price: \"¥#,#\" in \"WOMEN, XS-XXL Fine Cotton Crew Neck T-Shirt ¥#,#\" is not a $ price", text: "price: \"¥1,500\" in \"WOMEN, XS-XXL Fine Cotton Crew Neck T-Shirt ¥1,500\" is not a $ p", issue: 112 },
-  { route: "/main_component", brands: ["vt"], kind: "shopper-eye", key: "price: \"¥#,#\" in \"¥#,#\" is not a $ price", text: "price: \"¥1,500\" in \"¥1,500\" is not a $ price", issue: 112 },
-  { route: "/main_component", brands: ["vt"], kind: "shopper-eye", key: "price: \"¥#,#\" in \"WOMEN, XS-XXL Smart Ankle Trousers ¥#,#\" is not a $ price", text: "price: \"¥2,990\" in \"WOMEN, XS-XXL Smart Ankle Trousers ¥2,990\" is not a $ price", issue: 112 },
   { route: "/referral_code", brands: ["vt", "qz", "dn"], kind: "shopper-eye", key: "price: \"$#\" in \"Give $#, Get $#\" is not a ¥ price", text: "price: \"$10\" in \"Give $10, Get $10\" is not a ¥ price", issue: 112 },
   { route: "/referral_code", brands: ["vt", "qz", "dn"], kind: "shopper-eye", key: "price: \"$#\" in \"SEND A FRIEND $#\" is not a ¥ price", text: "price: \"$10\" in \"SEND A FRIEND $10\" is not a ¥ price", issue: 112 },
-  { route: "/main_component", brands: ["vt", "qz", "dn"], kind: "shopper-eye", key: "picture: <div \"KSImage_product_viewed_together\"> (failed to load)", text: "picture: <div \"KSImage_product_viewed_together\">  (failed to load)", issue: 112 },
-  { route: "/messagebox", brands: ["vt", "qz", "dn"], kind: "shopper-eye", key: "picture: <div \"KSImagePlusText-#\"> (failed to load)", text: "picture: <div \"KSImagePlusText-1\">  (failed to load)", issue: 112 },
-  { route: "/web_view", brands: ["vt"], kind: "loading", key: "div body > [progressbar]", text: "a loading indicator is still shown", issue: 112 },
-  { route: "/web_view", brands: ["vt"], kind: "tap-no-effect", key: "button \"span \"NavigationHeaderOption-BackButton\" > [button]\"", text: "a tap on it changes nothing and calls no host", issue: 112 },
-  { route: "/web_view", brands: ["vt"], kind: "tap-no-effect", key: "button \"NavigationHeaderOption-CloseButton\"", text: "a tap on it changes nothing and calls no host", issue: 112 },
 ];

@@ -140,7 +140,8 @@ export function productRoutes(app: Hono): void {
 
   app.get("/images/products/:productId/:file", (c) => {
     const [brand, id, file] = [brandOf(c), c.req.param("productId"), c.req.param("file").replace(/\.svg$/, "")];
-    const svg = productSvg(brand, id, file) ?? editionSvg(brand, id, file);
+    // The module's sample catalogue names the first brand's products in every brand.
+    const svg = productSvg(brand, id, file) ?? editionSvg(brand, id, file) ?? productSvg("vt", id, file);
     return svg === null ? c.notFound() : image(c, svg);
   });
   app.get("/size-chart/:productId", (c) => {

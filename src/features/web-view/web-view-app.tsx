@@ -5,7 +5,7 @@ import { updateProductCountInBasket } from "../product/index.ts";
 import { S } from "../../l10n/index.ts";
 import { AnalyticsManager } from "../../analytics/index.ts";
 import { mediumImpact } from "../../platform/index.ts";
-import { AppBackgroundMode, globalNavigationContext, openWebUrl, RouteAwareWidget } from "../../shell/index.ts";
+import { AppBackgroundMode, globalNavigationContext, openWebUrl, RouteAwareWidget, safePop } from "../../shell/index.ts";
 import { ZQConfigManager } from "./chat/zq-config-manager.ts";
 import type { WebViewURLInterceptor } from "./handlers.ts";
 import { LoginUrlDefaultGenerator } from "./login/login-url-generator.ts";
@@ -25,10 +25,10 @@ export interface WebViewAppProps {
 
 const moduleServices: WebViewServices = {
   popWebView: (untilRoute) => {
-    const navigator = globalNavigationContext()?.navigator;
-    if (!navigator) return;
-    if (untilRoute === null) navigator.pop();
-    else navigator.popUntil(untilRoute);
+    const context = globalNavigationContext();
+    // Opened as the module's first screen there is nothing to pop: the host closes the view instead.
+    if (untilRoute === null) void safePop(context);
+    else context?.navigator.popUntil(untilRoute);
   },
   cartTitle: () => S.current.text_cart,
   syncProductCountInBasket: async () => {

@@ -152,17 +152,17 @@ export function CMSMediaBannerList() {
 
 /** The catalogue's product rows of the favourites room, with hearts on the screen's favourite holder. */
 function favoriteSamples(): SchemeProductItem[] {
-  const yen = (amount: number) => new PriceBusinessModel({ currencyCode: "JPY", amount });
-  const item = (productId: string, l2Id: string, name: string, price: number, displayCode: string) =>
+  const price = (yen: number) => new PriceBusinessModel(sample.samplePrice(yen));
+  const item = (productId: string, l2Id: string, name: string, yenPrice: number, displayCode: string) =>
     SchemeProductItem.create(
       productId,
       "00",
       l2Id,
-      "",
+      sample.productPicture(productId, displayCode),
       [],
       name,
       [],
-      new PricesBusinessModel({ base: yen(price), promo: null, isDualPrice: false, discountPercentage: null }),
+      new PricesBusinessModel({ base: price(yenPrice), promo: null, isDualPrice: false, discountPercentage: null }),
       [],
       productId.slice(1, 7),
       CommonMethods.getLocalizedGenderName("WOMEN"),

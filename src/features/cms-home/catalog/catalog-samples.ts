@@ -9,8 +9,23 @@ import { CMSTabModel, CMSTabType, PersonalizationStoreModel } from "../../cms/in
 // Sample pictures live on the brand's web host, as the catalogue's products do.
 const picture = (path: string) =>
   `${Configurator.instance.hostForBrand(Configurator.instance.brand)}/images/${path}.svg`;
-const productPicture = (productId: string, colour: string) => picture(`products/${productId}/main-${colour}`);
+export const productPicture = (productId: string, colour: string) => picture(`products/${productId}/main-${colour}`);
 const stylePicture = (styleId: number) => picture(`styles/${styleId}`);
+
+/**
+ * A sample amount in the run's region's currency, from its price in yen, so the catalogue's prices
+ * read as the shop's own wherever it runs.
+ */
+export function samplePrice(yen: number): { readonly currencyCode: string; readonly amount: number } {
+  const region = Configurator.instance.region;
+  if (region === "us") return { currencyCode: "USD", amount: Math.max(1, Math.round(yen / 100)) - 0.1 };
+  if (region === "kr") return { currencyCode: "KRW", amount: Math.round((yen * 9.5) / 100) * 100 };
+  if (region === "uk") return { currencyCode: "GBP", amount: Math.max(1, Math.round(yen / 120)) - 0.1 };
+  if (region === "dk") return { currencyCode: "DKK", amount: Math.max(1, Math.round(yen / 150)) * 10 - 1 };
+  if (region === "se") return { currencyCode: "SEK", amount: Math.max(1, Math.round(yen / 130)) * 10 - 1 };
+  if (region === "jp") return { currencyCode: "JPY", amount: yen };
+  return { currencyCode: "EUR", amount: Math.max(1, Math.round(yen / 110)) - 0.1 };
+}
 
 export const SAMPLE_BARCODE = "2012345678903";
 

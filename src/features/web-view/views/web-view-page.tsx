@@ -121,6 +121,8 @@ export function WebViewPage({ cubit, initialUrl }: WebViewPageProps) {
           if (initialUrl) await cubit.setWebUrl(initialUrl);
           else if (cubit.doLoginComplete) await cubit.doLogin();
           else if (cubit.doRegisterComplete) await cubit.doRegister();
+          // Nothing will load, so no progress ever arrives: end the bar rather than show it forever.
+          else cubit.onProgressChanged(100);
         })();
       },
       shouldOverrideUrlLoading: (url, caller) => cubit.shouldOverrideUrlLoading(url, caller),
