@@ -38,7 +38,9 @@ interface RegionFormats {
 const FORMATS: Readonly<Record<string, RegionFormats>> = {
   jp: { currency: "¥", price: String.raw`-?¥\d{1,3}(,\d{3})*`, date: "ymd" },
   us: { currency: "$", price: String.raw`-?\$\d{1,3}(,\d{3})*\.\d{2}`, date: "mdy" },
-  uk: { currency: "£", price: String.raw`-?£\d{1,3}(,\d{3})*\.\d{2}`, date: "ymd" },
+  // The British catalogue writes the coupons' date and time month first ("text_app_date_time_format") and its
+  // other dates year first, each from its own pattern key.
+  uk: { currency: "£", price: String.raw`-?£\d{1,3}(,\d{3})*\.\d{2}`, date: "ymd or mdy" },
 };
 
 const root = resolve(import.meta.dirname, "../..");
@@ -193,12 +195,15 @@ export function judge(seen: Pick<Seen, "texts">, region: string, allowTexts: rea
     }
     for (const m of text.matchAll(/\b(\d{1,4})[/.-](\d{1,2})[/.-](\d{1,4})\b/g)) {
       const [, a = "", , c = ""] = m;
-      const ok = formats.date === "ymd" ? a.length === 4 && c.length <= 2 : c.length === 4 && a.length <= 2;
+      const ymd = a.length === 4 && c.length <= 2;
+      const mdy = c.length === 4 && a.length <= 2;
+      const ok = formats.date === "ymd" ? ymd : formats.date === "mdy" ? mdy : ymd || mdy;
       if (!ok) findings.push({ kind: "date", what: `"${m[0]}" in "${text}" is not the region's date` });
     }
     for (const m of text.matchAll(/\b(\d{1,2}):\d{2}\s?(AM|PM)\b/gi)) {
       const hour = Number(m[1]);
-      if (hour === 0 || hour > 12) findings.push({ kind: "date", what: `"${m[0]}" in "${text}" is no clock time` });
+      // A 12-hour clock counts 1 to 12, or 0 to 11 where the pattern asks for it (the coupons' "KK").
+      if (hour > 12) findings.push({ kind: "date", what: `"${m[0]}" in "${text}" is no clock time` });
     }
     if (/\d\s*(cm|mm|kg|in)\s*\1(?![a-z])/i.test(text)) {
       findings.push({ kind: "key", what: `a unit written twice: "${text}"` });
