@@ -76,7 +76,8 @@ export async function tapAll(
     const origin = await screen.origin();
     await screen.page.mouse.click(origin.x + control.x, origin.y + control.y);
     // A tap's answer can take a moment (a page's code loading): "nothing" only after a while.
-    const until = Date.now() + 2000;
+    // On a busy machine a page's code or a host answer can take seconds.
+    const until = Date.now() + 5000;
     let after: Awaited<ReturnType<typeof snapshot>> | null = null;
     let calls: string[] = [];
     do {
