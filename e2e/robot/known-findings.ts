@@ -9,9 +9,7 @@ import type { KnownFinding } from "./findings.ts";
 // prettier-ignore
 export const KNOWN_FINDINGS: readonly KnownFinding[] = [
   // 107: stores, scan, store mode
-  { route: "/bopus", brands: ["vt", "qz", "dn"], kind: "retry", key: "no retry", text: "the error state shows no control to try again", issue: 107 },
   // 109: membership, settings, wallet, onboarding
-  { route: "/messagebox", brands: ["vt", "qz", "dn"], kind: "retry", key: "no retry", text: "the error state shows no control to try again", issue: 109 },
   { route: "/messagebox", brands: ["vt"], kind: "tap-no-effect", key: "button \"div column > [button]\"", text: "a tap on it changes nothing and calls no host", issue: 109 },
   // 112: development host, fixtures, missing arguments
   { route: "/messagebox", brands: ["vt", "qz", "dn"], kind: "shopper-eye", key: "picture: <div \"KSImagePlusText-#\"> (failed to load)", text: "picture: <div \"KSImagePlusText-1\">  (failed to load)", issue: 112 },

@@ -83,6 +83,16 @@ const RETRY = /\b(try again|retry|reload)\b/i;
 async function retry(screen: Screen): Promise<Found[]> {
   const frame = await screen.frame();
   const button = frame.getByRole("button", { name: RETRY }).first();
+  // An error alert over the error view is the shopper's first answer; they close it and then find the retry under it.
+  const alert = frame.getByRole("alertdialog").first();
+  if ((await button.count()) === 0 && (await alert.count()) > 0) {
+    await alert
+      .getByRole("button")
+      .last()
+      .click({ timeout: 5000 })
+      .catch(() => undefined);
+    await screen.settle();
+  }
   if ((await button.count()) === 0) {
     return [{ kind: "retry", key: "no retry", text: "the error state shows no control to try again" }];
   }

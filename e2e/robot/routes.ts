@@ -225,7 +225,7 @@ export const ROUTES: readonly RouteCase[] = [
     elsewhere: { linked: false },
     states: () => [
       { name: "empty", ...fixture("message-box", { messages: 0, orders: 0 }) },
-      { name: "error", ...fixture("message-box", { failMessages: 1 }) },
+      { name: "error", ...fixture("message-box", { failOrders: 1 }) },
     ],
   },
   { path: "/settings", offered: plain(), elsewhere: US },
