@@ -31,6 +31,7 @@ export class ScanMapper {
       scannedPldDisplayCode: product.pld?.displayCode ?? "",
       barcode,
       isFavorite,
+      scannedSizeDisplayName: product.size?.name ?? null,
     });
   }
 

@@ -3,6 +3,7 @@ import { useS } from "../../../../l10n/index.ts";
 import { mediumImpact, useBloc, useCubitState } from "../../../../platform/index.ts";
 import { KSBody, KSButtonToggle, KSImage, KSNoImage, KSProductTile } from "../../../../uikit/index.ts";
 import { ScanHistoryCubit } from "../state/scan-history-cubit.ts";
+import { scanHistorySizeLine } from "./scan-history-texts.ts";
 import styles from "./scan.module.css";
 
 export interface ScanHistoryListViewProps {
@@ -67,10 +68,7 @@ export function ScanHistoryListView({ openAction }: ScanHistoryListViewProps) {
                   text={`${s.text_color_colon} ${item.scannedColorDisplayCode} ${item.scannedColorDisplayName}`}
                   variant="small"
                 />
-                <KSBody
-                  text={`${s.text_size_colon} ${item.gender ?? ""} ${item.scannedSizeDisplayCode}`}
-                  variant="small"
-                />
+                <KSBody text={scanHistorySizeLine(item, s.text_size_colon)} variant="small" />
               </div>
             }
             onTap={() => history.openPDPFromHistory(item, openAction)}
