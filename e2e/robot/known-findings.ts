@@ -12,7 +12,6 @@ export const KNOWN_FINDINGS: readonly KnownFinding[] = [
   { route: "/bopus", brands: ["vt", "qz", "dn"], kind: "retry", key: "no retry", text: "the error state shows no control to try again", issue: 107 },
   // 109: membership, settings, wallet, onboarding
   { route: "/messagebox", brands: ["vt", "qz", "dn"], kind: "retry", key: "no retry", text: "the error state shows no control to try again", issue: 109 },
-  { route: "/messagebox", brands: ["vt"], kind: "tap-no-effect", key: "button \"div column > [button]\"", text: "a tap on it changes nothing and calls no host", issue: 109 },
   // 112: development host, fixtures, missing arguments
   { route: "/messagebox", brands: ["vt", "qz", "dn"], kind: "shopper-eye", key: "picture: <div \"KSImagePlusText-#\"> (failed to load)", text: "picture: <div \"KSImagePlusText-1\">  (failed to load)", issue: 112 },
   { route: "/referral_code", brands: ["vt", "qz", "dn"], kind: "shopper-eye", key: "price: \"$#\" in \"Give your friend a $# coupon for a first app purchase of $# or more. You get a $# co", text: "price: \"$10\" in \"Give your friend a $10 coupon for a first app purchase of $75 or more.", issue: 112 },
