@@ -156,7 +156,10 @@ test("a list that failed and whose dialog was closed offers to try again in the 
   await tab(module, "news").click();
   const dialog = module.getByRole("dialog");
   await expect(dialog).toBeVisible();
-  await dialog.getByRole("button", { name: /cancel|ok/i }).first().click();
+  await dialog
+    .getByRole("button", { name: /cancel|ok/i })
+    .first()
+    .click();
   await expect(dialog).toHaveCount(0);
   const news = module.getByTestId("message-box-list-1");
   await expect(news.getByTestId("message-box-empty")).toHaveCount(0);
@@ -182,4 +185,39 @@ test("a carousel picture opens its link", async ({ page }) => {
   await expect
     .poll(() => hostCalls(page, "openRoute"))
     .toContainEqual(expect.objectContaining({ url: expect.stringMatching(/\/feature\/app-days$/) }));
+});
+
+test("a tap on an order card opens the order's status page, with a login asked for", async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const { module } = await openMessageBox(page);
+  await tab(module, "orders").click();
+  const card = module.getByTestId("order-card").first();
+  await expect(card).toBeVisible();
+  const before = (await hostCalls(page, "openRoute")).length;
+  await card.locator("[data-ks-product-tile]").click();
+  await expect
+    .poll(async () => (await hostCalls(page, "openRoute")).slice(before))
+    .toEqual([
+      expect.objectContaining({
+        url: expect.stringMatching(/^https?:\/\//),
+        isLoginRequired: true,
+        showLoginPage: true,
+      }),
+    ]);
+});
+
+test("the carousel's dots are no control: a tap on them opens nothing and calls no host", async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const { module } = await openMessageBox(page);
+  const dot = module.getByTestId("message-box-carousel").locator("[data-dot=current]");
+  await expect(dot).toBeVisible();
+  expect(await dot.evaluate((el) => el.closest("button,[role=button]") === null)).toBe(true);
+  expect(await dot.evaluate((el) => getComputedStyle(el).cursor)).not.toBe("pointer");
+  const toHost = () => page.evaluate(() => window.__devHost?.calls.filter((c) => c.direction === "toHost").length ?? 0);
+  const calls = await toHost();
+  await dot.click();
+  // Nothing is to come: a short wait shows whether anything does.
+  await page.waitForTimeout(500);
+  expect(await toHost()).toBe(calls);
+  await expect(module.getByTestId("message-box")).toBeVisible();
 });

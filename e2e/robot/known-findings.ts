@@ -8,9 +8,6 @@ import type { KnownFinding } from "./findings.ts";
  */
 // prettier-ignore
 export const KNOWN_FINDINGS: readonly KnownFinding[] = [
-  // 107: stores, scan, store mode
-  // 109: membership, settings, wallet, onboarding
-  { route: "/messagebox", brands: ["vt"], kind: "tap-no-effect", key: "button \"div column > [button]\"", text: "a tap on it changes nothing and calls no host", issue: 109 },
   // 112: development host, fixtures, missing arguments
   { route: "/messagebox", brands: ["vt", "qz", "dn"], kind: "shopper-eye", key: "picture: <div \"KSImagePlusText-#\"> (failed to load)", text: "picture: <div \"KSImagePlusText-1\">  (failed to load)", issue: 112 },
   { route: "/referral_code", brands: ["vt", "qz", "dn"], kind: "shopper-eye", key: "price: \"$#\" in \"Give your friend a $# coupon for a first app purchase of $# or more. You get a $# co", text: "price: \"$10\" in \"Give your friend a $10 coupon for a first app purchase of $75 or more.", issue: 112 },

@@ -4,7 +4,7 @@ import { SharedPrefs } from "../../config/index.ts";
 import { clearZQPageInfo } from "../../host/index.ts";
 import { configProvider, IconName, KSIcon, KSToggleSwitch } from "../../uikit/index.ts";
 import { clearAllCache, clearAPIAndQueueItCache } from "./debug-cache.ts";
-import { debugDeleteAllPayLocalData } from "./pay-local-data.ts";
+import { debugDeleteAllPayLocalData } from "./pay-local-data/index.ts";
 import styles from "./debug-app.module.css";
 
 function NormalCell({ onTap, title }: { readonly onTap: () => void; readonly title: string }) {

@@ -1,3 +1,3 @@
 export { DebugApp } from "./debug-app.tsx";
 export { clearAllCache, clearAPIAndQueueItCache } from "./debug-cache.ts";
-export { debugDeleteAllPayLocalData } from "./pay-local-data.ts";
+export { debugDeleteAllPayLocalData } from "./pay-local-data/index.ts";

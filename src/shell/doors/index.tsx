@@ -8,6 +8,7 @@ import type { NavigationContext } from "../router/index.ts";
 
 /** What the membership page uses of the settings room's profile-settings holder. */
 export interface ProfileSettingsDoorHolder {
+  /** Asks the host to fetch the shopper's online-store account again. */
   processFetchECUser(): Promise<void>;
   close(): Promise<void>;
 }

@@ -129,4 +129,19 @@ describe("CMS media carousel", () => {
     inTheme(carousel({ type: "fullscreenMediaBanner", autoplay: false, children: pages(2) }));
     expect(screen.queryByRole("button", { name: /play|pause/ })).toBeNull();
   });
+
+  it.each(["normal", "fullscreenMediaBanner"] as const)(
+    "%s: the dots are no control, and a tap on them reaches nothing around the carousel",
+    (type) => {
+      const around = vi.fn();
+      const { container } = inTheme(
+        <div onClick={around}>{carousel({ type, autoplay: false, children: pages(3) })}</div>,
+      );
+      const dot = container.querySelector<HTMLElement>("[data-dot=current]");
+      expect(dot).not.toBeNull();
+      expect(dot?.closest("button,[role=button]")).toBeNull();
+      fireEvent.click(dot as HTMLElement);
+      expect(around).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -39,6 +39,18 @@ function Page({ label, children }: { label: string | undefined; children: ReactN
   );
 }
 
+/**
+ * Around the dots: a tap there reaches nothing behind or around them, and the box is no control
+ * of its own (only the controls inside it are).
+ */
+function TapStop({ children }: { children: ReactNode }) {
+  return (
+    <div onClick={(e) => e.stopPropagation()} role="presentation">
+      {children}
+    </div>
+  );
+}
+
 function ArrowButton({
   side,
   label,
@@ -125,7 +137,7 @@ function NormalCarousel({
       </div>
       <div style={{ height: spacingVar("spacing04") }} />
       {n > 1 && (
-        <KSTile onTap={() => {}}>
+        <TapStop>
           <div className={styles.normalDots}>
             <CmsDots
               count={n}
@@ -137,7 +149,7 @@ function NormalCarousel({
               otherSize={8}
             />
           </div>
-        </KSTile>
+        </TapStop>
       )}
     </div>
   );
@@ -299,7 +311,7 @@ function FullscreenCarousel({
         </div>
       </div>
       <div className={styles.overlayDots} style={{ bottom: spacingVar("spacing03") }}>
-        <KSTile onTap={() => {}}>
+        <TapStop>
           <div className={styles.controlRow} style={{ padding: spacingVar("spacing03") }}>
             <CmsDots
               count={n}
@@ -319,7 +331,7 @@ function FullscreenCarousel({
               </span>
             )}
           </div>
-        </KSTile>
+        </TapStop>
       </div>
       {hasArrows !== false && (
         <MediaArrows

@@ -27,6 +27,7 @@ import {
 } from "../../../host/index.ts";
 import { LocalizationUtility, S } from "../../../l10n/index.ts";
 import { Cubit, HostDeviceAuth, now, type CopyPatch, type DeviceAuth } from "../../../platform/index.ts";
+import { wipePayLocalPrefs } from "../../../shell/debug/pay-local-data/index.ts";
 import { SharedStreamsService, type StreamSubscriber } from "../../../shell/event-bus/index.ts";
 import { NetworkStateService } from "../../../shell/services/index.ts";
 import {
@@ -596,18 +597,7 @@ export class PayMainCubit extends Cubit<PayMainState> {
 
   /** Forgets the wallet on this device; the card keeps the member id and opens the wallet screens. */
   async deleteAllLocalData(): Promise<void> {
-    const p = this.d.prefs;
-    await p.setPayDeviceId("");
-    await p.setRegisteredPayFcmToken("");
-    await p.setHasEnabledPay(false);
-    await p.setIsPayLocalAuthEnabled(false);
-    await p.setDefaultPaymentMethodId("");
-    await p.setDefaultPaymentMethodCode("");
-    await p.setDefaultPaymentMethodType("");
-    await p.setPayUserStatus("");
-    await p.setIsPaySuspended(false);
-    await p.setEcCardMigrationTipCloseDate("");
-    await p.setPaymentMethodIdsToDelete([]);
+    await wipePayLocalPrefs(this.d.prefs);
     this.emit(initialPayMainState().copyWith({ guestMemberId: this.state.guestMemberId, canTapCard: true }));
   }
 

@@ -1,13 +1,14 @@
 import { describe, expect, it, vi } from "vitest";
-import { MembershipProfileSettings, type ProfileSettingsHolder } from "./profile-settings-holder.ts";
+import type { ProfileSettingsDoorHolder } from "../../../../shell/doors/index.tsx";
+import { MembershipProfileSettings } from "./profile-settings-holder.ts";
 
 /** The page's holder over a factory whose holders arrive when the test lets them; each records its calls. */
 function slowFactory() {
   const made: { fetch: ReturnType<typeof vi.fn>; close: ReturnType<typeof vi.fn> }[] = [];
-  const waiting: { resolve: (h: ProfileSettingsHolder) => void; reject: (e: unknown) => void }[] = [];
+  const waiting: { resolve: (h: ProfileSettingsDoorHolder) => void; reject: (e: unknown) => void }[] = [];
   const create = vi.fn(
     () =>
-      new Promise<ProfileSettingsHolder>((resolve, reject) => {
+      new Promise<ProfileSettingsDoorHolder>((resolve, reject) => {
         waiting.push({ resolve, reject });
       }),
   );

@@ -1,16 +1,10 @@
-/**
- * What the membership page uses of the profile-settings holder. The holder belongs to the
- * settings room, which stands above this one, so the page declares what it reads and is given a
- * factory that makes it.
- */
-export interface ProfileSettingsHolder {
-  /** Asks the host to fetch the shopper's online-store account again. */
-  processFetchECUser(): Promise<void>;
-  close(): Promise<void>;
-}
+import type { ProfileSettingsDoorHolder } from "../../../../shell/doors/index.tsx";
 
-/** Makes a holder; the settings room's code loads with the first one. */
-export type ProfileSettingsFactory = () => Promise<ProfileSettingsHolder>;
+/**
+ * Makes the settings room's profile-settings holder through the shell's door; that room's code
+ * loads with the first one.
+ */
+export type ProfileSettingsFactory = () => Promise<ProfileSettingsDoorHolder>;
 
 /**
  * The membership page's profile-settings holder: made the first time the page uses it, so the
@@ -18,7 +12,7 @@ export type ProfileSettingsFactory = () => Promise<ProfileSettingsHolder>;
  * has gone is closed at once; a failed load is tried again at the next use.
  */
 export class MembershipProfileSettings {
-  private pending: Promise<ProfileSettingsHolder> | null = null;
+  private pending: Promise<ProfileSettingsDoorHolder> | null = null;
   private closed = false;
 
   constructor(private readonly create: ProfileSettingsFactory) {}
@@ -43,7 +37,7 @@ export class MembershipProfileSettings {
     await holder?.close();
   }
 
-  private async holder(): Promise<ProfileSettingsHolder | null> {
+  private async holder(): Promise<ProfileSettingsDoorHolder | null> {
     if (this.closed) return null;
     const pending = (this.pending ??= this.create().catch((error: unknown) => {
       this.pending = null;

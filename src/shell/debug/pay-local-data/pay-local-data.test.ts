@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { debugDeleteAllPayLocalData } from "./pay-local-data.ts";
+import { debugDeleteAllPayLocalData, wipePayLocalPrefs } from "./pay-local-data.ts";
 
 type Prefs = NonNullable<Parameters<typeof debugDeleteAllPayLocalData>[0]>;
 
@@ -51,5 +51,19 @@ describe("deleting the wallet's local data from the debug screen", () => {
       ["setPaySmsAuthSendHistory", []],
       ["setIsModuleDataMigrationDone", false],
     ]);
+  });
+});
+
+describe("the wallet's own wipe", () => {
+  it("writes the same preferences in the same order, and leaves the SMS history and the migration flag", async () => {
+    const written: string[] = [];
+    const prefs = new Proxy({} as Prefs, {
+      get: (_, name) => async () => void written.push(String(name)),
+    });
+    await wipePayLocalPrefs(prefs);
+    const wiped = [...written];
+    written.length = 0;
+    await debugDeleteAllPayLocalData(prefs);
+    expect(written).toEqual([...wiped, "setPaySmsAuthSendHistory", "setIsModuleDataMigrationDone"]);
   });
 });

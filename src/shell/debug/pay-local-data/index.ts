@@ -1,0 +1,1 @@
+export { debugDeleteAllPayLocalData, wipePayLocalPrefs, type PayLocalPrefs } from "./pay-local-data.ts";
