@@ -22,7 +22,7 @@ import type { FavoriteProductItem } from "../models/wishlist-models.ts";
 import { FloorMapAction, WishlistAction, WishlistCubit } from "../state/wishlist-cubit.ts";
 import { useWishlistCart } from "./wishlist-cart.tsx";
 import { wishlistImageUrl } from "./wishlist-images.ts";
-import { WishlistTooltip } from "./wishlist-tooltip.tsx";
+import { WishlistToolTip } from "./wishlist-tooltip.tsx";
 import styles from "./wishlist.module.css";
 
 export interface WishlistItemViewProps {
@@ -254,29 +254,31 @@ function RowActions({
       )}
       {showFloorMap && (
         <div className={styles.floorMap}>
-          <KSButton
-            variant="secondary"
-            width="fitContent"
-            textTransform="allCaps"
-            isPill
-            icon="floorMap"
-            iconPosition="start"
-            label={s.text_app_link_floor_map}
-            semanticsLabel={label("floorMap", "KSButton")}
-            onPressed={() => {
-              wishlist.sendFloormapEvent(FloorMapAction.clickFloorMap, item.productId);
-              if (item.floorMapUrl !== null) openRoute(item.floorMapUrl).catch(() => undefined);
+          <WishlistToolTip
+            text={s.text_app_floor_map_description}
+            shown={item.showFloorMapTooltip}
+            testId="floor-map-tooltip"
+            onClose={() => {
+              wishlist.closeFloorMapTooltip(item);
+              onFloorMapTooltipClosed?.();
             }}
+            child={
+              <KSButton
+                variant="secondary"
+                width="fitContent"
+                textTransform="allCaps"
+                isPill
+                icon="floorMap"
+                iconPosition="start"
+                label={s.text_app_link_floor_map}
+                semanticsLabel={label("floorMap", "KSButton")}
+                onPressed={() => {
+                  wishlist.sendFloormapEvent(FloorMapAction.clickFloorMap, item.productId);
+                  if (item.floorMapUrl !== null) openRoute(item.floorMapUrl).catch(() => undefined);
+                }}
+              />
+            }
           />
-          {item.showFloorMapTooltip && (
-            <WishlistTooltip
-              text={s.text_app_floor_map_description}
-              onClose={() => {
-                wishlist.closeFloorMapTooltip(item);
-                onFloorMapTooltipClosed?.();
-              }}
-            />
-          )}
         </div>
       )}
     </div>

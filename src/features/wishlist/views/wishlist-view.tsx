@@ -23,7 +23,7 @@ import { StoreStatus, WishlistPageStatus, type WishlistPageState } from "../mode
 import { WishlistCubit } from "../state/wishlist-cubit.ts";
 import { WishlistItemView } from "./wishlist-item-view.tsx";
 import { WishlistNoDataView } from "./wishlist-no-data-view.tsx";
-import { WishlistTooltip } from "./wishlist-tooltip.tsx";
+import { WishlistToolTip } from "./wishlist-tooltip.tsx";
 import styles from "./wishlist.module.css";
 
 /** What the products tab reaches of its list. */
@@ -161,7 +161,10 @@ export function WishlistView({
   const storeArea = (
     <>
       {storeEnabled && (
-        <div className={styles.utilityBar} data-testid="wishlist-store-bar">
+        <div
+          className={`${styles.utilityBar} ${showStoreTooltip ? styles.utilityBarWithTip : ""}`}
+          data-testid="wishlist-store-bar"
+        >
           <span className={styles.storeName}>
             <KSBody text={hasStore ? (store.storeName ?? "") : s.text_wishlist_filter_select_store_message_01} />
             {/* The label counts the listed items: alone it would read as a stray word. */}
@@ -172,20 +175,22 @@ export function WishlistView({
             />
           </span>
           <span className={styles.storeLink}>
-            <KSLinkText
-              variant="standaloneSmall"
-              text={hasStore ? s.text_search_filter_change_store : s.text_search_filter_select_store}
-              onTap={() => void openStoreSelection(context)}
+            <WishlistToolTip
+              text={s.text_wishlist_store_inventory_description}
+              shown={showStoreTooltip}
+              testId="store-inventory-tooltip"
+              onClose={() => {
+                cubit.setWishlistStoreInventoryToolTipClosedFlag();
+                setTooltipClosed(true);
+              }}
+              child={
+                <KSLinkText
+                  variant="standaloneSmall"
+                  text={hasStore ? s.text_search_filter_change_store : s.text_search_filter_select_store}
+                  onTap={() => void openStoreSelection(context)}
+                />
+              }
             />
-            {showStoreTooltip && (
-              <WishlistTooltip
-                text={s.text_wishlist_store_inventory_description}
-                onClose={() => {
-                  cubit.setWishlistStoreInventoryToolTipClosedFlag();
-                  setTooltipClosed(true);
-                }}
-              />
-            )}
           </span>
         </div>
       )}

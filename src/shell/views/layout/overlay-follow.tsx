@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from "react";
 import { createPortal } from "react-dom";
-import { PageThemeScope } from "../../../uikit/index.ts";
+import { AppConfigProvider, PageThemeScope, useMaybeAppConfig, type AppConfig } from "../../../uikit/index.ts";
 
 /** A point of a box: x and y from -1 (left, top) to 1 (right, bottom). */
 export interface Alignment {
@@ -135,9 +135,18 @@ export interface OverlayFollowProps {
   readonly followerAnchor: Alignment;
   readonly targetAnchor: Alignment;
   readonly offset?: Offset;
+  /**
+   * Keeps room in the page under `child` for the part of the overlay that hangs below it, so the
+   * overlay covers nothing that follows; the room goes when the overlay is hidden.
+   */
+  readonly keepRoom?: boolean;
 }
 
 const NO_OFFSET: Offset = { dx: 0, dy: 0 };
+
+function ThemeLayer({ config, children }: { readonly config: AppConfig | null; readonly children: ReactNode }) {
+  return config === null ? <>{children}</> : <AppConfigProvider config={config}>{children}</AppConfigProvider>;
+}
 
 /** Shows `child` in place and, while the controller says so, `overlay` above the page, attached to it. */
 export function OverlayFollow({
@@ -147,11 +156,14 @@ export function OverlayFollow({
   followerAnchor,
   targetAnchor,
   offset = NO_OFFSET,
+  keepRoom = false,
 }: OverlayFollowProps) {
   const shown = useSyncExternalStore(controller.subscribe, () => controller.isShowing);
   const anchorRef = useRef<HTMLDivElement>(null);
   const overlayRef = useRef<HTMLDivElement>(null);
   const [place, setPlace] = useState<{ left: number; top: number; visible: boolean; clip: string } | null>(null);
+  const [room, setRoom] = useState(0);
+  const config = useMaybeAppConfig();
 
   useLayoutEffect(() => {
     const anchor = anchorRef.current;
@@ -172,6 +184,8 @@ export function OverlayFollow({
         scrollViewport(anchor),
       );
       const clip = `inset(${cut.top}px ${cut.right}px ${cut.bottom}px ${cut.left}px)`;
+      // Measured from the anchor's own bottom, so the room it makes does not feed back into it.
+      if (keepRoom) setRoom(Math.max(0, Math.ceil(pos.top + floating.offsetHeight - r.bottom)));
       setPlace((prev) =>
         prev && prev.left === pos.left && prev.top === pos.top && prev.visible === visible && prev.clip === clip
           ? prev
@@ -184,35 +198,39 @@ export function OverlayFollow({
       frame = requestAnimationFrame(follow);
     });
     return () => cancelAnimationFrame(frame);
-  }, [shown, targetAnchor, followerAnchor, offset]);
+  }, [shown, targetAnchor, followerAnchor, offset, keepRoom]);
 
   return (
     <>
       <div ref={anchorRef} style={{ display: "inline-block" }} data-overlay-anchor="">
         {child}
       </div>
+      {shown && keepRoom && <div style={{ height: room }} aria-hidden="true" data-overlay-room="" />}
       {shown &&
         createPortal(
-          // In the top layer, but in the page theme of the page it follows.
-          <PageThemeScope>
-            <div
-              ref={overlayRef}
-              data-overlay-follower=""
-              style={{
-                position: "fixed",
-                left: place?.left ?? 0,
-                top: place?.top ?? 0,
-                zIndex: 1000,
-                // Measured before it is placed: hidden until the first position is known.
-                visibility: place?.visible ? "visible" : "hidden",
-                clipPath: place?.clip,
-                // The holder's own box takes no taps; what the overlay draws decides for itself.
-                pointerEvents: "none",
-              }}
-            >
-              <div style={{ display: "contents", pointerEvents: "auto" }}>{overlay}</div>
-            </div>
-          </PageThemeScope>,
+          // In the top layer, but in the kit theme and page theme of the page it follows: the
+          // body has neither, and a bubble's text would lose its colours there.
+          <ThemeLayer config={config}>
+            <PageThemeScope>
+              <div
+                ref={overlayRef}
+                data-overlay-follower=""
+                style={{
+                  position: "fixed",
+                  left: place?.left ?? 0,
+                  top: place?.top ?? 0,
+                  zIndex: 1000,
+                  // Measured before it is placed: hidden until the first position is known.
+                  visibility: place?.visible ? "visible" : "hidden",
+                  clipPath: place?.clip,
+                  // The holder's own box takes no taps; what the overlay draws decides for itself.
+                  pointerEvents: "none",
+                }}
+              >
+                <div style={{ display: "contents", pointerEvents: "auto" }}>{overlay}</div>
+              </div>
+            </PageThemeScope>
+          </ThemeLayer>,
           document.body,
         )}
     </>

@@ -71,10 +71,13 @@ export function CheckFitwiseWidget({
         />
       )}
       <div className={styles.gap} />
+      {/* Its arrow is on top, so it hangs under the link it points at, in room kept for it:
+          above, it would lie over the length chips; over what follows, the alterations' dropdowns. */}
       <OverlayFollow
         controller={balloonTip}
         followerAnchor={Alignment.topRight}
         targetAnchor={Alignment.bottomRight}
+        keepRoom
         child={
           <KSLinkText
             variant="inlineSecondary"

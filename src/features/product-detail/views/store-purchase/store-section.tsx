@@ -202,8 +202,8 @@ function StoreRow({ store, state, showAddToCart }: StoreRowProps) {
       <KSKeyline />
       <div className={styles.changeStore}>
         <EndLink text={s.text_change_store} onTap={() => void openStoreSelection(store)} />
-        {floorMapUrl && <FloorMapToolTip />}
       </div>
+      {floorMapUrl && <FloorMapToolTip />}
     </div>
   );
 }
