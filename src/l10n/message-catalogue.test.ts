@@ -118,6 +118,25 @@ describe("texts beside the British English ones", () => {
     expect(s.text_alteration_position_vt_ja_jp("袖")).toBe("補正(袖)");
   });
 
+  it.each([
+    ["en", "JP", "¥"],
+    ["ja", "JP", "¥"],
+    ["en", "US", "$"],
+  ])("gives the referral campaign's amounts in the currency of %s_%s", async (languageCode, countryCode, sign) => {
+    const s = await S.load({ languageCode, countryCode });
+    const texts = [
+      s.text_app_referral_campaign_title,
+      s.text_app_referral_campaign_Description,
+      s.text_app_referral_campaign_button,
+      s.text_app_share_referral_description_vt,
+    ];
+    for (const text of texts) {
+      const amounts = text.match(/[$¥][\d,]+/g) ?? [];
+      expect(amounts.length, text).toBeGreaterThan(0);
+      expect(amounts.every((a) => a.startsWith(sign)), text).toBe(true);
+    }
+  });
+
   it("gives the generic English catalogue the accessor's default texts", async () => {
     const en = await catalogue("en");
     expect(en.message("text_cart", "")).toBe("Cart");
