@@ -89,7 +89,9 @@ describe("messages of the British English catalogue", () => {
 
   it("keeps braces that hold no value as text", async () => {
     const text = (await catalogue("en_UK")).message("text_404_error_description_vt_en_uk", "", ["home page"]);
-    expect(text).toContain("Why not try visiting our home page? If you're still having difficulties, you can {text_contact us},");
+    expect(text).toContain(
+      "Why not try visiting our home page? If you're still having difficulties, you can {text_contact us},",
+    );
   });
 
   it("names the brand's web domain from the settings", async () => {
@@ -133,7 +135,10 @@ describe("texts beside the British English ones", () => {
     for (const text of texts) {
       const amounts = text.match(/[$¥][\d,]+/g) ?? [];
       expect(amounts.length, text).toBeGreaterThan(0);
-      expect(amounts.every((a) => a.startsWith(sign)), text).toBe(true);
+      expect(
+        amounts.every((a) => a.startsWith(sign)),
+        text,
+      ).toBe(true);
     }
   });
 
