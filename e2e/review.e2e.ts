@@ -49,7 +49,7 @@ for (const brand of ["vt", "qz", "dn"] as const) {
   }) => {
     await page.setViewportSize({ width: 1200, height: 1000 });
     const product = showcaseProduct(brand);
-    const all = reviewsOf(product.productId);
+    const all = reviewsOf(product);
     const { module, review } = await openFromProductPage(page, brand, product.productId);
     await expect(review.getByLabel("total_review_count_top")).toHaveText(`(${all.length})`);
     await expect(count(review)).toHaveText(`${all.length} item(s)`);

@@ -89,7 +89,9 @@ describe("messages of the British English catalogue", () => {
 
   it("keeps braces that hold no value as text", async () => {
     const text = (await catalogue("en_UK")).message("text_404_error_description_vt_en_uk", "", ["home page"]);
-    expect(text).toContain("Why not try visiting our home page? If you're still having difficulties, you can {text_contact us},");
+    expect(text).toContain(
+      "Why not try visiting our home page? If you're still having difficulties, you can {text_contact us},",
+    );
   });
 
   it("names the brand's web domain from the settings", async () => {
@@ -116,6 +118,28 @@ describe("texts beside the British English ones", () => {
     expect(ja.isTranslated("text_cart")).toBe(false);
     const s = await S.load({ languageCode: "ja", countryCode: "JP" });
     expect(s.text_alteration_position_vt_ja_jp("袖")).toBe("補正(袖)");
+  });
+
+  it.each([
+    ["en", "JP", "¥"],
+    ["ja", "JP", "¥"],
+    ["en", "US", "$"],
+  ])("gives the referral campaign's amounts in the currency of %s_%s", async (languageCode, countryCode, sign) => {
+    const s = await S.load({ languageCode, countryCode });
+    const texts = [
+      s.text_app_referral_campaign_title,
+      s.text_app_referral_campaign_Description,
+      s.text_app_referral_campaign_button,
+      s.text_app_share_referral_description_vt,
+    ];
+    for (const text of texts) {
+      const amounts = text.match(/[$¥][\d,]+/g) ?? [];
+      expect(amounts.length, text).toBeGreaterThan(0);
+      expect(
+        amounts.every((a) => a.startsWith(sign)),
+        text,
+      ).toBe(true);
+    }
   });
 
   it("gives the generic English catalogue the accessor's default texts", async () => {

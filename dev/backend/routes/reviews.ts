@@ -4,12 +4,12 @@ import {
   alreadyVoted,
   formData,
   ratingOf,
-  reviewCountOf,
   reviewsOf,
   translationOf,
   type FixtureReview,
 } from "../fixtures/reviews/reviews.ts";
 import { findProduct } from "../fixtures/products/catalogue.ts";
+import { findListedProduct } from "../fixtures/products/list-catalogue.ts";
 
 /** Reviews with filters and sorting, the filters' form data, translations and helpful votes. */
 export function reviewRoutes(app: Hono): void {
@@ -22,7 +22,8 @@ export function reviewRoutes(app: Hono): void {
   app.get(`${BFF}/products/:productId/reviews`, (c) => {
     const q = (k: string) => c.req.query(k);
     const productId = c.req.param("productId");
-    const all = reviewsOf(productId, reviewCountOf(memberOf(c).brand, productId));
+    const product = findListedProduct(memberOf(c).brand, productId, "00");
+    const all = product === undefined ? [] : reviewsOf(product);
     const inList = (key: string, value: string | number) =>
       q(key) === undefined || q(key)!.split(",").includes(String(value));
     let list = all.filter(

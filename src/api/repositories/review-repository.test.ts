@@ -5,7 +5,8 @@ import { ReviewFeedbackCacheService, type ReviewFeedbackMap } from "./review-fee
 import { ReviewRepository } from "./review-repository.ts";
 import { expectSentOnce } from "./sent-requests.ts";
 
-const PRODUCT = "E460000-000";
+// A product with twelve reviews: three pages of five.
+const PRODUCT = "E462877-000";
 let kit: ApiTestKit;
 beforeEach(async () => {
   kit = await setUpApiForTests();

@@ -48,7 +48,7 @@ describe("the showcase product's page model", () => {
     expect(model.l2List).toHaveLength(24);
     expect(model.allL2Ids).toEqual(model.l2List.map((l2) => l2.l2Id));
     expect(model.l2Prices.size).toBe(24);
-    expect(model.reviewSection).toMatchObject({ hasReviews: true, showViewMore: true, rating: { countText: "3" } });
+    expect(model.reviewSection).toMatchObject({ hasReviews: true, showViewMore: true, rating: { countText: "12" } });
   });
 
   it("builds the colour, size and length rows of the representative colour", () => {

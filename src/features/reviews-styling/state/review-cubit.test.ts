@@ -21,7 +21,8 @@ import { ReviewCubit, type ReviewPageServices } from "./review-cubit.ts";
 
 // A fixture product outside the catalogue: twelve reviews, the fourth of which the backend
 // already holds a vote for.
-const PRODUCT = "E460000-000";
+// A product with twelve reviews: three pages of five.
+const PRODUCT = "E462877-000";
 const ARGS = { productId: PRODUCT, productName: "Wool Coat", priceGroupSequence: "00", isFlower: "false" };
 
 let api: ApiTestKit;

@@ -41,7 +41,7 @@ describe("purchase block", () => {
     expect(isDisabled(addButton())).toBe(false);
 
     const reviews = vi.spyOn(kit.cubit, "onClickOpenReviews").mockResolvedValue();
-    fireEvent.click(screen.getByText("(3)"));
+    fireEvent.click(screen.getByText("(12)"));
     expect(reviews).toHaveBeenCalledWith(OpenReviewsPosition.top);
   });
 
