@@ -44,7 +44,8 @@ test.describe("pictures on a screen of pixel ratio 3", () => {
     await page.route(/\.fixture\.test\//, (route) => route.fulfill({ status: 404 }));
     await openCatalogue(page);
     const failures = page.getByTestId("image-failures");
-    await expect(failures.locator('[data-ks-image-state="failed"]')).toHaveCount(3);
+    await expect(failures.locator('[data-ks-image-state="failed"]')).toHaveCount(2);
+    await expect(failures.locator('[data-ks-image-state="empty"]')).toHaveCount(1);
     await expect(failures.locator("[data-ks-no-image]")).toHaveCount(1);
     await expect(failures.getByText("Picture not found")).toBeVisible();
     await expect(failures).toContainText("errors reported: 2");

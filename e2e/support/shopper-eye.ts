@@ -94,7 +94,8 @@ function look(failureViews: string | null): Seen {
   const hidden = (el: Element): boolean =>
     el.closest("[inert],[aria-hidden=true]") !== null ||
     !el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
-  const onScreen = (r: DOMRect) => r.width > 1 && r.height > 1 && r.right > 0 && r.left < vw && r.bottom > 0 && r.top < vh;
+  const onScreen = (r: DOMRect) =>
+    r.width > 1 && r.height > 1 && r.right > 0 && r.left < vw && r.bottom > 0 && r.top < vh;
 
   // The part of an element its clipping ancestors let through; the page itself clips nothing
   // a shopper would not miss.
@@ -117,6 +118,11 @@ function look(failureViews: string | null): Seen {
     }
     return new DOMRect(left, top, right - left, bottom - top);
   };
+
+  const drawsSomething = (el: Element): boolean =>
+    [...el.querySelectorAll("img")].some((img) => img.complete && img.naturalWidth > 0) ||
+    el.querySelector("svg") !== null ||
+    (el instanceof HTMLElement && el.innerText.trim() !== "");
 
   const texts = new Set<string>();
   const pictures: string[] = [];
@@ -147,6 +153,9 @@ function look(failureViews: string | null): Seen {
     const state = el.getAttribute("data-ks-image-state");
     if (state === "pending") settling = true;
     if (state === "failed" && !deliberate) pictures.push(`${describe(el)} (failed to load)`);
+    // No address is the data's own "no picture": its placeholder must still draw something.
+    if (state === "empty" && !deliberate && !drawsSomething(el))
+      pictures.push(`${describe(el)} (no picture, nothing drawn)`);
     if (el instanceof HTMLImageElement && !deliberate) {
       if (!el.complete) settling = true;
       else if (el.naturalWidth === 0) pictures.push(`<img> ${el.currentSrc || el.src || "(no source)"}`);
@@ -246,5 +255,10 @@ export async function expectShopperSees(
   const shot = testInfo.outputPath(`${name}.png`);
   await page.locator("iframe[title=module]").screenshot({ path: shot });
   await testInfo.attach(name, { path: shot, contentType: "image/png" });
-  expect.soft(findings.map((f) => `${f.kind}: ${f.what}`), `what a shopper sees on ${name}`).toEqual([]);
+  expect
+    .soft(
+      findings.map((f) => `${f.kind}: ${f.what}`),
+      `what a shopper sees on ${name}`,
+    )
+    .toEqual([]);
 }

@@ -247,11 +247,11 @@ describe("KSImage", () => {
     expect(onError).toHaveBeenCalledOnce();
   });
 
-  it("with no address at all shows the failure view", async () => {
+  it("with no address at all shows the failure view, marked as empty rather than failed", async () => {
     const onError = vi.fn();
     const { container } = render(provide(<KSImage altText="" onError={onError} fit="cover" />));
     await nextFrame();
-    expect(state(container)).toBe("failed");
+    expect(state(container)).toBe("empty");
     expect(onError).toHaveBeenCalledOnce();
   });
 

@@ -268,7 +268,8 @@ export function KSImage({
       ref={box}
       className={isFitToWidth ? styles.fitToWidth : ratioBoxClass(alignment)}
       style={frameStyle}
-      data-ks-image-state={resolvedUrl === null ? "pending" : failed ? "failed" : "shown"}
+      // "empty": no address was given, so the placeholder stands by design; "failed": a load failed.
+      data-ks-image-state={resolvedUrl === null ? "pending" : shown === "" ? "empty" : failed ? "failed" : "shown"}
     >
       {picture}
     </div>
