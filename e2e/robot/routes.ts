@@ -50,6 +50,12 @@ const fixture = (path: string, body: Record<string, unknown>, sessionKey = "sess
 
 const BACKEND = `http://127.0.0.1:${process.env.VELMORA_BACKEND_PORT ?? ""}`;
 const product = (brand: Brand) => catalogue(brand)[0]!;
+/**
+ * A product whose review list a shopper can scroll to its end (the first one's thousand reviews
+ * load on for as long as one scrolls) and where each star's filter shows reviews of its own.
+ */
+const reviewed = (brand: Brand) =>
+  catalogue(brand).find((p) => p.stars.every((n) => n > 0) && p.stars.reduce((a, n) => a + n, 0) <= 40)!;
 const wallet = (body: Record<string, unknown>) => fixture("wallet", body, "session");
 
 /** Every screen route of the route table, with the wallet's nested routes under "/membership". */
@@ -147,7 +153,7 @@ export const ROUTES: readonly RouteCase[] = [
   {
     path: "/review",
     offered: (b) => ({
-      query: { productId: product(b).productId, productName: product(b).name, writeReviewAvailable: "true" },
+      query: { productId: reviewed(b).productId, productName: reviewed(b).name, writeReviewAvailable: "true" },
     }),
     elsewhere: {},
   },
