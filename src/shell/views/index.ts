@@ -15,9 +15,15 @@ export type { ScrollPhysics } from "./layout/scroll-physics.ts";
 export { BottomDetector, isAtReachableBottom } from "./layout/bottom-detector.tsx";
 export { VisibilityControllableStatelessWidget, visibilityControllable, ComponentTitle } from "./layout/visibility.tsx";
 export type { VisibilityControllableProps } from "./layout/visibility.tsx";
-export { ToolTipWidget } from "./layout/tooltip.tsx";
-export type { ToolTipWidgetProps } from "./layout/tooltip.tsx";
-export { OverlayFollow, OverlayPortalController, Alignment, followerPosition } from "./layout/overlay-follow.tsx";
+export { AnchoredToolTip, ToolTipWidget } from "./layout/tooltip.tsx";
+export type { AnchoredToolTipProps, ToolTipWidgetProps } from "./layout/tooltip.tsx";
+export {
+  OverlayFollow,
+  OverlayPortalController,
+  Alignment,
+  followerPosition,
+  useOverlayShown,
+} from "./layout/overlay-follow.tsx";
 export type { OverlayFollowProps, Offset } from "./layout/overlay-follow.tsx";
 export { ErrorView, CommonErrorView, DSCommonErrorWidget, LoadingView, DEFAULT_LOADING_COLOR } from "./error-views.tsx";
 export type { CommonErrorViewProps } from "./error-views.tsx";

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from "react";
 import { useS } from "../../../l10n/index.ts";
 import { BlocProvider, useBloc, useCubitState } from "../../../platform/index.ts";
 import { openPDP, openRoute, patternVibrate } from "../../../shell/index.ts";
-import { CommonMethods } from "../../../shell/views/index.ts";
+import { AnchoredToolTip, CommonMethods } from "../../../shell/views/index.ts";
 import {
   KSButton,
   KSButtonToggle,
@@ -22,7 +22,6 @@ import type { FavoriteProductItem } from "../models/wishlist-models.ts";
 import { FloorMapAction, WishlistAction, WishlistCubit } from "../state/wishlist-cubit.ts";
 import { useWishlistCart } from "./wishlist-cart.tsx";
 import { wishlistImageUrl } from "./wishlist-images.ts";
-import { WishlistToolTip } from "./wishlist-tooltip.tsx";
 import styles from "./wishlist.module.css";
 
 export interface WishlistItemViewProps {
@@ -254,7 +253,8 @@ function RowActions({
       )}
       {showFloorMap && (
         <div className={styles.floorMap}>
-          <WishlistToolTip
+          <AnchoredToolTip
+            keepRoom
             text={s.text_app_floor_map_description}
             shown={item.showFloorMapTooltip}
             testId="floor-map-tooltip"

@@ -4,7 +4,7 @@ import { Configurator } from "../../../config/index.ts";
 import { useS } from "../../../l10n/index.ts";
 import { AppLifecycle, AppLifecycleState, useBloc, useBlocListener, useCubitState } from "../../../platform/index.ts";
 import { useNavigationContext } from "../../../shell/router/index.ts";
-import { CommonMethods } from "../../../shell/views/index.ts";
+import { AnchoredToolTip, CommonMethods } from "../../../shell/views/index.ts";
 import {
   KSBody,
   KSCaption,
@@ -23,7 +23,6 @@ import { StoreStatus, WishlistPageStatus, type WishlistPageState } from "../mode
 import { WishlistCubit } from "../state/wishlist-cubit.ts";
 import { WishlistItemView } from "./wishlist-item-view.tsx";
 import { WishlistNoDataView } from "./wishlist-no-data-view.tsx";
-import { WishlistToolTip } from "./wishlist-tooltip.tsx";
 import styles from "./wishlist.module.css";
 
 /** What the products tab reaches of its list. */
@@ -175,7 +174,8 @@ export function WishlistView({
             />
           </span>
           <span className={styles.storeLink}>
-            <WishlistToolTip
+            <AnchoredToolTip
+              keepRoom
               text={s.text_wishlist_store_inventory_description}
               shown={showStoreTooltip}
               testId="store-inventory-tooltip"

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from "react";
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from "react";
 import { createPortal } from "react-dom";
 import { AppConfigProvider, PageThemeScope, useMaybeAppConfig, type AppConfig } from "../../../uikit/index.ts";
 
@@ -126,6 +126,20 @@ export function clipInsets(
     bottom: Math.max(0, place.top + place.height - viewport.bottom),
     left: Math.max(0, viewport.left - place.left),
   };
+}
+
+/**
+ * A controller that shows its overlay while `shown` holds, and hides it when the view that
+ * made it goes.
+ */
+export function useOverlayShown(shown: boolean): OverlayPortalController {
+  const [controller] = useState(() => new OverlayPortalController());
+  useEffect(() => {
+    if (shown) controller.show();
+    else controller.hide();
+  }, [controller, shown]);
+  useEffect(() => () => controller.hide(), [controller]);
+  return controller;
 }
 
 export interface OverlayFollowProps {

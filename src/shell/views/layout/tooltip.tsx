@@ -1,7 +1,8 @@
-import type { CSSProperties } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import { BrandType, Configurator } from "../../../config/index.ts";
 import { KSCaption } from "../../../uikit/index.ts";
 import { appImageUrl } from "../app-images.ts";
+import { Alignment, OverlayFollow, useOverlayShown } from "./overlay-follow.tsx";
 import styles from "./tooltip.module.css";
 
 export interface ToolTipWidgetProps {
@@ -56,5 +57,42 @@ export function ToolTipWidget({ text, onClose, onTap, alignment = "end" }: ToolT
         </button>
       </div>
     </div>
+  );
+}
+
+export interface AnchoredToolTipProps {
+  /** The link or button the tip points at. */
+  readonly child: ReactNode;
+  readonly text: string;
+  readonly shown: boolean;
+  readonly onClose: () => void;
+  /** Keeps room under the anchor for the tip, so it lies over nothing that follows. */
+  readonly keepRoom?: boolean;
+  readonly testId?: string;
+}
+
+/** A tip hung by its arrow under its anchor's right end, over the page, until the shopper closes it. */
+export function AnchoredToolTip({ child, text, shown, onClose, keepRoom = false, testId }: AnchoredToolTipProps) {
+  const controller = useOverlayShown(shown);
+  return (
+    <OverlayFollow
+      controller={controller}
+      targetAnchor={Alignment.bottomRight}
+      followerAnchor={Alignment.topRight}
+      keepRoom={keepRoom}
+      child={child}
+      overlay={
+        <div role="tooltip" data-testid={testId}>
+          <ToolTipWidget
+            text={text}
+            onClose={() => {
+              // Gone at once, before the owner's state catches up.
+              controller.hide();
+              onClose();
+            }}
+          />
+        </div>
+      }
+    />
   );
 }

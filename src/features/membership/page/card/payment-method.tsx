@@ -1,7 +1,6 @@
-import { useEffect, useState } from "react";
 import { useS } from "../../../../l10n/index.ts";
 import { useBloc, useCubitState } from "../../../../platform/index.ts";
-import { Alignment, OverlayFollow, OverlayPortalController, ToolTipWidget } from "../../../../shell/views/index.ts";
+import { Alignment, OverlayFollow, ToolTipWidget, useOverlayShown } from "../../../../shell/views/index.ts";
 import { KSCaption, KSIcon } from "../../../../uikit/index.ts";
 import type { CreditCardBrand } from "../../../wallet/index.ts";
 import { PayMainCubit, PaymentMethodType } from "../../../wallet/index.ts";
@@ -36,13 +35,7 @@ export function PaymentMethod({
   readonly onTapTip: (isClose: boolean) => void;
 }) {
   const s = useS();
-  const [tip] = useState(() => new OverlayPortalController());
-  const { showMigrationTip } = props;
-  useEffect(() => {
-    if (showMigrationTip) tip.show();
-    else tip.hide();
-  }, [tip, showMigrationTip]);
-  useEffect(() => () => tip.hide(), [tip]);
+  const tip = useOverlayShown(props.showMigrationTip);
 
   // While refreshing or with an error the strip shows no method and no background.
   const busy = props.errorMessage !== null || props.isUpdatingQRCode;

@@ -1,9 +1,8 @@
-import { useEffect, useMemo } from "react";
 import { AnalyticsManager, GACustomLabel } from "../../../../analytics/index.ts";
 import { useS } from "../../../../l10n/index.ts";
 import { useBloc } from "../../../../platform/index.ts";
 import { openRoute, openStoreDetail } from "../../../../shell/index.ts";
-import { Alignment, OverlayFollow, OverlayPortalController, ToolTipWidget } from "../../../../shell/views/index.ts";
+import { AnchoredToolTip } from "../../../../shell/views/index.ts";
 import { KSBody, KSButton, KSCaption, KSKeyline, KSLinkText, KSTitle } from "../../../../uikit/index.ts";
 import type { FisStoreListItemState } from "../state/fis-search-store-state.ts";
 import { FisProductCubit } from "../state/fis-product-cubit.ts";
@@ -24,14 +23,6 @@ export function StoreListItem({ row, isRecommended, showKeyline }: StoreListItem
   const search = useBloc(FisSearchStoreCubit);
   const icon = row.stockStatusIcon === "" ? undefined : storeImageUrl(row.stockStatusIcon);
   const analytics = AnalyticsManager.instance;
-  // The tooltip floats over the rows, at the floor-map button, from the row's first build.
-  const toolTip = useMemo(() => new OverlayPortalController(), []);
-  const showToolTip = !row.hideFloorMapToolTip && !row.hideFloorMap;
-  useEffect(() => {
-    if (showToolTip) toolTip.show();
-    else toolTip.hide();
-    return () => toolTip.hide();
-  }, [toolTip, showToolTip]);
 
   const orderAndPick = () => {
     product.storePurchase(row.storeId, row.storeName);
@@ -89,10 +80,12 @@ export function StoreListItem({ row, isRecommended, showKeyline }: StoreListItem
               />
             )}
             {!row.hideFloorMap && (
-              <OverlayFollow
-                controller={toolTip}
-                targetAnchor={Alignment.bottomRight}
-                followerAnchor={Alignment.topRight}
+              // The tooltip floats over the rows, at the floor-map button, from the row's first build.
+              <AnchoredToolTip
+                text={s.text_app_floor_map_description}
+                shown={!row.hideFloorMapToolTip}
+                testId="floor-map-tooltip"
+                onClose={() => void search.closeFloorMapToolTip()}
                 child={
                   <KSButton
                     label={s.text_app_link_floor_map}
@@ -101,14 +94,6 @@ export function StoreListItem({ row, isRecommended, showKeyline }: StoreListItem
                     icon="floorMap"
                     onPressed={floorMap}
                   />
-                }
-                overlay={
-                  <div role="tooltip" data-testid="floor-map-tooltip">
-                    <ToolTipWidget
-                      text={s.text_app_floor_map_description}
-                      onClose={() => void search.closeFloorMapToolTip()}
-                    />
-                  </div>
                 }
               />
             )}
