@@ -1,4 +1,6 @@
 export { SharedPrefs, SharedPrefsKeys } from "./shared-prefs.ts";
+export { wipePayLocalPrefs } from "./pay-local-prefs.ts";
+export type { PayLocalPrefs } from "./pay-local-prefs.ts";
 export type { DescriptionSections } from "./shared-prefs.ts";
 export { CountrySwitcherSharedPrefs, getRegionList } from "./country-switcher-shared-prefs.ts";
 export type { RegionListMigrationHost } from "./country-switcher-shared-prefs.ts";

@@ -14,7 +14,7 @@ import {
   type CafisRepository,
 } from "../../../api/index.ts";
 import { AnalyticsManager, GACustomLabel } from "../../../analytics/index.ts";
-import { SharedPrefs } from "../../../config/index.ts";
+import { SharedPrefs, wipePayLocalPrefs } from "../../../config/index.ts";
 import { PaymentNotificationParameter } from "../../../entities/index.ts";
 import {
   getLinkageStatus,
@@ -27,7 +27,6 @@ import {
 } from "../../../host/index.ts";
 import { LocalizationUtility, S } from "../../../l10n/index.ts";
 import { Cubit, HostDeviceAuth, now, type CopyPatch, type DeviceAuth } from "../../../platform/index.ts";
-import { wipePayLocalPrefs } from "../../../shell/debug/pay-local-data/index.ts";
 import { SharedStreamsService, type StreamSubscriber } from "../../../shell/event-bus/index.ts";
 import { NetworkStateService } from "../../../shell/services/index.ts";
 import {

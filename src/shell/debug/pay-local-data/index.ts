@@ -1,1 +1,1 @@
-export { debugDeleteAllPayLocalData, wipePayLocalPrefs, type PayLocalPrefs } from "./pay-local-data.ts";
+export { debugDeleteAllPayLocalData } from "./pay-local-data.ts";

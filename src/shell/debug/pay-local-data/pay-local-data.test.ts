@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { debugDeleteAllPayLocalData, wipePayLocalPrefs } from "./pay-local-data.ts";
+import { wipePayLocalPrefs } from "../../../config/index.ts";
+import { debugDeleteAllPayLocalData } from "./pay-local-data.ts";
 
 type Prefs = NonNullable<Parameters<typeof debugDeleteAllPayLocalData>[0]>;
 
