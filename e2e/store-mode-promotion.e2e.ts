@@ -1,19 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
+import { IN_STORE_PROMOTION_ARGS as IN_STORE } from "../dev/backend/fixtures/stores/bopus-orders.ts";
 import { hostCalls } from "./dev-host.ts";
 import { isSerifOrMono, usedFonts } from "./store-used-font.ts";
-
-/** What a host sends when it finds the shopper in a store with an order waiting there. */
-const IN_STORE = {
-  storeName: "Harbour Mall",
-  storeId: "110004",
-  isStoreModeAvailable: true,
-  isPickUpMyOrderAvailable: true,
-  membershipBarcodeString: "4901234567894",
-  orderNumber: "BP2600101",
-  pickupWindow: "2026/12/24 - 2026/12/31",
-  pickupStoreName: "Harbour Mall",
-  quantity: "2",
-};
 
 async function openHome(page: Page, brand: string, region: string) {
   await page.goto(`/dev/host/index.html?${new URLSearchParams({ brand, region, locale: "en", route: "/home" })}`);

@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { remoteConfigKinds, RemoteConfigKey } from "../../src/host/index.ts";
 import type { ChannelValue } from "../../src/platform/index.ts";
-import type { DevHostState } from "./host-state.ts";
+import { STATE_CHOICES, type DevHostState } from "./host-state.ts";
 import { parseJson } from "./fields.tsx";
 import styles from "./dev-host.module.css";
 
@@ -151,29 +151,25 @@ export function HostStatePanel({
           </select>
         </label>
       ))}
-      <label>
-        prompt answer
-        <select
-          aria-label="prompt answer"
-          value={state.permissionPrompt}
-          onChange={(e) => set("permissionPrompt", e.currentTarget.value as DevHostState["permissionPrompt"])}
-        >
-          <option value="allow">allowed</option>
-          <option value="refuse">refused</option>
-        </select>
-      </label>
-      <label>
-        push token
-        <select
-          aria-label="push token"
-          value={state.pushToken}
-          onChange={(e) => set("pushToken", e.currentTarget.value as DevHostState["pushToken"])}
-        >
-          <option value="registered">registered</option>
-          <option value="failed">registration failed</option>
-          <option value="unanswered">never answered</option>
-        </select>
-      </label>
+      {(Object.keys(STATE_CHOICES) as (keyof typeof STATE_CHOICES)[]).map((field) => {
+        const { label, values } = STATE_CHOICES[field];
+        return (
+          <label key={field}>
+            {label}
+            <select
+              aria-label={label}
+              value={state[field]}
+              onChange={(e) => set(field, e.currentTarget.value as DevHostState[typeof field])}
+            >
+              {Object.entries(values).map(([value, words]) => (
+                <option key={value} value={value}>
+                  {words}
+                </option>
+              ))}
+            </select>
+          </label>
+        );
+      })}
       <label>
         consents
         <input aria-label="consents" value={state.consents} onChange={(e) => set("consents", e.currentTarget.value)} />

@@ -148,11 +148,18 @@ function kindOf(v: unknown): string {
   return Array.isArray(v) ? "list" : typeof v;
 }
 
-/** Text fields with a fixed set of values. */
-const CHOICES: Readonly<Record<string, readonly string[]>> = {
-  permissionPrompt: ["allow", "refuse"],
-  pushToken: ["registered", "failed", "unanswered"],
-};
+/** Text fields with a fixed set of values, each with the words the host-state panel shows for it. */
+export const STATE_CHOICES = {
+  permissionPrompt: { label: "prompt answer", values: { allow: "allowed", refuse: "refused" } },
+  pushToken: {
+    label: "push token",
+    values: { registered: "registered", failed: "registration failed", unanswered: "never answered" },
+  },
+} as const satisfies Partial<Record<keyof DevHostState, { label: string; values: Record<string, string> }>>;
+
+const CHOICES: Readonly<Record<string, readonly string[]>> = Object.fromEntries(
+  Object.entries(STATE_CHOICES).map(([field, c]) => [field, Object.keys(c.values)]),
+);
 
 /** Fields that may hold nothing as well as a map. */
 const NULLABLE_FIELDS: ReadonlySet<string> = new Set(["selectedStore", "devicePosition"]);

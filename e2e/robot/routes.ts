@@ -1,5 +1,5 @@
 import { catalogue, showcaseProduct } from "../../dev/backend/fixtures/products/catalogue.ts";
-import { BOPUS_ROUTE_TEXTS } from "../../dev/backend/fixtures/stores/bopus-orders.ts";
+import { BOPUS_ROUTE_TEXTS, IN_STORE_PROMOTION_ARGS } from "../../dev/backend/fixtures/stores/bopus-orders.ts";
 
 export const BRANDS = ["vt", "qz", "dn"] as const;
 export type Brand = (typeof BRANDS)[number];
@@ -72,17 +72,7 @@ export const ROUTES: readonly RouteCase[] = [
         then: [
           {
             hostCall: "showStoreModePromotionModal",
-            args: {
-              storeName: "Harbour Mall",
-              storeId: "110004",
-              isStoreModeAvailable: true,
-              isPickUpMyOrderAvailable: true,
-              membershipBarcodeString: "4901234567894",
-              orderNumber: "BP2600101",
-              pickupWindow: "2026/12/24 - 2026/12/31",
-              pickupStoreName: "Harbour Mall",
-              quantity: "2",
-            },
+            args: IN_STORE_PROMOTION_ARGS,
           },
         ],
       },
