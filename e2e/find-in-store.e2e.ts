@@ -1,7 +1,7 @@
 import { expect, test, type FrameLocator, type Locator, type Page } from "@playwright/test";
 import { showcaseProduct, type BrandCode } from "../dev/backend/fixtures/products/catalogue.ts";
 import { hostCalls } from "./dev-host.ts";
-import { isSerifOrMono, usedFonts } from "./store-used-font.ts";
+import { isSerifOrMono, usedFonts } from "./support/used-font.ts";
 
 const backend = `http://127.0.0.1:${process.env.VELMORA_BACKEND_PORT ?? ""}`;
 

@@ -1,6 +1,6 @@
 import { expect, test, type FrameLocator, type Page } from "@playwright/test";
 import { hostCalls } from "./dev-host.ts";
-import { isSerifOrMono, usedFonts } from "./store-used-font.ts";
+import { isSerifOrMono, usedFonts } from "./support/used-font.ts";
 
 const backend = `http://127.0.0.1:${process.env.VELMORA_BACKEND_PORT ?? ""}`;
 

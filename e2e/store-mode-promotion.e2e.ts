@@ -1,7 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 import { IN_STORE_PROMOTION_ARGS as IN_STORE } from "../dev/backend/fixtures/stores/bopus-orders.ts";
 import { hostCalls } from "./dev-host.ts";
-import { isSerifOrMono, usedFonts } from "./store-used-font.ts";
+import { isSerifOrMono, usedFonts } from "./support/used-font.ts";
 
 async function openHome(page: Page, brand: string, region: string) {
   await page.goto(`/dev/host/index.html?${new URLSearchParams({ brand, region, locale: "en", route: "/home" })}`);

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 import { hostCalls } from "./dev-host.ts";
-import { isSerifOrMono, usedFonts } from "./store-used-font.ts";
+import { isSerifOrMono, usedFonts } from "./support/used-font.ts";
 
 async function openStoreMode(page: Page, brand: string, before?: () => Promise<void>) {
   await page.goto(
@@ -44,9 +44,7 @@ for (const brand of ["vt", "qz", "dn"] as const) {
     // The list starts right under the header and reaches the page's bottom: no empty band.
     expect(Math.abs(listBox.y - (headerBox.y + headerBox.height))).toBeLessThanOrEqual(1);
     expect(Math.abs(listBox.y + listBox.height - (pageBox.y + pageBox.height))).toBeLessThanOrEqual(1);
-    expect((await usedFonts(page, '[data-testid="store-mode-gender-header"] span')).some(isSerifOrMono)).toBe(
-      false,
-    );
+    expect((await usedFonts(page, '[data-testid="store-mode-gender-header"] span')).some(isSerifOrMono)).toBe(false);
 
     const gender = header.getByRole("button", { name: "All" });
     await gender.click();

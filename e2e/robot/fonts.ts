@@ -1,16 +1,10 @@
 import type { CDPSession, Frame, Page } from "@playwright/test";
+import { findFrameDocument, type DomNode } from "../support/used-font.ts";
 import { fontSamples, markFontSamples } from "./survey.ts";
 
 export interface FontFinding {
   readonly key: string;
   readonly text: string;
-}
-
-interface DomNode {
-  nodeId: number;
-  nodeName: string;
-  children?: DomNode[];
-  contentDocument?: DomNode;
 }
 
 const sessions = new WeakMap<Page, CDPSession>();
@@ -26,15 +20,6 @@ async function session(page: Page): Promise<CDPSession> {
   return s;
 }
 
-function moduleDocument(node: DomNode): DomNode | null {
-  if (node.nodeName === "IFRAME" && node.contentDocument) return node.contentDocument;
-  for (const child of node.children ?? []) {
-    const found = moduleDocument(child);
-    if (found) return found;
-  }
-  return null;
-}
-
 // The faces the browser falls back to when a stack names no face it has.
 const GENERIC = /\b(serif|mono)\b/i;
 const sansFace = (name: string) => /sans(?!.*mono)/i.test(name) && !/mono/i.test(name);
@@ -48,7 +33,7 @@ export async function fontFindings(page: Page, frame: Frame): Promise<FontFindin
   if (marked === 0) return [];
   const cdp = await session(page);
   const { root } = (await cdp.send("DOM.getDocument", { depth: -1, pierce: true })) as { root: DomNode };
-  const doc = moduleDocument(root);
+  const doc = findFrameDocument(root);
   const { nodeIds } = doc
     ? ((await cdp.send("DOM.querySelectorAll", { nodeId: doc.nodeId, selector: "[data-robot-font]" })) as {
         nodeIds: number[];

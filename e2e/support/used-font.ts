@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 
-interface DomNode {
+/** A node of the debugging protocol's document tree, as far as the font checks read it. */
+export interface DomNode {
   readonly nodeId: number;
   readonly nodeName: string;
   readonly attributes?: readonly string[];
@@ -29,7 +30,8 @@ export async function usedFonts(page: Page, selector: string): Promise<string[]>
   }
 }
 
-function findFrameDocument(node: DomNode): DomNode | null {
+/** The document of the development host's module frame in the page's whole tree. */
+export function findFrameDocument(node: DomNode): DomNode | null {
   if (node.nodeName === "IFRAME" && node.contentDocument) {
     const attrs = node.attributes ?? [];
     const title = attrs[attrs.indexOf("title") + 1];
