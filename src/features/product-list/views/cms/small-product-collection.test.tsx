@@ -48,9 +48,11 @@ async function show(productIds: string[]) {
 describe("a small product collection", () => {
   it("shows each product's price under its name and loads its colours for the wishlist on a heart tap", async () => {
     const product = catalogue("vt")[0]!;
-    const { container, load } = await show([`${product.productId}-${product.priceGroup}`]);
-    const tile = container.querySelector('[aria-label="KSProductTile_0_Modal"]')!;
-    expect((await within(tile as HTMLElement).findByLabelText("KSProductTile_Tile_Price")).textContent).toBe("¥1,500");
+    const { findByLabelText, load } = await show([`${product.productId}-${product.priceGroup}`]);
+    // The tiles draw once their product answer and the tile's own code are both in; on a busy
+    // machine that can come after the backend has gone quiet.
+    const tile = await findByLabelText("KSProductTile_0_Modal", {}, { timeout: 5000 });
+    expect((await within(tile).findByLabelText("KSProductTile_Tile_Price")).textContent).toBe("¥1,500");
 
     fireEvent.click(tile.querySelector('[aria-label="KSProductTile_Modal_Favorite"]')!);
     await act(settle);
