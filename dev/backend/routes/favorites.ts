@@ -1,6 +1,39 @@
-import type { Hono } from "hono";
+import type { Context, Hono } from "hono";
 import { BFF, bodyOf, int, isMap, memberOf, nok, ok } from "../fixtures/member/kit.ts";
 import { favoritesAnswer, seedFavorites, stylingDetail } from "../fixtures/favorites/favorites.ts";
+
+/** More than any shopper adds at once; a longer list is refused so that one request cannot hold the server. */
+export const MAX_ADDED_AT_ONCE = 1000;
+
+export const tooManyAdded = (c: Context): Response =>
+  c.json(
+    {
+      status: "nok",
+      error: {
+        id: "fx-413",
+        code: 413,
+        message: `At most ${MAX_ADDED_AT_ONCE.toLocaleString("en")} entries can be added at once`,
+        httpStatusCode: 413,
+      },
+    },
+    413,
+  );
+
+/**
+ * `added` in front of `current` as if each were put first in turn (so the last one leads), leaving out keys
+ * already there; linear in both lists.
+ */
+export function putFirst<T>(current: readonly T[], added: readonly T[], key: (t: T) => string): T[] {
+  const seen = new Set(current.map(key));
+  const fresh: T[] = [];
+  for (const a of added) {
+    const k = key(a);
+    if (seen.has(k)) continue;
+    seen.add(k);
+    fresh.push(a);
+  }
+  return [...fresh.reverse(), ...current];
+}
 
 /**
  * The wishlist of products (by variant) with back-in-stock requests, and the wishlist of
@@ -30,12 +63,18 @@ export function favoriteRoutes(app: Hono): void {
 
   app.post(`${BFF}/favorites`, async (c) => {
     const body = await bodyOf(c);
+    if (Array.isArray(body) && body.length > MAX_ADDED_AT_ONCE) return tooManyAdded(c);
     if (!Array.isArray(body) || !body.every((b) => isMap(b) && typeof b.l2Id === "string"))
       return nok(c, 400, 400, "A list of favourites was expected");
-    const current = list(memberOf(c).brand);
-    for (const b of body as { l2Id: string; isRepresentative?: boolean }[])
-      if (!current.some((f) => f.l2Id === b.l2Id))
-        current.unshift({ l2Id: b.l2Id, isRepresentative: b.isRepresentative === true });
+    const brand = memberOf(c).brand;
+    const added = (body as { l2Id: string; isRepresentative?: boolean }[]).map((b) => ({
+      l2Id: b.l2Id,
+      isRepresentative: b.isRepresentative === true,
+    }));
+    favorites.set(
+      brand,
+      putFirst(list(brand), added, (f) => f.l2Id),
+    );
     return ok(c);
   });
 
@@ -90,9 +129,9 @@ export function favoriteRoutes(app: Hono): void {
     const body = await bodyOf(c);
     const kind = kindOf(c.req.query("type"));
     if (!Array.isArray(body)) return nok(c, 400, 400, "A list of outfits was expected");
-    for (const b of body)
-      if (isMap(b) && typeof b.styleId === "string" && !styles[kind]!.includes(b.styleId))
-        styles[kind]!.unshift(b.styleId);
+    if (body.length > MAX_ADDED_AT_ONCE) return tooManyAdded(c);
+    const added = body.flatMap((b) => (isMap(b) && typeof b.styleId === "string" ? [b.styleId] : []));
+    styles[kind] = putFirst(styles[kind]!, added, (id) => id);
     return c.json({ status: "ok" });
   });
 

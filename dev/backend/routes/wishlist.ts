@@ -1,6 +1,7 @@
 import type { Context, Hono, Next } from "hono";
 import { SESSION_HEADER_NAME, WishlistScenarios } from "../fixtures/wishlist/wishlist-scenarios.ts";
 import { BFF, bodyOf, int, isMap, memberOf, nok, ok } from "../fixtures/member/kit.ts";
+import { MAX_ADDED_AT_ONCE, putFirst, tooManyAdded } from "./favorites.ts";
 
 /**
  * Wishlists of their own for test sessions: a session named by POST /__fixture/wishlist
@@ -49,8 +50,9 @@ export function wishlistScenarioRoutes(app: Hono): void {
     if (!s) return next();
     const body = await bodyOf(c);
     if (!Array.isArray(body)) return nok(c, 400, 400, "A list of favourites was expected");
-    for (const b of body)
-      if (isMap(b) && typeof b.l2Id === "string" && !s.l2Ids.includes(b.l2Id)) s.l2Ids.unshift(b.l2Id);
+    if (body.length > MAX_ADDED_AT_ONCE) return tooManyAdded(c);
+    const added = body.flatMap((b) => (isMap(b) && typeof b.l2Id === "string" ? [b.l2Id] : []));
+    s.l2Ids = putFirst(s.l2Ids, added, (id) => id);
     return ok(c);
   });
 
