@@ -171,6 +171,53 @@ describe("the survey banner", () => {
   });
 });
 
+describe("a login and a logout in quick succession", () => {
+  // The page's handlers of the two host events.
+  const events = {
+    login: (c: MembershipCubit) => {
+      void c.updateBannerTypeFromLinkageStatus();
+      void c.checkShowQualtrics({ isLoggedOut: false });
+    },
+    logout: (c: MembershipCubit) => {
+      void c.updateBannerTypeFromLinkageStatus();
+      void c.checkShowQualtrics({ isLoggedOut: true });
+    },
+  };
+
+  it.each([
+    { first: "login", then: "logout", bannerType: BannerType.unlinked, showQualtrics: false },
+    { first: "logout", then: "login", bannerType: BannerType.unregistered, showQualtrics: true },
+  ] as const)(
+    "$first then $then, answered in the other order: the $then decides",
+    async ({ first, then, bannerType, showQualtrics }) => {
+      const { cubit, host } = setUp();
+      // Each linkage read waits; it answers what the host knew when it was asked.
+      const reads: (() => void)[] = [];
+      let linked = false;
+      host.getLinkageStatus.mockImplementation(
+        () =>
+          new Promise<boolean>((resolve) =>
+            reads.push(
+              (
+                (now) => () =>
+                  resolve(now)
+              )(linked),
+            ),
+          ),
+      );
+      linked = first === "login";
+      events[first](cubit);
+      linked = then === "login";
+      events[then](cubit);
+      for (const answer of reads.reverse()) {
+        answer();
+        await settle();
+      }
+      expect([cubit.state.bannerType, cubit.state.showQualtrics]).toEqual([bannerType, showQualtrics]);
+    },
+  );
+});
+
 it("an unread answer without a count is 0, and a store without an id is no selected store", async () => {
   const { cubit } = setUp({ coupons: {} });
   cubit.fetchAll();

@@ -77,6 +77,11 @@ const asBool = (v: unknown): boolean => {
 
 /** The top of the membership tab: banners, unread coupons, the ticker, the survey flag and the store. */
 export class MembershipCubit extends Cubit<MembershipState> {
+  // A login or logout starts new reads of the linkage status; only the latest read of each kind is
+  // applied, so an answer that arrives after a newer event's cannot bring back the member it saw.
+  private latestBannerRead = 0;
+  private latestSurveyRead = 0;
+
   constructor(
     private readonly cmsRepository: Pick<CMSRepository, "getCMSBanners" | "getCMSDocumentComponents">,
     private readonly couponsRepository: Pick<CouponsRepository, "getUnreadCoupons">,
@@ -110,6 +115,7 @@ export class MembershipCubit extends Cubit<MembershipState> {
   }
 
   async checkShowQualtrics({ isLoggedOut = false }: { isLoggedOut?: boolean } = {}): Promise<void> {
+    const ticket = ++this.latestSurveyRead;
     if (!this.flags().isQualtricsEnabled || isLoggedOut) {
       this.emit({ ...this.state, showQualtrics: false });
       return;
@@ -119,6 +125,7 @@ export class MembershipCubit extends Cubit<MembershipState> {
         this.host.getLinkageStatus(),
         this.host.getRemoteConfig(RemoteConfigKey.qualtricsEnabled, { returnType: ReturnType.primitive }),
       ]);
+      if (ticket !== this.latestSurveyRead) return;
       this.emit({ ...this.state, showQualtrics: linked ? asBool(enabled) : false });
     });
   }
@@ -130,7 +137,9 @@ export class MembershipCubit extends Cubit<MembershipState> {
   }
 
   async updateBannerTypeFromLinkageStatus(): Promise<void> {
+    const ticket = ++this.latestBannerRead;
     const linked = await this.host.getLinkageStatus();
+    if (ticket !== this.latestBannerRead) return;
     this.updateBannerType(linked ? BannerType.unregistered : BannerType.unlinked);
   }
 
