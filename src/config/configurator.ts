@@ -1,7 +1,7 @@
 import { EnumParser } from "./enumeration.ts";
 import { FeatureFlagConfiguration } from "./feature-flags/feature-flag-configuration.ts";
 import { settings, type BrandHosts } from "./settings.ts";
-import { BrandType, RegionType } from "./types.ts";
+import { BrandType, LanguageType, RegionType } from "./types.ts";
 
 /**
  * The run configuration: one per process, filled once from the host's start texts.
@@ -43,6 +43,17 @@ const BUNDLE_IDS = {
 } as const;
 
 const URL_GENDER_PATTERNS = { vt: "men|women|kids|baby", dn: "men|women", qz: "men|women|kids" } as const;
+
+/** A language code, with region or script subtags where given ("ja", "en_UK", "fr-BE"). */
+const LOCALE_CODE = /^[A-Za-z]{2,3}(?:[-_][A-Za-z0-9]{1,8})*$/;
+
+/**
+ * The start locale as it may go into an address. A text that is no locale code (a path, a query)
+ * is taken as an unknown locale is, as English; a code the module does not know stays as it is.
+ */
+export function localeCodeOf(locale: string): string {
+  return LOCALE_CODE.test(locale) ? locale : LanguageType.en.name;
+}
 
 /** The web hosts of a brand code; any code that is not a brand takes the first brand's pair. */
 function hostsOf(brandCode: string): { hosts: BrandHosts; known: boolean } {

@@ -1,4 +1,4 @@
-export { Configurator, configuratorValuesFromStartTexts } from "./configurator.ts";
+export { Configurator, configuratorValuesFromStartTexts, localeCodeOf } from "./configurator.ts";
 export type { ConfiguratorValues } from "./configurator.ts";
 export { settings, isDevBuild } from "./settings.ts";
 export { moduleLog, setModuleLogSink } from "./module-log.ts";

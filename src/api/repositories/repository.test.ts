@@ -4,6 +4,7 @@ import { apiPath } from "../http/api-path.ts";
 import { HttpErrorKind } from "../http/http-error.ts";
 import { failure, setUpApiForTests, type ApiTestKit } from "../testing/index.ts";
 import { Repository, type Endpoint } from "./repository.ts";
+import { TrendingWordsRepository } from "./type-ahead-repository.ts";
 
 class ScenarioRepository extends Repository {
   call(endpoint: Partial<Endpoint> & { path: string }): Promise<unknown> {
@@ -94,6 +95,27 @@ describe("request shape", () => {
 
   it.each([".", ".."])("path value %j is refused before sending", (value) => {
     expect(() => apiPath`/orders/${value}`).toThrow(InternalException);
+  });
+});
+
+describe("the start locale in the address", () => {
+  // The locale comes from the host's start texts; whatever it holds, it names one path segment.
+  it.each([
+    ["../../../../../x", "en"],
+    ["ja/../../../admin", "en"],
+    ["../../", "en"],
+    ["ja?debug=1#", "en"],
+    ["ja%2F..", "en"],
+    ["fr", "fr"],
+    ["en_UK", "en_UK"],
+  ])("locale %j is sent as %j", async (locale, sent) => {
+    kit = await setUpApiForTests({ locale });
+    await new ScenarioRepository({ enableCache: false }).call({ path: "/scenarios/echo" });
+    await new TrendingWordsRepository().getTrendingWords().catch(() => undefined);
+    expect((await kit.requests()).map((r) => r.path.split("?")[0])).toEqual([
+      `/jp/api/native-app/v5/${sent}/scenarios/echo`,
+      `/jp/api/typeahead-proxy/v1/${sent}/trending-words`,
+    ]);
   });
 });
 

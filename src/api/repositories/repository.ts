@@ -1,4 +1,4 @@
-import { RegionType } from "../../config/index.ts";
+import { localeCodeOf, RegionType } from "../../config/index.ts";
 import { apiServices, type ApiRunConfig } from "../http/api-services.ts";
 import { HttpClient } from "../http/http-client.ts";
 import type { Interceptor } from "../http/interceptor.ts";
@@ -138,15 +138,20 @@ export abstract class Repository {
 
   /** Brand host + "/" + region segment. */
   static brandRegionBaseUrl(config: ApiRunConfig = apiServices.runConfig): string {
-    return `${config.hostForBrand(config.brand)}/${Repository.regionForApiPath(config)}`;
+    return `${config.hostForBrand(config.brand)}/${encodeURIComponent(Repository.regionForApiPath(config))}`;
+  }
+
+  /** The locale segment: the start text is outside input, so it can never add segments or a query. */
+  private static localeSegment(config: ApiRunConfig): string {
+    return encodeURIComponent(localeCodeOf(config.locale));
   }
 
   static bffBaseUrl(config: ApiRunConfig = apiServices.runConfig): string {
-    return `${Repository.brandRegionBaseUrl(config)}/api/native-app/v5/${config.locale}`;
+    return `${Repository.brandRegionBaseUrl(config)}/api/native-app/v5/${Repository.localeSegment(config)}`;
   }
 
   static typeAheadBaseUrl(config: ApiRunConfig = apiServices.runConfig): string {
-    return `${Repository.brandRegionBaseUrl(config)}/api/typeahead-proxy/v1/${config.locale}/`;
+    return `${Repository.brandRegionBaseUrl(config)}/api/typeahead-proxy/v1/${Repository.localeSegment(config)}/`;
   }
 
   static brandRegionApiBaseUrl(config: ApiRunConfig = apiServices.runConfig): string {
