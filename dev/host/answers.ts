@@ -320,6 +320,11 @@ const PLATFORM_ANSWERS: Readonly<Record<string, Answer>> = {
   },
 };
 
+/** A table's own entry for a method: names every object carries ("constructor", "toString") are no entries. */
+export function ownAnswer(table: Readonly<Record<string, Answer>>, method: string): Answer | undefined {
+  return Object.hasOwn(table, method) ? table[method] : undefined;
+}
+
 function isProtocolMethod(method: string): method is HostMethod {
   return Object.hasOwn(DEFAULT_ANSWERS, method);
 }
@@ -330,7 +335,7 @@ function isProtocolMethod(method: string): method is HostMethod {
  */
 export function defaultAnswerFrom(state: DevHostState): (method: string) => Answer {
   return (method) => {
-    if (!isProtocolMethod(method)) return PLATFORM_ANSWERS[method] ?? { kind: "notImplemented" };
+    if (!isProtocolMethod(method)) return ownAnswer(PLATFORM_ANSWERS, method) ?? { kind: "notImplemented" };
     const answerer = DEFAULT_ANSWERS[method] as (args: ChannelValue, s: DevHostState) => ChannelValue;
     return { kind: "reply", value: (args) => answerer(args, state) };
   };

@@ -3,7 +3,7 @@ import { createRoot } from "react-dom/client";
 import { settings } from "../../src/config/index.ts";
 import type { ChannelValue } from "../../src/platform/index.ts";
 import { SHOWN_CODE_MESSAGE } from "../../src/platform/camera/index.ts";
-import { defaultAnswerFrom } from "./answers.ts";
+import { defaultAnswerFrom, ownAnswer } from "./answers.ts";
 import { AnswersPanel } from "./answers-panel.tsx";
 import { CallLog } from "./call-log.tsx";
 import { CameraPanel } from "./camera-panel.tsx";
@@ -46,7 +46,7 @@ const played: Record<string, Answer> = playsWebView
   : {};
 const defaults = defaultAnswerFrom(hostState);
 const side: DevHostSide = new DevHostSide(
-  (m) => played[m] ?? withPlayedSteps(m, withStoreReport(m, defaults(m))),
+  (m) => ownAnswer(played, m) ?? withPlayedSteps(m, withStoreReport(m, defaults(m))),
   window.location.origin,
 );
 
