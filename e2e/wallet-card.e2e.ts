@@ -1,8 +1,14 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { openRegistrationScreen, removeRegistered, sentBody, textsOf } from "./wallet-card-kit.ts";
+import { openRegistrationScreen, removeRegistered, textsOf } from "./wallet-card-kit.ts";
 
 const CARD = "4111111111111111";
 const CODE = "7391";
+
+/** Every request the fixture backend has received, unmasked, as its request log keeps them. */
+async function receivedRequests(): Promise<{ path: string; headers: [string, string][]; body: string | null }[]> {
+  const answer = await fetch(`http://127.0.0.1:${process.env.VELMORA_BACKEND_PORT ?? ""}/__requests`);
+  return (await answer.json()) as { path: string; headers: [string, string][]; body: string | null }[];
+}
 
 async function openCardInput(page: Page, brand: string) {
   await openRegistrationScreen(page, brand, "/membership/payment_options/creditcard_input");
@@ -85,15 +91,22 @@ test(`a card typed into the form is registered with the toolkit and activated wi
           isThreeDSecure: true,
         }),
       ]);
+    // The body as the fixture backend received it: the development host's log masks card numbers,
+    // so only the raw body shows whether the whole number left the module.
     await expect
-      .poll(() => sentBody(page, "/vtpay/payment-options/activation"))
+      .poll(async () => {
+        const bodies = (await receivedRequests())
+          .filter((r) => r.path.includes("/vtpay/payment-options/activation") && r.body?.includes("dev-card-e2e"))
+          .map((r) => r.body ?? "");
+        const last = bodies.at(-1);
+        return last === undefined ? null : (JSON.parse(last) as unknown);
+      })
       .toMatchObject({
         vtpayLinkedPaymentType: "CREDIT_CARD",
         paymentMethodId: "dev-card-e2e",
         paymentCreditCardInformation: {
           storecardDesignatedCode: "SC-NEW-1",
-          // The development host's log shows a card number only by its last four digits.
-          maskedCreditCardNo: "•••• 1111",
+          maskedCreditCardNo: "************1111",
           creditCardExpiryDate: "1230",
           creditCardHolder: "HANA KITAZAWA",
           isAuthenticated: true,
@@ -112,12 +125,20 @@ test(`a card typed into the form is registered with the toolkit and activated wi
       .locator("input"),
   ).toHaveValue("4111-1111-1111-1111");
 
-  // The number and the code are in no log line, no stored value and no request the host was asked to send.
+  // The number and the code are in no log line, no stored value and no request that reached the backend
+  // (its addresses, headers and bodies unmasked). The code's four digits could occur by chance in another
+  // test's ids, so it is looked for in the wallet's own requests.
   const frame = page.frames().find((f) => f !== page.mainFrame() && f.url().includes("/index.html"));
   const stored = await frame?.evaluate(() => Object.entries(localStorage));
   const hostLog = await page.evaluate(() => ({ calls: window.__devHost?.calls, crashes: window.__devHost?.crashes }));
+  const received = await receivedRequests();
   const texts = [...textsOf(stored), ...textsOf(hostLog), ...consoleLines];
-  expect(texts.filter((t) => t.includes(CARD) || t.includes("4111-1111") || t.includes(CODE))).toEqual([]);
+  const sent = textsOf(received);
+  const walletSent = textsOf(received.filter((r) => r.path.includes("/vtpay/")));
+  expect([
+    ...[...texts, ...sent].filter((t) => t.includes(CARD) || t.includes("4111-1111")),
+    ...[...texts, ...walletSent].filter((t) => t.includes(CODE)),
+  ]).toEqual([]);
 });
 
 test("a card the toolkit refuses shows the toolkit's message and keeps the form filled", async ({ page }) => {
