@@ -1,6 +1,6 @@
-import { fireEvent, render } from "@testing-library/react";
+import { act, fireEvent, render } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppConfig, AppConfigProvider } from "../../theme/index.ts";
 import { Brand, Locale } from "../../tokens/index.ts";
 import { KSImagePlusTextCollection, lineupCurrentIndex, lineupDotCount } from "./image-plus-text-collection.tsx";
@@ -42,6 +42,8 @@ describe("lineup indicator", () => {
 });
 
 describe("KSImagePlusTextCollection", () => {
+  afterEach(() => vi.restoreAllMocks());
+
   it.each([
     ["horizontalLarge", 3, ["var(--ks-spacing-spacing05)", "var(--ks-spacing-spacing05)"]],
     ["horizontalSmall", 3, ["var(--ks-spacing-spacing04)", "var(--ks-spacing-spacing04)"]],
@@ -61,11 +63,38 @@ describe("KSImagePlusTextCollection", () => {
     expect(container.querySelectorAll("[data-ks-carousel-indicator] [data-dot]").length).toBe(dots);
   });
 
-  it("scrolling a navigation row moves no index and raises nothing", () => {
-    const { container } = collection("navigationDetails", 6);
+  // The row's width as the layout would give it: 600, so each of six items stands for 100.
+  const measuredRow = () =>
+    vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockReturnValue(new DOMRect(0, 0, 600, 100));
+
+  /** Scrolls the collection's row to each offset and reads the indicator's index after it. */
+  function scrollTo(container: HTMLElement, ...offsets: number[]): (string | null)[] {
     const scroller = container.querySelector<HTMLElement>("[data-ks-image-plus-text-collection] > div")!;
-    scroller.scrollLeft = 250;
-    expect(() => fireEvent.scroll(scroller)).not.toThrow();
-    expect(container.querySelector("[data-ks-carousel-indicator]")).toBeNull();
+    return offsets.map((offset) => {
+      scroller.scrollLeft = offset;
+      act(() => void fireEvent.scroll(scroller));
+      return container.querySelector("[data-ks-carousel-indicator]")?.getAttribute("data-current") ?? null;
+    });
+  }
+
+  it("a lineup's dots follow its scrolling, and overscroll before the start keeps the last index", () => {
+    measuredRow();
+    const { container } = collection("lineup", 6);
+    expect(scrollTo(container, 250, 101, 0, -20)).toEqual(["3", "2", "0", "0"]);
+  });
+
+  it("scrolling a navigation row draws no dots and reports no error", () => {
+    measuredRow();
+    // A listener's throw reaches the window as an error event; it is not rethrown to the caller.
+    const errors: unknown[] = [];
+    const onError = (e: ErrorEvent) => void errors.push(e.error);
+    window.addEventListener("error", onError);
+    try {
+      const { container } = collection("navigationDetails", 6);
+      expect(scrollTo(container, 250, 500)).toEqual([null, null]);
+    } finally {
+      window.removeEventListener("error", onError);
+    }
+    expect(errors).toEqual([]);
   });
 });
