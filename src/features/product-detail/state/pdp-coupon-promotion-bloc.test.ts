@@ -39,15 +39,27 @@ function fakeRepository(
   return { repo, state };
 }
 
+/**
+ * Waits until the holder is idle: every product load it has started has done all it does (the
+ * stored list reaches the holder within the load), however long that takes.
+ */
+function idleOnceLoaded(): () => Promise<unknown> {
+  const loads = vi.spyOn(
+    PdpCouponPromotionBloc.prototype as unknown as { load(event: PdpLoadingEvent): Promise<void> },
+    "load",
+  );
+  return () => Promise.allSettled(loads.mock.results.map((r) => r.value as Promise<void>));
+}
+
 async function load(repo: CouponLineRepository, linked: boolean | Error = true): Promise<CouponPromotionState[]> {
+  const idle = idleOnceLoaded();
   const bloc = new PdpCouponPromotionBloc(CouponPromotionMapper.instance, repo, () =>
     linked instanceof Error ? Promise.reject(linked) : Promise.resolve(linked),
   );
   const states: CouponPromotionState[] = [];
   bloc.subscribe(() => states.push(bloc.state));
   bloc.add(new PdpLoadingEvent("l1", "E1-000"));
-  // Every fake answers at once; a few turns of the event loop let the load and the stream finish.
-  for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
+  await idle();
   await bloc.close();
   return states;
 }
@@ -58,7 +70,10 @@ beforeEach(async () => {
   await setUpRun();
   setClock(new FixedClock(NOW));
 });
-afterEach(() => setClock(null));
+afterEach(() => {
+  setClock(null);
+  vi.restoreAllMocks();
+});
 
 describe("coupon line", () => {
   it("clears the stored coupons, request time and offline redemptions of an account that is not linked", async () => {
@@ -122,6 +137,7 @@ describe("coupon line analytics", () => {
   it("labels the display and click events with the loaded product's L1 id, empty before a load", async () => {
     const { repo } = fakeRepository([open], NOW, () => Promise.resolve([open]));
     const analytics = { sendDisplayCouponPromotionPdpEvent: vi.fn(), sendClickCouponPromotionPdpEvent: vi.fn() };
+    const idle = idleOnceLoaded();
     const bloc = new PdpCouponPromotionBloc(
       CouponPromotionMapper.instance,
       repo,
@@ -130,7 +146,7 @@ describe("coupon line analytics", () => {
     );
     bloc.sendDisplayEvent();
     bloc.add(new PdpLoadingEvent("l1", "E1-000"));
-    for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
+    await idle();
     bloc.sendDisplayEvent();
     bloc.sendClickEvent();
     await bloc.close();
