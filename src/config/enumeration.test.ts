@@ -1,6 +1,10 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { EnumExtensions, EnumParser } from "./enumeration.ts";
+import { configureForTest } from "./testing/index.ts";
 import { BrandType, LanguageType, RegionType } from "./types.ts";
+import { WebUrl } from "./web-url/index.ts";
+
+afterEach(() => configureForTest());
 
 describe("vocabularies", () => {
   it("keep declaration order and print as type and name", () => {
@@ -9,25 +13,31 @@ describe("vocabularies", () => {
     expect(RegionType.values).toHaveLength(30);
     expect(RegionType.values[0]).toBe(RegionType.jp);
     expect(RegionType.values.at(-1)).toBe(RegionType.unknown);
-    expect(RegionType.values.filter((r) => r.isEuMinorCountry).map((r) => r.name)).toEqual([
-      "at",
-      "fi",
-      "gr",
-      "ie",
-      "lu",
-      "pl",
-      "pt",
-      "si",
-      "sk",
-      "lt",
-      "lv",
-      "ee",
-      "cz",
-      "hu",
-      "ro",
-      "bg",
-      "hr",
-    ]);
+  });
+
+  // The smaller European countries' web pages are addressed under "eu-" and the region code.
+  it.each([
+    ["at", "/eu-at/en"],
+    ["pl", "/eu-pl/en"],
+    ["hr", "/eu-hr/en"],
+    ["uk", "/uk/en"],
+    ["fr", "/fr/en"],
+    ["de", "/de/en"],
+    ["se", "/se/en"],
+    ["jp", "/jp/en"],
+    ["us", "/us/en"],
+    ["zz", "/zz/en"],
+  ])("a site in region %s is addressed under %s", (region, path) => {
+    configureForTest({ region, locale: "en" });
+    expect(new URL(WebUrl.domainLanguageRegion).pathname).toBe(path);
+  });
+
+  it("seventeen regions take the prefix", () => {
+    const prefixed = RegionType.values.filter((r) => {
+      configureForTest({ region: r.name, locale: "en" });
+      return new URL(WebUrl.domainLanguageRegion).pathname.startsWith("/eu-");
+    });
+    expect(prefixed).toHaveLength(17);
   });
 
   it.each([

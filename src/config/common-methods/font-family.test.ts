@@ -16,8 +16,31 @@ describe("fontFamilyWithBrandStack", () => {
     expect(fontFamilyWithBrandStack(face)).toBe(expected);
   });
 
-  it("falls back on a sans face where no page theme is drawn", () => {
-    expect(BRAND_FONT_STACK).toMatch(/^var\(--ks-page-font, sans-serif\)$/);
+  /**
+   * The families the browser tries, in order: the page font variable stands for the page theme's
+   * stack where one is drawn, else for its fallback; with neither the declaration is dropped.
+   */
+  function familiesTried(fontFamily: string, pageFont: string | null): string[] | null {
+    let dropped = false;
+    const resolved = fontFamily.replace(/var\(--ks-page-font(?:,\s*([^)]*))?\)/g, (_m, fallback?: string) => {
+      const value = pageFont ?? fallback ?? null;
+      if (value === null) dropped = true;
+      return value ?? "";
+    });
+    return dropped ? null : resolved.split(",").map((f) => f.trim().replace(/^"(.*)"$/, "$1"));
+  }
+
+  it.each([
+    ["no page theme", null, ["VantraPro", "sans-serif"]],
+    [
+      "the page theme's stack",
+      '"Noto Sans", system-ui, sans-serif',
+      ["VantraPro", "Noto Sans", "system-ui", "sans-serif"],
+    ],
+  ])("a face the device lacks, under %s, ends in a sans face, never the serif default", (_n, pageFont, tried) => {
+    expect(familiesTried(fontFamilyWithBrandStack("VantraPro"), pageFont)).toEqual(tried);
+    // A style without a named face is the stack alone, with the same end.
+    expect(familiesTried(fontFamilyWithBrandStack(""), pageFont)).toEqual(tried.slice(1));
   });
 });
 
