@@ -1,8 +1,10 @@
 import { beforeAll, describe, expect, it, vi } from "vitest";
-import { BFFException, HttpClientError, HttpErrorKind } from "../../../../api/index.ts";
+import { BFFException, HttpClientError, HttpErrorKind, RecommendationsRepository } from "../../../../api/index.ts";
+import { setUpApiForTests } from "../../../../api/testing/index.ts";
 import { configureForTest } from "../../../../config/testing/index.ts";
 import { S } from "../../../../l10n/index.ts";
 import { CommonResponse, parseJson, ProductsResultResponse, type JsonObject } from "../../../../entities/index.ts";
+import { PDPSchemeProductsMapper } from "../../../product/index.ts";
 import { PurchaseHistoryCubit, PurchaseHistoryExceptionType } from "./purchase-history-cubit.ts";
 
 configureForTest();
@@ -15,18 +17,16 @@ const answerWith = (count: number) =>
     ),
   });
 
-function setUp(answer: () => Promise<CommonResponse<ProductsResultResponse>>, uid: string | null = "uid-1") {
-  const recommendations = { getRecommendationsMinePurchases: vi.fn(answer) };
-  const mapper = {
-    toPurchaseHistoryModelSearchPF: vi.fn((a: ProductsResultResponse | null | undefined, title: string) => ({
-      hasItems: (a?.items?.length ?? 0) > 0,
-      title,
-      sourceItemId: "",
-      items: [],
-    })),
-  };
-  const cubit = new PurchaseHistoryCubit(recommendations, { getUIDFromLinkage: async () => uid }, mapper);
-  return { cubit, recommendations };
+/** The holder over the fixture backend's buy-again list, or over a repository that answers `answer`. */
+function setUp(answer: (() => Promise<CommonResponse<ProductsResultResponse>>) | null, uid: string | null = "uid-1") {
+  const recommendations = answer ? { getRecommendationsMinePurchases: vi.fn(answer) } : new RecommendationsRepository();
+  const favorites = { fetchFavoriteStatus: vi.fn() };
+  const cubit = new PurchaseHistoryCubit(
+    recommendations,
+    { getUIDFromLinkage: async () => uid },
+    new PDPSchemeProductsMapper(favorites),
+  );
+  return { cubit, favorites };
 }
 
 const bffFailure = (code: number) =>
@@ -37,11 +37,31 @@ const bffFailure = (code: number) =>
   );
 
 describe("the buy-again load", () => {
-  it("asks even without a linkage, with an empty uid", async () => {
-    const { cubit, recommendations } = setUp(async () => answerWith(0), null);
+  it.each([
+    ["a linked member", "uid-1"],
+    // A member without a linkage is still asked for, with an empty uid.
+    ["a member without a linkage", null],
+  ])("%s gets the buy-again row with its products, their hearts asked for", async (_n, uid) => {
+    const kit = await setUpApiForTests();
+    const { cubit, favorites } = setUp(null, uid);
     await cubit.fetchPurchaseHistoryProducts();
-    expect(recommendations.getRecommendationsMinePurchases).toHaveBeenCalledWith("");
-    expect(cubit.state.products?.hasItems).toBe(false);
+    const sent = (await kit.requests()).map((r) => r.path);
+    expect(sent).toEqual([expect.stringMatching(/\/recommendations\/mine\/purchases\?/)]);
+    expect(new URLSearchParams(sent[0]!.split("?")[1]).get("uid")).toBe(uid ?? "");
+    const row = cubit.state.products;
+    expect([row?.hasItems, row?.title, row?.items.length, cubit.state.error]).toEqual([
+      true,
+      S.current.text_buyagain_title,
+      4,
+      false,
+    ]);
+    expect(favorites.fetchFavoriteStatus).toHaveBeenCalledWith(row?.items.map((i) => i.l2Id));
+  });
+
+  it("an empty answer hides the row without an error", async () => {
+    const { cubit } = setUp(async () => answerWith(0));
+    await cubit.fetchPurchaseHistoryProducts();
+    expect([cubit.state.products?.hasItems, cubit.state.error]).toEqual([false, false]);
   });
 
   it.each([
