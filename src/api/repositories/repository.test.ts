@@ -3,6 +3,7 @@ import { BFFException, BFFExceptionType, InternalErrorCode, InternalException } 
 import { apiPath } from "../http/api-path.ts";
 import { HttpErrorKind } from "../http/http-error.ts";
 import { failure, setUpApiForTests, type ApiTestKit } from "../testing/index.ts";
+import { DotPathSegmentError } from "../../config/index.ts";
 import { Repository, type Endpoint } from "./repository.ts";
 import { TrendingWordsRepository } from "./type-ahead-repository.ts";
 
@@ -117,6 +118,13 @@ describe("the start locale in the address", () => {
       `/jp/api/typeahead-proxy/v1/${sent}/trending-words`,
     ]);
   });
+});
+
+it.each([".", ".."])("a start region of %j is refused before any request, not climbed out of", async (region) => {
+  kit = await setUpApiForTests({ region });
+  expect(() => new ScenarioRepository({ enableCache: false })).toThrow(DotPathSegmentError);
+  expect(() => new TrendingWordsRepository()).toThrow(DotPathSegmentError);
+  expect(await kit.requests()).toEqual([]);
 });
 
 describe("session wrapper", () => {

@@ -1,4 +1,4 @@
-import { localeCodeOf, RegionType } from "../../config/index.ts";
+import { encodePathSegment, localeCodeOf, RegionType } from "../../config/index.ts";
 import { apiServices, type ApiRunConfig } from "../http/api-services.ts";
 import { HttpClient } from "../http/http-client.ts";
 import type { Interceptor } from "../http/interceptor.ts";
@@ -136,14 +136,14 @@ export abstract class Repository {
     return isEuMinor ? `eu-${config.region}` : config.region;
   }
 
-  /** Brand host + "/" + region segment. */
+  /** Brand host + "/" + region segment; a region of "." or ".." would climb a level and is refused. */
   static brandRegionBaseUrl(config: ApiRunConfig = apiServices.runConfig): string {
-    return `${config.hostForBrand(config.brand)}/${encodeURIComponent(Repository.regionForApiPath(config))}`;
+    return `${config.hostForBrand(config.brand)}/${encodePathSegment(Repository.regionForApiPath(config))}`;
   }
 
   /** The locale segment: the start text is outside input, so it can never add segments or a query. */
   private static localeSegment(config: ApiRunConfig): string {
-    return encodeURIComponent(localeCodeOf(config.locale));
+    return encodePathSegment(localeCodeOf(config.locale));
   }
 
   static bffBaseUrl(config: ApiRunConfig = apiServices.runConfig): string {

@@ -144,6 +144,34 @@ describe("site pages", () => {
   });
 });
 
+describe("the start region and locale in site addresses", () => {
+  // Both come from the host's start texts: each names one segment, whatever it holds.
+  const builders: [string, () => string, string][] = [
+    ["cart", () => WebUrl.cart, "https://test.vantra.example/jp/{l}/cart"],
+    [
+      "order history",
+      () => w().getExchangeReturnOrderHistoryUrl(),
+      "https://test.vantra.example/jp/{l}/member/orders/online-store",
+    ],
+    ["registration", () => WebUrl.accountRegistration, "https://test.vantra.example/jp/{l}/account/registry"],
+    ["store search", () => WebUrl.storeSearch(), "https://map-test.vantra.example/jp/{l}/?mode=simple"],
+  ];
+
+  it.each([
+    ["../../../../../x", "en"],
+    ["ja/../../../admin", "en"],
+    ["ja?debug=1#", "en"],
+    ["ja%2F..", "en"],
+    ["en_UK", "en_UK"],
+  ])("locale %j addresses the pages in %j", (locale, sent) => {
+    for (const [, build, expected] of builders) expect(run({ locale }, build)).toBe(expected.replace("{l}", sent));
+  });
+
+  it.each([".", ".."])("a region of %j is refused, not climbed out of", (region) => {
+    for (const [label, build] of builders) expect(() => run({ region }, build), label).toThrow(DotPathSegmentError);
+  });
+});
+
 it.each([
   ["dn", (path: string) => path],
   ["vt", (path: string) => `https://test.vantra.example/jp/ja/${path}`],

@@ -1,4 +1,4 @@
-import { Configurator } from "../configurator.ts";
+import { Configurator, localeCodeOf } from "../configurator.ts";
 import { settings } from "../settings.ts";
 import { BrandType, LanguageType, RegionType } from "../types.ts";
 import { EnumExtensions } from "../enumeration.ts";
@@ -12,14 +12,17 @@ const regionPath = (): string => {
   return c.regionType.isEuMinorCountry ? `eu-${c.region}` : c.region;
 };
 
-/** The brand's web host, the region path and the language. */
-const siteBase = (): string => `${config().hostForBrand(config().brand)}/${regionPath()}/${config().locale}`;
-
-/** As the site base, but the region code never takes the "eu-" prefix. */
-const plainBase = (): string => `${config().hostForBrand(config().brand)}/${config().region}/${config().locale}`;
-
 // Outside values go into these URLs escaped; ids of letters, digits, "-" and "_" stay as they are.
 const seg = encodePathSegment;
+
+/** The language segment: the start locale is outside input, so a text that is no locale code is English. */
+const localePath = (): string => seg(localeCodeOf(config().locale));
+
+/** The brand's web host, the region path and the language. */
+const siteBase = (): string => `${config().hostForBrand(config().brand)}/${seg(regionPath())}/${localePath()}`;
+
+/** As the site base, but the region code never takes the "eu-" prefix. */
+const plainBase = (): string => `${config().hostForBrand(config().brand)}/${seg(config().region)}/${localePath()}`;
 const qv = (v: string): string => encodeQueryComponent(v, false);
 
 const isLive = (): boolean => config().isLiveEnvironment;
@@ -156,7 +159,7 @@ export class WebUrl {
   static get accountRegistration(): string {
     const c = config();
     const host = c.brandType === BrandType.qz ? c.hostForBrand("vt") : c.hostForBrand(c.brand);
-    return `${host}/${regionPath()}/${c.locale}/account/registry`;
+    return `${host}/${seg(regionPath())}/${localePath()}/account/registry`;
   }
 
   getExchangeReturnOrderHistoryUrl(): string {
@@ -234,12 +237,12 @@ export class WebUrl {
 
   static storeDetail(storeId: string): string {
     const c = config();
-    return `https://${WebUrl.findAStoreDomain}/${c.region}/${c.locale}/detail/${seg(storeId)}`;
+    return `https://${WebUrl.findAStoreDomain}/${seg(c.region)}/${localePath()}/detail/${seg(storeId)}`;
   }
 
   static storeSearch(): string {
     const c = config();
-    return `https://${WebUrl.findAStoreDomain}/${c.region}/${c.locale}/?mode=simple`;
+    return `https://${WebUrl.findAStoreDomain}/${seg(c.region)}/${localePath()}/?mode=simple`;
   }
 
   /** The FAQ entry page of the brand and country. */

@@ -4,7 +4,7 @@ import {
   type CardMigrationRepository,
   type PayRemoteRepository,
 } from "../../../api/index.ts";
-import { Configurator } from "../../../config/index.ts";
+import { Configurator, encodePathSegment, localeCodeOf } from "../../../config/index.ts";
 import {
   MigrationCardInfoParameter,
   PaymentCreditCardMigrationParameter,
@@ -64,7 +64,7 @@ export function encodeBase64(map: Readonly<Record<string, string | number>>): st
 /** Where the card gateway sends the shopper back to. */
 export function getBackUrl(): string {
   const c = Configurator.instance;
-  return `${c.hostForBrand(c.brand)}/${Repository.regionForApiPath()}/api/native-app/v5/${c.locale}/cards/diravoze/response/vtpay-migration`;
+  return `${c.hostForBrand(c.brand)}/${encodePathSegment(Repository.regionForApiPath())}/api/native-app/v5/${encodePathSegment(localeCodeOf(c.locale))}/cards/diravoze/response/vtpay-migration`;
 }
 
 const stackOf = (e: unknown): string | null => (e instanceof Error ? (e.stack ?? null) : null);

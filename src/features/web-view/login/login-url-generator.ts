@@ -1,5 +1,5 @@
 import { encodeQueryComponent } from "../../../api/index.ts";
-import { Configurator, RegionType } from "../../../config/index.ts";
+import { Configurator, encodePathSegment, localeCodeOf, RegionType } from "../../../config/index.ts";
 import { regionForApiPath } from "../interceptors/url-interceptors.ts";
 import { sha256 } from "./sha256.ts";
 
@@ -52,7 +52,9 @@ export const LoginUrlGenerator = Object.freeze({
     const query = params
       .map(([k, v]) => (v === "" ? queryComponent(k) : `${queryComponent(k)}=${queryComponent(v)}`))
       .join("&");
-    return `${c.hostForBrand(c.brand)}/${regionForApiPath()}/api/native-app/v5/${locale}/connect?${query}`;
+    // Region and locale are start texts: each stays one segment ("." and ".." are refused).
+    const region = encodePathSegment(regionForApiPath());
+    return `${c.hostForBrand(c.brand)}/${region}/api/native-app/v5/${encodePathSegment(localeCodeOf(locale))}/connect?${query}`;
   },
 });
 

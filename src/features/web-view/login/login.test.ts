@@ -2,6 +2,7 @@ import { createHash } from "node:crypto";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { HttpRequest, HttpResponse, ResponseHeaders, setHttpTransport } from "../../../api/index.ts";
 import { setUpApiForTests, type ApiTestKit } from "../../../api/testing/index.ts";
+import { DotPathSegmentError } from "../../../config/index.ts";
 import { configureForTest } from "../../../config/testing/index.ts";
 import { FakeHost } from "../../../host/testing/index.ts";
 import { MemoryCookieStore } from "../../../platform/index.ts";
@@ -70,6 +71,21 @@ describe("the login URL", () => {
     const { url } = new LoginUrlDefaultGenerator().generateLoginUrl(locale);
     expect(url.startsWith(start)).toBe(true);
     expect(url.endsWith(end)).toBe(true);
+  });
+
+  it.each([
+    ["ja/../../../admin", "en"],
+    ["../../", "en"],
+    ["ja?debug=1#", "en"],
+  ])("a start locale %j that is no locale code addresses the connect page in %j", (locale, sent) => {
+    configureForTest({ locale });
+    const { url } = new LoginUrlDefaultGenerator().generateLoginUrl(locale);
+    expect(url.startsWith(`${BRAND}/jp/api/native-app/v5/${sent}/connect?`)).toBe(true);
+  });
+
+  it.each([".", ".."])("refuses a start region of %j rather than climb over it", (region) => {
+    configureForTest({ region });
+    expect(() => new LoginUrlDefaultGenerator().generateLoginUrl("ja")).toThrow(DotPathSegmentError);
   });
 
   it("percent-encodes the plus signs and slashes of the state", () => {
