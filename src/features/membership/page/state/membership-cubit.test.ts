@@ -218,6 +218,21 @@ describe("a login and a logout in quick succession", () => {
   );
 });
 
+it("a failed linkage read keeps the banner type and goes to the error reporting, not an unhandled rejection", async () => {
+  const { cubit, host } = setUp({ linked: true });
+  await cubit.updateBannerTypeFromLinkageStatus();
+  const reported = vi.fn();
+  vi.stubGlobal("reportError", reported);
+  try {
+    const failure = new Error("get LinkageStatus exception occurred");
+    host.getLinkageStatus.mockRejectedValueOnce(failure);
+    await expect(cubit.updateBannerTypeFromLinkageStatus()).resolves.toBeUndefined();
+    expect([cubit.state.bannerType, reported.mock.calls]).toEqual([BannerType.unregistered, [[failure]]]);
+  } finally {
+    vi.unstubAllGlobals();
+  }
+});
+
 it("an unread answer without a count is 0, and a store without an id is no selected store", async () => {
   const { cubit } = setUp({ coupons: {} });
   cubit.fetchAll();

@@ -3,7 +3,7 @@ import type { CMSRepository, CouponsRepository } from "../../../../api/index.ts"
 import { Configurator, WebUrl, type FeatureFlagConfiguration } from "../../../../config/index.ts";
 import { SharedPrefs } from "../../../../config/preferences/index.ts";
 import { RemoteConfigKey, ReturnType } from "../../../../host/index.ts";
-import { Cubit, equalsOver } from "../../../../platform/index.ts";
+import { Cubit, equalsOver, reportUncaught } from "../../../../platform/index.ts";
 import { CMSMapper, EmptyCmsTickerBusinessModel, type CmsTickerBusinessModel } from "../../../cms/index.ts";
 import { openAppSettings, openProfileSettings } from "../../../../shell/router/index.ts";
 import type { MembershipMapper } from "../mappers/membership-mapper.ts";
@@ -136,9 +136,16 @@ export class MembershipCubit extends Cubit<MembershipState> {
     this.emit(copy(this.state, { ticker: new EmptyCmsTickerBusinessModel() }));
   }
 
+  /** A failed read keeps the banner type; the page does not wait, so the failure is reported here. */
   async updateBannerTypeFromLinkageStatus(): Promise<void> {
     const ticket = ++this.latestBannerRead;
-    const linked = await this.host.getLinkageStatus();
+    let linked: boolean;
+    try {
+      linked = await this.host.getLinkageStatus();
+    } catch (error) {
+      reportUncaught(error);
+      return;
+    }
     if (ticket !== this.latestBannerRead) return;
     this.updateBannerType(linked ? BannerType.unregistered : BannerType.unlinked);
   }
