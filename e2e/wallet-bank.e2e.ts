@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
+import { lastReceivedBody } from "./support/received-requests.ts";
 import { expectShopperSees } from "./support/shopper-eye.ts";
-import { openRegistrationScreen, removeRegistered, sentBody, textsOf } from "./wallet-card-kit.ts";
+import { openRegistrationScreen, removeRegistered, textsOf } from "./wallet-card-kit.ts";
 
 async function openBankSelection(page: Page, brand: string) {
   await openRegistrationScreen(page, brand, "/membership/payment_options/bank_selection");
@@ -29,6 +30,17 @@ async function openBankSelection(page: Page, brand: string) {
   await expect(top).toHaveAttribute("data-route-name", "bank_selection");
   return { module, top };
 }
+
+/**
+ * The activation body of this test's bank as the fixture backend received it, unmasked: the
+ * development host's log shows an account number only by its last four digits, and the tests
+ * beside this one activate banks of their own.
+ */
+const receivedActivation = (bankCode: string, accountHolder: string) =>
+  lastReceivedBody("/vtpay/payment-options/activation", (b) => {
+    const bank = b["registeredBankAccountInformation"] as Record<string, unknown> | null | undefined;
+    return bank?.["bankCode"] === bankCode && bank["accountHolder"] === accountHolder;
+  });
 
 const bankCalls = (page: Page) => page.evaluate(() => (window as unknown as { __bankCalls: unknown[] }).__bankCalls);
 const input = (top: Locator, name: string) => top.getByRole("group", { name }).locator("input");
@@ -102,14 +114,14 @@ test(`a bank found by its reading, agreed to and filled in is registered with th
         }),
       ]);
     await expect
-      .poll(() => sentBody(page, "/vtpay/payment-options/activation"))
+      .poll(() => receivedActivation("0001", "ヤマダ\u3000タロウ"))
       .toMatchObject({
         vtpayLinkedPaymentType: "BANK_ACCOUNT",
         paymentMethodId: "dev-bank-e2e",
         registeredBankAccountInformation: {
           registeredBankAccountCode: "RB-NEW-1",
-          // The development host's log shows an account number only by its last four digits.
-          accountNo: "•••• 4567",
+          // The number as typed, not the toolkit's masked one.
+          accountNo: "1234567",
           bankCode: "0001",
           branchCode: "123",
           accountType: "SAVINGS_ACCOUNT",
@@ -138,9 +150,9 @@ test("a bank that takes no deposit type shows no choice of it and registers a ch
   await expect(top.getByText("Items of deposit")).toHaveCount(0);
   await top.getByRole("button", { name: "Go to the bank website" }).click();
   await expect
-    .poll(() => sentBody(page, "/vtpay/payment-options/activation"))
+    .poll(() => receivedActivation("0005", "ミナト\u3000ハナ"))
     .toMatchObject({
-      registeredBankAccountInformation: { bankCode: "0005", accountType: "CHECKING_ACCOUNT" },
+      registeredBankAccountInformation: { bankCode: "0005", accountNo: "7654321", accountType: "CHECKING_ACCOUNT" },
     });
   expect(await bankCalls(page)).toEqual([expect.objectContaining({ depositType: "", depositTypeFlag: false })]);
 });

@@ -1,14 +1,9 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
+import { lastReceivedBody, receivedRequests } from "./support/received-requests.ts";
 import { openRegistrationScreen, removeRegistered, textsOf } from "./wallet-card-kit.ts";
 
 const CARD = "4111111111111111";
 const CODE = "7391";
-
-/** Every request the fixture backend has received, unmasked, as its request log keeps them. */
-async function receivedRequests(): Promise<{ path: string; headers: [string, string][]; body: string | null }[]> {
-  const answer = await fetch(`http://127.0.0.1:${process.env.VELMORA_BACKEND_PORT ?? ""}/__requests`);
-  return (await answer.json()) as { path: string; headers: [string, string][]; body: string | null }[];
-}
 
 async function openCardInput(page: Page, brand: string) {
   await openRegistrationScreen(page, brand, "/membership/payment_options/creditcard_input");
@@ -94,13 +89,7 @@ test(`a card typed into the form is registered with the toolkit and activated wi
     // The body as the fixture backend received it: the development host's log masks card numbers,
     // so only the raw body shows whether the whole number left the module.
     await expect
-      .poll(async () => {
-        const bodies = (await receivedRequests())
-          .filter((r) => r.path.includes("/vtpay/payment-options/activation") && r.body?.includes("dev-card-e2e"))
-          .map((r) => r.body ?? "");
-        const last = bodies.at(-1);
-        return last === undefined ? null : (JSON.parse(last) as unknown);
-      })
+      .poll(() => lastReceivedBody("/vtpay/payment-options/activation", (b) => b["paymentMethodId"] === "dev-card-e2e"))
       .toMatchObject({
         vtpayLinkedPaymentType: "CREDIT_CARD",
         paymentMethodId: "dev-card-e2e",
