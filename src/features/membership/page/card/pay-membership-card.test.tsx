@@ -143,6 +143,40 @@ describe("the banner type from the wallet", () => {
     expect(membership.state.bannerType).toBe(type);
   });
 
+  it.each(["card", "page"] as const)(
+    "an answer older than the last read is dropped, whichever reads first (first: the %s)",
+    async (first) => {
+      // Each read waits; the first answers a member (before a logout), the second a guest.
+      const waiting: (() => void)[] = [];
+      const held = (value: boolean) => new Promise<boolean>((r) => waiting.push(() => r(value)));
+      let answers = [true, false];
+      const next = () => held(answers.shift() ?? false);
+      linked = next;
+      membership = new MembershipCubit(
+        { getCMSBanners: vi.fn(), getCMSDocumentComponents: vi.fn() },
+        { getUnreadCoupons: vi.fn() },
+        new MembershipMapper(),
+        { getLinkageStatus: next, getRemoteConfig: async () => true, openWebUrl: async () => undefined },
+        { getTicker: vi.fn(), putTicker: vi.fn() },
+      );
+      await mount();
+      const reads = {
+        card: () => pay.set({ payStatus: PayStatus.enabled, defaultPaymentOptionId: `PM-${String(waiting.length)}` }),
+        page: () => void membership.updateBannerTypeFromLinkageStatus(),
+      };
+      answers = [true, false];
+      reads[first]();
+      reads[first === "card" ? "page" : "card"]();
+      await settle();
+      expect(waiting).toHaveLength(2);
+      for (const answer of waiting.reverse()) {
+        answer();
+        await settle();
+      }
+      expect(membership.state.bannerType).toBe(BannerType.unlinked);
+    },
+  );
+
   it("is not handed to the page once the card has left the screen", async () => {
     let answer: (v: boolean) => void = () => undefined;
     linked = () => new Promise((r) => (answer = r));

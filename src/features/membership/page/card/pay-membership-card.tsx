@@ -83,10 +83,11 @@ export function PayMembershipCard({
   useBlocListener(
     cubit,
     (state: PayMainState) => {
+      const isLatest = membership.startBannerRead();
       readLinkageStatus().then(
         (linked) => {
-          // The page may be gone by the time the host answers.
-          if (mounted.current) membership.updateBannerType(getBannerType(linked, state));
+          // The page may be gone by the time the host answers, or a newer read (a logout's) begun.
+          if (mounted.current && isLatest()) membership.updateBannerType(getBannerType(linked, state));
         },
         (e: unknown) => reportUncaught(e),
       );

@@ -138,7 +138,7 @@ export class MembershipCubit extends Cubit<MembershipState> {
 
   /** A failed read keeps the banner type; the page does not wait, so the failure is reported here. */
   async updateBannerTypeFromLinkageStatus(): Promise<void> {
-    const ticket = ++this.latestBannerRead;
+    const isLatest = this.startBannerRead();
     let linked: boolean;
     try {
       linked = await this.host.getLinkageStatus();
@@ -146,8 +146,17 @@ export class MembershipCubit extends Cubit<MembershipState> {
       reportUncaught(error);
       return;
     }
-    if (ticket !== this.latestBannerRead) return;
+    if (!isLatest()) return;
     this.updateBannerType(linked ? BannerType.unregistered : BannerType.unlinked);
+  }
+
+  /**
+   * Starts a linkage read for the banner type, here or at the wallet's card: its answer is applied
+   * only while it is the latest such read, so an answer older than a logout's cannot show a member.
+   */
+  startBannerRead(): () => boolean {
+    const ticket = ++this.latestBannerRead;
+    return () => ticket === this.latestBannerRead;
   }
 
   updateBannerType(type: BannerType): void {
