@@ -4,6 +4,7 @@ import { CommonFormatting, DN_SIZE_CHART_HOST } from "./common-formatting.ts";
 import { getImageUrlWithSizeParameter, imageHostSettings, isUserGeneratedImageUrl } from "./image-url.ts";
 import { countryRows } from "./country-rows.ts";
 import { Configurator } from "../configurator.ts";
+import { DotPathSegmentError } from "../web-url/uri-encoding.ts";
 
 afterEach(() => {
   configureForTest();
@@ -155,6 +156,24 @@ describe("size chart address", () => {
     configureForTest({ brand, region, locale });
     const c = Configurator.instance;
     expect(CommonFormatting.getSizeChartUrl("E123", "L1", "00", size, store)).toBe(c.hostForBrand(brand) + tail);
+  });
+
+  it.each([
+    ["ja/../../../admin", "", "/jp/en/products/E123/00/"],
+    ["ja?debug=1#", "", "/jp/en/products/E123/00/"],
+    ["ja", "..", null],
+    ["ja", ".", null],
+  ])("start locale %j and region %j stay in their segments", (locale, region, path) => {
+    configureForTest({ locale, ...(region === "" ? {} : { region }) });
+    const build = () => [
+      CommonFormatting.getSizeChartUrl("E123", "L1", "00", "S01", ""),
+      CommonFormatting.wearingItemUrl("E123", "00", "https://img.example/a.jpg"),
+    ];
+    if (path === null) {
+      expect(build).toThrow(DotPathSegmentError);
+      return;
+    }
+    expect(build().map((u) => new URL(u ?? "").pathname)).toEqual([`${path}size`, `${path}products-in-image`]);
   });
 
   it("uses the fixed host for brand dn", () => {

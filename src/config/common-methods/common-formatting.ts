@@ -1,4 +1,5 @@
-import { Configurator } from "../configurator.ts";
+import { Configurator, localeCodeOf } from "../configurator.ts";
+import { encodePathSegment } from "../web-url/uri-encoding.ts";
 import { BrandType, RegionType } from "../types.ts";
 import { formatAsPrice } from "./price-format.ts";
 import { getImageUrlWithSizeParameter } from "./image-url.ts";
@@ -152,6 +153,9 @@ function getImageMainUrl(
   return "";
 }
 
+/** The start locale as one path segment; a text that is no locale code is English. */
+const localeSegment = (): string => encodePathSegment(localeCodeOf(Configurator.instance.locale));
+
 function getSizeChartUrl(
   productId: string,
   l1Id: string,
@@ -162,11 +166,11 @@ function getSizeChartUrl(
   if (productId === "" || priceGroup === "" || l1Id === "") return null;
   const c = Configurator.instance;
   if (c.brandType === BrandType.dn) return `${DN_SIZE_CHART_HOST}/jp/ja/size/${encodeURIComponent(l1Id)}_size.html`;
-  const region = c.regionType.isEuMinorCountry ? `/eu-${c.region}` : `/${c.region}`;
+  const region = `/${encodePathSegment(c.regionType.isEuMinorCountry ? `eu-${c.region}` : c.region)}`;
   const e = encodeURIComponent;
   const store = storeId === "" ? "" : `&storeId=${e(storeId)}`;
   return (
-    `${c.hostForBrand(c.brand)}${region}/${c.locale}/products/${e(productId)}/${e(priceGroup)}` +
+    `${c.hostForBrand(c.brand)}${region}/${localeSegment()}/products/${e(productId)}/${e(priceGroup)}` +
     `/size?sizeDisplayCode=${e(sizeDisplayCode)}${store}`
   );
 }
@@ -176,7 +180,7 @@ function wearingItemUrl(productId: string, priceGroup: string, imageUrl: string)
   const c = Configurator.instance;
   const e = encodeURIComponent;
   return (
-    `${c.hostForBrand(c.brand)}/${c.region}/${c.locale}/products/${e(productId)}/${e(priceGroup)}` +
+    `${c.hostForBrand(c.brand)}/${encodePathSegment(c.region)}/${localeSegment()}/products/${e(productId)}/${e(priceGroup)}` +
     `/products-in-image?imageUrl=${e(imageUrl)}`
   );
 }
