@@ -3,7 +3,6 @@ import { BFFException, BFFExceptionType, InternalErrorCode, InternalException } 
 import { apiPath } from "../http/api-path.ts";
 import { HttpErrorKind } from "../http/http-error.ts";
 import { failure, setUpApiForTests, type ApiTestKit } from "../testing/index.ts";
-import { DotPathSegmentError } from "../../config/index.ts";
 import { Repository, type Endpoint } from "./repository.ts";
 import { TrendingWordsRepository } from "./type-ahead-repository.ts";
 
@@ -120,10 +119,13 @@ describe("the start locale in the address", () => {
   });
 });
 
-it.each([".", ".."])("a start region of %j is refused before any request, not climbed out of", async (region) => {
+it.each([".", ".."])("a start region of %j fails each call before any request, not climbed out of", async (region) => {
   kit = await setUpApiForTests({ region });
-  expect(() => new ScenarioRepository({ enableCache: false })).toThrow(DotPathSegmentError);
-  expect(() => new TrendingWordsRepository()).toThrow(DotPathSegmentError);
+  const refused = expect.objectContaining({ code: InternalErrorCode.invalidPathValue }) as unknown;
+  await expect(new ScenarioRepository({ enableCache: false }).call({ path: "/scenarios/echo" })).rejects.toEqual(
+    refused,
+  );
+  await expect(new TrendingWordsRepository().getTrendingWords()).rejects.toEqual(refused);
   expect(await kit.requests()).toEqual([]);
 });
 

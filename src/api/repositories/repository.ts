@@ -1,4 +1,5 @@
-import { encodePathSegment, localeCodeOf, RegionType } from "../../config/index.ts";
+import { localeCodeOf, RegionType } from "../../config/index.ts";
+import { InternalErrorCode, InternalException } from "../../errors/index.ts";
 import { apiServices, type ApiRunConfig } from "../http/api-services.ts";
 import { HttpClient } from "../http/http-client.ts";
 import type { Interceptor } from "../http/interceptor.ts";
@@ -41,6 +42,9 @@ export function clientIdHeader(config: ApiRunConfig): string {
   return `${config.brand}.${regionForClientId(config.region)}.native-app.android`;
 }
 
+/** A "." or ".." segment: a URL parser steps over it, escaped or not. */
+const DOT_SEGMENT = /\/\.\.?(?=[/?#]|$)/;
+
 /** The endpoint client: one request per endpoint call, decoded by the caller's decoder. */
 export class ApiClient {
   constructor(
@@ -54,6 +58,9 @@ export class ApiClient {
    * fails with the decoder's own error, not the client's.
    */
   async call<T>(endpoint: Endpoint, decode: (body: unknown) => T): Promise<T> {
+    // A start region of "." or ".." would make the base climb a level: refused as a dot id is,
+    // before anything is sent, so the screen shows its failure instead of reaching another path.
+    if (DOT_SEGMENT.test(this.baseUrl)) throw new InternalException(InternalErrorCode.invalidPathValue);
     const query: (readonly [string, string])[] = [...this.defaults.baseQuery];
     for (const [k, v] of endpoint.query ?? []) if (v !== null && v !== undefined) query.push([k, paramText(v)]);
     const request = new HttpRequest({
@@ -136,14 +143,14 @@ export abstract class Repository {
     return isEuMinor ? `eu-${config.region}` : config.region;
   }
 
-  /** Brand host + "/" + region segment; a region of "." or ".." would climb a level and is refused. */
+  /** Brand host + "/" + region segment. */
   static brandRegionBaseUrl(config: ApiRunConfig = apiServices.runConfig): string {
-    return `${config.hostForBrand(config.brand)}/${encodePathSegment(Repository.regionForApiPath(config))}`;
+    return `${config.hostForBrand(config.brand)}/${encodeURIComponent(Repository.regionForApiPath(config))}`;
   }
 
   /** The locale segment: the start text is outside input, so it can never add segments or a query. */
   private static localeSegment(config: ApiRunConfig): string {
-    return encodePathSegment(localeCodeOf(config.locale));
+    return encodeURIComponent(localeCodeOf(config.locale));
   }
 
   static bffBaseUrl(config: ApiRunConfig = apiServices.runConfig): string {
