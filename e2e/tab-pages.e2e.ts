@@ -30,14 +30,17 @@ async function openFindInStore(page: Page, brand: BrandCode) {
 
 /** Scrolled to its end: the blank below the shown page's last row, in px. */
 async function blankBelow(group: Locator, page: Locator): Promise<number> {
-  return group.evaluate((el, shown) => {
-    el.scrollTop = el.scrollHeight;
-    const box = el.getBoundingClientRect();
-    const rows = shown.querySelectorAll("[data-testid=store-row]");
-    const last = rows[rows.length - 1];
-    if (last === undefined) return Number.NaN;
-    return box.bottom - last.getBoundingClientRect().bottom;
-  }, await page.elementHandle());
+  return group.evaluate(
+    (el, shown) => {
+      el.scrollTop = el.scrollHeight;
+      const box = el.getBoundingClientRect();
+      const rows = shown.querySelectorAll("[data-testid=store-row]");
+      const last = rows[rows.length - 1];
+      if (last === undefined) return Number.NaN;
+      return box.bottom - last.getBoundingClientRect().bottom;
+    },
+    await page.elementHandle(),
+  );
 }
 
 for (const brand of ["vt", "qz", "dn"] as const) {
@@ -68,3 +71,68 @@ for (const brand of ["vt", "qz", "dn"] as const) {
     await page.mouse.up();
   });
 }
+
+test.describe("the home page's endless pages", () => {
+  test.use({ hasTouch: true });
+
+  for (const [brand, count] of [
+    ["vt", 4],
+    ["dn", 2],
+  ] as const)
+    test(`${brand}: a finger swipe left on the last page brings the first in from the right, following the finger`, async ({
+      page,
+    }) => {
+      const lastIndex = count - 1;
+      await page.goto(`/dev/host/index.html?${new URLSearchParams({ brand, locale: "en", route: "/home" })}`);
+      await page.waitForFunction(() => window.__devHost?.ready === true);
+      const top = page.frameLocator("iframe[title=module]").locator('[data-route-kind="page"]:not([inert])');
+      const ring = top.locator("[data-ks-infinite-pages]");
+      const tabs = top.getByRole("tab");
+      await expect(tabs).toHaveCount(count);
+      await tabs.nth(lastIndex).click();
+      await expect(tabs.nth(lastIndex)).toHaveAttribute("aria-selected", "true");
+      const box = (await ring.boundingBox())!;
+      const pageX = (i: number) => ring.locator(`[data-ks-page='${i}']`).evaluate((el) => el.getBoundingClientRect().x);
+      const bothX = () =>
+        ring.evaluate(
+          (el, i) => [i, 0].map((p) => el.querySelector(`[data-ks-page='${p}']`)!.getBoundingClientRect().x),
+          lastIndex,
+        );
+      await expect.poll(() => pageX(lastIndex)).toBe(0);
+
+      // Every frame from here on: which pages stand inside the screen's width.
+      await ring.evaluate((el) => {
+        const seen = new Set<string>();
+        (window as unknown as { seenPages: Set<string> }).seenPages = seen;
+        const watch = () => {
+          for (const p of el.querySelectorAll<HTMLElement>(":scope > * > [data-ks-page]")) {
+            const r = p.getBoundingClientRect();
+            if (r.right > 1 && r.left < el.clientWidth - 1) seen.add(p.dataset.ksPage ?? "");
+          }
+          requestAnimationFrame(watch);
+        };
+        requestAnimationFrame(watch);
+      });
+
+      const cdp = await page.context().newCDPSession(page);
+      const [x, y] = [box.x + 300, box.y + 500];
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }] });
+      for (let i = 1; i <= 10; i++)
+        await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x: x - 12 * i, y }] });
+      // Held mid-swipe: the last page has moved with the finger and the first stands right after it.
+      const [last = 0, first] = await bothX();
+      expect(last).toBeLessThan(-60);
+      expect(last).toBeGreaterThan(-160);
+      expect(first).toBeCloseTo(last + box.width, 0);
+      for (let i = 11; i <= 22; i++)
+        await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x: x - 12 * i, y }] });
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+      await cdp.detach();
+
+      await expect(tabs.first()).toHaveAttribute("aria-selected", "true");
+      await expect.poll(() => pageX(0)).toBe(0);
+      // Never back across the middle pages.
+      const seen = await ring.evaluate(() => [...(window as unknown as { seenPages: Set<string> }).seenPages].sort());
+      expect(seen).toEqual(["0", String(lastIndex)]);
+    });
+});
