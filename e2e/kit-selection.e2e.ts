@@ -190,3 +190,19 @@ test.describe("flyout and menus", () => {
     await expect(trigger).toHaveText("Sort: Price: low to high");
   });
 });
+
+test("a check box's row hugs its box and label: a tap beside it changes nothing", async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto(`/dev/kit/index.html?brand=vt&script=latin#check-boxes`);
+  const row = page.getByRole("checkbox", { name: "Keep me signed in" });
+  await expect(row).toHaveAttribute("aria-checked", "true");
+  const [r, label] = [await box(row), await box(row.getByText("Keep me signed in"))];
+  expect(r.height).toBeGreaterThanOrEqual(44);
+  // 20 box + 12 gap + the label, nothing after it.
+  expect(Math.abs(r.x + r.width - (label.x + label.width))).toBeLessThanOrEqual(1);
+  expect(r.width).toBeLessThan(250);
+  await page.mouse.click(r.x + r.width + 60, r.y + r.height / 2);
+  await expect(row).toHaveAttribute("aria-checked", "true");
+  await row.click();
+  await expect(row).toHaveAttribute("aria-checked", "false");
+});
