@@ -16,16 +16,34 @@ async function openFindInStore(page: Page, brand: BrandCode) {
   }).toString()}`;
   await page.goto(`/dev/host/index.html?${new URLSearchParams({ brand, locale: "en", route }).toString()}`);
   await page.waitForFunction(() => window.__devHost?.ready === true);
-  await page.evaluate(async (r) => {
-    const host = window.__devHost;
-    if (!host) return;
-    host.state.remoteConfig.storeInformationPromotionBannerOnBanner = false;
-    await host.start(undefined, r);
-  }, route);
+  const sessionId = `tabs-${brand}-${String(Math.random()).slice(2)}`;
+  await page.evaluate(
+    async ({ r, session }) => {
+      const host = window.__devHost;
+      if (!host) return;
+      host.state.remoteConfig.storeInformationPromotionBannerOnBanner = false;
+      host.state.sessionId = session;
+      await host.start({ sessionId: session }, r);
+    },
+    { r: route, session: sessionId },
+  );
   const module = page.frameLocator("iframe[title=module]");
   const group = module.locator("[data-ks-tab-group]");
   await expect(group.getByRole("tab")).toHaveCount(2);
-  return group;
+  return { group, sessionId };
+}
+
+/** The offsets of the store searches this session sent, oldest first (the log holds every session's). */
+async function searchOffsets(page: Page, sessionId: string): Promise<(string | null)[]> {
+  const entries = (await page.evaluate(() => window.__devHost?.requests())) as {
+    url: string;
+    headers: readonly (readonly [string, string])[];
+  }[];
+  return entries
+    .filter((e) => e.headers.some(([k, v]) => k === "ks-app-session-id" && v === sessionId))
+    .map((e) => new URL(e.url))
+    .filter((u) => /\/(l2s|v5)\/[^/]+\/stores$/.test(u.pathname) && !u.searchParams.has("storeIds"))
+    .map((u) => u.searchParams.get("offset"));
 }
 
 /** Scrolled to its end: the blank below the shown page's last row, in px. */
@@ -45,7 +63,7 @@ async function blankBelow(group: Locator, page: Locator): Promise<number> {
 
 for (const brand of ["vt", "qz", "dn"] as const) {
   test(`${brand}: each find-in-store tab page scrolls its own length, not its hidden neighbour's`, async ({ page }) => {
-    const group = await openFindInStore(page, brand);
+    const { group, sessionId } = await openFindInStore(page, brand);
     const recommended = group.locator("[data-ks-page='0']");
     const list = group.locator("[data-ks-page='1']");
     await expect(recommended.getByTestId("store-row").first()).toBeVisible();
@@ -53,6 +71,13 @@ for (const brand of ["vt", "qz", "dn"] as const) {
 
     // The few recommended stores end the scroll; the twenty of the other tab do not lengthen it.
     expect(await blankBelow(group, recommended)).toBeLessThan(120);
+    // Scrolled to the end of the shown page, the hidden list asks for no more stores.
+    await group.hover();
+    for (let i = 0; i < 3; i++) {
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(300);
+    }
+    expect((await searchOffsets(page, sessionId)).filter((offset) => offset !== "0")).toEqual([]);
 
     await group.getByRole("tab", { name: "Store list" }).click();
     await expect(group.getByRole("tab", { name: "Store list" })).toHaveAttribute("aria-selected", "true");
