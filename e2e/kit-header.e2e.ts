@@ -147,3 +147,30 @@ test.describe("skeleton", () => {
     expect(fits).toBe(480);
   });
 });
+
+test("a focused text field changes its border only: same height, nothing below it moves", async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto(`/dev/kit/index.html?brand=vt&script=latin#text-field`);
+  const box = page.locator("[data-ks-text-field]").first();
+  const field = box.locator("input");
+  const next = page.locator("[data-ks-text-field]").nth(1);
+  const look = () =>
+    box.evaluate((el) => {
+      const s = getComputedStyle(el);
+      const r = el.getBoundingClientRect();
+      return { height: r.height, top: r.top, ring: `${s.borderTopWidth} ${s.borderTopColor} ${s.boxShadow}` };
+    });
+  // The next field's distance from this one, wherever focusing scrolls the page.
+  const gap = async (top: number) => (await next.boundingBox())!.y - top;
+  const first = await look();
+  const before = { ...first, next: await gap(first.top) };
+  expect(Math.round(before.height)).toBe(46);
+  await field.focus();
+  const second = await look();
+  const after = { ...second, next: await gap(second.top) };
+  expect(after.height).toBe(before.height);
+  expect(after.next).toBe(before.next);
+  // Drawn 2 wide in 0xFF005DB5.
+  expect(after.ring).toMatch(/rgb\(0, 93, 181\)/);
+  expect(after.ring).not.toBe(before.ring);
+});

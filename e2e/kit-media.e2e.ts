@@ -129,6 +129,26 @@ test.describe("media gallery on a touch screen", () => {
   });
 });
 
+test.describe("media gallery full screen on a phone", () => {
+  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+
+  test("a picture fills the screen's width at 3:4, centred on the page", async ({ page }) => {
+    await openCatalogue(page, "media-gallery");
+    const gallery = page.getByRole("group", { name: "KSMediaGallery-pdp" });
+    await gallery.scrollIntoViewIfNeeded();
+    await gallery.tap();
+    const details = page.locator("[data-ks-media-gallery-details]");
+    const picture = details.locator('[data-ks-gallery-page="0"] [data-ks-image]');
+    await expect(picture.locator("img")).toBeVisible();
+    const [pageBox, box] = [(await details.boundingBox())!, (await picture.boundingBox())!];
+    expect(pageBox.height).toBe(844);
+    expect(box.width).toBe(390);
+    expect(box.height).toBe(520);
+    expect(box.x - pageBox.x).toBe(0);
+    expect(box.y - pageBox.y).toBe((844 - 520) / 2);
+  });
+});
+
 test.describe("vertical pager", () => {
   test.use({ viewport: { width: 390, height: 700 } });
 

@@ -190,3 +190,41 @@ test.describe("flyout and menus", () => {
     await expect(trigger).toHaveText("Sort: Price: low to high");
   });
 });
+
+test("a check box's row hugs its box and label: a tap beside it changes nothing", async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto(`/dev/kit/index.html?brand=vt&script=latin#check-boxes`);
+  const row = page.getByRole("checkbox", { name: "Keep me signed in" });
+  await expect(row).toHaveAttribute("aria-checked", "true");
+  const [r, label] = [await box(row), await box(row.getByText("Keep me signed in"))];
+  expect(r.height).toBeGreaterThanOrEqual(44);
+  // 20 box + 12 gap + the label, nothing after it.
+  expect(Math.abs(r.x + r.width - (label.x + label.width))).toBeLessThanOrEqual(1);
+  expect(r.width).toBeLessThan(250);
+  await page.mouse.click(r.x + r.width + 60, r.y + r.height / 2);
+  await expect(row).toHaveAttribute("aria-checked", "true");
+  await row.click();
+  await expect(row).toHaveAttribute("aria-checked", "false");
+});
+
+test("a tag in a place narrower than itself is scaled down whole, its caption on one line", async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto(`/dev/kit/index.html?brand=vt&script=latin#tags`);
+  const wide = page.locator("[data-ks-tag]").filter({ hasText: "Only a few" }).first();
+  const narrow = page.getByTestId("narrow-tag").locator("[data-ks-tag]");
+  await expect(narrow).toHaveText("Only a few left in this store ");
+  const [w, n, place] = [await box(wide), await box(narrow), await box(narrow.locator(".."))];
+  // The unscaled tag: one 24-high line, wider than the place.
+  expect(w.height).toBe(24);
+  expect(w.width).toBeGreaterThan(120);
+  // Scaled to the place's width, its proportions kept, inside the place.
+  expect(n.width).toBeCloseTo(120, 0);
+  expect(n.height).toBeCloseTo((24 * 120) / w.width, 0);
+  expect(n.x).toBeCloseTo(place.x, 0);
+  expect(place.height).toBeCloseTo(n.height, 0);
+  const caption = narrow.locator("> *");
+  const lines = await caption.evaluate((el) =>
+    Math.round(el.getBoundingClientRect().height / parseFloat(getComputedStyle(el).lineHeight)),
+  );
+  expect(lines).toBe(1);
+});

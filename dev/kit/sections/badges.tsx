@@ -25,6 +25,9 @@ function Badges() {
           <KSTag text="In stock" />
           <KSTag text="Only a few left in this store today, hurry" />
         </div>
+        <div style={{ width: 120, marginTop: 8 }} data-testid="narrow-tag">
+          <KSTag text="Only a few left in this store today, hurry" />
+        </div>
       </Example>
     </>
   );

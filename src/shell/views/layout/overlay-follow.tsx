@@ -89,12 +89,26 @@ function isOnScreen(r: DOMRect): boolean {
   );
 }
 
+/** Whether some of the anchor lies inside every box that clips it (a list it may scroll out of). */
+function isInsideClips(anchor: HTMLElement, r: DOMRect): boolean {
+  for (let p = anchor.parentElement; p !== null && p !== document.body; p = p.parentElement) {
+    const { overflowX, overflowY } = getComputedStyle(p);
+    if (overflowX === "visible" && overflowY === "visible") continue;
+    const c = p.getBoundingClientRect();
+    if (r.bottom <= c.top || r.top >= c.bottom || r.right <= c.left || r.left >= c.right) return false;
+  }
+  return true;
+}
+
 /**
  * Whether the anchor can be seen: on screen, and not scrolled under something drawn over it
  * (a page's header), where a follower left showing would float over the header instead.
  */
 function isAnchorSeen(anchor: HTMLElement, r: DOMRect): boolean {
   if (!isOnScreen(r)) return false;
+  // A page covered by another screen, or a page of a pager that is not the one shown.
+  if (anchor.closest("[inert], [aria-hidden='true']") !== null) return false;
+  if (!isInsideClips(anchor, r)) return false;
   if (typeof document.elementFromPoint !== "function") return true;
   const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
   return hit === null || anchor.contains(hit) || hit.contains(anchor);

@@ -1,3 +1,4 @@
+import { useLayoutEffect, useRef, useState } from "react";
 import { colorVar, textStyleOf, useAppConfig } from "../../theme/index.ts";
 import { members } from "../../shared/members.ts";
 import type { IconName } from "../icon/icon-name.ts";
@@ -99,11 +100,35 @@ export interface KSTagProps {
   readonly text: string;
 }
 
-/** A small outlined text tag. */
+/** The scale that fits a box of `natural` width into `available`: never enlarged. */
+export function fitScale(natural: number, available: number): number {
+  return natural <= 0 || available <= 0 || natural <= available ? 1 : available / natural;
+}
+
+/** A small outlined text tag, scaled down whole where its place is narrower than it. */
 export function KSTag({ text }: KSTagProps) {
+  const place = useRef<HTMLSpanElement>(null);
+  const tag = useRef<HTMLSpanElement>(null);
+  const [scale, setScale] = useState(1);
+  useLayoutEffect(() => {
+    const [p, t] = [place.current, tag.current];
+    if (p === null || t === null) return;
+    // The tag's own size is untouched by its transform, so measuring it never feeds back.
+    const measure = () => setScale(fitScale(t.offsetWidth, p.clientWidth));
+    measure();
+    if (typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(p);
+    return () => observer.disconnect();
+  }, [text]);
   return (
-    <span className={styles.tagPlace} role="group">
-      <span className={styles.tag} data-ks-tag="">
+    <span ref={place} className={styles.tagPlace} role="group" style={scale === 1 ? undefined : { height: 24 * scale }}>
+      <span
+        ref={tag}
+        className={styles.tag}
+        data-ks-tag=""
+        style={scale === 1 ? undefined : { transform: `scale(${scale})` }}
+      >
         <KSCaption text={tagText(text)} colorType="secondary" variant="standard" textAlign="left" />
       </span>
     </span>

@@ -53,6 +53,7 @@ export function KSSliverLoadMore({
   triggerDistance = 200,
 }: KSSliverLoadMoreProps) {
   const isRequestLocked = useRef(true);
+  const footerRef = useRef<HTMLDivElement>(null);
   const latest = useRef({ status, onLoadMore, triggerDistance });
   useLayoutEffect(() => {
     latest.current = { status, onLoadMore, triggerDistance };
@@ -70,7 +71,9 @@ export function KSSliverLoadMore({
       const n = { kind, direction, offset: el.scrollTop, maxScrollExtent: el.scrollHeight - el.clientHeight };
       const decision = handleNotification(n, isRequestLocked.current, s, d);
       isRequestLocked.current = decision.isRequestLocked;
-      if (decision.request) load();
+      // A list on a page that is not shown (a tab page beside the shown one, sharing its scroll)
+      // asks for nothing: the shopper is scrolling another list.
+      if (decision.request && footerRef.current?.closest("[aria-hidden='true']") == null) load();
     };
     const onEnd = () => {
       if (fallback !== null) clearTimeout(fallback);
@@ -109,7 +112,7 @@ export function KSSliverLoadMore({
   }, [controller]);
 
   const footer = (
-    <div key={LOAD_MORE_FOOTER_KEY} className={styles.footer} data-ks-load-more-footer={status}>
+    <div key={LOAD_MORE_FOOTER_KEY} ref={footerRef} className={styles.footer} data-ks-load-more-footer={status}>
       {status === "loading" ? (
         <KSLoadingIndicator variant="normal" child={<div style={{ height: footerHeight }} />} />
       ) : (

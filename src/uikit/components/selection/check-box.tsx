@@ -76,7 +76,7 @@ export interface KSCheckBoxProps {
 export function KSCheckBox({ label, isChecked, onChanged, color, semanticsLabel }: KSCheckBoxProps) {
   const look = checkBoxLook(isChecked, color);
   return (
-    <div className={styles.column} role="group" aria-label={semanticsLabel}>
+    <div className={styles.checkColumn} role="group" aria-label={semanticsLabel}>
       <div
         className={styles.row}
         role="checkbox"

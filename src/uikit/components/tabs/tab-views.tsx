@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from "react";
+import useEmblaCarousel from "embla-carousel-react";
 import { linkEnabledPages, type TabController } from "./tab-controller.ts";
 import styles from "./tabs.module.css";
 
@@ -92,33 +93,47 @@ export interface InfiniteTabBarViewProps {
   readonly controller: TabController;
 }
 
-/** Pages in an endless ring: swiping past the last page shows the first again. */
+/**
+ * Pages in an endless ring: swiping past the last page brings the first in after it. The pages
+ * follow the finger and snap to a whole page on release; a change of the controller's index from
+ * elsewhere (a tab tap) moves them straight to that page.
+ */
 export function InfiniteTabBarView({ children, controller }: InfiniteTabBarViewProps) {
-  const n = children.length;
   const index = useTabIndex(controller);
-  const start = useRef<{ x: number; t: number } | null>(null);
-  const go = (page: number) => controller.animateTo(((page % n) + n) % n);
+  const [emblaRef, embla] = useEmblaCarousel({
+    axis: "x",
+    loop: true,
+    startIndex: controller.index,
+    duration: 30,
+    skipSnaps: false,
+  });
+  useEffect(() => {
+    if (embla === undefined) return;
+    const onSelect = () => {
+      const page = embla.selectedScrollSnap();
+      if (page !== controller.index) controller.animateTo(page);
+    };
+    embla.on("select", onSelect);
+    return () => {
+      embla.off("select", onSelect);
+    };
+  }, [embla, controller]);
+  useEffect(() => {
+    if (embla === undefined) return;
+    const from = embla.selectedScrollSnap();
+    if (from === index) return;
+    // Straight across the pages between, as the tabs lie, not round the ring's short way: each
+    // step adds to the one still under way, so the move is one glide.
+    for (let i = from; i !== index; i += index > from ? 1 : -1) {
+      if (index > from) embla.scrollNext();
+      else embla.scrollPrev();
+    }
+  }, [embla, index]);
   return (
-    <div
-      className={styles.ring}
-      data-ks-infinite-pages=""
-      onPointerDown={(e) => {
-        start.current = { x: e.clientX, t: e.timeStamp };
-      }}
-      onPointerUp={(e) => {
-        const s = start.current;
-        start.current = null;
-        if (s === null) return;
-        const dx = e.clientX - s.x;
-        const width = e.currentTarget.clientWidth;
-        if (Math.abs(dx) > width / 2 || (Math.abs(dx) >= 18 && Math.abs(dx) / Math.max(1, e.timeStamp - s.t) > 0.05)) {
-          go(index + (dx < 0 ? 1 : -1));
-        }
-      }}
-    >
-      <div className={styles.ringTrack} style={{ transform: `translateX(${-index * 100}%)` }}>
+    <div ref={emblaRef} className={styles.ring} data-ks-infinite-pages="" data-current={index}>
+      <div className={styles.ringTrack}>
         {children.map((page, i) => (
-          <div key={i} className={styles.page} data-ks-page={i} aria-hidden={i !== index}>
+          <div key={i} className={styles.ringPage} data-ks-page={i} aria-hidden={i !== index}>
             {page}
           </div>
         ))}

@@ -341,7 +341,7 @@ export function DSTabGroup({ tabs, controller: scrollRef, header }: DSTabGroupPr
       >
         <div className={styles.ringTrack} style={{ transform: `translateX(${-activeIndex * 100}%)` }}>
           {Children.map(tabs, (tab, i) => (
-            <div className={styles.page} data-ks-page={i} aria-hidden={i !== activeIndex}>
+            <div className={styles.groupPage} data-ks-page={i} aria-hidden={i !== activeIndex}>
               {isValidElement(tab) ? tab.props.child : null}
             </div>
           ))}
