@@ -92,3 +92,46 @@ test("the store campaign's picture opens over the page; a tap opens the campaign
   await dialog.getByRole("button", { name: "Close" }).click();
   await expect(dialog).toHaveCount(0);
 });
+
+// dn's product page shows the store section's CMS cards instead of the store row.
+for (const brand of ["vt", "qz"] as const) {
+  test(`${brand}: the floor-map tip lies over the end of the "Change store" box, 64 in from the right, moving nothing below`, async ({
+    page,
+  }) => {
+    const module = await openProductPage(page, {
+      route: ROUTE.replace("E46", { vt: "E46", qz: "Q66" }[brand]),
+      brand,
+    });
+    const top = module.locator('[data-route-kind="page"]').last();
+    const store = top.getByTestId("store-section");
+    await top.getByTestId("primary-widget").scrollIntoViewIfNeeded();
+    await store.scrollIntoViewIfNeeded();
+    const changeStore = store.getByTestId("change-store");
+    const tip = store.locator("[data-tooltip-bubble]");
+    await expect(tip).toBeVisible();
+    const findInStore = store.getByRole("link", { name: "find_in_store" });
+    const box = async () => (await changeStore.boundingBox())!;
+    const [row, bubble, arrow, below] = [
+      await box(),
+      (await tip.boundingBox())!,
+      (await store.locator("[data-tooltip] > :first-child").boundingBox())!,
+      (await findInStore.boundingBox())!.y,
+    ];
+    expect(Math.round(row.height)).toBe(58);
+    // Its arrow starts at the top of the box, and the bubble ends 64 in from the box's right edge.
+    expect(Math.round(arrow.y)).toBe(Math.round(row.y));
+    expect(Math.round(row.x + row.width - (bubble.x + bubble.width))).toBe(64);
+    // Drawn over what follows it, not under: its close control takes the tap at its own place.
+    const hit = await tip.getByRole("button", { name: "close" }).evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      const at = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+      return at !== null && el.contains(at);
+    });
+    expect(hit).toBe(true);
+
+    await tip.getByRole("button", { name: "close" }).click();
+    await expect(tip).toHaveCount(0);
+    expect((await findInStore.boundingBox())!.y).toBeCloseTo(below, 0);
+    expect(Math.round(below - (row.y + row.height))).toBe(16);
+  });
+}
