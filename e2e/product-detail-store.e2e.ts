@@ -135,3 +135,22 @@ for (const brand of ["vt", "qz"] as const) {
     expect(Math.round(below - (row.y + row.height))).toBe(16);
   });
 }
+
+test("dn: the store section shows the page's CMS card, a heading with its text, and the description its accordions", async ({
+  page,
+}) => {
+  const module = await openProductPage(page, { route: "/pdp?productId=D860274-000&priceGroupSeq=00", brand: "dn" });
+  const top = module.locator('[data-route-kind="page"]').last();
+  await top.getByTestId("primary-widget").scrollIntoViewIfNeeded();
+  const card = top.getByTestId("cms-store-section");
+  await card.scrollIntoViewIfNeeded();
+  await expect(card.getByText("About this item", { exact: true })).toBeVisible();
+  await expect(card.getByText("Soft cotton, pre-washed for a lived-in feel.")).toBeVisible();
+  // The banner area of the same CMS position takes banner kinds only: the card is not drawn twice.
+  await expect(top.getByText("About this item", { exact: true })).toHaveCount(1);
+
+  const description = top.getByTestId("pdp-description");
+  await description.scrollIntoViewIfNeeded();
+  for (const label of ["material_text", "product_detail_description_materials_care", "product_detail_text"])
+    await expect(description.getByRole("group", { name: label, exact: true })).toBeVisible();
+});
