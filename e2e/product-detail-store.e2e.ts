@@ -129,6 +129,15 @@ for (const brand of ["vt", "qz"] as const) {
     });
     expect(hit).toBe(true);
 
+    // The order-and-pick line above is set in the page's small headline.
+    const promotion = store.getByTestId("order-pick-promotion");
+    expect(
+      await promotion.evaluate((el) => {
+        const c = getComputedStyle(el);
+        return [c.fontSize, c.fontWeight, c.lineHeight, c.color, c.letterSpacing];
+      }),
+    ).toEqual(["14px", "300", "21px", "rgb(0, 0, 0)", brand === "qz" ? "0.5px" : "normal"]);
+
     await tip.getByRole("button", { name: "close" }).click();
     await expect(tip).toHaveCount(0);
     expect((await findInStore.boundingBox())!.y).toBeCloseTo(below, 0);
