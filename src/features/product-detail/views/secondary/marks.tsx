@@ -148,13 +148,13 @@ function KcMarkContent({ model }: { readonly model: KcMarkBusinessModel }) {
     <div className={styles.kcMark} data-testid="kc-mark">
       <img className={styles.kcMarkIcon} src={kcMarkIcon} alt="" width={40} height={40} />
       <div className={styles.column}>
-        <div className={styles.kcText}>
+        <div className={styles.headlineSmall}>
           {model.serialNumbers.length > 0
             ? s.text_product_detail_baby_kc_mark_description
             : s.text_product_detail_kids_kc_mark_description}
         </div>
         {model.showSerialNumberLabel && (
-          <div className={styles.kcText}>
+          <div className={styles.headlineSmall}>
             {LocalizationUtility.instance.getTextProductDetailSafetyConfirmationReportLabel(model.serialNumberLabel)}
           </div>
         )}
