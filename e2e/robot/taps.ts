@@ -22,7 +22,11 @@ interface NoOp {
 }
 
 export const NO_OPS: readonly NoOp[] = [
-  { route: "/pdp", control: 'group "WHITE"', why: "the colour already chosen: a tap on the chosen chip changes nothing" },
+  {
+    route: "/pdp",
+    control: 'group "WHITE"',
+    why: "the colour already chosen: a tap on the chosen chip changes nothing",
+  },
 ];
 
 export type Outcome = "new screen" | "layer" | "host call" | "changed" | "nothing";

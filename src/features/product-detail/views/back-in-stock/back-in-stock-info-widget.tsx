@@ -21,11 +21,7 @@ export function InfoLine({
 }) {
   return (
     <div className={styles.infoRow}>
-      {body === "headline" ? (
-        <div className={styles.headline}>{text}</div>
-      ) : (
-        <KSBody text={text} />
-      )}
+      {body === "headline" ? <div className={styles.headline}>{text}</div> : <KSBody text={text} />}
       <button type="button" className={styles.infoIcon} aria-label={iconLabel} onClick={onInfo}>
         <KSIcon icon="information" size={16} />
       </button>
