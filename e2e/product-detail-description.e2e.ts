@@ -62,7 +62,7 @@ test("feature rows are large pictures beside their text, 24 apart, and a section
   // Every titled section with a body: the body starts 8 under the title.
   const care = await openAccordion(page, brand, featuredName, "product_detail_description_materials_care");
   const gaps = await care.evaluate((root) =>
-    [...root.querySelectorAll<HTMLElement>('[data-ks-slot^="title"]')]
+    [...root.querySelectorAll<HTMLElement>('[data-ks-slot="labelLarge"]')]
       .map((title) => {
         const body = title.parentElement?.lastElementChild;
         if (!body || body === title || body.getBoundingClientRect().height === 0) return null;
@@ -94,3 +94,33 @@ test("the limited-offer note and the flower notes are set in the shared note sty
   const padding = await marks.first().evaluate((el) => getComputedStyle(el.parentElement!).paddingBottom);
   expect(padding).toBe("8px");
 });
+
+for (const brand of ["vt", "qz", "dn"] as const) {
+  test(`${brand}: section titles are large labels, and link paragraphs are set like every other body`, async ({
+    page,
+  }) => {
+    const name = catalogue(brand).find((p) => p.index % 3 === 0)!.name;
+    const delivery = await openAccordion(page, brand, name, "product_detail_text");
+    const face = (l: Locator) =>
+      l.evaluate((el) => {
+        const s = getComputedStyle(el);
+        return { size: s.fontSize, weight: s.fontWeight, lineHeight: s.lineHeight, family: s.fontFamily };
+      });
+    const paragraph = delivery.locator("p:has(button)").first();
+    await expect(paragraph).toBeVisible();
+    const link = paragraph.getByRole("button").first();
+    const details = await openAccordion(page, brand, name, "material_text");
+    const body = details.locator('[data-ks-slot="bodyStandard"]').first();
+    const bodyFace = await face(body);
+    // The links keep the paragraph's face and differ only in colour.
+    expect(await face(paragraph)).toEqual(bodyFace);
+    expect(await face(link)).toEqual(bodyFace);
+    expect(await link.evaluate((el) => getComputedStyle(el).color)).toBe("rgb(0, 93, 181)");
+
+    const title = details.locator('[data-ks-slot="labelLarge"]').first();
+    await expect(title).toBeVisible();
+    const titleFace = await face(title);
+    expect(titleFace.size).toBe("16px");
+    expect(parseFloat(titleFace.lineHeight)).toBeCloseTo(16 * 1.3, 0);
+  });
+}

@@ -92,3 +92,74 @@ test("the store campaign's picture opens over the page; a tap opens the campaign
   await dialog.getByRole("button", { name: "Close" }).click();
   await expect(dialog).toHaveCount(0);
 });
+
+// dn's product page shows the store section's CMS cards instead of the store row.
+for (const brand of ["vt", "qz"] as const) {
+  test(`${brand}: the floor-map tip lies over the end of the "Change store" box, 64 in from the right, moving nothing below`, async ({
+    page,
+  }) => {
+    const module = await openProductPage(page, {
+      route: ROUTE.replace("E46", { vt: "E46", qz: "Q66" }[brand]),
+      brand,
+    });
+    const top = module.locator('[data-route-kind="page"]').last();
+    const store = top.getByTestId("store-section");
+    await top.getByTestId("primary-widget").scrollIntoViewIfNeeded();
+    await store.scrollIntoViewIfNeeded();
+    const changeStore = store.getByTestId("change-store");
+    const tip = store.locator("[data-tooltip-bubble]");
+    await expect(tip).toBeVisible();
+    const findInStore = store.getByRole("link", { name: "find_in_store" });
+    const box = async () => (await changeStore.boundingBox())!;
+    const [row, bubble, arrow, below] = [
+      await box(),
+      (await tip.boundingBox())!,
+      (await store.locator("[data-tooltip] > :first-child").boundingBox())!,
+      (await findInStore.boundingBox())!.y,
+    ];
+    expect(Math.round(row.height)).toBe(58);
+    // Its arrow starts at the top of the box, and the bubble ends 64 in from the box's right edge.
+    expect(Math.round(arrow.y)).toBe(Math.round(row.y));
+    expect(Math.round(row.x + row.width - (bubble.x + bubble.width))).toBe(64);
+    // Drawn over what follows it, not under: its close control takes the tap at its own place.
+    const hit = await tip.getByRole("button", { name: "close" }).evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      const at = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+      return at !== null && el.contains(at);
+    });
+    expect(hit).toBe(true);
+
+    // The order-and-pick line above is set in the page's small headline.
+    const promotion = store.getByTestId("order-pick-promotion");
+    expect(
+      await promotion.evaluate((el) => {
+        const c = getComputedStyle(el);
+        return [c.fontSize, c.fontWeight, c.lineHeight, c.color, c.letterSpacing];
+      }),
+    ).toEqual(["14px", "300", "21px", "rgb(0, 0, 0)", brand === "qz" ? "0.5px" : "normal"]);
+
+    await tip.getByRole("button", { name: "close" }).click();
+    await expect(tip).toHaveCount(0);
+    expect((await findInStore.boundingBox())!.y).toBeCloseTo(below, 0);
+    expect(Math.round(below - (row.y + row.height))).toBe(16);
+  });
+}
+
+test("dn: the store section shows the page's CMS card, a heading with its text, and the description its accordions", async ({
+  page,
+}) => {
+  const module = await openProductPage(page, { route: "/pdp?productId=D860274-000&priceGroupSeq=00", brand: "dn" });
+  const top = module.locator('[data-route-kind="page"]').last();
+  await top.getByTestId("primary-widget").scrollIntoViewIfNeeded();
+  const card = top.getByTestId("cms-store-section");
+  await card.scrollIntoViewIfNeeded();
+  await expect(card.getByText("About this item", { exact: true })).toBeVisible();
+  await expect(card.getByText("Soft cotton, pre-washed for a lived-in feel.")).toBeVisible();
+  // The banner area of the same CMS position takes banner kinds only: the card is not drawn twice.
+  await expect(top.getByText("About this item", { exact: true })).toHaveCount(1);
+
+  const description = top.getByTestId("pdp-description");
+  await description.scrollIntoViewIfNeeded();
+  for (const label of ["material_text", "product_detail_description_materials_care", "product_detail_text"])
+    await expect(description.getByRole("group", { name: label, exact: true })).toBeVisible();
+});

@@ -109,6 +109,40 @@ for (const brand of ["vt", "qz", "dn"]) {
       expect(firstTile.y).toBeGreaterThanOrEqual(Math.max(...rows.map((r) => r.y + r.height)) - 0.5);
     });
 
+    test("keeps only its filter row at the top as the list scrolls; the store and count rows scroll away", async ({
+      page,
+    }) => {
+      const top = await openList(page, brand, CATEGORY);
+      const { page: list } = await shownPage(top);
+      const row = (key: string) => list.locator(`[data-ks-section="${key}"]`);
+      const [filter, count] = [row("FILTER_BAR_SECTION"), row("HEADER_BAR_SECTION")];
+      await expect(count).toBeVisible();
+      // dn's lists have no store row.
+      const others = (await row("STORE_BAR_SECTION").count()) > 0 ? [row("STORE_BAR_SECTION"), count] : [count];
+      for (const r of [filter, ...others]) expect(Math.round((await box(r)).height)).toBe(44);
+      await list.evaluate((el) => el.scrollBy(0, 1500));
+      await expect.poll(() => scrollTop(list)).toBeGreaterThan(1400);
+      const frame = await box(list);
+      expect(Math.round((await box(filter)).y - frame.y)).toBe(0);
+      for (const gone of others) {
+        const b = await box(gone);
+        expect(b.y + b.height).toBeLessThanOrEqual(frame.y + 0.5);
+      }
+
+      // A pill's panel brings the list's start under the pinned row, which stays on top of the
+      // count row now scrolled under it.
+      await filter.locator("[data-ks-filter-pill]").nth(1).click();
+      await expect(filter.locator("[data-ks-filter-pill]").nth(1)).toBeVisible();
+      await expect
+        .poll(() =>
+          filter.evaluate((el) => {
+            const r = el.getBoundingClientRect();
+            return el.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2));
+          }),
+        )
+        .toBe(true);
+    });
+
     test("changes tab by a tap and by a sideways swipe, and brings the chosen tab into view", async ({ page }) => {
       const top = await openList(page, brand, CATEGORY);
       const { index, page: list } = await shownPage(top);

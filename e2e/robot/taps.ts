@@ -21,7 +21,13 @@ interface NoOp {
   readonly why: string;
 }
 
-export const NO_OPS: readonly NoOp[] = [];
+export const NO_OPS: readonly NoOp[] = [
+  {
+    route: "/pdp",
+    control: 'group "WHITE"',
+    why: "the colour already chosen: a tap on the chosen chip changes nothing",
+  },
+];
 
 export type Outcome = "new screen" | "layer" | "host call" | "changed" | "nothing";
 

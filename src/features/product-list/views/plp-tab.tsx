@@ -73,7 +73,9 @@ export function PLPTab({ index }: { readonly index: number }) {
     const box = scrollRef.current;
     const anchor = anchorRef.current;
     if (!box || !anchor) return;
-    const top = anchor.offsetTop - (barRef.current?.offsetHeight ?? 0);
+    // The anchor comes to stand just under the pinned filter row, the only row left at the top.
+    const pinned = barRef.current?.querySelector<HTMLElement>('[data-ks-section="FILTER_BAR_SECTION"]');
+    const top = anchor.offsetTop - (pinned?.offsetHeight ?? 0);
     box.scrollTo({ top: Math.max(0, top), behavior: page.isFlyoutOpen ? "instant" : "smooth" });
   });
   useCounterEffect(page.scrollToTop, () => scrollRef.current?.scrollTo({ top: 0, behavior: "smooth" }));

@@ -1,5 +1,5 @@
 import { useS } from "../../../../l10n/index.ts";
-import { KSBody, KSIcon, KSTitle } from "../../../../uikit/index.ts";
+import { KSBody, KSIcon } from "../../../../uikit/index.ts";
 import { showBottomSheetOnPDP } from "../../../product/index.ts";
 import { InfoSheetTitle } from "./back-in-stock-sheets.tsx";
 import { NotificationNotes } from "./back-in-stock-texts.tsx";
@@ -12,20 +12,16 @@ export function InfoLine({
   text,
   iconLabel,
   onInfo,
-  body = "title",
+  body = "headline",
 }: {
   readonly text: string;
   readonly iconLabel: string;
   readonly onInfo: () => void;
-  readonly body?: "title" | "body";
+  readonly body?: "headline" | "body";
 }) {
   return (
     <div className={styles.infoRow}>
-      {body === "title" ? (
-        <KSTitle text={text} colorType="primaryDark" variant="standard" textAlign="left" />
-      ) : (
-        <KSBody text={text} />
-      )}
+      {body === "headline" ? <div className={styles.headline}>{text}</div> : <KSBody text={text} />}
       <button type="button" className={styles.infoIcon} aria-label={iconLabel} onClick={onInfo}>
         <KSIcon icon="information" size={16} />
       </button>

@@ -12,7 +12,9 @@ import {
   KSKeyline,
   KSLinkText,
   KSNoImage,
-  KSTitle,
+  KSLabel,
+  textColorClass,
+  textSlotClass,
 } from "../../../../uikit/index.ts";
 import type {
   DescriptionContent,
@@ -128,15 +130,19 @@ export function DetailDescriptionItemView({
   );
 }
 
+// A link paragraph is set in the standard body, its links in the same face, only blue.
+const paragraphClass = `${styles.paragraph} ${textSlotClass("bodyStandard")} ${textColorClass("textPrimaryDark")}`;
+const paragraphLinkClass = `${styles.paragraphLink} ${textColorClass("textNoticeableBlue")}`;
+
 /** A paragraph of plain runs and links, drawn as text. */
 function SpansView({ spans }: { readonly spans: readonly DescriptionSpan[] }) {
   return (
-    <p className={styles.paragraph}>
+    <p className={paragraphClass} data-ks-slot="bodyStandard">
       {spans.map((span, i) =>
         span.kind === "plain" ? (
           <Fragment key={i}>{span.text}</Fragment>
         ) : (
-          <button key={i} type="button" className={styles.inlineLink} onClick={() => void openRoute(span.url)}>
+          <button key={i} type="button" className={paragraphLinkClass} onClick={() => void openRoute(span.url)}>
             {span.text}
           </button>
         ),
@@ -210,7 +216,7 @@ export function DescriptionContentView({
       return (
         <div className={styles.column}>
           {content.title !== "" && (
-            <KSTitle text={content.title} colorType="primaryDark" variant="standard" textAlign="left" />
+            <KSLabel text={content.title} colorType="primaryDark" variant="large" textAlign="left" />
           )}
           <div className={styles.gap8} />
           {content.spans ? <SpansView spans={content.spans} /> : content.body !== "" && <KSBody text={content.body} />}

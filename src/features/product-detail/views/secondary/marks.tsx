@@ -148,25 +148,15 @@ function KcMarkContent({ model }: { readonly model: KcMarkBusinessModel }) {
     <div className={styles.kcMark} data-testid="kc-mark">
       <img className={styles.kcMarkIcon} src={kcMarkIcon} alt="" width={40} height={40} />
       <div className={styles.column}>
-        <KSTitle
-          text={
-            model.serialNumbers.length > 0
-              ? s.text_product_detail_baby_kc_mark_description
-              : s.text_product_detail_kids_kc_mark_description
-          }
-          colorType="primaryDark"
-          variant="standard"
-          textAlign="left"
-        />
+        <div className={styles.headlineSmall}>
+          {model.serialNumbers.length > 0
+            ? s.text_product_detail_baby_kc_mark_description
+            : s.text_product_detail_kids_kc_mark_description}
+        </div>
         {model.showSerialNumberLabel && (
-          <KSTitle
-            text={LocalizationUtility.instance.getTextProductDetailSafetyConfirmationReportLabel(
-              model.serialNumberLabel,
-            )}
-            colorType="primaryDark"
-            variant="standard"
-            textAlign="left"
-          />
+          <div className={styles.headlineSmall}>
+            {LocalizationUtility.instance.getTextProductDetailSafetyConfirmationReportLabel(model.serialNumberLabel)}
+          </div>
         )}
       </div>
     </div>

@@ -104,7 +104,7 @@ const SUPPLY_INFORMATION = "kA32t00000000sX";
 function InformationRow({ title, onTap }: { readonly title: string; readonly onTap: () => void }) {
   return (
     <button type="button" className={styles.listRow} onClick={onTap}>
-      <KSTitle text={title} colorType="primaryDark" variant="standard" textAlign="left" />
+      <span className={styles.headlineSmall}>{title}</span>
       <KSIcon icon="chevronRight" size={24} />
     </button>
   );

@@ -99,7 +99,7 @@ export function FlowerAddedToCartResult({ basket }: { readonly basket: BasketBus
         ))}
       </ul>
       <button type="button" className={styles.flowerAbout} onClick={() => void openRoute(flowerPages.featurePage)}>
-        <KSBody text={s.text_flower_about_vantra_flower_title} variant="standard" />
+        <span className={styles.flowerAboutText}>{s.text_flower_about_vantra_flower_title}</span>
       </button>
     </div>
   );

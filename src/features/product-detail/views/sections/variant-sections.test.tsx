@@ -59,12 +59,22 @@ describe("variant choosers", () => {
     expect(selected(chipsOf("KSChipGroup-sizeChip")).map((c) => c.textContent)).toEqual(["M"]);
   });
 
-  it("ignore a tap on the chip already chosen", async () => {
+  it.each([
+    ["KSChipGroup-sizeChip", "sizeSelected"],
+    ["KSChipGroup-lengthChip", "lengthSelected"],
+    ["product_page_color_chips", "colorSelected"],
+  ] as const)("ignore a tap on the %s chip already chosen, which stays marked", async (label, method) => {
     const kit = await openSheet();
-    const choose = vi.spyOn(kit.cubit, "sizeSelected");
-    fireEvent.click(selected(chipsOf("KSChipGroup-sizeChip"))[0]!);
+    const choose = vi.spyOn(kit.cubit, method);
+    const marked = () => selected(groupsOf(label).flatMap((g) => within(g).queryAllByRole("button")));
+    const before = marked();
+    expect(before).toHaveLength(1);
+    fireEvent.click(before[0]!);
     await flush(2);
     expect(choose).not.toHaveBeenCalled();
+    expect(marked().map((c) => c.getAttribute("aria-label") ?? c.textContent)).toEqual([
+      before[0]!.getAttribute("aria-label") ?? before[0]!.textContent,
+    ]);
   });
 
   it("choose a colour with its position among the colours, its swatch as the chip's picture", async () => {

@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from "react";
+import { useState, type ReactElement, type ReactNode } from "react";
 import { useS } from "../../../../l10n/index.ts";
 import { BlocBuilder, mediumImpact, useBloc, useCubitState } from "../../../../platform/index.ts";
 import { KSBody, KSChip, KSChipGroup, KSDisplay, type KSChipProps } from "../../../../uikit/index.ts";
@@ -30,13 +30,26 @@ const chosen = (
 
 /**
  * A chip reports the selection it toggles to; only a tap on an unselected chip chooses it, so
- * the chip already chosen does nothing.
+ * the chip already chosen does nothing. The kit's chip has already cleared its own mark by then:
+ * `renew` draws it afresh from the choice the state still holds.
  */
-const onChosen = (run: () => void) => (isSelected: boolean) => {
-  if (!isSelected) return;
+const onChosen = (run: () => void, renew: () => void) => (isSelected: boolean) => {
+  if (!isSelected) {
+    renew();
+    return;
+  }
   mediumImpact();
   run();
 };
+
+/**
+ * The key of a chip, new for the chosen chip after each tap on it, so that chip is drawn
+ * afresh with its mark (the others keep theirs).
+ */
+function useChosenChipKey(): [(code: string, selected: boolean) => string, () => void] {
+  const [taps, setTaps] = useState(0);
+  return [(code, selected) => (selected ? `${code}#${taps}` : code), () => setTaps((n) => n + 1)];
+}
 
 function chipImage(section: ColorSectionBusinessModel, displayCode: string): string {
   const url = (section.images.chip as Readonly<Record<string, unknown>>)[displayCode];
@@ -48,6 +61,7 @@ export function ColorWidget({ colorSection: section }: { readonly colorSection: 
   const s = useS();
   const cubit = useBloc(ProductDetailCubit);
   const selectedCode = useCubitState(cubit, (state) => state.color?.code ?? null);
+  const [chipKey, renew] = useChosenChipKey();
   const label = `${s.text_color}: `;
   if (section.chips.length === 0)
     return (
@@ -66,7 +80,7 @@ export function ColorWidget({ colorSection: section }: { readonly colorSection: 
         iconSemanticsLabel="KSChipGroup-colorChip-icon"
         chips={section.chips.map((chip, index) => (
           <KSChip
-            key={chip.code}
+            key={chipKey(chip.code, chip.code === selectedCode)}
             label="color"
             image={chipImage(section, chip.displayCode)}
             variant="short"
@@ -80,7 +94,7 @@ export function ColorWidget({ colorSection: section }: { readonly colorSection: 
             semanticsLabel={chip.name}
             imageSemanticsLabel={chip.name}
             tileSemanticsLabel="KSChip-tile"
-            onSelected={onChosen(() => void cubit.colorSelected(chosen(chip, index), section.chips))}
+            onSelected={onChosen(() => void cubit.colorSelected(chosen(chip, index), section.chips), renew)}
           />
         ))}
       />
@@ -90,7 +104,11 @@ export function ColorWidget({ colorSection: section }: { readonly colorSection: 
 
 /** What the size and length sections share: the page's holder, their frame and their chip. */
 export class ChipSectionHelper {
-  constructor(readonly cubit: ProductDetailCubit) {}
+  constructor(
+    readonly cubit: ProductDetailCubit,
+    private readonly chipKey: (code: string, selected: boolean) => string = (code) => code,
+    private readonly renew: () => void = () => undefined,
+  ) {}
 
   container(visible: boolean, children: ReactNode): ReactNode {
     return visible ? <div className={styles.chipSection}>{children}</div> : null;
@@ -104,7 +122,7 @@ export class ChipSectionHelper {
   ): ReactElement<KSChipProps> {
     return (
       <KSChip
-        key={chip.code}
+        key={this.chipKey(chip.code, selected)}
         label={chip.name}
         variant={chip.longName ? "long" : "short"}
         type="radio"
@@ -116,7 +134,7 @@ export class ChipSectionHelper {
         semanticsLabel={semanticsLabel}
         imageSemanticsLabel="KSChip-image"
         tileSemanticsLabel="KSChip-tile"
-        onSelected={onChosen(onTap)}
+        onSelected={onChosen(onTap, this.renew)}
       />
     );
   }
@@ -146,7 +164,8 @@ export class ChipSectionHelper {
 }
 
 function useChipSectionHelper(): ChipSectionHelper {
-  return new ChipSectionHelper(useBloc(ProductDetailCubit));
+  const [chipKey, renew] = useChosenChipKey();
+  return new ChipSectionHelper(useBloc(ProductDetailCubit), chipKey, renew);
 }
 
 const sizeChanged = (previous: PDPState, current: PDPState): boolean =>

@@ -200,10 +200,10 @@ function StoreRow({ store, state, showAddToCart }: StoreRowProps) {
       </div>
       <div style={{ height: 16 }} />
       <KSKeyline />
-      <div className={styles.changeStore}>
+      <div className={styles.changeStore} data-testid="change-store">
         <EndLink text={s.text_change_store} onTap={() => void openStoreSelection(store)} />
+        {floorMapUrl && <FloorMapToolTip />}
       </div>
-      {floorMapUrl && <FloorMapToolTip />}
     </div>
   );
 }
