@@ -21,7 +21,13 @@ interface NoOp {
   readonly why: string;
 }
 
-export const NO_OPS: readonly NoOp[] = [];
+export const NO_OPS: readonly NoOp[] = [
+  {
+    route: "/store_mode",
+    control: "Category",
+    why: "the in-store list's header shows the category column as the page is drawn, but choosing a category is left to the host's own in-store page, so a tap on it does nothing",
+  },
+];
 
 export type Outcome = "new screen" | "layer" | "host call" | "changed" | "nothing";
 
