@@ -4,11 +4,7 @@ import { scannedVariant } from "../../../../../dev/backend/fixtures/scan/codes.t
 import { ScanLocalRepository } from "../../../../api/index.ts";
 import { setPreferenceFailureReporter } from "../../../../config/index.ts";
 import { configureForTest } from "../../../../config/testing/index.ts";
-import {
-  BarcodeItem,
-  ProductGetL3Response,
-  type JsonObject,
-} from "../../../../entities/index.ts";
+import { BarcodeItem, ProductGetL3Response, type JsonObject } from "../../../../entities/index.ts";
 import { KeyValueStore } from "../../../../platform/index.ts";
 import { ScanMapper } from "../scan-mapper.ts";
 import { scanHistorySizeLine } from "./scan-history-texts.ts";
