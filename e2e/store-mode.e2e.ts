@@ -34,7 +34,8 @@ for (const brand of ["vt", "qz", "dn"] as const) {
     // Once the store is known no progress bar runs, and the page's header names the store.
     await expect(storePage.getByRole("progressbar")).toHaveCount(0);
     const pageHeader = storePage.getByLabel("KSNavigationHeader-StoreMode");
-    await expect(pageHeader.getByText("Ginza")).toBeVisible();
+    // The host's default store is a store of the start's region, named as the store lists name it.
+    await expect(pageHeader.getByText("New York Central")).toBeVisible();
     const pageBox = (await storePage.boundingBox())!;
     const headerBox = (await pageHeader.boundingBox())!;
     const listBox = (await list.boundingBox())!;
