@@ -24,7 +24,7 @@ interface NoOp {
 export const NO_OPS: readonly NoOp[] = [
   {
     route: "/store_mode",
-    control: "Category",
+    control: 'button "Category"',
     why: "the in-store list's header shows the category column as the page is drawn, but choosing a category is left to the host's own in-store page, so a tap on it does nothing",
   },
 ];
