@@ -225,6 +225,11 @@ test("order and pick from a store row: the login, the quantity, the result and t
   const cart = module.getByRole("group", { name: "AddStoreCart", exact: true });
   await expect(cart).toBeVisible();
   await expect(cart.getByTestId("store-cart-price")).not.toBeEmpty();
+  // The header: a dismiss bar above "Receive at" and the store, no close button; the name in 16.
+  await expect(cart.locator("[data-dismiss-bar]")).toHaveCount(1);
+  await expect(cart.getByRole("heading", { name: /^Receive at / })).toBeVisible();
+  await expect(cart.locator("[data-ks-header-close]")).toHaveCount(0);
+  await expect(cart.getByText(showcaseProduct("vt").name, { exact: true }).first()).toHaveCSS("font-size", "16px");
   // The add button: the brand's filled style, full width and 44 high, under a keyline.
   const add = cart.getByRole("button", { name: "store-cart-add" });
   const addBox = (await add.boundingBox())!;

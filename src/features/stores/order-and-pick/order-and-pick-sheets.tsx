@@ -299,8 +299,12 @@ export function AddStoreCart({ storePurchaseModel: model, onAdded, deps }: AddSt
   };
 
   return (
-    <Sheet title={s.text_store_inventory_purchase_add_to_cart_title(model.storeName)} label="AddStoreCart">
-      <div className={styles.sheet}>
+    // A white panel: the header with its dismiss bar over the scrolling content, then the add button.
+    <div className={styles.cartPanel} role="group" aria-label="AddStoreCart">
+      <div className={styles.cartHeader}>
+        {CommonMethods.popUpHeader(s.text_store_inventory_purchase_add_to_cart_title(model.storeName))}
+      </div>
+      <div className={`${styles.sheet} ${styles.cartContent}`}>
         <div className={styles.product}>
           <div className={styles.image}>
             {model.imageUrl === "" ? (
@@ -310,7 +314,7 @@ export function AddStoreCart({ storePurchaseModel: model, onAdded, deps }: AddSt
             )}
           </div>
           <div className={styles.lines}>
-            <KSBody text={model.productName} variant="standardEmphasized" />
+            <div className={styles.productName}>{model.productName}</div>
             <KSBody text={model.colorText} variant="small" />
             <KSBody text={model.sizeText} variant="small" />
             {model.lengthText !== "" && <KSBody text={model.lengthText} variant="small" />}
@@ -349,16 +353,16 @@ export function AddStoreCart({ storePurchaseModel: model, onAdded, deps }: AddSt
             {LocalizationUtility.instance.getTextErrorQuantityLimitItemAdded()}
           </div>
         )}
-        <div className={styles.addBar}>
-          <KSKeyline />
-          <AppThemeButton
-            label={s.text_addtocart}
-            child={isLoading ? <WhiteSpinner /> : undefined}
-            onPressed={() => void add()}
-            semanticsLabel="store-cart-add"
-          />
-        </div>
       </div>
-    </Sheet>
+      <div className={styles.addBar}>
+        <KSKeyline />
+        <AppThemeButton
+          label={s.text_addtocart}
+          child={isLoading ? <WhiteSpinner /> : undefined}
+          onPressed={() => void add()}
+          semanticsLabel="store-cart-add"
+        />
+      </div>
+    </div>
   );
 }
