@@ -41,6 +41,22 @@ for (const brand of BRANDS) {
       ])
         await expect(view.getByText(row, { exact: true })).toBeVisible();
 
+      // The tab bar: the chosen label and its 1-high indicator near-black, the other label grey.
+      const tabColours = await view.getByRole("tab").evaluateAll((tabs) =>
+        tabs.map((tab) => {
+          const label = [...tab.querySelectorAll("*")].find((e) => e.childElementCount === 0 && e.textContent !== "");
+          return getComputedStyle(label!).color;
+        }),
+      );
+      expect(tabColours).toEqual(["rgb(27, 27, 27)", "rgb(106, 106, 106)"]);
+      const indicator = await view.getByRole("tab", { selected: true }).evaluate((tab) =>
+        [...tab.closest("[data-tab-cell], div")!.parentElement!.querySelectorAll("span")]
+          .map((e) => getComputedStyle(e))
+          .filter((c) => c.height === "1px")
+          .map((c) => c.backgroundColor),
+      );
+      expect(indicator).toContain("rgb(27, 27, 27)");
+
       // The new arrivals load with the page; the sale items only once their tab is chosen.
       await expect(tile(view.getByTestId("bopus-tab-0"), 1)).toBeVisible();
       await expect(view.getByTestId("bopus-tab-1")).toBeEmpty();

@@ -79,6 +79,40 @@ async function openFindInStore(
   return { module, fis, sessionId } satisfies Opened;
 }
 
+/** A confirmation or result sheet's column: its padding, the gaps between its rows and each row's type. */
+async function columnLayout(sheet: Locator) {
+  return sheet.evaluate((el) => {
+    const style = (e: Element) => {
+      const c = getComputedStyle(e);
+      return `${c.fontSize} ${c.fontWeight} ${c.color}`;
+    };
+    const rows = [...el.children];
+    const boxes = rows.map((r) => r.getBoundingClientRect());
+    const buttons = [...rows.at(-1)!.children].map((b) => {
+      const c = getComputedStyle(b);
+      const r = b.getBoundingClientRect();
+      return {
+        height: Math.round(r.height),
+        width: Math.round(r.width),
+        radius: c.borderTopLeftRadius,
+        size: c.fontSize,
+      };
+    });
+    const buttonBoxes = [...rows.at(-1)!.children].map((b) => b.getBoundingClientRect());
+    return {
+      padding: getComputedStyle(el).padding,
+      rows: rows.slice(0, -1).map(style),
+      gaps: boxes.slice(1).map((b, i) => Math.round(b.top - boxes[i]!.bottom)),
+      buttons,
+      buttonGap: Math.round(buttonBoxes[1]!.top - buttonBoxes[0]!.bottom),
+      outline: getComputedStyle(rows.at(-1)!.children[1]!).border,
+      inner: Math.round(el.getBoundingClientRect().width - 38),
+    };
+  });
+}
+
+const BLACK = "rgb(0, 0, 0)";
+
 /** The searched stores, in the store-list tab: the fixture recommends stores, so the page shows tabs. */
 async function storeList({ fis }: Opened): Promise<Locator> {
   await fis.getByRole("tab", { name: "Store list" }).click();
@@ -191,6 +225,11 @@ test("order and pick from a store row: the login, the quantity, the result and t
   const cart = module.getByRole("group", { name: "AddStoreCart", exact: true });
   await expect(cart).toBeVisible();
   await expect(cart.getByTestId("store-cart-price")).not.toBeEmpty();
+  // The header: a dismiss bar above "Receive at" and the store, no close button; the name in 16.
+  await expect(cart.locator("[data-dismiss-bar]")).toHaveCount(1);
+  await expect(cart.getByRole("heading", { name: /^Receive at / })).toBeVisible();
+  await expect(cart.locator("[data-ks-header-close]")).toHaveCount(0);
+  await expect(cart.getByText(showcaseProduct("vt").name, { exact: true }).first()).toHaveCSS("font-size", "16px");
   // The add button: the brand's filled style, full width and 44 high, under a keyline.
   const add = cart.getByRole("button", { name: "store-cart-add" });
   const addBox = (await add.boundingBox())!;
@@ -204,6 +243,27 @@ test("order and pick from a store row: the login, the quantity, the result and t
   const result = module.getByRole("group", { name: "AddStoreCartResult" });
   await expect(result).toBeVisible();
   await expect(cart).toHaveCount(0);
+  // Title, 36, the store, 8, the count, 5, the subtotal, 16 and 8 between the grey notes, 20, the buttons.
+  const resultLayout = await columnLayout(result);
+  expect(resultLayout).toEqual({
+    ...resultLayout,
+    padding: "20px 18px 20px 20px",
+    rows: [
+      `16px 400 ${BLACK}`,
+      `14px 400 ${BLACK}`,
+      `14px 400 ${BLACK}`,
+      `18px 400 ${BLACK}`,
+      "13px 400 rgb(125, 125, 125)",
+      "13px 400 rgb(125, 125, 125)",
+    ],
+    gaps: [36, 8, 5, 16, 8, 20],
+    buttons: [
+      { height: 52, width: resultLayout.inner, radius: "26px", size: "16px" },
+      { height: 52, width: resultLayout.inner, radius: "26px", size: "15px" },
+    ],
+    buttonGap: 16,
+  });
+  await expect(result.getByTestId("result-subtotal")).not.toBeEmpty();
   await expect.poll(async () => (await hostCalls(page, "syncNumberOfItemInCart")).length).toBeGreaterThan(0);
   await page.locator("iframe[title=module]").screenshot({ path: "test-results/order-and-pick-result.png" });
   await result.getByRole("button", { name: /continue shopping/i }).click();
@@ -234,6 +294,16 @@ async function orderAndPick({ module, fis }: Opened, nth: number, o: { login?: b
   if (o.change) {
     const change = module.getByRole("group", { name: "StoreChange" });
     await expect(change).toContainText("Currently, there is a product with");
+    // Title, 28, the two messages, 8, the grey third, 24, the buttons.
+    const layout = await columnLayout(change);
+    expect(layout).toEqual({
+      ...layout,
+      padding: "20px 18px 20px 20px",
+      rows: [`16px 400 ${BLACK}`, `14px 400 ${BLACK}`, "13px 400 rgb(106, 106, 106)"],
+      gaps: [28, 8, 24],
+      buttons: layout.buttons.map((b) => ({ ...b, height: 52, width: layout.inner })),
+      buttonGap: 16,
+    });
     await change.getByRole("button", { name: "Change Pickup Location" }).click();
   }
   const cart = module.getByRole("group", { name: "AddStoreCart", exact: true });
@@ -272,13 +342,15 @@ test("an expired shop token at the add logs in through the host and adds once mo
 });
 
 for (const [brand, radius, font] of [
-  ["vt", "999px", "VantraPro"],
+  ["vt", "26px", "VantraPro"],
   ["qz", "13px", "ZODEVarivuduv"],
+  ["dn", "26px", "VantraPro"],
 ] as const) {
-  test(`${brand}: the order-and-pick sheets' buttons and price take the brand's shape and price type`, async ({
+  test(`${brand}: the order-and-pick sheets are the plain column with the brand's button shape and price type`, async ({
     page,
   }) => {
-    const { module, fis } = await openFindInStore(page, brand);
+    // The dn product page offers no find in store: the host opens it.
+    const { module, fis } = await openFindInStore(page, brand, { fromProductPage: brand !== "dn" });
     await fis
       .getByTestId("recommended-store-list")
       .getByTestId("store-row")
@@ -286,8 +358,23 @@ for (const [brand, radius, font] of [
       .getByRole("button", { name: /zedez/i })
       .click();
     const login = module.getByRole("group", { name: "LoginConfirm" });
-    const box = login.getByRole("button", { name: /^login$/i }).locator("[data-ks-button-box]");
-    expect(await box.evaluate((el) => getComputedStyle(el).borderTopLeftRadius)).toBe(radius);
+    await expect(login).toBeVisible();
+    // Title, 28, the text, 24, the filled and, 16 below, the outlined button; no kit header.
+    const layout = await columnLayout(login);
+    expect(layout).toEqual({
+      ...layout,
+      padding: "20px 18px 20px 20px",
+      rows: [`16px 400 ${BLACK}`, `14px 400 ${BLACK}`],
+      gaps: [28, 24],
+      buttons: [
+        { ...layout.buttons[0]!, height: 52, width: layout.inner, radius },
+        { height: 52, width: layout.inner, radius, size: "16px" },
+      ],
+      buttonGap: 16,
+      outline: `1px solid ${BLACK}`,
+    });
+    await expect(login.getByText("Login", { exact: true }).first()).toBeVisible();
+    await expect(module.locator('[data-route-kind="modal"] [data-ks-header-overlay]')).toHaveCount(0);
     await login.getByRole("button", { name: /^login$/i }).click();
     const price = module.getByRole("group", { name: "AddStoreCart", exact: true }).getByTestId("store-cart-price");
     expect(await price.evaluate((el) => getComputedStyle(el).fontFamily)).toContain(font);

@@ -166,7 +166,9 @@ test("when every slot answers nothing, the page shows its plain components only"
 });
 
 for (const brand of Object.keys(HOSTS) as Brand[]) {
-  test(`${brand}: the for-you product grids keep the page's 16 on both sides`, async ({ page }) => {
+  test(`${brand}: the for-you product grids share the width in equal cells, each tile 16 in from its cell's left`, async ({
+    page,
+  }) => {
     const { top } = await openForYou(page, { brand });
     const list = top.locator("[data-for-you=sections]");
     const grid = list.locator("[data-cms-view=Certona] [data-cms-column]").first();
@@ -178,13 +180,24 @@ for (const brand of Object.keys(HOSTS) as Brand[]) {
       for (const t of tiles) rows.set(Math.round(t.top), [...(rows.get(Math.round(t.top)) ?? []), t]);
       const row = [...rows.values()][0]!;
       return {
+        pageWidth: page.width,
+        columns: row.length,
         left: Math.round(row[0]!.left - page.left),
         right: Math.round(page.right - row[row.length - 1]!.right),
+        widths: row.map((t) => Math.round(t.width)),
         gaps: row.slice(1).map((t, i) => Math.round(t.left - row[i]!.right)),
       };
     });
-    // 16 at each edge, and 16 between the tiles of a row.
-    expect(sides).toEqual({ left: 16, right: 16, gaps: sides.gaps.map(() => 16) });
+    // No gap between the cells and no padding of the block: at 390 two columns are cells of 195
+    // with tiles of 179 at 16-195 and 211-390.
+    const tile = Math.round(sides.pageWidth / sides.columns - 16);
+    expect(sides).toEqual({
+      ...sides,
+      left: 16,
+      right: 0,
+      widths: sides.widths.map(() => tile),
+      gaps: sides.gaps.map(() => 16),
+    });
     expect(sides.gaps.length).toBeGreaterThan(0);
   });
 }

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test, type Locator, type Page } from "@playwright/test";
 import { hostCalls } from "./dev-host.ts";
 
 async function openHome(page: Page, brand: string) {
@@ -45,3 +45,59 @@ test("a tap on a page of the feed opens its link's screen", async ({ page }) => 
   // The page links to a category of the brand site, which the module shows as its product list.
   await expect(top).toHaveAttribute("data-route-name", "product_list");
 });
+
+/** A finger's swipe up over the lower part of the feed. */
+async function swipeUp(page: Page, feed: Locator) {
+  const b = (await feed.boundingBox())!;
+  const x = b.x + b.width / 2;
+  const y = b.y + b.height * 0.7;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y - 150, { steps: 6 });
+  await page.mouse.move(x, y - 300, { steps: 6 });
+  await page.mouse.up();
+}
+
+for (const brand of ["vt", "qz", "dn"] as const) {
+  test(`${brand}: one swipe up shows the film page, its video filling the page under the header's icons and balloons that stand apart`, async ({
+    page,
+  }) => {
+    const top = await openHome(page, brand);
+    const feed = top.locator("[data-ks-vertical-scroll]").first();
+    await expect(feed).toHaveAttribute("data-ready", "true");
+    await expect(async () => {
+      if ((await feed.getAttribute("data-current")) !== "1") await swipeUp(page, feed);
+      await expect(feed).toHaveAttribute("data-current", "1", { timeout: 2000 });
+    }).toPass();
+    const film = feed.locator('[data-ks-vertical-page="1"]');
+    await expect(film.getByText(/: The film$/)).toBeVisible();
+    await page.waitForTimeout(600);
+    const seen = await film.evaluate((pageEl) => {
+      const box = (el: Element) => {
+        const r = el.getBoundingClientRect();
+        return [Math.round(r.x), Math.round(r.y), Math.round(r.width), Math.round(r.height)];
+      };
+      const video = pageEl.querySelector("video")!;
+      const v = video.getBoundingClientRect();
+      // The header's icons: what is drawn at each icon's centre belongs to the header, over the video.
+      const icons = [...document.querySelectorAll("[data-ks-nav-right] [data-ks-icon]")].map((icon) => {
+        const r = icon.getBoundingClientRect();
+        const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+        const inside = r.top >= v.top && r.bottom <= v.bottom && r.left >= v.left && r.right <= v.right;
+        return inside && hit !== null && icon.contains(hit);
+      });
+      const balloons = [...document.querySelectorAll("[data-ks-balloon] [role=group]")]
+        .filter((b) => getComputedStyle(b.parentElement!).opacity !== "0")
+        .map((b) => b.getBoundingClientRect());
+      const overlaps = balloons.some((a, i) =>
+        balloons.slice(i + 1).some((b) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom),
+      );
+      return { video: box(video), page: box(pageEl), icons, balloons: balloons.length, overlaps };
+    });
+    expect(seen.video).toEqual(seen.page);
+    expect(seen.page[3]).toBeGreaterThan(700);
+    expect(seen.icons.length).toBeGreaterThan(0);
+    expect(seen.icons.every(Boolean)).toBe(true);
+    expect(seen.overlaps).toBe(false);
+  });
+}

@@ -97,10 +97,9 @@ for (const { brand, region, icons, buyAgain, storeNews } of BRANDS) {
     await expect(iconMenu(top)).toHaveText(icons.map((t) => new RegExp(t)));
     // The fixture member has unread coupons (how many depends on the coupons other tests use up).
     await expect(iconMenu(top).filter({ hasText: "Coupons" })).toHaveText(/^[1-9]\d*Coupons$/);
-    // A linked member without the wallet gets the linked members' banners.
-    await expect
-      .poll(() => bannerLinks(top))
-      .toEqual([expect.stringContaining("/member/pay"), expect.stringContaining("/member/points")]);
+    // A linked member without the wallet gets the linked members' banners; none invites to pay
+    // with the app outside the one start that offers the wallet.
+    await expect.poll(() => bannerLinks(top)).toEqual([expect.stringContaining("/member/points")]);
     await expectShopperSees(page, testInfo, `${brand}-${region}-membership-top`);
 
     // Brightness: raised to full, then given back on the second tap.

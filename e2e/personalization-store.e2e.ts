@@ -164,3 +164,21 @@ test("vt: a store page without content says so instead of loading on", async ({ 
   await storePage.getByTestId("store-tab-empty").scrollIntoViewIfNeeded();
   await page.locator("iframe[title=module]").screenshot({ path: "test-results/personalization-store-empty-vt.png" });
 });
+
+test("vt: the store's product grid takes no padding of its own: two cells of 195, each tile 16 in from its cell's left", async ({
+  page,
+}) => {
+  const { module } = await openStorePage(page, "vt", "?storeId=110001");
+  const column = module.getByTestId("store-tab-content").locator("[data-cms-column=twoColumn]").first();
+  await expect(column.locator("[data-product-item]").first()).toBeVisible();
+  const firstRow = await column.evaluate((el) => {
+    const tiles = [...el.querySelectorAll("[data-product-item]")].map((t) => t.getBoundingClientRect());
+    return tiles
+      .filter((t) => Math.round(t.top) === Math.round(tiles[0]!.top))
+      .map((t) => [Math.round(t.left), Math.round(t.right)]);
+  });
+  expect(firstRow).toEqual([
+    [16, 195],
+    [211, 390],
+  ]);
+});

@@ -88,8 +88,10 @@ for (const brand of ["vt", "qz", "dn"] as const) {
     const rows = module.getByRole("list", { name: "ScanHistoryListView" }).getByRole("listitem");
     await expect(rows).toHaveCount(1);
     await expect(rows.first()).toContainText(first!.name);
-    // The size reads as on a shop's label, not as the gender and the size's code.
-    await expect(rows.first().getByText(/^Size:/)).toHaveText("Size: XS");
+    // The size line: the gender, then the size's display code.
+    await expect(rows.first().getByText(/^Size:/)).toHaveText(
+      `Size: ${first!.taxonomy[0]!.name} ${first!.variants[0]!.size.displayCode}`,
+    );
 
     // A store basket's code merges it into the shopper's basket and says what was added.
     await show(page, `${site}/jp/en/cart?basket_id=CB-0001`, QR_CODE);

@@ -34,7 +34,8 @@ for (const brand of ["vt", "qz", "dn"] as const) {
     // Once the store is known no progress bar runs, and the page's header names the store.
     await expect(storePage.getByRole("progressbar")).toHaveCount(0);
     const pageHeader = storePage.getByLabel("KSNavigationHeader-StoreMode");
-    await expect(pageHeader.getByText("Ginza")).toBeVisible();
+    // The host's default store is a store of the start's region, named as the store lists name it.
+    await expect(pageHeader.getByText("New York Central")).toBeVisible();
     const pageBox = (await storePage.boundingBox())!;
     const headerBox = (await pageHeader.boundingBox())!;
     const listBox = (await list.boundingBox())!;
@@ -62,8 +63,43 @@ for (const brand of ["vt", "qz", "dn"] as const) {
     await list.getByRole("button", { name: "BopusRecommendedItem-3", exact: true }).click();
     await expect(current).toHaveCount(1);
     await expect(current.getByRole("button", { name: "BopusRecommendedItem-3", exact: true })).toHaveCount(1);
-    // The list's header has no control that would open nothing.
-    await expect(list.getByRole("button", { name: "Category" })).toHaveCount(0);
+    // The pinned rows: "New Arrivals" with the category column at the row's far end (a tap on it
+    // does nothing), 64 high, above the 44-high gender row.
+    const category = list.getByTestId("store-mode-category");
+    const rows = await category.evaluate((button) => {
+      const row = button.parentElement!;
+      const head = row.parentElement!;
+      const title = row.firstElementChild!;
+      const [icon, label] = [...button.children];
+      const style = (el: Element) => {
+        const c = getComputedStyle(el);
+        return [c.fontSize, c.fontWeight, c.color].join(" ");
+      };
+      const box = (el: Element) => el.getBoundingClientRect();
+      return {
+        head: Math.round(box(head).height),
+        gender: Math.round(box(head.nextElementSibling!).height),
+        title: [title.textContent, style(title)],
+        label: [label!.textContent, style(label!)],
+        iconAbove: box(icon!).bottom <= box(label!).top + 0.5,
+        rightInset: Math.round(box(row).right - box(button).right),
+        leftInset: Math.round(box(title).left - box(row).left),
+      };
+    });
+    expect(rows).toEqual({
+      head: 64,
+      gender: 44,
+      title: ["New Arrivals", "16px 400 rgb(0, 0, 0)"],
+      label: ["Category", "10px 400 rgb(0, 0, 0)"],
+      iconAbove: true,
+      rightInset: 20,
+      leftInset: 20,
+    });
+    const toHost = () => page.evaluate(() => window.__devHost?.calls.filter((c) => c.direction === "toHost").length);
+    const callsBefore = await toHost();
+    await category.click();
+    await expect(list.locator('[data-highlighted="true"]')).toHaveCount(1);
+    expect(await toHost()).toBe(callsBefore);
     await header.getByRole("button", { name: "Reset" }).click();
     await expect(list.locator('[data-highlighted="true"]')).toHaveCount(0);
     await expect(header.getByRole("button", { name: "All" })).toBeVisible();

@@ -3,6 +3,7 @@ import type { ChannelValue } from "../../src/platform/index.ts";
 import {
   applyStateQuery,
   followModuleCall,
+  followStartRegion,
   initialHostState,
   reportedStoreChange,
   stateParams,
@@ -110,5 +111,23 @@ describe("host state from the page's address", () => {
       "&host.linked=true&host.cartCount=2",
     );
     expect(stateParams("?brand=qz")).toBe("");
+  });
+});
+
+describe("the host's default store", () => {
+  it("is the region's own store, and follows the start's region until another store is chosen", () => {
+    const state = initialHostState();
+    expect(state.selectedStore).toMatchObject({ g1ImsStoreId6: "110001", storeName: "Tokyo Central" });
+    followStartRegion(state, "jp", "uk");
+    expect(state.selectedStore?.storeName).toBe("London Central");
+    followStartRegion(state, "uk", "us");
+    expect(state.selectedStore?.storeName).toBe("New York Central");
+
+    followModuleCall(state, "selectedStoreDidChange", { storeId: "110002", storeName: "Station Square" });
+    followStartRegion(state, "us", "jp");
+    expect(state.selectedStore).toMatchObject({ g1ImsStoreId6: "110002", storeName: "Station Square" });
+    state.selectedStore = null;
+    followStartRegion(state, "jp", "us");
+    expect(state.selectedStore).toBeNull();
   });
 });

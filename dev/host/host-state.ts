@@ -5,6 +5,7 @@ import {
   type SearchHistoryEntryWire,
 } from "../../src/host/index.ts";
 import type { ChannelValue } from "../../src/platform/index.ts";
+import { findStore, storeName } from "../backend/fixtures/stores/stores.ts";
 
 export interface SelectedStoreState {
   g1ImsStoreId6: string;
@@ -76,8 +77,31 @@ const defaultRemoteConfig = (backendOrigin: string): Record<RemoteConfigKey, Cha
   return values;
 };
 
+const DEFAULT_STORE_ID = "110001";
+
+/** The host's store before the shopper chooses one: the fixture's first store, as the region names it. */
+export function defaultSelectedStore(region: string): SelectedStoreState {
+  const store = findStore(DEFAULT_STORE_ID);
+  return {
+    g1ImsStoreId6: DEFAULT_STORE_ID,
+    storeName: store ? storeName(store, region) : "",
+    type: "0",
+    updateTime: "1766300000",
+  };
+}
+
+/**
+ * While the selected store is still the default of the region it followed, it follows the
+ * start's region, as a phone started in that region would have a store there.
+ */
+export function followStartRegion(state: DevHostState, from: string, to: string): void {
+  if (JSON.stringify(state.selectedStore) === JSON.stringify(defaultSelectedStore(from))) {
+    state.selectedStore = defaultSelectedStore(to);
+  }
+}
+
 /** `backendOrigin` is the fixture backend's, which serves the state's pictures. */
-export function initialHostState(backendOrigin = ""): DevHostState {
+export function initialHostState(backendOrigin = "", region = "jp"): DevHostState {
   return {
     linked: false,
     memberId: "M000123",
@@ -89,7 +113,7 @@ export function initialHostState(backendOrigin = ""): DevHostState {
     cartCount: 0,
     selectedTab: "home",
     presentationType: "push",
-    selectedStore: { g1ImsStoreId6: "110001", storeName: "Ginza", type: "0", updateTime: "1766300000" },
+    selectedStore: defaultSelectedStore(region),
     storePurchaseConfirm: true,
     favourites: [],
     searchHistory: [

@@ -15,6 +15,7 @@ import {
   CONSENTS_REFUSED,
   entryOf,
   followModuleCall,
+  followStartRegion,
   initialHostState,
   reportedStoreChange,
   stateParams,
@@ -116,7 +117,10 @@ function withStoreReport(method: string, answer: Answer): Answer {
  * would answer, until it is changed by hand or by a country switch.
  */
 let followedCountry = JSON.stringify(initialHostState(backendOrigin).country);
+let followedRegion = "jp";
 function followStartCountry(texts: StartTexts): void {
+  followStartRegion(hostState, followedRegion, texts.region);
+  followedRegion = texts.region;
   if (JSON.stringify(hostState.country) !== followedCountry) return;
   hostState.country = { country: texts.region, language: texts.locale, history: texts.region };
   followedCountry = JSON.stringify(hostState.country);

@@ -27,6 +27,11 @@ export const NO_OPS: readonly NoOp[] = [
     control: 'group "WHITE"',
     why: "the colour already chosen: a tap on the chosen chip changes nothing",
   },
+  {
+    route: "/store_mode",
+    control: 'button "Category"',
+    why: "the in-store list's header shows the category column as the page is drawn, but choosing a category is left to the host's own in-store page, so a tap on it does nothing",
+  },
 ];
 
 export type Outcome = "new screen" | "layer" | "host call" | "changed" | "nothing";

@@ -191,7 +191,6 @@ export interface ScannedItemModelInit {
   scannedPldDisplayCode: string;
   barcode: BarcodeItem;
   isFavorite: boolean;
-  scannedSizeDisplayName?: string | null;
 }
 
 /** `ScannedItemModel` of scan/scanned_item_model. */
@@ -209,7 +208,6 @@ export class ScannedItemModel {
   scannedPldDisplayCode: string;
   barcode: BarcodeItem;
   isFavorite: boolean;
-  scannedSizeDisplayName: string | null;
 
   constructor(init: ScannedItemModelInit) {
     this.productId = init.productId;
@@ -225,7 +223,6 @@ export class ScannedItemModel {
     this.scannedPldDisplayCode = init.scannedPldDisplayCode;
     this.barcode = init.barcode;
     this.isFavorite = init.isFavorite;
-    this.scannedSizeDisplayName = init.scannedSizeDisplayName ?? null;
   }
 
   static fromJson(j: rt.JsonObject): ScannedItemModel {
@@ -243,8 +240,7 @@ export class ScannedItemModel {
     const f10 = rt.text(j.scannedPldDisplayCode, R, "scannedPldDisplayCode");
     const f11 = rt.rec(j.barcode, BarcodeItem.fromJson, "BarcodeItem", R, "barcode");
     const f12 = rt.bool(j.isFavorite, R, "isFavorite");
-    const f13 = rt.optText(j.scannedSizeDisplayName, R, "scannedSizeDisplayName");
-    return new ScannedItemModel({ productId: f0, priceGroup: f1, l1Id: f2, l2Id: f3, imageUrl: f4, name: f5, gender: f6, scannedColorDisplayCode: f7, scannedColorDisplayName: f8, scannedSizeDisplayCode: f9, scannedPldDisplayCode: f10, barcode: f11, isFavorite: f12, scannedSizeDisplayName: f13 });
+    return new ScannedItemModel({ productId: f0, priceGroup: f1, l1Id: f2, l2Id: f3, imageUrl: f4, name: f5, gender: f6, scannedColorDisplayCode: f7, scannedColorDisplayName: f8, scannedSizeDisplayCode: f9, scannedPldDisplayCode: f10, barcode: f11, isFavorite: f12 });
   }
 
   toJson(): rt.JsonObject {
@@ -262,7 +258,6 @@ export class ScannedItemModel {
     o["scannedPldDisplayCode"] = this.scannedPldDisplayCode;
     o["barcode"] = rt.encRec(this.barcode);
     o["isFavorite"] = this.isFavorite;
-    if (this.scannedSizeDisplayName !== null) o["scannedSizeDisplayName"] = this.scannedSizeDisplayName;
     return o;
   }
 
@@ -271,7 +266,7 @@ export class ScannedItemModel {
   }
 
   copyWith(changes: Partial<ScannedItemModelInit>): ScannedItemModel {
-    const r = new ScannedItemModel({ productId: this.productId, priceGroup: this.priceGroup, l1Id: this.l1Id, l2Id: this.l2Id, imageUrl: this.imageUrl, name: this.name, gender: this.gender, scannedColorDisplayCode: this.scannedColorDisplayCode, scannedColorDisplayName: this.scannedColorDisplayName, scannedSizeDisplayCode: this.scannedSizeDisplayCode, scannedPldDisplayCode: this.scannedPldDisplayCode, barcode: this.barcode, isFavorite: this.isFavorite, scannedSizeDisplayName: this.scannedSizeDisplayName, ...changes });
+    const r = new ScannedItemModel({ productId: this.productId, priceGroup: this.priceGroup, l1Id: this.l1Id, l2Id: this.l2Id, imageUrl: this.imageUrl, name: this.name, gender: this.gender, scannedColorDisplayCode: this.scannedColorDisplayCode, scannedColorDisplayName: this.scannedColorDisplayName, scannedSizeDisplayCode: this.scannedSizeDisplayCode, scannedPldDisplayCode: this.scannedPldDisplayCode, barcode: this.barcode, isFavorite: this.isFavorite, ...changes });
     rt.copyRealFields(this, r);
     return r;
   }

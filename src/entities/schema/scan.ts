@@ -79,11 +79,7 @@ export const scanRecords = records([
       ["scannedPldDisplayCode", "text", "required"],
       ["barcode", "BarcodeItem", "required"],
       ["isFavorite", "boolean", "required"],
-      // The size as the shopper reads it ("XS"), kept since the history row shows it; entries
-      // saved before it was kept have no such key and show the display code instead.
-      ["scannedSizeDisplayName", "text", "optional"],
     ],
-    omitWhenNone: ["scannedSizeDisplayName"],
     comparisons: {
       isEqualIgnoreFavorite: [
         "productId",

@@ -150,10 +150,10 @@ export function ProductBlockView({ block }: { readonly block: ProductBlock }) {
     columnType: layout.columnType,
     showsLoadMore: layout.showsLoadMore,
   };
-  // The page's padding is not applied: each tile carries a 16 inset on its left, and the block
-  // the same on its right, so the last column does not touch the screen's edge.
+  // The page's padding is not applied: each tile carries its own 16 inset on its left, so the
+  // cells share the full width with no gap between columns.
   return (
-    <div data-cms-view={block.kind} style={{ paddingRight: TILE_INSET }}>
+    <div data-cms-view={block.kind}>
       {layout.layout === "column" ? <CMSColumn {...props} /> : <CMSColumnWithMainImage {...props} />}
     </div>
   );

@@ -70,8 +70,9 @@ export function CMSSelectedStoreView({ view }: { readonly view: CMSSelectedStore
         )}
         <div style={{ height: 8 }} />
         {store.needShowTimeTitle && (
-          <div style={{ position: "relative" }}>
-            <span style={{ fontSize: 14, fontWeight: 300 }}>{s.text_openinghour_colon}</span>
+          // The title's own line box: an inherited larger text would push it below the 8 gap.
+          <div style={{ position: "relative", fontSize: 14 }}>
+            <span style={{ display: "block", fontSize: 14, fontWeight: 300 }}>{s.text_openinghour_colon}</span>
             {isCollapsed && (
               <div
                 aria-hidden="true"

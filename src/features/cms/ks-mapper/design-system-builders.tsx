@@ -288,8 +288,12 @@ export function mediaBannerHeight(
 export const getKSMediaBanner: CmsBuilder<m.KSCmsErMediaBannerModel> = (mapper, model, inputs) => {
   const [media] = mapper.toComponents(model.children);
   const info = model.informationContent;
+  const height = mediaBannerHeight(model, inputs.bodyHeight, inputs.screenWidth);
+  // Without a body height and without a video's shape to go by, the banner takes its height from
+  // its parent (a page of the home feed is as high as the screen) instead of collapsing to nothing.
+  const fillsParent = inputs.bodyHeight === undefined && height === 0;
   return (
-    <div style={{ height: mediaBannerHeight(model, inputs.bodyHeight, inputs.screenWidth) }}>
+    <div style={{ height: fillsParent ? "100%" : height }} data-cms-banner-box="">
       <KSMediaBanner
         type={model.bannerType}
         media={media ?? <CmsEmptyBox />}

@@ -193,14 +193,19 @@ describe("layout inputs", () => {
   const height = (view: ReactElement | null) =>
     parseFloat(String((view?.props as { style?: { height: unknown } }).style?.height));
 
-  it.each<[string, m.KSCmsModel[], number | undefined, number | undefined, number]>([
-    ["no video and no body height", [erImage()], undefined, 390, 0],
+  const boxHeight = (view: ReactElement | null) => (view?.props as { style?: { height: unknown } }).style?.height;
+
+  it.each<[string, m.KSCmsModel[], number | undefined, number | undefined, number | string]>([
+    // Nothing to size it by: the banner fills its parent, as a page of the home feed.
+    ["no video and no body height", [erImage()], undefined, 390, "100%"],
+    ["no video, no body height and no screen width", [erImage()], undefined, undefined, "100%"],
     ["the body height without a video", [erImage()], 700, 390, 700],
     ["one video of 2:1", [video("ratio2x1")], 700, 390, 195],
     ["the last of two videos", [video("ratio2x1"), video("ratio1x1")], undefined, 390, 390],
     ["a video without a screen width", [video("ratio2x1")], 700, undefined, 700],
   ])("a design-system banner with %s", (_, children, bodyHeight, screenWidth, expected) => {
-    expect(height(mapper.toComponent(erBanner(children), { bodyHeight, screenWidth }))).toBe(expected);
+    const box = boxHeight(mapper.toComponent(erBanner(children), { bodyHeight, screenWidth }));
+    expect(typeof expected === "number" ? parseFloat(String(box)) : box).toBe(expected);
   });
 
   it("boxes a full-screen banner and carousel only when the body height is given", () => {

@@ -77,35 +77,68 @@ export function StorePurchaseServiceSheet() {
   );
 }
 
+const isQZ = () => Configurator.instance.brandType === BrandType.qz;
+
+/**
+ * The confirmation and result sheets: a plain white column with its own black title, no kit
+ * header; one brand rounds their buttons less.
+ */
+function ColumnSheet({ title, children, label }: { title: string; children: React.ReactNode; label: string }) {
+  return (
+    <div className={styles.column} role="group" aria-label={label} data-qz={isQZ() || undefined}>
+      <div className={styles.title}>{title}</div>
+      {children}
+    </div>
+  );
+}
+
+/** The 52-high filled button in the brand's theme style. */
+function FilledButton({ label, onPressed }: { label: string; onPressed: () => void }) {
+  return <AppThemeButton label={label} height={52} onPressed={onPressed} />;
+}
+
+/** The 52-high outlined button: a black line, a black label. */
+function OutlinedButton({
+  label,
+  onPressed,
+  fontSize = 16,
+}: {
+  label: string;
+  onPressed: () => void;
+  fontSize?: number;
+}) {
+  return (
+    <button type="button" className={styles.outlined} style={{ fontSize }} onClick={onPressed}>
+      {label}
+    </button>
+  );
+}
+
 /** Order and pick needs an account: log in, or create one. */
 export function LoginConfirm({ onLogin, onRegister }: { onLogin: () => void; onRegister: () => void }) {
   const s = useS();
   return (
-    <Sheet title={s.text_login} label="LoginConfirm">
-      <div className={styles.sheet}>
-        <div className={styles.body}>{LocalizationUtility.instance.getTextStoreInventoryPurchaseRequireLogin()}</div>
-        <div className={styles.buttons}>
-          <KSButton
-            label={s.text_login}
-            variant="primary"
-            width="fullWidth"
-            onPressed={() => {
-              popModal();
-              onLogin();
-            }}
-          />
-          <KSButton
-            label={s.text_new_registration}
-            variant="secondary"
-            width="fullWidth"
-            onPressed={() => {
-              popModal();
-              onRegister();
-            }}
-          />
-        </div>
+    <ColumnSheet title={s.text_login} label="LoginConfirm">
+      <div className={styles.text} style={{ marginTop: 28 }}>
+        {LocalizationUtility.instance.getTextStoreInventoryPurchaseRequireLogin()}
       </div>
-    </Sheet>
+      <div className={styles.buttons} style={{ marginTop: 24 }}>
+        <FilledButton
+          label={s.text_login}
+          onPressed={() => {
+            popModal();
+            onLogin();
+          }}
+        />
+        <OutlinedButton
+          label={s.text_new_registration}
+          onPressed={() => {
+            popModal();
+            onRegister();
+          }}
+        />
+      </div>
+    </ColumnSheet>
   );
 }
 
@@ -123,35 +156,31 @@ export function StoreChange({
 }) {
   const s = useS();
   return (
-    <Sheet title={s.text_store_inventory_purchase_switch_cart_title} label="StoreChange">
-      <div className={styles.sheet}>
-        <div className={styles.body}>
-          {s.text_store_inventory_purchase_switch_cart_message_01(storeName)}
-          {LocalizationUtility.instance.getTextStoreInventoryPurchaseSwitchCartMessage02(newStoreName)}
-        </div>
-        <div className={styles.grey}>{s.text_store_inventory_purchase_switch_cart_message_03}</div>
-        <div className={styles.buttons}>
-          <KSButton
-            label={s.text_cvs_change_selected_pickup_location}
-            variant="primary"
-            width="fullWidth"
-            onPressed={() => {
-              popModal();
-              onChangeStore();
-            }}
-          />
-          <KSButton
-            label={s.text_store_inventory_purchase_switch_cart_check_button}
-            variant="secondary"
-            width="fullWidth"
-            onPressed={() => {
-              popModal();
-              onCheckCart();
-            }}
-          />
-        </div>
+    <ColumnSheet title={s.text_store_inventory_purchase_switch_cart_title} label="StoreChange">
+      <div className={styles.text} style={{ marginTop: 28 }}>
+        {s.text_store_inventory_purchase_switch_cart_message_01(storeName)}
+        {LocalizationUtility.instance.getTextStoreInventoryPurchaseSwitchCartMessage02(newStoreName)}
       </div>
-    </Sheet>
+      <div className={styles.note} style={{ marginTop: 8, color: "#6a6a6a" }}>
+        {s.text_store_inventory_purchase_switch_cart_message_03}
+      </div>
+      <div className={styles.buttons} style={{ marginTop: 24 }}>
+        <FilledButton
+          label={s.text_cvs_change_selected_pickup_location}
+          onPressed={() => {
+            popModal();
+            onChangeStore();
+          }}
+        />
+        <OutlinedButton
+          label={s.text_store_inventory_purchase_switch_cart_check_button}
+          onPressed={() => {
+            popModal();
+            onCheckCart();
+          }}
+        />
+      </div>
+    </ColumnSheet>
   );
 }
 
@@ -169,38 +198,39 @@ export function AddStoreCartResult({
 }) {
   const s = useS();
   return (
-    <Sheet title={s.text_item_added} label="AddStoreCartResult">
-      <div className={styles.sheet}>
-        <div className={styles.body}>
-          {s.text_order_settings_pickup_store} <span className={styles.grey}>{storeName}</span>
-        </div>
-        <div className={styles.body}>
-          {s.text_item_total}
-          {"  "}
-          <span className={styles.grey}>{s.text_added_items(productsCount)}</span>
-        </div>
-        {subtotal !== "" && <div className={styles.subtotal}>{subtotal}</div>}
-        <div className={styles.grey}>{s.text_store_inventory_purchase_add_to_cart_complete_message_01}</div>
-        <div className={styles.grey}>{s.text_store_inventory_purchase_add_to_cart_complete_message_02}</div>
-        <div className={styles.buttons}>
-          <KSButton
-            label={s.text_store_inventory_purchase_switch_cart_check_button}
-            variant="primary"
-            width="fullWidth"
-            onPressed={() => {
-              popModal();
-              onCheckCart();
-            }}
-          />
-          <KSButton
-            label={s.text_continue_shopping}
-            variant="secondary"
-            width="fullWidth"
-            onPressed={() => popModal()}
-          />
-        </div>
+    <ColumnSheet title={s.text_item_added} label="AddStoreCartResult">
+      <div className={styles.text} style={{ marginTop: 36 }} data-testid="result-store">
+        {s.text_order_settings_pickup_store} <span className={styles.small}>{storeName}</span>
       </div>
-    </Sheet>
+      <div className={styles.text} style={{ marginTop: 8 }} data-testid="result-count">
+        {s.text_item_total}
+        {"  "}
+        <span className={styles.small}>{s.text_added_items(productsCount)}</span>
+      </div>
+      <div
+        className={styles.subtotal}
+        style={{ marginTop: 5, fontFamily: fontFamilyWithBrandStack(isQZ() ? "ZODEVarivuduv" : "VantraPro") }}
+        data-testid="result-subtotal"
+      >
+        {subtotal}
+      </div>
+      <div className={styles.note} style={{ marginTop: 16, color: "#7d7d7d" }}>
+        {s.text_store_inventory_purchase_add_to_cart_complete_message_01}
+      </div>
+      <div className={styles.note} style={{ marginTop: 8, color: "#7d7d7d" }}>
+        {s.text_store_inventory_purchase_add_to_cart_complete_message_02}
+      </div>
+      <div className={styles.buttons} style={{ marginTop: 20 }}>
+        <FilledButton
+          label={s.text_store_inventory_purchase_switch_cart_check_button}
+          onPressed={() => {
+            popModal();
+            onCheckCart();
+          }}
+        />
+        <OutlinedButton label={s.text_continue_shopping} fontSize={15} onPressed={() => popModal()} />
+      </div>
+    </ColumnSheet>
   );
 }
 
@@ -269,8 +299,12 @@ export function AddStoreCart({ storePurchaseModel: model, onAdded, deps }: AddSt
   };
 
   return (
-    <Sheet title={s.text_store_inventory_purchase_add_to_cart_title(model.storeName)} label="AddStoreCart">
-      <div className={styles.sheet}>
+    // A white panel: the header with its dismiss bar over the scrolling content, then the add button.
+    <div className={styles.cartPanel} role="group" aria-label="AddStoreCart">
+      <div className={styles.cartHeader}>
+        {CommonMethods.popUpHeader(s.text_store_inventory_purchase_add_to_cart_title(model.storeName))}
+      </div>
+      <div className={`${styles.sheet} ${styles.cartContent}`}>
         <div className={styles.product}>
           <div className={styles.image}>
             {model.imageUrl === "" ? (
@@ -280,7 +314,7 @@ export function AddStoreCart({ storePurchaseModel: model, onAdded, deps }: AddSt
             )}
           </div>
           <div className={styles.lines}>
-            <KSBody text={model.productName} variant="standardEmphasized" />
+            <div className={styles.productName}>{model.productName}</div>
             <KSBody text={model.colorText} variant="small" />
             <KSBody text={model.sizeText} variant="small" />
             {model.lengthText !== "" && <KSBody text={model.lengthText} variant="small" />}
@@ -319,16 +353,16 @@ export function AddStoreCart({ storePurchaseModel: model, onAdded, deps }: AddSt
             {LocalizationUtility.instance.getTextErrorQuantityLimitItemAdded()}
           </div>
         )}
-        <div className={styles.addBar}>
-          <KSKeyline />
-          <AppThemeButton
-            label={s.text_addtocart}
-            child={isLoading ? <WhiteSpinner /> : undefined}
-            onPressed={() => void add()}
-            semanticsLabel="store-cart-add"
-          />
-        </div>
       </div>
-    </Sheet>
+      <div className={styles.addBar}>
+        <KSKeyline />
+        <AppThemeButton
+          label={s.text_addtocart}
+          child={isLoading ? <WhiteSpinner /> : undefined}
+          onPressed={() => void add()}
+          semanticsLabel="store-cart-add"
+        />
+      </div>
+    </div>
   );
 }

@@ -31,7 +31,6 @@ export class ScanMapper {
       scannedPldDisplayCode: product.pld?.displayCode ?? "",
       barcode,
       isFavorite,
-      scannedSizeDisplayName: product.size?.name ?? null,
     });
   }
 

@@ -4,18 +4,13 @@ import { scannedVariant } from "../../../../../dev/backend/fixtures/scan/codes.t
 import { ScanLocalRepository } from "../../../../api/index.ts";
 import { setPreferenceFailureReporter } from "../../../../config/index.ts";
 import { configureForTest } from "../../../../config/testing/index.ts";
-import {
-  BarcodeItem,
-  ProductGetL3Response,
-  type JsonObject,
-  type ScannedItemModel,
-} from "../../../../entities/index.ts";
+import { BarcodeItem, ProductGetL3Response, type JsonObject } from "../../../../entities/index.ts";
 import { KeyValueStore } from "../../../../platform/index.ts";
 import { ScanMapper } from "../scan-mapper.ts";
 import { scanHistorySizeLine } from "./scan-history-texts.ts";
 
-/** A history entry as JSON, the way the app wrote it before the size name was kept. */
-const older = (productId: string, over: Record<string, unknown> = {}): Record<string, unknown> => ({
+/** A history entry as JSON, with the thirteen keys the app writes. */
+const entry = (productId: string, over: Record<string, unknown> = {}): Record<string, unknown> => ({
   productId,
   priceGroup: "00",
   l1Id: `${productId}-l1`,
@@ -32,6 +27,8 @@ const older = (productId: string, over: Record<string, unknown> = {}): Record<st
   ...over,
 });
 
+const KEYS = Object.keys(entry("0"));
+
 async function storeHistory(entries: readonly Record<string, unknown>[]) {
   await (
     await KeyValueStore.instance()
@@ -43,8 +40,6 @@ async function storedEntries(): Promise<Record<string, unknown>[]> {
   return (JSON.parse(text) as { scannedList: Record<string, unknown>[] }[])[0]!.scannedList;
 }
 
-const lines = (items: readonly ScannedItemModel[]) => items.map((i) => scanHistorySizeLine(i, "Size:"));
-
 describe("the size line of a scan history row", () => {
   beforeEach(() => {
     localStorage.clear();
@@ -53,31 +48,30 @@ describe("the size line of a scan history row", () => {
   });
   afterEach(() => setPreferenceFailureReporter(null));
 
-  it("reads the stored entries of every age; an unreadable one is still skipped", async () => {
+  it("reads every stored entry, those saved with a size-name key too, and shows the gender and size code", async () => {
     const reported: unknown[] = [];
     setPreferenceFailureReporter((e) => reported.push(e));
     await storeHistory([
-      older("1", { scannedSizeDisplayName: "XS" }),
-      older("2"),
-      older("3", { scannedSizeDisplayName: null }),
-      older("4", { scannedSizeDisplayName: 2 }),
-      older("5", { gender: null }),
-      older("6", { gender: null, scannedSizeDisplayCode: "" }),
-      older("7", { scannedSizeDisplayName: "" }),
+      entry("1", { scannedSizeDisplayName: "XS" }),
+      entry("2"),
+      entry("3", { scannedSizeDisplayName: null }),
+      entry("4", { scannedSizeDisplayCode: 2 }),
+      entry("5", { gender: null }),
+      entry("6", { gender: null, scannedSizeDisplayCode: "" }),
     ]);
     const items = await new ScanLocalRepository().fetchScanHistoryProductItems();
     expect(items.map((i) => [i.productId, scanHistorySizeLine(i, "Size:")])).toEqual([
-      ["1", "Size: XS"],
+      ["1", "Size: WOMEN 002"],
       ["2", "Size: WOMEN 002"],
       ["3", "Size: WOMEN 002"],
       ["5", "Size: 002"],
       ["6", "Size:"],
-      ["7", "Size: WOMEN 002"],
     ]);
+    // Only the entry whose size code is no text is skipped.
     expect(reported).toHaveLength(1);
   });
 
-  it("a scan keeps the size's name beside the old keys, and older entries keep their own keys", async () => {
+  it("a scan writes the thirteen keys in order, and a rewrite of an entry saved with the extra key drops it", async () => {
     const [product] = catalogue("vt");
     const variant = product!.variants[0]!;
     const answer = ProductGetL3Response.fromJson(
@@ -88,20 +82,17 @@ describe("the size line of a scan history row", () => {
       new BarcodeItem({ format: 7, value: "4500000000017" }),
       false,
     );
-    await storeHistory([older("2")]);
+    await storeHistory([entry("2", { scannedSizeDisplayName: "XS" })]);
     const repository = new ScanLocalRepository();
     await repository.addScanHistoryProductItem(scanned);
 
     const [saved, kept] = await storedEntries();
-    expect(saved).toMatchObject({ scannedSizeDisplayCode: variant.size.displayCode, scannedSizeDisplayName: "XS" });
-    expect(kept).toEqual(older("2"));
-    expect(lines(await new ScanLocalRepository().fetchScanHistoryProductItems())).toEqual([
-      "Size: XS",
-      "Size: WOMEN 002",
-    ]);
-
-    // A heart change rewrites the entry; its size name stays, and it still matches the stored one.
-    await repository.updateItem(scanned.copyWith({ isFavorite: true }));
-    expect((await storedEntries())[0]).toMatchObject({ isFavorite: true, scannedSizeDisplayName: "XS" });
+    expect(Object.keys(saved!)).toEqual(KEYS);
+    expect(saved).toMatchObject({ gender: answer.genderName, scannedSizeDisplayCode: variant.size.displayCode });
+    expect(kept).toEqual(entry("2"));
+    const [first] = await new ScanLocalRepository().fetchScanHistoryProductItems();
+    expect(scanHistorySizeLine(first!, "Size:")).toBe(
+      ["Size:", answer.genderName ?? "", variant.size.displayCode].filter((p) => p !== "").join(" "),
+    );
   });
 });

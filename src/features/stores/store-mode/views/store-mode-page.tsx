@@ -23,9 +23,12 @@ export function StoreModeBottomSheetCategoryHeader() {
     <div className={styles.categoryHeader}>
       {CommonMethods.dismissBar()}
       <div className={styles.categoryRow}>
-        {/* Only the title: a category choice would need a picker this page does not have, and a
-            button that opens nothing would only puzzle the shopper. */}
         <span className={styles.categoryTitle}>{s.text_new_arrivals}</span>
+        {/* Tappable, but the category choice opens nothing on this page. */}
+        <button type="button" className={styles.categoryButton} data-testid="store-mode-category">
+          <img src={storeModeImageUrl("assets/image/category.svg")} alt="" />
+          <span>{s.text_category}</span>
+        </button>
       </div>
     </div>
   );
