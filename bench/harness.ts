@@ -130,9 +130,24 @@ export interface StartRecord {
 // so a first screen that gives way to the loaded page could not be found afterwards.
 // With a 'keep' function, it also keeps the document as keep() gives it when that paint is first
 // reported: the page goes on changing after it. The first such paint is told on the console, which
-// the harness waits for before it runs anything in the page.
-const WATCH_PAINTS = `(marker, keep, note) => {
+// the harness waits for before it runs anything in the page. A screen whose largest paint comes
+// before its content (a loading view larger than the texts that replace it) is watched for the
+// marker's appearance instead: the frame that first holds it counts as its paint.
+const WATCH_PAINTS = `(marker, keep, note, appearance) => {
   const seen = (window.__largestPaints = []);
+  if (appearance) {
+    const watcher = new MutationObserver(() => {
+      if (!document.querySelector(marker)) return;
+      watcher.disconnect();
+      requestAnimationFrame((frame) => {
+        if (keep && window.__drawnDocument === undefined) window.__drawnDocument = keep();
+        seen.push({ startTime: frame, paintTime: frame, inMarker: true });
+        console.debug(note);
+      });
+    });
+    watcher.observe(document, { childList: true, subtree: true });
+    return;
+  }
   new PerformanceObserver((list) => {
     for (const p of list.getEntries()) {
       const inMarker = !!(p.element && p.element.closest(marker));
@@ -194,7 +209,7 @@ export function inPage<T>(page: Page, source: string, ...args: unknown[]): Promi
 
 /**
  * Opens the URL and waits, from outside the page, until a paint holds an element inside
- * `marker`; then reads the start from the browser's records. With `copy` (a function given as
+ * `marker` (with `appearance`, until a frame holds it); then reads the start from the browser's records. With `copy` (a function given as
  * source that returns text), the page's `copy()` at that paint is kept; `drawnCopy` reads it.
  */
 export async function recordStart(
@@ -203,8 +218,11 @@ export async function recordStart(
   marker: string,
   timeoutMs = 60_000,
   copy: string | null = null,
+  appearance = false,
 ): Promise<StartRecord> {
-  await page.addInitScript(`(${WATCH_PAINTS})(${JSON.stringify(marker)}, ${copy ?? "null"}, "${DRAWN_NOTE}")`);
+  await page.addInitScript(
+    `(${WATCH_PAINTS})(${JSON.stringify(marker)}, ${copy ?? "null"}, "${DRAWN_NOTE}", ${String(appearance)})`,
+  );
   const until = Date.now() + timeoutMs;
   // Told from inside the page, so the harness evaluates nothing there while it starts: the page's
   // load event comes well before its first screen, and each evaluation is main-thread work.
