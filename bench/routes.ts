@@ -31,7 +31,12 @@ export const PRODUCT_PAGE: BenchRoute = {
 export const BENCH_ROUTES: readonly BenchRoute[] = [
   PRODUCT_PAGE,
   { name: "product list", route: "/product_list?q=shirt", marker: "[data-ks-product-tile]", yardstick: "plain page" },
-  { name: "home", route: "/home", marker: '[data-route-name="home"] [data-ks-floating-ticker]', yardstick: "product page" },
+  {
+    name: "home",
+    route: "/home",
+    marker: '[data-route-name="home"] [data-ks-floating-ticker]',
+    yardstick: "product page",
+  },
   {
     name: "search",
     route: "/product_search",
@@ -52,6 +57,9 @@ export const BENCH_ROUTES: readonly BenchRoute[] = [
 
 /** The routes whose name starts with one of the comma-separated names in `only` (all when empty). */
 export function chosenRoutes(only: string | undefined): readonly BenchRoute[] {
-  const names = (only ?? "").split(",").map((n) => n.trim()).filter(Boolean);
+  const names = (only ?? "")
+    .split(",")
+    .map((n) => n.trim())
+    .filter(Boolean);
   return names.length === 0 ? BENCH_ROUTES : BENCH_ROUTES.filter((r) => names.some((n) => r.name.startsWith(n)));
 }
