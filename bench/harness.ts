@@ -163,6 +163,14 @@ const DRAWN_NOTE = "bench:first-screen-drawn";
 // browser keeps its paint, long-task and resource records for reading afterwards. Plain
 // JavaScript in a text, since the page gets it as source.
 const READ_START = `(marker) => {
+  // A picture drawn from a blob or an inline address is no file of the build.
+  const pathOf = (name) => {
+    try {
+      return new URL(name).pathname;
+    } catch {
+      return "";
+    }
+  };
   const buffered = (type) => new Promise((resolve) => {
     const seen = [];
     const observer = new PerformanceObserver((list) => seen.push(...list.getEntries()));
@@ -182,10 +190,10 @@ const READ_START = `(marker) => {
       drawnAt: hit.startTime,
       paintedAt: typeof hit.paintTime === "number" && hit.paintTime > 0 ? hit.paintTime : hit.startTime,
       scripts: performance.getEntriesByType("resource")
-        .filter((r) => new URL(r.name).pathname.endsWith(".js"))
+        .filter((r) => pathOf(r.name).endsWith(".js"))
         .map((r) => ({ url: r.name, startTime: r.startTime })),
       sheets: performance.getEntriesByType("resource")
-        .filter((r) => new URL(r.name).pathname.endsWith(".css"))
+        .filter((r) => pathOf(r.name).endsWith(".css"))
         .map((r) => ({ url: r.name, startTime: r.startTime })),
       longTasks: tasks.map((t) => ({ startTime: t.startTime, duration: t.duration })),
     };
