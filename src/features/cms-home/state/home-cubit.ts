@@ -29,7 +29,7 @@ import { openRoute } from "../../../shell/router/index.ts";
 import type * as CmsRoom from "../../cms/index.ts";
 import type { KSCmsErVerticalScrollGroupModel, KSCmsModel } from "../../cms/index.ts";
 import { NotificationErrorType } from "../../onboarding-settings/index.ts";
-import type { StoreModePromotionModel } from "../../stores/index.ts";
+import type { StoreModePromotionModel } from "../../stores/entry.ts";
 import {
   copyHomeState,
   initialHomeState,
