@@ -78,8 +78,10 @@ export const boundaries = {
       const isIndex = (depth) =>
         target.parts.length === depth ||
         (target.parts.length === depth + 1 && /^index(\.tsx?)?$/.test(target.parts[depth]));
-      // A room's light entry: what other rooms need of it at start, without the rest of the room.
-      const isEntry = (depth) => target.parts.length === depth + 1 && /^entry\.tsx?$/.test(target.parts[depth]);
+      // A room's light entries: what other rooms need of it at start ("entry.ts"), or one screen of
+      // it for the route table ("<screen>-entry.ts"), without the rest of the room.
+      const isEntry = (depth) =>
+        target.parts.length === depth + 1 && /^([a-z0-9-]+-)?entry\.tsx?$/.test(target.parts[depth]);
 
       if (target.top === "features" && from.top === "features") {
         const fromUnit = from.feature;

@@ -38,6 +38,12 @@ tester.run("boundaries", boundaries, {
     },
     // a room's light entry, for what another room needs of it at start
     { filename: at("features/cms/a.ts"), code: 'import { A } from "../product/entry.ts";', options },
+    // one screen's entry, for the route table
+    {
+      filename: at("app/routes/routes.tsx"),
+      code: 'const m = () => import("../../features/cms/review-entry.ts");',
+      options,
+    },
     // a room reads its own files
     { filename: at("features/stores/a.ts"), code: 'import { B } from "./models/store-purchase-model.ts";', options },
     // another room's test files, from a test
