@@ -1,5 +1,5 @@
 import type { KSCmsErVerticalScrollGroupModel } from "../../cms/index.ts";
-import type { NotificationErrorType } from "../../onboarding-settings/index.ts";
+import type { NotificationErrorType } from "../../onboarding-settings/entry.ts";
 import type { StoreModePromotionModel } from "../../stores/entry.ts";
 
 /** Where the home document's load stands. */
