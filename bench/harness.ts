@@ -139,9 +139,12 @@ const WATCH_PAINTS = `(marker, keep, note, appearance) => {
     const watcher = new MutationObserver(() => {
       if (!document.querySelector(marker)) return;
       watcher.disconnect();
-      requestAnimationFrame((frame) => {
+      // The frame's own time can lie before the change that put the marker in; its callbacks run
+      // after it, just before the frame's style, layout and paint.
+      requestAnimationFrame(() => {
+        const at = performance.now();
         if (keep && window.__drawnDocument === undefined) window.__drawnDocument = keep();
-        seen.push({ startTime: frame, paintTime: frame, inMarker: true });
+        seen.push({ startTime: at, paintTime: at, inMarker: true });
         console.debug(note);
       });
     });
