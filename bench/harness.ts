@@ -130,9 +130,27 @@ export interface StartRecord {
 // so a first screen that gives way to the loaded page could not be found afterwards.
 // With a 'keep' function, it also keeps the document as keep() gives it when that paint is first
 // reported: the page goes on changing after it. The first such paint is told on the console, which
-// the harness waits for before it runs anything in the page.
-const WATCH_PAINTS = `(marker, keep, note) => {
+// the harness waits for before it runs anything in the page. A screen whose largest paint comes
+// before its content (a loading view larger than the texts that replace it) is watched for the
+// marker's appearance instead: the frame that first holds it counts as its paint.
+const WATCH_PAINTS = `(marker, keep, note, appearance) => {
   const seen = (window.__largestPaints = []);
+  if (appearance) {
+    const watcher = new MutationObserver(() => {
+      if (!document.querySelector(marker)) return;
+      watcher.disconnect();
+      // The frame's own time can lie before the change that put the marker in; its callbacks run
+      // after it, just before the frame's style, layout and paint.
+      requestAnimationFrame(() => {
+        const at = performance.now();
+        if (keep && window.__drawnDocument === undefined) window.__drawnDocument = keep();
+        seen.push({ startTime: at, paintTime: at, inMarker: true });
+        console.debug(note);
+      });
+    });
+    watcher.observe(document, { childList: true, subtree: true });
+    return;
+  }
   new PerformanceObserver((list) => {
     for (const p of list.getEntries()) {
       const inMarker = !!(p.element && p.element.closest(marker));
@@ -148,6 +166,14 @@ const DRAWN_NOTE = "bench:first-screen-drawn";
 // browser keeps its paint, long-task and resource records for reading afterwards. Plain
 // JavaScript in a text, since the page gets it as source.
 const READ_START = `(marker) => {
+  // A picture drawn from a blob or an inline address is no file of the build.
+  const pathOf = (name) => {
+    try {
+      return new URL(name).pathname;
+    } catch {
+      return "";
+    }
+  };
   const buffered = (type) => new Promise((resolve) => {
     const seen = [];
     const observer = new PerformanceObserver((list) => seen.push(...list.getEntries()));
@@ -167,10 +193,10 @@ const READ_START = `(marker) => {
       drawnAt: hit.startTime,
       paintedAt: typeof hit.paintTime === "number" && hit.paintTime > 0 ? hit.paintTime : hit.startTime,
       scripts: performance.getEntriesByType("resource")
-        .filter((r) => new URL(r.name).pathname.endsWith(".js"))
+        .filter((r) => pathOf(r.name).endsWith(".js"))
         .map((r) => ({ url: r.name, startTime: r.startTime })),
       sheets: performance.getEntriesByType("resource")
-        .filter((r) => new URL(r.name).pathname.endsWith(".css"))
+        .filter((r) => pathOf(r.name).endsWith(".css"))
         .map((r) => ({ url: r.name, startTime: r.startTime })),
       longTasks: tasks.map((t) => ({ startTime: t.startTime, duration: t.duration })),
     };
@@ -194,7 +220,7 @@ export function inPage<T>(page: Page, source: string, ...args: unknown[]): Promi
 
 /**
  * Opens the URL and waits, from outside the page, until a paint holds an element inside
- * `marker`; then reads the start from the browser's records. With `copy` (a function given as
+ * `marker` (with `appearance`, until a frame holds it); then reads the start from the browser's records. With `copy` (a function given as
  * source that returns text), the page's `copy()` at that paint is kept; `drawnCopy` reads it.
  */
 export async function recordStart(
@@ -203,8 +229,11 @@ export async function recordStart(
   marker: string,
   timeoutMs = 60_000,
   copy: string | null = null,
+  appearance = false,
 ): Promise<StartRecord> {
-  await page.addInitScript(`(${WATCH_PAINTS})(${JSON.stringify(marker)}, ${copy ?? "null"}, "${DRAWN_NOTE}")`);
+  await page.addInitScript(
+    `(${WATCH_PAINTS})(${JSON.stringify(marker)}, ${copy ?? "null"}, "${DRAWN_NOTE}", ${String(appearance)})`,
+  );
   const until = Date.now() + timeoutMs;
   // Told from inside the page, so the harness evaluates nothing there while it starts: the page's
   // load event comes well before its first screen, and each evaluation is main-thread work.

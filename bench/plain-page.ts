@@ -79,3 +79,92 @@ img{display:block;width:390px;height:520px;object-fit:contain}
 </html>
 `;
 }
+
+/** One thing a first screen shows, where it shows it: left, top, width, height in CSS pixels. */
+export type ScreenItem =
+  | { readonly kind: "picture"; readonly box: readonly number[]; readonly src: string; readonly fit: string }
+  | { readonly kind: "icon"; readonly box: readonly number[]; readonly src: string; readonly color: string }
+  | {
+      readonly kind: "text";
+      readonly box: readonly number[];
+      readonly text: string;
+      readonly font: string;
+      readonly color: string;
+      readonly letterSpacing: string;
+    }
+  | { readonly kind: "box"; readonly box: readonly number[]; readonly color: string; readonly radius: string };
+
+export interface ScreenCopy {
+  readonly lang: string;
+  readonly items: readonly ScreenItem[];
+}
+
+// Runs in the page at the first screen's paint (harness `recordStart`'s copy): every picture,
+// icon, text and coloured box of the top page inside the viewport, with its place and look, as
+// JSON text. A screen with no hand-written yardstick (the product list's) is drawn from it.
+export const READ_SCREEN_COPY = `() => {
+  const page = document.querySelector('[data-route-kind="page"]:not([inert])') || document.body;
+  const items = [];
+  const round = (v) => Math.round(v * 10) / 10;
+  for (const el of page.querySelectorAll("*")) {
+    const r = el.getBoundingClientRect();
+    if (r.width <= 0 || r.height <= 0 || r.bottom <= 0 || r.top >= innerHeight || r.right <= 0 || r.left >= innerWidth) continue;
+    const look = getComputedStyle(el);
+    if (look.visibility === "hidden" || look.opacity === "0") continue;
+    const box = [r.left, r.top, r.width, r.height].map(round);
+    if (el.tagName === "IMG") {
+      if (el.currentSrc) items.push({ kind: "picture", box, src: el.currentSrc, fit: look.objectFit });
+      continue;
+    }
+    const mask = /url\\("?([^")]+)"?\\)/.exec(look.maskImage || look.webkitMaskImage || "");
+    if (mask) {
+      items.push({ kind: "icon", box, src: mask[1], color: look.backgroundColor });
+      continue;
+    }
+    if (look.backgroundColor !== "rgba(0, 0, 0, 0)") {
+      items.push({ kind: "box", box, color: look.backgroundColor, radius: look.borderRadius });
+    }
+    const text = [...el.childNodes].filter((n) => n.nodeType === 3).map((n) => n.textContent).join("").trim();
+    if (text) items.push({ kind: "text", box, text, font: look.font, color: look.color, letterSpacing: look.letterSpacing });
+  }
+  return JSON.stringify({ lang: (page.closest("[lang]") || document.documentElement).lang, items });
+}`;
+
+/**
+ * The plain page of a copied first screen: each item placed where the module drew it, one style
+ * attribute each, no script. Its body carries `markerAttribute`, so the bench finds its paint
+ * as it finds the module's.
+ */
+export function plainCopyPage(copy: ScreenCopy, markerAttribute: string): string {
+  if (!copy.items.some((i) => i.kind === "picture") || !copy.items.some((i) => i.kind === "text")) {
+    throw new Error(`the first screen was not read whole: ${JSON.stringify(copy).slice(0, 400)}`);
+  }
+  const at = (box: readonly number[]) => `left:${box[0]}px;top:${box[1]}px;width:${box[2]}px;height:${box[3]}px`;
+  const drawn = copy.items.map((item) => {
+    switch (item.kind) {
+      case "picture":
+        return `<img alt="" src="${escape(item.src)}" style="${at(item.box)};object-fit:${escape(item.fit)}">`;
+      case "icon":
+        return `<i style="${at(item.box)};background:${escape(item.color)};mask:url(${escape(item.src)}) center/contain no-repeat"></i>`;
+      case "box":
+        return `<b style="${at(item.box)};background:${escape(item.color)};border-radius:${escape(item.radius)}"></b>`;
+      case "text":
+        return `<p style="${at(item.box)};font:${escape(item.font)};color:${escape(item.color)};letter-spacing:${escape(item.letterSpacing)}">${escape(item.text)}</p>`;
+    }
+  });
+  return `<!doctype html>
+<html lang="${escape(copy.lang)}">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<style>
+body{margin:0}
+body>*{position:absolute;display:block;margin:0;box-sizing:border-box;white-space:nowrap;overflow:hidden}
+</style>
+</head>
+<body ${markerAttribute}>
+${drawn.join("\n")}
+</body>
+</html>
+`;
+}

@@ -1,39 +1,70 @@
-// Start-up as a phone would see it: the production module started by the played native host,
-// against a plain static page written to draw the same first screen (plain-page.ts), in
-// Chromium at 4× CPU throttling at 390 × 844 and scale 3, a fresh context per load. Loads come
-// in pairs whose order alternates (module first, then the plain page first), so what the machine
-// does meanwhile weighs on both alike. The figure is the ratio of the medians of navigation →
-// first screen drawn, for each locale; long tasks before it are reported beside.
-import type { Browser } from "playwright-core";
+// Start-up as a phone would see it: the production module started by the played native host, in
+// Chromium at 4× CPU throttling at 390 × 844 and scale 3, a fresh context per load. The product
+// page and the product list are held against a plain static page written to draw the same first
+// screen; every other main-road route against the product page's own start. Loads come in pairs
+// whose order alternates (the route first, then its yardstick first), so what the machine does
+// meanwhile weighs on both alike; the figure is the median of the ratios within the pairs, with
+// their spread. A spread wider than the bench can tell apart, or too few pairs, gives no verdict
+// rather than a pass or a failure by chance. The machine's load is printed before and after.
+// The product page's start is then traced, and its time is shown step by step.
+//
+// BENCH_LOADS sets the pairs per case (31 at least for a verdict), BENCH_ROUTES picks routes by
+// name (`product,list`), BENCH_TRACES the traced starts of the product page.
+import { loadavg } from "node:os";
+import type { Browser, CDPSession } from "playwright-core";
 import { handle, setOrigin } from "./product-list-backend.ts";
 import {
   drawnCopy,
   hostSessionOf,
   launchChromium,
   median,
+  quantile,
   recordStart,
   spread,
-  verdict,
   type StartRecord,
 } from "./harness.ts";
-import { plainPage, READ_FIRST_SCREEN, type FirstScreenContent } from "./plain-page.ts";
-import { FIRST_SCREEN, startPages, type StartPages } from "./start-pages.ts";
+import { plainCopyPage, plainPage, READ_FIRST_SCREEN, READ_SCREEN_COPY } from "./plain-page.ts";
+import type { FirstScreenContent, ScreenCopy } from "./plain-page.ts";
+import { PRODUCT_PAGE, chosenRoutes, type BenchRoute } from "./routes.ts";
+import { judgeRatios, MIN_PAIRS, type Outcome } from "./ratio-verdict.ts";
+import { startPages, type StartPages } from "./start-pages.ts";
+import { phasesOf, PHASES, TRACE_CATEGORIES, type TraceEvent } from "./start-phases.ts";
 
 const BUDGET = 1.5;
 const CPU_SLOWDOWN = 4;
-const PAIRS = Math.max(15, Number(process.env["BENCH_LOADS"] ?? 15));
+const PAIRS = Number(process.env["BENCH_LOADS"] ?? MIN_PAIRS);
+const TRACES = Number(process.env["BENCH_TRACES"] ?? 7);
 const STARTS: readonly [string, string, string][] = [
   ["vt", "jp", "ja"],
   ["vt", "uk", "en"],
 ];
 
+interface Load {
+  readonly record: StartRecord;
+  readonly copy: string | null;
+  readonly trace: readonly TraceEvent[] | null;
+  readonly marks: readonly { readonly name: string; readonly startTime: number }[];
+}
+
+async function traced(cdp: CDPSession, run: () => Promise<StartRecord>) {
+  const events: TraceEvent[] = [];
+  cdp.on("Tracing.dataCollected", (e) => void events.push(...(e.value as unknown as TraceEvent[])));
+  await cdp.send("Tracing.start", { categories: TRACE_CATEGORIES, transferMode: "ReportEvents" });
+  const record = await run();
+  const complete = new Promise<void>((resolve) => cdp.once("Tracing.tracingComplete", () => resolve()));
+  await cdp.send("Tracing.end");
+  await complete;
+  return { record, events };
+}
+
 /** One load in a fresh context; `host` plays the native host for a module page. */
 async function load(
   browser: Browser,
   url: string,
+  route: BenchRoute,
   host: StartPages | null,
-  read: string | null = null,
-): Promise<{ record: StartRecord; copy: string | null }> {
+  options: { readonly read?: string; readonly trace?: boolean } = {},
+): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 });
   try {
     const page = await context.newPage();
@@ -41,56 +72,122 @@ async function load(
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
     if (host) await host.playHost(hostSessionOf(cdp));
     // The content is read at the first screen's paint: soon after, the page takes over from it.
-    const record = await recordStart(page, url, FIRST_SCREEN, undefined, read);
-    return { record, copy: read ? await drawnCopy(page) : null };
+    const start = () =>
+      recordStart(page, url, route.marker, undefined, options.read ?? null, route.drawnBy === "appearance");
+    const { record, events } = options.trace ? await traced(cdp, start) : { record: await start(), events: null };
+    const marks = options.trace
+      ? await page.evaluate(() =>
+          performance.getEntriesByType("mark").map((m) => ({ name: m.name, startTime: m.startTime })),
+        )
+      : [];
+    return { record, copy: options.read ? await drawnCopy(page) : null, trace: events, marks };
   } finally {
     await context.close();
   }
 }
 
+const load1 = () => loadavg()[0]!.toFixed(2);
+
+const routes = chosenRoutes(process.env["BENCH_ROUTES"]);
+console.log(
+  `machine load before: ${load1()} (1-minute average, ${loadavg()
+    .map((l) => l.toFixed(2))
+    .join(" / ")})`,
+);
 const pages = await startPages(handle);
 setOrigin(pages.origin);
 const browser = await launchChromium();
-let ok = true;
+const outcomes: Outcome[] = [];
+const summary: string[] = [];
 try {
   for (const [brand, region, locale] of STARTS) {
-    const name = `${brand}/${region}/${locale}`;
-    const moduleUrl = pages.moduleUrl(brand, region, locale);
-    // One unmeasured start gives the first screen's content and warms the disk cache.
-    const { copy } = await load(browser, moduleUrl, pages, READ_FIRST_SCREEN);
-    const content = JSON.parse(copy!) as FirstScreenContent;
-    const plainUrl = pages.addStaticPage(`plain-${brand}-${region}-${locale}`, plainPage(content));
-    await load(browser, plainUrl, null);
-    const module: StartRecord[] = [];
-    const plain: StartRecord[] = [];
-    for (let i = 0; i < PAIRS; i++) {
-      const pushModule = async () => module.push((await load(browser, moduleUrl, pages)).record);
-      const pushPlain = async () => plain.push((await load(browser, plainUrl, null)).record);
-      if (i % 2 === 0) {
-        await pushModule();
-        await pushPlain();
+    const start = `${brand}/${region}/${locale}`;
+    const productPageUrl = pages.moduleUrl(brand, region, locale, PRODUCT_PAGE.route);
+    for (const route of routes) {
+      const name = `${route.name} ${start}`;
+      const url = pages.moduleUrl(brand, region, locale, route.route);
+      const loadBefore = load1();
+      // One unmeasured start warms the disk cache and, for a plain yardstick, gives its content.
+      let yardstick: { readonly url: string; readonly route: BenchRoute; readonly host: StartPages | null };
+      if (route.yardstick === "plain page") {
+        const handWritten = route === PRODUCT_PAGE;
+        const { copy } = await load(browser, url, route, pages, {
+          read: handWritten ? READ_FIRST_SCREEN : READ_SCREEN_COPY,
+        });
+        const marker = /^\[([a-z-]+)/.exec(route.marker)?.[1];
+        if (!marker) throw new Error(`${route.name}: its marker names no attribute a plain page could carry`);
+        const html = handWritten
+          ? plainPage(JSON.parse(copy!) as FirstScreenContent)
+          : plainCopyPage(JSON.parse(copy!) as ScreenCopy, marker);
+        const plainUrl = pages.addStaticPage(
+          `plain-${route.name.replace(/\W+/g, "-")}-${brand}-${region}-${locale}`,
+          html,
+        );
+        yardstick = { url: plainUrl, route: { ...route, drawnBy: "largest paint" }, host: null };
       } else {
-        await pushPlain();
-        await pushModule();
+        await load(browser, url, route, pages);
+        yardstick = { url: productPageUrl, route: PRODUCT_PAGE, host: pages };
       }
+      await load(browser, yardstick.url, yardstick.route, yardstick.host);
+      const measured: StartRecord[] = [];
+      const against: StartRecord[] = [];
+      for (let i = 0; i < PAIRS; i++) {
+        const pushRoute = async () => measured.push((await load(browser, url, route, pages)).record);
+        const pushYardstick = async () =>
+          against.push((await load(browser, yardstick.url, yardstick.route, yardstick.host)).record);
+        if (i % 2 === 0) {
+          await pushRoute();
+          await pushYardstick();
+        } else {
+          await pushYardstick();
+          await pushRoute();
+        }
+      }
+      const m = measured.map((r) => r.drawnAt);
+      const s = against.map((r) => r.drawnAt);
+      const ratios = m.map((x, i) => x / s[i]!);
+      console.log(`${name}: navigation → first screen drawn at ${CPU_SLOWDOWN}× CPU, ${PAIRS} pairs, ms:`);
+      console.log(`  ${route.name} ${spread(m)}`);
+      console.log(`  ${route.yardstick} ${spread(s)}`);
+      console.log(`  ratio within each pair ${spread(ratios, 2)}`);
+      const tasks = measured.map((r) => r.longTasks);
+      const longest = tasks.map((t) => Math.max(0, ...t.map((x) => x.duration)));
+      const total = tasks.map((t) => t.reduce((n, x) => n + x.duration, 0));
+      console.log(
+        `  long tasks before the first screen: median ${median(tasks.map((t) => t.length))} per start, ` +
+          `longest ${median(longest).toFixed(0)} ms, ${median(total).toFixed(0)} ms in all (medians)`,
+      );
+      console.log(`  machine load before ${loadBefore}, after ${load1()}`);
+      const outcome = judgeRatios(`start-up ratio ${name} against the ${route.yardstick}`, ratios, BUDGET);
+      outcomes.push(outcome);
+      summary.push(
+        `  ${name}: ${median(m).toFixed(0)} ms (middle half ${quantile(m, 0.25).toFixed(0)}–${quantile(m, 0.75).toFixed(0)}), ` +
+          `${median(ratios).toFixed(2)}× the ${route.yardstick} (middle half ${quantile(ratios, 0.25).toFixed(2)}–` +
+          `${quantile(ratios, 0.75).toFixed(2)}): ${outcome}`,
+      );
     }
-    const m = module.map((r) => r.drawnAt);
-    const s = plain.map((r) => r.drawnAt);
-    console.log(`${name}: navigation → first screen drawn at ${CPU_SLOWDOWN}× CPU, ${PAIRS} pairs, ms:`);
-    console.log(`  module ${spread(m)}`);
-    console.log(`  plain page ${spread(s)}`);
-    console.log(`  ratio within each pair ${spread(m.map((x, i) => x / s[i]!), 2)}`);
-    const tasks = module.map((r) => r.longTasks);
-    const longest = tasks.map((t) => Math.max(0, ...t.map((x) => x.duration)));
-    const total = tasks.map((t) => t.reduce((n, x) => n + x.duration, 0));
-    console.log(
-      `  long tasks before the first screen (module): median ${median(tasks.map((t) => t.length))} per start, ` +
-        `longest ${median(longest).toFixed(0)} ms, ${median(total).toFixed(0)} ms in all (medians)`,
-    );
-    ok = verdict(`start-up ratio ${name}`, median(m) / median(s), BUDGET, "× the plain page", 2) && ok;
+    if (TRACES > 0 && routes.includes(PRODUCT_PAGE)) {
+      const phases: number[][] = PHASES.map(() => []);
+      for (let i = 0; i < TRACES; i++) {
+        const traced = await load(browser, productPageUrl, PRODUCT_PAGE, pages, { trace: true });
+        const times = phasesOf(traced.trace!, traced.marks, traced.record.drawnAt);
+        times.forEach((t, p) => phases[p]!.push(t));
+      }
+      console.log(`product page ${start}, step by step (medians of ${TRACES} traced starts, ms):`);
+      PHASES.forEach((phase, p) => console.log(`  ${phase.padEnd(24)} ${median(phases[p]!).toFixed(0).padStart(5)}`));
+      const sum = PHASES.reduce((n, _p, i) => n + median(phases[i]!), 0);
+      console.log(`  ${"(sum of the medians)".padEnd(24)} ${sum.toFixed(0).padStart(5)}`);
+    }
   }
 } finally {
   await browser.close();
   await pages.close();
 }
-process.exit(ok ? 0 : 1);
+console.log(`summary:\n${summary.join("\n")}`);
+console.log(
+  `machine load after: ${load1()} (${loadavg()
+    .map((l) => l.toFixed(2))
+    .join(" / ")})`,
+);
+// 1 for a budget missed, 2 for a run that could not tell.
+process.exit(outcomes.includes("fail") ? 1 : outcomes.includes("no verdict") ? 2 : 0);

@@ -34,3 +34,18 @@ test("the start's record is read only once its first screen is drawn, not while 
     await served.close();
   }
 });
+
+test("a screen whose loading view is its largest paint is seen drawn when a frame first holds its marker", async ({
+  page,
+}) => {
+  const served = await serve(join(import.meta.dirname, "..", "bench", "fixtures", "loading-start"));
+  try {
+    // By the largest paint alone the screen is never seen: its words are smaller than the loading view's.
+    const start = await recordStart(page, `${served.origin}/index.html`, "[data-screen]", 20_000, null, true);
+    const shownAt = (await page.evaluate("window.__screenAt")) as number;
+    // The loading view was painted long before: the record is the frame that holds the screen.
+    expect(start.drawnAt).toBeGreaterThanOrEqual(shownAt);
+  } finally {
+    await served.close();
+  }
+});

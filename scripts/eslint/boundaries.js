@@ -78,6 +78,10 @@ export const boundaries = {
       const isIndex = (depth) =>
         target.parts.length === depth ||
         (target.parts.length === depth + 1 && /^index(\.tsx?)?$/.test(target.parts[depth]));
+      // A room's light entries: what other rooms need of it at start ("entry.ts"), or one screen of
+      // it for the route table ("<screen>-entry.ts"), without the rest of the room.
+      const isEntry = (depth) =>
+        target.parts.length === depth + 1 && /^([a-z0-9-]+-)?entry\.tsx?$/.test(target.parts[depth]);
 
       if (target.top === "features" && from.top === "features") {
         const fromUnit = from.feature;
@@ -90,7 +94,8 @@ export const boundaries = {
             `"${toUnit}" stands above "${fromUnit}" (src/features/README.md): pass it in instead of importing it`,
           );
         const isTesting = target.parts[2] === "testing" && isTestFile(from.parts);
-        if (!isIndex(2) && !isTesting) return report("import another feature through its index");
+        if (!isIndex(2) && !isEntry(2) && !isTesting)
+          return report("import another feature through its index or its light entry");
         return;
       }
       if (target.top === from.top) return;
@@ -108,7 +113,7 @@ export const boundaries = {
       if (toLevel === fromLevel)
         return report(`"${target.top}" stands beside "${from.top}" (src/README.md): neither imports the other`);
       if (target.top === "features") {
-        if (!isIndex(2)) return report("import a feature through its index");
+        if (!isIndex(2) && !isEntry(2)) return report("import a feature through its index or its light entry");
         return;
       }
       // Another folder is reached through its index, or the index of one of its sub-folders

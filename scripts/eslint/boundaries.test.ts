@@ -36,6 +36,14 @@ tester.run("boundaries", boundaries, {
       code: 'import { A } from "../../stores/index.ts";',
       options,
     },
+    // a room's light entry, for what another room needs of it at start
+    { filename: at("features/cms/a.ts"), code: 'import { A } from "../product/entry.ts";', options },
+    // one screen's entry, for the route table
+    {
+      filename: at("app/routes/routes.tsx"),
+      code: 'const m = () => import("../../features/cms/review-entry.ts");',
+      options,
+    },
     // a room reads its own files
     { filename: at("features/stores/a.ts"), code: 'import { B } from "./models/store-purchase-model.ts";', options },
     // another room's test files, from a test
@@ -70,7 +78,7 @@ tester.run("boundaries", boundaries, {
       filename: at("features/cms/a.ts"),
       code: 'import { A } from "../product/models/price-models.ts";',
       options,
-      errors: [{ message: "import another feature through its index" }],
+      errors: [{ message: "import another feature through its index or its light entry" }],
     },
     // a type in an import type up the order
     {

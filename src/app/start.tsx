@@ -7,6 +7,7 @@ import {
   SharedPrefs,
 } from "../config/index.ts";
 import { migrateAllRegionLists } from "../shell/host-services/index.ts";
+import { markStart } from "../platform/index.ts";
 import { bindSystemControlsToHost } from "../host/index.ts";
 import { prefetchAccessor, S } from "../l10n/index.ts";
 import { kitBrandOf, loadBrandAssets, loadBrandTheme, prepareRunPageTheme } from "../uikit/index.ts";
@@ -93,6 +94,7 @@ function moduleStartSteps(container: HTMLElement, initialRoute: string): StartSt
     openResponseCache: () => ApiCacheHelper.init(),
     warmUp: () => {
       const sent = (warming = warmUp({ width: container.clientWidth })).sent;
+      sent.then(() => markStart("request-sent")).catch(() => undefined);
       // A failure here is the root's to report, when it tries again.
       sent.then(prepareRoot).catch(() => undefined);
       return sent;
@@ -107,6 +109,7 @@ function moduleStartSteps(container: HTMLElement, initialRoute: string): StartSt
       // (side by side) before the root renders.
       const [messages] = await Promise.all([S.load(applicationLocale(toggleToLID)), loadBrandAssets(runBrand())]);
       const router = prepareRoot();
+      markStart("render");
       createRoot(container).render(
         <MainApp toggleToLID={toggleToLID} initialRoute={initialRoute} router={router} messages={messages} />,
       );
@@ -118,6 +121,7 @@ const runBrand = () => kitBrandOf(Configurator.instance.brandType.name);
 
 /** Starts the module from the host's twelve start texts and its initial route. */
 export function main(args: readonly string[], initialRoute: string, container: HTMLElement): void {
+  markStart("main");
   try {
     Configurator.configure(configuratorValuesFromStartTexts(args));
   } catch (error) {

@@ -63,7 +63,9 @@ const WishlistApp = lazy(() => wishlist().then((m) => ({ default: m.WishlistApp 
 const ForYouApp = lazy(() =>
   import("../../features/for-you/index.ts").then((m) => m.loadForYouApp()).then((App) => ({ default: App })),
 );
-const ReviewApp = lazy(() => reviewsStyling().then((m) => ({ default: m.ReviewApp })));
+const ReviewApp = lazy(() =>
+  import("../../features/reviews-styling/review-entry.ts").then((m) => ({ default: m.ReviewApp })),
+);
 const MembershipApp = lazy(() => membership().then((m) => ({ default: m.MembershipApp })));
 // The outfit page's banner is a CMS document: the CMS room finds its links and draws them.
 const StylingApp = lazy(() =>

@@ -6,10 +6,18 @@ import { lazy } from "react";
 /** The wallet's chunk; its screens' routes load it through here too, so the start holds one list of what it fetches. */
 export const loadWallet = () => import("../../features/wallet/index.ts");
 
+/**
+ * What the start needs of the wallet (its holder and the host's pay data): its light entry, so a
+ * start on the membership page does not wait for the wallet's screens.
+ */
+const loadWalletEntry = () => import("../../features/wallet/entry.ts");
+
 /** The wallet's holder, placed above the application where the wallet is offered. */
-export const LazyPayMainCubitProvider = lazy(() => loadWallet().then((m) => ({ default: m.PayMainCubitProvider })));
+export const LazyPayMainCubitProvider = lazy(() =>
+  loadWalletEntry().then((m) => ({ default: m.PayMainCubitProvider })),
+);
 
 /** The host's "getPayData": the wallet's stored data, or the wallet off. */
 export function loadPayDataBridge(): Promise<Readonly<Record<string, unknown>>> {
-  return loadWallet().then((m) => m.getPayDataBridge());
+  return loadWalletEntry().then((m) => m.getPayDataBridge());
 }

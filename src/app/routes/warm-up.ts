@@ -1,4 +1,5 @@
 import { readQuery } from "../../config/index.ts";
+import { markStart } from "../../platform/index.ts";
 
 /** The screen's width as the first screen will lay it out: the module's root box. */
 export interface WarmUpScreen {
@@ -104,7 +105,10 @@ export function prepareInitialRouteWarmUp(
     // product on its first render; a failed request or load is the first view's to show.
     const screenCode = request
       .then((r) => r?.answered)
-      .then(() => loadScreen())
+      .then(() => {
+        markStart("answer");
+        return loadScreen();
+      })
       .then(
         () => undefined,
         () => undefined,

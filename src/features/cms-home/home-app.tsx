@@ -3,7 +3,7 @@ import { MessageBoxBridgeRepository, NotificationSettingsRepository } from "../.
 import { BlocProvider, useBloc, useBlocListener } from "../../platform/index.ts";
 import { AppBackgroundMode, RouteAwareWidget } from "../../shell/route-aware/index.ts";
 import { FavoriteCubit } from "../favorites/index.ts";
-import { StoreModePromotionCubit, StoreModePromotionView } from "../stores/index.ts";
+import { StoreModePromotionCubit, StoreModePromotionView } from "../stores/entry.ts";
 import { detach } from "./detach.ts";
 import { PromotionBannerCubit } from "../cms/index.ts";
 import { HomeCubit } from "./state/home-cubit.ts";

@@ -6,7 +6,7 @@ export {
   SearchCategoryElement,
   SearchItemDTOMapper,
 } from "../../api/index.ts";
-export { SearchType } from "../product-list/index.ts";
+export { SearchType } from "../product-list/entry.ts";
 export { searchItemDisplayValue, subDisplayTitle } from "./models/search-item.ts";
 export { ProductSearchKeywordParam } from "./models/product-search-keyword-param.ts";
 export {

@@ -1,7 +1,7 @@
 import { Configurator } from "../../../config/index.ts";
 import { CmsTickerResponse } from "../../../entities/index.ts";
 import { ProductErPrice, ProductFlag, ProductFlagType, type ProductItemModel } from "../../product/index.ts";
-import { Styling, StylingStaffModel, StylingType } from "../../reviews-styling/index.ts";
+import { Styling, StylingStaffModel, StylingType } from "../../reviews-styling/entry.ts";
 import { BusinessStatus, CMSMapper } from "../../cms/index.ts";
 import * as m from "../../cms/index.ts";
 import { CMSTabModel, CMSTabType, PersonalizationStoreModel } from "../../cms/index.ts";

@@ -28,8 +28,8 @@ import { detach } from "../detach.ts";
 import { openRoute } from "../../../shell/router/index.ts";
 import type * as CmsRoom from "../../cms/index.ts";
 import type { KSCmsErVerticalScrollGroupModel, KSCmsModel } from "../../cms/index.ts";
-import { NotificationErrorType } from "../../onboarding-settings/index.ts";
-import type { StoreModePromotionModel } from "../../stores/index.ts";
+import { NotificationErrorType } from "../../onboarding-settings/entry.ts";
+import type { StoreModePromotionModel } from "../../stores/entry.ts";
 import {
   copyHomeState,
   initialHomeState,

@@ -1,6 +1,6 @@
 import type { KSCmsErVerticalScrollGroupModel } from "../../cms/index.ts";
-import type { NotificationErrorType } from "../../onboarding-settings/index.ts";
-import type { StoreModePromotionModel } from "../../stores/index.ts";
+import type { NotificationErrorType } from "../../onboarding-settings/entry.ts";
+import type { StoreModePromotionModel } from "../../stores/entry.ts";
 
 /** Where the home document's load stands. */
 export const PageStatus = Object.freeze({ init: "init", loaded: "loaded", error: "error" } as const);

@@ -1,7 +1,7 @@
 import { S } from "../../../l10n/index.ts";
 import { presentDialog } from "../../../shell/views/index.ts";
 import { configProvider, KSButton } from "../../../uikit/index.ts";
-import { NotificationSettingDialog } from "../../onboarding-settings/index.ts";
+import { NotificationSettingDialog } from "../../onboarding-settings/entry.ts";
 
 export interface HomeNotificationDialogProps {
   readonly onPositive: () => void;

@@ -15,8 +15,8 @@ import { isTopModalRoute, useNavigationContext } from "../../../shell/router/ind
 import { DSCommonErrorWidget } from "../../../shell/views/index.ts";
 import { KSHomeTemplate, KSLoadingIndicator, KSSkeleton } from "../../../uikit/index.ts";
 import { KSCmsComponentsMapper } from "../../cms/index.ts";
-import { NotificationErrorType } from "../../onboarding-settings/index.ts";
-import { StoreModePromotionCubit } from "../../stores/index.ts";
+import { NotificationErrorType } from "../../onboarding-settings/entry.ts";
+import { StoreModePromotionCubit } from "../../stores/entry.ts";
 import { detach } from "../detach.ts";
 import { PromotionBannerCubit, StreamHallPageType } from "../../cms/index.ts";
 import { PromotionBannerView } from "../../cms/index.ts";

@@ -1,4 +1,4 @@
-import { RecommendedStylingModel, StylingModel } from "../../reviews-styling/index.ts";
+import { RecommendedStylingModel, StylingModel } from "../../reviews-styling/entry.ts";
 import {
   CMSCategoryImageContainerModel,
   CMSCertonaModel,

@@ -1,6 +1,6 @@
 import type { EdgeInsets } from "../../../uikit/index.ts";
 import type { ProductItemModel } from "../../product/index.ts";
-import type { RecommendedStylingModel, Styling, StylingModel, StylingStaffModel } from "../../reviews-styling/index.ts";
+import type { RecommendedStylingModel, Styling, StylingModel, StylingStaffModel } from "../../reviews-styling/entry.ts";
 import type {
   CMSCategoryImageModel,
   CMSCertonaModel,

@@ -2,7 +2,7 @@ import { WebUrl } from "../../../config/index.ts";
 import { openRoute, openStyling } from "../../../shell/router/index.ts";
 import { CircleThumbnailImageView, ResponsiveWidget } from "../../../shell/views/index.ts";
 import { KSButtonToggle, KSImage, KSImageEnhancements, KSNoImage } from "../../../uikit/index.ts";
-import { Styling, StylingType, type StylingStaffModel } from "../../reviews-styling/index.ts";
+import { Styling, StylingType, type StylingStaffModel } from "../../reviews-styling/entry.ts";
 import type { CMSStylingCarousel, CMSStylingStaffs, EdgeInsets } from "./cms-views.ts";
 import { BLACK, GREY, byViewPort, paddingStyle } from "./view-support.ts";
 import { PLAIN } from "./basic-views.tsx";

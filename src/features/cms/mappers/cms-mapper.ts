@@ -9,7 +9,7 @@ import {
 } from "../../../config/index.ts";
 import * as r from "../../../entities/index.ts";
 import { ResponsiveViewPort } from "../../../shell/views/index.ts";
-import { StylingType } from "../../reviews-styling/index.ts";
+import { StylingType } from "../../reviews-styling/entry.ts";
 import * as m from "../models/cms-models.ts";
 import { CMSTabModel, CMSTabsModel, CMSTabType } from "../models/cms-tab-models.ts";
 import { getCMSContentList } from "./document-queries.ts";

@@ -2,7 +2,7 @@ import { enumeration } from "../../../config/index.ts";
 import { Equatable } from "../../../platform/index.ts";
 import { ResponsiveViewPort } from "../../../shell/views/index.ts";
 import type { ProductItemModel } from "../../product/index.ts";
-import type { StylingType } from "../../reviews-styling/index.ts";
+import type { StylingType } from "../../reviews-styling/entry.ts";
 import type { CMSTabsModel } from "./cms-tab-models.ts";
 
 type Text = string | null;

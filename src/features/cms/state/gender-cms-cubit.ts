@@ -35,8 +35,8 @@ import type { ProductItemModel, ProductsMapper } from "../../product/index.ts";
 import { S } from "../../../l10n/index.ts";
 import { ResponsiveViewPort } from "../../../shell/views/index.ts";
 import { buildPLPCertonaUri } from "../../../shell/router/index.ts";
-import type { Styling } from "../../reviews-styling/index.ts";
-import { StylingMapper, StylingModel, StylingStaffModel } from "../../reviews-styling/index.ts";
+import type { Styling } from "../../reviews-styling/entry.ts";
+import { StylingMapper, StylingModel, StylingStaffModel } from "../../reviews-styling/entry.ts";
 
 /** What a tab shows: old-family models and the sections its slots were filled with. */
 export type GenderCmsItem = unknown;

@@ -52,7 +52,7 @@ import {
   toCMSBusinessModel,
 } from "../../cms/index.ts";
 import { ProductsMapper, type ProductItemModel } from "../../product/index.ts";
-import { RecommendedStylingModel, StylingMapper, StylingType, type Styling } from "../../reviews-styling/index.ts";
+import { RecommendedStylingModel, StylingMapper, StylingType, type Styling } from "../../reviews-styling/entry.ts";
 
 /** The page's state: what is shown so far, and whether it is loading, growing or failed. */
 export interface ForYouState {

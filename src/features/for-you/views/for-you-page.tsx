@@ -7,7 +7,7 @@ import { BottomDetector, CommonMethods, DSCommonErrorWidget } from "../../../she
 import { KSLoadingIndicator, KSSkeleton } from "../../../uikit/index.ts";
 import type { CMSComponentView, EdgeInsets, loadCMSComponents } from "../../cms/index.ts";
 import { AddToWishlistCubit, useWishlistBottomSheet } from "../../favorites/index.ts";
-import type { Styling } from "../../reviews-styling/index.ts";
+import type { Styling } from "../../reviews-styling/entry.ts";
 import { ForYouCubit, type ForYouSectionProperties } from "../state/for-you-cubit.ts";
 import styles from "./for-you-page.module.css";
 

@@ -15,7 +15,7 @@ import { createProfileSettingsCubit } from "../../../shell/doors/index.tsx";
 import { KSScaffoldMessenger } from "../../../uikit/index.ts";
 import { AddToWishlistCubit, FavoriteCubit, RecentlyViewedCubit } from "../../favorites/index.ts";
 import { PDPSchemeProductsMapper } from "../../product/index.ts";
-import { MembershipPageSnackBars } from "../../wallet/index.ts";
+import { MembershipPageSnackBars } from "../../wallet/entry.ts";
 import { MembershipMapper } from "./mappers/membership-mapper.ts";
 import { MembershipCubit } from "./state/membership-cubit.ts";
 import { MembershipFooterCubit } from "./state/membership-footer-cubit.ts";

@@ -1,7 +1,7 @@
 import type { StoreRepository } from "../../../api/index.ts";
 import { saveStore as hostSaveStore } from "../../../host/index.ts";
 import { now } from "../../../platform/index.ts";
-import { StoreMapper } from "../../stores/index.ts";
+import { StoreMapper } from "../../stores/entry.ts";
 import { StoreInfo } from "./product-list-parameter.ts";
 
 /** A store the module recommended is looked up again once it is older than a day. */

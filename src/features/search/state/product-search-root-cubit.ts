@@ -2,7 +2,7 @@ import { SearchItem, SearchItemType, type ProductsRepository } from "../../../ap
 import type { ProductTaxonomyItemResponse } from "../../../entities/index.ts";
 import { Cubit } from "../../../platform/index.ts";
 import { openPDP, openRoute } from "../../../shell/router/index.ts";
-import { generateTaxonomyIdMap, type TaxonomyIdMap } from "../../product-list/index.ts";
+import { generateTaxonomyIdMap, type TaxonomyIdMap } from "../../product-list/entry.ts";
 import { ProductSearchKeywordParam } from "../models/product-search-keyword-param.ts";
 import { ProductSearchRootState } from "./product-search-root-state.ts";
 import { generateRoutingURL } from "./search-item-url-generator.ts";

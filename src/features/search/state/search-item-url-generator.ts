@@ -1,7 +1,7 @@
 import { SearchItemType, type SearchItem } from "../../../api/index.ts";
 import { appendOptionsQueries, buildPLPCategoryUri, buildSearchUri } from "../../../shell/router/index.ts";
 import { GAAction } from "../../../analytics/index.ts";
-import { getSubtreeKeys, type TaxonomyIdMap } from "../../product-list/index.ts";
+import { getSubtreeKeys, type TaxonomyIdMap } from "../../product-list/entry.ts";
 
 /** The analytics action a search list's tap carries into the screen it opens. */
 export function getGAEventActionSE1(isFromHistory: boolean): string {

@@ -4,7 +4,7 @@ import { type SearchItem, type TypeAheadRepository } from "../../../api/index.ts
 import { StringExtension } from "../../../config/index.ts";
 import { getRemoteConfig, RemoteConfigKey } from "../../../host/index.ts";
 import { Cubit } from "../../../platform/index.ts";
-import type { DemographicsSource } from "../../product-list/index.ts";
+import type { DemographicsSource } from "../../product-list/entry.ts";
 import { TypeAheadMapper } from "../mappers/type-ahead-mapper.ts";
 import { TypeAheadBusinessModel, TypeAheadItemsLimit } from "../models/type-ahead-business-model.ts";
 import { TypeAheadState } from "./type-ahead-state.ts";

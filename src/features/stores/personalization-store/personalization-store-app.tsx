@@ -10,7 +10,7 @@ import { BabyCmsCubit, KidsCmsCubit, MenCmsCubit, WomenCmsCubit, type GenderCmsD
 import { AddToWishlistCubit, FavoriteCubit } from "../../favorites/index.ts";
 import { ProductsMapper } from "../../product/index.ts";
 import { KSScaffoldMessenger } from "../../../uikit/index.ts";
-import { StylingMapper } from "../../reviews-styling/index.ts";
+import { StylingMapper } from "../../reviews-styling/entry.ts";
 import { PersonalizationStoreCubit } from "./state/personalization-store-cubit.ts";
 import { PersonalizationStorePage } from "./views/personalization-store-page.tsx";
 import type { CmsComponents } from "./views/store-gender-tab.tsx";

@@ -22,7 +22,7 @@ import {
   REGULAR_PRICE_COLOR,
   type ProductColorFlag,
   type StorePurchaseModel,
-} from "../../stores/index.ts";
+} from "../../stores/entry.ts";
 import { FavoriteProductStockStatus, type FavoriteProductItem } from "../models/wishlist-models.ts";
 
 /** The discount codes, whose flags show in the promotional colour. */

@@ -1,6 +1,6 @@
 import { enumeration } from "../../../config/index.ts";
 import type { AddToCartBusinessModel } from "../../product/index.ts";
-import type { ProductColorFlag, ProductStoreStatusCode, StorePurchaseModel } from "../../stores/index.ts";
+import type { ProductColorFlag, ProductStoreStatusCode, StorePurchaseModel } from "../../stores/entry.ts";
 
 export const WishlistPageStatus = enumeration("WishlistPageStatus", [
   "init",

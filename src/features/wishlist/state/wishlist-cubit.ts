@@ -4,7 +4,7 @@ import { SharedPrefs } from "../../../config/index.ts";
 import type { FavoriteProductsResultResponse } from "../../../entities/index.ts";
 import { getFloorMapEnabled, getFloorMapEnabledStoreIds } from "../../../host/index.ts";
 import { Cubit } from "../../../platform/index.ts";
-import { ProductStoreStatusCode } from "../../stores/index.ts";
+import { ProductStoreStatusCode } from "../../stores/entry.ts";
 import type { FavoriteProductsMapper } from "../mappers/favorite-products-mapper.ts";
 import {
   StoreStatus,

@@ -1,4 +1,4 @@
-import { PayMainCubit } from "../../../wallet/index.ts";
+import { PayMainCubit } from "../../../wallet/entry.ts";
 
 type PayWithdrawal = Pick<PayMainCubit, "withdrawForLogout" | "close">;
 

@@ -5,7 +5,7 @@ import { useBloc } from "../../../../platform/index.ts";
 import { globalNavigationContext, safePop } from "../../../../shell/router/index.ts";
 import { showEndpointErrorDialog, showGeneralDialog } from "../../../../shell/views/index.ts";
 import { KSBody, KSButton, KSDisplay } from "../../../../uikit/index.ts";
-import { PayMainCubit } from "../../../wallet/index.ts";
+import { PayMainCubit } from "../../../wallet/entry.ts";
 import { withdrawPayForLogout } from "../services/logout-pay-withdrawal.ts";
 import { MemberLogoutCubit, startLogout } from "../state/member-logout-cubit.ts";
 import { RequestStatus } from "../state/request-progress.ts";

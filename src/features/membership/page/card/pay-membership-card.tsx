@@ -16,7 +16,7 @@ import {
   showCouponBottomSheet,
   type PayMainAlertAction,
   type PayMainState,
-} from "../../../wallet/index.ts";
+} from "../../../wallet/entry.ts";
 import { membershipImageUrl } from "../../views/membership-images.ts";
 import { PayCardText, QRCode } from "../../views/membership-card-parts.tsx";
 import { formatWithSpace } from "../models/card-extension.ts";

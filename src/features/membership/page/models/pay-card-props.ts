@@ -1,6 +1,6 @@
 import { EnumParser } from "../../../../config/index.ts";
 import { Equatable } from "../../../../platform/index.ts";
-import { CreditCardBrand, PaymentMethodType, type PayMainState } from "../../../wallet/index.ts";
+import { CreditCardBrand, PaymentMethodType, type PayMainState } from "../../../wallet/entry.ts";
 import { PayCardTextType } from "../../views/membership-card-parts.tsx";
 
 /** What the pay card's status line shows of the wallet's state. */

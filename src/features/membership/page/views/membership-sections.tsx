@@ -15,7 +15,7 @@ import {
   type IconName,
 } from "../../../../uikit/index.ts";
 import { EmptyCmsTickerBusinessModel } from "../../../cms/index.ts";
-import { PayMainCubit } from "../../../wallet/index.ts";
+import { PayMainCubit } from "../../../wallet/entry.ts";
 import { BarcodeMembershipCard } from "../barcode-membership-card.tsx";
 import { PayMembershipCard } from "../card/pay-membership-card.tsx";
 import { BrightnessButton } from "../../views/membership-card-parts.tsx";

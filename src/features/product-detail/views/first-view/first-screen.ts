@@ -1,6 +1,7 @@
 import type { EndpointProductDetailResponse } from "../../../../entities/index.ts";
 import { firstGalleryPicture } from "../../../product/index.ts";
 import { pricesMapper } from "../../../product/index.ts";
+import { markStart } from "../../../../platform/index.ts";
 import { priceRowOf, type PriceRow } from "../sections/price-row.tsx";
 
 /** What the product page's first screen shows before the page itself is loaded. */
@@ -12,9 +13,12 @@ export interface FirstScreen {
 }
 
 export function firstScreenOf(detail: EndpointProductDetailResponse, colorDisplayCode: string | null): FirstScreen {
-  return {
+  markStart("mapping-start");
+  const screen = {
     title: detail.name,
     price: priceRowOf(pricesMapper.toPricesBusinessModel(detail.prices), detail.representative.flags.priceFlags),
     pictureUrl: firstGalleryPicture(detail, colorDisplayCode),
   };
+  markStart("mapping-end");
+  return screen;
 }

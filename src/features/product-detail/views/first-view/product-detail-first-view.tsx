@@ -8,6 +8,7 @@ import {
   type ReactNode,
   type RefObject,
 } from "react";
+import { markStart } from "../../../../platform/index.ts";
 import { SharedStreamsService } from "../../../../shell/event-bus/index.ts";
 // The folder's index would bring the header's taps (analytics, host calls) into the first screen.
 // eslint-disable-next-line local/boundaries
@@ -125,6 +126,8 @@ function DrawnScreen({
   /** The gallery's width when known before layout: the picture then needs no measuring draw. */
   readonly galleryWidth: number | null;
 }) {
+  // The start's last mark before the browser lays the screen out and paints it.
+  useLayoutEffect(() => markStart("drawn"), []);
   // The rows stack in one of the template's section boxes: a box each would be five boxes more
   // to build and lay out, and plain boxes change nothing in how the rows stack.
   const rows = [

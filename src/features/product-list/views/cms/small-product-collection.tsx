@@ -6,7 +6,7 @@ import { openPDP } from "../../../../shell/router/index.ts";
 import { KSImage, KSNoImage, KSProductTile } from "../../../../uikit/index.ts";
 import type { KSCmsProductCollectionModel } from "../../../cms/index.ts";
 import { AddToWishlistCubit } from "../../../favorites/index.ts";
-import { loadProductTileKit } from "../../../product-detail/index.ts";
+import { loadProductTileKit } from "../../../product-detail/entry.ts";
 import { ProductDetailGridMapper, type ProductDetailGridBusinessModel } from "../../../product/index.ts";
 import { heartButton } from "../product-tile.tsx";
 import { ProductCollectionCubit, productIdPairs } from "../../state/product-collection-cubit.ts";

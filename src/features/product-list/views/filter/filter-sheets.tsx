@@ -2,7 +2,7 @@ import { Configurator, RegionType } from "../../../../config/index.ts";
 import { S, useS } from "../../../../l10n/index.ts";
 import { useBloc, useCubitState } from "../../../../platform/index.ts";
 import { useNavigationContext } from "../../../../shell/router/index.ts";
-import { PdpStylingFilterColor } from "../../../reviews-styling/index.ts";
+import { PdpStylingFilterColor } from "../../../reviews-styling/entry.ts";
 import {
   CheckboxColors,
   KSBody,

@@ -4,7 +4,7 @@ import { useCubitState } from "../../../../platform/index.ts";
 import { BottomDetector, CommonMethods } from "../../../../shell/views/index.ts";
 import type { CMSComponentView, GenderCmsCubit, ProductBlock, loadCMSComponents } from "../../../cms/index.ts";
 import type { ProductItemModel } from "../../../product/index.ts";
-import type { Styling } from "../../../reviews-styling/index.ts";
+import type { Styling } from "../../../reviews-styling/entry.ts";
 import styles from "./personalization-store.module.css";
 
 export const SIDES = Object.freeze({ top: 0, right: 16, bottom: 0, left: 16 });
