@@ -62,15 +62,35 @@ async function followSteps(screen: Screen, state: State): Promise<Found[]> {
           .toBeGreaterThan(before)
           .catch(() => undefined);
       }
+      // Else what follows would judge the screen under the layer as if it were the layer.
+      if ((await layers()) <= before) {
+        found.push({
+          kind: "step",
+          key: step.hostCall,
+          text: `the host's "${step.hostCall}" opened no layer over the screen`,
+        });
+      }
     } else {
       const frame = await screen.frame();
       const target = frame.getByText(step.tap, { exact: true }).first();
+      const before = await frame.evaluate(snapshot);
       const reached = await target
         .scrollIntoViewIfNeeded({ timeout: 10_000 })
         .then(() => target.click({ timeout: 5000 }))
         .then(() => true)
         .catch(() => false);
       if (!reached) found.push({ kind: "step", key: step.tap, text: `"${step.tap}" cannot be reached to tap` });
+      else {
+        await screen.settle();
+        const after = await (await screen.frame()).evaluate(snapshot).catch(() => null);
+        if (after && after.screen === before.screen && after.layers <= before.layers) {
+          found.push({
+            kind: "step",
+            key: step.tap,
+            text: `a tap on "${step.tap}" opened neither a screen nor a layer`,
+          });
+        }
+      }
     }
     await screen.settle();
   }
@@ -125,8 +145,19 @@ function report(route: string, brand: Brand, states: string[], findings: Finding
 
 const isKnown = (f: Finding) => KNOWN_FINDINGS.some((row) => covers(row, f));
 
-for (const route of ROUTES) {
-  for (const brand of BRANDS) {
+/** A comma-separated list from the environment, or null for all: "ROBOT_ROUTES=/home,/pdp ROBOT_BRANDS=vt". */
+const only = (name: string): string[] | null =>
+  process.env[name]
+    ?.split(",")
+    .map((s) => s.trim())
+    .filter(Boolean) ?? null;
+const onlyRoutes = only("ROBOT_ROUTES");
+const onlyBrands = only("ROBOT_BRANDS");
+const routesRun = ROUTES.filter((r) => onlyRoutes === null || onlyRoutes.includes(r.path));
+const brandsRun = BRANDS.filter((b) => onlyBrands === null || onlyBrands.includes(b));
+
+for (const route of routesRun) {
+  for (const brand of brandsRun) {
     test(`robot looks at ${route.path} [${brand}]`, async ({ robot: screen }, testInfo) => {
       test.setTimeout(240_000);
       screen.brand = brand;
@@ -150,32 +181,33 @@ for (const route of ROUTES) {
     });
   }
 
-  const tapBrand = route.tapBrand ?? BRANDS[0];
-  test(`robot taps ${route.path} [${tapBrand}]`, async ({ robot: screen }, testInfo) => {
-    test.setTimeout(300_000);
-    screen.brand = tapBrand;
-    const findings: Finding[] = [];
-    // The screen as offered, and the states a host call or a tap leads to.
-    const states = visits(route, tapBrand).filter((s) => s.name === "default" || s.then !== undefined);
-    for (const state of states) {
-      const open = async () => {
-        await screen.open(route.path, state, state.name);
-        await followSteps(screen, state);
-      };
-      const { tapped, found } = await tapAll(screen, route.path, open);
-      console.log(
-        `  ${route.path} [${tapBrand}] ${state.name}: ${tapped.map((t) => `${t.control} → ${t.outcome}${t.detail ? ` (${t.detail})` : ""}`).join("; ") || "no controls"}`,
+  for (const tapBrand of brandsRun)
+    test(`robot taps ${route.path} [${tapBrand}]`, async ({ robot: screen }, testInfo) => {
+      test.setTimeout(300_000);
+      screen.brand = tapBrand;
+      const findings: Finding[] = [];
+      // The screen as offered, and the states a host call or a tap leads to.
+      const states = visits(route, tapBrand).filter((s) => s.name === "default" || s.then !== undefined);
+      for (const state of states) {
+        const open = async () => {
+          await screen.open(route.path, state, state.name);
+          await followSteps(screen, state);
+        };
+        const { tapped, found } = await tapAll(screen, route.path, open);
+        console.log(
+          `  ${route.path} [${tapBrand}] ${state.name}: ${tapped.map((t) => `${t.control} → ${t.outcome}${t.detail ? ` (${t.detail})` : ""}`).join("; ") || "no controls"}`,
+        );
+        const here = found.map((f) => ({ ...f, route: route.path, brand: tapBrand, state: state.name }));
+        findings.push(...here);
+        if (here.some((f) => !isKnown(f)))
+          await shoot(screen, testInfo, `${route.path} ${tapBrand} ${state.name} taps`);
+      }
+      report(
+        route.path,
+        tapBrand,
+        states.map((s) => `${s.name} taps`),
+        findings,
+        TAP_KINDS,
       );
-      const here = found.map((f) => ({ ...f, route: route.path, brand: tapBrand, state: state.name }));
-      findings.push(...here);
-      if (here.some((f) => !isKnown(f))) await shoot(screen, testInfo, `${route.path} ${tapBrand} ${state.name} taps`);
-    }
-    report(
-      route.path,
-      tapBrand,
-      states.map((s) => `${s.name} taps`),
-      findings,
-      TAP_KINDS,
-    );
-  });
+    });
 }

@@ -34,8 +34,6 @@ export interface RouteCase {
   /** A start where it is not offered: arguments missing, a region without it, a guest. */
   readonly elsewhere: Start;
   readonly states?: (brand: Brand) => readonly State[];
-  /** The brand whose screen offers the most controls: the taps run there. */
-  readonly tapBrand?: Brand;
 }
 
 const plain =
@@ -131,7 +129,6 @@ export const ROUTES: readonly RouteCase[] = [
     path: "/pdp",
     offered: (b) => ({ query: { productId: product(b).productId, priceGroupSeq: "00" } }),
     elsewhere: { query: { productId: "E460000-000" } },
-    tapBrand: "vt",
     states: (b) => [
       {
         name: "outfit list",

@@ -10,18 +10,28 @@ interface Leaving {
 }
 
 /** Controls the robot does not tap. */
-export const LEAVING: readonly Leaving[] = [
-  { route: "/debug", control: /clear|reset|delete/i, why: "wipes the module's stored data and restarts it" },
-];
+export const LEAVING: readonly Leaving[] = [];
 
-/** Controls that do nothing a shopper sees, on purpose. */
+/** Controls that do nothing a shopper sees, on purpose; named as the robot names them (labels cut at 40). */
 interface NoOp {
   readonly route: string;
   readonly control: string;
   readonly why: string;
 }
 
-export const NO_OPS: readonly NoOp[] = [];
+export const NO_OPS: readonly NoOp[] = [
+  // A tester's reset: it empties stored data and says nothing; its unit test checks what it empties.
+  {
+    route: "/debug",
+    control: 'button "Clear module response and image cache"',
+    why: "empties the stored answers and pictures without a word on screen",
+  },
+  {
+    route: "/debug",
+    control: 'button "Delete all Pay local data (only module s"',
+    why: "empties the wallet's stored preferences without a word on screen",
+  },
+];
 
 export type Outcome = "new screen" | "layer" | "host call" | "changed" | "nothing";
 
