@@ -14,8 +14,20 @@ export const LOOK_KINDS = [
   "shopper-eye",
   "retry",
   "step",
+  "blank",
 ] as const;
-export const TAP_KINDS = ["tap-no-effect", "tap-empty-overlay", "tap-crash", "tap-page-error"] as const;
+export const TAP_KINDS = [
+  "tap-no-effect",
+  "tap-empty-overlay",
+  "tap-crash",
+  "tap-page-error",
+  "tap-console-error",
+  "tap-covered",
+  "tap-error",
+  "tap-host-failure",
+  "tap-chrome",
+  "tap-layer",
+] as const;
 export type Kind = (typeof LOOK_KINDS)[number] | (typeof TAP_KINDS)[number];
 export const ALL_KINDS: readonly Kind[] = [...LOOK_KINDS, ...TAP_KINDS];
 

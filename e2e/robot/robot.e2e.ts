@@ -83,11 +83,11 @@ async function followSteps(screen: Screen, state: State): Promise<Found[]> {
       else {
         await screen.settle();
         const after = await (await screen.frame()).evaluate(snapshot).catch(() => null);
-        if (after && after.screen === before.screen && after.layers <= before.layers) {
+        if (after && after.screen === before.screen && after.layers <= before.layers && after.face === before.face) {
           found.push({
             kind: "step",
             key: step.tap,
-            text: `a tap on "${step.tap}" opened neither a screen nor a layer`,
+            text: `a tap on "${step.tap}" changed nothing on the screen`,
           });
         }
       }
