@@ -15,6 +15,7 @@ export const LOOK_KINDS = [
   "retry",
   "step",
   "blank",
+  "not-offered",
 ] as const;
 export const TAP_KINDS = [
   "tap-no-effect",

@@ -12,9 +12,9 @@ import {
 } from "./findings.ts";
 import { KNOWN_FINDINGS } from "./known-findings.ts";
 import { look, type Found } from "./look.ts";
-import { BRANDS, ROUTES, type Brand, type RouteCase, type State } from "./routes.ts";
+import { installHelpers, snapshot, troublesShown } from "./survey.ts";
+import { BRANDS, moreStarts, ROUTES, type Brand, type RouteCase, type State } from "./routes.ts";
 import { Screen } from "./screen.ts";
-import { snapshot } from "./survey.ts";
 import { tapAll } from "./taps.ts";
 
 /**
@@ -38,9 +38,35 @@ const test = base.extend<{ robot: Screen }, { workerScreen: Screen }>({
 
 /** The visits of one route in one brand: where it is offered, its other states, and (once) where it is not. */
 function visits(route: RouteCase, brand: Brand): State[] {
-  const list: State[] = [{ name: "default", ...route.offered(brand) }, ...(route.states?.(brand) ?? [])];
-  if (brand === BRANDS[0]) list.push({ name: "elsewhere", ...route.elsewhere });
+  const list: State[] = [
+    { name: "default", ...route.offered(brand) },
+    ...(route.states?.(brand) ?? []),
+    ...moreStarts(route, brand),
+  ];
+  list.push({ name: "elsewhere", ...route.elsewhere });
   return list;
+}
+
+/**
+ * What the module did where the route is not offered: handed it to the host, closed its view,
+ * refused it with an alert or error view, or drew a screen. Nothing of these is a finding.
+ */
+async function whereNotOffered(screen: Screen): Promise<{ did: string; found: Found[] }> {
+  const calls = await screen.hostCalls();
+  if (await screen.viewClosed()) return { did: "closed the module's view", found: [] };
+  if (calls.includes("openRoute")) return { did: "handed the route to the host", found: [] };
+  const frame = await screen.frame();
+  await frame.evaluate(installHelpers);
+  const shown = await frame.evaluate(troublesShown);
+  if (shown.length > 0) return { did: `refused it: ${shown[0]}`, found: [] };
+  const now = await frame.evaluate(snapshot);
+  const name = now.screen.split(":").slice(1, 3).join(":");
+  if (now.screen.startsWith("0:"))
+    return {
+      did: "drew nothing",
+      found: [{ kind: "not-offered", key: "nothing", text: "neither handed to the host, refused nor drawn" }],
+    };
+  return { did: `drew ${name}`, found: [] };
 }
 
 /** Runs a state's steps after its start: a call from the host or a tap on a named control. */
@@ -116,6 +142,8 @@ async function retry(screen: Screen): Promise<Found[]> {
   if ((await button.count()) === 0) {
     return [{ kind: "retry", key: "no retry", text: "the error state shows no control to try again" }];
   }
+  // A whole screen failed on purpose loads once the shopper tries again.
+  await screen.endScreenState();
   await button.click({ timeout: 5000 }).catch(() => undefined);
   await screen.settle();
   const found = await look(screen);
@@ -141,6 +169,10 @@ function report(route: string, brand: Brand, states: string[], findings: Finding
   for (const row of verdict.gone) console.log(`  fixed, remove its row: ${row.kind} ${row.key} (#${row.issue})`);
   for (const f of verdict.unknown) console.log(`  new in ${f.state}: ${asRow(f)}`);
   expect(verdict.unknown, describeUnknown(verdict)).toEqual([]);
+  expect(
+    verdict.gone.map((row) => `${row.kind} ${row.key} (#${row.issue})`),
+    `${route} [${brand}]: fixed, remove its row`,
+  ).toEqual([]);
 }
 
 const isKnown = (f: Finding) => KNOWN_FINDINGS.some((row) => covers(row, f));
@@ -163,14 +195,27 @@ for (const route of routesRun) {
       screen.brand = brand;
       const findings: Finding[] = [];
       const states = visits(route, brand);
+      let elsewhere = "";
       for (const state of states) {
         await screen.open(route.path, state, state.name);
         const found = [...(await followSteps(screen, state)), ...(await look(screen))];
+        if (state.expectLoader && !screen.loaderSeen)
+          found.push({
+            kind: "loading",
+            key: "no loader",
+            text: "while its answers were held 3 s the screen showed no loader",
+          });
         if (state.name === "error") found.push(...(await retry(screen)));
+        if (state.name === "elsewhere") {
+          const { did, found: wrong } = await whereNotOffered(screen);
+          elsewhere = did;
+          found.push(...wrong);
+        }
         const here = found.map((f) => ({ ...f, route: route.path, brand, state: state.name }));
         findings.push(...here);
         if (here.some((f) => !isKnown(f))) await shoot(screen, testInfo, `${route.path} ${brand} ${state.name}`);
       }
+      console.log(`  ${route.path} [${brand}] where not offered: ${elsewhere}`);
       report(
         route.path,
         brand,
@@ -193,9 +238,9 @@ for (const route of routesRun) {
           await screen.open(route.path, state, state.name);
           await followSteps(screen, state);
         };
-        const { tapped, found } = await tapAll(screen, route.path, open);
+        const { tapped, found, skipped } = await tapAll(screen, route.path, open);
         console.log(
-          `  ${route.path} [${tapBrand}] ${state.name}: ${tapped.map((t) => `${t.control} → ${t.outcome}${t.detail ? ` (${t.detail})` : ""}`).join("; ") || "no controls"}`,
+          `  ${route.path} [${tapBrand}] ${state.name}: ${tapped.map((t) => `${t.control} → ${t.outcome}${t.detail ? ` (${t.detail})` : ""}`).join("; ") || "no controls"}${skipped.length > 0 ? `; skipped: ${skipped.join("; ")}` : ""}`,
         );
         const here = found.map((f) => ({ ...f, route: route.path, brand: tapBrand, state: state.name }));
         findings.push(...here);

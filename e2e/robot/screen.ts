@@ -46,6 +46,7 @@ export class Screen {
       /[^\w-]/g,
       "-",
     );
+    this.sessionId = sessionId;
     if (start.fixture) {
       const answer = await this.page.request.post(`${BACKEND}/__fixture/${start.fixture.path}`, {
         data: { [start.sessionKey ?? "sessionId"]: sessionId, ...start.fixture.body },
@@ -68,6 +69,16 @@ export class Screen {
     this.consoleErrors = [];
     const query = new URLSearchParams(start.query ?? {}).toString();
     const route = query ? `${path}?${query}` : path;
+    const { width, height } = start.viewport ?? { width: 390, height: 844 };
+    await this.page.evaluate(
+      ({ width, height }) => {
+        const phone = document.querySelector("iframe[title=module]")?.parentElement;
+        if (phone) Object.assign(phone.style, { width: `${width}px`, height: `${height}px` });
+      },
+      { width, height },
+    );
+    this.loaderSeen = false;
+    const watching = start.expectLoader ? this.watchLoader() : Promise.resolve();
     await this.page.evaluate(
       async ({ texts, route, linked }) => {
         const host = window.__devHost as (NonNullable<typeof window.__devHost> & { initial?: string }) | undefined;
@@ -87,8 +98,40 @@ export class Screen {
     );
     const frame = await this.frame();
     await frame.waitForSelector("[data-route-kind]", { timeout: 15_000 }).catch(() => undefined);
+    await watching;
     await this.settle();
     return frame;
+  }
+
+  /** The session of the visit now. */
+  private sessionId = "";
+
+  /** Ends a whole-screen failing or slow state of this visit's session, so a retry can load. */
+  async endScreenState(): Promise<void> {
+    await this.page.request
+      .post(`${BACKEND}/__fixture/screen-state`, { data: { sessionId: this.sessionId, state: "none" } })
+      .catch(() => undefined);
+  }
+
+  /** Whether a loader showed while the visit's answers were held. */
+  loaderSeen = false;
+
+  private async watchLoader(): Promise<void> {
+    const until = Date.now() + 6000;
+    while (Date.now() < until && !this.loaderSeen) {
+      const frame = await this.frame().catch(() => null);
+      this.loaderSeen =
+        (await frame
+          ?.evaluate(() =>
+            [
+              ...document.querySelectorAll(
+                "[role=progressbar],[aria-busy=true],[data-ks-skeleton],[data-ks-shimmer-area],[data-ks-spinner],[data-ks-loading],[data-ks-loading-barrier]",
+              ),
+            ].some((el) => el.checkVisibility()),
+          )
+          .catch(() => false)) ?? false;
+      await this.page.waitForTimeout(100);
+    }
   }
 
   async frame(): Promise<Frame> {
