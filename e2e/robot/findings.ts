@@ -28,6 +28,7 @@ export const TAP_KINDS = [
   "tap-host-failure",
   "tap-chrome",
   "tap-layer",
+  "tap-field",
 ] as const;
 export type Kind = (typeof LOOK_KINDS)[number] | (typeof TAP_KINDS)[number];
 export const ALL_KINDS: readonly Kind[] = [...LOOK_KINDS, ...TAP_KINDS];

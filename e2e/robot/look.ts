@@ -13,6 +13,8 @@ import {
   lookAround,
   pagers,
   scrollBoxes,
+  sideBoxes,
+  sideEnd,
   unreachable,
   type Seen,
 } from "./survey.ts";
@@ -89,6 +91,8 @@ const STOPS_LOOKED_AT = 12;
 async function scrollToEnds(screen: Screen, frame: Frame): Promise<Found[]> {
   const origin = await screen.origin();
   const found: Found[] = [];
+  const swiped = new Set<string>();
+  found.push(...(await swipeSideways(screen, frame, swiped)));
   for (let round = 0; round < 2; round++) {
     const boxes = await frame.evaluate(scrollBoxes);
     if (boxes.every((b) => b.atEnd)) break;
@@ -104,6 +108,8 @@ async function scrollToEnds(screen: Screen, frame: Frame): Promise<Found[]> {
           await picturesIn(screen, frame, box.index);
           const blank = await frame.evaluate(blankStop, box.index).catch(() => null);
           if (blank) found.push(blank);
+          found.push(...(await swipeSideways(screen, frame, swiped)));
+          await screen.page.mouse.move(origin.x + box.x, origin.y + box.y);
         }
         const at = await frame.evaluate(boxPosition, box.index);
         if (at.atEnd) {
@@ -116,6 +122,25 @@ async function scrollToEnds(screen: Screen, frame: Frame): Promise<Found[]> {
         last = at.top;
       }
     }
+  }
+  return found;
+}
+
+/** Swipes each sideways box now in view, and not swiped before, to its end with the wheel. */
+async function swipeSideways(screen: Screen, frame: Frame, swiped: Set<string>): Promise<Found[]> {
+  const origin = await screen.origin();
+  const found: Found[] = [];
+  for (const box of await frame.evaluate(sideBoxes).catch(() => [])) {
+    if (swiped.has(box.key)) continue;
+    swiped.add(box.key);
+    await screen.page.mouse.move(origin.x + box.x, origin.y + box.y);
+    for (let i = 0; i < 15; i++) {
+      await screen.page.mouse.wheel(1500, 0);
+      await screen.page.waitForTimeout(60);
+    }
+    await screen.page.waitForTimeout(300);
+    const end = await frame.evaluate(sideEnd, box.index).catch(() => null);
+    if (end) found.push(end);
   }
   return found;
 }
@@ -148,15 +173,21 @@ async function pageThrough(screen: Screen, frame: Frame): Promise<Found[]> {
   return found;
 }
 
-/** Everything the robot checks on the screen now: chrome, texts, loaders, overlays, reach, fonts, the shopper's eye. */
-export async function look(screen: Screen): Promise<Found[]> {
+/**
+ * Everything the robot checks on the screen now: chrome, texts, loaders, overlays, reach, fonts,
+ * the shopper's eye; a quick look leaves out the walk through scroll stops and pages.
+ */
+export async function look(screen: Screen, { quick = false }: { quick?: boolean } = {}): Promise<Found[]> {
   const frame = await screen.frame();
   const found: Found[] = [...(await around(screen, frame))];
   found.push(...(await shopperEye(screen)));
-  found.push(...(await pageThrough(screen, frame)));
-  found.push(...(await scrollToEnds(screen, frame)));
-  found.push(...(await frame.evaluate(unreachable)));
-  found.push(...(await around(screen, frame)).filter((s) => s.kind === "clipped" || s.kind === "loading"));
+  // A start that changes only words and formats is judged on its first screen; the walk is the default's.
+  if (!quick) {
+    found.push(...(await pageThrough(screen, frame)));
+    found.push(...(await scrollToEnds(screen, frame)));
+    found.push(...(await frame.evaluate(unreachable)));
+    found.push(...(await around(screen, frame)).filter((s) => s.kind === "clipped" || s.kind === "loading"));
+  }
   found.push(...(await fontFindings(screen.page, frame)).map((f) => ({ kind: "font" as const, ...f })));
   found.push(...(await shopperEye(screen)));
   found.push(...(await troubles(screen)));

@@ -11,7 +11,8 @@ import {
   type Kind,
 } from "./findings.ts";
 import { KNOWN_FINDINGS } from "./known-findings.ts";
-import { look, type Found } from "./look.ts";
+import { fillFields } from "./fields.ts";
+import { look, troubles, type Found } from "./look.ts";
 import { installHelpers, snapshot, troublesShown } from "./survey.ts";
 import { BRANDS, moreStarts, ROUTES, type Brand, type RouteCase, type State } from "./routes.ts";
 import { Screen } from "./screen.ts";
@@ -177,6 +178,9 @@ function report(route: string, brand: Brand, states: string[], findings: Finding
 
 const isKnown = (f: Finding) => KNOWN_FINDINGS.some((row) => covers(row, f));
 
+/** Starts that change words, formats or answers only: their first screen is looked at, not walked through. */
+const QUICK = new Set(["ja", "uk", "slow", "elsewhere"]);
+
 /** A comma-separated list from the environment, or null for all: "ROBOT_ROUTES=/home,/pdp ROBOT_BRANDS=vt". */
 const only = (name: string): string[] | null =>
   process.env[name]
@@ -198,7 +202,10 @@ for (const route of routesRun) {
       let elsewhere = "";
       for (const state of states) {
         await screen.open(route.path, state, state.name);
-        const found = [...(await followSteps(screen, state)), ...(await look(screen))];
+        const found = [
+          ...(await followSteps(screen, state)),
+          ...(await look(screen, { quick: QUICK.has(state.name) })),
+        ];
         if (state.expectLoader && !screen.loaderSeen)
           found.push({
             kind: "loading",
@@ -239,6 +246,13 @@ for (const route of routesRun) {
           await followSteps(screen, state);
         };
         const { tapped, found, skipped } = await tapAll(screen, route.path, open);
+        if (state.name === "default") {
+          // Fields get a fresh start of their own: the taps before may have left any screen.
+          await open();
+          const filled = await fillFields(screen, await screen.frame());
+          if (filled.did) console.log(`  ${route.path} [${tapBrand}] fields: ${filled.did}`);
+          found.push(...filled.found, ...(await troubles(screen, "tap-")));
+        }
         console.log(
           `  ${route.path} [${tapBrand}] ${state.name}: ${tapped.map((t) => `${t.control} → ${t.outcome}${t.detail ? ` (${t.detail})` : ""}`).join("; ") || "no controls"}${skipped.length > 0 ? `; skipped: ${skipped.join("; ")}` : ""}`,
         );

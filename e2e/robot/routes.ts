@@ -67,18 +67,20 @@ export const ROUTES: readonly RouteCase[] = [
     path: "/home",
     offered: plain(),
     elsewhere: US,
-    states: () => [
-      {
-        name: "in store",
-        ...US,
-        then: [
-          {
-            hostCall: "showStoreModePromotionModal",
-            args: IN_STORE_PROMOTION_ARGS,
-          },
-        ],
-      },
-    ],
+    // The in-store promotion is vt's.
+    states: (b) =>
+      [
+        {
+          name: "in store",
+          ...US,
+          then: [
+            {
+              hostCall: "showStoreModePromotionModal",
+              args: IN_STORE_PROMOTION_ARGS,
+            },
+          ],
+        },
+      ].filter(() => b === "vt"),
   },
   {
     path: "/wishlist",
@@ -305,7 +307,6 @@ const WHOLE_SCREEN_STATES = new Set([
   "/home",
   "/pdp",
   "/product_list",
-  "/product_search",
   "/coupons",
   "/review",
   "/styling",

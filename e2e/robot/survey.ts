@@ -248,6 +248,58 @@ export function blankStop(index: number): Seen | null {
   };
 }
 
+/** A box that scrolls sideways, in view now, and a point on it for the wheel. */
+export interface SideBox {
+  readonly index: number;
+  readonly key: string;
+  readonly x: number;
+  readonly y: number;
+}
+
+/** The boxes in view that scroll sideways (carousels, chip rows); kept for `sideEnd`. */
+export function sideBoxes(): SideBox[] {
+  const h = (window as unknown as { __robot: Helpers & { sides?: Element[] } }).__robot;
+  const found = [...document.body.querySelectorAll("*")].filter((el) => {
+    const st = getComputedStyle(el);
+    if (!(st.overflowX === "auto" || st.overflowX === "scroll") || el.scrollWidth <= el.clientWidth + 1) return false;
+    if (h.hidden(el)) return false;
+    const r = el.getBoundingClientRect();
+    return r.height >= 20 && r.top >= 0 && r.bottom <= h.vh() && r.right > 0 && r.left < h.vw();
+  });
+  h.sides = found;
+  return found.map((el, index) => {
+    const r = el.getBoundingClientRect();
+    return { index, key: h.keyOf(el), x: Math.round(r.left + r.width / 2), y: Math.round(r.top + r.height / 2) };
+  });
+}
+
+/** After the box was swiped to its end: its last content, if it still lies beyond its edge. */
+export function sideEnd(index: number): Seen | null {
+  const h = (window as unknown as { __robot: Helpers & { sides?: Element[] } }).__robot;
+  const el = h.sides?.[index];
+  if (!el || !el.isConnected) return null;
+  // Content of this box only: a carousel inside it scrolls, and is swiped, on its own.
+  const own = (x: Element) => {
+    for (let a = x.parentElement; a && a !== el; a = a.parentElement)
+      if (getComputedStyle(a).overflowX !== "visible") return false;
+    return true;
+  };
+  const inside = h.content(el).filter(own);
+  const last = inside.reduce<Element | null>(
+    (a, x) => (a === null || x.getBoundingClientRect().right >= a.getBoundingClientRect().right ? x : a),
+    null,
+  );
+  if (!last) return null;
+  const b = el.getBoundingClientRect();
+  const r = last.getBoundingClientRect();
+  if (r.left < Math.min(b.right, h.vw()) - 1) return null;
+  return {
+    kind: "unreachable",
+    key: `${h.keyOf(el)} sideways`,
+    text: `swiped to its end (${Math.round(el.scrollLeft)} of ${el.scrollWidth} px), its last item "${h.textOf(last) || h.keyOf(last)}" stays at x ${Math.round(r.left)}`,
+  };
+}
+
 /** A pager one screen high (the home page's vertical pages), and where a finger drags it. */
 export interface Pager {
   readonly index: number;
@@ -625,6 +677,13 @@ export function controls(within: string | null = null): Control[] {
         "[role=dialog],[role=alertdialog],[aria-modal=true],[data-ks-sheet],[data-ks-popup-barrier],[data-ks-loading-barrier],[data-ks-flyout-barrier]",
       );
       if (modal && !modal.contains(el)) continue;
+      // A section's header stuck to the top of its list covers what scrolls under it.
+      let stuck = false;
+      for (let a: Element | null = hit; a && a !== document.body; a = a.parentElement) {
+        if (a.contains(el)) break;
+        if (getComputedStyle(a).position === "sticky") stuck = true;
+      }
+      if (stuck) continue;
       // Named by the layer it belongs to: a balloon, a sheet, a dialog, or the element itself.
       const layer =
         hit.closest("[data-ks-balloon],[role=tooltip],[role=dialog],[role=alertdialog],[data-ks-sheet]") ?? hit;
@@ -725,8 +784,11 @@ export function markRestless(keys: readonly string[]): void {
 /** What the screen shows as failing: an alert, or an error view with its retry. */
 export function troublesShown(): string[] {
   const h = (window as unknown as { __robot: Helpers }).__robot;
+  // An alert asking to confirm ("Are you sure…") is a question, not a failure.
+  const failing = /error|wrong|failed|could not|couldn't|unable|not available|try again|エラー|失敗|できません/i;
   return [...document.querySelectorAll("[role=alertdialog],[role=alert],[data-error-view],[data-common-error-view]")]
     .filter((el) => !h.hidden(el))
+    .filter((el) => el.matches("[data-error-view],[data-common-error-view]") || failing.test(h.textOf(el)))
     .map((el) => `${h.keyOf(el)}: "${h.textOf(el)}"`);
 }
 
@@ -758,5 +820,11 @@ export function snapshot(): { screen: string; layers: number; face: string } {
     )
     .join("");
   const scroll = calm.reduce((n, el) => n + el.scrollTop + el.scrollLeft, 0);
-  return { screen, layers, face: `${texts.length}:${texts.slice(0, 6000)}|${marks}|${scroll}` };
+  // A choice drawn by a class of its own (a tick, a bold row) changes what the shopper sees.
+  let looks = 0;
+  for (const el of calm) {
+    const c = el.getAttribute("class") ?? "";
+    for (let i = 0; i < c.length; i++) looks = (looks * 31 + c.charCodeAt(i)) | 0;
+  }
+  return { screen, layers, face: `${texts.length}:${texts.slice(0, 6000)}|${marks}|${scroll}|${looks}` };
 }

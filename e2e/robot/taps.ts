@@ -1,4 +1,5 @@
 import { troubles, type Found } from "./look.ts";
+import { stableKey } from "./findings.ts";
 import type { Screen } from "./screen.ts";
 import {
   chromeEdges,
@@ -65,6 +66,9 @@ export const COVERS: readonly Cover[] = [
   },
 ];
 
+/** The controls tapped on one screen at most: past them a list only repeats its tiles. */
+const MOST_TAPS = 25;
+
 export type Outcome = "new screen" | "layer" | "host call" | "changed" | "nothing";
 
 export interface Tapped {
@@ -99,11 +103,20 @@ export async function tapAll(
   // The page's stops, a screenful apart, and the controls each brings into view.
   const wanted: { control: Control; stop: number }[] = [];
   const seenNames = new Set<string>();
+  const kinds = new Set<string>();
+  let repeats = 0;
   let stop = 0;
   for (let i = 0; i < 8; i++) {
     for (const c of await frame.evaluate(controls, null)) {
       if (seenNames.has(c.name)) continue;
       seenNames.add(c.name);
+      // The second heart of a list does what the first does: one of each is tapped.
+      const kind = stableKey(c.name.replace(/ #\d+$/, ""));
+      if (kinds.has(kind) && c.coveredBy === undefined) {
+        repeats += 1;
+        continue;
+      }
+      kinds.add(kind);
       if (LEAVING.some((l) => (l.route === undefined || l.route === route) && l.control.test(c.name))) {
         skipped.push(`${c.name} (leaves the module)`);
         continue;
@@ -123,8 +136,9 @@ export async function tapAll(
     stop = next.top;
     await screen.settle(250);
   }
-  if (wanted.length > 60)
-    skipped.push(`${wanted.length - 60} controls past the first 60 (a long list repeats its tiles)`);
+  if (repeats > 0) skipped.push(`${repeats} repeats of a control tapped once (numbered alike)`);
+  if (wanted.length > MOST_TAPS)
+    skipped.push(`${wanted.length - MOST_TAPS} controls past the first ${MOST_TAPS} (a long list repeats its tiles)`);
   const tapped: Tapped[] = [];
   // Whether the screen is still as started, or only changed in place: the next tap shares it.
   let shared = true;
@@ -142,7 +156,7 @@ export async function tapAll(
     await screen.page.waitForTimeout(150);
   };
   await scrollTo(0);
-  for (const { control: want, stop: at } of wanted.slice(0, 60)) {
+  for (const { control: want, stop: at } of wanted.slice(0, MOST_TAPS)) {
     if (!shared) await restart();
     await scrollTo(at);
     const find = async () => (await frame.evaluate(controls, null)).find((c) => c.name === want.name && !c.coveredBy);
@@ -163,7 +177,8 @@ export async function tapAll(
     frame = await screen.frame();
     found.push(...result.found);
     tapped.push(result.tapped);
-    if (result.tapped.outcome === "layer" && result.after) {
+    const modal = result.tapped.outcome === "new screen" && result.after?.screen.split(":")[1] === "modal";
+    if ((result.tapped.outcome === "layer" || modal) && result.after) {
       found.push(...(await intoLayer(screen, route, want.name, result.before, errorState)));
     }
     // Another screen or a layer over it: the host's back brings the screen back, or a fresh start does.
@@ -302,20 +317,31 @@ async function intoLayer(
     );
   }
   // The first choice may have closed it; else the close control must.
+  // A layer over the screen, or a sheet or dialog the router put over it as a route of its own.
+  const isOpen = (s: Snap | null) =>
+    s !== null &&
+    ((s.screen === under.screen && s.layers > under.layers) ||
+      (s.screen !== under.screen &&
+        s.screen.split(":")[1] === "modal" &&
+        Number(s.screen.split(":")[0]) > Number(under.screen.split(":")[0])));
   const now = await frame.evaluate(snapshot).catch(() => null);
-  if (now && now.screen === under.screen && now.layers > under.layers) {
+  if (isOpen(now)) {
     const again = (await inLayer()).find((c) => CLOSE.test(c.name));
+    const origin = await screen.origin();
     if (!again) {
-      if (!close)
-        found.push({ kind: "tap-layer", key: opener, text: "the layer it opens offers no control to close it" });
+      // A layer without a close control closes with a tap beside it, on its veil.
+      await screen.page.mouse.click(origin.x + 20, origin.y + 20);
+      await screen.settle(300);
+      frame = await screen.frame();
+      if (isOpen(await frame.evaluate(snapshot).catch(() => null)))
+        found.push({ kind: "tap-layer", key: opener, text: "the layer it opens offers no way to close it" });
       return found;
     }
-    const origin = await screen.origin();
     await screen.page.mouse.click(origin.x + again.x, origin.y + again.y);
     await screen.settle(300);
     frame = await screen.frame();
     const closed = await frame.evaluate(snapshot).catch(() => null);
-    if (closed && closed.layers > under.layers && closed.screen === under.screen) {
+    if (isOpen(closed)) {
       found.push({
         kind: "tap-layer",
         key: `${opener} → ${again.name}`,
