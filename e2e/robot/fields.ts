@@ -16,6 +16,8 @@ export function valueFor(hint: string): { kind: string; value: string } {
     ["card holder", /cc-name|creditcardname|holder|名義/, "AKI MORI"],
     ["branch code", /branch|支店/, "123"],
     ["bank account", /account|口座/, "1234567"],
+    ["family name in kana", /last_name|family/, "モリ"],
+    ["given name in kana", /first_name|given/, "アキ"],
     ["name", /name|氏名|名前/, "Aki Mori"],
     ["search text", /search|keyword|検索/, "shirt"],
     ["number", /numeric|number/, "1234"],
@@ -57,7 +59,9 @@ export async function fillFields(screen: Screen, frame: Frame): Promise<{ did: s
     "input:not([type]),input[type=text],input[type=tel],input[type=number],input[type=email],input[type=password],input[type=search],textarea",
   );
   const count = await fields.count();
+  const beforeTyping = await frame.evaluate(() => document.body.innerText).catch(() => "");
   const filled: string[] = [];
+  const kinds: string[] = [];
   const found: Found[] = [];
   for (let i = 0; i < count; i++) {
     const field = fields.nth(i);
@@ -67,19 +71,27 @@ export async function fillFields(screen: Screen, frame: Frame): Promise<{ did: s
     await field.click({ timeout: 3000 }).catch(() => undefined);
     await field.fill("").catch(() => undefined);
     await field.pressSequentially(value, { delay: 5, timeout: 5000 }).catch(() => undefined);
+    // A field checks its value as the shopper leaves it.
+    await field.blur().catch(() => undefined);
     filled.push(`${kind} "${value}"`);
+    kinds.push(kind);
   }
   if (filled.length === 0) return { did: "", found };
+  // A field that filters as it is typed into has answered already.
+  const typedChanged = (await frame.evaluate(() => document.body.innerText).catch(() => "")) !== beforeTyping;
   await screen.settle(300);
   // The kit's button drawn disabled takes no role: it is found by its text and its mark.
   const submit = await frame.evaluate((source) => {
     const re = new RegExp(source, "i");
-    const list = [...document.querySelectorAll("button,[role=button],[data-ks-button]")].filter((el) => {
-      if (!el.checkVisibility() || el.closest("[aria-hidden=true],[inert]")) return false;
-      if (el.parentElement?.closest("[data-ks-button]")) return false;
-      return re.test(((el as HTMLElement).innerText ?? "").trim());
-    });
-    const el = list.at(-1);
+    const shown = (el: Element) =>
+      el.checkVisibility() &&
+      !el.closest("[aria-hidden=true],[inert]") &&
+      !el.parentElement?.closest("[data-ks-button]");
+    const list = [...document.querySelectorAll("button,[role=button],[data-ks-button]")].filter(
+      (el) => shown(el) && re.test(((el as HTMLElement).innerText ?? "").trim()),
+    );
+    // Else the screen's primary button, which the kit draws for a form's one action.
+    const el = list.at(-1) ?? [...document.querySelectorAll("[data-ks-button=primary]")].filter(shown).at(-1);
     if (!el) return null;
     el.scrollIntoView({ block: "center" });
     const r = el.getBoundingClientRect();
@@ -92,11 +104,18 @@ export async function fillFields(screen: Screen, frame: Frame): Promise<{ did: s
   }, SUBMIT.source);
   const before = await frame.evaluate(() => document.body.innerText.length + location.href).catch(() => "");
   const callsBefore = (await screen.hostCalls()).length;
+  if (submit === null && !kinds.includes("search text")) {
+    // Without a submit, only a search is known to answer Enter; another field's answer is not guessed.
+    return { did: `filled ${filled.join(", ")}; no submit to tap`, found };
+  }
   if (submit === null) {
     await fields
       .last()
       .press("Enter")
       .catch(() => undefined);
+  } else if (submit.disabled && (await frame.locator("[data-ks-dropdown],select,[role=combobox]").count()) > 0) {
+    // A choice the robot does not make (a dropdown) may be what the form still waits for.
+    return { did: `filled ${filled.join(", ")}; submit "${submit.label}" waits, a choice field left unset`, found };
   } else if (submit.disabled) {
     found.push({
       kind: "tap-field",
@@ -116,7 +135,7 @@ export async function fillFields(screen: Screen, frame: Frame): Promise<{ did: s
     .evaluate(() => document.body.innerText.length + location.href)
     .catch(() => "");
   const calls = (await screen.hostCalls()).slice(callsBefore);
-  if (after === before && calls.length === 0) {
+  if (after === before && calls.length === 0 && !(submit === null && typedChanged)) {
     found.push({
       kind: "tap-field",
       key: submit === null ? "enter" : "submit",

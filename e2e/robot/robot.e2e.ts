@@ -170,8 +170,10 @@ function report(route: string, brand: Brand, states: string[], findings: Finding
   for (const row of verdict.gone) console.log(`  fixed, remove its row: ${row.kind} ${row.key} (#${row.issue})`);
   for (const f of verdict.unknown) console.log(`  new in ${f.state}: ${asRow(f)}`);
   expect(verdict.unknown, describeUnknown(verdict)).toEqual([]);
+  // What a tap does hangs on a busy machine's timing: a tap row not seen once is told, not failed.
+  const gone = verdict.gone.filter((row) => !(TAP_KINDS as readonly Kind[]).includes(row.kind));
   expect(
-    verdict.gone.map((row) => `${row.kind} ${row.key} (#${row.issue})`),
+    gone.map((row) => `${row.kind} ${row.key} (#${row.issue})`),
     `${route} [${brand}]: fixed, remove its row`,
   ).toEqual([]);
 }

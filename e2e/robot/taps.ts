@@ -96,7 +96,7 @@ export async function tapAll(
   await frame.evaluate(installHelpers);
   // What changes on its own while nobody taps is no answer to a tap.
   await frame.evaluate(restless, "note");
-  await screen.page.waitForTimeout(2500);
+  await screen.page.waitForTimeout(1500);
   const moving = await frame.evaluate(restless, "mark");
   const found: Found[] = [];
   const skipped: string[] = [];
@@ -215,7 +215,7 @@ async function tapOnce(
   await screen.page.mouse.click(origin.x + control.x, origin.y + control.y);
   // A tap's answer can take a moment (a page's code loading): "nothing" only after a while.
   // On a busy machine a page's code or a host answer can take seconds.
-  const until = Date.now() + 5000;
+  const until = Date.now() + 8000;
   let after: Snap | null = null;
   let calls: string[] = [];
   do {
