@@ -310,7 +310,13 @@ export default defineConfig(({ mode }) => {
     },
     test: {
       environment: "jsdom",
-      include: ["src/**/*.test.{ts,tsx}", "dev/**/*.test.{ts,tsx}", "scripts/**/*.test.ts", "bench/**/*.test.ts"],
+      include: [
+        "src/**/*.test.{ts,tsx}",
+        "dev/**/*.test.{ts,tsx}",
+        "scripts/**/*.test.ts",
+        "bench/**/*.test.ts",
+        "e2e/**/*.test.ts",
+      ],
       setupFiles: ["./scripts/vitest-setup.ts"],
       css: { modules: { classNameStrategy: "non-scoped" } },
       // Node would load these libraries' own "react" import past the aliases; inlined, they get the

@@ -8,6 +8,7 @@ import { pdpMoreRoutes } from "./routes/pdp-more.ts";
 import { basketRoutes } from "./routes/basket.ts";
 import { storeRoutes } from "./routes/stores.ts";
 import { storeScenarioRoutes } from "./routes/store-scenarios.ts";
+import { screenStateRoutes } from "./routes/screen-states.ts";
 import { bopusRoutes } from "./routes/bopus.ts";
 import { cmsRoutes } from "./routes/cms.ts";
 import { membershipRoutes } from "./routes/membership.ts";
@@ -58,6 +59,8 @@ export function createApp(): Hono {
   });
   app.get("/__health", (c) => c.text("ok"));
   scenarioRoutes(app);
+  // Before every area: a test session's whole screen fails or answers slowly.
+  screenStateRoutes(app);
   // Test sessions with their own wishlist are answered before the shared areas.
   wishlistScenarioRoutes(app);
   navigationScenarioRoutes(app);

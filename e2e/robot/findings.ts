@@ -1,4 +1,4 @@
-import type { Brand } from "./routes.ts";
+import { BRANDS, type Brand } from "./routes.ts";
 
 /** What the robot can find; the first group is seen by looking, the second by tapping. */
 export const LOOK_KINDS = [
@@ -14,9 +14,24 @@ export const LOOK_KINDS = [
   "shopper-eye",
   "retry",
   "step",
+  "blank",
+  "not-offered",
 ] as const;
-export const TAP_KINDS = ["tap-no-effect", "tap-empty-overlay", "tap-crash", "tap-page-error"] as const;
+export const TAP_KINDS = [
+  "tap-no-effect",
+  "tap-empty-overlay",
+  "tap-crash",
+  "tap-page-error",
+  "tap-console-error",
+  "tap-covered",
+  "tap-error",
+  "tap-host-failure",
+  "tap-chrome",
+  "tap-layer",
+  "tap-field",
+] as const;
 export type Kind = (typeof LOOK_KINDS)[number] | (typeof TAP_KINDS)[number];
+export const ALL_KINDS: readonly Kind[] = [...LOOK_KINDS, ...TAP_KINDS];
 
 export interface Finding {
   readonly route: string;
@@ -38,6 +53,24 @@ export interface KnownFinding {
   readonly text: string;
   /** The issue that will fix it. */
   readonly issue: number;
+}
+
+/**
+ * What is wrong with a row of the known table, as readable lines: a row that names no open issue,
+ * a route the robot does not visit, no brand or a kind the robot never reports would match
+ * nothing, or everything, and hide a finding.
+ */
+export function rowProblems(row: KnownFinding, routes: readonly string[]): string[] {
+  const problems: string[] = [];
+  const name = `${row.route} ${row.kind} ${row.key}`;
+  if (!Number.isInteger(row.issue) || row.issue <= 0) problems.push(`${name}: issue ${row.issue} is no issue number`);
+  if (!routes.includes(row.route)) problems.push(`${name}: the robot visits no route ${row.route}`);
+  if (row.brands.length === 0) problems.push(`${name}: names no brand`);
+  for (const b of row.brands) if (!BRANDS.includes(b)) problems.push(`${name}: no brand "${b}"`);
+  if (new Set(row.brands).size !== row.brands.length) problems.push(`${name}: names a brand twice`);
+  if (!(ALL_KINDS as readonly string[]).includes(row.kind)) problems.push(`${name}: no kind "${row.kind}"`);
+  if (row.key.trim() === "") problems.push(`${name}: has no key`);
+  return problems;
 }
 
 /**

@@ -11,10 +11,11 @@ import {
   type Kind,
 } from "./findings.ts";
 import { KNOWN_FINDINGS } from "./known-findings.ts";
-import { look, type Found } from "./look.ts";
-import { BRANDS, ROUTES, type Brand, type RouteCase, type State } from "./routes.ts";
+import { fillFields } from "./fields.ts";
+import { look, troubles, type Found } from "./look.ts";
+import { installHelpers, snapshot, troublesShown } from "./survey.ts";
+import { BRANDS, moreStarts, ROUTES, type Brand, type RouteCase, type State } from "./routes.ts";
 import { Screen } from "./screen.ts";
-import { snapshot } from "./survey.ts";
 import { tapAll } from "./taps.ts";
 
 /**
@@ -38,9 +39,35 @@ const test = base.extend<{ robot: Screen }, { workerScreen: Screen }>({
 
 /** The visits of one route in one brand: where it is offered, its other states, and (once) where it is not. */
 function visits(route: RouteCase, brand: Brand): State[] {
-  const list: State[] = [{ name: "default", ...route.offered(brand) }, ...(route.states?.(brand) ?? [])];
-  if (brand === BRANDS[0]) list.push({ name: "elsewhere", ...route.elsewhere });
+  const list: State[] = [
+    { name: "default", ...route.offered(brand) },
+    ...(route.states?.(brand) ?? []),
+    ...moreStarts(route, brand),
+  ];
+  list.push({ name: "elsewhere", ...route.elsewhere });
   return list;
+}
+
+/**
+ * What the module did where the route is not offered: handed it to the host, closed its view,
+ * refused it with an alert or error view, or drew a screen. Nothing of these is a finding.
+ */
+async function whereNotOffered(screen: Screen): Promise<{ did: string; found: Found[] }> {
+  const calls = await screen.hostCalls();
+  if (await screen.viewClosed()) return { did: "closed the module's view", found: [] };
+  if (calls.includes("openRoute")) return { did: "handed the route to the host", found: [] };
+  const frame = await screen.frame();
+  await frame.evaluate(installHelpers);
+  const shown = await frame.evaluate(troublesShown);
+  if (shown.length > 0) return { did: `refused it: ${shown[0]}`, found: [] };
+  const now = await frame.evaluate(snapshot);
+  const name = now.screen.split(":").slice(1, 3).join(":");
+  if (now.screen.startsWith("0:"))
+    return {
+      did: "drew nothing",
+      found: [{ kind: "not-offered", key: "nothing", text: "neither handed to the host, refused nor drawn" }],
+    };
+  return { did: `drew ${name}`, found: [] };
 }
 
 /** Runs a state's steps after its start: a call from the host or a tap on a named control. */
@@ -62,15 +89,35 @@ async function followSteps(screen: Screen, state: State): Promise<Found[]> {
           .toBeGreaterThan(before)
           .catch(() => undefined);
       }
+      // Else what follows would judge the screen under the layer as if it were the layer.
+      if ((await layers()) <= before) {
+        found.push({
+          kind: "step",
+          key: step.hostCall,
+          text: `the host's "${step.hostCall}" opened no layer over the screen`,
+        });
+      }
     } else {
       const frame = await screen.frame();
       const target = frame.getByText(step.tap, { exact: true }).first();
+      const before = await frame.evaluate(snapshot);
       const reached = await target
         .scrollIntoViewIfNeeded({ timeout: 10_000 })
         .then(() => target.click({ timeout: 5000 }))
         .then(() => true)
         .catch(() => false);
       if (!reached) found.push({ kind: "step", key: step.tap, text: `"${step.tap}" cannot be reached to tap` });
+      else {
+        await screen.settle();
+        const after = await (await screen.frame()).evaluate(snapshot).catch(() => null);
+        if (after && after.screen === before.screen && after.layers <= before.layers && after.face === before.face) {
+          found.push({
+            kind: "step",
+            key: step.tap,
+            text: `a tap on "${step.tap}" changed nothing on the screen`,
+          });
+        }
+      }
     }
     await screen.settle();
   }
@@ -96,6 +143,8 @@ async function retry(screen: Screen): Promise<Found[]> {
   if ((await button.count()) === 0) {
     return [{ kind: "retry", key: "no retry", text: "the error state shows no control to try again" }];
   }
+  // A whole screen failed on purpose loads once the shopper tries again.
+  await screen.endScreenState();
   await button.click({ timeout: 5000 }).catch(() => undefined);
   await screen.settle();
   const found = await look(screen);
@@ -121,25 +170,61 @@ function report(route: string, brand: Brand, states: string[], findings: Finding
   for (const row of verdict.gone) console.log(`  fixed, remove its row: ${row.kind} ${row.key} (#${row.issue})`);
   for (const f of verdict.unknown) console.log(`  new in ${f.state}: ${asRow(f)}`);
   expect(verdict.unknown, describeUnknown(verdict)).toEqual([]);
+  // What a tap does hangs on a busy machine's timing: a tap row not seen once is told, not failed.
+  const gone = verdict.gone.filter((row) => !(TAP_KINDS as readonly Kind[]).includes(row.kind));
+  expect(
+    gone.map((row) => `${row.kind} ${row.key} (#${row.issue})`),
+    `${route} [${brand}]: fixed, remove its row`,
+  ).toEqual([]);
 }
 
 const isKnown = (f: Finding) => KNOWN_FINDINGS.some((row) => covers(row, f));
 
-for (const route of ROUTES) {
-  for (const brand of BRANDS) {
+/** Starts that change words, formats or answers only: their first screen is looked at, not walked through. */
+const QUICK = new Set(["ja", "uk", "slow", "elsewhere"]);
+
+/** A comma-separated list from the environment, or null for all: "ROBOT_ROUTES=/home,/pdp ROBOT_BRANDS=vt". */
+const only = (name: string): string[] | null =>
+  process.env[name]
+    ?.split(",")
+    .map((s) => s.trim())
+    .filter(Boolean) ?? null;
+const onlyRoutes = only("ROBOT_ROUTES");
+const onlyBrands = only("ROBOT_BRANDS");
+const routesRun = ROUTES.filter((r) => onlyRoutes === null || onlyRoutes.includes(r.path));
+const brandsRun = BRANDS.filter((b) => onlyBrands === null || onlyBrands.includes(b));
+
+for (const route of routesRun) {
+  for (const brand of brandsRun) {
     test(`robot looks at ${route.path} [${brand}]`, async ({ robot: screen }, testInfo) => {
       test.setTimeout(240_000);
       screen.brand = brand;
       const findings: Finding[] = [];
       const states = visits(route, brand);
+      let elsewhere = "";
       for (const state of states) {
         await screen.open(route.path, state, state.name);
-        const found = [...(await followSteps(screen, state)), ...(await look(screen))];
+        const found = [
+          ...(await followSteps(screen, state)),
+          ...(await look(screen, { quick: QUICK.has(state.name) })),
+        ];
+        if (state.expectLoader && !screen.loaderSeen)
+          found.push({
+            kind: "loading",
+            key: "no loader",
+            text: "while its answers were held 3 s the screen showed no loader",
+          });
         if (state.name === "error") found.push(...(await retry(screen)));
+        if (state.name === "elsewhere") {
+          const { did, found: wrong } = await whereNotOffered(screen);
+          elsewhere = did;
+          found.push(...wrong);
+        }
         const here = found.map((f) => ({ ...f, route: route.path, brand, state: state.name }));
         findings.push(...here);
         if (here.some((f) => !isKnown(f))) await shoot(screen, testInfo, `${route.path} ${brand} ${state.name}`);
       }
+      console.log(`  ${route.path} [${brand}] where not offered: ${elsewhere}`);
       report(
         route.path,
         brand,
@@ -150,32 +235,40 @@ for (const route of ROUTES) {
     });
   }
 
-  const tapBrand = route.tapBrand ?? BRANDS[0];
-  test(`robot taps ${route.path} [${tapBrand}]`, async ({ robot: screen }, testInfo) => {
-    test.setTimeout(300_000);
-    screen.brand = tapBrand;
-    const findings: Finding[] = [];
-    // The screen as offered, and the states a host call or a tap leads to.
-    const states = visits(route, tapBrand).filter((s) => s.name === "default" || s.then !== undefined);
-    for (const state of states) {
-      const open = async () => {
-        await screen.open(route.path, state, state.name);
-        await followSteps(screen, state);
-      };
-      const { tapped, found } = await tapAll(screen, route.path, open);
-      console.log(
-        `  ${route.path} [${tapBrand}] ${state.name}: ${tapped.map((t) => `${t.control} → ${t.outcome}${t.detail ? ` (${t.detail})` : ""}`).join("; ") || "no controls"}`,
+  for (const tapBrand of brandsRun)
+    test(`robot taps ${route.path} [${tapBrand}]`, async ({ robot: screen }, testInfo) => {
+      test.setTimeout(300_000);
+      screen.brand = tapBrand;
+      const findings: Finding[] = [];
+      // The screen as offered, and the states a host call or a tap leads to.
+      const states = visits(route, tapBrand).filter((s) => s.name === "default" || s.then !== undefined);
+      for (const state of states) {
+        const open = async () => {
+          await screen.open(route.path, state, state.name);
+          await followSteps(screen, state);
+        };
+        const { tapped, found, skipped } = await tapAll(screen, route.path, open);
+        if (state.name === "default") {
+          // Fields get a fresh start of their own: the taps before may have left any screen.
+          await open();
+          const filled = await fillFields(screen, await screen.frame());
+          if (filled.did) console.log(`  ${route.path} [${tapBrand}] fields: ${filled.did}`);
+          found.push(...filled.found, ...(await troubles(screen, "tap-")));
+        }
+        console.log(
+          `  ${route.path} [${tapBrand}] ${state.name}: ${tapped.map((t) => `${t.control} → ${t.outcome}${t.detail ? ` (${t.detail})` : ""}`).join("; ") || "no controls"}${skipped.length > 0 ? `; skipped: ${skipped.join("; ")}` : ""}`,
+        );
+        const here = found.map((f) => ({ ...f, route: route.path, brand: tapBrand, state: state.name }));
+        findings.push(...here);
+        if (here.some((f) => !isKnown(f)))
+          await shoot(screen, testInfo, `${route.path} ${tapBrand} ${state.name} taps`);
+      }
+      report(
+        route.path,
+        tapBrand,
+        states.map((s) => `${s.name} taps`),
+        findings,
+        TAP_KINDS,
       );
-      const here = found.map((f) => ({ ...f, route: route.path, brand: tapBrand, state: state.name }));
-      findings.push(...here);
-      if (here.some((f) => !isKnown(f))) await shoot(screen, testInfo, `${route.path} ${tapBrand} ${state.name} taps`);
-    }
-    report(
-      route.path,
-      tapBrand,
-      states.map((s) => `${s.name} taps`),
-      findings,
-      TAP_KINDS,
-    );
-  });
+    });
 }

@@ -15,6 +15,10 @@ export interface Start {
   readonly fixture?: { readonly path: string; readonly body: Readonly<Record<string, unknown>> };
   /** The session key the switch names the visit's session by. */
   readonly sessionKey?: string;
+  /** The phone's screen for this visit; 390×844 unless said. */
+  readonly viewport?: { readonly width: number; readonly height: number };
+  /** Answers are held on purpose: a loader must show while they are. */
+  readonly expectLoader?: boolean;
   /** After the screen settled: a call of the host that opens a layer, or a control to tap, in order. */
   readonly then?: readonly Step[];
 }
@@ -34,8 +38,6 @@ export interface RouteCase {
   /** A start where it is not offered: arguments missing, a region without it, a guest. */
   readonly elsewhere: Start;
   readonly states?: (brand: Brand) => readonly State[];
-  /** The brand whose screen offers the most controls: the taps run there. */
-  readonly tapBrand?: Brand;
 }
 
 const plain =
@@ -65,18 +67,20 @@ export const ROUTES: readonly RouteCase[] = [
     path: "/home",
     offered: plain(),
     elsewhere: US,
-    states: () => [
-      {
-        name: "in store",
-        ...US,
-        then: [
-          {
-            hostCall: "showStoreModePromotionModal",
-            args: IN_STORE_PROMOTION_ARGS,
-          },
-        ],
-      },
-    ],
+    // The in-store promotion is vt's.
+    states: (b) =>
+      [
+        {
+          name: "in store",
+          ...US,
+          then: [
+            {
+              hostCall: "showStoreModePromotionModal",
+              args: IN_STORE_PROMOTION_ARGS,
+            },
+          ],
+        },
+      ].filter(() => b === "vt"),
   },
   {
     path: "/wishlist",
@@ -131,7 +135,6 @@ export const ROUTES: readonly RouteCase[] = [
     path: "/pdp",
     offered: (b) => ({ query: { productId: product(b).productId, priceGroupSeq: "00" } }),
     elsewhere: { query: { productId: "E460000-000" } },
-    tapBrand: "vt",
     states: (b) => [
       {
         name: "outfit list",
@@ -285,4 +288,54 @@ export function declaredScreenRoutes(source: string): string[] {
     path,
     ...(rest.includes("walletRoutes") ? nested.map((n) => `${path}/${n}`) : []),
   ]);
+}
+
+/** The screens a shopper goes through most, looked at on a small phone too. */
+const MAIN_ROAD = new Set([
+  "/home",
+  "/product_list",
+  "/product_search",
+  "/pdp",
+  "/wishlist",
+  "/find_in_store",
+  "/membership",
+  "/membership/payment_options",
+]);
+
+/** Screens whose error and slow-answer states come from failing or holding everything they load. */
+const WHOLE_SCREEN_STATES = new Set([
+  "/home",
+  "/pdp",
+  "/product_list",
+  "/coupons",
+  "/review",
+  "/styling",
+  "/membership/payment_options",
+]);
+
+/** A route a region without it refuses (its "not offered" start is another region): not visited in the UK. */
+const regionBound = (route: RouteCase) => route.elsewhere.region !== undefined;
+
+/**
+ * The starts of a route beyond the default one: Japanese in Japan, British English in the UK
+ * (vt), a small phone for the main road, and the whole screen failing or answering slowly.
+ */
+export function moreStarts(route: RouteCase, brand: Brand): State[] {
+  const offered = route.offered(brand);
+  const list: State[] = [{ name: "ja", ...offered, region: "jp", locale: "ja" }];
+  if (brand === "vt" && !regionBound(route) && !route.path.startsWith("/membership"))
+    list.push({ name: "uk", ...offered, region: "uk", locale: "en" });
+  if (MAIN_ROAD.has(route.path)) list.push({ name: "320x568", ...offered, viewport: { width: 320, height: 568 } });
+  if (WHOLE_SCREEN_STATES.has(route.path) && !(route.states?.(brand) ?? []).some((s) => s.name === "error")) {
+    list.push({ name: "error", ...offered, ...fixture("screen-state", { state: "error", forMs: 10_000 }) });
+  }
+  if (WHOLE_SCREEN_STATES.has(route.path)) {
+    list.push({
+      name: "slow",
+      ...offered,
+      ...fixture("screen-state", { state: "slow", ms: 3000 }),
+      expectLoader: true,
+    });
+  }
+  return list;
 }

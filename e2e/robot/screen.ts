@@ -29,7 +29,14 @@ export class Screen {
     page.on("requestfailed", done);
     page.on("pageerror", (e) => this.errors.push(e.message));
     page.on("console", (m) => {
-      if (m.type() === "error" && !deliberate(m)) this.consoleErrors.push(m.text());
+      if (m.type() === "error" && !deliberate(m)) {
+        // A failed load names its address only in where it was reported.
+        const url = m
+          .location()
+          .url.replace(/^https?:\/\/[^/]+/, "")
+          .replace(/\?.*$/, "");
+        this.consoleErrors.push(/^Failed to load resource/.test(m.text()) && url ? `${m.text()}: ${url}` : m.text());
+      }
     });
   }
 
@@ -39,6 +46,7 @@ export class Screen {
       /[^\w-]/g,
       "-",
     );
+    this.sessionId = sessionId;
     if (start.fixture) {
       const answer = await this.page.request.post(`${BACKEND}/__fixture/${start.fixture.path}`, {
         data: { [start.sessionKey ?? "sessionId"]: sessionId, ...start.fixture.body },
@@ -56,8 +64,21 @@ export class Screen {
       });
       this.loaded = true;
     }
+    // What the start itself reports counts, not what the visit before left behind.
+    this.errors = [];
+    this.consoleErrors = [];
     const query = new URLSearchParams(start.query ?? {}).toString();
     const route = query ? `${path}?${query}` : path;
+    const { width, height } = start.viewport ?? { width: 390, height: 844 };
+    await this.page.evaluate(
+      ({ width, height }) => {
+        const phone = document.querySelector("iframe[title=module]")?.parentElement;
+        if (phone) Object.assign(phone.style, { width: `${width}px`, height: `${height}px` });
+      },
+      { width, height },
+    );
+    this.loaderSeen = false;
+    const watching = start.expectLoader ? this.watchLoader() : Promise.resolve();
     await this.page.evaluate(
       async ({ texts, route, linked }) => {
         const host = window.__devHost as (NonNullable<typeof window.__devHost> & { initial?: string }) | undefined;
@@ -75,12 +96,42 @@ export class Screen {
         linked: start.linked ?? true,
       },
     );
-    this.errors = [];
-    this.consoleErrors = [];
     const frame = await this.frame();
     await frame.waitForSelector("[data-route-kind]", { timeout: 15_000 }).catch(() => undefined);
+    await watching;
     await this.settle();
     return frame;
+  }
+
+  /** The session of the visit now. */
+  private sessionId = "";
+
+  /** Ends a whole-screen failing or slow state of this visit's session, so a retry can load. */
+  async endScreenState(): Promise<void> {
+    await this.page.request
+      .post(`${BACKEND}/__fixture/screen-state`, { data: { sessionId: this.sessionId, state: "none" } })
+      .catch(() => undefined);
+  }
+
+  /** Whether a loader showed while the visit's answers were held. */
+  loaderSeen = false;
+
+  private async watchLoader(): Promise<void> {
+    const until = Date.now() + 6000;
+    while (Date.now() < until && !this.loaderSeen) {
+      const frame = await this.frame().catch(() => null);
+      this.loaderSeen =
+        (await frame
+          ?.evaluate(() =>
+            [
+              ...document.querySelectorAll(
+                "[role=progressbar],[aria-busy=true],[data-ks-skeleton],[data-ks-shimmer-area],[data-ks-spinner],[data-ks-loading],[data-ks-loading-barrier]",
+              ),
+            ].some((el) => el.checkVisibility()),
+          )
+          .catch(() => false)) ?? false;
+      await this.page.waitForTimeout(100);
+    }
   }
 
   async frame(): Promise<Frame> {
@@ -168,6 +219,27 @@ export class Screen {
     return this.page.evaluate(() => (window.__devHost?.closedView ?? null) !== null);
   }
 
+  /** How many calls the module made to the host so far. */
+  callCount(): Promise<number> {
+    return this.page.evaluate(() => window.__devHost?.calls.length ?? 0);
+  }
+
+  /** The module's calls to the host from the `from`th on that the host answered with a failure. */
+  failedCallsFrom(from: number): Promise<string[]> {
+    return this.page.evaluate(
+      (n) =>
+        (window.__devHost?.calls ?? [])
+          .slice(n)
+          .filter((c) => c.direction === "toHost" && !c.channel.endsWith("crashlytics"))
+          .filter((c) => c.outcome?.error !== undefined || c.outcome?.notImplemented === true)
+          .map(
+            (c) =>
+              `${c.method}: ${c.outcome?.error ? `${c.outcome.error.code} ${c.outcome.error.message ?? ""}`.trim() : "not implemented"}`,
+          ),
+      from,
+    );
+  }
+
   hostCalls(): Promise<string[]> {
     return this.page.evaluate(
       () =>
@@ -183,9 +255,13 @@ export class Screen {
 const BACKEND = `http://127.0.0.1:${process.env.VELMORA_BACKEND_PORT ?? ""}`;
 const WEB = `http://127.0.0.1:${process.env.VELMORA_E2E_WEB_PORT ?? ""}`;
 
-/** The fixture backend's own failures (error states on purpose) show as failed loads. */
+/**
+ * The fixture backend's own failures (error states on purpose) show as failed loads, and so
+ * does the browser's own asking for the host page's icon.
+ */
 function deliberate(m: ConsoleMessage): boolean {
   const port = process.env.VELMORA_BACKEND_PORT ?? "";
+  if (/^Failed to load resource/.test(m.text()) && /\/favicon\.ico$/.test(m.location().url)) return true;
   return (
     /^Failed to load resource/.test(m.text()) &&
     new RegExp(`^http://127\\.0\\.0\\.\\d+:${port}/`).test(m.location().url)
