@@ -236,3 +236,59 @@ test("the consent page keeps 16 under its title, and the tell-us title starts at
   // The page's side margin is 20: a left-aligned title starts there, not in the middle.
   expect(tellUs.left).toBeCloseTo(20, 0);
 });
+
+/** The box of the first element under `root` that matches `selector`, in the module's own coordinates. */
+const boxIn = (root: ReturnType<FrameLocator["getByLabel"]>, selector: string) =>
+  root.evaluate((el, sel) => {
+    const target = sel === "" ? el : el.querySelector(sel);
+    if (!target) return null;
+    const { left, right, top, bottom } = target.getBoundingClientRect();
+    return { left, right, top, bottom, width: document.documentElement.clientWidth };
+  }, selector);
+
+test("the onboarding headers span their page: chevron at the leading side, counter centred, Skip 24 from the edge", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const { module } = await openOnboarding(page, { region: "us" });
+  await module.getByRole("checkbox").click();
+  await button(module, "KSButton-ccpa-continue").click();
+  await button(module, "KSButton-tellUs-continue").click();
+
+  const gender = module.getByLabel("KSNavigationHeader-KSTemplateOnboarding-gender", { exact: true });
+  await expect(gender).toBeVisible();
+  const bar = await boxIn(gender, "");
+  const back = await boxIn(gender, "[aria-label=NavigationHeaderIconProperties]");
+  const titleArea = await boxIn(gender, "[data-ks-nav-title]");
+  const counter = await boxIn(gender, "[data-ks-nav-title] *");
+  const skip = await boxIn(gender, "[aria-label=KSLinkText-skip]");
+  if (!bar || !back || !titleArea || !counter || !skip) throw new Error("not laid out");
+  expect([bar.left, bar.right]).toEqual([0, bar.width]);
+  expect(back.left).toBeCloseTo(8, 0);
+  // The counter is centred in the room the two fixed side boxes leave it.
+  expect(titleArea.right - titleArea.left).toBeGreaterThan(bar.width - 140);
+  expect((counter.left + counter.right) / 2).toBeCloseTo((titleArea.left + titleArea.right) / 2, 0);
+  expect(bar.width - skip.right).toBeCloseTo(24, 0);
+
+  await module.getByLabel("KSLinkText-skip").click();
+  const push = module.getByLabel("KSNavigationHeader-KSTemplateOnboarding-pushNotification", { exact: true });
+  await expect(push).toBeVisible();
+  const pushBar = await boxIn(push, "");
+  const pushBack = await boxIn(push, "[aria-label=NavigationHeaderIconProperties]");
+  if (!pushBar || !pushBack) throw new Error("not laid out");
+  expect([pushBar.left, pushBar.right]).toEqual([0, pushBar.width]);
+  expect(pushBack.left).toBeCloseTo(8, 0);
+  await expect(push.getByLabel("KSLinkText-skip")).toHaveCount(0);
+});
+
+test("the welcome header spans the body column with the picture 24 below it", async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const { module } = await openOnboarding(page);
+  const header = module.getByLabel("KSNavigationHeader-KSTemplateOnboarding", { exact: true });
+  await expect(header).toBeVisible();
+  const bar = await boxIn(header, "");
+  const picture = await boxIn(module.getByLabel("KSTemplateOnboarding", { exact: true }), "img");
+  if (!bar || !picture) throw new Error("not laid out");
+  expect([bar.left, bar.right]).toEqual([20, bar.width - 20]);
+  expect(picture.top - bar.bottom).toBeCloseTo(24, 0);
+});

@@ -22,55 +22,64 @@ export interface OnboardingFrameProps {
   readonly showBack?: boolean;
   /** While the page works, the back chevron does nothing. */
   readonly isBusy?: boolean;
+  readonly headerInBody?: boolean;
   readonly body: ReactNode;
   readonly footer: ReactNode;
 }
 
-/** An onboarding page: the header, a scrolling body and the fixed footer. */
-export function OnboardingFrame({
+type OnboardingHeaderProps = Pick<OnboardingFrameProps, "semanticsLabel" | "title" | "onSkip" | "showBack" | "isBusy">;
+
+/** The onboarding header: back chevron, step counter and Skip, as the page has them. */
+export function OnboardingHeader({
   semanticsLabel,
   title = "",
   onSkip,
   showBack = true,
   isBusy = false,
-  body,
-  footer,
-}: OnboardingFrameProps) {
+}: OnboardingHeaderProps) {
   const s = useS();
   const context = useNavigationContext();
   return (
+    <KSNavigationHeader
+      type="ksNavigationHeader"
+      title={title}
+      onboardingVariant={onSkip ? "onboarding" : "normal"}
+      semanticsLabel={`KSNavigationHeader-${semanticsLabel}`}
+      iconProperties={
+        showBack
+          ? {
+              icon: "chevronLeft",
+              semanticsLabel: `KSButtonIcon-${semanticsLabel}-back`,
+              onTap: () => {
+                if (!isBusy) void safePop(context);
+              },
+            }
+          : undefined
+      }
+      linkText={
+        onSkip ? (
+          <KSLinkText
+            text={s.text_skip}
+            variant="standaloneSecondary"
+            onTap={onSkip}
+            semanticsLabel="KSLinkText-skip"
+          />
+        ) : undefined
+      }
+    />
+  );
+}
+
+/**
+ * An onboarding page: the header, a scrolling body and the fixed footer. A page whose header
+ * belongs to its body column draws `OnboardingHeader` there itself and passes `headerInBody`.
+ */
+export function OnboardingFrame({ headerInBody = false, body, footer, ...header }: OnboardingFrameProps) {
+  return (
     <div className={styles.page}>
       <KSTemplateOnboarding
-        semanticsLabel={semanticsLabel}
-        header={
-          <KSNavigationHeader
-            type="ksNavigationHeader"
-            title={title}
-            onboardingVariant={onSkip ? "onboarding" : "normal"}
-            semanticsLabel={`KSNavigationHeader-${semanticsLabel}`}
-            iconProperties={
-              showBack
-                ? {
-                    icon: "chevronLeft",
-                    semanticsLabel: `KSButtonIcon-${semanticsLabel}-back`,
-                    onTap: () => {
-                      if (!isBusy) void safePop(context);
-                    },
-                  }
-                : undefined
-            }
-            linkText={
-              onSkip ? (
-                <KSLinkText
-                  text={s.text_skip}
-                  variant="standaloneSecondary"
-                  onTap={onSkip}
-                  semanticsLabel="KSLinkText-skip"
-                />
-              ) : undefined
-            }
-          />
-        }
+        semanticsLabel={header.semanticsLabel}
+        {...(!headerInBody && { header: <OnboardingHeader {...header} /> })}
         body={<div className={styles.body}>{body}</div>}
         footer={<div className={styles.footer}>{footer}</div>}
       />

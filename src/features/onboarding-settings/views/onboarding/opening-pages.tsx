@@ -9,7 +9,7 @@ import { KSBody, KSButton, KSCheckBox, KSDisplay, KSHintError, KSLinkText } from
 import { OnboardingStepType } from "../../models/onboarding-types.ts";
 import { OnboardingCubit } from "../../state/onboarding-cubit.ts";
 import { ChoiceGenderPage } from "./choice-pages.tsx";
-import { brandCode, OnboardingFrame, OnboardingPicture } from "./onboarding-frame.tsx";
+import { brandCode, OnboardingFrame, OnboardingHeader, OnboardingPicture } from "./onboarding-frame.tsx";
 import { goToPushNotification, pushOnboardingPage } from "./onboarding-navigation.tsx";
 import styles from "./onboarding.module.css";
 
@@ -82,9 +82,12 @@ export function WelcomePage() {
   return (
     <OnboardingFrame
       semanticsLabel="KSTemplateOnboarding"
-      showBack={false}
+      headerInBody
       body={
         <div className={styles.centredColumn}>
+          <div className={styles.columnHeader}>
+            <OnboardingHeader semanticsLabel="KSTemplateOnboarding" showBack={false} />
+          </div>
           <OnboardingPicture path={AssetImages.onboardingWelcomeWith({ name: brandCode() })} />
           <KSDisplay
             text={texts.getTextPersonalizationOnboardingWelcome()}
