@@ -139,3 +139,48 @@ for (const brand of ["vt", "qz", "dn"] as const) {
     expect(await page.evaluate(() => window.__devHost?.crashes.length)).toBe(0);
   });
 }
+
+/** What the marker of each option of one group draws: the chip picture under it, and the box's own paint. */
+const markers = (group: Locator) =>
+  group.locator("[data-option-label]").evaluateAll((cells) =>
+    cells.map((cell) => {
+      const chip = cell.querySelector<HTMLImageElement>("[data-colour-chip] img:not([data-image-state=loading])");
+      const check = cell.querySelector<HTMLElement>("[data-checked], span[class]:not([data-colour-chip])");
+      const box = (chip ?? check)?.getBoundingClientRect();
+      const style = check ? getComputedStyle(check) : null;
+      return {
+        chip: chip ? { drawn: chip.complete && chip.naturalWidth > 0, src: chip.src } : null,
+        size: box ? [Math.round(box.width), Math.round(box.height)] : null,
+        fill: style?.backgroundColor,
+        // The 1.5 width is drawn to whole device pixels, so only the colour is read.
+        border: style?.borderTopColor,
+      };
+    }),
+  );
+
+test("the colour options draw their chip picture under a clear checkbox, the size options a grey box filled black when chosen", async ({
+  page,
+}) => {
+  const { module, list } = await openList(page, "vt");
+  const sheet = await openSheet(module, list);
+  await sheet.getByText("Color", { exact: true }).click();
+  const colours = sheet.locator('[data-option-group="optionColor"]');
+  await expect(colours.locator("[data-colour-chip] img[data-image-state=loaded]").first()).toBeVisible();
+  await colours.locator("[data-option-label]").first().click();
+  const drawn = await markers(colours);
+  expect(drawn.length).toBeGreaterThan(1);
+  for (const m of drawn) {
+    expect(m.chip).toMatchObject({ drawn: true });
+    expect(m.size).toEqual([22, 22]);
+    expect(m.fill).toBe("rgba(0, 0, 0, 0)");
+    expect(m.border).toBe("rgba(0, 0, 0, 0)");
+  }
+  expect(drawn.some((m) => m.chip?.src.includes("no_image") === false)).toBe(true);
+
+  await sheet.getByText("Size", { exact: true }).click();
+  const sizes = sheet.locator('[data-option-group="optionSize"]');
+  await sizes.locator("[data-option-label]").first().click();
+  const [chosen, other] = await markers(sizes);
+  expect(chosen).toMatchObject({ chip: null, size: [22, 22], fill: "rgb(0, 0, 0)", border: "rgb(171, 171, 171)" });
+  expect(other).toMatchObject({ chip: null, fill: "rgba(0, 0, 0, 0)", border: "rgb(171, 171, 171)" });
+});
