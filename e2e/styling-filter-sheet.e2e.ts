@@ -5,13 +5,14 @@ import { startModule } from "./styling-host.ts";
 import { expectShopperSees } from "./support/shopper-eye.ts";
 
 /** The shoppers' outfit list of the first product, reached from its product page's row. */
-async function openList(page: Page, brand: BrandCode) {
+async function openList(page: Page, brand: BrandCode, region?: string) {
   await page.setViewportSize({ width: 1280, height: 1000 });
   const product = catalogue(brand)[0]!;
   const module = await startModule(page, {
     brand,
     route: `/pdp?productId=${product.productId}&priceGroupSeq=00`,
-    sessionId: `styling-filter-sheet-${brand}`,
+    sessionId: `styling-filter-sheet-${brand}${region ? `-${region}` : ""}`,
+    ...(region && { region }),
   });
   const pdp = module.locator('[data-route-kind="page"]').last();
   await expect(pdp.locator("[data-pdp-ready]")).toHaveCount(1);
@@ -183,4 +184,27 @@ test("the colour options draw their chip picture under a clear checkbox, the siz
   const [chosen, other] = await markers(sizes);
   expect(chosen).toMatchObject({ chip: null, size: [22, 22], fill: "rgb(0, 0, 0)", border: "rgb(171, 171, 171)" });
   expect(other).toMatchObject({ chip: null, fill: "rgba(0, 0, 0, 0)", border: "rgb(171, 171, 171)" });
+});
+
+test("in the US the height bands read in feet and inches, and the band chosen is sent in inches", async ({ page }) => {
+  const { module, list } = await openList(page, "vt", "us");
+  const sheet = await openSheet(module, list);
+  await sheet.getByText("Height", { exact: true }).click();
+  const bands = sheet.locator('[data-option-group="optionHeight"] [data-option-label]');
+  const labels = await bands.evaluateAll((cells) => cells.map((c) => c.getAttribute("data-option-label")));
+  expect(labels.slice(0, 3)).toEqual(["All", "≦ 1'10\"", "1'10\" - 2'0\""]);
+  expect(labels.at(-1)).toBe("≧ 6'8\"");
+  expect(labels.filter((l) => l?.includes("cm"))).toEqual([]);
+
+  await page.evaluate(() => window.__devHost?.clearRequests());
+  await bands.filter({ hasText: "4'10\" - 5'0\"" }).click();
+  await expect
+    .poll(async () => {
+      const sent = ((await page.evaluate(() => window.__devHost?.requests())) as { url: string }[]).map(
+        (r) => new URL(r.url).searchParams,
+      );
+      const q = sent.find((p) => p.has("minModelHeight"));
+      return q && [q.get("minModelHeight"), q.get("maxModelHeight")];
+    })
+    .toEqual(["58", "60"]);
 });
