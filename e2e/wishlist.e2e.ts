@@ -78,3 +78,47 @@ test("the access restriction replaces the whole page", async ({ page }) => {
   await expect(module.getByTestId("wishlist-access-restriction")).toBeVisible();
   await expect(module.getByTestId("wishlist-row")).toHaveCount(0);
 });
+
+/** The store row's boxes and the name's type, in the module's own coordinates. */
+const storeRow = (module: ReturnType<Page["frameLocator"]>) =>
+  module.getByTestId("wishlist-store-bar").evaluate((bar) => {
+    const rect = (el: Element | null) => {
+      const r = el?.getBoundingClientRect();
+      return r ? { left: r.left, right: r.right, top: r.top, height: r.height } : null;
+    };
+    const row = bar.querySelector("[data-sticky-key], *")!;
+    const icon = bar.querySelector("img");
+    const name = [...bar.querySelectorAll("[data-ks-slot]")][0] ?? null;
+    const link = [...bar.querySelectorAll("[data-ks-slot]")].at(-1) ?? null;
+    const style = name ? getComputedStyle(name) : null;
+    return {
+      row: rect(row),
+      icon: rect(icon),
+      name: rect(name),
+      link: rect(link),
+      width: document.documentElement.clientWidth,
+      text: bar.textContent,
+      nameColour: style?.color,
+      nameSlot: name?.getAttribute("data-ks-slot"),
+      oneLine: style?.whiteSpace === "nowrap" || style?.webkitLineClamp === "1",
+    };
+  });
+
+test("the store row is the kit's: 44 high, the store icon, the store's name in one line, the link at the end", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const module = await openWishlist(page, { size: 3 });
+  await expect(module.getByTestId("wishlist-row").first()).toBeVisible();
+  const withStore = await storeRow(module);
+  expect(withStore.row?.height).toBe(44);
+  expect(withStore.icon).toMatchObject({ left: 12 });
+  expect([withStore.icon?.right, withStore.name?.left]).toEqual([36, 44]);
+  expect(withStore.nameSlot).toBe("bodyStandard");
+  expect(withStore.nameColour).toBe("rgb(0, 0, 0)");
+  expect(withStore.oneLine).toBe(true);
+  expect(withStore.width - (withStore.link?.right ?? 0)).toBeCloseTo(12, 0);
+  expect((withStore.link?.left ?? 0) - (withStore.name?.right ?? 0)).toBeCloseTo(16, 0);
+  // No item count stands in the store row.
+  expect(withStore.text).not.toMatch(/item/i);
+});
