@@ -71,3 +71,55 @@ test("a ranking that meets the access restriction shows the restriction page", a
   const module = await openList(page, { schema: "general", platform: "recoPfRanking" }, { restricted: true });
   await expect(module.getByTestId("recommendation-access-restriction")).toBeVisible();
 });
+
+/** The top and bottom of a labelled element and of what the page draws after its notes. */
+const notesLayout = (module: ReturnType<Page["frameLocator"]>, label: string) =>
+  module
+    .getByLabel(label, { exact: true })
+    .last()
+    .evaluate((note) => {
+      const box = (el: Element | null | undefined) => {
+        const r = el?.getBoundingClientRect();
+        return r ? { top: r.top, bottom: r.bottom } : null;
+      };
+      const notes = note.parentElement?.parentElement;
+      const tiles = [...document.querySelectorAll('[aria-label^="KSProductTile-"]')].map(
+        (t) => t.getBoundingClientRect().bottom,
+      );
+      return {
+        note: box(note),
+        bar: box(document.querySelector('[data-ks-section="HEADER_BAR_SECTION"]')),
+        lastTileBottom: tiles.length ? Math.max(...tiles) : null,
+        next: box(notes?.nextElementSibling),
+      };
+    });
+
+test("the ranking note follows the grid's own 16 below the last tile and keeps 32 after it", async ({ page }) => {
+  const module = await openList(page, {
+    targetScheme: "gender1_rr",
+    schemes: "gender1_rr",
+    url: "APPHOME",
+    gender: "men",
+  });
+  await expect(module.getByLabel("KSProductTile-1-RecommendationListView").first()).toBeVisible();
+  const { note, lastTileBottom, next } = await notesLayout(module, "KSCaption-RecommendationListView");
+  if (!note || lastTileBottom === null || !next) throw new Error("not laid out");
+  expect(note.top - lastTileBottom).toBeCloseTo(16, 0);
+  expect(next.top - note.bottom).toBeCloseTo(32, 0);
+});
+
+test("a list without products says so 24 below the count, with 16 after the message", async ({ page }) => {
+  const module = await openList(page, {
+    schema: "association_view",
+    itemIds: "E460000-000",
+    title: "Similar items",
+    fromPdp: "TRUE",
+    // A gender the catalogue has no products of.
+    gender: "nobody",
+  });
+  await expect(module.getByText("There are no items.")).toBeVisible();
+  const { note, bar, next } = await notesLayout(module, "KSCaption-RecommendationListView-NoItem");
+  if (!note || !bar || !next) throw new Error("not laid out");
+  expect(note.top - bar.bottom).toBeCloseTo(24, 0);
+  expect(next.top - note.bottom).toBeCloseTo(16, 0);
+});

@@ -217,22 +217,26 @@ export function RecommendationListView({
       )}
       <div className={styles.notes}>
         {total === 0 && (
-          <KSBody
-            text={s.text_no_items}
-            colorType="primaryDark"
-            variant="standard"
-            textAlign="left"
-            semanticsLabel="KSCaption-RecommendationListView-NoItem"
-          />
+          <div className={styles.noItems}>
+            <KSBody
+              text={s.text_no_items}
+              colorType="primaryDark"
+              variant="standard"
+              textAlign="left"
+              semanticsLabel="KSCaption-RecommendationListView-NoItem"
+            />
+          </div>
         )}
         {ranking && (
-          <KSCaption
-            text={s.text_app_ranking_annotated_text}
-            colorType="secondary"
-            variant="standard"
-            textAlign="left"
-            semanticsLabel="KSCaption-RecommendationListView"
-          />
+          <div className={styles.rankingNote}>
+            <KSCaption
+              text={s.text_app_ranking_annotated_text}
+              colorType="secondary"
+              variant="standard"
+              textAlign="left"
+              semanticsLabel="KSCaption-RecommendationListView"
+            />
+          </div>
         )}
       </div>
       <div style={{ height: CommonMethods.getBottomNavigationHeight() }} />
