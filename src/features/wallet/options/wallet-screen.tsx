@@ -24,6 +24,8 @@ export interface WalletScreenProps {
   readonly headerLabel: string;
   readonly titleLabel?: string;
   readonly onScreenView?: () => void;
+  /** A header 44 high instead of the kit's 52, where the screen's design gives it. */
+  readonly compactHeader?: boolean;
   readonly children: ReactNode;
 }
 
@@ -32,7 +34,14 @@ export interface WalletScreenProps {
  * it shows, a header whose back pops (or hands back to the host), the scrolling body and the
  * screen's snack bars.
  */
-export function WalletScreen({ title, headerLabel, titleLabel, onScreenView, children }: WalletScreenProps) {
+export function WalletScreen({
+  title,
+  headerLabel,
+  titleLabel,
+  onScreenView,
+  compactHeader = false,
+  children,
+}: WalletScreenProps) {
   const context = useNavigationContext();
   return (
     <RouteAwareWidget
@@ -43,7 +52,7 @@ export function WalletScreen({ title, headerLabel, titleLabel, onScreenView, chi
     >
       <KSScaffoldMessenger>
         <div className={styles.page}>
-          <div className={styles.header}>
+          <div className={compactHeader ? `${styles.header} ${styles.compactHeader}` : styles.header}>
             <KSNavigationHeaderWrapper
               title={title}
               type="ecRenewal"
@@ -99,7 +108,12 @@ export function WalletOnlyScreen({
   const pay = usePayMainCubitOrNull();
   if (pay !== null) return <>{children(pay)}</>;
   return (
-    <WalletScreen title={title} headerLabel={headerLabel} {...(titleLabel !== undefined && { titleLabel })}>
+    <WalletScreen
+      title={title}
+      headerLabel={headerLabel}
+      compactHeader
+      {...(titleLabel !== undefined && { titleLabel })}
+    >
       <WalletNotAvailable />
     </WalletScreen>
   );
