@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { Configurator } from "../../../config/index.ts";
 import { clearZQPageInfo } from "../../../host/index.ts";
 import { useS } from "../../../l10n/index.ts";
 import { useBloc } from "../../../platform/index.ts";
@@ -69,12 +70,20 @@ export function WalletScreen({
   );
 }
 
-/** What every wallet screen shows where the wallet is not offered (another brand or country). */
+/**
+ * What every wallet screen shows where the wallet is not offered (another brand or country).
+ * The wallet's own notice names the first brand's wallet, so the other brands' shoppers read a
+ * plain "Not available" instead.
+ */
 export function WalletNotAvailable() {
   const s = useS();
+  const text =
+    Configurator.instance.brand === "vt"
+      ? s.text_vtpay_error_not_available
+      : s.text_store_inventory_status_unavailable_in_store;
   return (
     <div className={styles.unavailable} data-testid="wallet-not-available">
-      <KSBody text={s.text_vtpay_error_not_available} textAlign="center" semanticsLabel="wallet-not-available" />
+      <KSBody text={text} textAlign="center" semanticsLabel="wallet-not-available" />
     </div>
   );
 }
