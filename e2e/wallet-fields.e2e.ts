@@ -37,7 +37,7 @@ for (const route of [
       const border = await field.evaluate((el) => parseFloat(getComputedStyle(el).borderRightWidth));
       // The 8 right padding, inside the border, over the text's height.
       const strip = { x: b.x + b.width - border - 8, y: b.y + b.height / 2 - 8, width: 8, height: 16 };
-      expect(await coloursIn(page, strip), await field.getAttribute("placeholder")).toBe(1);
+      expect(await coloursIn(page, strip), (await field.getAttribute("placeholder")) ?? "").toBe(1);
       // A hint wider than the room inside the padding ends in an ellipsis instead of being sliced through a letter.
       const hint = await field.evaluate((el) => {
         const input = el as HTMLInputElement;
@@ -47,7 +47,7 @@ for (const route of [
         const room = input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
         return { tooWide: context.measureText(input.placeholder).width > room, overflow: style.textOverflow };
       });
-      if (hint.tooWide) expect(hint.overflow, await field.getAttribute("placeholder")).toBe("ellipsis");
+      if (hint.tooWide) expect(hint.overflow, (await field.getAttribute("placeholder")) ?? "").toBe("ellipsis");
     }
   });
 }
