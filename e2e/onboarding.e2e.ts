@@ -41,6 +41,15 @@ const button = (module: FrameLocator, label: string) => module.getByRole("button
 
 const completions = (page: Page) => hostCalls(page, "saveOnboardingCompletion");
 
+/** The box of the first element under `root` that matches `selector`, in the module's own coordinates. */
+const boxIn = (root: ReturnType<FrameLocator["getByLabel"]>, selector: string) =>
+  root.evaluate((el, sel) => {
+    const target = sel === "" ? el : el.querySelector(sel);
+    if (!target) return null;
+    const { left, right, top, bottom } = target.getBoundingClientRect();
+    return { left, right, top, bottom, width: document.documentElement.clientWidth };
+  }, selector);
+
 for (const brand of ["vt", "qz", "dn"] as const) {
   test(`${brand} in Japan: welcome, the push step, then the choices go to the host`, async ({ page }) => {
     const { module } = await openOnboarding(page, { brand });
@@ -214,7 +223,9 @@ test("the system back on the Korean advertising confirmation closes the dialog a
   expect(await completions(page)).toEqual([]);
 });
 
-test("the consent page keeps 16 under its title, and the tell-us title starts at the left edge", async ({ page }) => {
+test("the consent page keeps 16 under its title and its footer's margins, and the tell-us title starts at the left edge, both without a header", async ({
+  page,
+}) => {
   await page.setViewportSize({ width: 390, height: 844 });
   const { module } = await openOnboarding(page, { region: "us" });
   /** Where the text itself is drawn, whatever box holds it. */
@@ -228,6 +239,15 @@ test("the consent page keeps 16 under its title, and the tell-us title starts at
   const body = await module.getByLabel("KSBody-ccpa-title").boundingBox();
   if (!title || !body) throw new Error("not laid out");
   expect(body.y - (title.y + title.height)).toBeCloseTo(16, 0);
+  // No header; the footer keeps 20 at the sides and 12 below.
+  await expect(module.getByLabel("KSNavigationHeader-KSTemplateOnboarding-ccpa")).toHaveCount(0);
+  const footer = await boxIn(button(module, "KSButton-ccpa-continue"), "");
+  const checkbox = await boxIn(module.getByLabel("KSCheckBox-ccpa", { exact: true }), "");
+  if (!footer || !checkbox) throw new Error("not laid out");
+  expect([checkbox.left, checkbox.right]).toEqual([20, checkbox.width - 20]);
+  expect([footer.left, footer.right]).toEqual([20, footer.width - 20]);
+  const frameHeight = await module.locator("body").evaluate(() => document.documentElement.clientHeight);
+  expect(frameHeight - footer.bottom).toBeCloseTo(12, 0);
 
   await module.getByRole("checkbox").click();
   await button(module, "KSButton-ccpa-continue").click();
@@ -235,16 +255,8 @@ test("the consent page keeps 16 under its title, and the tell-us title starts at
   const tellUs = await textBox("KSDisplay-tellUs-title");
   // The page's side margin is 20: a left-aligned title starts there, not in the middle.
   expect(tellUs.left).toBeCloseTo(20, 0);
+  await expect(module.getByLabel("KSNavigationHeader-KSTemplateOnboarding-tellUs")).toHaveCount(0);
 });
-
-/** The box of the first element under `root` that matches `selector`, in the module's own coordinates. */
-const boxIn = (root: ReturnType<FrameLocator["getByLabel"]>, selector: string) =>
-  root.evaluate((el, sel) => {
-    const target = sel === "" ? el : el.querySelector(sel);
-    if (!target) return null;
-    const { left, right, top, bottom } = target.getBoundingClientRect();
-    return { left, right, top, bottom, width: document.documentElement.clientWidth };
-  }, selector);
 
 test("the onboarding headers span their page: chevron at the leading side, counter centred, Skip 24 from the edge", async ({
   page,

@@ -22,7 +22,10 @@ export interface OnboardingFrameProps {
   readonly showBack?: boolean;
   /** While the page works, the back chevron does nothing. */
   readonly isBusy?: boolean;
-  readonly headerInBody?: boolean;
+  /** The page draws no header in the template (the welcome page draws its own in its body). */
+  readonly withoutHeader?: boolean;
+  /** The footer keeps its own margins instead of the frame's 16. */
+  readonly bareFooter?: boolean;
   readonly body: ReactNode;
   readonly footer: ReactNode;
 }
@@ -70,18 +73,21 @@ export function OnboardingHeader({
   );
 }
 
-/**
- * An onboarding page: the header, a scrolling body and the fixed footer. A page whose header
- * belongs to its body column draws `OnboardingHeader` there itself and passes `headerInBody`.
- */
-export function OnboardingFrame({ headerInBody = false, body, footer, ...header }: OnboardingFrameProps) {
+/** An onboarding page: the header unless the page has none, a scrolling body and the fixed footer. */
+export function OnboardingFrame({
+  withoutHeader = false,
+  bareFooter = false,
+  body,
+  footer,
+  ...header
+}: OnboardingFrameProps) {
   return (
     <div className={styles.page}>
       <KSTemplateOnboarding
         semanticsLabel={header.semanticsLabel}
-        {...(!headerInBody && { header: <OnboardingHeader {...header} /> })}
+        {...(!withoutHeader && { header: <OnboardingHeader {...header} /> })}
         body={<div className={styles.body}>{body}</div>}
-        footer={<div className={styles.footer}>{footer}</div>}
+        footer={bareFooter ? footer : <div className={styles.footer}>{footer}</div>}
       />
     </div>
   );

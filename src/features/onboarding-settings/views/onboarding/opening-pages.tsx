@@ -82,7 +82,7 @@ export function WelcomePage() {
   return (
     <OnboardingFrame
       semanticsLabel="KSTemplateOnboarding"
-      headerInBody
+      withoutHeader
       body={
         <div className={styles.centredColumn}>
           <div className={styles.columnHeader}>
@@ -144,7 +144,8 @@ export function CcpaPage() {
   return (
     <OnboardingFrame
       semanticsLabel="KSTemplateOnboarding-ccpa"
-      showBack={false}
+      withoutHeader
+      bareFooter
       body={
         <div className={styles.centredColumn}>
           <OnboardingPicture path={AssetImages.onboardingWelcomeWith({ name: brand })} />
@@ -199,7 +200,9 @@ export function CcpaPage() {
             }}
           />
           {showError && !isChecked && (
-            <KSHintError text={texts.getTextTermsOfUseUncheckErrorMessage()} semanticsLabel="KSHintError-ccpa" />
+            <div className={styles.ccpaHint}>
+              <KSHintError text={texts.getTextTermsOfUseUncheckErrorMessage()} semanticsLabel="KSHintError-ccpa" />
+            </div>
           )}
           <KSButton
             label={s.text_personalization_onboarding_continue}
@@ -228,6 +231,7 @@ export function TellUsPage() {
   return (
     <OnboardingFrame
       semanticsLabel="KSTemplateOnboarding-tellUs"
+      withoutHeader
       body={
         <div className={styles.centredColumn}>
           <OnboardingPicture path="assets/image/onboarding/onboarding_tell_us.svg" />
