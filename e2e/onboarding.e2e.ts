@@ -111,6 +111,9 @@ test("in Korea the terms are agreed to, and the advertising consent is asked and
 }) => {
   const { module, hash } = await openOnboarding(page, { region: "kr", registeredToken: true });
   await expect(module.getByLabel("KSBody-ccpa-title")).toHaveCount(0);
+  // One link, the terms, in the row of the consent page's own label.
+  await expect(module.getByLabel("KSCollectionListHorizontal-ccpa", { exact: true }).getByRole("link")).toHaveCount(1);
+  await expect(module.getByLabel("KSLinkText-ccpa-termsOfUse")).toBeVisible();
   await button(module, "KSButton-ccpa-continue").click();
   await expect(module.getByLabel("KSHintError-ccpa")).toBeVisible();
   await module.getByRole("checkbox").click();

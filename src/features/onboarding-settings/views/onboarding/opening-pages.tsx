@@ -29,7 +29,16 @@ export function continueFromWelcome(context: NavigationContext | null, cubit: On
   else void goToPushNotification(context, cubit, false, { onBackFromNextPage: () => undefined });
 }
 
-function LegalLinks({ label, termsText }: { readonly label: string; readonly termsText: string }) {
+function LegalLinks({
+  label,
+  termsText,
+  termsOnly = false,
+}: {
+  readonly label: string;
+  readonly termsText: string;
+  /** Korea's consent page links the terms alone. */
+  readonly termsOnly?: boolean;
+}) {
   const s = useS();
   const flags = Configurator.instance.featureFlagConfiguration;
   return (
@@ -40,7 +49,7 @@ function LegalLinks({ label, termsText }: { readonly label: string; readonly ter
         semanticsLabel={`KSLinkText-${label}-termsOfUse`}
         onTap={() => void openRoute(flags.termsAndConditionsUrl)}
       />
-      {label !== "ccpa-kr" && (
+      {!termsOnly && (
         <KSLinkText
           text={s.text_privacy_policy}
           variant="standaloneSecondary"
@@ -179,7 +188,8 @@ export function CcpaPage() {
             </div>
           </div>
           <LegalLinks
-            label={isKR ? "ccpa-kr" : "ccpa"}
+            label="ccpa"
+            termsOnly={isKR}
             termsText={isKR ? s.text_new_registration_consent_detail_termsof_use : s.text_termsofuse}
           />
         </div>
