@@ -118,6 +118,10 @@ test("a list without products says so 24 below the count, with 16 after the mess
     gender: "nobody",
   });
   await expect(module.getByText("There are no items.")).toBeVisible();
+  // One blank between the count and its word.
+  expect(
+    await module.locator('[data-ks-section="HEADER_BAR_SECTION"]').evaluate((el) => (el as HTMLElement).innerText),
+  ).toBe("0 item(s)");
   const { note, bar, next } = await notesLayout(module, "KSCaption-RecommendationListView-NoItem");
   if (!note || !bar || !next) throw new Error("not laid out");
   expect(note.top - bar.bottom).toBeCloseTo(24, 0);

@@ -179,7 +179,8 @@ export function RecommendationListView({
   const items = model?.items ?? [];
   return (
     <div className={styles.list}>
-      {!ranking && <KSUtilityBar productCount={total} itemsLabel={s.text_search_result_num("")} />}
+      {/* The message given no count starts with its own blank; the bar puts one before it already. */}
+      {!ranking && <KSUtilityBar productCount={total} itemsLabel={s.text_search_result_num("").trim()} />}
       <KSSliverPullToRefresh indicatorHeight={ranking ? 60 : 43} delay={0} onRefresh={onRefresh} />
       {total > 0 && (
         <div className={ranking ? styles.rankingGrid : styles.grid}>
