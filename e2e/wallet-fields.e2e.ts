@@ -51,3 +51,25 @@ for (const route of [
     }
   });
 }
+
+test("the security code's help icon stands 10 from its 160-wide field, level with it", async ({ page }) => {
+  await openRegistrationScreen(page, "vt", "/membership/payment_options/creditcard_input");
+  const top = page.frameLocator("iframe[title=module]").locator('[data-route-kind="page"]:not([inert])');
+  const input = top.getByRole("group", { name: "creditcard_security_code" }).locator("input");
+  const icon = top.getByRole("button", { name: "creditcard_security_code_help" }).locator("img");
+  await expect(icon).toBeVisible();
+  // The field's own box: the one around the input that draws its border.
+  const f = await input.evaluate((el) => {
+    let box: HTMLElement = el as HTMLElement;
+    while (box.parentElement && parseFloat(getComputedStyle(box).borderRightWidth) === 0) box = box.parentElement;
+    const r = box.getBoundingClientRect();
+    return { x: r.x, y: r.y, width: r.width, height: r.height };
+  });
+  const i = await icon.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    return { x: r.x, y: r.y, height: r.height };
+  });
+  expect(f.width).toBeCloseTo(160, 0);
+  expect(i.x - (f.x + f.width)).toBeCloseTo(10, 0);
+  expect(i.y + i.height / 2).toBeCloseTo(f.y + f.height / 2, -1);
+});
