@@ -68,9 +68,22 @@ test("a backend error shows the error dialog, whose retry loads the wishlist", a
   await expect(module.getByTestId("wishlist-row")).toHaveCount(3);
 });
 
-test("an empty wishlist says so", async ({ page }) => {
+test("an empty wishlist says so in the middle of the room below the store rows", async ({ page }) => {
   const module = await openWishlist(page, { size: 0 });
-  await expect(module.getByTestId("wishlist-no-data")).toContainText("There are 0 items on wish list.");
+  const empty = module.getByTestId("wishlist-no-data");
+  await expect(empty).toContainText("There are 0 items on wish list.");
+  const { drawn, room } = await empty.evaluate((el) => {
+    const texts = [...el.children].map((c) => c.getBoundingClientRect()).filter((r) => r.height > 0);
+    const top = Math.min(...texts.map((r) => r.top));
+    const bottom = Math.max(...texts.map((r) => r.bottom));
+    const scroller = el.closest("[data-testid=wishlist-scroll]")!.getBoundingClientRect();
+    const above = el.previousElementSibling?.getBoundingClientRect().bottom ?? scroller.top;
+    // The host's bottom bar is kept free below the list.
+    const below = scroller.bottom - (el.nextElementSibling?.getBoundingClientRect().height ?? 0);
+    return { drawn: (top + bottom) / 2, room: { top: above, bottom: below, scrollerBottom: scroller.bottom } };
+  });
+  expect(room.bottom).toBeLessThanOrEqual(room.scrollerBottom);
+  expect(drawn).toBeCloseTo((room.top + room.bottom) / 2, 0);
 });
 
 test("the access restriction replaces the whole page", async ({ page }) => {
