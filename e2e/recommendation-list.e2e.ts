@@ -26,8 +26,19 @@ async function openList(page: Page, args: Record<string, string>, scenario: { re
   return page.frameLocator("iframe[title=module]");
 }
 
+/** The backend's requests of this test's own session: the log holds those of the tests beside it too. */
 const requests = async (page: Page, part: string) =>
-  ((await page.evaluate(() => window.__devHost?.requests())) as { url: string }[])
+  (
+    (await page.evaluate(() => window.__devHost?.requests())) as {
+      url: string;
+      headers: readonly (readonly [string, string])[];
+    }[]
+  )
+    .filter((r) =>
+      r.headers.some(
+        ([k, v]) => k.toLowerCase() === "ks-app-session-id" && v.startsWith(`recommendation-${test.info().testId}-`),
+      ),
+    )
     .map((r) => r.url)
     .filter((u) => u.includes(part));
 

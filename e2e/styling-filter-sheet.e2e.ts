@@ -167,7 +167,9 @@ test("the colour options draw their chip picture under a clear checkbox, the siz
   await sheet.getByText("Color", { exact: true }).click();
   const colours = sheet.locator('[data-option-group="optionColor"]');
   await expect(colours.locator("[data-colour-chip] img[data-image-state=loaded]").first()).toBeVisible();
-  await colours.locator("[data-option-label]").first().click();
+  const firstColour = colours.locator("[data-option-label]").first();
+  await firstColour.click();
+  await expect(firstColour).toHaveAttribute("aria-pressed", "true");
   const drawn = await markers(colours);
   expect(drawn.length).toBeGreaterThan(1);
   for (const m of drawn) {
@@ -180,7 +182,9 @@ test("the colour options draw their chip picture under a clear checkbox, the siz
 
   await sheet.getByText("Size", { exact: true }).click();
   const sizes = sheet.locator('[data-option-group="optionSize"]');
-  await sizes.locator("[data-option-label]").first().click();
+  const firstSize = sizes.locator("[data-option-label]").first();
+  await firstSize.click();
+  await expect(firstSize).toHaveAttribute("aria-pressed", "true");
   const [chosen, other] = await markers(sizes);
   expect(chosen).toMatchObject({ chip: null, size: [22, 22], fill: "rgb(0, 0, 0)", border: "rgb(171, 171, 171)" });
   expect(other).toMatchObject({ chip: null, fill: "rgba(0, 0, 0, 0)", border: "rgb(171, 171, 171)" });
