@@ -52,6 +52,10 @@ test("a tile's heart opens the add-to-wishlist sheet, where a size toggles throu
   await tileHeart.click();
   const sheet = module.getByTestId("add-to-wishlist-sheet");
   await expect(sheet).toContainText("Color: 09");
+  // The chips carry their label for assistive technology only: no caption is drawn under them.
+  const chips = sheet.getByLabel("KSChipGroup-add-to-wishlist-colorChip-icon");
+  await expect(chips.locator("[data-ks-chip], [role=radio]").first()).toBeVisible();
+  expect(await chips.evaluate((el) => (el as HTMLElement).innerText.trim())).toBe("");
   const sizes = sheet.getByLabel("KSProductTile-KSButtonToggle-AddToWishlist");
   const xs = sizes.filter({ hasText: /^XS$/ });
   await xs.click();

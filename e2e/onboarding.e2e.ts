@@ -41,6 +41,15 @@ const button = (module: FrameLocator, label: string) => module.getByRole("button
 
 const completions = (page: Page) => hostCalls(page, "saveOnboardingCompletion");
 
+/** The box of the first element under `root` that matches `selector`, in the module's own coordinates. */
+const boxIn = (root: ReturnType<FrameLocator["getByLabel"]>, selector: string) =>
+  root.evaluate((el, sel) => {
+    const target = sel === "" ? el : el.querySelector(sel);
+    if (!target) return null;
+    const { left, right, top, bottom } = target.getBoundingClientRect();
+    return { left, right, top, bottom, width: document.documentElement.clientWidth };
+  }, selector);
+
 for (const brand of ["vt", "qz", "dn"] as const) {
   test(`${brand} in Japan: welcome, the push step, then the choices go to the host`, async ({ page }) => {
     const { module } = await openOnboarding(page, { brand });
@@ -102,6 +111,9 @@ test("in Korea the terms are agreed to, and the advertising consent is asked and
 }) => {
   const { module, hash } = await openOnboarding(page, { region: "kr", registeredToken: true });
   await expect(module.getByLabel("KSBody-ccpa-title")).toHaveCount(0);
+  // One link, the terms, in the row of the consent page's own label.
+  await expect(module.getByLabel("KSCollectionListHorizontal-ccpa", { exact: true }).getByRole("link")).toHaveCount(1);
+  await expect(module.getByLabel("KSLinkText-ccpa-termsOfUse")).toBeVisible();
   await button(module, "KSButton-ccpa-continue").click();
   await expect(module.getByLabel("KSHintError-ccpa")).toBeVisible();
   await module.getByRole("checkbox").click();
@@ -214,7 +226,9 @@ test("the system back on the Korean advertising confirmation closes the dialog a
   expect(await completions(page)).toEqual([]);
 });
 
-test("the consent page keeps 16 under its title, and the tell-us title starts at the left edge", async ({ page }) => {
+test("the consent page keeps 16 under its title and its footer's margins, and the tell-us title starts at the left edge, both without a header", async ({
+  page,
+}) => {
   await page.setViewportSize({ width: 390, height: 844 });
   const { module } = await openOnboarding(page, { region: "us" });
   /** Where the text itself is drawn, whatever box holds it. */
@@ -228,6 +242,15 @@ test("the consent page keeps 16 under its title, and the tell-us title starts at
   const body = await module.getByLabel("KSBody-ccpa-title").boundingBox();
   if (!title || !body) throw new Error("not laid out");
   expect(body.y - (title.y + title.height)).toBeCloseTo(16, 0);
+  // No header; the footer keeps 20 at the sides and 12 below.
+  await expect(module.getByLabel("KSNavigationHeader-KSTemplateOnboarding-ccpa")).toHaveCount(0);
+  const footer = await boxIn(button(module, "KSButton-ccpa-continue"), "");
+  const checkbox = await boxIn(module.getByLabel("KSCheckBox-ccpa", { exact: true }), "");
+  if (!footer || !checkbox) throw new Error("not laid out");
+  expect([checkbox.left, checkbox.right]).toEqual([20, checkbox.width - 20]);
+  expect([footer.left, footer.right]).toEqual([20, footer.width - 20]);
+  const frameHeight = await module.locator("body").evaluate(() => document.documentElement.clientHeight);
+  expect(frameHeight - footer.bottom).toBeCloseTo(12, 0);
 
   await module.getByRole("checkbox").click();
   await button(module, "KSButton-ccpa-continue").click();
@@ -235,4 +258,52 @@ test("the consent page keeps 16 under its title, and the tell-us title starts at
   const tellUs = await textBox("KSDisplay-tellUs-title");
   // The page's side margin is 20: a left-aligned title starts there, not in the middle.
   expect(tellUs.left).toBeCloseTo(20, 0);
+  await expect(module.getByLabel("KSNavigationHeader-KSTemplateOnboarding-tellUs")).toHaveCount(0);
+});
+
+test("the onboarding headers span their page: chevron at the leading side, counter centred, Skip 24 from the edge", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const { module } = await openOnboarding(page, { region: "us" });
+  await module.getByRole("checkbox").click();
+  await button(module, "KSButton-ccpa-continue").click();
+  await button(module, "KSButton-tellUs-continue").click();
+
+  const gender = module.getByLabel("KSNavigationHeader-KSTemplateOnboarding-gender", { exact: true });
+  await expect(gender).toBeVisible();
+  const bar = await boxIn(gender, "");
+  const back = await boxIn(gender, "[aria-label=NavigationHeaderIconProperties]");
+  const titleArea = await boxIn(gender, "[data-ks-nav-title]");
+  const counter = await boxIn(gender, "[data-ks-nav-title] *");
+  const skip = await boxIn(gender, "[aria-label=KSLinkText-skip]");
+  if (!bar || !back || !titleArea || !counter || !skip) throw new Error("not laid out");
+  expect([bar.left, bar.right]).toEqual([0, bar.width]);
+  expect(back.left).toBeCloseTo(8, 0);
+  // The counter is centred in the room the two fixed side boxes leave it.
+  expect(titleArea.right - titleArea.left).toBeGreaterThan(bar.width - 140);
+  expect((counter.left + counter.right) / 2).toBeCloseTo((titleArea.left + titleArea.right) / 2, 0);
+  expect(bar.width - skip.right).toBeCloseTo(24, 0);
+
+  await module.getByLabel("KSLinkText-skip").click();
+  const push = module.getByLabel("KSNavigationHeader-KSTemplateOnboarding-pushNotification", { exact: true });
+  await expect(push).toBeVisible();
+  const pushBar = await boxIn(push, "");
+  const pushBack = await boxIn(push, "[aria-label=NavigationHeaderIconProperties]");
+  if (!pushBar || !pushBack) throw new Error("not laid out");
+  expect([pushBar.left, pushBar.right]).toEqual([0, pushBar.width]);
+  expect(pushBack.left).toBeCloseTo(8, 0);
+  await expect(push.getByLabel("KSLinkText-skip")).toHaveCount(0);
+});
+
+test("the welcome header spans the body column with the picture 24 below it", async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const { module } = await openOnboarding(page);
+  const header = module.getByLabel("KSNavigationHeader-KSTemplateOnboarding", { exact: true });
+  await expect(header).toBeVisible();
+  const bar = await boxIn(header, "");
+  const picture = await boxIn(module.getByLabel("KSTemplateOnboarding", { exact: true }), "img");
+  if (!bar || !picture) throw new Error("not laid out");
+  expect([bar.left, bar.right]).toEqual([20, bar.width - 20]);
+  expect(picture.top - bar.bottom).toBeCloseTo(24, 0);
 });

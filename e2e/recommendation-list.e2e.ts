@@ -26,8 +26,19 @@ async function openList(page: Page, args: Record<string, string>, scenario: { re
   return page.frameLocator("iframe[title=module]");
 }
 
+/** The backend's requests of this test's own session: the log holds those of the tests beside it too. */
 const requests = async (page: Page, part: string) =>
-  ((await page.evaluate(() => window.__devHost?.requests())) as { url: string }[])
+  (
+    (await page.evaluate(() => window.__devHost?.requests())) as {
+      url: string;
+      headers: readonly (readonly [string, string])[];
+    }[]
+  )
+    .filter((r) =>
+      r.headers.some(
+        ([k, v]) => k.toLowerCase() === "ks-app-session-id" && v.startsWith(`recommendation-${test.info().testId}-`),
+      ),
+    )
     .map((r) => r.url)
     .filter((u) => u.includes(part));
 
@@ -70,4 +81,60 @@ test("a product page's similar items show as a grid with their count, and a tile
 test("a ranking that meets the access restriction shows the restriction page", async ({ page }) => {
   const module = await openList(page, { schema: "general", platform: "recoPfRanking" }, { restricted: true });
   await expect(module.getByTestId("recommendation-access-restriction")).toBeVisible();
+});
+
+/** The top and bottom of a labelled element and of what the page draws after its notes. */
+const notesLayout = (module: ReturnType<Page["frameLocator"]>, label: string) =>
+  module
+    .getByLabel(label, { exact: true })
+    .last()
+    .evaluate((note) => {
+      const box = (el: Element | null | undefined) => {
+        const r = el?.getBoundingClientRect();
+        return r ? { top: r.top, bottom: r.bottom } : null;
+      };
+      const notes = note.parentElement?.parentElement;
+      const tiles = [...document.querySelectorAll('[aria-label^="KSProductTile-"]')].map(
+        (t) => t.getBoundingClientRect().bottom,
+      );
+      return {
+        note: box(note),
+        bar: box(document.querySelector('[data-ks-section="HEADER_BAR_SECTION"]')),
+        lastTileBottom: tiles.length ? Math.max(...tiles) : null,
+        next: box(notes?.nextElementSibling),
+      };
+    });
+
+test("the ranking note follows the grid's own 16 below the last tile and keeps 32 after it", async ({ page }) => {
+  const module = await openList(page, {
+    targetScheme: "gender1_rr",
+    schemes: "gender1_rr",
+    url: "APPHOME",
+    gender: "men",
+  });
+  await expect(module.getByLabel("KSProductTile-1-RecommendationListView").first()).toBeVisible();
+  const { note, lastTileBottom, next } = await notesLayout(module, "KSCaption-RecommendationListView");
+  if (!note || lastTileBottom === null || !next) throw new Error("not laid out");
+  expect(note.top - lastTileBottom).toBeCloseTo(16, 0);
+  expect(next.top - note.bottom).toBeCloseTo(32, 0);
+});
+
+test("a list without products says so 24 below the count, with 16 after the message", async ({ page }) => {
+  const module = await openList(page, {
+    schema: "association_view",
+    itemIds: "E460000-000",
+    title: "Similar items",
+    fromPdp: "TRUE",
+    // A gender the catalogue has no products of.
+    gender: "nobody",
+  });
+  await expect(module.getByText("There are no items.")).toBeVisible();
+  // One blank between the count and its word.
+  expect(
+    await module.locator('[data-ks-section="HEADER_BAR_SECTION"]').evaluate((el) => (el as HTMLElement).innerText),
+  ).toBe("0 item(s)");
+  const { note, bar, next } = await notesLayout(module, "KSCaption-RecommendationListView-NoItem");
+  if (!note || !bar || !next) throw new Error("not laid out");
+  expect(note.top - bar.bottom).toBeCloseTo(24, 0);
+  expect(next.top - note.bottom).toBeCloseTo(16, 0);
 });

@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from "@playwright/test";
 import { catalogue, showcaseProduct, type BrandCode } from "../dev/backend/fixtures/products/catalogue.ts";
 import { reviewsOf } from "../dev/backend/fixtures/reviews/reviews.ts";
 import { hostCalls, openProductPage, scrollTo } from "./dev-host.ts";
+import { usedFonts } from "./support/used-font.ts";
 
 /**
  * The review queries this test's module sent: the backend's log holds those of every test that
@@ -115,6 +116,20 @@ for (const brand of ["vt", "qz", "dn"] as const) {
     const applied = (await reviewQueries(page, brand)).at(-1);
     expect([applied?.get("rating"), applied?.get("gender"), applied?.get("order")]).toEqual(["5", "female", "asc"]);
     await expect(cards(review)).toHaveCount(Math.min(5, fiveWomen.length));
+  });
+
+  test(`${brand}: Sort and Filter are drawn in the page's own face`, async ({ page }) => {
+    const product = catalogue(brand).find((p) => p.rating[1] > 0);
+    if (!product) throw new Error("the catalogue has no product with reviews");
+    const module = await openProductPage(page, {
+      route: `/review?${new URLSearchParams({ productId: product.productId, productName: product.name, writeReviewAvailable: "true" })}`,
+      brand,
+    });
+    await expect(module.getByLabel("review_sort_button")).toBeVisible();
+    const [pageFace] = await usedFonts(page, '[aria-label="review_list_count"] *');
+    expect(pageFace).toBeTruthy();
+    for (const control of ["review_sort_button", "review_filter_button"])
+      expect((await usedFonts(page, `[aria-label="${control}"] [data-ks-slot]`))[0]).toBe(pageFace);
   });
 
   test(`${brand}: a product without reviews shows the no-review content`, async ({ page }) => {

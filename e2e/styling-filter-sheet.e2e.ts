@@ -5,13 +5,14 @@ import { startModule } from "./styling-host.ts";
 import { expectShopperSees } from "./support/shopper-eye.ts";
 
 /** The shoppers' outfit list of the first product, reached from its product page's row. */
-async function openList(page: Page, brand: BrandCode) {
+async function openList(page: Page, brand: BrandCode, region?: string) {
   await page.setViewportSize({ width: 1280, height: 1000 });
   const product = catalogue(brand)[0]!;
   const module = await startModule(page, {
     brand,
     route: `/pdp?productId=${product.productId}&priceGroupSeq=00`,
-    sessionId: `styling-filter-sheet-${brand}`,
+    sessionId: `styling-filter-sheet-${brand}${region ? `-${region}` : ""}`,
+    ...(region && { region }),
   });
   const pdp = module.locator('[data-route-kind="page"]').last();
   await expect(pdp.locator("[data-pdp-ready]")).toHaveCount(1);
@@ -139,3 +140,75 @@ for (const brand of ["vt", "qz", "dn"] as const) {
     expect(await page.evaluate(() => window.__devHost?.crashes.length)).toBe(0);
   });
 }
+
+/** What the marker of each option of one group draws: the chip picture under it, and the box's own paint. */
+const markers = (group: Locator) =>
+  group.locator("[data-option-label]").evaluateAll((cells) =>
+    cells.map((cell) => {
+      const chip = cell.querySelector<HTMLImageElement>("[data-colour-chip] img:not([data-image-state=loading])");
+      const check = cell.querySelector<HTMLElement>("[data-checked], span[class]:not([data-colour-chip])");
+      const box = (chip ?? check)?.getBoundingClientRect();
+      const style = check ? getComputedStyle(check) : null;
+      return {
+        chip: chip ? { drawn: chip.complete && chip.naturalWidth > 0, src: chip.src } : null,
+        size: box ? [Math.round(box.width), Math.round(box.height)] : null,
+        fill: style?.backgroundColor,
+        // The 1.5 width is drawn to whole device pixels, so only the colour is read.
+        border: style?.borderTopColor,
+      };
+    }),
+  );
+
+test("the colour options draw their chip picture under a clear checkbox, the size options a grey box filled black when chosen", async ({
+  page,
+}) => {
+  const { module, list } = await openList(page, "vt");
+  const sheet = await openSheet(module, list);
+  await sheet.getByText("Color", { exact: true }).click();
+  const colours = sheet.locator('[data-option-group="optionColor"]');
+  await expect(colours.locator("[data-colour-chip] img[data-image-state=loaded]").first()).toBeVisible();
+  const firstColour = colours.locator("[data-option-label]").first();
+  await firstColour.click();
+  await expect(firstColour).toHaveAttribute("aria-pressed", "true");
+  const drawn = await markers(colours);
+  expect(drawn.length).toBeGreaterThan(1);
+  for (const m of drawn) {
+    expect(m.chip).toMatchObject({ drawn: true });
+    expect(m.size).toEqual([22, 22]);
+    expect(m.fill).toBe("rgba(0, 0, 0, 0)");
+    expect(m.border).toBe("rgba(0, 0, 0, 0)");
+  }
+  expect(drawn.some((m) => m.chip?.src.includes("no_image") === false)).toBe(true);
+
+  await sheet.getByText("Size", { exact: true }).click();
+  const sizes = sheet.locator('[data-option-group="optionSize"]');
+  const firstSize = sizes.locator("[data-option-label]").first();
+  await firstSize.click();
+  await expect(firstSize).toHaveAttribute("aria-pressed", "true");
+  const [chosen, other] = await markers(sizes);
+  expect(chosen).toMatchObject({ chip: null, size: [22, 22], fill: "rgb(0, 0, 0)", border: "rgb(171, 171, 171)" });
+  expect(other).toMatchObject({ chip: null, fill: "rgba(0, 0, 0, 0)", border: "rgb(171, 171, 171)" });
+});
+
+test("in the US the height bands read in feet and inches, and the band chosen is sent in inches", async ({ page }) => {
+  const { module, list } = await openList(page, "vt", "us");
+  const sheet = await openSheet(module, list);
+  await sheet.getByText("Height", { exact: true }).click();
+  const bands = sheet.locator('[data-option-group="optionHeight"] [data-option-label]');
+  const labels = await bands.evaluateAll((cells) => cells.map((c) => c.getAttribute("data-option-label")));
+  expect(labels.slice(0, 3)).toEqual(["All", "≦ 1'10\"", "1'10\" - 2'0\""]);
+  expect(labels.at(-1)).toBe("≧ 6'8\"");
+  expect(labels.filter((l) => l?.includes("cm"))).toEqual([]);
+
+  await page.evaluate(() => window.__devHost?.clearRequests());
+  await bands.filter({ hasText: "4'10\" - 5'0\"" }).click();
+  await expect
+    .poll(async () => {
+      const sent = ((await page.evaluate(() => window.__devHost?.requests())) as { url: string }[]).map(
+        (r) => new URL(r.url).searchParams,
+      );
+      const q = sent.find((p) => p.has("minModelHeight"));
+      return q && [q.get("minModelHeight"), q.get("maxModelHeight")];
+    })
+    .toEqual(["58", "60"]);
+});

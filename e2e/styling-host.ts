@@ -13,9 +13,10 @@ export async function startModule(
     route,
     sessionId,
     firstRoute = route,
-  }: { brand: BrandCode; route: string; sessionId: string; firstRoute?: string },
+    region,
+  }: { brand: BrandCode; route: string; sessionId: string; firstRoute?: string; region?: string },
 ): Promise<FrameLocator> {
-  const query = new URLSearchParams({ brand, locale: "en", route: firstRoute, sessionId });
+  const query = new URLSearchParams({ brand, locale: "en", route: firstRoute, sessionId, ...(region && { region }) });
   await page.goto(`/dev/host/index.html?${query.toString()}`);
   await page.waitForFunction(() => window.__devHost?.ready === true);
   await page.evaluate(

@@ -48,7 +48,8 @@ for (const { brand, region } of cases) {
         await restart(page, route);
         const header = w.top.getByRole("group", { name: headerLabel, exact: true });
         const notice = w.top.getByTestId("wallet-not-available");
-        await expect(notice).toHaveText("VANTRA Pay is not available.");
+        // Only the first brand's shoppers read the name of its wallet.
+        await expect(notice).toHaveText(brand === "vt" ? "VANTRA Pay is not available." : "Not available");
         // Only the notice: no form, list or button of the screen is drawn.
         await expect(w.top.locator("input, [data-ks-button], [role=list]")).toHaveCount(0);
         const back = header.getByRole("button").first();

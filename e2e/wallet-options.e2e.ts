@@ -45,7 +45,8 @@ for (const brand of ["qz", "dn"] as const) {
   test(`${brand}: the wallet's settings page says the wallet is not offered`, async ({ page }) => {
     const w = await openWallet(page, { route: OPTIONS, brand });
     await expect(w.top).toHaveAttribute("data-route-name", "payment_options");
-    await expect(w.top.getByText("VANTRA Pay is not available.")).toBeVisible();
+    // The first brand's wallet is not named to the other brands' shoppers.
+    await expect(w.top.getByTestId("wallet-not-available")).toHaveText("Not available");
     await expect(w.top.getByRole("group", { name: "KSNavigationHeader-PaymentOptions", exact: true })).toBeVisible();
   });
 }

@@ -68,13 +68,70 @@ test("a backend error shows the error dialog, whose retry loads the wishlist", a
   await expect(module.getByTestId("wishlist-row")).toHaveCount(3);
 });
 
-test("an empty wishlist says so", async ({ page }) => {
+test("an empty wishlist says so in the middle of the room below the store rows", async ({ page }) => {
   const module = await openWishlist(page, { size: 0 });
-  await expect(module.getByTestId("wishlist-no-data")).toContainText("There are 0 items on wish list.");
+  const empty = module.getByTestId("wishlist-no-data");
+  await expect(empty).toContainText("There are 0 items on wish list.");
+  const { drawn, room } = await empty.evaluate((el) => {
+    const texts = [...el.children].map((c) => c.getBoundingClientRect()).filter((r) => r.height > 0);
+    const top = Math.min(...texts.map((r) => r.top));
+    const bottom = Math.max(...texts.map((r) => r.bottom));
+    const scroller = el.closest("[data-testid=wishlist-scroll]")!.getBoundingClientRect();
+    const above = el.previousElementSibling?.getBoundingClientRect().bottom ?? scroller.top;
+    // The host's bottom bar is kept free below the list.
+    const below = scroller.bottom - (el.nextElementSibling?.getBoundingClientRect().height ?? 0);
+    return { drawn: (top + bottom) / 2, room: { top: above, bottom: below, scrollerBottom: scroller.bottom } };
+  });
+  expect(room.bottom).toBeLessThanOrEqual(room.scrollerBottom);
+  expect(drawn).toBeCloseTo((room.top + room.bottom) / 2, 0);
 });
 
 test("the access restriction replaces the whole page", async ({ page }) => {
   const module = await openWishlist(page, { restricted: true });
   await expect(module.getByTestId("wishlist-access-restriction")).toBeVisible();
   await expect(module.getByTestId("wishlist-row")).toHaveCount(0);
+});
+
+/** The store row's boxes and the name's type, in the module's own coordinates. */
+const storeRow = (module: ReturnType<Page["frameLocator"]>) =>
+  module.getByTestId("wishlist-store-bar").evaluate((bar) => {
+    const rect = (el: Element | null) => {
+      const r = el?.getBoundingClientRect();
+      return r ? { left: r.left, right: r.right, top: r.top, height: r.height } : null;
+    };
+    const row = bar.querySelector("[data-sticky-key], *")!;
+    const icon = bar.querySelector("img");
+    const name = [...bar.querySelectorAll("[data-ks-slot]")][0] ?? null;
+    const link = [...bar.querySelectorAll("[data-ks-slot]")].at(-1) ?? null;
+    const style = name ? getComputedStyle(name) : null;
+    return {
+      row: rect(row),
+      icon: rect(icon),
+      name: rect(name),
+      link: rect(link),
+      width: document.documentElement.clientWidth,
+      text: bar.textContent,
+      nameColour: style?.color,
+      nameSlot: name?.getAttribute("data-ks-slot"),
+      oneLine: style?.whiteSpace === "nowrap" || style?.webkitLineClamp === "1",
+    };
+  });
+
+test("the store row is the kit's: 44 high, the store icon, the store's name in one line, the link at the end", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const module = await openWishlist(page, { size: 3 });
+  await expect(module.getByTestId("wishlist-row").first()).toBeVisible();
+  const withStore = await storeRow(module);
+  expect(withStore.row?.height).toBe(44);
+  expect(withStore.icon).toMatchObject({ left: 12 });
+  expect([withStore.icon?.right, withStore.name?.left]).toEqual([36, 44]);
+  expect(withStore.nameSlot).toBe("bodyStandard");
+  expect(withStore.nameColour).toBe("rgb(0, 0, 0)");
+  expect(withStore.oneLine).toBe(true);
+  expect(withStore.width - (withStore.link?.right ?? 0)).toBeCloseTo(12, 0);
+  expect((withStore.link?.left ?? 0) - (withStore.name?.right ?? 0)).toBeCloseTo(16, 0);
+  // No item count stands in the store row.
+  expect(withStore.text).not.toMatch(/item/i);
 });

@@ -96,7 +96,7 @@ export function AddToWishlistWidget({
               isRenewalLayout={false}
               isScrollable
               variant="productSelector"
-              label="color"
+              label=""
               semanticsLabel="KSChipGroup-add-to-wishlist-colorChip-icon"
               chips={shown.colors.map((c) => (
                 <KSChip

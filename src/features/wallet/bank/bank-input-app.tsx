@@ -43,14 +43,12 @@ function BankAgreementView({ queryParameters }: { readonly queryParameters: Quer
   const regulationURL = textOf(queryParameters, "regulationURL");
   return (
     <div className={styles.column}>
-      <div className={styles.description}>
-        <KSBody
-          text={s.text_vtpay_bankpay_terms_of_use_description_vt_ja_jp(bankName)}
-          colorType="primaryDark"
-          variant="standard"
-          textAlign="left"
-        />
-      </div>
+      <KSBody
+        text={s.text_vtpay_bankpay_terms_of_use_description_vt_ja_jp(bankName)}
+        colorType="primaryDark"
+        variant="standard"
+        textAlign="left"
+      />
       <div className={styles.link}>
         <KSLinkText
           text={s.text_vtpay_bankpay_bank_terms_of_use(bankName)}

@@ -32,6 +32,7 @@ export function PaymentOptionsApp() {
     <WalletScreen
       title={s.text_vtpay_settings_title}
       headerLabel="KSNavigationHeader-PaymentOptions"
+      compactHeader
       onScreenView={() => AnalyticsManager.instance.sendPayPaymentListViewEvent()}
     >
       <WithPayMainCubit>{(pay) => <PaymentOptionsHolders pay={pay} />}</WithPayMainCubit>

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { Configurator } from "../../../config/index.ts";
 import { clearZQPageInfo } from "../../../host/index.ts";
 import { useS } from "../../../l10n/index.ts";
 import { useBloc } from "../../../platform/index.ts";
@@ -24,6 +25,8 @@ export interface WalletScreenProps {
   readonly headerLabel: string;
   readonly titleLabel?: string;
   readonly onScreenView?: () => void;
+  /** A header 44 high instead of the kit's 52, where the screen's design gives it. */
+  readonly compactHeader?: boolean;
   readonly children: ReactNode;
 }
 
@@ -32,7 +35,14 @@ export interface WalletScreenProps {
  * it shows, a header whose back pops (or hands back to the host), the scrolling body and the
  * screen's snack bars.
  */
-export function WalletScreen({ title, headerLabel, titleLabel, onScreenView, children }: WalletScreenProps) {
+export function WalletScreen({
+  title,
+  headerLabel,
+  titleLabel,
+  onScreenView,
+  compactHeader = false,
+  children,
+}: WalletScreenProps) {
   const context = useNavigationContext();
   return (
     <RouteAwareWidget
@@ -43,7 +53,7 @@ export function WalletScreen({ title, headerLabel, titleLabel, onScreenView, chi
     >
       <KSScaffoldMessenger>
         <div className={styles.page}>
-          <div className={styles.header}>
+          <div className={compactHeader ? `${styles.header} ${styles.compactHeader}` : styles.header}>
             <KSNavigationHeaderWrapper
               title={title}
               type="ecRenewal"
@@ -60,12 +70,20 @@ export function WalletScreen({ title, headerLabel, titleLabel, onScreenView, chi
   );
 }
 
-/** What every wallet screen shows where the wallet is not offered (another brand or country). */
+/**
+ * What every wallet screen shows where the wallet is not offered (another brand or country).
+ * The wallet's own notice names the first brand's wallet, so the other brands' shoppers read a
+ * plain "Not available" instead.
+ */
 export function WalletNotAvailable() {
   const s = useS();
+  const text =
+    Configurator.instance.brand === "vt"
+      ? s.text_vtpay_error_not_available
+      : s.text_store_inventory_status_unavailable_in_store;
   return (
     <div className={styles.unavailable} data-testid="wallet-not-available">
-      <KSBody text={s.text_vtpay_error_not_available} textAlign="center" semanticsLabel="wallet-not-available" />
+      <KSBody text={text} textAlign="center" semanticsLabel="wallet-not-available" />
     </div>
   );
 }
@@ -99,7 +117,12 @@ export function WalletOnlyScreen({
   const pay = usePayMainCubitOrNull();
   if (pay !== null) return <>{children(pay)}</>;
   return (
-    <WalletScreen title={title} headerLabel={headerLabel} {...(titleLabel !== undefined && { titleLabel })}>
+    <WalletScreen
+      title={title}
+      headerLabel={headerLabel}
+      compactHeader
+      {...(titleLabel !== undefined && { titleLabel })}
+    >
       <WalletNotAvailable />
     </WalletScreen>
   );

@@ -179,7 +179,8 @@ export function RecommendationListView({
   const items = model?.items ?? [];
   return (
     <div className={styles.list}>
-      {!ranking && <KSUtilityBar productCount={total} itemsLabel={s.text_search_result_num("")} />}
+      {/* The message given no count starts with its own blank; the bar puts one before it already. */}
+      {!ranking && <KSUtilityBar productCount={total} itemsLabel={s.text_search_result_num("").trim()} />}
       <KSSliverPullToRefresh indicatorHeight={ranking ? 60 : 43} delay={0} onRefresh={onRefresh} />
       {total > 0 && (
         <div className={ranking ? styles.rankingGrid : styles.grid}>
@@ -217,22 +218,26 @@ export function RecommendationListView({
       )}
       <div className={styles.notes}>
         {total === 0 && (
-          <KSBody
-            text={s.text_no_items}
-            colorType="primaryDark"
-            variant="standard"
-            textAlign="left"
-            semanticsLabel="KSCaption-RecommendationListView-NoItem"
-          />
+          <div className={styles.noItems}>
+            <KSBody
+              text={s.text_no_items}
+              colorType="primaryDark"
+              variant="standard"
+              textAlign="left"
+              semanticsLabel="KSCaption-RecommendationListView-NoItem"
+            />
+          </div>
         )}
         {ranking && (
-          <KSCaption
-            text={s.text_app_ranking_annotated_text}
-            colorType="secondary"
-            variant="standard"
-            textAlign="left"
-            semanticsLabel="KSCaption-RecommendationListView"
-          />
+          <div className={styles.rankingNote}>
+            <KSCaption
+              text={s.text_app_ranking_annotated_text}
+              colorType="secondary"
+              variant="standard"
+              textAlign="left"
+              semanticsLabel="KSCaption-RecommendationListView"
+            />
+          </div>
         )}
       </div>
       <div style={{ height: CommonMethods.getBottomNavigationHeight() }} />

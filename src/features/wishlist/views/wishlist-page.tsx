@@ -110,7 +110,7 @@ export function WishlistPage() {
       />
       {/* Both tabs stay alive and share one scroller, as the shopper switches between them. */}
       <div className={styles.tabPage} ref={scrollRef} data-testid="wishlist-scroll">
-        <div hidden={tab !== 0}>
+        <div className={styles.tabSlot} hidden={tab !== 0}>
           <FavoritePage scrollRef={scrollRef} handle={list} />
         </div>
         <div hidden={tab !== 1}>{stylingsOpened && <StylingWishlistPage scrollController={scrollRef} />}</div>

@@ -7,13 +7,13 @@ import { useNavigationContext } from "../../../shell/router/index.ts";
 import { AnchoredToolTip, CommonMethods } from "../../../shell/views/index.ts";
 import {
   KSBody,
-  KSCaption,
   KSKeyline,
   KSLinkText,
   KSSkeleton,
   KSSliverLoadMore,
   KSSliverPullToRefresh,
   KSToggleButton,
+  KSUtilityBar,
   LoadMoreStatus,
 } from "../../../uikit/index.ts";
 import { openStoreSelection } from "../../product-list/index.ts";
@@ -160,38 +160,30 @@ export function WishlistView({
   const storeArea = (
     <>
       {storeEnabled && (
-        <div
-          className={`${styles.utilityBar} ${showStoreTooltip ? styles.utilityBarWithTip : ""}`}
-          data-testid="wishlist-store-bar"
-        >
-          <span className={styles.storeName}>
-            <KSBody text={hasStore ? (store.storeName ?? "") : s.text_wishlist_filter_select_store_message_01} />
-            {/* The label counts the listed items: alone it would read as a stray word. */}
-            <KSCaption
-              text={s.text_search_result_num(String(state.wishlistModel.total))}
-              colorType="secondary"
-              variant="standard"
-            />
-          </span>
-          <span className={styles.storeLink}>
-            <AnchoredToolTip
-              keepRoom
-              text={s.text_wishlist_store_inventory_description}
-              shown={showStoreTooltip}
-              testId="store-inventory-tooltip"
-              onClose={() => {
-                cubit.setWishlistStoreInventoryToolTipClosedFlag();
-                setTooltipClosed(true);
-              }}
-              child={
-                <KSLinkText
-                  variant="standaloneSmall"
-                  text={hasStore ? s.text_search_filter_change_store : s.text_search_filter_select_store}
-                  onTap={() => void openStoreSelection(context)}
-                />
-              }
-            />
-          </span>
+        <div data-testid="wishlist-store-bar">
+          <KSUtilityBar
+            storeIcon="store"
+            storeCaption={s.text_wishlist_filter_select_store_message_01}
+            {...(hasStore && { storeName: store.storeName ?? "" })}
+            onStore={() => void openStoreSelection(context)}
+            storeSearchLabel={
+              <AnchoredToolTip
+                text={s.text_wishlist_store_inventory_description}
+                shown={showStoreTooltip}
+                testId="store-inventory-tooltip"
+                onClose={() => {
+                  cubit.setWishlistStoreInventoryToolTipClosedFlag();
+                  setTooltipClosed(true);
+                }}
+                child={
+                  <KSLinkText
+                    variant="standaloneSmall"
+                    text={hasStore ? s.text_search_filter_change_store : s.text_search_filter_select_store}
+                  />
+                }
+              />
+            }
+          />
         </div>
       )}
       {storeEnabled && store.g1ImsStoreId6 !== null && (

@@ -22,57 +22,72 @@ export interface OnboardingFrameProps {
   readonly showBack?: boolean;
   /** While the page works, the back chevron does nothing. */
   readonly isBusy?: boolean;
+  /** The page draws no header in the template (the welcome page draws its own in its body). */
+  readonly withoutHeader?: boolean;
+  /** The footer keeps its own margins instead of the frame's 16. */
+  readonly bareFooter?: boolean;
   readonly body: ReactNode;
   readonly footer: ReactNode;
 }
 
-/** An onboarding page: the header, a scrolling body and the fixed footer. */
-export function OnboardingFrame({
+type OnboardingHeaderProps = Pick<OnboardingFrameProps, "semanticsLabel" | "title" | "onSkip" | "showBack" | "isBusy">;
+
+/** The onboarding header: back chevron, step counter and Skip, as the page has them. */
+export function OnboardingHeader({
   semanticsLabel,
   title = "",
   onSkip,
   showBack = true,
   isBusy = false,
-  body,
-  footer,
-}: OnboardingFrameProps) {
+}: OnboardingHeaderProps) {
   const s = useS();
   const context = useNavigationContext();
   return (
+    <KSNavigationHeader
+      type="ksNavigationHeader"
+      title={title}
+      onboardingVariant={onSkip ? "onboarding" : "normal"}
+      semanticsLabel={`KSNavigationHeader-${semanticsLabel}`}
+      iconProperties={
+        showBack
+          ? {
+              icon: "chevronLeft",
+              semanticsLabel: `KSButtonIcon-${semanticsLabel}-back`,
+              onTap: () => {
+                if (!isBusy) void safePop(context);
+              },
+            }
+          : undefined
+      }
+      linkText={
+        onSkip ? (
+          <KSLinkText
+            text={s.text_skip}
+            variant="standaloneSecondary"
+            onTap={onSkip}
+            semanticsLabel="KSLinkText-skip"
+          />
+        ) : undefined
+      }
+    />
+  );
+}
+
+/** An onboarding page: the header unless the page has none, a scrolling body and the fixed footer. */
+export function OnboardingFrame({
+  withoutHeader = false,
+  bareFooter = false,
+  body,
+  footer,
+  ...header
+}: OnboardingFrameProps) {
+  return (
     <div className={styles.page}>
       <KSTemplateOnboarding
-        semanticsLabel={semanticsLabel}
-        header={
-          <KSNavigationHeader
-            type="ksNavigationHeader"
-            title={title}
-            onboardingVariant={onSkip ? "onboarding" : "normal"}
-            semanticsLabel={`KSNavigationHeader-${semanticsLabel}`}
-            iconProperties={
-              showBack
-                ? {
-                    icon: "chevronLeft",
-                    semanticsLabel: `KSButtonIcon-${semanticsLabel}-back`,
-                    onTap: () => {
-                      if (!isBusy) void safePop(context);
-                    },
-                  }
-                : undefined
-            }
-            linkText={
-              onSkip ? (
-                <KSLinkText
-                  text={s.text_skip}
-                  variant="standaloneSecondary"
-                  onTap={onSkip}
-                  semanticsLabel="KSLinkText-skip"
-                />
-              ) : undefined
-            }
-          />
-        }
+        semanticsLabel={header.semanticsLabel}
+        {...(!withoutHeader && { header: <OnboardingHeader {...header} /> })}
         body={<div className={styles.body}>{body}</div>}
-        footer={<div className={styles.footer}>{footer}</div>}
+        footer={bareFooter ? footer : <div className={styles.footer}>{footer}</div>}
       />
     </div>
   );

@@ -9,7 +9,7 @@ import { KSBody, KSButton, KSCheckBox, KSDisplay, KSHintError, KSLinkText } from
 import { OnboardingStepType } from "../../models/onboarding-types.ts";
 import { OnboardingCubit } from "../../state/onboarding-cubit.ts";
 import { ChoiceGenderPage } from "./choice-pages.tsx";
-import { brandCode, OnboardingFrame, OnboardingPicture } from "./onboarding-frame.tsx";
+import { brandCode, OnboardingFrame, OnboardingHeader, OnboardingPicture } from "./onboarding-frame.tsx";
 import { goToPushNotification, pushOnboardingPage } from "./onboarding-navigation.tsx";
 import styles from "./onboarding.module.css";
 
@@ -29,7 +29,16 @@ export function continueFromWelcome(context: NavigationContext | null, cubit: On
   else void goToPushNotification(context, cubit, false, { onBackFromNextPage: () => undefined });
 }
 
-function LegalLinks({ label, termsText }: { readonly label: string; readonly termsText: string }) {
+function LegalLinks({
+  label,
+  termsText,
+  termsOnly = false,
+}: {
+  readonly label: string;
+  readonly termsText: string;
+  /** Korea's consent page links the terms alone. */
+  readonly termsOnly?: boolean;
+}) {
   const s = useS();
   const flags = Configurator.instance.featureFlagConfiguration;
   return (
@@ -40,7 +49,7 @@ function LegalLinks({ label, termsText }: { readonly label: string; readonly ter
         semanticsLabel={`KSLinkText-${label}-termsOfUse`}
         onTap={() => void openRoute(flags.termsAndConditionsUrl)}
       />
-      {label !== "ccpa-kr" && (
+      {!termsOnly && (
         <KSLinkText
           text={s.text_privacy_policy}
           variant="standaloneSecondary"
@@ -82,9 +91,12 @@ export function WelcomePage() {
   return (
     <OnboardingFrame
       semanticsLabel="KSTemplateOnboarding"
-      showBack={false}
+      withoutHeader
       body={
         <div className={styles.centredColumn}>
+          <div className={styles.columnHeader}>
+            <OnboardingHeader semanticsLabel="KSTemplateOnboarding" showBack={false} />
+          </div>
           <OnboardingPicture path={AssetImages.onboardingWelcomeWith({ name: brandCode() })} />
           <KSDisplay
             text={texts.getTextPersonalizationOnboardingWelcome()}
@@ -141,7 +153,8 @@ export function CcpaPage() {
   return (
     <OnboardingFrame
       semanticsLabel="KSTemplateOnboarding-ccpa"
-      showBack={false}
+      withoutHeader
+      bareFooter
       body={
         <div className={styles.centredColumn}>
           <OnboardingPicture path={AssetImages.onboardingWelcomeWith({ name: brand })} />
@@ -175,7 +188,8 @@ export function CcpaPage() {
             </div>
           </div>
           <LegalLinks
-            label={isKR ? "ccpa-kr" : "ccpa"}
+            label="ccpa"
+            termsOnly={isKR}
             termsText={isKR ? s.text_new_registration_consent_detail_termsof_use : s.text_termsofuse}
           />
         </div>
@@ -196,7 +210,9 @@ export function CcpaPage() {
             }}
           />
           {showError && !isChecked && (
-            <KSHintError text={texts.getTextTermsOfUseUncheckErrorMessage()} semanticsLabel="KSHintError-ccpa" />
+            <div className={styles.ccpaHint}>
+              <KSHintError text={texts.getTextTermsOfUseUncheckErrorMessage()} semanticsLabel="KSHintError-ccpa" />
+            </div>
           )}
           <KSButton
             label={s.text_personalization_onboarding_continue}
@@ -225,6 +241,7 @@ export function TellUsPage() {
   return (
     <OnboardingFrame
       semanticsLabel="KSTemplateOnboarding-tellUs"
+      withoutHeader
       body={
         <div className={styles.centredColumn}>
           <OnboardingPicture path="assets/image/onboarding/onboarding_tell_us.svg" />

@@ -14,7 +14,7 @@ import {
   popModal,
   useSnackBarContext,
 } from "../../../../uikit/index.ts";
-import { showAlertToast } from "../../../../shell/views/index.ts";
+import { ImageView, showAlertToast } from "../../../../shell/views/index.ts";
 import {
   FilterOptionSelectType,
   FilterOptionType,
@@ -90,14 +90,10 @@ function CheckMark({
   readonly selected: boolean;
 }) {
   const colour = choice.optionType === FilterOptionType.optionColor;
-  const image = colour ? choice.colorCheckboxColorImage(position) : null;
-  return (
+  const box = (
     <span
       className={colour ? `${styles.check} ${styles.colourCheck}` : styles.check}
-      style={{
-        backgroundImage: image === null ? undefined : `url("${image}")`,
-        background: !colour && selected ? "#000" : undefined,
-      }}
+      style={!colour && selected ? SIZE_FILL : undefined}
       data-checked={selected || undefined}
     >
       {selected && (
@@ -107,7 +103,21 @@ function CheckMark({
       )}
     </span>
   );
+  if (!colour) return box;
+  // The colour chip lies under a clear checkbox; a missing chip shows the square no-image picture.
+  return (
+    <span className={styles.chipStack} data-colour-chip="">
+      <ImageView
+        url={choice.colorCheckboxColorImage(position)}
+        fit="cover"
+        noImageAsset="assets/image/no_image_banner_square.svg"
+      />
+      {box}
+    </span>
+  );
 }
+
+const SIZE_FILL = { background: "#000" } as const;
 
 /** The count line of the sheet and the flyouts: the outfits found under the current choice. */
 function countText(stylingCubit: ProductStylingCubit, s: ReturnType<typeof useS>): string {

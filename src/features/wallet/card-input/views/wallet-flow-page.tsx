@@ -67,7 +67,7 @@ export function WalletPageFrame({
   readonly children: ReactNode;
 }) {
   return (
-    <WalletScreen title={title} headerLabel={headerLabel} {...(onScreenView && { onScreenView })}>
+    <WalletScreen title={title} headerLabel={headerLabel} compactHeader {...(onScreenView && { onScreenView })}>
       {children}
     </WalletScreen>
   );
