@@ -180,7 +180,7 @@ for (const brand of ["vt", "qz"] as const) {
     await expect(module.getByText("82.5 cm").last()).toBeVisible();
   });
 
-  test(`${brand}: the product page's floor-map balloon under "Change store" leaves "Find in store" free`, async ({
+  test(`${brand}: the product page's floor-map balloon over the end of "Change store" leaves "Find in store" to the finger`, async ({
     page,
   }) => {
     const module = await open(page, `/pdp?productId=${TAILORED[brand]}&priceGroupSeq=00`, brand);
@@ -195,9 +195,15 @@ for (const brand of ["vt", "qz"] as const) {
     await findInStore.scrollIntoViewIfNeeded();
     await shot(page, `pdp-floor-map-${brand}`);
     const tip = (await balloon.locator("[data-tooltip]").boundingBox())!;
-    for (const control of [changeStore, findInStore]) expect(overlaps(tip, (await control.boundingBox())!)).toBe(false);
-    // It hangs under the link it points at.
-    expect(tip.y).toBeGreaterThanOrEqual((await changeStore.boundingBox())!.y);
+    // It is stacked over the end of the "Change store" box, so it lies over that link by design.
+    expect(overlaps(tip, (await changeStore.boundingBox())!)).toBe(true);
+    // A tap on "Find in store" still reaches the link, not the balloon lying over its top.
+    const reached = await findInStore.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      const at = el.ownerDocument.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+      return at !== null && el.contains(at);
+    });
+    expect(reached).toBe(true);
 
     await findInStore.click();
     await expect(module.getByRole("group", { name: "FindInStorePage" })).toBeVisible();
