@@ -34,6 +34,8 @@ for (const route of [
     for (const field of await fields.all()) {
       const b = await field.boundingBox();
       if (!b) continue;
+      // A focused field draws its second border pixel as a ring inside the border: look at the resting field.
+      await field.evaluate((el) => (el as HTMLInputElement).blur());
       const border = await field.evaluate((el) => parseFloat(getComputedStyle(el).borderRightWidth));
       // The 8 right padding, inside the border, over the text's height.
       const strip = { x: b.x + b.width - border - 8, y: b.y + b.height / 2 - 8, width: 8, height: 16 };
