@@ -79,7 +79,7 @@ test("the tickers: the static one takes no tap, the linked one cannot be closed,
 test("the selected store unfolds its hours, and a media-banner row opens its product list", async ({ page }) => {
   const module = await openCatalog(page);
   const store = module.getByRole("region", { name: "Selected Store" });
-  await expect(store).toContainText("Ginza Flagship Store");
+  await expect(store).toContainText("Ginza Sample Store");
   await expect(store).not.toContainText("MON : 10:00 - 21:00");
   await store.getByRole("button", { name: "View more" }).click();
   await expect(store).toContainText("MON : 10:00 - 21:00");

@@ -31,7 +31,7 @@ export const KNOWN_FINDINGS: readonly KnownFinding[] = [
   { route: "/pdp", brands: ["vt", "qz", "dn"], kind: "tap-no-effect", key: "link \"find_in_store\"", text: "a tap on it changes nothing and calls no host", issue: 119 },
   { route: "/pdp", brands: ["vt", "qz", "dn"], kind: "tap-no-effect", key: "button \"close\"", text: "a tap on it changes nothing and calls no host", issue: 119 },
   { route: "/main_component", brands: ["vt", "qz", "dn"], kind: "tap-no-effect", key: "button \"Limited time: extra savings on selected \"", text: "a tap on it changes nothing and calls no host", issue: 118 },
-  { route: "/main_component", brands: ["vt", "qz", "dn"], kind: "tap-no-effect", key: "button \"03-6252-5181\"", text: "a tap on it changes nothing and calls no host", issue: 118 },
+  { route: "/main_component", brands: ["vt", "qz", "dn"], kind: "tap-no-effect", key: "button \"+00-0000-0009\"", text: "a tap on it changes nothing and calls no host", issue: 118 },
   { route: "/main_component", brands: ["vt", "qz", "dn"], kind: "tap-no-effect", key: "button \"button ink > inkSurface\"", text: "a tap on it changes nothing and calls no host", issue: 118 },
   { route: "/main_component", brands: ["vt", "qz", "dn"], kind: "tap-no-effect", key: "button \"Floor Map\"", text: "a tap on it changes nothing and calls no host", issue: 118 },
   { route: "/main_component", brands: ["vt", "qz", "dn"], kind: "tap-error", key: "button \"Fine Cotton Crew Neck T-Shirt Online onl\"", text: "after the tap the screen shows div body > commonErrorView: \"Error occurred. Please try again when yo", issue: 118 },

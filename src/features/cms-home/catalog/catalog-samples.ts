@@ -61,9 +61,9 @@ export function sampleStore(): PersonalizationStoreModel {
   const days = ["mon", "tue", "wed", "thu", "fri", "sat", "sun", "hol"];
   return new PersonalizationStoreModel({
     id: 110001,
-    name: "Ginza Flagship Store",
-    address: "6-9-5 Ginza, Chuo-ku, Tokyo",
-    phone: "03-6252-5181",
+    name: "Ginza Sample Store",
+    address: "1-1-1 Sample Street, Chuo-ku, Tokyo",
+    phone: "+00-0000-0009",
     kidsFlag: 1,
     babyFlag: 1,
     openHours: "Open every day",
@@ -190,8 +190,8 @@ export function sampleStaffs(): StylingStaffModel[] {
   const outfits = (first: number, count: number) =>
     Array.from({ length: count }, (_, i) => new Styling(stylePicture(first + i), first + i, false, StylingType.user));
   return [
-    new StylingStaffModel("1001", "Aoi", picture("styles/staff-1001"), 158, "Ginza Flagship Store", outfits(5100, 10)),
-    new StylingStaffModel("1002", "Ren", picture("styles/staff-1002"), 170, "Ginza Flagship Store", outfits(5200, 4)),
-    new StylingStaffModel("1003", "Mio", picture("styles/staff-1003"), 164, "Ginza Flagship Store", outfits(5300, 1)),
+    new StylingStaffModel("1001", "Aoi", picture("styles/staff-1001"), 158, "Ginza Sample Store", outfits(5100, 10)),
+    new StylingStaffModel("1002", "Ren", picture("styles/staff-1002"), 170, "Ginza Sample Store", outfits(5200, 4)),
+    new StylingStaffModel("1003", "Mio", picture("styles/staff-1003"), 164, "Ginza Sample Store", outfits(5300, 1)),
   ];
 }
