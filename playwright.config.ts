@@ -1,5 +1,6 @@
 import { defineConfig } from "@playwright/test";
 import { execSync } from "node:child_process";
+import { availableParallelism } from "node:os";
 
 process.env.VELMORA_E2E = "1";
 const { ports } = await import("./scripts/settings.ts");
@@ -23,7 +24,9 @@ export default defineConfig({
   testDir: "e2e",
   testMatch: "**/*.e2e.ts",
   fullyParallel: true,
-  workers: 4,
+  // The screen robot visits every route in every brand and start: it needs the machine's cores, less
+  // two for the dev server and the fixture backend.
+  workers: Math.max(2, Math.min(8, availableParallelism() - 2)),
   // The dev server transforms modules on first request; on a loaded machine the first
   // page of a worker can take several seconds, which is not what these tests measure.
   timeout: 60_000,
