@@ -8,11 +8,6 @@ import type { KnownFinding } from "./findings.ts";
  */
 // prettier-ignore
 export const KNOWN_FINDINGS: readonly KnownFinding[] = [
-  { route: "/onboarding", brands: ["vt", "qz", "dn"], kind: "chrome", key: "div \"KSNavigationHeader-KSTemplateOnboarding\"", text: "the onboarding header shrinks to a 108-px cluster in the middle of the top row", issue: 121 },
-  { route: "/onboarding", brands: ["vt", "qz", "dn"], kind: "chrome", key: "div \"KSNavigationHeader-KSTemplateOnboarding-\"", text: "the onboarding header of the registered start shrinks to its content", issue: 121 },
-  { route: "/onboarding", brands: ["vt", "qz", "dn"], kind: "tap-chrome", key: "button \"KSButton\" → div \"KSNavigationHeader-KSTemplateOnboarding-\"", text: "the push page's header (its back chevron) sits mid-screen", issue: 121 },
-  { route: "/home", brands: ["vt", "qz", "dn"], kind: "blank", key: "div data-ks-page > data-ks-vertical-scroll page 1", text: "the video page of the home pager draws nothing: its video box is 0 px high", issue: 120 },
-  { route: "/find_in_store", brands: ["vt", "qz", "dn"], kind: "blank", key: "div #fis-tabs > data-ks-tab-group", text: "the Recommend stores tab scrolls on past its rows through blank screenfuls", issue: 120 },
   { route: "/referral_code", brands: ["vt"], kind: "shopper-eye", key: "price: \"$#\" in \"Give $#, Get $#\" is not a £ price", text: "dollar amounts in the UK", issue: 121 },
   { route: "/referral_code", brands: ["vt"], kind: "shopper-eye", key: "price: \"$#\" in \"SEND A FRIEND $#\" is not a £ price", text: "dollar amounts in the UK", issue: 121 },
   { route: "/referral_code", brands: ["vt"], kind: "shopper-eye", key: "price: \"$#\" in \"Give your friend a $# coupon for a first app purchase of $# or more. You get a $# co", text: "dollar amounts in the UK", issue: 121 },
@@ -55,4 +50,11 @@ export const KNOWN_FINDINGS: readonly KnownFinding[] = [
   { route: "/product_list", brands: ["vt", "qz", "dn"], kind: "tap-no-effect", key: "button \"CmsLink-lineup_all\"", text: "a tap on it changes nothing and calls no host", issue: 119 },
   { route: "/pdp", brands: ["vt", "qz", "dn"], kind: "tap-no-effect", key: "link \"google_translate\"", text: "a tap on it changes nothing and calls no host", issue: 119 },
   { route: "/pdp", brands: ["vt", "qz", "dn"], kind: "tap-no-effect", key: "button \"KSUtilityBar-Filter-WearnoteList\" #2 → button \"All\"", text: "in the layer button \"KSUtilityBar-Filter-WearnoteList\" #2 opens: a tap on it changes nothing and cal", issue: 119 },
+  { route: "/recommendation_list", brands: ["vt", "qz", "dn"], kind: "tap-no-effect", key: "button \"KSProductTile-Favorite-10-Recommendation\"", text: "a tap on it changes nothing and calls no host", issue: 121 },
+  { route: "/wishlist", brands: ["vt", "qz"], kind: "tap-no-effect", key: "button \"Store stock\"", text: "a tap on it changes nothing and calls no host", issue: 121 },
+  { route: "/for_you", brands: ["vt"], kind: "tap-no-effect", key: "button \"Ribbed V-Neck T-Shirt ¥1,290 LIMITED OFF\"", text: "a tap on it changes nothing and calls no host", issue: 121 },
+  { route: "/for_you", brands: ["qz"], kind: "tap-no-effect", key: "button \"QZ Ribbed V-Neck T-Shirt ¥760 LIMITED OF\"", text: "a tap on it changes nothing and calls no host", issue: 121 },
+  { route: "/for_you", brands: ["dn"], kind: "tap-no-effect", key: "button \"Dunel Ribbed V-Neck T-Shirt ¥1,800 LIMIT\"", text: "a tap on it changes nothing and calls no host", issue: 121 },
+  { route: "/personalization_store", brands: ["vt", "qz", "dn"], kind: "tap-no-effect", key: "button \"+00-0000-0001\"", text: "a tap on it changes nothing and calls no host", issue: 120 },
+  { route: "/personalization_store", brands: ["vt", "qz", "dn"], kind: "tap-no-effect", key: "button \"Floor Map\"", text: "a tap on it changes nothing and calls no host", issue: 120 },
 ];
