@@ -33,10 +33,13 @@ for (const brand of ["vt", "qz", "dn"] as const) {
       const label = (await top.getByText(caption).first().textContent()) ?? "";
       const chosen = chips.filter({ hasText: before! }).first();
       const ring = () => chosen.evaluate((el) => getComputedStyle(el.parentElement!).borderTopWidth);
+      // A chip redrawn while the page's later answers arrive reads as no style at all for a moment.
+      await expect.poll(ring).toMatch(/px$/);
       const ringBefore = await ring();
       await chosen.click();
       await page.waitForTimeout(300);
       expect(await marked(chips)).toEqual([before]);
+      await expect.poll(ring).toMatch(/px$/);
       expect(await ring()).toBe(ringBefore);
       await expect(top.getByText(caption).first()).toHaveText(label);
     }

@@ -42,6 +42,18 @@ export class Screen {
 
   /** Starts the module on `path` as `start` says, in a session of its own. */
   async open(path: string, start: Start, name: string): Promise<Frame> {
+    try {
+      return await this.openOnce(path, start, name);
+    } catch (e) {
+      // A host page that stalls before it shows its frame (a dev server busy reloading) is the
+      // machine's hiccup, not the screen's: load the host page afresh and start once more.
+      if (!(e instanceof HostStalled)) throw e;
+      this.loaded = false;
+      return await this.openOnce(path, start, name);
+    }
+  }
+
+  private async openOnce(path: string, start: Start, name: string): Promise<Frame> {
     const sessionId = `robot-${this.brand}-${name}-${path}-${String(Math.random()).slice(2, 10)}`.replace(
       /[^\w-]/g,
       "-",
@@ -56,7 +68,11 @@ export class Screen {
     if (!this.loaded) {
       // An address the module does not show: the host's page loads without drawing a screen first.
       await this.page.goto(`${WEB}/dev/host/index.html?${new URLSearchParams({ route: "/robot-idle" })}`);
-      await this.page.waitForFunction(() => window.__devHost?.ready === true);
+      await this.page
+        .waitForFunction(() => window.__devHost?.ready === true, undefined, { timeout: 30_000 })
+        .catch(() => {
+          throw new HostStalled("the development host did not get ready");
+        });
       // What the host knows before any visit, so each visit starts from it whatever taps changed.
       await this.page.evaluate(() => {
         const host = window.__devHost as (NonNullable<typeof window.__devHost> & { initial?: string }) | undefined;
@@ -96,7 +112,9 @@ export class Screen {
         linked: start.linked ?? true,
       },
     );
-    const frame = await this.frame();
+    const frame = await this.frame().catch((e: unknown) => {
+      throw new HostStalled(String(e));
+    });
     await frame.waitForSelector("[data-route-kind]", { timeout: 15_000 }).catch(() => undefined);
     await watching;
     await this.settle();
@@ -135,7 +153,9 @@ export class Screen {
   }
 
   async frame(): Promise<Frame> {
-    const frame = await (await this.page.locator("iframe[title=module]").elementHandle())?.contentFrame();
+    const frame = await (
+      await this.page.locator("iframe[title=module]").elementHandle({ timeout: 20_000 })
+    )?.contentFrame();
     if (!frame) throw new Error("the development host shows no module frame");
     return frame;
   }
@@ -267,3 +287,6 @@ function deliberate(m: ConsoleMessage): boolean {
     new RegExp(`^http://127\\.0\\.0\\.\\d+:${port}/`).test(m.location().url)
   );
 }
+
+/** The host page, not the screen, failed to come up. */
+class HostStalled extends Error {}
