@@ -35,7 +35,9 @@ for (const productId of PRODUCTS) {
     }
     await expect(box).toHaveJSProperty("scrollTop", 0);
     // Two more frames for a report of the last round to reach the host.
-    await box.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(null)))));
+    await box.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(null)))),
+    );
 
     const reports = (await hostCalls(page, "Crashlytics#recordError")) as { exception?: unknown }[];
     const loopReports = reports.map((r) => String(r.exception)).filter((text) => text.includes("ResizeObserver"));
