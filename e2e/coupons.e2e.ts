@@ -3,17 +3,31 @@ import { expect, test, type Page } from "@playwright/test";
 /** A valid EAN-13 number, so the dialog draws its barcode. */
 const MEMBER_ID = "4901234567894";
 
-async function openCoupons(page: Page) {
+const backend = `http://127.0.0.1:${process.env.VELMORA_BACKEND_PORT ?? ""}`;
+
+/** Opens "/coupons" in a session of its own; `failingMs` fails its backend answers that long from its first request. */
+async function openCoupons(page: Page, failingMs = 0) {
+  const sessionId = `coupons-${test.info().testId}-${String(Date.now())}`;
+  if (failingMs > 0) {
+    const answer = await page.request.post(`${backend}/__fixture/screen-state`, {
+      data: { sessionId, state: "error", forMs: failingMs },
+    });
+    expect(answer.ok()).toBe(true);
+  }
   await page.goto("/dev/host/index.html");
   await page.waitForFunction(() => window.__devHost?.ready === true);
-  await page.evaluate((memberId) => {
-    const host = window.__devHost;
-    if (!host) return undefined;
-    host.state.linked = true;
-    host.state.memberId = memberId;
-    host.state.screenBrightness = 0.4;
-    return host.start(undefined, "/coupons");
-  }, MEMBER_ID);
+  await page.evaluate(
+    ({ memberId, sessionId }) => {
+      const host = window.__devHost;
+      if (!host) return undefined;
+      host.state.linked = true;
+      host.state.memberId = memberId;
+      host.state.screenBrightness = 0.4;
+      host.state.sessionId = sessionId;
+      return host.start({ sessionId }, "/coupons");
+    },
+    { memberId: MEMBER_ID, sessionId },
+  );
   const module = page.frameLocator("iframe[title=module]");
   return { module, top: module.locator('[data-route-kind="page"]:not([inert])') };
 }
@@ -82,4 +96,17 @@ test("the staff's action marks the coupon used, and the brightness still comes b
   await expect(done).toContainText("Coupon was redeemed");
   await done.getByRole("button", { name: "OK" }).click();
   await expect(top.getByTestId("coupon-1-0").getByRole("button", { name: "Redeemed" })).toBeVisible();
+});
+
+test("a failed list request shows the error view, not an empty list, and Try again loads the coupons", async ({
+  page,
+}) => {
+  const { top } = await openCoupons(page, 1500);
+  const error = top.getByTestId("coupon-list-error");
+  await expect(error).toBeVisible({ timeout: 20_000 });
+  await expect(top.getByText("No coupon")).toHaveCount(0);
+  await page.waitForTimeout(1600);
+  await error.getByRole("button", { name: "Try again" }).click();
+  await expect(top.getByTestId("coupon-list")).toBeVisible();
+  await expect(top.getByText("6 coupon(s)").first()).toBeVisible();
 });

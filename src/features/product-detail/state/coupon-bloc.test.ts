@@ -113,12 +113,23 @@ describe("opening the coupon list", () => {
     });
   });
 
-  it("shows an empty list when the request fails", async () => {
+  it("tells a failed request as failed, not as an empty list, and loads on the next try", async () => {
     const b = newBloc();
     vi.spyOn(CouponsRepository.prototype, "getCoupons").mockRejectedValueOnce(new Error("down"));
     b.bloc.add(new CouponListOpenedEvent(true));
+    await eventually(() => expect(b.bloc.state.couponLoadingState).toBe("failed"));
+    b.bloc.add(new CouponListOpenedEvent(false));
     await eventually(() =>
-      expect(b.bloc.state).toMatchObject({ couponLoadingState: "loaded", couponListModel: { couponCount: 0 } }),
+      expect(b.bloc.state).toMatchObject({ couponLoadingState: "loaded", couponListModel: { couponCount: 6 } }),
+    );
+  });
+
+  it("shows the fetched list when only saving its offline copy fails", async () => {
+    const b = newBloc();
+    vi.spyOn(CouponsRepository.prototype, "saveLocalCoupons").mockRejectedValueOnce(new Error("full"));
+    b.bloc.add(new CouponListOpenedEvent(true));
+    await eventually(() =>
+      expect(b.bloc.state).toMatchObject({ couponLoadingState: "loaded", couponListModel: { couponCount: 6 } }),
     );
   });
 });

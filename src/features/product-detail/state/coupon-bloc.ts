@@ -14,7 +14,13 @@ import { type CouponListModel, emptyCouponListModel } from "../models/coupon-lis
 
 export { CouponListMapper };
 
-export const CouponLoadingState = Object.freeze({ loading: "loading", loaded: "loaded", exit: "exit" } as const);
+/** `failed`: the list request failed, so there is no list to show, only a way to ask again. */
+export const CouponLoadingState = Object.freeze({
+  loading: "loading",
+  loaded: "loaded",
+  failed: "failed",
+  exit: "exit",
+} as const);
 export type CouponLoadingState = (typeof CouponLoadingState)[keyof typeof CouponLoadingState];
 
 export interface CouponState {
@@ -154,13 +160,17 @@ export class CouponBloc extends Bloc<_CouponListEvents, CouponState> {
     }
     emit(copyCouponState(this.state, { couponLoadingState: CouponLoadingState.loading }));
     let coupons: readonly EndpointCouponsResult[] = [];
+    let answered = true;
     if (await isNetworkAvailable()) {
+      answered = false;
       try {
         await this.consumeUnSynced();
         coupons = (await this.repository.getCoupons(COUPON_ENVIRONMENTS)).result;
+        answered = true;
         await this.repository.saveLocalCoupons(coupons);
       } catch {
-        // What was gathered is shown: nothing when the request failed, the list when only saving did.
+        // The list stands when only saving failed; a failed request is told as such, never as
+        // an empty list the shopper would take for having no coupons.
       }
     } else {
       try {
@@ -168,6 +178,10 @@ export class CouponBloc extends Bloc<_CouponListEvents, CouponState> {
       } catch {
         coupons = [];
       }
+    }
+    if (!answered) {
+      emit(copyCouponState(this.state, { couponLoadingState: CouponLoadingState.failed }));
+      return;
     }
     const memberId = await memberIdOrEmpty();
     emit({

@@ -12,7 +12,7 @@ import {
   useNavigationContext,
   type NavigationContext,
 } from "../../../../shell/index.ts";
-import { showAlertDialog } from "../../../../shell/views/index.ts";
+import { CommonErrorView, showAlertDialog } from "../../../../shell/views/index.ts";
 import { KSLoadingIndicator } from "../../../../uikit/index.ts";
 import type { CouponDetailModel, CouponListModel } from "../../models/coupon-list-models.ts";
 import {
@@ -141,6 +141,18 @@ export function CouponList(_props: { readonly queryParameters: Readonly<Record<s
   }, [state.couponRedeemed, bloc, s]);
 
   const loaded = state.couponLoadingState === CouponLoadingState.loaded;
+  const failed = state.couponLoadingState === CouponLoadingState.failed;
+  const header = (
+    <div className={styles.header}>
+      <KSNavigationHeaderWrapper
+        title={s.text_coupon_list}
+        type="ecRenewal"
+        screenHeaderType={ScreenHeaderType.pushWithoutNav}
+        semanticsLabel="KSNavigationHeaderWrapper-couponList"
+        titleSemanticsLabel="KSNavigationHeaderWrapper-display-couponList"
+      />
+    </div>
+  );
   return (
     <RouteAwareWidget
       showBottomNav={false}
@@ -148,21 +160,19 @@ export function CouponList(_props: { readonly queryParameters: Readonly<Record<s
       onScreenView={() => AnalyticsManager.instance.sendMembershipCouponViewEvent()}
       onZQPageInfo={() => void clearZQPageInfo()}
     >
-      {!loaded ? (
+      {failed ? (
+        <div className={styles.page} data-testid="coupon-list-error">
+          {header}
+          {/* The linkage was checked before the failed request. */}
+          <CommonErrorView onRetry={() => bloc.add(new CouponListOpenedEvent(false))} />
+        </div>
+      ) : !loaded ? (
         <div className={styles.page} data-testid="coupon-list-loading">
           <KSLoadingIndicator variant="normal" />
         </div>
       ) : (
         <div className={styles.page} data-testid="coupon-list">
-          <div className={styles.header}>
-            <KSNavigationHeaderWrapper
-              title={s.text_coupon_list}
-              type="ecRenewal"
-              screenHeaderType={ScreenHeaderType.pushWithoutNav}
-              semanticsLabel="KSNavigationHeaderWrapper-couponList"
-              titleSemanticsLabel="KSNavigationHeaderWrapper-display-couponList"
-            />
-          </div>
+          {header}
           <div className={styles.countBar}>{s.text_retain_coupon_num(state.couponListModel.couponCount)}</div>
           <div className={styles.scroll}>
             {sectionsOf(state.couponListModel, s).map((section, i) => (
