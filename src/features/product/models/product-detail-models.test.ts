@@ -23,6 +23,7 @@ describe("a country of origin's name", () => {
   it.each([
     ["text_country_jp", "VN", () => S.current.text_country_jp],
     ["text_country_gb", "", () => S.current.text_country_gb],
+    ["text_country_se", "SE", () => "Sweden"],
     ["TEXT_COUNTRY_JP", "JP", () => ""],
     ["text_country_", "JP", () => ""],
     ["text_country_jpn", "JP", () => ""],
