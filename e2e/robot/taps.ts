@@ -54,6 +54,16 @@ export const NO_OPS: readonly NoOp[] = [
     control: 'button "Delete all Pay local data (only module s"',
     why: "empties the wallet's stored preferences without a word on screen",
   },
+  {
+    route: "/pdp",
+    control: 'button "div "WHITE" > data-ks-chip-box"',
+    why: "the colour already chosen, as the chip box is now named: a tap on the chosen chip changes nothing",
+  },
+  {
+    route: "/pdp",
+    control: 'button "All"',
+    why: "in the posted-outfit list's one-choice filters, All is the option already chosen: a tap on it changes nothing",
+  },
 ];
 
 /**
