@@ -54,6 +54,16 @@ export const NO_OPS: readonly NoOp[] = [
     control: 'button "Delete all Pay local data (only module s"',
     why: "empties the wallet's stored preferences without a word on screen",
   },
+  {
+    route: "/main_component",
+    control: 'button "Limited time: extra savings on selected "',
+    why: "the catalogue shows its sample ticker with no page behind it to open the ticker's link, so a tap on its message opens nothing",
+  },
+  {
+    route: "/main_component",
+    control: 'button "button ink > inkSurface"',
+    why: "the catalogue shows its sample picture-with-text banner with no page behind it to open the banner's link, so a tap on it opens nothing",
+  },
 ];
 
 /**
