@@ -204,7 +204,11 @@ export function sampleCategoryImages(): m.CMSCategoryImageModel[] {
   return Array.from(
     { length: 5 },
     () =>
-      new m.CMSCategoryImageModel(productPicture(sampleProductId("61096"), "09"), "Trousers", "https://www.example.com/trousers"),
+      new m.CMSCategoryImageModel(
+        productPicture(sampleProductId("61096"), "09"),
+        "Trousers",
+        "https://www.example.com/trousers",
+      ),
   );
 }
 
