@@ -104,7 +104,8 @@ export function followStartRegion(state: DevHostState, from: string, to: string)
 export function initialHostState(backendOrigin = "", region = "jp"): DevHostState {
   return {
     linked: false,
-    memberId: "M000123",
+    // A member number of the form the card and coupon barcodes draw (EAN-13).
+    memberId: "2900001234566",
     sub: "sub-000123",
     accessToken: "dev-access-token",
     sessionId: "dev-session-0001",
