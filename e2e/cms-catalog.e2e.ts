@@ -1,7 +1,9 @@
 import { expect, test, type Page } from "@playwright/test";
 
-async function openCatalog(page: Page) {
-  await page.goto(`/dev/host/index.html?${new URLSearchParams({ locale: "en", route: "/main_component" }).toString()}`);
+async function openCatalog(page: Page, start: Record<string, string> = {}) {
+  await page.goto(
+    `/dev/host/index.html?${new URLSearchParams({ locale: "en", route: "/main_component", ...start }).toString()}`,
+  );
   await page.waitForFunction(() => window.__devHost?.ready === true);
   return page.frameLocator("iframe[title=module]");
 }
@@ -103,3 +105,20 @@ test("a search-products grid shows six products without view-more, and a product
   const top = module.locator('[data-route-kind="page"]:not([inert])');
   await expect(top).toHaveAttribute("data-route-name", "pdp");
 });
+
+for (const brand of ["qz", "dn"]) {
+  test(`in the US the ${brand} samples read in dollars and a sample tile opens a product the brand sells`, async ({
+    page,
+  }) => {
+    const module = await openCatalog(page, { brand, region: "us" });
+    const ticker = module.locator("[data-catalog-entry=ticker] [data-cms-view=CmsTicker]").first();
+    await expect(ticker).toHaveText(/Free shipping on orders over \$49\.90/);
+    const grid = module.getByRole("region", { name: "SearchProducts(ThreeColumn)" });
+    await expect(grid.locator("[data-product-item-price]").first()).toHaveText("$19.90");
+    await grid.locator("[data-product-item]").first().getByRole("button", { name: "Smart Ankle Trousers" }).click();
+    const top = module.locator('[data-route-kind="page"]:not([inert])');
+    await expect(top).toHaveAttribute("data-route-name", "pdp");
+    await expect(top).toContainText("Smart Ankle Trousers");
+    await expect(module.locator("[class*=commonErrorView]")).toHaveCount(0);
+  });
+}

@@ -42,7 +42,7 @@ test("login through the dev host links the member, and the host's answers follow
       ["getLinkageStatus"],
       ["getMemberId"],
     ]),
-  ).toEqual([false, undefined, true, "M000123"]);
+  ).toEqual([false, undefined, true, "2900001234566"]);
   expect(await loggedCalls(page, "proceedLogin")).toEqual([[{ isFromOrderList: true }, { result: null }]]);
 
   expect(

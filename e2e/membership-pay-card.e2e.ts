@@ -13,7 +13,9 @@ const moduleFrame = (page: Page) => {
 
 /** The payment code the wallet makes from the fixture wallet and the development host's answers. */
 const paymentCode = (token: string) =>
-  ["2", "M000123", "EC0000123", token, "sub-000123", "01", "A000000016", "dev-pay-device-1", "PM-CARD-1"].join("!");
+  ["2", "2900001234566", "EC0000123", token, "sub-000123", "01", "A000000016", "dev-pay-device-1", "PM-CARD-1"].join(
+    "!",
+  );
 
 /**
  * A member whose wallet is set up on this device with the fixture card as default, the card

@@ -114,20 +114,24 @@ describe("host state from the page's address", () => {
   });
 });
 
-describe("the host's default store", () => {
-  it("is the region's own store, and follows the start's region until another store is chosen", () => {
+describe("the host's default store and position", () => {
+  it("are the region's own store and a place in its city, and follow the start's region until another store is chosen", () => {
     const state = initialHostState();
     expect(state.selectedStore).toMatchObject({ g1ImsStoreId6: "110001", storeName: "Tokyo Central" });
+    expect(state.devicePosition).toEqual({ latitude: 35.6895, longitude: 139.6917 });
     followStartRegion(state, "jp", "uk");
     expect(state.selectedStore?.storeName).toBe("London Central");
     followStartRegion(state, "uk", "us");
     expect(state.selectedStore?.storeName).toBe("New York Central");
+    expect(state.devicePosition).toEqual({ latitude: 40.7589, longitude: -74.0689 });
 
     followModuleCall(state, "selectedStoreDidChange", { storeId: "110002", storeName: "Station Square" });
     followStartRegion(state, "us", "jp");
     expect(state.selectedStore).toMatchObject({ g1ImsStoreId6: "110002", storeName: "Station Square" });
     state.selectedStore = null;
+    state.devicePosition = { latitude: 1, longitude: 2 };
     followStartRegion(state, "jp", "us");
     expect(state.selectedStore).toBeNull();
+    expect(state.devicePosition).toEqual({ latitude: 1, longitude: 2 });
   });
 });

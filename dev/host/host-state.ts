@@ -5,7 +5,7 @@ import {
   type SearchHistoryEntryWire,
 } from "../../src/host/index.ts";
 import type { ChannelValue } from "../../src/platform/index.ts";
-import { findStore, storeName } from "../backend/fixtures/stores/stores.ts";
+import { findStore, shopperPosition, storeName } from "../backend/fixtures/stores/stores.ts";
 
 export interface SelectedStoreState {
   g1ImsStoreId6: string;
@@ -91,12 +91,16 @@ export function defaultSelectedStore(region: string): SelectedStoreState {
 }
 
 /**
- * While the selected store is still the default of the region it followed, it follows the
- * start's region, as a phone started in that region would have a store there.
+ * While the selected store and the phone's position are still the defaults of the region they
+ * followed, they follow the start's region, as a phone started in that region would have a store
+ * there and stand near it.
  */
 export function followStartRegion(state: DevHostState, from: string, to: string): void {
   if (JSON.stringify(state.selectedStore) === JSON.stringify(defaultSelectedStore(from))) {
     state.selectedStore = defaultSelectedStore(to);
+  }
+  if (JSON.stringify(state.devicePosition) === JSON.stringify(shopperPosition(from))) {
+    state.devicePosition = shopperPosition(to);
   }
 }
 
@@ -104,7 +108,8 @@ export function followStartRegion(state: DevHostState, from: string, to: string)
 export function initialHostState(backendOrigin = "", region = "jp"): DevHostState {
   return {
     linked: false,
-    memberId: "M000123",
+    // A member number of the form the card and coupon barcodes draw (EAN-13).
+    memberId: "2900001234566",
     sub: "sub-000123",
     accessToken: "dev-access-token",
     sessionId: "dev-session-0001",
@@ -132,7 +137,7 @@ export function initialHostState(backendOrigin = "", region = "jp"): DevHostStat
     remoteConfig: defaultRemoteConfig(backendOrigin),
     permissions: { att: 0, camera: 3, location: 0, notification: 3 },
     // The centre of the fixture stores of the first region.
-    devicePosition: { latitude: 35.6895, longitude: 139.6917 },
+    devicePosition: shopperPosition(region),
     connectionType: "WiFi",
     lowPowerMode: false,
     screenBrightness: 0.4,

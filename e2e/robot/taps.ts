@@ -64,6 +64,16 @@ export const NO_OPS: readonly NoOp[] = [
     control: 'button "All"',
     why: "in the posted-outfit list's one-choice filters, All is the option already chosen: a tap on it changes nothing",
   },
+  {
+    route: "/main_component",
+    control: 'button "Limited time: extra savings on selected "',
+    why: "the catalogue shows its sample ticker with no page behind it to open the ticker's link, so a tap on its message opens nothing",
+  },
+  {
+    route: "/main_component",
+    control: 'button "button ink > inkSurface"',
+    why: "the catalogue shows its sample picture-with-text banner with no page behind it to open the banner's link, so a tap on it opens nothing",
+  },
 ];
 
 /**

@@ -153,11 +153,11 @@ export function CMSMediaBannerList() {
 /** The catalogue's product rows of the favourites room, with hearts on the screen's favourite holder. */
 function favoriteSamples(): SchemeProductItem[] {
   const price = (yen: number) => new PriceBusinessModel(sample.samplePrice(yen));
-  const item = (productId: string, l2Id: string, name: string, yenPrice: number, displayCode: string) =>
+  const item = (productId: string, name: string, yenPrice: number, displayCode: string) =>
     SchemeProductItem.create(
       productId,
       "00",
-      l2Id,
+      sample.sampleL2Id(productId),
       sample.productPicture(productId, displayCode),
       [],
       name,
@@ -170,8 +170,8 @@ function favoriteSamples(): SchemeProductItem[] {
       displayCode,
     );
   return [
-    item("E460000-000", "0460000000", "Fine Cotton Crew Neck T-Shirt", 1500, "00"),
-    item("E461096-000", "0461096000", "Smart Ankle Trousers", 2990, "09"),
+    item(sample.sampleProductId("60000"), "Fine Cotton Crew Neck T-Shirt", 1500, "00"),
+    item(sample.sampleProductId("61096"), "Smart Ankle Trousers", 2990, "09"),
   ];
 }
 

@@ -1,6 +1,12 @@
 import { Configurator } from "../../../config/index.ts";
 import { CmsTickerResponse } from "../../../entities/index.ts";
-import { ProductErPrice, ProductFlag, ProductFlagType, type ProductItemModel } from "../../product/index.ts";
+import {
+  formatCurrencyAmount,
+  ProductErPrice,
+  ProductFlag,
+  ProductFlagType,
+  type ProductItemModel,
+} from "../../product/index.ts";
 import { Styling, StylingStaffModel, StylingType } from "../../reviews-styling/entry.ts";
 import { BusinessStatus, CMSMapper } from "../../cms/index.ts";
 import * as m from "../../cms/index.ts";
@@ -27,6 +33,25 @@ export function samplePrice(yen: number): { readonly currencyCode: string; reado
   return { currencyCode: "EUR", amount: Math.max(1, Math.round(yen / 110)) - 0.1 };
 }
 
+/** A sample amount as the shop writes it, in the run's region's currency. */
+export function samplePriceText(yen: number): string {
+  const price = samplePrice(yen);
+  return formatCurrencyAmount(price.amount, price.currencyCode);
+}
+
+/**
+ * A sample product id of the run's brand, from its number in the first brand's range, so a tap
+ * on a sample tile opens a product the brand sells.
+ */
+export function sampleProductId(number: string): string {
+  const brand = Configurator.instance.brand;
+  const lead = brand === "qz" ? "Q6" : brand === "dn" ? "D8" : "E4";
+  return `${lead}${number}-000`;
+}
+
+/** The id of a sample product's first colour, size and length, as the brand's variant ids read. */
+export const sampleL2Id = (productId: string) => `0${productId.slice(1, 7)}000`;
+
 export const SAMPLE_BARCODE = "2012345678903";
 
 export function sampleTickers(): m.CmsTickerBusinessModel[] {
@@ -44,7 +69,7 @@ export function sampleTickers(): m.CmsTickerBusinessModel[] {
       }),
     );
   return [
-    ticker("primary", "Free shipping on orders over ¥5,000", "static", false),
+    ticker("primary", `Free shipping on orders over ${samplePriceText(5000)}`, "static", false),
     ticker("secondary", "New arrivals every Friday", "withLink", false),
     ticker(
       "attention",
@@ -85,7 +110,7 @@ export function sampleImagePlusText(): m.CMSImagePlusTextModel {
     head: "NEW",
     headColor: 0xffee0000,
     isFirstItem: true,
-    imageUrl: productPicture("E460000-000", "00"),
+    imageUrl: productPicture(sampleProductId("60000"), "00"),
     layoutType: m.CmsImagePlusTextCollectionLayout.twoColumn,
   });
 }
@@ -122,6 +147,7 @@ export function sampleLinkButtons(): m.CMSLinkButtonModel[] {
 }
 
 function sampleProduct(productId: string, name: string, colour: string, floorMapUrl: string | null): ProductItemModel {
+  const price = samplePrice(1990);
   const flag = (text: string, type: ProductFlagType) => new ProductFlag({ text, type });
   return {
     productId,
@@ -143,21 +169,26 @@ function sampleProduct(productId: string, name: string, colour: string, floorMap
     floorMapUrl,
     uaEventLabel: "catalog",
     rankingNumber: 1,
-    currencyCode: "JPY",
-    priceValue: 1990,
-    erPrice: new ProductErPrice({ priceText: "¥1,990", isPromo: true, currencyCode: "JPY", value: 1990 }),
+    currencyCode: price.currencyCode,
+    priceValue: price.amount,
+    erPrice: new ProductErPrice({
+      priceText: samplePriceText(1990),
+      isPromo: true,
+      currencyCode: price.currencyCode,
+      value: price.amount,
+    }),
   };
 }
 
 export function sampleProducts(): [ProductItemModel, ProductItemModel] {
   return [
     sampleProduct(
-      "E460000-000",
+      sampleProductId("60000"),
       "Fine Cotton Crew Neck T-Shirt",
       "00",
       "https://www.example.com/floormap?store=110001",
     ),
-    sampleProduct("E461096-000", "Smart Ankle Trousers", "09", null),
+    sampleProduct(sampleProductId("61096"), "Smart Ankle Trousers", "09", null),
   ];
 }
 
@@ -173,7 +204,11 @@ export function sampleCategoryImages(): m.CMSCategoryImageModel[] {
   return Array.from(
     { length: 5 },
     () =>
-      new m.CMSCategoryImageModel(productPicture("E461096-000", "09"), "Trousers", "https://www.example.com/trousers"),
+      new m.CMSCategoryImageModel(
+        productPicture(sampleProductId("61096"), "09"),
+        "Trousers",
+        "https://www.example.com/trousers",
+      ),
   );
 }
 

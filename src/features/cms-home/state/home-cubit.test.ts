@@ -58,10 +58,19 @@ describe("loading the home document", () => {
     expect(k.cubit.state.groupModel).toBe(shown);
   });
 
-  it("leaves the page as it is when the document is not a home feed", async () => {
-    const k = homeKit({ document: () => Promise.resolve(documentAnswer({ _type: "text", children: "hello" })) });
+  it("offers the retry when the first document is not a home feed, and keeps loaded content when a later one is not", async () => {
+    let feed = false;
+    const k = homeKit({
+      document: () => Promise.resolve(feed ? homeDocument() : documentAnswer({ _type: "text", children: "hello" })),
+    });
+    await vi.waitFor(() => expect(k.cubit.state.pageStatus).toBe(PageStatus.error));
+    feed = true;
     await k.cubit.getCMS();
-    expect(k.cubit.state.pageStatus).toBe(PageStatus.init);
+    expect(k.cubit.state.pageStatus).toBe(PageStatus.loaded);
+    const shown = k.cubit.state.groupModel;
+    feed = false;
+    await k.cubit.getCMS();
+    expect([k.cubit.state.pageStatus, k.cubit.state.groupModel]).toEqual([PageStatus.loaded, shown]);
   });
 });
 

@@ -157,8 +157,12 @@ export class HomeCubit extends Cubit<HomeState> {
       const answer = await this.cmsRepository.getCMSDocumentComponents("/home");
       const cms = (this.cms = await loadCms());
       const group = cms.DocumentComponentsExtension.getKSCmsModels(answer.result)[0];
-      // Another kind of page is not the home feed; the page stays as it is.
-      if (!(group instanceof cms.KSCmsErVerticalScrollGroupModel)) return;
+      // Another kind of page is not the home feed: a page showing content keeps it, and a first
+      // load offers its retry rather than a loading view that never ends.
+      if (!(group instanceof cms.KSCmsErVerticalScrollGroupModel)) {
+        if (this.state.pageStatus !== PageStatus.loaded) this.update({ pageStatus: PageStatus.error });
+        return;
+      }
       const key = await this.host.getPreferredGenderKey();
       const index = chooseGenderTab(group.genderTabs, key);
       const gender = group.genderTabs[index]?.label.toLowerCase() ?? "";

@@ -302,3 +302,60 @@ describe("drawn views", () => {
     expect(container.querySelector("b, img[src='x']")).toBeNull();
   });
 });
+
+describe("the CMS family's views", () => {
+  it("show a banner's description, category, price and model lines in capitals and its other texts as written", () => {
+    const banner = new m.KSCmsMediaBannerModel({
+      modelNameColor: "white",
+      copyrightTextColor: "white",
+      priceTextColor: "white",
+      textColor: "white",
+      bannerType: "withPrice",
+      isFullScreen: false,
+      title: "Spring edit",
+      productName: "Linen shirt",
+      buttonLabel: "Shop now",
+      copyrightText: "Photo: studio",
+      description: "Light layers",
+      categoryText: "Women",
+      priceText: "From 19.90",
+      priceLabel: "Sale",
+      modelName: "Model: Ada Brook",
+      children: [image()],
+    });
+    const props = (mapper.toComponent(banner) as ReactElement<kit.CmsMediaBannerProps>).props;
+    expect(props).toMatchObject({
+      title: "Spring edit",
+      productName: "Linen shirt",
+      buttonLabel: "Shop now",
+      copyrightText: "Photo: studio",
+      description: "LIGHT LAYERS",
+      categoryText: "WOMEN",
+      priceText: "FROM 19.90",
+      priceLabel: "SALE",
+      modelName: "MODEL: ADA BROOK",
+    });
+  });
+
+  it.each([
+    [
+      "a link text",
+      () => new m.KSCmsLinkTextModel({ label: "See all", alignment: "left", linkTextType: "underlined" }),
+    ],
+    [
+      "a category image",
+      () =>
+        new m.KSCmsCategoryImageModel({
+          src: "//cdn.example/c.jpg",
+          text: "Tops",
+          categoryLink: "https://shop.example/tops",
+        }),
+    ],
+    ["an accordion list item", () => new m.KSCmsAccordionListItemModel({ label: "How do I earn points?" })],
+  ])("open nothing when %s is tapped, since it carries no address of its own", (_, model) => {
+    openRoute.mockClear();
+    const { container } = draw(mapper.toComponent(model()));
+    for (const el of container.querySelectorAll("*")) fireEvent.click(el);
+    expect(openRoute).not.toHaveBeenCalled();
+  });
+});
