@@ -235,6 +235,10 @@ function brandChunks(brands: readonly string[]) {
   );
 }
 
+/** Feature files whose loading registers their pictures with the shared views. */
+const REGISTERS_ON_LOAD =
+  /\/src\/features\/(cms\/component\/app-images|membership\/account\/views\/account-images)\.ts$/;
+
 // One config serves the dev server, the production build and Vitest. The settings
 // (web hosts, outside services, keys) are chosen by mode and baked in as a constant.
 export default defineConfig(({ mode }) => {
@@ -276,12 +280,17 @@ export default defineConfig(({ mode }) => {
         // must not keep an unread file in the start bundle just because an index re-exports it.
         // For the kit (its CMS blocks too) this also means a component a lazy screen uses goes with
         // that screen's chunk, not with the shared chunk the first screen loads. The same holds for
-        // the shared views that only lazily loaded sections and screens draw, and for the platform
-        // layers, the run configuration, the host calls, the decoding runtime, the router and the route table, whose indexes
-        // the start reaches: what only a lazy chunk reads of them goes with that chunk.
+        // the feature rooms, whose indexes a screen reaches for one holder or mapper and would
+        // otherwise bring the room's every page along, for the shared views and the analytics, and
+        // for the platform layers, the run configuration, the host calls, the decoding runtime, the
+        // router and the route table, whose indexes the start reaches: what only a lazy chunk reads
+        // of them goes with that chunk. The files that register pictures when they load keep their
+        // effect. The rest of the CMS room stays out: so marked, its blocks share chunks with other
+        // rooms' code, and the home page's first screen fetches more.
         treeshake: {
           moduleSideEffects: (id: string) =>
-            !/\/src\/(entities\/generated|api\/repositories|uikit\/components|uikit\/cms|features\/product|features\/cms-home|features\/cms\/promotion-banner|features\/cms\/component\/product-item|shell\/views\/product-item|features\/reviews-styling\/views|platform|config|host|entities\/runtime|shell\/router|shell\/host-services|app\/routes)\//.test(
+            REGISTERS_ON_LOAD.test(id) ||
+            !/\/src\/(entities\/generated|api\/repositories|uikit\/components|uikit\/cms|features\/product|features\/cms-home|features\/cms\/promotion-banner|features\/cms\/component\/product-item|features\/reviews-styling|features\/stores|features\/onboarding-settings|features\/wallet|features\/favorites|features\/wishlist|features\/membership|features\/search|features\/for-you|features\/navigation|features\/web-view|shell\/views|analytics|platform|config|host|entities\/runtime|shell\/router|shell\/host-services|app\/routes)\//.test(
               id,
             ),
         },

@@ -59,14 +59,18 @@ const PersonalizationStoreApp = lazy(() =>
 );
 const StoreModeApp = lazy(() => stores().then((m) => ({ default: m.StoreModeApp })));
 const Bopus = lazy(() => stores().then((m) => ({ default: m.Bopus })));
-const WishlistApp = lazy(() => wishlist().then((m) => ({ default: m.WishlistApp })));
+const WishlistApp = lazy(() =>
+  import("../../features/wishlist/wishlist-entry.ts").then((m) => ({ default: m.WishlistApp })),
+);
 const ForYouApp = lazy(() =>
   import("../../features/for-you/index.ts").then((m) => m.loadForYouApp()).then((App) => ({ default: App })),
 );
 const ReviewApp = lazy(() =>
   import("../../features/reviews-styling/review-entry.ts").then((m) => ({ default: m.ReviewApp })),
 );
-const MembershipApp = lazy(() => membership().then((m) => ({ default: m.MembershipApp })));
+const MembershipApp = lazy(() =>
+  import("../../features/membership/membership-entry.ts").then((m) => ({ default: m.MembershipApp })),
+);
 // The outfit page's banner is a CMS document: the CMS room finds its links and draws them.
 const StylingApp = lazy(() =>
   Promise.all([reviewsStyling(), import("../../features/cms/index.ts")]).then(([m, cms]) => ({

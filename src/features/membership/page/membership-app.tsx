@@ -1,8 +1,9 @@
 import type { ReactNode } from "react";
 import { AnalyticsManager } from "../../../analytics/index.ts";
 import {
-  CMSRepository,
   CouponsRepository,
+  lazyCMSRepository,
+  onFirstCall,
   LinkageRepository,
   ProductsRepository,
   RecommendationsRepository,
@@ -25,11 +26,16 @@ import { MembershipPage } from "./views/membership-page.tsx";
 
 const holderFactories: readonly (() => { close(): Promise<void> })[] = [
   () =>
-    new MembershipCubit(new CMSRepository(), new CouponsRepository(SharedPrefs.instance), new MembershipMapper(), {
-      getLinkageStatus: () => getLinkageStatus(),
-      getRemoteConfig: (key, o) => getRemoteConfig(key, o),
-      openWebUrl: (url, o) => openWebUrl(url, o),
-    }),
+    new MembershipCubit(
+      onFirstCall(lazyCMSRepository(), ["getCMSBanners", "getCMSDocumentComponents"]),
+      new CouponsRepository(SharedPrefs.instance),
+      new MembershipMapper(),
+      {
+        getLinkageStatus: () => getLinkageStatus(),
+        getRemoteConfig: (key, o) => getRemoteConfig(key, o),
+        openWebUrl: (url, o) => openWebUrl(url, o),
+      },
+    ),
   () => new FavoriteCubit(),
   () =>
     new RecentlyViewedCubit({

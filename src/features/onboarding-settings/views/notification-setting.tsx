@@ -11,7 +11,7 @@ import { LocalizationUtility, useS } from "../../../l10n/index.ts";
 import type { NavigationContext } from "../../../shell/router/index.ts";
 import { presentDialog } from "../../../shell/views/index.ts";
 import { configProvider, KSBody, KSButton, KSCheckBox, KSCustomDialog, KSImage } from "../../../uikit/index.ts";
-import { onboardingImageUrl } from "./onboarding-images.ts";
+import { notificationImageUrl } from "./notification-images.ts";
 
 const NAME = "NotificationSetting";
 const BUTTON = "KSButton";
@@ -134,7 +134,7 @@ export function NotificationSetting({ category, close, context }: NotificationSe
     >
       <div style={{ display: "flex", justifyContent: "center", width: "100%" }}>
         <KSImage
-          url={onboardingImageUrl(notificationPermissionImage(Configurator.instance.brand))}
+          url={notificationImageUrl(notificationPermissionImage(Configurator.instance.brand))}
           width={188}
           height={188}
           fit="cover"

@@ -1,3 +1,5 @@
+import { pictureUrlIn } from "./notification-images.ts";
+
 // The room's own pictures, named by their "assets/image/…" paths; they load with the room's chunk.
 const files = import.meta.glob<string>("../assets/image/**/*.{png,svg,webp}", {
   eager: true,
@@ -7,5 +9,5 @@ const files = import.meta.glob<string>("../assets/image/**/*.{png,svg,webp}", {
 
 /** The bundled file of a picture path ("assets/image/x.png"); the path itself when the room has none. */
 export function onboardingImageUrl(path: string): string {
-  return files[`../assets/image/${path.replace(/^assets\/image\//, "")}`] ?? path;
+  return pictureUrlIn(files, path);
 }

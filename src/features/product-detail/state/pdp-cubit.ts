@@ -57,8 +57,8 @@ import {
   toStringByLimit,
   type ReviewItem,
   type WriteReviewPosition,
-} from "../../reviews-styling/index.ts";
-import { StoreMapper, type StorePurchaseModel } from "../../stores/index.ts";
+} from "../../reviews-styling/entry.ts";
+import { StoreMapper, type StorePurchaseModel } from "../../stores/entry.ts";
 import { commonMapper } from "../../product/index.ts";
 import { CSPMapper } from "../../product/index.ts";
 import { ProductDescriptionMapper } from "../../product/index.ts";
