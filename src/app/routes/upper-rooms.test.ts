@@ -14,7 +14,7 @@ describe("the profile-settings door", () => {
   // The first call loads the whole settings room, which a cold test run transforms first.
   it(
     "makes a settings-room holder that asks the host for the shopper, then again on each refresh",
-    { timeout: 30_000 },
+    { timeout: 120_000 },
     async () => {
       const calls = scriptedHost((m) => (m === "fetchECUser" ? true : undefined));
       const holder = await createProfileSettingsCubit(false);
