@@ -10,11 +10,11 @@ interface Scenario {
 }
 
 /** Opens "/referral_code" for a session of its own, whose code answers follow the scenario. */
-async function openReferral(page: Page, brand: string, scenario: Scenario = {}) {
+async function openReferral(page: Page, brand: string, scenario: Scenario = {}, region = brand === "qz" ? "us" : "jp") {
   const sessionId = `referral-${test.info().testId}-${String(Date.now())}`;
   const answer = await page.request.post(`${backend}/__fixture/referral-code`, { data: { sessionId, ...scenario } });
   expect(answer.ok()).toBe(true);
-  const query = new URLSearchParams({ brand, region: brand === "qz" ? "us" : "jp", locale: "en", route: "/home" });
+  const query = new URLSearchParams({ brand, region, locale: "en", route: "/home" });
   await page.goto(`/dev/host/index.html?${query.toString()}`);
   await page.waitForFunction(() => window.__devHost?.ready === true);
   await page.evaluate(async (id) => {
@@ -84,6 +84,20 @@ for (const brand of ["vt", "qz", "dn"] as const) {
     expect(logged.filter((l) => l.includes(code))).toEqual([]);
   });
 }
+
+test("in the UK the campaign's amounts are pounds, written as the region writes a price", async ({
+  page,
+}, testInfo) => {
+  const module = await openReferral(page, "vt", {}, "uk");
+  await expect(codeRow(module)).toContainText("VT-FRIEND-2026");
+  await expect(module.getByLabel("KSDisplay-referral-campaign-title")).toHaveText("Give £10.00, Get £10.00");
+  await expect(shareFrame(module)).toContainText(/send a friend £10\.00/i);
+  await expectShopperSees(page, testInfo, "vt-uk-referral-code");
+  await module.getByRole("button", { name: "KSButton-share-referral-code", exact: true }).click();
+  await expect
+    .poll(async () => (await hostCalls(page, "openSharingWithReferralCode")).map((c) => (c as { text: string }).text))
+    .toEqual([expect.stringContaining("Give a friend a £10.00 coupon") as unknown]);
+});
 
 test("an expired shop login asks the host to log in, and the code loads after it", async ({ page }) => {
   const module = await openReferral(page, "vt", { expiredLogins: 1 });

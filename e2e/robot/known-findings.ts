@@ -8,9 +8,6 @@ import type { KnownFinding } from "./findings.ts";
  */
 // prettier-ignore
 export const KNOWN_FINDINGS: readonly KnownFinding[] = [
-  { route: "/referral_code", brands: ["vt"], kind: "shopper-eye", key: "price: \"$#\" in \"Give $#, Get $#\" is not a £ price", text: "dollar amounts in the UK", issue: 121 },
-  { route: "/referral_code", brands: ["vt"], kind: "shopper-eye", key: "price: \"$#\" in \"SEND A FRIEND $#\" is not a £ price", text: "dollar amounts in the UK", issue: 121 },
-  { route: "/referral_code", brands: ["vt"], kind: "shopper-eye", key: "price: \"$#\" in \"Give your friend a $# coupon for a first app purchase of $# or more. You get a $# co", text: "dollar amounts in the UK", issue: 121 },
   { route: "/main_component", brands: ["qz", "dn"], kind: "shopper-eye", key: "price: \"¥#,#\" in \"Free shipping on orders over ¥#,#\" is not a $ price", text: "a yen amount in the US", issue: 120 },
   { route: "/coupons", brands: ["vt", "qz", "dn"], kind: "retry", key: "no retry", text: "the error state shows no control to try again", issue: 121 },
   { route: "/membership/payment_options", brands: ["vt", "qz", "dn"], kind: "retry", key: "no retry", text: "the error state shows no control to try again", issue: 121 },
