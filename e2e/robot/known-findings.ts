@@ -31,7 +31,6 @@ export const KNOWN_FINDINGS: readonly KnownFinding[] = [
   { route: "/find_in_store", brands: ["vt", "qz", "dn"], kind: "tap-no-effect", key: "tab \"Store list\"", text: "a tap on it changes nothing and calls no host", issue: 120 },
   { route: "/find_in_store", brands: ["vt", "qz", "dn"], kind: "tap-no-effect", key: "button \"FLOOR MAP\"", text: "a tap on it changes nothing and calls no host", issue: 120 },
   { route: "/country_switcher", brands: ["vt", "qz", "dn"], kind: "tap-no-effect", key: "option \"🇺🇸United States (English) \"", text: "a tap on it changes nothing and calls no host", issue: 121 },
-  { route: "/membership", brands: ["vt", "qz", "dn"], kind: "tap-no-effect", key: "button \"membership_version\"", text: "a tap on it changes nothing and calls no host", issue: 121 },
   { route: "/membership", brands: ["vt", "qz", "dn"], kind: "tap-no-effect", key: "button \"WOMEN, XS-XXL Soft Knit Cardigan ¥2,990 \"", text: "a tap on it changes nothing and calls no host", issue: 121 },
   { route: "/country_switcher", brands: ["vt", "qz", "dn"], kind: "tap-no-effect", key: "option \"🇧🇪België (Nederlands):  € \"", text: "a tap on it changes nothing and calls no host", issue: 121 },
   { route: "/country_switcher", brands: ["vt", "qz", "dn"], kind: "tap-no-effect", key: "option \"🇧🇪Belgium (English):  € \"", text: "a tap on it changes nothing and calls no host", issue: 121 },

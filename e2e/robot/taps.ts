@@ -54,6 +54,11 @@ export const NO_OPS: readonly NoOp[] = [
     control: 'button "Delete all Pay local data (only module s"',
     why: "empties the wallet's stored preferences without a word on screen",
   },
+  {
+    route: "/membership",
+    control: 'button "membership_version"',
+    why: "the app version hides a tester's gesture: only five quick taps copy the push token, so one tap changes nothing",
+  },
 ];
 
 /**
