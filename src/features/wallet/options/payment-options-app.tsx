@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { AnalyticsManager } from "../../../analytics/index.ts";
-import { CardMigrationNativeRepository, PayRemoteRepository } from "../../../api/index.ts";
+import { CardMigrationNativeRepository, PayRemoteRepository, PaySuspendedException } from "../../../api/index.ts";
 import { useS } from "../../../l10n/index.ts";
 import { BlocProvider, useBloc } from "../../../platform/index.ts";
 import {
@@ -57,7 +57,8 @@ function PaymentOptionsHolders({ pay }: { readonly pay: PayMainCubit }) {
       .then(() => (pay.state.hasEnabledPay ? pay.updatePayBaseInfo() : undefined))
       .catch((e: unknown) => {
         reportPayException(e, stackOf(e));
-        setLoadFailed(true);
+        // A suspended wallet ends its refresh this way on purpose: the page shows the resume button.
+        if (!(e instanceof PaySuspendedException)) setLoadFailed(true);
       });
   }, [pay]);
   useEffect(() => {
