@@ -85,19 +85,26 @@ for (const brand of ["vt", "qz", "dn"] as const) {
   });
 }
 
-test("in the UK the campaign's amounts are pounds, written as the region writes a price", async ({
-  page,
-}, testInfo) => {
-  const module = await openReferral(page, "vt", {}, "uk");
-  await expect(codeRow(module)).toContainText("VT-FRIEND-2026");
-  await expect(module.getByLabel("KSDisplay-referral-campaign-title")).toHaveText("Give £10.00, Get £10.00");
-  await expect(shareFrame(module)).toContainText(/send a friend £10\.00/i);
-  await expectShopperSees(page, testInfo, "vt-uk-referral-code");
-  await module.getByRole("button", { name: "KSButton-share-referral-code", exact: true }).click();
-  await expect
-    .poll(async () => (await hostCalls(page, "openSharingWithReferralCode")).map((c) => (c as { text: string }).text))
-    .toEqual([expect.stringContaining("Give a friend a £10.00 coupon") as unknown]);
-});
+// The campaign's amounts are written as each region writes a price: its currency, its marks.
+for (const [region, amount] of [
+  ["uk", "£10.00"],
+  ["de", "10,00 €"],
+  ["se", "10 kr"],
+] as const) {
+  test(`in region ${region} the campaign's amounts read ${amount}, on the page and in the shared text`, async ({
+    page,
+  }, testInfo) => {
+    const module = await openReferral(page, "vt", {}, region);
+    await expect(codeRow(module)).toContainText("VT-FRIEND-2026");
+    await expect(module.getByLabel("KSDisplay-referral-campaign-title")).toHaveText(`Give ${amount}, Get ${amount}`);
+    await expect(shareFrame(module)).toContainText(new RegExp(`send a friend ${amount.replace(".", "\\.")}`, "i"));
+    await expectShopperSees(page, testInfo, `vt-${region}-referral-code`);
+    await module.getByRole("button", { name: "KSButton-share-referral-code", exact: true }).click();
+    await expect
+      .poll(async () => (await hostCalls(page, "openSharingWithReferralCode")).map((c) => (c as { text: string }).text))
+      .toEqual([expect.stringContaining(`Give a friend a ${amount} coupon`) as unknown]);
+  });
+}
 
 test("an expired shop login asks the host to log in, and the code loads after it", async ({ page }) => {
   const module = await openReferral(page, "vt", { expiredLogins: 1 });
