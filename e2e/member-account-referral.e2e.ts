@@ -10,11 +10,11 @@ interface Scenario {
 }
 
 /** Opens "/referral_code" for a session of its own, whose code answers follow the scenario. */
-async function openReferral(page: Page, brand: string, scenario: Scenario = {}) {
+async function openReferral(page: Page, brand: string, scenario: Scenario = {}, region = brand === "qz" ? "us" : "jp") {
   const sessionId = `referral-${test.info().testId}-${String(Date.now())}`;
   const answer = await page.request.post(`${backend}/__fixture/referral-code`, { data: { sessionId, ...scenario } });
   expect(answer.ok()).toBe(true);
-  const query = new URLSearchParams({ brand, region: brand === "qz" ? "us" : "jp", locale: "en", route: "/home" });
+  const query = new URLSearchParams({ brand, region, locale: "en", route: "/home" });
   await page.goto(`/dev/host/index.html?${query.toString()}`);
   await page.waitForFunction(() => window.__devHost?.ready === true);
   await page.evaluate(async (id) => {
@@ -82,6 +82,27 @@ for (const brand of ["vt", "qz", "dn"] as const) {
     // The request log writes the code's request, never the code.
     expect(logged.some((l) => l.includes("/accounts/referral/code"))).toBe(true);
     expect(logged.filter((l) => l.includes(code))).toEqual([]);
+  });
+}
+
+// The campaign's amounts are written as each region writes a price: its currency, its marks.
+for (const [region, amount] of [
+  ["uk", "£10.00"],
+  ["de", "10,00 €"],
+  ["se", "10 kr"],
+] as const) {
+  test(`in region ${region} the campaign's amounts read ${amount}, on the page and in the shared text`, async ({
+    page,
+  }, testInfo) => {
+    const module = await openReferral(page, "vt", {}, region);
+    await expect(codeRow(module)).toContainText("VT-FRIEND-2026");
+    await expect(module.getByLabel("KSDisplay-referral-campaign-title")).toHaveText(`Give ${amount}, Get ${amount}`);
+    await expect(shareFrame(module)).toContainText(new RegExp(`send a friend ${amount.replace(".", "\\.")}`, "i"));
+    await expectShopperSees(page, testInfo, `vt-${region}-referral-code`);
+    await module.getByRole("button", { name: "KSButton-share-referral-code", exact: true }).click();
+    await expect
+      .poll(async () => (await hostCalls(page, "openSharingWithReferralCode")).map((c) => (c as { text: string }).text))
+      .toEqual([expect.stringContaining(`Give a friend a ${amount} coupon`) as unknown]);
   });
 }
 

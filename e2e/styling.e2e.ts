@@ -122,3 +122,26 @@ for (const brand of ["vt", "qz", "dn"] as const) {
     await expect(count).toHaveText(`${worn.length} Item(s)`);
   });
 }
+
+test("vt: both outfit lists stand under a top bar 44 high, the official grid's first photos right under it", async ({
+  page,
+}) => {
+  const { module, official, user } = await openOutfits(page, "vt");
+  const barOf = (label: string) =>
+    module.getByTestId(label).getByRole("group", { name: `KSNavigationHeader-${label}`, exact: true });
+  const heightOf = async (l: Locator) => (await l.boundingBox())?.height;
+
+  const more = official.getByText(/view more/i).first();
+  await scrollTo(page, more);
+  await more.click();
+  await expect.poll(() => heightOf(barOf("LookfolioListPage"))).toBe(44);
+  const bar = (await barOf("LookfolioListPage").boundingBox())!;
+  const photo = (await module.getByTestId("LookfolioListPage").locator("[data-style-id]").first().boundingBox())!;
+  expect(photo.y).toBeCloseTo(bar.y + 44, 0);
+
+  await page.evaluate(() => window.__devHost?.toModule("onBackPressedInModuleSubPage"));
+  const link = user.getByText("View more posted styling");
+  await scrollTo(page, link);
+  await link.click();
+  await expect.poll(() => heightOf(barOf("WearnoteListPage"))).toBe(44);
+});

@@ -16,6 +16,8 @@ export interface WalletStart {
   readonly remoteConfig?: Record<string, unknown>;
   /** Whether the member has the wallet on this device; true by default. */
   readonly walletEnabled?: boolean;
+  /** The session to start with, where a test has set up its fixture states beforehand. */
+  readonly sessionOverride?: string;
 }
 
 export interface WalletScreen {
@@ -39,7 +41,7 @@ export async function switchWallet(page: Page, session: string, body: Record<str
 export async function openWallet(page: Page, start: WalletStart): Promise<WalletScreen> {
   const { route, brand = "vt", region = "jp", wallet = {}, host = {}, remoteConfig = {}, walletEnabled = true } = start;
   opened += 1;
-  const session = `wallet-${String(process.pid)}-${String(Date.now())}-${String(opened)}`;
+  const session = start.sessionOverride ?? `wallet-${String(process.pid)}-${String(Date.now())}-${String(opened)}`;
   await switchWallet(page, session, wallet);
   const query = new URLSearchParams({ brand, region, locale: "en", sessionId: session, route: "/home" });
   await page.goto(`/dev/host/index.html?${query.toString()}`);

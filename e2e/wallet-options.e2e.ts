@@ -64,6 +64,27 @@ test("vt: the registered card and bank account, the default first, with what can
   await expectShopperSees(page, testInfo, "wallet-options-registered");
 });
 
+test("vt: a wallet whose refresh fails says so with Try again, not a first-registration offer, and loads on a retry", async ({
+  page,
+}) => {
+  const backend = `http://127.0.0.1:${process.env.VELMORA_BACKEND_PORT ?? ""}`;
+  const failFor = (session: string, state: string) =>
+    page.request.post(`${backend}/__fixture/screen-state`, { data: { sessionId: session, state, forMs: 10_000 } });
+  // Every backend request of the session fails from the screen's first on.
+  const session = `wallet-failing-${String(Date.now())}`;
+  await failFor(session, "error");
+  const w = await openWallet(page, { route: OPTIONS, sessionOverride: session });
+  const retry = w.top.getByRole("button", { name: /try again/i });
+  await expect(retry).toBeVisible({ timeout: 15_000 });
+  await expect(w.top.getByRole("list", { name: "PaymentOptionRegistrationPromotion" })).toHaveCount(0);
+  await expect(cells(w)).toHaveCount(0);
+
+  await failFor(session, "none");
+  await retry.click();
+  await expect(cells(w)).toHaveText([/Visa \*+1111/, /Hoshizora Bank \*\*\*\*567/]);
+  await expect(retry).toHaveCount(0);
+});
+
 test("vt: the add sheet of a card and a bank account offers a second card and a carrier account", async ({ page }) => {
   const w = await openWallet(page, { route: OPTIONS });
   await expect(cells(w)).toHaveCount(2);

@@ -8,9 +8,6 @@ import type { KnownFinding } from "./findings.ts";
  */
 // prettier-ignore
 export const KNOWN_FINDINGS: readonly KnownFinding[] = [
-  { route: "/referral_code", brands: ["vt"], kind: "shopper-eye", key: "price: \"$#\" in \"Give $#, Get $#\" is not a £ price", text: "dollar amounts in the UK", issue: 121 },
-  { route: "/referral_code", brands: ["vt"], kind: "shopper-eye", key: "price: \"$#\" in \"SEND A FRIEND $#\" is not a £ price", text: "dollar amounts in the UK", issue: 121 },
-  { route: "/referral_code", brands: ["vt"], kind: "shopper-eye", key: "price: \"$#\" in \"Give your friend a $# coupon for a first app purchase of $# or more. You get a $# co", text: "dollar amounts in the UK", issue: 121 },
   { route: "/membership/payment_options", brands: ["vt", "qz", "dn"], kind: "retry", key: "no retry", text: "the error state shows no control to try again", issue: 121 },
   { route: "/product_list", brands: ["vt", "qz", "dn"], kind: "tap-no-effect", key: "button \"KSUtilityBar-Filter-ProductListUtilityBa\"", text: "a tap on it changes nothing and calls no host", issue: 119 },
   { route: "/product_list", brands: ["vt", "qz", "dn"], kind: "tap-no-effect", key: "button \"KSProductTile-KSButtonToggle-10-ProductL\"", text: "a tap on it changes nothing and calls no host", issue: 119 },
@@ -26,7 +23,6 @@ export const KNOWN_FINDINGS: readonly KnownFinding[] = [
   { route: "/find_in_store", brands: ["vt", "qz", "dn"], kind: "tap-no-effect", key: "tab \"Store list\"", text: "a tap on it changes nothing and calls no host", issue: 120 },
   { route: "/find_in_store", brands: ["vt", "qz", "dn"], kind: "tap-no-effect", key: "button \"FLOOR MAP\"", text: "a tap on it changes nothing and calls no host", issue: 120 },
   { route: "/country_switcher", brands: ["vt", "qz", "dn"], kind: "tap-no-effect", key: "option \"🇺🇸United States (English) \"", text: "a tap on it changes nothing and calls no host", issue: 121 },
-  { route: "/membership", brands: ["vt", "qz", "dn"], kind: "tap-no-effect", key: "button \"membership_version\"", text: "a tap on it changes nothing and calls no host", issue: 121 },
   { route: "/membership", brands: ["vt", "qz", "dn"], kind: "tap-no-effect", key: "button \"WOMEN, XS-XXL Soft Knit Cardigan ¥2,990 \"", text: "a tap on it changes nothing and calls no host", issue: 121 },
   { route: "/country_switcher", brands: ["vt", "qz", "dn"], kind: "tap-no-effect", key: "option \"🇧🇪België (Nederlands):  € \"", text: "a tap on it changes nothing and calls no host", issue: 121 },
   { route: "/country_switcher", brands: ["vt", "qz", "dn"], kind: "tap-no-effect", key: "option \"🇧🇪Belgium (English):  € \"", text: "a tap on it changes nothing and calls no host", issue: 121 },

@@ -74,6 +74,11 @@ export const NO_OPS: readonly NoOp[] = [
     control: 'button "button ink > inkSurface"',
     why: "the catalogue shows its sample picture-with-text banner with no page behind it to open the banner's link, so a tap on it opens nothing",
   },
+  {
+    route: "/membership",
+    control: 'button "membership_version"',
+    why: "the app version hides a tester's gesture: only five quick taps copy the push token, so one tap changes nothing",
+  },
 ];
 
 /**

@@ -1,6 +1,6 @@
-import { useEffect, useRef } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { AnalyticsManager } from "../../../analytics/index.ts";
-import { CardMigrationNativeRepository, PayRemoteRepository } from "../../../api/index.ts";
+import { CardMigrationNativeRepository, PayRemoteRepository, PaySuspendedException } from "../../../api/index.ts";
 import { useS } from "../../../l10n/index.ts";
 import { BlocProvider, useBloc } from "../../../platform/index.ts";
 import {
@@ -16,6 +16,7 @@ import {
   type DPayRegistrationState,
 } from "../state/dpay-registration-cubit.ts";
 import type { PayMainCubit } from "../state/pay-main-cubit.ts";
+import { DSCommonErrorWidget } from "../../../shell/views/index.ts";
 import { reportPayException } from "../utils/pay-error-reporter.ts";
 import { AlertListener } from "../views/alert-listener.tsx";
 import { LoadingSnackBarConsumer } from "../views/snack-bar-listeners.tsx";
@@ -42,18 +43,29 @@ export function PaymentOptionsApp() {
 
 function PaymentOptionsHolders({ pay }: { readonly pay: PayMainCubit }) {
   const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  // A refresh that failed leaves the wallet's lists empty: the page says so and offers to try
+  // again, rather than offering first registration to a shopper who may have methods.
+  const [loadFailed, setLoadFailed] = useState(false);
+  const load = useCallback(() => {
+    setLoadFailed(false);
     // Opened straight from the host, the wallet has not read its stored data in this run yet:
     // it reads them first, or the refresh would find the wallet off. A wallet not set up on this
     // device has nothing to refresh, and its refresh would only raise a service error. Failures
-    // the wallet does not turn into an alert itself are only reported.
+    // the wallet turns into an alert itself end the refresh normally.
     const stored = pay.state.hasEnabledPay ? Promise.resolve() : pay.updateQRCode();
     stored
       .then(() => (pay.state.hasEnabledPay ? pay.updatePayBaseInfo() : undefined))
-      .catch((e: unknown) => reportPayException(e, stackOf(e)));
+      .catch((e: unknown) => {
+        reportPayException(e, stackOf(e));
+        // A suspended wallet ends its refresh this way on purpose: the page shows the resume button.
+        if (!(e instanceof PaySuspendedException)) setLoadFailed(true);
+      });
   }, [pay]);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    load();
+  }, [load]);
   return (
     <BlocProvider create={() => dPayRegistrationCubitFor(pay)}>
       <BlocProvider
@@ -67,7 +79,7 @@ function PaymentOptionsHolders({ pay }: { readonly pay: PayMainCubit }) {
           )
         }
       >
-        <PaymentOptionsListeners pay={pay} />
+        <PaymentOptionsListeners pay={pay} loadFailed={loadFailed} onRetry={load} />
       </BlocProvider>
     </BlocProvider>
   );
@@ -88,7 +100,15 @@ export function cardMigrationHandler(cubit: CardMigrationCubit, action: CardMigr
   });
 }
 
-function PaymentOptionsListeners({ pay }: { readonly pay: PayMainCubit }) {
+function PaymentOptionsListeners({
+  pay,
+  loadFailed,
+  onRetry,
+}: {
+  readonly pay: PayMainCubit;
+  readonly loadFailed: boolean;
+  readonly onRetry: () => void;
+}) {
   const dPay = useBloc(DPayRegistrationCubit);
   const migration = useBloc(CardMigrationCubit);
   return (
@@ -107,9 +127,13 @@ function PaymentOptionsListeners({ pay }: { readonly pay: PayMainCubit }) {
         handler={(_, action) => cardMigrationHandler(migration, action)}
         reset={(c) => c.resetAlert()}
       />
-      <LoadingSnackBarConsumer bloc={dPay} selector={(st) => st.isLoading}>
-        <PaymentOptions />
-      </LoadingSnackBarConsumer>
+      {loadFailed ? (
+        <DSCommonErrorWidget onRetry={onRetry} />
+      ) : (
+        <LoadingSnackBarConsumer bloc={dPay} selector={(st) => st.isLoading}>
+          <PaymentOptions />
+        </LoadingSnackBarConsumer>
+      )}
     </>
   );
 }
