@@ -137,6 +137,30 @@ test.describe("skeleton", () => {
     });
   }
 
+  test("the navigation layout: each category cell's line stands centred beside its 48 box, 8 to its right", async ({
+    page,
+  }) => {
+    await openCatalogue(page, "vt");
+    await page.getByTestId("skeleton-variant").selectOption("navigation");
+    const cells = await page.getByTestId("skeleton-box").evaluate((root) => {
+      const shapes = [...root.querySelectorAll("[data-ks-skeleton-shape]")].slice(0, 4);
+      const r = shapes.map((s) => s.getBoundingClientRect());
+      return [0, 2].map((i) => {
+        const [b, l] = [r[i]!, r[i + 1]!];
+        return {
+          box: [b.width, b.height],
+          line: l.height,
+          gap: l.left - b.right,
+          centre: l.top + l.height / 2 - b.top,
+        };
+      });
+    });
+    expect(cells).toEqual([
+      { box: [48, 48], line: 20, gap: 8, centre: 24 },
+      { box: [48, 48], line: 20, gap: 8, centre: 24 },
+    ]);
+  });
+
   test("the default layout fills the height it is given and scrolls its rows", async ({ page }) => {
     await openCatalogue(page, "qz");
     await page.getByTestId("skeleton-variant").selectOption("wishlistStyling");

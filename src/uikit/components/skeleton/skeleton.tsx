@@ -305,7 +305,8 @@ function plpFeatureContent(w: number) {
 }
 
 function navigation(w: number) {
-  const cell = () => row([box(48, 48), inset({ l: 8 }, line((w - 176) / 2, 20), { flex: "1 1 0" })], centreRow);
+  const cell = () =>
+    row([box(48, 48), inset({ l: 8 }, line((w - 176) / 2, 20), { flex: "1 1 0", alignSelf: "auto" })], centreRow);
   const tile = () =>
     column([line(160, 160), gap(12), line(148, 20), gap(4), line(118.4, 20), gap(4), line(88.8, 20)], {
       width: 160,
