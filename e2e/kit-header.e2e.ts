@@ -159,6 +159,15 @@ test.describe("skeleton", () => {
       { box: [48, 48], line: 20, gap: 8, centre: 24 },
       { box: [48, 48], line: 20, gap: 8, centre: 24 },
     ]);
+    // A carousel section's three 160 tiles keep their width, 1 apart, the band cutting the last.
+    const tiles = await page.getByTestId("skeleton-box").evaluate((root) => {
+      const squares = [...root.querySelectorAll("[data-ks-skeleton-shape]")]
+        .map((s) => s.getBoundingClientRect())
+        .filter((r) => r.width === 160 && r.height === 160)
+        .slice(0, 3);
+      return squares.map((r, i) => (i === 0 ? 0 : r.left - squares[i - 1]!.right));
+    });
+    expect(tiles).toEqual([0, 1, 1]);
   });
 
   test("the default layout fills the height it is given and scrolls its rows", async ({ page }) => {
