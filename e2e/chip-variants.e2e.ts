@@ -77,3 +77,21 @@ for (const brand of ["vt", "qz", "dn"] as const) {
     });
   }
 }
+
+test("a selector row keeps its chosen chip marked on a second tap, and another chip takes the mark", async ({
+  page,
+}) => {
+  await page.goto("/dev/kit/index.html?brand=vt&script=latin");
+  const row = page.getByTestId("chip-selector");
+  const chips = row.locator("[data-ks-chip]");
+  await expect(chips.first()).toHaveAttribute("data-selected", "true");
+  for (let tap = 0; tap < 2; tap++) {
+    await chips.first().locator("[data-ks-chip-box]").click();
+    await expect(chips.first()).toHaveAttribute("data-selected", "true");
+    await expect(row.getByText("Colour 0")).toBeVisible();
+  }
+  await chips.nth(2).locator("[data-ks-chip-box]").click();
+  await expect(chips.nth(2)).toHaveAttribute("data-selected", "true");
+  await expect(chips.first()).toHaveAttribute("data-selected", "false");
+  await expect(row.getByText("Colour 2")).toBeVisible();
+});

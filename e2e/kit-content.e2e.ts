@@ -223,6 +223,26 @@ test("image selectors: a tap ticks and dims the picture and the chosen ids follo
   expect([overlay.width, overlay.height]).toEqual([picture.width, expect.closeTo(picture.height, 0)]);
 });
 
+for (const brand of ["vt", "qz", "dn"]) {
+  test(`${brand}: image typography draws its brand's picture 24 high, 8 before the texts, 16-high rules 8 either side`, async ({
+    page,
+  }) => {
+    await openCatalogue(page, brand);
+    const row = page.getByLabel("image-typography-three");
+    await row.scrollIntoViewIfNeeded();
+    const svg = row.locator("[data-ks-image-typography-svg]");
+    await expect.poll(() => svg.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
+    const picture = await box(svg);
+    expect(picture.height).toBeCloseTo(24, 0);
+    const staff = await box(row.getByText("Staff"));
+    expect(staff.x - (picture.x + picture.width)).toBeCloseTo(8, 0);
+    const rule = await box(row.locator("[data-ks-image-typography-divider]").first());
+    expect(rule.height).toBeCloseTo(16, 0);
+    expect(rule.x - (staff.x + staff.width)).toBeCloseTo(8, 0);
+    expect((await box(row.getByText("170 cm"))).x - (rule.x + rule.width)).toBeCloseTo(8, 0);
+  });
+}
+
 test("pinned views stand 10 from the corners with padding and flush without", async ({ page }) => {
   await openCatalogue(page);
   for (const [padded, inset] of [

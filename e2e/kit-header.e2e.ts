@@ -137,6 +137,39 @@ test.describe("skeleton", () => {
     });
   }
 
+  test("the navigation layout: each category cell's line stands centred beside its 48 box, 8 to its right", async ({
+    page,
+  }) => {
+    await openCatalogue(page, "vt");
+    await page.getByTestId("skeleton-variant").selectOption("navigation");
+    const cells = await page.getByTestId("skeleton-box").evaluate((root) => {
+      const shapes = [...root.querySelectorAll("[data-ks-skeleton-shape]")].slice(0, 4);
+      const r = shapes.map((s) => s.getBoundingClientRect());
+      return [0, 2].map((i) => {
+        const [b, l] = [r[i]!, r[i + 1]!];
+        return {
+          box: [b.width, b.height],
+          line: l.height,
+          gap: l.left - b.right,
+          centre: l.top + l.height / 2 - b.top,
+        };
+      });
+    });
+    expect(cells).toEqual([
+      { box: [48, 48], line: 20, gap: 8, centre: 24 },
+      { box: [48, 48], line: 20, gap: 8, centre: 24 },
+    ]);
+    // A carousel section's three 160 tiles keep their width, 1 apart, the band cutting the last.
+    const tiles = await page.getByTestId("skeleton-box").evaluate((root) => {
+      const squares = [...root.querySelectorAll("[data-ks-skeleton-shape]")]
+        .map((s) => s.getBoundingClientRect())
+        .filter((r) => r.width === 160 && r.height === 160)
+        .slice(0, 3);
+      return squares.map((r, i) => (i === 0 ? 0 : r.left - squares[i - 1]!.right));
+    });
+    expect(tiles).toEqual([0, 1, 1]);
+  });
+
   test("the default layout fills the height it is given and scrolls its rows", async ({ page }) => {
     await openCatalogue(page, "qz");
     await page.getByTestId("skeleton-variant").selectOption("wishlistStyling");

@@ -270,3 +270,23 @@ test.describe("media banner", () => {
     expect(corner.width).toBeGreaterThanOrEqual(40);
   });
 });
+
+test.describe("floating ticker", () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test("the message fills the card, so the close button stands 8 from the card's right end", async ({ page }) => {
+    await openCatalogue(page, "media-paging");
+    const ticker = page.getByRole("group", { name: "KSFloatingTicker-link" });
+    await expect(ticker).toBeVisible();
+    const look = await ticker.evaluate((el) => {
+      const outer = el.getBoundingClientRect();
+      const card = el.firstElementChild!.getBoundingClientRect();
+      const close = el.querySelector("[data-ks-icon]")!.getBoundingClientRect();
+      return {
+        sides: [card.left - outer.left, outer.right - card.right, card.top - outer.top],
+        close: [close.width, card.right - close.right],
+      };
+    });
+    expect(look).toEqual({ sides: [16, 16, 24], close: [24, 8] });
+  });
+});

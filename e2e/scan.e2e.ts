@@ -50,11 +50,12 @@ async function openScan(page: Page, brand: BrandCode, camera: number) {
 const show = (page: Page, code: string, format: number) =>
   page.evaluate(([c, f]) => window.__devHost?.showCode(c as string, f as number), [code, format] as const);
 
-const backOnTop = (module: FrameLocator) =>
+/** Taps the back button of the page on top; the barcode entry page names its own. */
+const backOnTop = (module: FrameLocator, label = "NavigationHeaderOption-BackButton") =>
   module
     .locator('[data-route-kind="page"]')
     .last()
-    .getByRole("group", { name: "NavigationHeaderOption-BackButton" })
+    .getByRole("group", { name: label, exact: true })
     .getByRole("button")
     .click();
 
@@ -119,7 +120,7 @@ for (const brand of ["vt", "qz", "dn"] as const) {
     const entry = module.getByTestId("scan-enter-barcode");
     await entry.getByRole("textbox").fill(barcodeOf(second!.variants[0]!));
     await backFromProduct(module);
-    await backOnTop(module);
+    await backOnTop(module, "NavigationHeaderOption-Back");
     await expect(entry).toHaveCount(0);
 
     await expect(rows).toHaveCount(2);

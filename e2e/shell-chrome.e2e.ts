@@ -45,7 +45,8 @@ const headerName = (route: string): string =>
 
 const headerCases: Array<[string, string, string[]]> = [
   ["home", "push", ["Notification", "Wishlist", "cart"]],
-  ["review", "push", ["BackButton"]],
+  // The review page names its back button itself.
+  ["review", "push", ["backIcon-ReviewPage"]],
   ["web_view", "push", ["BackButton", "CloseButton"]],
   ["pdp", "push", ["BackButton", "Notification", "Wishlist", "cart"]],
   ["pdp", "present", ["cart", "CloseButton"]],
@@ -58,7 +59,9 @@ for (const [route, presentationType, expected] of headerCases) {
     // Built screens name their header themselves; placeholder pages name theirs by route.
     const name = headerName(route);
     await expect(header(module, name)).toBeVisible({ timeout: 20_000 });
-    await expect.poll(() => buttonLabels(module, name)).toEqual(expected.map(option));
+    await expect
+      .poll(() => buttonLabels(module, name))
+      .toEqual(expected.map((label) => (label.includes("-") ? label : option(label))));
   });
 }
 

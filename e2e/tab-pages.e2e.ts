@@ -161,3 +161,42 @@ test.describe("the home page's endless pages", () => {
       expect(seen).toEqual(["0", String(lastIndex)]);
     });
 });
+
+test.describe("the home page's vertical feed", () => {
+  // Wide and high enough that the whole module frame, beside the host's panel, takes touches.
+  test.use({ hasTouch: true, viewport: { width: 1100, height: 950 } });
+
+  for (const brand of ["vt", "qz", "dn"] as const)
+    test(`${brand}: the feed ends at the screen's bottom under the top view, and a finger swipe up pages it`, async ({
+      page,
+    }) => {
+      await page.goto(`/dev/host/index.html?${new URLSearchParams({ brand, locale: "en", route: "/home" })}`);
+      await page.waitForFunction(() => window.__devHost?.ready === true);
+      const top = page.frameLocator("iframe[title=module]").locator('[data-route-kind="page"]:not([inert])');
+      const group = top.locator("[data-ks-vertical-scroll-group]");
+      const feed = top.locator("[data-ks-infinite-pages] [aria-hidden='false'] [data-ks-vertical-scroll][data-ready]");
+      await expect(feed).toHaveCount(1);
+      const screenHeight = await group.evaluate((el) => el.ownerDocument.defaultView!.innerHeight);
+      const rect = (l: Locator) => l.evaluate((el) => el.getBoundingClientRect().toJSON() as DOMRect);
+      const groupBox = await rect(group);
+      const feedBox = await rect(feed);
+      // Under the top view the group has less than the screen; the feed keeps inside it.
+      expect(groupBox.y + groupBox.height).toBe(screenHeight);
+      expect(feedBox.y).toBe(groupBox.y);
+      expect(feedBox.height).toBe(groupBox.height);
+
+      const frame = (await page.locator("iframe[title=module]").boundingBox())!;
+      const cdp = await page.context().newCDPSession(page);
+      const [x, y] = [frame.x + 200, frame.y + 600];
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }] });
+      // Past half a page, so the pager turns without needing a fling's speed.
+      for (let i = 1; i <= 12; i++)
+        await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y: y - 40 * i }] });
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+      await cdp.detach();
+      await expect(feed).toHaveAttribute("data-current", "1");
+      await expect
+        .poll(() => feed.locator("[data-ks-vertical-page='1']").evaluate((el) => el.getBoundingClientRect().y))
+        .toBe(feedBox.y);
+    });
+});

@@ -7,6 +7,7 @@ import {
   KSImageSelectorGroup,
   KSImageTypography,
   type ImageSelectorProps,
+  useAppConfig,
 } from "../../../src/uikit/index.ts";
 import type { KitSection } from "../section.ts";
 import { Example } from "../parts.tsx";
@@ -21,6 +22,7 @@ const tastes = [
 ] as const;
 
 function ImageEnhancements() {
+  const brand = useAppConfig().brand;
   const [chosen, setChosen] = useState<readonly string[]>([]);
   // Kept across renders: a new list would reset the choice.
   const items = useMemo<ImageSelectorProps[]>(
@@ -56,7 +58,7 @@ function ImageEnhancements() {
       >
         <div style={{ display: "flex", flexDirection: "column", gap: 12, width: 320 }}>
           <KSImageTypography
-            image="assets/vt/icons/store.svg"
+            image={`assets/${brand}/icons/store.svg`}
             isLocalAsset
             imageSemanticsLabel=""
             spacing="spacing8"

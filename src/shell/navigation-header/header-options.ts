@@ -21,6 +21,8 @@ export interface HeaderOptionsInput {
   readonly onClose?: (() => void) | undefined;
   /** The wishlist button's balloon tip; "" for none. */
   readonly wishlistLabel: string;
+  /** The back button's accessibility label where the page names its own; else the button's standard one. */
+  readonly backSemanticsLabel?: string | undefined;
 }
 
 // The buttons' host calls are not awaited: a failure reaches the uncaught-error reporting.
@@ -53,10 +55,11 @@ function tapOf(button: HeaderButton, i: HeaderOptionsInput): () => void {
   }
 }
 
-const option = (button: HeaderButton, i: HeaderOptionsInput): NavigationHeaderOption => ({
-  ...headerButtonLook(button, i.state, i.wishlistLabel),
-  onTap: tapOf(button, i),
-});
+function option(button: HeaderButton, i: HeaderOptionsInput): NavigationHeaderOption {
+  const look = headerButtonLook(button, i.state, i.wishlistLabel);
+  const own = button === "back" ? i.backSemanticsLabel : undefined;
+  return { ...look, ...(own ? { semanticsLabel: own } : {}), onTap: tapOf(button, i) };
+}
 
 function debugButton(i: HeaderOptionsInput): NavigationHeaderOption {
   return {

@@ -183,6 +183,21 @@ describe("what the buttons do", { timeout: 20_000 }, () => {
     expect(methods()).toEqual([]);
   });
 
+  it.each([
+    ["names its own back label", "backIcon-ReviewPage", "backIcon-ReviewPage"],
+    ["names none", undefined, BACK],
+    ["gives an empty one", "", BACK],
+  ] as const)("the back button when the page %s keeps its tap; the other buttons keep theirs", async (_, given, label) => {
+    const router = await open(
+      { screenHeaderType: ScreenHeaderType.pushWithClose, backSemanticsLabel: given },
+      { pushed: true },
+    );
+    const labels = [...topHeader().querySelectorAll("[role=button]")].map(labelOf);
+    expect(labels).toEqual([label, CLOSE]);
+    await tap(label);
+    expect(router.navigator.entries).toHaveLength(1);
+  });
+
   it("a root page's back goes to the host without animation unless the page asks for it", async () => {
     await open({ screenHeaderType: ScreenHeaderType.pushWithoutNav });
     await tap(BACK);

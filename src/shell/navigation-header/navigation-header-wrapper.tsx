@@ -21,7 +21,7 @@ export interface KSNavigationHeaderWrapperProps {
   readonly variant?: NavigationHeaderVariant | undefined;
   readonly screenHeaderType?: ScreenHeaderType | undefined;
   readonly showDebugButton?: boolean | undefined;
-  /** Kept for the pages that pass it; the back button's label stays the header's own. */
+  /** The back button's accessibility label, where the page names its own. */
   readonly backSemanticsLabel?: string | undefined;
   readonly isBackAnimated?: boolean | undefined;
   readonly isCloseAnimated?: boolean | undefined;
@@ -45,6 +45,7 @@ export function KSNavigationHeaderWrapper({
   variant,
   screenHeaderType = ScreenHeaderType.normal,
   showDebugButton = false,
+  backSemanticsLabel,
   isBackAnimated = false,
   isCloseAnimated = false,
   onBack,
@@ -71,6 +72,7 @@ export function KSNavigationHeaderWrapper({
     onCart,
     onClose,
     wishlistLabel,
+    backSemanticsLabel,
   };
   return (
     <KSNavigationHeader

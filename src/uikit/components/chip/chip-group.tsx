@@ -58,6 +58,9 @@ export function KSChipGroup(props: KSChipGroupProps) {
   const root = useRef<HTMLDivElement>(null);
   const [autoScroll] = useState(() => new AutoScrollController());
   const [width, setWidth] = useState<number | null>(null);
+  // Counts taps on a chosen chip: the chip toggles its own mark, but in a selector row the choice
+  // is the parent's, so the chip is made again from the parent's selection after such a tap.
+  const [chosenTaps, setChosenTaps] = useState(0);
 
   useLayoutEffect(() => {
     const el = root.current;
@@ -114,19 +117,20 @@ export function KSChipGroup(props: KSChipGroupProps) {
       </div>
     );
   } else {
-    const generated = isScrollable
-      ? Children.map(chips, (chip, i) =>
-          isValidElement(chip)
-            ? cloneElement(chip, {
-                type: "radio",
-                onSelected: (selected: boolean) => {
-                  chip.props.onSelected?.(selected);
-                  autoScroll.scrollToIndex(i);
-                },
-              })
-            : chip,
-        )
-      : chips;
+    const generated = Children.map(chips, (chip, i) => {
+      if (!isValidElement(chip)) return chip;
+      const chosen = chip.props.isSelected;
+      const key = `${chip.key ?? i}${chosen ? `#${chosenTaps}` : ""}`;
+      return cloneElement(chip, {
+        key,
+        ...(isScrollable && { type: "radio" as const }),
+        onSelected: (selected: boolean) => {
+          chip.props.onSelected?.(selected);
+          if (isScrollable) autoScroll.scrollToIndex(i);
+          if (chosen) setChosenTaps((n) => n + 1);
+        },
+      });
+    });
     body = (
       <div className={styles.selectorRow} data-scrollable={isScrollable}>
         <KSCollectionListHorizontal

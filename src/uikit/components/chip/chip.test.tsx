@@ -1,5 +1,5 @@
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import type { ReactNode } from "react";
+import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
+import { useState, type ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppConfig, AppConfigProvider } from "../../theme/index.ts";
 import { Brand, Locale } from "../../tokens/index.ts";
@@ -115,6 +115,49 @@ describe("KSChipGroup", () => {
     expect(onSelected).toHaveBeenCalledWith(true);
     expect(screen.getByText("Blue")).toBeTruthy();
   });
+
+  it.each([
+    ["keeps its choice", (chosen: string) => chosen, "true"],
+    ["clears its choice", () => null, "false"],
+  ] as const)(
+    "a selector row whose parent %s on a tap of the chosen chip shows the parent's choice",
+    (_, next, shown) => {
+      const reported: boolean[] = [];
+      function Row() {
+        const [chosen, setChosen] = useState<string | null>("a");
+        return (
+          <KSChipGroup
+            isRenewalLayout={false}
+            isScrollable
+            variant="productSelector"
+            label=""
+            chips={["a", "b"].map((code) => (
+              <KSChip
+                key={code}
+                {...chipProps({
+                  semanticsLabel: code,
+                  isSelected: chosen === code,
+                  onSelected: (selected) => {
+                    reported.push(selected);
+                    setChosen(code === chosen ? next(code) : code);
+                  },
+                })}
+              />
+            ))}
+          />
+        );
+      }
+      provide(<Row />);
+      const chip = (code: string) => screen.getByRole("group", { name: code }).closest("[data-selected]")!;
+      fireEvent.click(within(screen.getByRole("group", { name: "a" })).getByRole("button"));
+      expect(reported).toEqual([false]);
+      expect(chip("a").getAttribute("data-selected")).toBe(shown);
+      // A second tap still reaches the chip, and another chip takes the choice as before.
+      fireEvent.click(within(screen.getByRole("group", { name: "b" })).getByRole("button"));
+      expect(chip("b").getAttribute("data-selected")).toBe("true");
+      expect(chip("a").getAttribute("data-selected")).toBe("false");
+    },
+  );
 
   it("a tile row applies the last width its observer told in the next frame, not inside the resize round", () => {
     let tell: (width: number) => void = () => undefined;

@@ -305,10 +305,13 @@ function plpFeatureContent(w: number) {
 }
 
 function navigation(w: number) {
-  const cell = () => row([box(48, 48), inset({ l: 8 }, line((w - 176) / 2, 20), { flex: "1 1 0" })], centreRow);
+  const cell = () =>
+    row([box(48, 48), inset({ l: 8 }, line((w - 176) / 2, 20), { flex: "1 1 0", alignSelf: "auto" })], centreRow);
   const tile = () =>
     column([line(160, 160), gap(12), line(148, 20), gap(4), line(118.4, 20), gap(4), line(88.8, 20)], {
       width: 160,
+      // Three tiles are wider than a phone: the row keeps their width and the band cuts the last.
+      flex: "none",
       alignSelf: "auto",
     });
   const section = (tiles: number) =>
@@ -316,7 +319,10 @@ function navigation(w: number) {
       box(202, 32),
       inset(
         { t: 16 },
-        band(240, row(repeat(tiles, (i) => (i === 0 ? tile() : row([hgap(1), tile()], { alignSelf: "auto" }))))),
+        band(
+          240,
+          row(repeat(tiles, (i) => (i === 0 ? tile() : row([hgap(1), tile()], { alignSelf: "auto", flex: "none" })))),
+        ),
       ),
       gap(32),
     ]);
@@ -364,6 +370,8 @@ export function pdpProductListWithHeading({ showTitle = false }: { showTitle?: b
   const item = () =>
     column(showTitle ? [box(160, 214), gap(8), pdpContentLine(152, 20, false)] : [box(160, 214)], {
       width: 160,
+      // Three tiles are wider than a phone: the row keeps their width and the band cuts the last.
+      flex: "none",
       alignSelf: "auto",
     });
   return [pdpHeading(), gap(16), band(showTitle ? 242 : 214, pdpHorizontalList(item))];
