@@ -200,14 +200,21 @@ test("in the US the height bands read in feet and inches, and the band chosen is
   expect(labels.at(-1)).toBe("≧ 6'8\"");
   expect(labels.filter((l) => l?.includes("cm"))).toEqual([]);
 
-  await page.evaluate(() => window.__devHost?.clearRequests());
   await bands.filter({ hasText: "4'10\" - 5'0\"" }).click();
   await expect
     .poll(async () => {
-      const sent = ((await page.evaluate(() => window.__devHost?.requests())) as { url: string }[]).map(
-        (r) => new URL(r.url).searchParams,
-      );
-      const q = sent.find((p) => p.has("minModelHeight"));
+      // The backend's log holds the requests of the tests beside this one too: read this session's.
+      const sent = (
+        (await page.evaluate(() => window.__devHost?.requests())) as {
+          url: string;
+          headers: readonly (readonly [string, string])[];
+        }[]
+      )
+        .filter((r) =>
+          r.headers.some(([k, v]) => k.toLowerCase() === "ks-app-session-id" && v === "styling-filter-sheet-vt-us"),
+        )
+        .map((r) => new URL(r.url).searchParams);
+      const q = sent.findLast((p) => p.has("minModelHeight"));
       return q && [q.get("minModelHeight"), q.get("maxModelHeight")];
     })
     .toEqual(["58", "60"]);

@@ -80,6 +80,11 @@ export function PayMembershipCard({
     () => showVTPayCoupon(cubit),
     (prev, next) => prev.showCouponBottomSheet !== next.showCouponBottomSheet && next.showCouponBottomSheet,
   );
+  // A coupon added while the card was still loading raised the flag before the listener above
+  // was there: the card shows it once it is drawn.
+  useEffect(() => {
+    if (cubit.state.showCouponBottomSheet) showVTPayCoupon(cubit);
+  }, [cubit]);
   useBlocListener(
     cubit,
     (state: PayMainState) => {
