@@ -170,6 +170,13 @@ for (const brand of ["vt", "qz", "dn"] as const) {
     await header.getByRole("button", { name: /change color/i }).click();
     const sku = module.getByTestId("sku-change-sheet");
     const colours = sku.getByRole("group", { name: "colors", exact: true }).getByRole("button");
+    // A tap on the chosen colour keeps it chosen: each row is one choice.
+    const marked = sku.getByRole("group", { name: "colors", exact: true }).locator('[aria-pressed="true"]');
+    await expect(marked).toHaveCount(1);
+    const chosen = (await marked.textContent()) ?? "";
+    await marked.click();
+    await expect(marked).toHaveCount(1);
+    await expect(marked).toHaveText(chosen);
     await colours.nth(1).click();
     await module.getByRole("button", { name: "Apply" }).click();
     await expect(header.getByText(/^Color:/)).not.toHaveText(colourLine ?? "");

@@ -5,7 +5,13 @@ import { updateProductCountInBasket } from "../product/index.ts";
 import { S } from "../../l10n/index.ts";
 import { AnalyticsManager } from "../../analytics/index.ts";
 import { mediumImpact } from "../../platform/index.ts";
-import { AppBackgroundMode, globalNavigationContext, openWebUrl, RouteAwareWidget, safePop } from "../../shell/index.ts";
+import {
+  AppBackgroundMode,
+  globalNavigationContext,
+  openWebUrl,
+  RouteAwareWidget,
+  safePop,
+} from "../../shell/index.ts";
 import { ZQConfigManager } from "./chat/zq-config-manager.ts";
 import type { WebViewURLInterceptor } from "./handlers.ts";
 import { LoginUrlDefaultGenerator } from "./login/login-url-generator.ts";

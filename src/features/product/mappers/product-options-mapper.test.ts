@@ -14,6 +14,7 @@ import { ProductStoreBusinessModel } from "../models/store-models.ts";
 import { flagRecord, stockRecord } from "../testing/entities.ts";
 import { setUpRun } from "../testing/run-setup.ts";
 import { productOptionsMapper as m } from "./product-options-mapper.ts";
+import { configureForTest } from "../../../config/testing/index.ts";
 
 /** Only the fields the option rules read; the rest of the model plays no part here. */
 function model(fields: Partial<ProductDetailBusinessModel>): ProductDetailBusinessModel {
@@ -341,6 +342,11 @@ describe("price block", () => {
   it("builds the multi-buy address with the promotion id escaped", () => {
     expect(m.getViewMultiBuyURL("PR1")).toMatch(/\/jp\/en\/feature\/multi-buy\/PR1\?_ks=android$/);
     expect(m.getViewMultiBuyURL("a/../b?x#y")).toMatch(/multi-buy\/a%2F\.\.%2Fb%3Fx%23y\?_ks=android$/);
+  });
+
+  it("builds the multi-buy address in English for a start locale that is no locale code", () => {
+    configureForTest({ locale: "ja/../../admin" });
+    expect(new URL(m.getViewMultiBuyURL("PR1")).pathname).toBe("/jp/en/feature/multi-buy/PR1");
   });
 
   it.each([

@@ -1,4 +1,11 @@
-import { Configurator, RegionType, StringExtensions, WebUrl } from "../../../config/index.ts";
+import {
+  Configurator,
+  encodePathSegment,
+  localeCodeOf,
+  RegionType,
+  StringExtensions,
+  WebUrl,
+} from "../../../config/index.ts";
 import { Method, Price } from "../../../entities/index.ts";
 import type {
   AlterationDetailRequest,
@@ -363,7 +370,7 @@ export class ProductOptionsMapper {
   getViewMultiBuyURL(promoId: string): string {
     const c = Configurator.instance;
     return (
-      `${c.hostForBrand(c.brand)}/${c.region}/${c.locale}/feature/multi-buy/` +
+      `${c.hostForBrand(c.brand)}/${encodePathSegment(c.region)}/${encodePathSegment(localeCodeOf(c.locale))}/feature/multi-buy/` +
       `${encodeURIComponent(promoId)}?_ks=android`
     );
   }

@@ -26,6 +26,14 @@ export function SkuChangeFilterSheet(props: SkuChangeFilterSheetProps) {
   const [color, setColor] = useState(() => props.colorChips[props.colorIndex]);
   const [size, setSize] = useState(() => props.sizeChips[props.sizeIndex]);
   const [length, setLength] = useState(() => props.lengthChips[props.lengthIndex]);
+  // A chip toggles its own mark, but each row here is one choice the sheet holds: a tap on the
+  // chosen chip makes it again from that choice, so its mark stays.
+  const [chosenTaps, setChosenTaps] = useState(0);
+  const again = (chosen: boolean) => (chosen ? `#${String(chosenTaps)}` : "");
+  const choose = <T,>(set: (c: T) => void, c: T, chosen: boolean) => {
+    set(c);
+    if (chosen) setChosenTaps((n) => n + 1);
+  };
   const showSizes = props.sizeChips.some((c) => c.showFlag);
   const showLengths = props.lengthChips.some((c) => c.showFlag);
 
@@ -37,7 +45,7 @@ export function SkuChangeFilterSheet(props: SkuChangeFilterSheetProps) {
       <div className={styles.chips} role="group" aria-label="colors">
         {props.colorChips.map((c) => (
           <KSChip
-            key={c.code}
+            key={`${c.code}${again(c === color)}`}
             label={c.code}
             {...(c.imageUrl === "" ? {} : { image: c.imageUrl })}
             value={c.name}
@@ -47,7 +55,7 @@ export function SkuChangeFilterSheet(props: SkuChangeFilterSheetProps) {
             isCrossedOut={false}
             isDisabled={false}
             isSelected={c === color}
-            onSelected={() => setColor(c)}
+            onSelected={() => choose(setColor, c, c === color)}
             semanticsLabel={`color-${c.code}`}
           />
         ))}
@@ -60,7 +68,7 @@ export function SkuChangeFilterSheet(props: SkuChangeFilterSheetProps) {
           <div className={styles.chips} role="group" aria-label="sizes">
             {props.sizeChips.map((c) => (
               <KSChip
-                key={c.code}
+                key={`${c.code}${again(c === size)}`}
                 label={c.name}
                 value={c.code}
                 variant={c.name.length > 3 ? "long" : "short"}
@@ -69,7 +77,7 @@ export function SkuChangeFilterSheet(props: SkuChangeFilterSheetProps) {
                 isCrossedOut={false}
                 isDisabled={false}
                 isSelected={c === size}
-                onSelected={() => setSize(c)}
+                onSelected={() => choose(setSize, c, c === size)}
                 semanticsLabel={`size-${c.name}`}
               />
             ))}
@@ -84,7 +92,7 @@ export function SkuChangeFilterSheet(props: SkuChangeFilterSheetProps) {
           <div className={styles.chips} role="group" aria-label="lengths">
             {props.lengthChips.map((c, i) => (
               <KSChip
-                key={`${c.length}-${i}`}
+                key={`${c.length}-${i}${again(c === length)}`}
                 label={String(c.length)}
                 variant={String(c.length).length > 3 ? "long" : "short"}
                 type="radio"
@@ -92,7 +100,7 @@ export function SkuChangeFilterSheet(props: SkuChangeFilterSheetProps) {
                 isCrossedOut={false}
                 isDisabled={false}
                 isSelected={c === length}
-                onSelected={() => setLength(c)}
+                onSelected={() => choose(setLength, c, c === length)}
               />
             ))}
           </div>

@@ -1,5 +1,5 @@
 import { ZQConfigRepository } from "../../../api/index.ts";
-import { Configurator, RegionType } from "../../../config/index.ts";
+import { Configurator, encodePathSegment, localeCodeOf, RegionType } from "../../../config/index.ts";
 import type { EndpointZqConfigResponse } from "../../../entities/index.ts";
 import { chatAssistantUrl } from "../js-messages/js-message-handlers.ts";
 
@@ -25,7 +25,8 @@ export class ZQConfigManager {
 
   fetchZQPageInfo(pageInfo: ZQPageInfo): Promise<EndpointZqConfigResponse> {
     const c = Configurator.instance;
-    const localePath = c.regionType === RegionType.jp ? "" : `${c.locale}/`;
+    // The start locale is outside input: a text that is no locale code is English, and it stays one segment.
+    const localePath = c.regionType === RegionType.jp ? "" : `${encodePathSegment(localeCodeOf(c.locale))}/`;
     return this.repository.fetchZqConfigResponse(PAGE_NAMES[pageInfo.page], c.brand, c.region, localePath);
   }
 

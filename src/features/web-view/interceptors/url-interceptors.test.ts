@@ -6,9 +6,12 @@ import {
   escapeRegExp,
   isProductPage,
   OpenSubsequentExternallyUrlInterceptor,
+  WebPagePatterns,
   WebPages,
   type InterceptorServices,
 } from "./url-interceptors.ts";
+import { LoginUrlGenerator } from "../login/login-url-generator.ts";
+import { chatAssistantUrl } from "../js-messages/js-message-handlers.ts";
 import { RegexMatching } from "../../../config/index.ts";
 import { FakeHost } from "../../../host/testing/index.ts";
 
@@ -118,6 +121,22 @@ describe("page patterns", () => {
   ].flatMap((path) => [`${host}${path}`, `https://a.example/r?u=${host}${path}`]);
   it.each(sitePatterns)("the %s rule answers as the site's pattern on every sample link", (_n, isPage, patterns) => {
     for (const link of links) expect([link, isPage(link)]).toEqual([link, RegexMatching.matching(link, patterns)]);
+  });
+});
+
+describe("the patterns of the module's own addresses", () => {
+  // The start locale is outside input: what the module builds and what it then looks for must agree.
+  it.each([
+    ["a locale code", "ja", "/jp/ja/"],
+    ["a locale that is no locale code", "ja/../../admin", "/jp/en/"],
+    ["a locale with a query in it", "ja?debug=1#", "/jp/en/"],
+  ])("%s: the login and chat addresses match their own patterns", (_label, locale, segments) => {
+    configureForTest({ locale });
+    const login = LoginUrlGenerator.getWebLoginUrl("n", "s", "c", locale, "t");
+    expect(RegexMatching.matching(login, [WebPagePatterns.nativeAppConnect()])).toBe(true);
+    const chat = chatAssistantUrl("faq");
+    expect(new URL(chat).pathname).toBe(`${segments}zq/`);
+    expect(RegexMatching.matching(chat, [WebPagePatterns.chatAssistantPages()])).toBe(true);
   });
 });
 

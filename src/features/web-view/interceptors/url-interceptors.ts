@@ -1,4 +1,4 @@
-import { Configurator, RegexMatching, UriExtensions } from "../../../config/index.ts";
+import { Configurator, localeCodeOf, RegexMatching, UriExtensions } from "../../../config/index.ts";
 import type { WebViewURLInterceptor } from "../handlers.ts";
 import type { WebViewCubit } from "../state/web-view-cubit.ts";
 
@@ -119,24 +119,28 @@ export const WebPages = Object.freeze({
   },
 });
 
+/** A region or locale segment as the module's own addresses write it. */
+const segmentPattern = (value: string): string => escapeRegExp(encodeURIComponent(value));
+/** The start locale is outside input: the addresses carry a text that is no locale code as English. */
+const localePattern = (): string => segmentPattern(localeCodeOf(Configurator.instance.locale));
+
 export const WebPagePatterns = Object.freeze({
   host: (): string => escapeRegExp(Configurator.instance.hostForBrand(Configurator.instance.brand)),
   commerceConnect: (): string => {
     const c = Configurator.instance;
-    return `${WebPagePatterns.host()}/${escapeRegExp(c.region)}/api/commerce/v5/${escapeRegExp(c.locale)}/connect`;
+    return `${WebPagePatterns.host()}/${segmentPattern(c.region)}/api/commerce/v5/${localePattern()}/connect`;
   },
   nativeAppConnect: (): string => {
-    const c = Configurator.instance;
-    return `${WebPagePatterns.host()}/${escapeRegExp(regionForApiPath())}/api/native-app/v5/${escapeRegExp(c.locale)}/connect`;
+    return `${WebPagePatterns.host()}/${segmentPattern(regionForApiPath())}/api/native-app/v5/${localePattern()}/connect`;
   },
   registrationPages: "/account/registry",
   chatAssistantPages: (): string => {
     const c = Configurator.instance;
-    return `${WebPagePatterns.host()}/${escapeRegExp(c.region)}/${escapeRegExp(c.locale)}/zq/.*`;
+    return `${WebPagePatterns.host()}/${segmentPattern(c.region)}/${localePattern()}/zq/.*`;
   },
   onlineOrderPages: (): string => {
     const c = Configurator.instance;
-    return `${WebPagePatterns.host()}/${escapeRegExp(c.region)}/${escapeRegExp(c.locale)}/member/orders/online-store/.*`;
+    return `${WebPagePatterns.host()}/${segmentPattern(c.region)}/${localePattern()}/member/orders/online-store/.*`;
   },
   emailEditingDone: "/member/email/complete",
   liveHostOrderHistory: "/member/orders/online-store?.*",

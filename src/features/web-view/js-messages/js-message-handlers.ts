@@ -1,6 +1,6 @@
 import { GA } from "../../../analytics/index.ts";
 import { QueueItToken } from "../../../api/index.ts";
-import { Configurator, RegionType } from "../../../config/index.ts";
+import { Configurator, encodePathSegment, localeCodeOf, RegionType } from "../../../config/index.ts";
 import { SharedPrefs } from "../../../config/preferences/index.ts";
 import {
   getLinkageStatus,
@@ -92,7 +92,9 @@ const HELP_PAGES: ReadonlySet<string> = new Set(["faq", "faq_article"]);
 /** The chat assistant's address for a page kind, with its query in order. */
 export function chatAssistantUrl(pageInfo: string, extra: readonly (readonly [string, string])[] = []): string {
   const c = Configurator.instance;
-  const url = new URL(`${c.hostForBrand(c.brand)}/${c.region}/${c.locale}/zq/`);
+  const url = new URL(
+    `${c.hostForBrand(c.brand)}/${encodePathSegment(c.region)}/${encodePathSegment(localeCodeOf(c.locale))}/zq/`,
+  );
   url.search = new URLSearchParams([
     ["appType", "native_app"],
     ["pageInfo", pageInfo],
