@@ -1,6 +1,6 @@
 import type { ConsoleMessage, Frame, Page } from "@playwright/test";
 import type { Brand, Start } from "./routes.ts";
-import { snapshot } from "./survey.ts";
+import { busyNow, snapshot } from "./survey.ts";
 
 /**
  * The module started in the development host for one visit, with what the page reports while
@@ -206,6 +206,40 @@ export class Screen {
         quiet,
       )
       .catch(() => undefined);
+  }
+
+  /**
+   * How slow the machine answers now: a frame's round trip against an idle machine's, 1 on an
+   * idle machine and up to 4 on a busy one. Waits for a tap's answer are stretched by it.
+   */
+  async pace(): Promise<number> {
+    const frame = await this.frame();
+    const from = Date.now();
+    await frame
+      .evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))))
+      .catch(() => undefined);
+    return Math.min(4, Math.max(1, (Date.now() - from) / 60));
+  }
+
+  /**
+   * Whether the screen is at rest now: no request out or just answered, nothing on it changed
+   * for `quiet` ms (but what changes on its own) and no animation with an end still running.
+   * Needs the robot's helpers in the frame.
+   */
+  async atRest(quiet = 400): Promise<boolean> {
+    if (this.pending.size > 0 || Date.now() - this.lastAnswer < quiet) return false;
+    const busy = await (await this.frame()).evaluate(busyNow).catch(() => null);
+    return busy !== null && busy.changedAgo >= quiet && busy.animations === 0;
+  }
+
+  /** Waits until the screen is at rest, at most `bound` ms; says whether it came to rest. */
+  async rest(bound: number, quiet = 400): Promise<boolean> {
+    const until = Date.now() + bound;
+    while (Date.now() < until) {
+      if (await this.atRest(quiet)) return true;
+      await this.page.waitForTimeout(100);
+    }
+    return false;
   }
 
   /** Waits until 10 s have passed since the last answer: a loader still shown then stays. */

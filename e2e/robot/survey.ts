@@ -129,7 +129,19 @@ export function installHelpers(): void {
   const picturesPending = (root: Element): boolean =>
     [...root.querySelectorAll("img")].some((img) => !img.complete) ||
     root.querySelector('[data-ks-image-state="pending"]') !== null;
+  // When the screen last changed, but for what changes on its own: the clock of `busyNow`.
+  const clock = { last: performance.now() };
+  new MutationObserver((records) => {
+    const moved = records.some((r) => {
+      // The robot's own marks are no change of the screen's.
+      if (r.attributeName?.startsWith("data-robot-")) return false;
+      const el = r.target instanceof Element ? r.target : r.target.parentElement;
+      return el === null || el.closest("[data-robot-restless]") === null;
+    });
+    if (moved) clock.last = performance.now();
+  }).observe(document.documentElement, { subtree: true, childList: true, characterData: true, attributes: true });
   w.__robot = {
+    clock,
     vw,
     vh,
     keyOf,
@@ -147,6 +159,7 @@ export function installHelpers(): void {
 }
 
 interface Helpers {
+  clock: { last: number };
   vw(): number;
   vh(): number;
   keyOf(el: Element): string;
@@ -627,6 +640,8 @@ export interface Control {
   readonly y: number;
   /** What takes a tap on its middle instead, when another layer covers it. */
   readonly coveredBy?: string;
+  /** The option already chosen (marked selected, checked or pressed): a tap on it may change nothing. */
+  readonly chosen?: boolean;
 }
 
 /**
@@ -649,6 +664,12 @@ export function controls(within: string | null = null): Control[] {
     }
     return true;
   };
+  const marked = "[aria-selected=true],[aria-checked=true],[aria-pressed=true],[data-selected=true],input:checked";
+  // Marked on the control, on the group that wraps it, or on its own content (a tick inside a tile).
+  const isChosen = (el: Element): boolean =>
+    el.matches(marked) ||
+    (el.parentElement?.matches(marked) ?? false) ||
+    [...el.querySelectorAll(marked)].some((m) => m.closest(selector) === el);
   const out: { el: Element; x: number; y: number; coveredBy?: string }[] = [];
   for (const el of document.querySelectorAll(selector)) {
     if (h.hidden(el) || (within !== null && el.closest(within) === null)) continue;
@@ -698,6 +719,7 @@ export function controls(within: string | null = null): Control[] {
   }
   const count = new Map<string, number>();
   return out.map(({ el, x, y, coveredBy }) => {
+    const chosen = isChosen(el);
     const label = el.getAttribute("aria-label") ?? h.textOf(el);
     const base = `${el.getAttribute("role") ?? el.tagName.toLowerCase()} "${label.slice(0, 40) || h.keyOf(el)}"`;
     const n = (count.get(base) ?? 0) + 1;
@@ -707,8 +729,25 @@ export function controls(within: string | null = null): Control[] {
       x: Math.round(x),
       y: Math.round(y),
       ...(coveredBy !== undefined && { coveredBy }),
+      ...(chosen && { chosen }),
     };
   });
+}
+
+/**
+ * How long ago the screen last changed (but for what changes on its own), and how many of its
+ * animations with an end are still running: a screen is at rest when both say so.
+ */
+export function busyNow(): { changedAgo: number; animations: number } {
+  const h = (window as unknown as { __robot: Helpers }).__robot;
+  const animations = document.getAnimations().filter((a) => {
+    if (a.playState !== "running") return false;
+    // A spinner or a ticker turns for as long as it is shown: it never ends, so it is not waited for.
+    if (a.effect?.getComputedTiming().endTime === Infinity) return false;
+    const target = a.effect instanceof KeyframeEffect ? a.effect.target : null;
+    return !(target instanceof Element) || target.closest("[data-robot-restless]") === null;
+  }).length;
+  return { changedAgo: performance.now() - h.clock.last, animations };
 }
 
 /** Marks the topmost sheet or dialog, so `controls` can be asked for its controls only. */
@@ -819,6 +858,14 @@ export function snapshot(): { screen: string; layers: number; face: string } {
         `${el.getAttribute("aria-selected")}${el.getAttribute("aria-checked")}${el.getAttribute("aria-pressed")}${el.getAttribute("aria-expanded")}${el.getAttribute("data-selected")}${el instanceof HTMLInputElement ? `${el.value}${el.checked}` : ""}`,
     )
     .join("");
+  // A video stopped or started, or an icon swapped (a heart filled), is what a shopper sees change.
+  const media = calm
+    .map((el) =>
+      el instanceof HTMLMediaElement
+        ? `${el.paused ? "paused" : "playing"}${el.muted ? "-muted" : ""}`
+        : (el.getAttribute("data-ks-icon") ?? ""),
+    )
+    .join("");
   const scroll = calm.reduce((n, el) => n + el.scrollTop + el.scrollLeft, 0);
   // A choice drawn by a class of its own (a tick, a bold row) changes what the shopper sees.
   let looks = 0;
@@ -826,5 +873,5 @@ export function snapshot(): { screen: string; layers: number; face: string } {
     const c = el.getAttribute("class") ?? "";
     for (let i = 0; i < c.length; i++) looks = (looks * 31 + c.charCodeAt(i)) | 0;
   }
-  return { screen, layers, face: `${texts.length}:${texts.slice(0, 6000)}|${marks}|${scroll}|${looks}` };
+  return { screen, layers, face: `${texts.length}:${texts.slice(0, 6000)}|${marks}|${media}|${scroll}|${looks}` };
 }
