@@ -17,6 +17,8 @@ export interface Start {
   readonly sessionKey?: string;
   /** The phone's screen for this visit; 390×844 unless said. */
   readonly viewport?: { readonly width: number; readonly height: number };
+  /** A start as a store build sends it (no test build): "/debug" is then not the module's. */
+  readonly testBuild?: false;
   /** Answers are held on purpose: a loader must show while they are. */
   readonly expectLoader?: boolean;
   /** After the screen settled: a call of the host that opens a layer, or a control to tap, in order. */
@@ -31,12 +33,17 @@ export interface State extends Start {
   readonly name: string;
 }
 
+/** What the module does with a route it does not offer: hands it to the host, closes, refuses it, or draws. */
+export type NotOffered = "host" | "closed" | "refused" | "drawn";
+
 export interface RouteCase {
   readonly path: string;
   /** The start under which the screen is offered, per brand. */
   readonly offered: (brand: Brand) => Start;
   /** A start where it is not offered: arguments missing, a region without it, a guest. */
   readonly elsewhere: Start;
+  /** What the host protocol says the module does at the `elsewhere` start, where it says so. */
+  readonly notOffered?: { readonly expect: readonly NotOffered[]; readonly rule: string };
   readonly states?: (brand: Brand) => readonly State[];
 }
 
@@ -104,7 +111,8 @@ export const ROUTES: readonly RouteCase[] = [
   {
     path: "/product_list",
     offered: plain({ genderKey: "women", classKey: "tops" }),
-    elsewhere: {},
+    elsewhere: { query: { genderKey: "women" } },
+    notOffered: { expect: ["refused"], rule: "a category without its class is refused with the error dialog" },
     states: () => [
       { name: "keyword", query: { q: "women" } },
       { name: "empty", query: { q: "nothing-matches-this" } },
@@ -114,6 +122,7 @@ export const ROUTES: readonly RouteCase[] = [
     path: "/recommendation_list",
     offered: plain({ targetScheme: "gender1_rr", schemes: "gender1_rr", url: "APPHOME", gender: "women" }),
     elsewhere: {},
+    notOffered: { expect: ["drawn"], rule: "without arguments the page names no list and says it has no items" },
     states: () => [
       {
         name: "restricted",
@@ -207,6 +216,7 @@ export const ROUTES: readonly RouteCase[] = [
     path: "/coupons",
     offered: plain(),
     elsewhere: { linked: false },
+    notOffered: { expect: ["refused", "host"], rule: "the coupons need a login: a guest is asked to log in" },
     states: () => [{ name: "guest", linked: false }],
   },
   { path: "/scan", offered: plain(), elsewhere: { query: { isCamera: "true" }, ...US } },
@@ -217,7 +227,15 @@ export const ROUTES: readonly RouteCase[] = [
   },
   { path: "/app_withdraw_complete", offered: plain({ history: "jp,us" }), elsewhere: {} },
   { path: "/notification_settings", offered: plain(), elsewhere: US },
-  { path: "/debug", offered: plain(), elsewhere: US },
+  {
+    path: "/debug",
+    offered: plain(),
+    elsewhere: { testBuild: false },
+    notOffered: {
+      expect: ["host"],
+      rule: "outside test builds the module does not show it, so it goes to the host's openRoute",
+    },
+  },
   {
     path: "/messagebox",
     offered: plain(),

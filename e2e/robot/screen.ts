@@ -107,7 +107,13 @@ export class Screen {
         await host.start(texts, route);
       },
       {
-        texts: { brand: this.brand, region: start.region ?? "jp", locale: start.locale ?? "en", sessionId },
+        texts: {
+          brand: this.brand,
+          region: start.region ?? "jp",
+          locale: start.locale ?? "en",
+          sessionId,
+          isTestBuild: start.testBuild === false ? "false" : "true",
+        },
         route,
         linked: start.linked ?? true,
       },
@@ -230,6 +236,11 @@ export class Screen {
     if (this.pending.size > 0 || Date.now() - this.lastAnswer < quiet) return false;
     const busy = await (await this.frame()).evaluate(busyNow).catch(() => null);
     return busy !== null && busy.changedAgo >= quiet && busy.animations === 0;
+  }
+
+  /** Whether a request is out now or was answered less than `ms` ago. */
+  loading(ms = 0): boolean {
+    return this.pending.size > 0 || Date.now() - this.lastAnswer < ms;
   }
 
   /** Waits until the screen is at rest, at most `bound` ms; says whether it came to rest. */

@@ -5,7 +5,7 @@
 
 /** One thing wrong on screen, as the frame sees it; `key` names the element stably. */
 export interface Seen {
-  readonly kind: "unreachable" | "chrome" | "clipped" | "loading" | "empty-overlay" | "blank";
+  readonly kind: "unreachable" | "chrome" | "clipped" | "loading" | "empty-overlay" | "blank" | "stranded-tip";
   readonly key: string;
   readonly text: string;
 }
@@ -130,8 +130,12 @@ export function installHelpers(): void {
     [...root.querySelectorAll("img")].some((img) => !img.complete) ||
     root.querySelector('[data-ks-image-state="pending"]') !== null;
   // When the screen last changed, but for what changes on its own: the clock of `busyNow`.
-  const clock = { last: performance.now() };
+  // `styled` gathers, while the robot watches the untapped screen, what a script restyles on its own.
+  const clock = { last: performance.now(), styled: null as Set<Element> | null };
   new MutationObserver((records) => {
+    for (const r of records)
+      if (clock.styled && r.type === "attributes" && ["style", "class"].includes(r.attributeName ?? ""))
+        clock.styled.add(r.target as Element);
     const moved = records.some((r) => {
       // The robot's own marks are no change of the screen's.
       if (r.attributeName?.startsWith("data-robot-")) return false;
@@ -159,7 +163,7 @@ export function installHelpers(): void {
 }
 
 interface Helpers {
-  clock: { last: number };
+  clock: { last: number; styled: Set<Element> | null };
   vw(): number;
   vh(): number;
   keyOf(el: Element): string;
@@ -259,6 +263,88 @@ export function blankStop(index: number): Seen | null {
     key: el === root ? "the page" : h.keyOf(el),
     text: `scrolled to ${Math.round(el.scrollTop)} of ${el.scrollHeight} px, it shows nothing drawn and scrolls on`,
   };
+}
+
+/**
+ * Tips and balloons still drawn while the control they point at is out of sight: scrolled out of
+ * the box that shows it, under another page, sheet or dialog, or covered where it stands.
+ */
+export function strandedTips(): Seen[] {
+  const h = (window as unknown as { __robot: Helpers }).__robot;
+  const tips = "[data-overlay-follower],[data-ks-balloon]";
+  const anchors = [...document.querySelectorAll('[data-overlay-anchor],[data-ks-key="__trigger_box__"]')];
+  const seen: Seen[] = [];
+  for (const tip of document.querySelectorAll(tips)) {
+    if (!tip.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+    const r = tip.getBoundingClientRect();
+    // What a clip path leaves of it: the overlay cuts itself to the box its anchor shows in.
+    const inset = /inset\(([-\d.]+)px ([-\d.]+)px ([-\d.]+)px ([-\d.]+)px\)/.exec(getComputedStyle(tip).clipPath);
+    const [t, rt, b, l] = inset ? inset.slice(1).map(Number) : [0, 0, 0, 0];
+    if (r.width - (l ?? 0) - (rt ?? 0) <= 1 || r.height - (t ?? 0) - (b ?? 0) <= 1) continue;
+    if (r.bottom <= 0 || r.top >= h.vh() || r.right <= 0 || r.left >= h.vw()) continue;
+    if (h.content(tip).length === 0) continue;
+    // Its anchor is the one nearest to it.
+    const mid = (x: DOMRect) => [x.left + x.width / 2, x.top + x.height / 2] as const;
+    const [tx, ty] = mid(r);
+    const anchor = anchors.reduce<Element | null>((a, x) => {
+      const d = (e: Element) =>
+        Math.hypot(mid(e.getBoundingClientRect())[0] - tx, mid(e.getBoundingClientRect())[1] - ty);
+      return a === null || d(x) < d(a) ? x : a;
+    }, null);
+    if (!anchor) continue;
+    const key = `${h.keyOf(tip)} of ${h.keyOf(anchor.firstElementChild ?? anchor)}`;
+    const part = (() => {
+      const box = anchor.firstElementChild ?? anchor;
+      const a = box.getBoundingClientRect();
+      let { top, bottom, left, right } = a;
+      for (let p = box.parentElement; p && p !== document.body; p = p.parentElement) {
+        const st = getComputedStyle(p);
+        if (st.overflowX === "visible" && st.overflowY === "visible") continue;
+        const c = p.getBoundingClientRect();
+        if (st.overflowX !== "visible") [left, right] = [Math.max(left, c.left), Math.min(right, c.right)];
+        if (st.overflowY !== "visible") [top, bottom] = [Math.max(top, c.top), Math.min(bottom, c.bottom)];
+      }
+      return {
+        top: Math.max(top, 0),
+        bottom: Math.min(bottom, h.vh()),
+        left: Math.max(left, 0),
+        right: Math.min(right, h.vw()),
+      };
+    })();
+    if (part.bottom - part.top < 1 || part.right - part.left < 1) {
+      seen.push({
+        kind: "stranded-tip",
+        key,
+        text: "is still drawn while the control it points at is scrolled out of sight",
+      });
+      continue;
+    }
+    const page = anchor.closest("[data-route-kind]");
+    const pages = [...document.querySelectorAll("[data-route-kind]")];
+    if (page && (page.closest("[inert]") !== null || (pages.at(-1) !== page && pages.indexOf(page) >= 0))) {
+      seen.push({
+        kind: "stranded-tip",
+        key,
+        text: "is still drawn while another screen covers the control it points at",
+      });
+      continue;
+    }
+    // What a tap in the anchor's middle reaches, leaving the tips themselves out.
+    const x = (part.left + part.right) / 2;
+    const y = (part.top + part.bottom) / 2;
+    const hit = document.elementsFromPoint(x, y).find((e) => e.closest(tips) === null);
+    const over = hit?.closest(
+      "[role=dialog],[role=alertdialog],[aria-modal=true],[data-ks-sheet],[data-ks-popup-barrier]",
+    );
+    if (over && !over.contains(anchor)) {
+      seen.push({
+        kind: "stranded-tip",
+        key,
+        text: `is still drawn while ${h.keyOf(over)} covers the control it points at`,
+      });
+    }
+  }
+  return seen;
 }
 
 /** A box that scrolls sideways, in view now, and a point on it for the wheel. */
@@ -796,10 +882,21 @@ export function restless(phase: string): string[] {
   const all = [...document.body.querySelectorAll("*")];
   if (phase === "note") {
     h.notes = new Map(all.map((el) => [el, sign(el)]));
+    h.clock.styled = new Set();
     return [];
   }
-  const notes = h.notes ?? new Map<Element, string>();
+  // A track a script slides or a bar it fills, restyled while nobody tapped, is marked itself.
+  const styled = [...(h.clock.styled ?? [])].filter((el) => el.isConnected && el !== document.body);
+  h.clock.styled = null;
   const keys: string[] = [];
+  for (const el of styled) {
+    // Not a page, nor a box as tall as most of the screen: what a tap changes inside it would go unseen.
+    if (el.closest("[data-route-kind]") === el || el.contains(document.querySelector("[data-route-kind]"))) continue;
+    if (el.getBoundingClientRect().height > h.vh() * 0.6) continue;
+    el.setAttribute("data-robot-restless", "");
+    keys.push(h.keyOf(el));
+  }
+  const notes = h.notes ?? new Map<Element, string>();
   for (const el of all) {
     const before = notes.get(el);
     if (before === undefined || before === sign(el)) continue;

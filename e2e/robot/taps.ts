@@ -11,6 +11,7 @@ import {
   markRestless,
   restless,
   snapshot,
+  strandedTips,
   troublesShown,
   type Control,
 } from "./survey.ts";
@@ -222,7 +223,7 @@ async function tapOnce(
   await frame.evaluate(installHelpers).catch(() => undefined);
   // The screen at rest first, so what a scroll or a tap before set going is not taken for this tap's answer.
   const pace = await screen.pace();
-  await screen.rest(5000 * pace);
+  await screen.rest(3000 * pace);
   await troubles(screen);
   const before = await frame.evaluate(snapshot);
   const shownBefore = new Set(await frame.evaluate(troublesShown).catch(() => []));
@@ -231,10 +232,12 @@ async function tapOnce(
   const origin = await screen.origin();
   await screen.page.mouse.click(origin.x + control.x, origin.y + control.y);
   // "Nothing" is the verdict of a screen that came to rest after the tap without changing, not of
-  // a fixed while: a page's code or an answer still coming keeps it waiting, longer on a slow machine.
+  // a fixed while: a page's code or an answer still coming keeps it waiting, longer on a slow machine;
+  // a screen that keeps moving on its own gets a few seconds once nothing is loading.
   const tappedAt = Date.now();
   const least = 1200 * pace;
-  const bound = 12_000 * pace;
+  const restless = 4000 * pace;
+  const bound = 15_000 * pace;
   let after: Snap | null = null;
   let calls: string[] = [];
   for (;;) {
@@ -250,6 +253,7 @@ async function tapOnce(
       after.face === before.face;
     const waited = Date.now() - tappedAt;
     if (!same || waited >= bound) break;
+    if (waited >= restless && !screen.loading(1000)) break;
     if (
       waited >= least &&
       (await frame.evaluate(installHelpers).then(
@@ -299,6 +303,15 @@ async function tapOnce(
   if (after) {
     const empty = (await frame.evaluate(lookAround).catch(() => [])).filter((s) => s.kind === "empty-overlay");
     for (const e of empty) found.push({ kind: "tap-empty-overlay", key: name, text: `${e.text} (${e.key})` });
+    // A tip left over the screen or layer the tap put over its control.
+    if (outcome === "new screen" || outcome === "layer") {
+      for (const t of await frame.evaluate(strandedTips).catch(() => []))
+        found.push({
+          kind: "tap-stranded-tip",
+          key: `${name} → ${t.key}`,
+          text: `on what it opens, the tip ${t.text}`,
+        });
+    }
     // A screen a tap opens gets its bars looked at too.
     if (outcome === "new screen") {
       for (const c of await frame.evaluate(chromeEdges).catch(() => [])) {
