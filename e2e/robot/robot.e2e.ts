@@ -231,7 +231,18 @@ for (const route of routesRun) {
             key: "no loader",
             text: "while its answers were held 3 s the screen showed no loader",
           });
-        if (state.name === "error") found.push(...(await retry(screen)));
+        if (state.name === "error" && state.quietFailure === undefined) found.push(...(await retry(screen)));
+        if (state.quietFailure !== undefined) {
+          // Nothing to retry from: the screen must stay up with no error shown.
+          console.log(`  ${route.path} [${brand}] ${state.name}: no retry looked for (${state.quietFailure})`);
+          const shown = await (await screen.frame()).evaluate(troublesShown).catch(() => []);
+          for (const t of shown)
+            found.push({
+              kind: "retry",
+              key: "error shown",
+              text: `the failing answers should only hide a section, yet ${t}`,
+            });
+        }
         if (state.name === "elsewhere") {
           const { did, found: wrong } = await whereNotOffered(screen, route);
           elsewhere = did;

@@ -31,6 +31,8 @@ export type Step =
 /** A state of a screen the robot visits; "error" states are retried from their error view. */
 export interface State extends Start {
   readonly name: string;
+  /** Why this error state shows no error view to retry from: what fails only hides a section. */
+  readonly quietFailure?: string;
 }
 
 /** What the module does with a route it does not offer: hands it to the host, closes, refuses it, or draws. */
@@ -66,6 +68,8 @@ const product = (brand: Brand) => catalogue(brand)[0]!;
 const reviewed = (brand: Brand) =>
   catalogue(brand).find((p) => p.stars.every((n) => n > 0) && p.stars.reduce((a, n) => a + n, 0) <= 40)!;
 const wallet = (body: Record<string, unknown>) => fixture("wallet", body, "session");
+/** The answers of the paths ending so come with their lists empty: a screen with none yet. */
+const emptyAnswers = (...paths: string[]) => fixture("screen-state", { state: "empty", paths });
 
 /** Every screen route of the route table, with the wallet's nested routes under "/membership". */
 export const ROUTES: readonly RouteCase[] = [
@@ -107,6 +111,8 @@ export const ROUTES: readonly RouteCase[] = [
     path: "/product_search",
     offered: plain({ isFocusOnSearchBar: "true" }),
     elsewhere: { query: { keyword: "" }, ...US },
+    // No trending words to offer: the screen shows its links and the host's search history only.
+    states: () => [{ name: "empty", query: { isFocusOnSearchBar: "true" }, ...emptyAnswers("/trending-words") }],
   },
   {
     path: "/product_list",
@@ -158,6 +164,13 @@ export const ROUTES: readonly RouteCase[] = [
       query: { productId: reviewed(b).productId, productName: reviewed(b).name, writeReviewAvailable: "true" },
     }),
     elsewhere: {},
+    states: (b) => [
+      {
+        name: "empty",
+        query: { productId: reviewed(b).productId, productName: reviewed(b).name, writeReviewAvailable: "true" },
+        ...emptyAnswers("/reviews"),
+      },
+    ],
   },
   {
     path: "/personalization_store",
@@ -217,7 +230,10 @@ export const ROUTES: readonly RouteCase[] = [
     offered: plain(),
     elsewhere: { linked: false },
     notOffered: { expect: ["refused", "host"], rule: "the coupons need a login: a guest is asked to log in" },
-    states: () => [{ name: "guest", linked: false }],
+    states: () => [
+      { name: "guest", linked: false },
+      { name: "empty", ...emptyAnswers("/coupons") },
+    ],
   },
   { path: "/scan", offered: plain(), elsewhere: { query: { isCamera: "true" }, ...US } },
   {
@@ -325,10 +341,19 @@ const WHOLE_SCREEN_STATES = new Set([
   "/home",
   "/pdp",
   "/product_list",
+  "/product_search",
   "/coupons",
   "/review",
   "/styling",
   "/membership/payment_options",
+]);
+
+/**
+ * Screens whose failing or slow answers hide a section rather than show an error view or a
+ * loader: the screen stays usable without them.
+ */
+const QUIET_FAILURES: ReadonlyMap<string, string> = new Map([
+  ["/product_search", "a failed trending-words load hides the trending section; the search field stays"],
 ]);
 
 /** A route a region without it refuses (its "not offered" start is another region): not visited in the UK. */
@@ -345,14 +370,20 @@ export function moreStarts(route: RouteCase, brand: Brand): State[] {
     list.push({ name: "uk", ...offered, region: "uk", locale: "en" });
   if (MAIN_ROAD.has(route.path)) list.push({ name: "320x568", ...offered, viewport: { width: 320, height: 568 } });
   if (WHOLE_SCREEN_STATES.has(route.path) && !(route.states?.(brand) ?? []).some((s) => s.name === "error")) {
-    list.push({ name: "error", ...offered, ...fixture("screen-state", { state: "error", forMs: 10_000 }) });
+    const quiet = QUIET_FAILURES.get(route.path);
+    list.push({
+      name: "error",
+      ...offered,
+      ...fixture("screen-state", { state: "error", forMs: 10_000 }),
+      ...(quiet !== undefined && { quietFailure: quiet }),
+    });
   }
   if (WHOLE_SCREEN_STATES.has(route.path)) {
     list.push({
       name: "slow",
       ...offered,
       ...fixture("screen-state", { state: "slow", ms: 3000 }),
-      expectLoader: true,
+      expectLoader: !QUIET_FAILURES.has(route.path),
     });
   }
   return list;
