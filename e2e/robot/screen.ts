@@ -222,7 +222,14 @@ export class Screen {
     const frame = await this.frame();
     const from = Date.now();
     await frame
-      .evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))))
+      .evaluate(
+        () =>
+          new Promise<void>((resolve) => {
+            requestAnimationFrame(() => setTimeout(resolve, 0));
+            // A page that draws no frames (hidden) answers by the clock.
+            setTimeout(resolve, 1000);
+          }),
+      )
       .catch(() => undefined);
     return Math.min(4, Math.max(1, (Date.now() - from) / 60));
   }
