@@ -141,7 +141,8 @@ export class Screen {
   loaderSeen = false;
 
   private async watchLoader(): Promise<void> {
-    const until = Date.now() + 6000;
+    // Held answers come 3 s late; on a busy machine the screen itself may take as long to draw.
+    const until = Date.now() + 12_000;
     while (Date.now() < until && !this.loaderSeen) {
       const frame = await this.frame().catch(() => null);
       this.loaderSeen =
