@@ -15,6 +15,7 @@ export const LOOK_KINDS = [
   "retry",
   "step",
   "blank",
+  "stranded-tip",
   "not-offered",
 ] as const;
 export const TAP_KINDS = [
@@ -29,6 +30,7 @@ export const TAP_KINDS = [
   "tap-chrome",
   "tap-layer",
   "tap-field",
+  "tap-stranded-tip",
 ] as const;
 export type Kind = (typeof LOOK_KINDS)[number] | (typeof TAP_KINDS)[number];
 export const ALL_KINDS: readonly Kind[] = [...LOOK_KINDS, ...TAP_KINDS];

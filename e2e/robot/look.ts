@@ -15,6 +15,7 @@ import {
   scrollBoxes,
   sideBoxes,
   sideEnd,
+  strandedTips,
   unreachable,
   type Seen,
 } from "./survey.ts";
@@ -108,6 +109,7 @@ async function scrollToEnds(screen: Screen, frame: Frame): Promise<Found[]> {
           await picturesIn(screen, frame, box.index);
           const blank = await frame.evaluate(blankStop, box.index).catch(() => null);
           if (blank) found.push(blank);
+          found.push(...(await frame.evaluate(strandedTips).catch(() => [])));
           found.push(...(await swipeSideways(screen, frame, swiped)));
           await screen.page.mouse.move(origin.x + box.x, origin.y + box.y);
         }

@@ -14,7 +14,7 @@ import { KNOWN_FINDINGS } from "./known-findings.ts";
 import { fillFields } from "./fields.ts";
 import { look, troubles, type Found } from "./look.ts";
 import { installHelpers, snapshot, troublesShown } from "./survey.ts";
-import { BRANDS, moreStarts, ROUTES, type Brand, type RouteCase, type State } from "./routes.ts";
+import { BRANDS, moreStarts, ROUTES, type Brand, type NotOffered, type RouteCase, type State } from "./routes.ts";
 import { Screen } from "./screen.ts";
 import { tapAll } from "./taps.ts";
 
@@ -50,24 +50,41 @@ function visits(route: RouteCase, brand: Brand): State[] {
 
 /**
  * What the module did where the route is not offered: handed it to the host, closed its view,
- * refused it with an alert or error view, or drew a screen. Nothing of these is a finding.
+ * refused it with an alert or error view, or drew a screen; a finding where the host protocol
+ * says it does otherwise, or where it did none of these.
  */
-async function whereNotOffered(screen: Screen): Promise<{ did: string; found: Found[] }> {
+async function whereNotOffered(screen: Screen, route: RouteCase): Promise<{ did: string; found: Found[] }> {
   const calls = await screen.hostCalls();
-  if (await screen.viewClosed()) return { did: "closed the module's view", found: [] };
-  if (calls.includes("openRoute")) return { did: "handed the route to the host", found: [] };
+  let kind: NotOffered | null;
+  let did: string;
   const frame = await screen.frame();
   await frame.evaluate(installHelpers);
   const shown = await frame.evaluate(troublesShown);
-  if (shown.length > 0) return { did: `refused it: ${shown[0]}`, found: [] };
+  // A question that stops the shopper ("Login required") refuses as an error does.
+  const asked = await frame
+    .locator("[role=alertdialog]")
+    .first()
+    .innerText({ timeout: 1000 })
+    .catch(() => null);
   const now = await frame.evaluate(snapshot);
-  const name = now.screen.split(":").slice(1, 3).join(":");
-  if (now.screen.startsWith("0:"))
+  if (await screen.viewClosed()) [kind, did] = ["closed", "closed the module's view"];
+  else if (calls.includes("openRoute")) [kind, did] = ["host", "handed the route to the host"];
+  else if (shown.length > 0) [kind, did] = ["refused", `refused it: ${shown[0]}`];
+  else if (asked !== null) [kind, did] = ["refused", `refused it: "${asked.replace(/\s+/g, " ").slice(0, 50)}"`];
+  else if (now.screen.startsWith("0:")) [kind, did] = [null, "drew nothing"];
+  else [kind, did] = ["drawn", `drew ${now.screen.split(":").slice(1, 3).join(":")}`];
+  const rule = route.notOffered;
+  if (kind === null)
     return {
-      did: "drew nothing",
+      did,
       found: [{ kind: "not-offered", key: "nothing", text: "neither handed to the host, refused nor drawn" }],
     };
-  return { did: `drew ${name}`, found: [] };
+  if (rule && !rule.expect.includes(kind))
+    return {
+      did: `${did}, against the rule`,
+      found: [{ kind: "not-offered", key: kind, text: `the host protocol says ${rule.rule}; the module ${did}` }],
+    };
+  return { did: rule ? `${did}, as the rule says` : `${did} (the host protocol names no outcome)`, found: [] };
 }
 
 /** Runs a state's steps after its start: a call from the host or a tap on a named control. */
@@ -214,9 +231,20 @@ for (const route of routesRun) {
             key: "no loader",
             text: "while its answers were held 3 s the screen showed no loader",
           });
-        if (state.name === "error") found.push(...(await retry(screen)));
+        if (state.name === "error" && state.quietFailure === undefined) found.push(...(await retry(screen)));
+        if (state.quietFailure !== undefined) {
+          // Nothing to retry from: the screen must stay up with no error shown.
+          console.log(`  ${route.path} [${brand}] ${state.name}: no retry looked for (${state.quietFailure})`);
+          const shown = await (await screen.frame()).evaluate(troublesShown).catch(() => []);
+          for (const t of shown)
+            found.push({
+              kind: "retry",
+              key: "error shown",
+              text: `the failing answers should only hide a section, yet ${t}`,
+            });
+        }
         if (state.name === "elsewhere") {
-          const { did, found: wrong } = await whereNotOffered(screen);
+          const { did, found: wrong } = await whereNotOffered(screen, route);
           elsewhere = did;
           found.push(...wrong);
         }
@@ -237,7 +265,8 @@ for (const route of routesRun) {
 
   for (const tapBrand of brandsRun)
     test(`robot taps ${route.path} [${tapBrand}]`, async ({ robot: screen }, testInfo) => {
-      test.setTimeout(300_000);
+      // A long list's taps each start the screen afresh after a page they open: minutes on a busy machine.
+      test.setTimeout(480_000);
       screen.brand = tapBrand;
       const findings: Finding[] = [];
       // The screen as offered, and the states a host call or a tap leads to.

@@ -15,8 +15,12 @@ export interface Start {
   readonly fixture?: { readonly path: string; readonly body: Readonly<Record<string, unknown>> };
   /** The session key the switch names the visit's session by. */
   readonly sessionKey?: string;
+  /** What an earlier session kept on the device: local storage entries written before the start. */
+  readonly storage?: Readonly<Record<string, string>>;
   /** The phone's screen for this visit; 390×844 unless said. */
   readonly viewport?: { readonly width: number; readonly height: number };
+  /** A start as a store build sends it (no test build): "/debug" is then not the module's. */
+  readonly testBuild?: false;
   /** Answers are held on purpose: a loader must show while they are. */
   readonly expectLoader?: boolean;
   /** After the screen settled: a call of the host that opens a layer, or a control to tap, in order. */
@@ -29,7 +33,12 @@ export type Step =
 /** A state of a screen the robot visits; "error" states are retried from their error view. */
 export interface State extends Start {
   readonly name: string;
+  /** Why this error state shows no error view to retry from: what fails only hides a section. */
+  readonly quietFailure?: string;
 }
+
+/** What the module does with a route it does not offer: hands it to the host, closes, refuses it, or draws. */
+export type NotOffered = "host" | "closed" | "refused" | "drawn";
 
 export interface RouteCase {
   readonly path: string;
@@ -37,6 +46,8 @@ export interface RouteCase {
   readonly offered: (brand: Brand) => Start;
   /** A start where it is not offered: arguments missing, a region without it, a guest. */
   readonly elsewhere: Start;
+  /** What the host protocol says the module does at the `elsewhere` start, where it says so. */
+  readonly notOffered?: { readonly expect: readonly NotOffered[]; readonly rule: string };
   readonly states?: (brand: Brand) => readonly State[];
 }
 
@@ -59,6 +70,15 @@ const product = (brand: Brand) => catalogue(brand)[0]!;
 const reviewed = (brand: Brand) =>
   catalogue(brand).find((p) => p.stars.every((n) => n > 0) && p.stars.reduce((a, n) => a + n, 0) <= 40)!;
 const wallet = (body: Record<string, unknown>) => fixture("wallet", body, "session");
+
+/** A wallet an earlier session registered on this device, as the module stores it. */
+const WALLET_ON: Readonly<Record<string, string>> = {
+  "module.hasEnabledPay": JSON.stringify({ t: "b", v: true }),
+  "module.payDeviceId": JSON.stringify({ t: "s", v: "dev-pay-device-1" }),
+  "module.isPayModuleDataMigrationDone": JSON.stringify({ t: "b", v: true }),
+};
+/** The answers of the paths ending so come with their lists empty: a screen with none yet. */
+const emptyAnswers = (...paths: string[]) => fixture("screen-state", { state: "empty", paths });
 
 /** Every screen route of the route table, with the wallet's nested routes under "/membership". */
 export const ROUTES: readonly RouteCase[] = [
@@ -100,11 +120,14 @@ export const ROUTES: readonly RouteCase[] = [
     path: "/product_search",
     offered: plain({ isFocusOnSearchBar: "true" }),
     elsewhere: { query: { keyword: "" }, ...US },
+    // No trending words to offer: the screen shows its links and the host's search history only.
+    states: () => [{ name: "empty", query: { isFocusOnSearchBar: "true" }, ...emptyAnswers("/trending-words") }],
   },
   {
     path: "/product_list",
     offered: plain({ genderKey: "women", classKey: "tops" }),
-    elsewhere: {},
+    elsewhere: { query: { genderKey: "women" } },
+    notOffered: { expect: ["refused"], rule: "a category without its class is refused with the error dialog" },
     states: () => [
       { name: "keyword", query: { q: "women" } },
       { name: "empty", query: { q: "nothing-matches-this" } },
@@ -114,6 +137,7 @@ export const ROUTES: readonly RouteCase[] = [
     path: "/recommendation_list",
     offered: plain({ targetScheme: "gender1_rr", schemes: "gender1_rr", url: "APPHOME", gender: "women" }),
     elsewhere: {},
+    notOffered: { expect: ["drawn"], rule: "without arguments the page names no list and says it has no items" },
     states: () => [
       {
         name: "restricted",
@@ -149,6 +173,13 @@ export const ROUTES: readonly RouteCase[] = [
       query: { productId: reviewed(b).productId, productName: reviewed(b).name, writeReviewAvailable: "true" },
     }),
     elsewhere: {},
+    states: (b) => [
+      {
+        name: "empty",
+        query: { productId: reviewed(b).productId, productName: reviewed(b).name, writeReviewAvailable: "true" },
+        ...emptyAnswers("/reviews"),
+      },
+    ],
   },
   {
     path: "/personalization_store",
@@ -207,7 +238,11 @@ export const ROUTES: readonly RouteCase[] = [
     path: "/coupons",
     offered: plain(),
     elsewhere: { linked: false },
-    states: () => [{ name: "guest", linked: false }],
+    notOffered: { expect: ["refused", "host"], rule: "the coupons need a login: a guest is asked to log in" },
+    states: () => [
+      { name: "guest", linked: false },
+      { name: "empty", ...emptyAnswers("/coupons") },
+    ],
   },
   { path: "/scan", offered: plain(), elsewhere: { query: { isCamera: "true" }, ...US } },
   {
@@ -217,7 +252,15 @@ export const ROUTES: readonly RouteCase[] = [
   },
   { path: "/app_withdraw_complete", offered: plain({ history: "jp,us" }), elsewhere: {} },
   { path: "/notification_settings", offered: plain(), elsewhere: US },
-  { path: "/debug", offered: plain(), elsewhere: US },
+  {
+    path: "/debug",
+    offered: plain(),
+    elsewhere: { testBuild: false },
+    notOffered: {
+      expect: ["host"],
+      rule: "outside test builds the module does not show it, so it goes to the host's openRoute",
+    },
+  },
   {
     path: "/messagebox",
     offered: plain(),
@@ -250,7 +293,17 @@ export const ROUTES: readonly RouteCase[] = [
     path: "/membership/payment_options",
     offered: plain(),
     elsewhere: US,
-    states: () => [{ name: "empty", ...wallet({ paymentOptions: "empty" }) }],
+    states: (brand) => [
+      { name: "empty", ...wallet({ paymentOptions: "empty" }) },
+      // Only a wallet on this device loads anything here; qz and dn offer no wallet at all.
+      brand === "vt"
+        ? { name: "error", storage: WALLET_ON, ...fixture("screen-state", { state: "error", forMs: 10_000 }) }
+        : {
+            name: "error",
+            ...fixture("screen-state", { state: "error", forMs: 10_000 }),
+            quietFailure: "the brand offers no wallet: the page loads nothing that can fail",
+          },
+    ],
   },
   { path: "/membership/payment_options/creditcard_input", offered: plain(), elsewhere: US },
   {
@@ -307,10 +360,19 @@ const WHOLE_SCREEN_STATES = new Set([
   "/home",
   "/pdp",
   "/product_list",
+  "/product_search",
   "/coupons",
   "/review",
   "/styling",
   "/membership/payment_options",
+]);
+
+/**
+ * Screens whose failing or slow answers hide a section rather than show an error view or a
+ * loader: the screen stays usable without them.
+ */
+const QUIET_FAILURES: ReadonlyMap<string, string> = new Map([
+  ["/product_search", "a failed trending-words load hides the trending section; the search field stays"],
 ]);
 
 /** A route a region without it refuses (its "not offered" start is another region): not visited in the UK. */
@@ -327,14 +389,20 @@ export function moreStarts(route: RouteCase, brand: Brand): State[] {
     list.push({ name: "uk", ...offered, region: "uk", locale: "en" });
   if (MAIN_ROAD.has(route.path)) list.push({ name: "320x568", ...offered, viewport: { width: 320, height: 568 } });
   if (WHOLE_SCREEN_STATES.has(route.path) && !(route.states?.(brand) ?? []).some((s) => s.name === "error")) {
-    list.push({ name: "error", ...offered, ...fixture("screen-state", { state: "error", forMs: 10_000 }) });
+    const quiet = QUIET_FAILURES.get(route.path);
+    list.push({
+      name: "error",
+      ...offered,
+      ...fixture("screen-state", { state: "error", forMs: 10_000 }),
+      ...(quiet !== undefined && { quietFailure: quiet }),
+    });
   }
   if (WHOLE_SCREEN_STATES.has(route.path)) {
     list.push({
       name: "slow",
       ...offered,
       ...fixture("screen-state", { state: "slow", ms: 3000 }),
-      expectLoader: true,
+      expectLoader: !QUIET_FAILURES.has(route.path),
     });
   }
   return list;

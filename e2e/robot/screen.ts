@@ -1,6 +1,6 @@
 import type { ConsoleMessage, Frame, Page } from "@playwright/test";
 import type { Brand, Start } from "./routes.ts";
-import { snapshot } from "./survey.ts";
+import { busyNow, snapshot } from "./survey.ts";
 
 /**
  * The module started in the development host for one visit, with what the page reports while
@@ -96,20 +96,28 @@ export class Screen {
     this.loaderSeen = false;
     const watching = start.expectLoader ? this.watchLoader() : Promise.resolve();
     await this.page.evaluate(
-      async ({ texts, route, linked }) => {
+      async ({ texts, route, linked, storage }) => {
         const host = window.__devHost as (NonNullable<typeof window.__devHost> & { initial?: string }) | undefined;
         if (!host) return;
         // Each visit starts as a fresh install would.
         localStorage.clear();
+        for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value);
         Object.assign(host.state, JSON.parse(host.initial ?? "{}"));
         host.state.linked = linked;
         host.state.sessionId = texts.sessionId;
         await host.start(texts, route);
       },
       {
-        texts: { brand: this.brand, region: start.region ?? "jp", locale: start.locale ?? "en", sessionId },
+        texts: {
+          brand: this.brand,
+          region: start.region ?? "jp",
+          locale: start.locale ?? "en",
+          sessionId,
+          isTestBuild: start.testBuild === false ? "false" : "true",
+        },
         route,
         linked: start.linked ?? true,
+        storage: start.storage ?? {},
       },
     );
     const frame = await this.frame().catch((e: unknown) => {
@@ -135,7 +143,8 @@ export class Screen {
   loaderSeen = false;
 
   private async watchLoader(): Promise<void> {
-    const until = Date.now() + 6000;
+    // Held answers come 3 s late; on a busy machine the screen itself may take as long to draw.
+    const until = Date.now() + 12_000;
     while (Date.now() < until && !this.loaderSeen) {
       const frame = await this.frame().catch(() => null);
       this.loaderSeen =
@@ -206,6 +215,52 @@ export class Screen {
         quiet,
       )
       .catch(() => undefined);
+  }
+
+  /**
+   * How slow the machine answers now: a frame's round trip against an idle machine's, 1 on an
+   * idle machine and up to 4 on a busy one. Waits for a tap's answer are stretched by it.
+   */
+  async pace(): Promise<number> {
+    const frame = await this.frame();
+    const from = Date.now();
+    await frame
+      .evaluate(
+        () =>
+          new Promise<void>((resolve) => {
+            requestAnimationFrame(() => setTimeout(resolve, 0));
+            // A page that draws no frames (hidden) answers by the clock.
+            setTimeout(resolve, 1000);
+          }),
+      )
+      .catch(() => undefined);
+    return Math.min(4, Math.max(1, (Date.now() - from) / 60));
+  }
+
+  /**
+   * Whether the screen is at rest now: no request out or just answered, nothing on it changed
+   * for `quiet` ms (but what changes on its own) and no animation with an end still running.
+   * Needs the robot's helpers in the frame.
+   */
+  async atRest(quiet = 400): Promise<boolean> {
+    if (this.pending.size > 0 || Date.now() - this.lastAnswer < quiet) return false;
+    const busy = await (await this.frame()).evaluate(busyNow).catch(() => null);
+    return busy !== null && busy.changedAgo >= quiet && busy.animations === 0;
+  }
+
+  /** Whether a request is out now or was answered less than `ms` ago. */
+  loading(ms = 0): boolean {
+    return this.pending.size > 0 || Date.now() - this.lastAnswer < ms;
+  }
+
+  /** Waits until the screen is at rest, at most `bound` ms; says whether it came to rest. */
+  async rest(bound: number, quiet = 400): Promise<boolean> {
+    const until = Date.now() + bound;
+    while (Date.now() < until) {
+      if (await this.atRest(quiet)) return true;
+      await this.page.waitForTimeout(100);
+    }
+    return false;
   }
 
   /** Waits until 10 s have passed since the last answer: a loader still shown then stays. */

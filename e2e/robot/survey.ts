@@ -5,7 +5,7 @@
 
 /** One thing wrong on screen, as the frame sees it; `key` names the element stably. */
 export interface Seen {
-  readonly kind: "unreachable" | "chrome" | "clipped" | "loading" | "empty-overlay" | "blank";
+  readonly kind: "unreachable" | "chrome" | "clipped" | "loading" | "empty-overlay" | "blank" | "stranded-tip";
   readonly key: string;
   readonly text: string;
 }
@@ -129,7 +129,23 @@ export function installHelpers(): void {
   const picturesPending = (root: Element): boolean =>
     [...root.querySelectorAll("img")].some((img) => !img.complete) ||
     root.querySelector('[data-ks-image-state="pending"]') !== null;
+  // When the screen last changed, but for what changes on its own: the clock of `busyNow`.
+  // `styled` gathers, while the robot watches the untapped screen, what a script restyles on its own.
+  const clock = { last: performance.now(), styled: null as Set<Element> | null };
+  new MutationObserver((records) => {
+    for (const r of records)
+      if (clock.styled && r.type === "attributes" && ["style", "class"].includes(r.attributeName ?? ""))
+        clock.styled.add(r.target as Element);
+    const moved = records.some((r) => {
+      // The robot's own marks are no change of the screen's.
+      if (r.attributeName?.startsWith("data-robot-")) return false;
+      const el = r.target instanceof Element ? r.target : r.target.parentElement;
+      return el === null || el.closest("[data-robot-restless]") === null;
+    });
+    if (moved) clock.last = performance.now();
+  }).observe(document.documentElement, { subtree: true, childList: true, characterData: true, attributes: true });
   w.__robot = {
+    clock,
     vw,
     vh,
     keyOf,
@@ -147,6 +163,7 @@ export function installHelpers(): void {
 }
 
 interface Helpers {
+  clock: { last: number; styled: Set<Element> | null };
   vw(): number;
   vh(): number;
   keyOf(el: Element): string;
@@ -246,6 +263,88 @@ export function blankStop(index: number): Seen | null {
     key: el === root ? "the page" : h.keyOf(el),
     text: `scrolled to ${Math.round(el.scrollTop)} of ${el.scrollHeight} px, it shows nothing drawn and scrolls on`,
   };
+}
+
+/**
+ * Tips and balloons still drawn while the control they point at is out of sight: scrolled out of
+ * the box that shows it, under another page, sheet or dialog, or covered where it stands.
+ */
+export function strandedTips(): Seen[] {
+  const h = (window as unknown as { __robot: Helpers }).__robot;
+  const tips = "[data-overlay-follower],[data-ks-balloon]";
+  const anchors = [...document.querySelectorAll('[data-overlay-anchor],[data-ks-key="__trigger_box__"]')];
+  const seen: Seen[] = [];
+  for (const tip of document.querySelectorAll(tips)) {
+    if (!tip.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+    const r = tip.getBoundingClientRect();
+    // What a clip path leaves of it: the overlay cuts itself to the box its anchor shows in.
+    const inset = /inset\(([-\d.]+)px ([-\d.]+)px ([-\d.]+)px ([-\d.]+)px\)/.exec(getComputedStyle(tip).clipPath);
+    const [t, rt, b, l] = inset ? inset.slice(1).map(Number) : [0, 0, 0, 0];
+    if (r.width - (l ?? 0) - (rt ?? 0) <= 1 || r.height - (t ?? 0) - (b ?? 0) <= 1) continue;
+    if (r.bottom <= 0 || r.top >= h.vh() || r.right <= 0 || r.left >= h.vw()) continue;
+    if (h.content(tip).length === 0) continue;
+    // Its anchor is the one nearest to it.
+    const mid = (x: DOMRect) => [x.left + x.width / 2, x.top + x.height / 2] as const;
+    const [tx, ty] = mid(r);
+    const anchor = anchors.reduce<Element | null>((a, x) => {
+      const d = (e: Element) =>
+        Math.hypot(mid(e.getBoundingClientRect())[0] - tx, mid(e.getBoundingClientRect())[1] - ty);
+      return a === null || d(x) < d(a) ? x : a;
+    }, null);
+    if (!anchor) continue;
+    const key = `${h.keyOf(tip)} of ${h.keyOf(anchor.firstElementChild ?? anchor)}`;
+    const part = (() => {
+      const box = anchor.firstElementChild ?? anchor;
+      const a = box.getBoundingClientRect();
+      let { top, bottom, left, right } = a;
+      for (let p = box.parentElement; p && p !== document.body; p = p.parentElement) {
+        const st = getComputedStyle(p);
+        if (st.overflowX === "visible" && st.overflowY === "visible") continue;
+        const c = p.getBoundingClientRect();
+        if (st.overflowX !== "visible") [left, right] = [Math.max(left, c.left), Math.min(right, c.right)];
+        if (st.overflowY !== "visible") [top, bottom] = [Math.max(top, c.top), Math.min(bottom, c.bottom)];
+      }
+      return {
+        top: Math.max(top, 0),
+        bottom: Math.min(bottom, h.vh()),
+        left: Math.max(left, 0),
+        right: Math.min(right, h.vw()),
+      };
+    })();
+    if (part.bottom - part.top < 1 || part.right - part.left < 1) {
+      seen.push({
+        kind: "stranded-tip",
+        key,
+        text: "is still drawn while the control it points at is scrolled out of sight",
+      });
+      continue;
+    }
+    const page = anchor.closest("[data-route-kind]");
+    const pages = [...document.querySelectorAll("[data-route-kind]")];
+    if (page && (page.closest("[inert]") !== null || (pages.at(-1) !== page && pages.indexOf(page) >= 0))) {
+      seen.push({
+        kind: "stranded-tip",
+        key,
+        text: "is still drawn while another screen covers the control it points at",
+      });
+      continue;
+    }
+    // What a tap in the anchor's middle reaches, leaving the tips themselves out.
+    const x = (part.left + part.right) / 2;
+    const y = (part.top + part.bottom) / 2;
+    const hit = document.elementsFromPoint(x, y).find((e) => e.closest(tips) === null);
+    const over = hit?.closest(
+      "[role=dialog],[role=alertdialog],[aria-modal=true],[data-ks-sheet],[data-ks-popup-barrier]",
+    );
+    if (over && !over.contains(anchor)) {
+      seen.push({
+        kind: "stranded-tip",
+        key,
+        text: `is still drawn while ${h.keyOf(over)} covers the control it points at`,
+      });
+    }
+  }
+  return seen;
 }
 
 /** A box that scrolls sideways, in view now, and a point on it for the wheel. */
@@ -627,6 +726,8 @@ export interface Control {
   readonly y: number;
   /** What takes a tap on its middle instead, when another layer covers it. */
   readonly coveredBy?: string;
+  /** The option already chosen (marked selected, checked or pressed): a tap on it may change nothing. */
+  readonly chosen?: boolean;
 }
 
 /**
@@ -649,6 +750,12 @@ export function controls(within: string | null = null): Control[] {
     }
     return true;
   };
+  const marked = "[aria-selected=true],[aria-checked=true],[aria-pressed=true],[data-selected=true],input:checked";
+  // Marked on the control, on the group that wraps it, or on its own content (a tick inside a tile).
+  const isChosen = (el: Element): boolean =>
+    el.matches(marked) ||
+    (el.parentElement?.matches(marked) ?? false) ||
+    [...el.querySelectorAll(marked)].some((m) => m.closest(selector) === el);
   const out: { el: Element; x: number; y: number; coveredBy?: string }[] = [];
   for (const el of document.querySelectorAll(selector)) {
     if (h.hidden(el) || (within !== null && el.closest(within) === null)) continue;
@@ -698,6 +805,7 @@ export function controls(within: string | null = null): Control[] {
   }
   const count = new Map<string, number>();
   return out.map(({ el, x, y, coveredBy }) => {
+    const chosen = isChosen(el);
     const label = el.getAttribute("aria-label") ?? h.textOf(el);
     const base = `${el.getAttribute("role") ?? el.tagName.toLowerCase()} "${label.slice(0, 40) || h.keyOf(el)}"`;
     const n = (count.get(base) ?? 0) + 1;
@@ -707,8 +815,25 @@ export function controls(within: string | null = null): Control[] {
       x: Math.round(x),
       y: Math.round(y),
       ...(coveredBy !== undefined && { coveredBy }),
+      ...(chosen && { chosen }),
     };
   });
+}
+
+/**
+ * How long ago the screen last changed (but for what changes on its own), and how many of its
+ * animations with an end are still running: a screen is at rest when both say so.
+ */
+export function busyNow(): { changedAgo: number; animations: number } {
+  const h = (window as unknown as { __robot: Helpers }).__robot;
+  const animations = document.getAnimations().filter((a) => {
+    if (a.playState !== "running") return false;
+    // A spinner or a ticker turns for as long as it is shown: it never ends, so it is not waited for.
+    if (a.effect?.getComputedTiming().endTime === Infinity) return false;
+    const target = a.effect instanceof KeyframeEffect ? a.effect.target : null;
+    return !(target instanceof Element) || target.closest("[data-robot-restless]") === null;
+  }).length;
+  return { changedAgo: performance.now() - h.clock.last, animations };
 }
 
 /** Marks the topmost sheet or dialog, so `controls` can be asked for its controls only. */
@@ -757,10 +882,21 @@ export function restless(phase: string): string[] {
   const all = [...document.body.querySelectorAll("*")];
   if (phase === "note") {
     h.notes = new Map(all.map((el) => [el, sign(el)]));
+    h.clock.styled = new Set();
     return [];
   }
-  const notes = h.notes ?? new Map<Element, string>();
+  // A track a script slides or a bar it fills, restyled while nobody tapped, is marked itself.
+  const styled = [...(h.clock.styled ?? [])].filter((el) => el.isConnected && el !== document.body);
+  h.clock.styled = null;
   const keys: string[] = [];
+  for (const el of styled) {
+    // Not a page, nor a box as tall as most of the screen: what a tap changes inside it would go unseen.
+    if (el.closest("[data-route-kind]") === el || el.contains(document.querySelector("[data-route-kind]"))) continue;
+    if (el.getBoundingClientRect().height > h.vh() * 0.6) continue;
+    el.setAttribute("data-robot-restless", "");
+    keys.push(h.keyOf(el));
+  }
+  const notes = h.notes ?? new Map<Element, string>();
   for (const el of all) {
     const before = notes.get(el);
     if (before === undefined || before === sign(el)) continue;
@@ -819,6 +955,14 @@ export function snapshot(): { screen: string; layers: number; face: string } {
         `${el.getAttribute("aria-selected")}${el.getAttribute("aria-checked")}${el.getAttribute("aria-pressed")}${el.getAttribute("aria-expanded")}${el.getAttribute("data-selected")}${el instanceof HTMLInputElement ? `${el.value}${el.checked}` : ""}`,
     )
     .join("");
+  // A video stopped or started, or an icon swapped (a heart filled), is what a shopper sees change.
+  const media = calm
+    .map((el) =>
+      el instanceof HTMLMediaElement
+        ? `${el.paused ? "paused" : "playing"}${el.muted ? "-muted" : ""}`
+        : (el.getAttribute("data-ks-icon") ?? ""),
+    )
+    .join("");
   const scroll = calm.reduce((n, el) => n + el.scrollTop + el.scrollLeft, 0);
   // A choice drawn by a class of its own (a tick, a bold row) changes what the shopper sees.
   let looks = 0;
@@ -826,5 +970,5 @@ export function snapshot(): { screen: string; layers: number; face: string } {
     const c = el.getAttribute("class") ?? "";
     for (let i = 0; i < c.length; i++) looks = (looks * 31 + c.charCodeAt(i)) | 0;
   }
-  return { screen, layers, face: `${texts.length}:${texts.slice(0, 6000)}|${marks}|${scroll}|${looks}` };
+  return { screen, layers, face: `${texts.length}:${texts.slice(0, 6000)}|${marks}|${media}|${scroll}|${looks}` };
 }

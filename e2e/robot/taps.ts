@@ -11,6 +11,7 @@ import {
   markRestless,
   restless,
   snapshot,
+  strandedTips,
   troublesShown,
   type Control,
 } from "./survey.ts";
@@ -73,6 +74,11 @@ export const NO_OPS: readonly NoOp[] = [
     route: "/main_component",
     control: 'button "button ink > inkSurface"',
     why: "the catalogue shows its sample picture-with-text banner with no page behind it to open the banner's link, so a tap on it opens nothing",
+  },
+  {
+    route: "/main_component",
+    control: 'button "New arrivals every Friday"',
+    why: "the catalogue's second sample ticker has no page behind it either, so a tap on its message opens nothing",
   },
   {
     route: "/membership",
@@ -223,10 +229,13 @@ export async function tapAll(
       const outcome = result.tapped.outcome;
       const now = await frame.evaluate(snapshot).catch(() => null);
       const stillThere = now !== null && now.screen === result.before.screen && now.layers <= result.before.layers;
+      // A sheet or dialog the look inside it closed needs no back: a back then would leave the screen itself.
       shared =
-        outcome === "new screen" || (outcome === "layer" && !stillThere)
+        (outcome === "new screen" || outcome === "layer") && !stillThere
           ? await screen.back(result.before.screen)
           : true;
+      // A back on the screen itself hands the shopper back to the host, which closes the view.
+      if (shared && (await screen.viewClosed())) shared = false;
       if (shared) frame = await screen.frame();
     }
   }
@@ -241,6 +250,10 @@ async function tapOnce(
   errorState: boolean,
 ): Promise<{ tapped: Tapped; found: Found[]; before: Snap; after: Snap | null }> {
   let frame = await screen.frame();
+  await frame.evaluate(installHelpers).catch(() => undefined);
+  // The screen at rest first, so what a scroll or a tap before set going is not taken for this tap's answer.
+  const pace = await screen.pace();
+  await screen.rest(3000 * pace);
   await troubles(screen);
   const before = await frame.evaluate(snapshot);
   const shownBefore = new Set(await frame.evaluate(troublesShown).catch(() => []));
@@ -248,24 +261,38 @@ async function tapOnce(
   const allBefore = await screen.callCount();
   const origin = await screen.origin();
   await screen.page.mouse.click(origin.x + control.x, origin.y + control.y);
-  // A tap's answer can take a moment (a page's code loading): "nothing" only after a while.
-  // On a busy machine a page's code or a host answer can take seconds.
-  const until = Date.now() + 8000;
+  // "Nothing" is the verdict of a screen that came to rest after the tap without changing, not of
+  // a fixed while: a page's code or an answer still coming keeps it waiting, longer on a slow machine;
+  // a screen that keeps moving on its own gets a few seconds once nothing is loading.
+  const tappedAt = Date.now();
+  const least = 1200 * pace;
+  const restless = 4000 * pace;
+  const bound = 15_000 * pace;
   let after: Snap | null = null;
   let calls: string[] = [];
-  do {
+  for (;;) {
     await screen.page.waitForTimeout(150);
     frame = await screen.frame();
     after = await frame.evaluate(snapshot).catch(() => null);
     calls = (await screen.hostCalls()).slice(callsBefore);
-  } while (
-    after !== null &&
-    calls.length === 0 &&
-    after.screen === before.screen &&
-    after.layers === before.layers &&
-    after.face === before.face &&
-    Date.now() < until
-  );
+    const same =
+      after !== null &&
+      calls.length === 0 &&
+      after.screen === before.screen &&
+      after.layers === before.layers &&
+      after.face === before.face;
+    const waited = Date.now() - tappedAt;
+    if (!same || waited >= bound) break;
+    if (waited >= restless && !screen.loading(1000)) break;
+    if (
+      waited >= least &&
+      (await frame.evaluate(installHelpers).then(
+        () => screen.atRest(),
+        () => false,
+      ))
+    )
+      break;
+  }
   await screen.settle(300);
   frame = await screen.frame();
   await frame.evaluate(installHelpers).catch(() => undefined);
@@ -288,7 +315,9 @@ async function tapOnce(
     detail = [...new Set(calls)].join(", ");
   } else {
     outcome = "nothing";
-    if (!NO_OPS.some((n) => n.route === route && n.control === name)) {
+    // The option already chosen stays chosen: a tap on it rightly changes nothing.
+    if (control.chosen) detail = "already chosen";
+    else if (!NO_OPS.some((n) => n.route === route && n.control === name)) {
       found.push({ kind: "tap-no-effect", key: name, text: "a tap on it changes nothing and calls no host" });
     }
   }
@@ -304,6 +333,15 @@ async function tapOnce(
   if (after) {
     const empty = (await frame.evaluate(lookAround).catch(() => [])).filter((s) => s.kind === "empty-overlay");
     for (const e of empty) found.push({ kind: "tap-empty-overlay", key: name, text: `${e.text} (${e.key})` });
+    // A tip left over the screen or layer the tap put over its control.
+    if (outcome === "new screen" || outcome === "layer") {
+      for (const t of await frame.evaluate(strandedTips).catch(() => []))
+        found.push({
+          kind: "tap-stranded-tip",
+          key: `${name} → ${t.key}`,
+          text: `on what it opens, the tip ${t.text}`,
+        });
+    }
     // A screen a tap opens gets its bars looked at too.
     if (outcome === "new screen") {
       for (const c of await frame.evaluate(chromeEdges).catch(() => [])) {
