@@ -124,6 +124,14 @@ it("while the code is renewed: the loading cover, the loading line, and no payme
   expect(screen.getByTestId("payment-method").dataset.paymentMethod).toBe("none");
 });
 
+it("a coupon the wallet added before the card was drawn is shown once the card is, and the flag lowered", async () => {
+  // The sheet itself is held by the browser test of the wallet's coupon sheet.
+  pay.set({ showCouponBottomSheet: true });
+  const lowered = vi.spyOn(pay, "clearPayButtomSheet");
+  await mount();
+  expect(lowered).toHaveBeenCalledOnce();
+});
+
 it("a tap on the unmasked card opens the payment options", async () => {
   await mount();
   fireEvent.click(screen.getByTestId("pay-membership-card"));
