@@ -15,8 +15,6 @@ export interface Start {
   readonly fixture?: { readonly path: string; readonly body: Readonly<Record<string, unknown>> };
   /** The session key the switch names the visit's session by. */
   readonly sessionKey?: string;
-  /** What an earlier session kept on the device: local storage entries written before the start. */
-  readonly storage?: Readonly<Record<string, string>>;
   /** The phone's screen for this visit; 390×844 unless said. */
   readonly viewport?: { readonly width: number; readonly height: number };
   /** A start as a store build sends it (no test build): "/debug" is then not the module's. */
@@ -71,12 +69,6 @@ const reviewed = (brand: Brand) =>
   catalogue(brand).find((p) => p.stars.every((n) => n > 0) && p.stars.reduce((a, n) => a + n, 0) <= 40)!;
 const wallet = (body: Record<string, unknown>) => fixture("wallet", body, "session");
 
-/** A wallet an earlier session registered on this device, as the module stores it. */
-const WALLET_ON: Readonly<Record<string, string>> = {
-  "module.hasEnabledPay": JSON.stringify({ t: "b", v: true }),
-  "module.payDeviceId": JSON.stringify({ t: "s", v: "dev-pay-device-1" }),
-  "module.isPayModuleDataMigrationDone": JSON.stringify({ t: "b", v: true }),
-};
 /** The answers of the paths ending so come with their lists empty: a screen with none yet. */
 const emptyAnswers = (...paths: string[]) => fixture("screen-state", { state: "empty", paths });
 
@@ -295,14 +287,15 @@ export const ROUTES: readonly RouteCase[] = [
     elsewhere: US,
     states: (brand) => [
       { name: "empty", ...wallet({ paymentOptions: "empty" }) },
-      // Only a wallet on this device loads anything here; qz and dn offer no wallet at all.
-      brand === "vt"
-        ? { name: "error", storage: WALLET_ON, ...fixture("screen-state", { state: "error", forMs: 10_000 }) }
-        : {
-            name: "error",
-            ...fixture("screen-state", { state: "error", forMs: 10_000 }),
-            quietFailure: "the brand offers no wallet: the page loads nothing that can fail",
-          },
+      {
+        name: "error",
+        ...fixture("screen-state", { state: "error", forMs: 10_000 }),
+        // A failing wallet's error view and its retry are held by the wallet's own browser test.
+        quietFailure:
+          brand === "vt"
+            ? "with no wallet on this fresh device the page loads nothing that can fail"
+            : "the brand offers no wallet: the page loads nothing that can fail",
+      },
     ],
   },
   { path: "/membership/payment_options/creditcard_input", offered: plain(), elsewhere: US },

@@ -96,12 +96,11 @@ export class Screen {
     this.loaderSeen = false;
     const watching = start.expectLoader ? this.watchLoader() : Promise.resolve();
     await this.page.evaluate(
-      async ({ texts, route, linked, storage }) => {
+      async ({ texts, route, linked }) => {
         const host = window.__devHost as (NonNullable<typeof window.__devHost> & { initial?: string }) | undefined;
         if (!host) return;
         // Each visit starts as a fresh install would.
         localStorage.clear();
-        for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value);
         Object.assign(host.state, JSON.parse(host.initial ?? "{}"));
         host.state.linked = linked;
         host.state.sessionId = texts.sessionId;
@@ -117,7 +116,6 @@ export class Screen {
         },
         route,
         linked: start.linked ?? true,
-        storage: start.storage ?? {},
       },
     );
     const frame = await this.frame().catch((e: unknown) => {
