@@ -6,7 +6,14 @@ import { CreditCard, BankAccount, DPayInfo, PaymentOptionsResponse } from "../..
 import { FakeHost } from "../../../../host/testing/index.ts";
 import { LocalizationScope, S } from "../../../../l10n/index.ts";
 import { BlocProvider, type CopyPatch } from "../../../../platform/index.ts";
-import { AppConfig, AppConfigProvider, Brand, KSScaffoldMessenger, Locale } from "../../../../uikit/index.ts";
+import {
+  AppConfig,
+  AppConfigProvider,
+  Brand,
+  KSOverlayHost,
+  KSScaffoldMessenger,
+  Locale,
+} from "../../../../uikit/index.ts";
 import {
   PayMainAlertActionDeletePaymentMethod,
   PayMainAlertActionGoToMembership,
@@ -80,6 +87,8 @@ async function mount() {
   const view = render(
     <AppConfigProvider config={new AppConfig(Brand.vt, Locale.jaJP)}>
       <LocalizationScope accessor={S.current}>
+        {/* Before the page, so its presenter is there when the card's first effects run. */}
+        <KSOverlayHost />
         <KSScaffoldMessenger>
           <BlocProvider value={pay}>
             <BlocProvider value={membership}>
@@ -125,10 +134,10 @@ it("while the code is renewed: the loading cover, the loading line, and no payme
 });
 
 it("a coupon the wallet added before the card was drawn is shown once the card is, and the flag lowered", async () => {
-  // The sheet itself is held by the browser test of the wallet's coupon sheet.
   pay.set({ showCouponBottomSheet: true });
   const lowered = vi.spyOn(pay, "clearPayButtomSheet");
   await mount();
+  expect(await screen.findByText("Your coupon has been added.")).toBeTruthy();
   expect(lowered).toHaveBeenCalledOnce();
 });
 
