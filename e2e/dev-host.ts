@@ -1,4 +1,17 @@
 import { expect, type FrameLocator, type Locator, type Page } from "@playwright/test";
+import type { Product } from "../dev/backend/fixtures/products/catalogue.ts";
+
+/** "/find_in_store" as the host opens it for a product's first variant. */
+export function findInStoreRoute(product: Product): string {
+  const variant = product.variants[0]!;
+  return `/find_in_store?${new URLSearchParams({
+    productId: product.productId,
+    priceGroupSequence: product.priceGroup,
+    l2Id: variant.l2Id,
+    productName: product.name,
+    eventId: "",
+  }).toString()}`;
+}
 
 /** The arguments of each call the module made to the development host's `method`, in order. */
 export const hostCalls = (page: Page, method: string) =>

@@ -1,6 +1,6 @@
 import { expect, test, type FrameLocator, type Locator, type Page } from "@playwright/test";
 import { showcaseProduct, type BrandCode } from "../dev/backend/fixtures/products/catalogue.ts";
-import { hostCalls } from "./dev-host.ts";
+import { findInStoreRoute, hostCalls } from "./dev-host.ts";
 import { isSerifOrMono, usedFonts } from "./support/used-font.ts";
 
 const backend = `http://127.0.0.1:${process.env.VELMORA_BACKEND_PORT ?? ""}`;
@@ -46,13 +46,7 @@ async function openFindInStore(
   const route = fromProductPage
     ? `/pdp?productId=${product.productId}&priceGroupSeq=00&colorDisplayCode=${variant.colour.displayCode}` +
       `&sizeDisplayCode=${variant.size.displayCode}`
-    : `/find_in_store?${new URLSearchParams({
-        productId: product.productId,
-        priceGroupSequence: product.priceGroup,
-        l2Id: variant.l2Id,
-        productName: product.name,
-        eventId: "",
-      }).toString()}`;
+    : findInStoreRoute(product);
   await page.goto(`/dev/host/index.html?${new URLSearchParams({ brand, locale: "en", route }).toString()}`);
   await page.waitForFunction(() => window.__devHost?.ready === true);
   await page.evaluate(

@@ -1,6 +1,6 @@
 import { expect, test, type Locator } from "@playwright/test";
 import { showcaseProduct } from "../dev/backend/fixtures/products/catalogue.ts";
-import { openProductPage } from "./dev-host.ts";
+import { findInStoreRoute, openProductPage } from "./dev-host.ts";
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -52,14 +52,7 @@ test("the floor-map tip hides while its button is scrolled under the pinned tabs
   page,
 }) => {
   const product = showcaseProduct("vt");
-  const variant = product.variants[0]!;
-  const route = `/find_in_store?${new URLSearchParams({
-    productId: product.productId,
-    priceGroupSequence: product.priceGroup,
-    l2Id: variant.l2Id,
-    productName: product.name,
-    eventId: "",
-  }).toString()}`;
+  const route = findInStoreRoute(product);
   const module = await openProductPage(page, { route });
   const group = module.locator("[data-ks-tab-group]");
   await group.getByRole("tab", { name: "Store list" }).click();

@@ -1,19 +1,13 @@
 import { expect, test } from "@playwright/test";
 import { showcaseProduct } from "../dev/backend/fixtures/products/catalogue.ts";
+import { findInStoreRoute } from "./dev-host.ts";
 
 // The shared pop-up header, as the order-and-pick quantity sheet of find in store shows it.
 test("a sheet's pop-up header: the dismiss bar, then the title in 16 regular black, centred, 16 below it", async ({
   page,
 }) => {
   const product = showcaseProduct("vt");
-  const variant = product.variants[0]!;
-  const route = `/find_in_store?${new URLSearchParams({
-    productId: product.productId,
-    priceGroupSequence: product.priceGroup,
-    l2Id: variant.l2Id,
-    productName: product.name,
-    eventId: "",
-  }).toString()}`;
+  const route = findInStoreRoute(product);
   await page.goto(`/dev/host/index.html?${new URLSearchParams({ brand: "vt", locale: "en", route }).toString()}`);
   await page.waitForFunction(() => window.__devHost?.ready === true);
   const module = page.frameLocator("iframe[title=module]");

@@ -1,19 +1,13 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
 import { showcaseProduct, type BrandCode } from "../dev/backend/fixtures/products/catalogue.ts";
+import { findInStoreRoute } from "./dev-host.ts";
 
 test.use({ viewport: { width: 390, height: 844 } });
 
 /** Find in store as the host opens it, with recommended stores, so the page shows its two tabs. */
 async function openFindInStore(page: Page, brand: BrandCode) {
   const product = showcaseProduct(brand);
-  const variant = product.variants[0]!;
-  const route = `/find_in_store?${new URLSearchParams({
-    productId: product.productId,
-    priceGroupSequence: product.priceGroup,
-    l2Id: variant.l2Id,
-    productName: product.name,
-    eventId: "",
-  }).toString()}`;
+  const route = findInStoreRoute(product);
   await page.goto(`/dev/host/index.html?${new URLSearchParams({ brand, locale: "en", route }).toString()}`);
   await page.waitForFunction(() => window.__devHost?.ready === true);
   const sessionId = `tabs-${brand}-${String(Math.random()).slice(2)}`;
