@@ -79,11 +79,15 @@ test.describe("inline video", () => {
     await expect(inline.locator("[data-ks-video-time]")).toHaveText(/^0:0\d \/ 0:10$/);
   });
 
-  test("a missing file shows the failure view", async ({ page }) => {
+  test("a missing file shows the failure view in the video's own 16:9 box", async ({ page }) => {
     await openCatalogue(page, "video");
     const missing = page.getByTestId("video-missing");
-    await expect(missing.locator("[data-ks-video-failure]")).toBeVisible();
+    const failure = missing.locator("[data-ks-video-failure]");
+    await expect(failure).toBeVisible();
     await expect(missing).toContainText("Failed to get movie");
+    const b = await failure.boundingBox();
+    expect(b?.width).toBe(320);
+    expect(b?.height).toBeCloseTo(180, 0);
   });
 });
 

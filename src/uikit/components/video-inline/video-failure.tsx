@@ -7,7 +7,7 @@ import styles from "./video-inline.module.css";
 export function VideoFailureView({ errorText, ratio }: { errorText: string; ratio?: number | undefined }) {
   return (
     <div
-      className={styles.failure}
+      className={ratio === undefined ? styles.failure : `${styles.failure} ${styles.failureInRatio}`}
       style={{
         background: colorVar("uiGlobalBackgroundColor"),
         aspectRatio: ratio === undefined ? undefined : String(ratio),
