@@ -62,6 +62,17 @@ test("without a url, a new small-and-medium address is shown", async ({ page }) 
   await expect(img).toHaveAttribute("src", /f3a72c/);
 });
 
+for (const brand of ["vt", "qz", "dn"] as const) {
+  test(`${brand}: a picture from the kit's own assets is drawn, not its placeholder`, async ({ page }) => {
+    await openCatalogue(page, brand);
+    const local = page.getByTestId("image-local").locator("[data-ks-image-state]");
+    await expect(local).toHaveAttribute("data-ks-image-state", "shown");
+    await expect
+      .poll(() => local.locator("img").evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBeGreaterThan(0);
+  });
+}
+
 test.describe("picture boxes", () => {
   test.use({ viewport: { width: 430, height: 900 } });
   test("each ratio gives its box; fitToWidth follows the picture", async ({ page }) => {
@@ -231,7 +242,9 @@ for (const brand of ["vt", "qz", "dn"]) {
     const row = page.getByLabel("image-typography-three");
     await row.scrollIntoViewIfNeeded();
     const svg = row.locator("[data-ks-image-typography-svg]");
-    await expect.poll(() => svg.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
+    await expect
+      .poll(() => svg.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+      .toBeGreaterThan(0);
     const picture = await box(svg);
     expect(picture.height).toBeCloseTo(24, 0);
     const staff = await box(row.getByText("Staff"));

@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { KSImage, KSNoImage, NoImageSize, type ImageRatio } from "../../../src/uikit/index.ts";
+import { KSImage, KSNoImage, NoImageSize, useAppConfig, type ImageRatio } from "../../../src/uikit/index.ts";
 import type { KitSection } from "../section.ts";
 import { Example } from "../parts.tsx";
 import { hostedPictures, picture } from "./pictures.ts";
@@ -7,6 +7,8 @@ import { hostedPictures, picture } from "./pictures.ts";
 const productPlaceholder = <KSNoImage type="product" size="large" label="No image" />;
 
 function Images() {
+  // A start loads its own brand's assets only, so the example names a file of the page's brand.
+  const { iconRoot } = useAppConfig();
   const [errors, setErrors] = useState(0);
   const [url, setUrl] = useState<string | undefined>(undefined);
   const [smallMedium, setSmallMedium] = useState(picture("#8a0e2e"));
@@ -106,7 +108,7 @@ function Images() {
       </Example>
       <Example label="KSImage from the kit's assets (SVG)" id="image-local">
         <div style={{ width: 48 }}>
-          <KSImage url="assets/vt/icons/store.svg" isLocalAsset ratio="ratio1x1" fit="contain" altText="" />
+          <KSImage url={`${iconRoot}/store.svg`} isLocalAsset ratio="ratio1x1" fit="contain" altText="" />
         </div>
       </Example>
       <Example label="KSNoImage: product in each size, icon, video, label only, custom picture" id="no-image">
