@@ -5,6 +5,7 @@ export * from "./components/index.ts";
 export { loadAllBrandAssets, loadBrandAssets } from "./brand-assets.ts";
 export { members, memberByName } from "./shared/members.ts";
 export type { Members } from "./shared/members.ts";
+export * from "./components/control-texts/index.ts";
 export * from "./components/button/index.ts";
 export * from "./components/button-toggle/index.ts";
 export * from "./components/toggle-switch/index.ts";

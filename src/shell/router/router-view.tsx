@@ -19,6 +19,8 @@ import {
   setModalPresenter,
 } from "../../uikit/components/modal-route/index.ts";
 import { KSModalMessenger } from "../../uikit/components/snack-bar/index.ts";
+import { KSControlTextsProvider, type KSControlTexts } from "../../uikit/components/control-texts/index.ts";
+import { useMaybeS } from "../../l10n/index.ts";
 import styles from "./router-view.module.css";
 
 /** A failing screen leaves its own slot empty and reaches the uncaught-error reporting; the stack stays usable. */
@@ -218,17 +220,27 @@ export function RouterView({ router, initialLocation }: { router: ModuleRouter; 
     owners.push(outletsOf(owner ?? e));
   }
   return (
-    <div className={styles.navigator} data-testid="module-navigator">
-      {entries.map((e, i) => (
-        <EntryView
-          key={e.key}
-          navigator={navigator}
-          entry={e}
-          isTop={i === entries.length - 1}
-          visible={i >= lastPage}
-          outlets={owners[i] as ModalOutletRegistry}
-        />
-      ))}
-    </div>
+    <ControlTexts>
+      <div className={styles.navigator} data-testid="module-navigator">
+        {entries.map((e, i) => (
+          <EntryView
+            key={e.key}
+            navigator={navigator}
+            entry={e}
+            isTop={i === entries.length - 1}
+            visible={i >= lastPage}
+            outlets={owners[i] as ModalOutletRegistry}
+          />
+        ))}
+      </div>
+    </ControlTexts>
   );
+}
+
+/** The kit's own control words in the shopper's language, for every page and the dialogs drawn from it. */
+function ControlTexts({ children }: { children: ReactNode }) {
+  const s = useMaybeS();
+  const close = s?.text_close;
+  const texts = useMemo<KSControlTexts | null>(() => (close === undefined ? null : { close }), [close]);
+  return texts === null ? <>{children}</> : <KSControlTextsProvider texts={texts}>{children}</KSControlTextsProvider>;
 }

@@ -16,6 +16,8 @@ export interface KSCarouselProps {
   readonly variant?: CarouselVariant;
   readonly children: readonly ReactNode[];
   readonly semanticsLabel?: string | undefined;
+  /** Gap between the items and before each page, where the caller gives one; else the variant's. */
+  readonly spacing?: number | undefined;
 }
 
 /** A horizontal pager that groups its items into pages and is as tall as the tallest page measured. */
@@ -25,6 +27,7 @@ export function KSCarousel({
   variant = "default_",
   children,
   semanticsLabel,
+  spacing,
 }: KSCarouselProps) {
   const { itemsPerPage, columnCount, viewFraction } = carouselPages(children.length, visibleItems);
   const [heights] = useState(() => new CarouselPageHeights());
@@ -35,7 +38,7 @@ export function KSCarousel({
     embla?.reInit();
     embla?.scrollTo(0, true);
   }, [embla, viewFraction]);
-  const gap = variant === "styling" ? (isECRenewal ? 0 : 1) : 16;
+  const gap = spacing ?? (variant === "styling" ? (isECRenewal ? 0 : 1) : 16);
   const clip = isECRenewal && variant === "styling" ? "visible" : "hidden";
   return (
     <div

@@ -1,4 +1,5 @@
 import { members } from "../../shared/members.ts";
+import { useControlTexts } from "../control-texts/control-texts.tsx";
 import { KSKeyline } from "../containers/containers.tsx";
 import { KSIcon } from "../icon/ks-icon.tsx";
 import { KSBody, KSDisplay } from "../text/atoms.tsx";
@@ -34,6 +35,7 @@ export function KSHeaderOverlay({
   closeIconSemanticsLabel,
   keylineSemanticsLabel,
 }: KSHeaderOverlayProps) {
+  const texts = useControlTexts();
   const label = titleSemanticsLabel === undefined ? {} : { semanticsLabel: titleSemanticsLabel };
   const titleView =
     variant === "subFilter" ? (
@@ -60,7 +62,8 @@ export function KSHeaderOverlay({
           <div className={`${styles.rowTitle} ${variant === "customDialog" ? styles.dialogTitle : ""}`}>{padded}</div>
           {showClose && (
             <div className={styles.close}>
-              <KSTile onTap={onClose}>
+              {/* A labelled glyph names the button; without that label the button takes the close word. */}
+              <KSTile onTap={onClose} {...(closeIconSemanticsLabel === undefined && { semanticsLabel: texts.close })}>
                 <span className={styles.closeTile} data-ks-header-close="">
                   <KSIcon
                     icon="closeBig"

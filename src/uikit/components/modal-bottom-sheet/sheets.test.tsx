@@ -5,6 +5,7 @@ import { AppConfig, AppConfigProvider } from "../../theme/index.ts";
 import { Brand, Locale } from "../../tokens/index.ts";
 import { KSButton } from "../button/ks-button.tsx";
 import { KSButtonWithModal } from "../button-with-modal/button-with-modal.tsx";
+import { KSControlTextsProvider } from "../control-texts/control-texts.tsx";
 import { horizontalFooterButtonWidth, KSCustomDialog } from "../custom-dialog/custom-dialog.tsx";
 import { KSHeaderOverlay } from "../header-overlay/header-overlay.tsx";
 import { KSOverlayHost, presentModal, MissingModalPresenterError } from "../modal-route/modal-route.tsx";
@@ -139,6 +140,31 @@ describe("KSHeaderOverlay", () => {
     );
     fireEvent.click(screen.getByRole("img", { name: "close-icon" }));
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ["the glyph's own label", "close-icon", undefined, "close-icon"],
+    ["the app's close word", undefined, "Schließen", "Schließen"],
+    ["the English close word without the app", undefined, undefined, "Close"],
+  ] as const)("names the close button by %s", (_, glyphLabel, closeWord, name) => {
+    const header = (
+      <KSHeaderOverlay
+        title="T"
+        variant="subFilter"
+        showClose
+        onClose={() => {}}
+        showHeaderBottomLine={false}
+        {...(glyphLabel !== undefined && { closeIconSemanticsLabel: glyphLabel })}
+      />
+    );
+    provide(
+      closeWord === undefined ? (
+        header
+      ) : (
+        <KSControlTextsProvider texts={{ close: closeWord }}>{header}</KSControlTextsProvider>
+      ),
+    );
+    expect(screen.getByRole("button", { name }).querySelector("[data-ks-header-close]")).not.toBeNull();
   });
 });
 

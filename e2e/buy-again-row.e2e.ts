@@ -1,0 +1,30 @@
+import { expect, test } from "@playwright/test";
+
+// The recommendation carousels (here the membership page's buy-again row) stand their tiles 32 apart,
+// across a page's edge as within a page.
+test("the buy-again row's tiles stand 32 apart", async ({ page }) => {
+  await page.setViewportSize({ width: 1400, height: 1000 });
+  const route = "/membership";
+  await page.goto(`/dev/host/index.html?${new URLSearchParams({ brand: "vt", region: "us", locale: "en", route })}`);
+  await page.waitForFunction(() => window.__devHost?.ready === true);
+  await page.evaluate(async (r) => {
+    const host = window.__devHost;
+    if (!host) return;
+    host.state.linked = true;
+    await host.start(undefined, r);
+  }, route);
+  const top = page.frameLocator("iframe[title=module]").locator('[data-route-kind="page"]:not([inert])');
+  const row = top.getByTestId("purchase-history-section");
+  await row.getByText("VIEW PURCHASE HISTORY").scrollIntoViewIfNeeded();
+  const tiles = row.getByRole("listitem", { name: "purchase_history_product" });
+  await expect(tiles).toHaveCount(4);
+  const boxes = await tiles.evaluateAll((els) =>
+    els.map((e) => {
+      const r = e.getBoundingClientRect();
+      return { left: r.left, right: r.right, top: r.top };
+    }),
+  );
+  const gaps = boxes.slice(1).map((b, i) => Math.round(b.left - boxes[i]!.right));
+  expect(gaps).toEqual([32, 32, 32]);
+  expect(new Set(boxes.map((b) => Math.round(b.top))).size).toBe(1);
+});
