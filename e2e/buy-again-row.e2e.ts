@@ -1,8 +1,9 @@
 import { expect, test } from "@playwright/test";
 
-// The recommendation carousels (here the membership page's buy-again row) stand their tiles 32 apart,
-// across a page's edge as within a page.
-test("the buy-again row's tiles stand 32 apart", async ({ page }) => {
+// The recommendation carousels (here the membership page's buy-again row) take the carousel's own 16 between
+// tiles, across a page's edge as within a page: the collection's 32 is its grid's row gap, which a carousel
+// does not use.
+test("the buy-again row's tiles stand 16 apart", async ({ page }) => {
   await page.setViewportSize({ width: 1400, height: 1000 });
   const route = "/membership";
   await page.goto(`/dev/host/index.html?${new URLSearchParams({ brand: "vt", region: "us", locale: "en", route })}`);
@@ -25,6 +26,6 @@ test("the buy-again row's tiles stand 32 apart", async ({ page }) => {
     }),
   );
   const gaps = boxes.slice(1).map((b, i) => Math.round(b.left - boxes[i]!.right));
-  expect(gaps).toEqual([32, 32, 32]);
+  expect(gaps).toEqual([16, 16, 16]);
   expect(new Set(boxes.map((b) => Math.round(b.top))).size).toBe(1);
 });

@@ -23,8 +23,7 @@ test("a recommendation row sizes its tiles for 2.3 across the phone, side by sid
   await expect(tiles.nth(1)).toBeVisible();
   const frame = (await page.locator("iframe[title=module]").boundingBox())!;
   const [first, second] = [(await tiles.nth(0).boundingBox())!, (await tiles.nth(1).boundingBox())!];
-  // 2.3 across with the tiles 32 apart.
-  expect(first.width).toBeGreaterThan(frame.width / 3);
+  expect(first.width).toBeGreaterThan(frame.width / 2.6);
   expect(first.width).toBeLessThan(frame.width / 2.1);
   expect(Math.abs(second.y - first.y)).toBeLessThanOrEqual(1);
   expect(second.x).toBeGreaterThanOrEqual(first.x + first.width - 1);

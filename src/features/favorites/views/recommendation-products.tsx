@@ -189,7 +189,7 @@ export function RecommendationProducts({ products, schemeType, category = null }
   });
   return (
     <div className={styles.carousel} role="list" data-scheme={schemeType.name}>
-      <KSProductCollection type="grid" variant="carousel" spacing={32} products={tiles} />
+      <KSProductCollection type="grid" variant="carousel" verticalSpacing={32} products={tiles} />
     </div>
   );
 }

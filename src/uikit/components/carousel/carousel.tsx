@@ -16,8 +16,6 @@ export interface KSCarouselProps {
   readonly variant?: CarouselVariant;
   readonly children: readonly ReactNode[];
   readonly semanticsLabel?: string | undefined;
-  /** Gap between the items and before each page, where the caller gives one; else the variant's. */
-  readonly spacing?: number | undefined;
 }
 
 /** A horizontal pager that groups its items into pages and is as tall as the tallest page measured. */
@@ -27,7 +25,6 @@ export function KSCarousel({
   variant = "default_",
   children,
   semanticsLabel,
-  spacing,
 }: KSCarouselProps) {
   const { itemsPerPage, columnCount, viewFraction } = carouselPages(children.length, visibleItems);
   const [heights] = useState(() => new CarouselPageHeights());
@@ -38,7 +35,7 @@ export function KSCarousel({
     embla?.reInit();
     embla?.scrollTo(0, true);
   }, [embla, viewFraction]);
-  const gap = spacing ?? (variant === "styling" ? (isECRenewal ? 0 : 1) : 16);
+  const gap = variant === "styling" ? (isECRenewal ? 0 : 1) : 16;
   const clip = isECRenewal && variant === "styling" ? "visible" : "hidden";
   return (
     <div

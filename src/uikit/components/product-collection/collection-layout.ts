@@ -37,13 +37,7 @@ export type ProductCollectionLayout =
       readonly hasGutter: boolean;
     }
   | { readonly kind: "mainImageGrid"; readonly columns: number; readonly hasGutter: boolean }
-  | {
-      readonly kind: "carousel";
-      readonly visibleItems: number;
-      readonly isECRenewal: boolean;
-      /** The caller's gap between the tiles; without it the carousel's own. */
-      readonly spacing: number | undefined;
-    }
+  | { readonly kind: "carousel"; readonly visibleItems: number; readonly isECRenewal: boolean }
   | { readonly kind: "none" };
 
 export interface ProductCollectionChoice {
@@ -54,8 +48,6 @@ export interface ProductCollectionChoice {
   readonly hasGutter?: boolean;
   readonly horizontalSpacing?: number;
   readonly verticalSpacing?: number;
-  /** Gap between a carousel's tiles, where the caller gives one. */
-  readonly spacing?: number | undefined;
 }
 
 type Spacing = Pick<SpacingConstants, "spacing02" | "spacing03" | "spacing04" | "spacing05" | "spacing06">;
@@ -71,12 +63,6 @@ export function productCollectionLayout(
 ): ProductCollectionLayout {
   const gutter = !isSection && choice.hasGutter === true;
   const renewed = !isSection && choice.isECRenewal === true;
-  const carousel = (visibleItems: number, isECRenewal: boolean): ProductCollectionLayout => ({
-    kind: "carousel",
-    visibleItems,
-    isECRenewal,
-    spacing: isSection ? undefined : choice.spacing,
-  });
   const grid = (columns: number, columnGap: number, rowGap: number, hasGutter = gutter): ProductCollectionLayout => ({
     kind: "grid",
     columns,
@@ -90,9 +76,11 @@ export function productCollectionLayout(
       return grid(2, 0, s.spacing05);
     case "carousel":
     case "rankingCarousel":
-      return carousel(2.3, renewed);
+      return { kind: "carousel", visibleItems: 2.3, isECRenewal: renewed };
     case "setup":
-      return choice.productCount === 1 ? grid(1, 0, s.spacing06) : carousel(2.3, renewed);
+      return choice.productCount === 1
+        ? grid(1, 0, s.spacing06)
+        : { kind: "carousel", visibleItems: 2.3, isECRenewal: renewed };
     case "threeColumn":
       return grid(3, 0, s.spacing06);
     case "list":
@@ -114,7 +102,7 @@ export function productCollectionLayout(
       return { kind: "mainImageGrid", columns: 3, hasGutter: false };
     case "carousel":
     case "rankingCarousel":
-      return carousel(2.5, false);
+      return { kind: "carousel", visibleItems: 2.5, isECRenewal: false };
     case "setup":
       return { kind: "none" };
   }

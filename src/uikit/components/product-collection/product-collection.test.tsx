@@ -17,11 +17,10 @@ const grid = (columns: number, columnGap: number, rowGap: number, hasGutter: boo
   rowGap,
   hasGutter,
 });
-const carousel = (visibleItems: number, isECRenewal: boolean, spacing?: number): ProductCollectionLayout => ({
+const carousel = (visibleItems: number, isECRenewal: boolean): ProductCollectionLayout => ({
   kind: "carousel",
   visibleItems,
   isECRenewal,
-  spacing,
 });
 const mainImage = (columns: number, hasGutter: boolean): ProductCollectionLayout => ({
   kind: "mainImageGrid",
@@ -46,9 +45,6 @@ describe("productCollectionLayout", () => {
     [{ variant: "ranking", hasGutter: false }, grid(2, 0, 24, false), grid(2, 0, 24, false)],
     [{ variant: "carousel" }, carousel(2.3, true), carousel(2.3, false)],
     [{ variant: "rankingCarousel", isECRenewal: false }, carousel(2.3, false), carousel(2.3, false)],
-    // The caller's tile gap reaches the plain form's carousels only.
-    [{ variant: "carousel", spacing: 32 }, carousel(2.3, true, 32), carousel(2.3, false)],
-    [{ type: "carousel", spacing: 32 }, carousel(2.5, false, 32), carousel(2.5, false)],
     [{ variant: "setup", productCount: 1 }, grid(1, 0, 32, true), grid(1, 0, 32, false)],
     [{ variant: "setup", productCount: 0 }, carousel(2.3, true), carousel(2.3, false)],
     [{ variant: "setup", productCount: 2 }, carousel(2.3, true), carousel(2.3, false)],

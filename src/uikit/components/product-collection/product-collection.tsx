@@ -114,24 +114,12 @@ export interface ProductCollectionCarouselProps {
   readonly products: readonly ReactNode[];
   readonly visibleItems: number;
   readonly isECRenewal: boolean;
-  /** Gap between the tiles; without it the carousel's own. */
-  readonly spacing?: number | undefined;
 }
 
-export function ProductCollectionCarousel({
-  products,
-  visibleItems,
-  isECRenewal,
-  spacing,
-}: ProductCollectionCarouselProps) {
+export function ProductCollectionCarousel({ products, visibleItems, isECRenewal }: ProductCollectionCarouselProps) {
   return (
     <div role="group">
-      <KSCarousel
-        isECRenewal={isECRenewal}
-        visibleItems={visibleItems}
-        variant={isECRenewal ? "styling" : "default_"}
-        spacing={spacing}
-      >
+      <KSCarousel isECRenewal={isECRenewal} visibleItems={visibleItems} variant={isECRenewal ? "styling" : "default_"}>
         {products}
       </KSCarousel>
     </div>
@@ -159,8 +147,6 @@ export interface KSProductCollectionProps {
   readonly horizontalSpacing?: number;
   /** Row gap of the `grid` type. */
   readonly verticalSpacing?: number;
-  /** Gap between the tiles of a carousel layout; without it the carousel's own. */
-  readonly spacing?: number;
   readonly semanticsLabel?: string | undefined;
 }
 
