@@ -149,12 +149,23 @@ test("a device without a passcode keeps the card masked and says why", async ({ 
   await expect(top.getByTestId("pay-membership-card")).toHaveAttribute("data-masked", "true");
 });
 
-/** Each box's place on the phone, relative to the card's top left corner. */
-async function boxesInCard(page: Page, names: Readonly<Record<string, string>>) {
+interface CardBox {
+  readonly x: number;
+  readonly y: number;
+  readonly w: number;
+  readonly h: number;
+  readonly right: number;
+}
+
+/** Each box's place on the phone, relative to the card's top left corner, with the card's own size. */
+async function boxesInCard(
+  page: Page,
+  names: Readonly<Record<string, string>>,
+): Promise<Record<string, CardBox | { readonly w: number; readonly h: number } | null> | null> {
   return moduleFrame(page).evaluate((selectors) => {
     const card = document.querySelector('[data-testid="pay-membership-card"]')?.getBoundingClientRect();
     if (!card) return null;
-    const out: Record<string, { x: number; y: number; w: number; h: number; right: number } | null> = {};
+    const out: Record<string, CardBox | null> = {};
     for (const [name, selector] of Object.entries(selectors)) {
       const r = document.querySelector(selector)?.getBoundingClientRect();
       out[name] = r
@@ -221,7 +232,8 @@ test("the lock covers the whole card with its picture and text centred, and a ta
     text: '[data-testid="card-mask"] img ~ div:last-child',
   });
   expect(boxes).toMatchObject({ mask: { x: 0, y: 0, w: 335, h: 214 }, lock: { h: 64 } });
-  const { lock, text } = boxes ?? {};
+  const lock = boxes?.["lock"] as CardBox | null | undefined;
+  const text = boxes?.["text"] as CardBox | null | undefined;
   if (!lock || !text) throw new Error("the lock's picture or text is not drawn");
   // 24 above the picture and below the text, 16 between them, the column in the card's middle.
   expect(text.y - (lock.y + lock.h)).toBe(16);
