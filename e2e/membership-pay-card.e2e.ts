@@ -21,7 +21,7 @@ const paymentCode = (token: string) =>
  * A member whose wallet is set up on this device with the fixture card as default, the card
  * locked behind the device's authentication.
  */
-async function openWalletMember(page: Page) {
+async function openWalletMember(page: Page, { locked = true }: { readonly locked?: boolean } = {}) {
   await page.goto(
     `/dev/host/index.html?${new URLSearchParams({ brand: "vt", region: "jp", locale: "ja", route: "/membership" }).toString()}`,
   );
@@ -29,13 +29,13 @@ async function openWalletMember(page: Page) {
   const module = page.frameLocator("iframe[title=module]");
   const top = module.locator('[data-route-kind="page"]:not([inert])');
   await expect(top).toHaveAttribute("data-route-name", "membership");
-  await moduleFrame(page).evaluate(() => {
+  await moduleFrame(page).evaluate((locked) => {
     const put = (key: string, t: string, v: unknown) => localStorage.setItem(`module.${key}`, JSON.stringify({ t, v }));
     put("hasEnabledPay", "b", true);
     put("payDeviceId", "s", "dev-pay-device-1");
     put("defaultPaymentMethodId", "s", "PM-CARD-1");
-    put("isPayLocalAuthEnabled", "b", true);
-  });
+    put("isPayLocalAuthEnabled", "b", locked);
+  }, locked);
   await page.evaluate(async () => {
     const host = window.__devHost;
     if (!host) return;
@@ -147,4 +147,99 @@ test("a device without a passcode keeps the card masked and says why", async ({ 
   await top.getByTestId("card-mask").click();
   await expect(top.getByRole("status").getByText("The passcode of the device is not set.")).toBeVisible();
   await expect(top.getByTestId("pay-membership-card")).toHaveAttribute("data-masked", "true");
+});
+
+interface CardBox {
+  readonly x: number;
+  readonly y: number;
+  readonly w: number;
+  readonly h: number;
+  readonly right: number;
+}
+
+/** Each box's place on the phone, relative to the card's top left corner, with the card's own size. */
+async function boxesInCard(
+  page: Page,
+  names: Readonly<Record<string, string>>,
+): Promise<Record<string, CardBox | { readonly w: number; readonly h: number } | null> | null> {
+  return moduleFrame(page).evaluate((selectors) => {
+    const card = document.querySelector('[data-testid="pay-membership-card"]')?.getBoundingClientRect();
+    if (!card) return null;
+    const out: Record<string, CardBox | null> = {};
+    for (const [name, selector] of Object.entries(selectors)) {
+      const r = document.querySelector(selector)?.getBoundingClientRect();
+      out[name] = r
+        ? {
+            x: Math.round(r.left - card.left),
+            y: Math.round(r.top - card.top),
+            w: Math.round(r.width),
+            h: Math.round(r.height),
+            right: Math.round(card.right - r.right),
+          }
+        : null;
+    }
+    return { card: { w: Math.round(card.width), h: Math.round(card.height) }, ...out };
+  }, names);
+}
+
+test("the pay card stands as a 162-high white area over a 52-high grey strip, the QR code 104 square and the default card in a 36-high pill", async ({
+  page,
+}) => {
+  const { top } = await openWalletMember(page, { locked: false });
+  await expect(top.getByTestId("payment-method")).toHaveAttribute("data-payment-method", "creditCard");
+  await expect(top.locator('[data-testid="membership-qr"] img')).toBeVisible();
+  const card = '[data-testid="pay-membership-card"]';
+  const boxes = await boxesInCard(page, {
+    upper: `${card} > div:first-child`,
+    lower: `${card} > div:nth-child(2)`,
+    qr: '[data-testid="membership-qr"] img',
+    status: '[data-testid="pay-card-text"] img',
+    pill: '[data-testid="payment-method"]',
+    brand: '[data-testid="payment-method"] img',
+  });
+  expect(boxes).toMatchObject({
+    card: { w: 335, h: 214 },
+    upper: { y: 0, h: 162 },
+    lower: { y: 162, h: 52 },
+    qr: { w: 104, h: 104 },
+    status: { w: 52, h: 21 },
+    pill: { h: 36, y: 162 + 8 },
+    brand: { h: 20 },
+  });
+  const colours = await moduleFrame(page).evaluate((selector) => {
+    const [upper, lower] = [...(document.querySelector(selector)?.children ?? [])];
+    const pill = document.querySelector('[data-testid="payment-method"]');
+    return [upper, lower, pill].map((e) =>
+      e ? [getComputedStyle(e).backgroundColor, getComputedStyle(e).borderRadius] : null,
+    );
+  }, card);
+  expect(colours).toEqual([
+    ["rgb(255, 255, 255)", "0px"],
+    ["rgb(244, 244, 244)", "0px"],
+    ["rgb(255, 255, 255)", "18px"],
+  ]);
+});
+
+test("the lock covers the whole card with its picture and text centred, and a tap on any part of it asks for the device's authentication", async ({
+  page,
+}) => {
+  const { top } = await openWalletMember(page);
+  const mask = top.getByTestId("card-mask");
+  await expect(mask).toBeVisible();
+  const boxes = await boxesInCard(page, {
+    mask: '[data-testid="card-mask"]',
+    lock: '[data-testid="card-mask"] img',
+    text: '[data-testid="card-mask"] img ~ div:last-child',
+  });
+  expect(boxes).toMatchObject({ mask: { x: 0, y: 0, w: 335, h: 214 }, lock: { h: 64 } });
+  const lock = boxes?.["lock"] as CardBox | null | undefined;
+  const text = boxes?.["text"] as CardBox | null | undefined;
+  if (!lock || !text) throw new Error("the lock's picture or text is not drawn");
+  // 24 above the picture and below the text, 16 between them, the column in the card's middle.
+  expect(text.y - (lock.y + lock.h)).toBe(16);
+  expect(lock.y - 24).toBe(214 - (text.y + text.h + 24));
+  // The strip's end of the mask, where the payment method stands beneath it.
+  await mask.click({ position: { x: 300, y: 200 } });
+  await expect.poll(() => hostCalls(page, "authenticateDevice").then((c) => c.length)).toBe(1);
+  await expect(top).toHaveAttribute("data-route-name", "membership");
 });
