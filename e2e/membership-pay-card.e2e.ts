@@ -243,3 +243,37 @@ test("the lock covers the whole card with its picture and text centred, and a ta
   await expect.poll(() => hostCalls(page, "authenticateDevice").then((c) => c.length)).toBe(1);
   await expect(top).toHaveAttribute("data-route-name", "membership");
 });
+
+test("the card-migration tip stands with its top right corner 8 right of and 12 below the payment row's end, and its close mark hides it for good", async ({
+  page,
+}) => {
+  // A member with the online store's cards and no wallet yet is invited to move a card in.
+  await page.goto(
+    `/dev/host/index.html?${new URLSearchParams({ brand: "vt", region: "jp", locale: "en", route: "/membership", "host.linked": "true" }).toString()}`,
+  );
+  await page.waitForFunction(() => window.__devHost?.ready === true);
+  const top = page.frameLocator("iframe[title=module]").locator('[data-route-kind="page"]:not([inert])');
+  await expect(top.getByTestId("pay-membership-card")).toBeVisible();
+  const follower = moduleFrame(page).locator("[data-overlay-follower]");
+  await expect(follower.getByText("Easily registration with VANTRA Pay by saved credit card.")).toBeVisible();
+  const place = await moduleFrame(page).evaluate(() => {
+    const anchor = document.querySelector('[data-testid="payment-method"]')?.lastElementChild?.firstElementChild;
+    const tip = document.querySelector("[data-overlay-follower] [data-tooltip]");
+    if (!anchor || !tip) return null;
+    const a = anchor.getBoundingClientRect();
+    const row = document.querySelector('[data-testid="payment-method"]')?.getBoundingClientRect();
+    const t = tip.getBoundingClientRect();
+    return {
+      width: a.width,
+      anchorOnRowMiddle: row ? a.bottom - (row.top + row.height / 2) : null,
+      dx: t.right - a.right,
+      dy: t.top - a.bottom,
+    };
+  });
+  expect(place).toEqual({ width: 0, anchorOnRowMiddle: 0, dx: 8, dy: 12 });
+
+  await follower.getByRole("button", { name: "close" }).click();
+  await expect(follower).toHaveCount(0);
+  const closedOn = await moduleFrame(page).evaluate(() => localStorage.getItem("module.ecCardMigrationTipCloseDate"));
+  expect(closedOn).toContain(String(new Date().getFullYear()));
+});

@@ -311,7 +311,10 @@ export function strandedTips(): Seen[] {
         right: Math.min(right, h.vw()),
       };
     })();
-    if (part.bottom - part.top < 1 || part.right - part.left < 1) {
+    // An anchor may be a point (no width or height): then only a box that cuts it away hides it.
+    const box = (anchor.firstElementChild ?? anchor).getBoundingClientRect();
+    const least = (size: number) => (size < 1 ? 0 : 1);
+    if (part.bottom - part.top < least(box.height) || part.right - part.left < least(box.width)) {
       seen.push({
         kind: "stranded-tip",
         key,

@@ -105,6 +105,12 @@ export const COVERS: readonly Cover[] = [
     by: /balloon|tooltip|caption/i,
     why: "the wish list's balloon points at its header button from over the gender tabs",
   },
+  {
+    route: "/membership",
+    control: /MembershipBannerView/,
+    by: /text|tooltip|caption/i,
+    why: "the card-move tip hangs from the card's payment row over the first banner until it is closed",
+  },
 ];
 
 /** The controls tapped on one screen at most: past them a list only repeats its tiles. */

@@ -84,9 +84,7 @@ export function followerPosition(
 }
 
 function isOnScreen(r: DOMRect): boolean {
-  return (
-    r.bottom > 0 && r.right > 0 && r.top < window.innerHeight && r.left < window.innerWidth && r.width + r.height > 0
-  );
+  return r.bottom > 0 && r.right > 0 && r.top < window.innerHeight && r.left < window.innerWidth;
 }
 
 /** Whether some of the anchor lies inside every box that clips it (a list it may scroll out of). */
@@ -105,7 +103,8 @@ function isInsideClips(anchor: HTMLElement, r: DOMRect): boolean {
  * (a page's header), where a follower left showing would float over the header instead.
  */
 function isAnchorSeen(anchor: HTMLElement, r: DOMRect): boolean {
-  if (!isOnScreen(r)) return false;
+  // An anchor may be a point (no width or height); one that is not laid out at all has no box.
+  if (anchor.getClientRects().length === 0 || !isOnScreen(r)) return false;
   // A page covered by another screen, or a page of a pager that is not the one shown.
   if (anchor.closest("[inert], [aria-hidden='true']") !== null) return false;
   if (!isInsideClips(anchor, r)) return false;
