@@ -34,6 +34,33 @@ for (const brand of ["vt", "qz", "dn"] as const) {
     await expect(user.locator("[data-style-id]").first()).toContainText("Size:");
     const tiles = official.locator("[data-style-id]");
     expect(await tiles.count()).toBeGreaterThan(0);
+    // Each row: 16 in from the left, the heading, 16, photos 154 wide side by side, the link 16
+    // below them and 16 from the right, and 32 below the row.
+    for (const row of [official, user]) {
+      const layout = await row.evaluate((el) => {
+        const box = (e: Element | null | undefined) => e?.getBoundingClientRect() ?? null;
+        const photos = [...el.querySelectorAll("[data-style-id]")].slice(0, 2).map(box);
+        const carousel = el.querySelector("[data-styling-carousel]");
+        return {
+          row: box(el),
+          heading: box(el.querySelector('[aria-label="look_folio"], [aria-label="wear_note"]')),
+          carousel: box(carousel),
+          photos,
+          link: box(el.querySelector('[aria-label^="view_more_"]')),
+          next: box(el.nextElementSibling),
+        };
+      });
+      const { heading, carousel, photos, link, next } = layout;
+      const [first, second] = photos;
+      if (!layout.row || !heading || !carousel || !first || !second || !link || !next)
+        throw new Error(JSON.stringify(layout));
+      expect(Math.round(first.left)).toBe(16);
+      expect(Math.round(carousel.top - heading.bottom)).toBe(16);
+      expect([Math.round(first.width), Math.round(second.left - first.right)]).toEqual([154, 0]);
+      expect(Math.round(link.top - carousel.bottom)).toBe(16);
+      expect(Math.round(layout.row.right - link.right)).toBe(16);
+      expect(Math.round(next.top - layout.row.bottom)).toBe(32);
+    }
 
     // An outfit not saved yet: save it, and the page shows it saved after a reload.
     const unsaved = official
