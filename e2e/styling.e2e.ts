@@ -117,6 +117,30 @@ for (const brand of ["vt", "qz", "dn"] as const) {
       userInfo: { height: number };
     }[];
     await expect(count).toHaveText(`${all.length} Item(s)`);
+    // The list's poster: a 116-wide line of the name (light 12, black) and the height (light 12,
+    // grey), then 4 down the worn size in light 10 grey.
+    const poster = await list
+      .locator("[data-outfit-grid] [data-style-id]")
+      .first()
+      .getByRole("button", { name: "wearnote_posted_styling" })
+      .evaluate((tile) => {
+        const texts = [...tile.querySelectorAll("span")].filter((e) => e.children.length === 0 && e.textContent);
+        return texts.map((e) => {
+          const r = e.getBoundingClientRect();
+          const c = getComputedStyle(e);
+          const line = e.parentElement?.getBoundingClientRect();
+          return { top: r.top, bottom: r.bottom, line: line?.width, look: [c.fontSize, c.fontWeight, c.color] };
+        });
+      });
+    const [posterName, posterHeight, posterSize] = poster;
+    if (!posterName || !posterHeight || !posterSize) throw new Error(JSON.stringify(poster));
+    expect([posterName.line, posterName.look, posterHeight.look]).toEqual([
+      116,
+      ["12px", "300", "rgb(0, 0, 0)"],
+      ["12px", "300", "rgb(106, 106, 106)"],
+    ]);
+    expect(Math.round(posterSize.top - posterName.bottom)).toBe(4);
+    expect(posterSize.look).toEqual(["10px", "300", "rgb(106, 106, 106)"]);
 
     await list.getByText("Height", { exact: true }).click();
     await module.locator('[data-outfit-flyout="optionHeight"] [data-option-label="150cm - 155cm"]').click();
