@@ -61,6 +61,32 @@ for (const brand of ["vt", "qz", "dn"] as const) {
       expect(Math.round(layout.row.right - link.right)).toBe(16);
       expect(Math.round(next.top - layout.row.bottom)).toBe(32);
     }
+    // The row's poster is in the kit's small caption, its worn size in the extra-small one.
+    const posterType = await user
+      .getByRole("button", { name: "wearnote_posted_styling" })
+      .first()
+      .evaluate((tile) => {
+        const kit = getComputedStyle(tile);
+        const look = (e: Element | undefined) => {
+          const c = e ? getComputedStyle(e) : null;
+          return c ? [c.fontSize, c.fontWeight] : null;
+        };
+        const [name, , size] = [...tile.querySelectorAll("span")].filter(
+          (e) => e.children.length === 0 && e.textContent,
+        );
+        const token = (slot: string) => [
+          kit.getPropertyValue(`--ks-type-${slot}-size`).trim(),
+          kit.getPropertyValue(`--ks-type-${slot}-weight`).trim(),
+        ];
+        return {
+          name: look(name),
+          size: look(size),
+          small: token("captionSmall"),
+          extraSmall: token("captionExtraSmall"),
+        };
+      });
+    expect(posterType.name).toEqual(posterType.small);
+    expect(posterType.size).toEqual(posterType.extraSmall);
 
     // An outfit not saved yet: save it, and the page shows it saved after a reload.
     const unsaved = official
