@@ -52,6 +52,18 @@ test("a tile's heart opens the add-to-wishlist sheet, where a size toggles throu
   await tileHeart.click();
   const sheet = module.getByTestId("add-to-wishlist-sheet");
   await expect(sheet).toContainText("Color: 09");
+  // The chosen colour stands as the kit's horizontal tile: the 88-wide picture, the name at its
+  // top 16 to its right, then 16 down to the chips.
+  const picture = await sheet.getByLabel("KSImage_AddToWishlistProduct").boundingBox();
+  const name = await sheet.getByText(/^Color: 09/).boundingBox();
+  const chipRow = await sheet.getByLabel("KSChipGroup-add-to-wishlist-colorChip-icon").boundingBox();
+  expect(picture && name && chipRow).toBeTruthy();
+  if (picture && name && chipRow) {
+    expect(Math.round(picture.width)).toBe(88);
+    expect(Math.round(name.x - (picture.x + picture.width))).toBe(16);
+    expect(Math.round(name.y)).toBe(Math.round(picture.y));
+    expect(Math.round(chipRow.y - (picture.y + picture.height))).toBe(16);
+  }
   // The chips carry their label for assistive technology only: no caption is drawn under them.
   const chips = sheet.getByLabel("KSChipGroup-add-to-wishlist-colorChip-icon");
   await expect(chips.locator("[data-ks-chip], [role=radio]").first()).toBeVisible();

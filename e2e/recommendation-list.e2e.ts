@@ -138,3 +138,15 @@ test("a list without products says so 24 below the count, with 16 after the mess
   expect(note.top - bar.bottom).toBeCloseTo(24, 0);
   expect(next.top - note.bottom).toBeCloseTo(16, 0);
 });
+
+test("a category ranking shows the ranking tabs of its gender's page under the gender tabs", async ({ page }) => {
+  const module = await openList(page, { isCategoryRanking: "true", gender: "women" });
+  const genders = module.getByRole("group", { name: "KSTabGroup-RecommendationListTopView" });
+  await expect(genders.getByRole("tab", { name: "WOMEN", exact: true })).toHaveAttribute("aria-selected", "true");
+  const categories = module.getByRole("group", { name: "KSTabGroup-CategoryRecommendation-Category" }).first();
+  // The page's tab whose list comes from another service gives no category tab.
+  await expect(categories.getByRole("tab")).toHaveText(["Tops", "Bottoms", "Outerwear"]);
+  await expect(module.getByLabel("KSProductTile-1-RecommendationListView").first()).toBeVisible();
+  const asked = await requests(page, "/cms?");
+  expect(asked.map((u) => new URL(u).searchParams.get("path"))).toContain("/spl/ranking/women");
+});

@@ -65,6 +65,30 @@ for (const brand of ["vt", "qz", "dn"] as const) {
     const translatable = review.locator(`[data-review-id="${id}"]`);
     await translatable.getByText("Translate with Google").click();
     await expect(translatable.getByText("Translated title")).toBeVisible();
+    // The attribution row: 8 below the link, 44 high, the icon centred in it; the report link
+    // takes the row's free width, 16 before the helpful toggle at the card's end.
+    const geometry = await translatable.evaluate((card) => {
+      const box = (el: Element | null | undefined) => {
+        const r = el?.getBoundingClientRect();
+        return r ? { left: r.left, right: r.right, top: r.top, bottom: r.bottom, height: r.height } : null;
+      };
+      const info = card.querySelector('[aria-label="review_list_info_icon"]');
+      return {
+        card: box(card),
+        link: box(card.querySelector('[aria-label="google_translate"]')),
+        row: box(info?.parentElement),
+        info: box(info),
+        report: box(card.querySelector('[aria-label="report_abuse"]')),
+        helpful: box(card.querySelector('[aria-label="helpful"]')),
+      };
+    });
+    const { card, link, row, info, report, helpful } = geometry;
+    if (!card || !link || !row || !info || !report || !helpful) throw new Error(JSON.stringify(geometry));
+    expect(Math.round(row.top - link.bottom)).toBe(8);
+    expect(Math.round(row.height)).toBe(44);
+    expect(Math.round(info.top + info.height / 2)).toBe(Math.round(row.top + row.height / 2));
+    expect(Math.round(report.left)).toBe(Math.round(card.left));
+    expect(Math.round(helpful.right)).toBe(Math.round(card.right));
     await translatable.getByText("Show original review").click();
     await expect(translatable.getByText("Translated title")).toHaveCount(0);
     await expect(translatable.getByText("Translate with Google")).toBeVisible();

@@ -34,6 +34,59 @@ for (const brand of ["vt", "qz", "dn"] as const) {
     await expect(user.locator("[data-style-id]").first()).toContainText("Size:");
     const tiles = official.locator("[data-style-id]");
     expect(await tiles.count()).toBeGreaterThan(0);
+    // Each row: 16 in from the left, the heading, 16, photos 154 wide side by side, the link 16
+    // below them and 16 from the right, and 32 below the row.
+    for (const row of [official, user]) {
+      const layout = await row.evaluate((el) => {
+        const box = (e: Element | null | undefined) => e?.getBoundingClientRect() ?? null;
+        const photos = [...el.querySelectorAll("[data-style-id]")].slice(0, 2).map(box);
+        const carousel = el.querySelector("[data-styling-carousel]");
+        return {
+          row: box(el),
+          heading: box(el.querySelector('[aria-label="look_folio"], [aria-label="wear_note"]')),
+          carousel: box(carousel),
+          photos,
+          link: box(el.querySelector('[aria-label^="view_more_"]')),
+          next: box(el.nextElementSibling),
+        };
+      });
+      const { heading, carousel, photos, link, next } = layout;
+      const [first, second] = photos;
+      if (!layout.row || !heading || !carousel || !first || !second || !link || !next)
+        throw new Error(JSON.stringify(layout));
+      expect(Math.round(first.left)).toBe(16);
+      expect(Math.round(carousel.top - heading.bottom)).toBe(16);
+      expect([Math.round(first.width), Math.round(second.left - first.right)]).toEqual([154, 0]);
+      expect(Math.round(link.top - carousel.bottom)).toBe(16);
+      expect(Math.round(layout.row.right - link.right)).toBe(16);
+      expect(Math.round(next.top - layout.row.bottom)).toBe(32);
+    }
+    // The row's poster is in the kit's small caption, its worn size in the extra-small one.
+    const posterType = await user
+      .getByRole("button", { name: "wearnote_posted_styling" })
+      .first()
+      .evaluate((tile) => {
+        const kit = getComputedStyle(tile);
+        const look = (e: Element | undefined) => {
+          const c = e ? getComputedStyle(e) : null;
+          return c ? [c.fontSize, c.fontWeight] : null;
+        };
+        const [name, , size] = [...tile.querySelectorAll("span")].filter(
+          (e) => e.children.length === 0 && e.textContent,
+        );
+        const token = (slot: string) => [
+          kit.getPropertyValue(`--ks-type-${slot}-size`).trim(),
+          kit.getPropertyValue(`--ks-type-${slot}-weight`).trim(),
+        ];
+        return {
+          name: look(name),
+          size: look(size),
+          small: token("captionSmall"),
+          extraSmall: token("captionExtraSmall"),
+        };
+      });
+    expect(posterType.name).toEqual(posterType.small);
+    expect(posterType.size).toEqual(posterType.extraSmall);
 
     // An outfit not saved yet: save it, and the page shows it saved after a reload.
     const unsaved = official
@@ -90,6 +143,30 @@ for (const brand of ["vt", "qz", "dn"] as const) {
       userInfo: { height: number };
     }[];
     await expect(count).toHaveText(`${all.length} Item(s)`);
+    // The list's poster: a 116-wide line of the name (light 12, black) and the height (light 12,
+    // grey), then 4 down the worn size in light 10 grey.
+    const poster = await list
+      .locator("[data-outfit-grid] [data-style-id]")
+      .first()
+      .getByRole("button", { name: "wearnote_posted_styling" })
+      .evaluate((tile) => {
+        const texts = [...tile.querySelectorAll("span")].filter((e) => e.children.length === 0 && e.textContent);
+        return texts.map((e) => {
+          const r = e.getBoundingClientRect();
+          const c = getComputedStyle(e);
+          const line = e.parentElement?.getBoundingClientRect();
+          return { top: r.top, bottom: r.bottom, line: line?.width, look: [c.fontSize, c.fontWeight, c.color] };
+        });
+      });
+    const [posterName, posterHeight, posterSize] = poster;
+    if (!posterName || !posterHeight || !posterSize) throw new Error(JSON.stringify(poster));
+    expect([posterName.line, posterName.look, posterHeight.look]).toEqual([
+      116,
+      ["12px", "300", "rgb(0, 0, 0)"],
+      ["12px", "300", "rgb(106, 106, 106)"],
+    ]);
+    expect(Math.round(posterSize.top - posterName.bottom)).toBe(4);
+    expect(posterSize.look).toEqual(["10px", "300", "rgb(106, 106, 106)"]);
 
     await list.getByText("Height", { exact: true }).click();
     await module.locator('[data-outfit-flyout="optionHeight"] [data-option-label="150cm - 155cm"]').click();

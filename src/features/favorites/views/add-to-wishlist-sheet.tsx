@@ -13,7 +13,7 @@ import {
   KSImage,
   KSModalBottomSheet,
   KSNoImage,
-  KSTitle,
+  KSProductTile,
 } from "../../../uikit/index.ts";
 import {
   AddToWishlistPageStatus,
@@ -67,29 +67,23 @@ export function AddToWishlistWidget({
       }
       child={
         <div className={styles.body} data-testid="add-to-wishlist-sheet">
-          <div className={styles.product}>
-            <div className={styles.image}>
-              {imageUrl === "" ? (
-                placeholder
-              ) : (
-                <KSImage
-                  url={imageUrl}
-                  ratio="ratio3x4"
-                  fit="contain"
-                  width={88}
-                  altText=""
-                  placeholder={placeholder}
-                  semanticsLabel="KSImage_AddToWishlistProduct"
-                />
-              )}
-            </div>
-            <KSTitle
-              text={`${s.text_color}: ${selected?.label ?? ""}`}
-              variant="standard"
-              colorType="primaryDark"
-              textAlign="left"
-            />
-          </div>
+          <KSProductTile
+            isECRenewal
+            variant="horizontal"
+            name={`${s.text_color}: ${selected?.label ?? ""}`}
+            hideWishlistButton
+            image={
+              <KSImage
+                url={imageUrl}
+                ratio="ratio3x4"
+                fit="contain"
+                width={88}
+                altText=""
+                placeholder={placeholder}
+                semanticsLabel="KSImage_AddToWishlistProduct"
+              />
+            }
+          />
           <div className={styles.spacing04} />
           {shown ? (
             <KSChipGroup

@@ -66,7 +66,7 @@ export function ReviewListItem({ item, isFlower, onFeedback, onTranslate, hasTop
           </KSContentAlignment>
         }
         actions={
-          <KSContentAlignment direction="row" justifyContent="flexEnd" childAlignment="center">
+          <KSContentAlignment direction="row" justifyContent="flexEnd" childAlignment="center" mainAxisSize="max">
             <div className={styles.feedbackRow}>
               <div className={styles.reportLink}>
                 <KSLinkText

@@ -257,6 +257,7 @@ export function WearnoteListView({
                 <div key={info.styleId} data-style-id={info.styleId}>
                   <StylingTile
                     info={info}
+                    posterLook="list"
                     onHeart={() => heart(info)}
                     onOpen={() => {
                       AnalyticsManager.instance.sendClickWearnoteEvent(l1Id, info.styleId);

@@ -82,15 +82,20 @@ export function OutfitPhoto({
   );
 }
 
-/** One outfit photo with its heart, and for user outfits the poster under it. */
+/**
+ * One outfit photo with its heart, and for user outfits the poster under it: the product page's
+ * row in the kit's captions, the full list in its own light type on a wider line.
+ */
 export function StylingTile({
   info,
   onOpen,
   onHeart,
+  posterLook = "row",
 }: {
   readonly info: StylingInfo;
   readonly onOpen: () => void;
   readonly onHeart: () => void;
+  readonly posterLook?: "row" | "list";
 }) {
   const s = useS();
   const photo = (
@@ -111,7 +116,7 @@ export function StylingTile({
             <span className={styles.noAvatar} />
           )}
         </span>
-        <div className={styles.posterText}>
+        <div className={`${styles.posterText} ${posterLook === "list" ? styles.listPoster : ""}`}>
           <div className={styles.posterLine}>
             <span className={styles.posterName}>{poster?.name ?? ""}</span>
             <span className={styles.posterHeight}>{info.heightText}</span>
