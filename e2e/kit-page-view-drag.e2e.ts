@@ -122,7 +122,7 @@ test.describe("the kit's media carousel under a finger", () => {
       await expect(pager.locator(`[data-ks-view-page] img`)).toHaveAttribute("alt", "banner 3");
     });
 
-  test("the arrows still slide the pages over their own time, and a vertical swipe scrolls the page", async ({
+  test("a vertical swipe scrolls the page, and an arrow still turns the pages, taking over from a dragging finger", async ({
     page,
   }) => {
     const { carousel, pager } = await open(page, "vt");
@@ -137,6 +137,18 @@ test.describe("the kit's media carousel under a finger", () => {
     await finger.up();
     await expect.poll(() => page.evaluate(() => window.scrollY)).toBeGreaterThan(scrolled + 100);
     expect(await restingPage(pager)).toBe(start + 1);
+
+    // A move of the controller while a finger drags (here an arrow clicked) takes over from the
+    // finger: the next page slides in, and the finger's lift moves nothing more.
+    const dragging = await fingerOn(page, pager);
+    await dragging.move(-100, 10);
+    await expect(pager).toHaveAttribute("data-motion", "dragging");
+    await carousel.locator("[data-ks-media-carousel-arrow=right]").click();
+    await expect(pager).toHaveAttribute("data-motion", "idle");
+    await dragging.move(-100, 5);
+    await dragging.up();
+    expect(await restingPage(pager)).toBe(start + 2);
+    await expect(carousel).toHaveAttribute("data-current", "2");
   });
 });
 
