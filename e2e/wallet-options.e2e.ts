@@ -283,6 +283,92 @@ test("vt: an online-shop card moves into the wallet through the host's card gate
   await expect.poll(() => storedPreference(page, "defaultPaymentMethodId")).toBe("PM-CARD-1");
 });
 
+test("vt: two online-shop cards: the list's spacing, the first chosen, and the button sends the one tapped", async ({
+  page,
+}) => {
+  const saved = (cardId: string, holder: string, number: string, variant: string, expiration: string) => ({
+    cardId,
+    holder,
+    number,
+    variant,
+    expiration,
+    registrationDateTime: 1767000000000,
+  });
+  const w = await openWallet(page, {
+    route: OPTIONS,
+    wallet: {
+      paymentOptions: "empty",
+      answer: {
+        cards: {
+          cards: [
+            saved("CARD-1", "HANA KITAZAWA", "************4242", "VISA", "0829"),
+            saved("CARD-2", "RIKU MINAMI", "************1234", "Diners", "1227"),
+          ],
+        },
+      },
+    },
+  });
+  await recordGatewayCalls(page);
+  const first = w.top.getByRole("radio", { name: "AvailableECCards_cell_0" });
+  const second = w.top.getByRole("radio", { name: "AvailableECCards_cell_1" });
+  await expect(first).toHaveAttribute("aria-checked", "true");
+  await expect(second).toHaveAttribute("aria-checked", "false");
+  // The title compares the brand exactly: "Diners" is no "DINERS".
+  await expect(byLabel(w.module, "AvailableECCards_KSLabel_1")).toHaveText("unknown **** 1234");
+  await expect(byLabel(w.module, "AvailableECCards_KSBody_02_1")).toHaveText("12/2027");
+
+  const box = async (label: string) => {
+    const b = await byLabel(w.module, label).boundingBox();
+    if (!b) throw new Error(`${label} is not drawn`);
+    return b;
+  };
+  const heading = await box("AvailableECCards_KSDisplay_01");
+  const intro = await box("AvailableECCards_KSDisplay_ECCard_02");
+  const cell0 = await first.boundingBox();
+  const cell1 = await second.boundingBox();
+  const button = await box("AvailableECCards_KSButton");
+  const other = await box("AvailableECCards_KSDisplay_ECCard_03");
+  const promotion = await w.top.getByRole("list", { name: "PaymentOptionRegistrationPromotion" }).boundingBox();
+  if (!cell0 || !cell1 || !promotion) throw new Error("the card list is not drawn");
+  const gap = (upper: { y: number; height: number }, lower: { y: number }) =>
+    Math.round(lower.y - (upper.y + upper.height));
+  expect([
+    gap(heading, intro),
+    gap(intro, cell0),
+    gap(cell1, button),
+    gap(button, other),
+    gap(other, promotion),
+  ]).toEqual([12, 16, 32, 32, 16]);
+  const radio = await first.locator("input[type=radio]").boundingBox();
+  const logo = await box("AvailableECCards_brandicon_0");
+  const title = await box("AvailableECCards_KSLabel_0");
+  const holder = await box("AvailableECCards_KSBody_01_0");
+  const expiry = await box("AvailableECCards_KSBody_02_0");
+  if (!radio) throw new Error("the radio button is not drawn");
+  expect([Math.round(radio.width), Math.round(radio.height), Math.round(logo.height)]).toEqual([20, 20, 20]);
+  expect([
+    Math.round(logo.x - (radio.x + radio.width)),
+    Math.round(title.x - (logo.x + logo.width)),
+    Math.round(holder.x - cell0.x),
+    Math.round(expiry.x - (holder.x + holder.width)),
+  ]).toEqual([12, 8, 32, 12]);
+
+  await second.click();
+  await expect(second).toHaveAttribute("aria-checked", "true");
+  await expect(first).toHaveAttribute("aria-checked", "false");
+  await byLabel(w.module, "AvailableECCards_KSButton").click();
+  await expect.poll(async () => (await gatewayCalls(page, "cardMigrationInitWebView")).length).toBe(1);
+  const [init] = await gatewayCalls(page, "cardMigrationInitWebView");
+  expect(JSON.parse(Buffer.from(init?.formData ?? "", "base64").toString("utf8"))).toEqual({
+    cardId: "CARD-2",
+    holderName: "RIKU MINAMI",
+    cardNumber: "************1234",
+    cardBrand: "Diners",
+    expiration: "12/2027",
+    userAgent: "android",
+  });
+});
+
 for (const step of [
   { name: "preparation", endpoint: "migrateCreditCard", code: 5201, registers: false },
   { name: "registration", endpoint: "migration", code: 5202, registers: true },
