@@ -64,6 +64,116 @@ test("vt: the registered card and bank account, the default first, with what can
   await expectShopperSees(page, testInfo, "wallet-options-registered");
 });
 
+test("vt: a cell per kind of method, 81 high, with its logo, texts and the default's mark where they stand", async ({
+  page,
+}) => {
+  // Expiry texts follow today's date: a card ending next month is expiring, one ending last month has expired.
+  const mmyy = (monthsFromNow: number) => {
+    const d = new Date();
+    const m = new Date(d.getFullYear(), d.getMonth() + monthsFromNow, 1);
+    return `${String(m.getMonth() + 1).padStart(2, "0")}${String(m.getFullYear() % 100).padStart(2, "0")}`;
+  };
+  const slashed = (t: string) => `${t.slice(0, 2)}/${t.slice(2)}`;
+  const soon = mmyy(1);
+  const past = mmyy(-1);
+  const w = await openWallet(page, {
+    route: OPTIONS,
+    wallet: {
+      answer: {
+        paymentOptions: {
+          creditCards: [
+            card("PM-CARD-1", "SC-0001", "************1111", { creditCardExpiryDate: soon }),
+            card("PM-CARD-2", "SC-0002", "************2222", {
+              creditCardBrand: "mc",
+              creditCardExpiryDate: past,
+              isAuthenticated: null,
+            }),
+          ],
+          bankAccounts: [{ ...bank, bankCode: "9999", bankName: "Hoshizora Bank" }],
+          dPay: [{ dPayDesignatedCode: "DP-0001", paymentMethodId: "PM-DPAY-1" }],
+        },
+      },
+    },
+  });
+  await expect(cells(w)).toHaveCount(4);
+  const rows = w.top.getByRole("list", { name: "RegisteredPaymentOptions" }).getByRole("listitem");
+  const read = (i: number) =>
+    rows.nth(i).evaluate((li) => {
+      const r = (e: Element | null | undefined) => {
+        const b = e?.getBoundingClientRect();
+        return b ? { x: b.x, y: b.y, w: b.width, h: b.height } : null;
+      };
+      const button = li.querySelector("button");
+      const part = (label: string) => li.querySelector(`[aria-label="${label}"]`);
+      const logo = button?.firstElementChild?.firstElementChild;
+      return {
+        cell: r(button),
+        logo: r(logo),
+        texts: r(button?.children[1]),
+        check: r(part("_PaymentOptionCell_default")),
+        keyline: r(li.lastElementChild),
+        caption: part("_PaymentOptionCell_Caption")?.textContent ?? null,
+        title: part("_PaymentOptionCell_Body")?.textContent ?? null,
+        hint: part("_PaymentOptionCell_Hint")?.textContent ?? null,
+        hintColor: (() => {
+          const e = part("_PaymentOptionCell_Hint");
+          return e ? getComputedStyle(e).color : null;
+        })(),
+        expired: part("_PaymentOptionCell_Hint_error")?.textContent ?? null,
+        expiredColor: (() => {
+          const e = part("_PaymentOptionCell_Hint_error");
+          return e ? getComputedStyle(e).color : null;
+        })(),
+      };
+    });
+  const [visa, mc, testBank, dPay] = await Promise.all([0, 1, 2, 3].map(read));
+  if (!visa || !mc || !testBank || !dPay) throw new Error("a cell is not drawn");
+
+  expect([visa.caption, visa.title, visa.hint, visa.expired]).toEqual([
+    "Authentification successful.",
+    "Visa ************1111",
+    `${slashed(soon)} Expiration date approaching`,
+    null,
+  ]);
+  expect([mc.caption, mc.title, mc.hint, mc.expired]).toEqual([
+    "Unauthenticated",
+    "Mastercard ************2222",
+    null,
+    `${slashed(past)} Expired`,
+  ]);
+  // vt's primary dark and error colours.
+  expect([visa.hintColor, mc.expiredColor]).toEqual(["rgb(0, 0, 0)", "rgb(238, 0, 0)"]);
+  // The fixed test bank is named as the wallet names it, whatever the backend sent.
+  expect([testBank.caption, testBank.title, dPay.caption, dPay.title]).toEqual([
+    null,
+    "テスト銀行 ****567",
+    null,
+    "d-pay",
+  ]);
+
+  for (const c of [visa, mc, testBank, dPay]) {
+    if (!c.cell || !c.logo || !c.texts || !c.keyline) throw new Error("a part of a cell is not drawn");
+    expect(Math.round(c.cell.h)).toBe(81);
+    expect(Math.round(c.logo.x - c.cell.x)).toBe(4);
+    expect(Math.round(c.texts.x - (c.logo.x + c.logo.w))).toBe(16);
+    expect([Math.round(c.keyline.y - (c.cell.y + c.cell.h)), Math.round(c.keyline.h)]).toEqual([0, 1]);
+  }
+  // Card logos stand 20 high, the bank's icon in a box 32 wide, the carrier's picture 30 high.
+  expect([visa.logo?.h, mc.logo?.h, testBank.logo?.w, dPay.logo?.h].map((n) => Math.round(n ?? 0))).toEqual([
+    20, 20, 32, 30,
+  ]);
+  // Only the default, the first card, carries the 24 check mark, 21 before the trailing edge.
+  expect([mc.check, testBank.check, dPay.check]).toEqual([null, null, null]);
+  if (!visa.check || !visa.cell) throw new Error("the default's mark is not drawn");
+  expect([Math.round(visa.check.w), Math.round(visa.check.h)]).toEqual([24, 24]);
+  expect(Math.round(visa.cell.x + visa.cell.w - (visa.check.x + visa.check.w))).toBe(21);
+
+  // Read in the module's own frame, as the cells are.
+  const addTop = await byLabel(w.module, "RegisteredPaymentOptions_add").evaluate((e) => e.getBoundingClientRect().y);
+  if (!dPay.keyline) throw new Error("the last keyline is not drawn");
+  expect(Math.round(addTop - (dPay.keyline.y + dPay.keyline.h))).toBe(16);
+});
+
 test("vt: a wallet whose refresh fails says so with Try again, not a first-registration offer, and loads on a retry", async ({
   page,
 }) => {
