@@ -64,6 +64,116 @@ test("vt: the registered card and bank account, the default first, with what can
   await expectShopperSees(page, testInfo, "wallet-options-registered");
 });
 
+test("vt: a cell per kind of method, 81 high, with its logo, texts and the default's mark where they stand", async ({
+  page,
+}) => {
+  // Expiry texts follow today's date: a card ending next month is expiring, one ending last month has expired.
+  const mmyy = (monthsFromNow: number) => {
+    const d = new Date();
+    const m = new Date(d.getFullYear(), d.getMonth() + monthsFromNow, 1);
+    return `${String(m.getMonth() + 1).padStart(2, "0")}${String(m.getFullYear() % 100).padStart(2, "0")}`;
+  };
+  const slashed = (t: string) => `${t.slice(0, 2)}/${t.slice(2)}`;
+  const soon = mmyy(1);
+  const past = mmyy(-1);
+  const w = await openWallet(page, {
+    route: OPTIONS,
+    wallet: {
+      answer: {
+        paymentOptions: {
+          creditCards: [
+            card("PM-CARD-1", "SC-0001", "************1111", { creditCardExpiryDate: soon }),
+            card("PM-CARD-2", "SC-0002", "************2222", {
+              creditCardBrand: "mc",
+              creditCardExpiryDate: past,
+              isAuthenticated: null,
+            }),
+          ],
+          bankAccounts: [{ ...bank, bankCode: "9999", bankName: "Hoshizora Bank" }],
+          dPay: [{ dPayDesignatedCode: "DP-0001", paymentMethodId: "PM-DPAY-1" }],
+        },
+      },
+    },
+  });
+  await expect(cells(w)).toHaveCount(4);
+  const rows = w.top.getByRole("list", { name: "RegisteredPaymentOptions" }).getByRole("listitem");
+  const read = (i: number) =>
+    rows.nth(i).evaluate((li) => {
+      const r = (e: Element | null | undefined) => {
+        const b = e?.getBoundingClientRect();
+        return b ? { x: b.x, y: b.y, w: b.width, h: b.height } : null;
+      };
+      const button = li.querySelector("button");
+      const part = (label: string) => li.querySelector(`[aria-label="${label}"]`);
+      const logo = button?.firstElementChild?.firstElementChild;
+      return {
+        cell: r(button),
+        logo: r(logo),
+        texts: r(button?.children[1]),
+        check: r(part("_PaymentOptionCell_default")),
+        keyline: r(li.lastElementChild),
+        caption: part("_PaymentOptionCell_Caption")?.textContent ?? null,
+        title: part("_PaymentOptionCell_Body")?.textContent ?? null,
+        hint: part("_PaymentOptionCell_Hint")?.textContent ?? null,
+        hintColor: (() => {
+          const e = part("_PaymentOptionCell_Hint");
+          return e ? getComputedStyle(e).color : null;
+        })(),
+        expired: part("_PaymentOptionCell_Hint_error")?.textContent ?? null,
+        expiredColor: (() => {
+          const e = part("_PaymentOptionCell_Hint_error");
+          return e ? getComputedStyle(e).color : null;
+        })(),
+      };
+    });
+  const [visa, mc, testBank, dPay] = await Promise.all([0, 1, 2, 3].map(read));
+  if (!visa || !mc || !testBank || !dPay) throw new Error("a cell is not drawn");
+
+  expect([visa.caption, visa.title, visa.hint, visa.expired]).toEqual([
+    "Authentification successful.",
+    "Visa ************1111",
+    `${slashed(soon)} Expiration date approaching`,
+    null,
+  ]);
+  expect([mc.caption, mc.title, mc.hint, mc.expired]).toEqual([
+    "Unauthenticated",
+    "Mastercard ************2222",
+    null,
+    `${slashed(past)} Expired`,
+  ]);
+  // vt's primary dark and error colours.
+  expect([visa.hintColor, mc.expiredColor]).toEqual(["rgb(0, 0, 0)", "rgb(238, 0, 0)"]);
+  // The fixed test bank is named as the wallet names it, whatever the backend sent.
+  expect([testBank.caption, testBank.title, dPay.caption, dPay.title]).toEqual([
+    null,
+    "テスト銀行 ****567",
+    null,
+    "d-pay",
+  ]);
+
+  for (const c of [visa, mc, testBank, dPay]) {
+    if (!c.cell || !c.logo || !c.texts || !c.keyline) throw new Error("a part of a cell is not drawn");
+    expect(Math.round(c.cell.h)).toBe(81);
+    expect(Math.round(c.logo.x - c.cell.x)).toBe(4);
+    expect(Math.round(c.texts.x - (c.logo.x + c.logo.w))).toBe(16);
+    expect([Math.round(c.keyline.y - (c.cell.y + c.cell.h)), Math.round(c.keyline.h)]).toEqual([0, 1]);
+  }
+  // Card logos stand 20 high, the bank's icon in a box 32 wide, the carrier's picture 30 high.
+  expect([visa.logo?.h, mc.logo?.h, testBank.logo?.w, dPay.logo?.h].map((n) => Math.round(n ?? 0))).toEqual([
+    20, 20, 32, 30,
+  ]);
+  // Only the default, the first card, carries the 24 check mark, 21 before the trailing edge.
+  expect([mc.check, testBank.check, dPay.check]).toEqual([null, null, null]);
+  if (!visa.check || !visa.cell) throw new Error("the default's mark is not drawn");
+  expect([Math.round(visa.check.w), Math.round(visa.check.h)]).toEqual([24, 24]);
+  expect(Math.round(visa.cell.x + visa.cell.w - (visa.check.x + visa.check.w))).toBe(21);
+
+  // Read in the module's own frame, as the cells are.
+  const addTop = await byLabel(w.module, "RegisteredPaymentOptions_add").evaluate((e) => e.getBoundingClientRect().y);
+  if (!dPay.keyline) throw new Error("the last keyline is not drawn");
+  expect(Math.round(addTop - (dPay.keyline.y + dPay.keyline.h))).toBe(16);
+});
+
 test("vt: a wallet whose refresh fails says so with Try again, not a first-registration offer, and loads on a retry", async ({
   page,
 }) => {
@@ -281,6 +391,92 @@ test("vt: an online-shop card moves into the wallet through the host's card gate
   // Back on the membership page, the wallet's registration coupon sheet may show over it.
   await expect(w.module.locator('[data-route-kind="page"]').last()).toHaveAttribute("data-route-name", "membership");
   await expect.poll(() => storedPreference(page, "defaultPaymentMethodId")).toBe("PM-CARD-1");
+});
+
+test("vt: two online-shop cards: the list's spacing, the first chosen, and the button sends the one tapped", async ({
+  page,
+}) => {
+  const saved = (cardId: string, holder: string, number: string, variant: string, expiration: string) => ({
+    cardId,
+    holder,
+    number,
+    variant,
+    expiration,
+    registrationDateTime: 1767000000000,
+  });
+  const w = await openWallet(page, {
+    route: OPTIONS,
+    wallet: {
+      paymentOptions: "empty",
+      answer: {
+        cards: {
+          cards: [
+            saved("CARD-1", "HANA KITAZAWA", "************4242", "VISA", "0829"),
+            saved("CARD-2", "RIKU MINAMI", "************1234", "Diners", "1227"),
+          ],
+        },
+      },
+    },
+  });
+  await recordGatewayCalls(page);
+  const first = w.top.getByRole("radio", { name: "AvailableECCards_cell_0" });
+  const second = w.top.getByRole("radio", { name: "AvailableECCards_cell_1" });
+  await expect(first).toHaveAttribute("aria-checked", "true");
+  await expect(second).toHaveAttribute("aria-checked", "false");
+  // The title compares the brand exactly: "Diners" is no "DINERS".
+  await expect(byLabel(w.module, "AvailableECCards_KSLabel_1")).toHaveText("unknown **** 1234");
+  await expect(byLabel(w.module, "AvailableECCards_KSBody_02_1")).toHaveText("12/2027");
+
+  const box = async (label: string) => {
+    const b = await byLabel(w.module, label).boundingBox();
+    if (!b) throw new Error(`${label} is not drawn`);
+    return b;
+  };
+  const heading = await box("AvailableECCards_KSDisplay_01");
+  const intro = await box("AvailableECCards_KSDisplay_ECCard_02");
+  const cell0 = await first.boundingBox();
+  const cell1 = await second.boundingBox();
+  const button = await box("AvailableECCards_KSButton");
+  const other = await box("AvailableECCards_KSDisplay_ECCard_03");
+  const promotion = await w.top.getByRole("list", { name: "PaymentOptionRegistrationPromotion" }).boundingBox();
+  if (!cell0 || !cell1 || !promotion) throw new Error("the card list is not drawn");
+  const gap = (upper: { y: number; height: number }, lower: { y: number }) =>
+    Math.round(lower.y - (upper.y + upper.height));
+  expect([
+    gap(heading, intro),
+    gap(intro, cell0),
+    gap(cell1, button),
+    gap(button, other),
+    gap(other, promotion),
+  ]).toEqual([12, 16, 32, 32, 16]);
+  const radio = await first.locator("input[type=radio]").boundingBox();
+  const logo = await box("AvailableECCards_brandicon_0");
+  const title = await box("AvailableECCards_KSLabel_0");
+  const holder = await box("AvailableECCards_KSBody_01_0");
+  const expiry = await box("AvailableECCards_KSBody_02_0");
+  if (!radio) throw new Error("the radio button is not drawn");
+  expect([Math.round(radio.width), Math.round(radio.height), Math.round(logo.height)]).toEqual([20, 20, 20]);
+  expect([
+    Math.round(logo.x - (radio.x + radio.width)),
+    Math.round(title.x - (logo.x + logo.width)),
+    Math.round(holder.x - cell0.x),
+    Math.round(expiry.x - (holder.x + holder.width)),
+  ]).toEqual([12, 8, 32, 12]);
+
+  await second.click();
+  await expect(second).toHaveAttribute("aria-checked", "true");
+  await expect(first).toHaveAttribute("aria-checked", "false");
+  await byLabel(w.module, "AvailableECCards_KSButton").click();
+  await expect.poll(async () => (await gatewayCalls(page, "cardMigrationInitWebView")).length).toBe(1);
+  const [init] = await gatewayCalls(page, "cardMigrationInitWebView");
+  expect(JSON.parse(Buffer.from(init?.formData ?? "", "base64").toString("utf8"))).toEqual({
+    cardId: "CARD-2",
+    holderName: "RIKU MINAMI",
+    cardNumber: "************1234",
+    cardBrand: "Diners",
+    expiration: "12/2027",
+    userAgent: "android",
+  });
 });
 
 for (const step of [
