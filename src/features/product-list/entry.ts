@@ -4,3 +4,4 @@ export { SearchType } from "./state/product-list-parameter.ts";
 export { generateTaxonomyIdMap, getSubtreeKeys } from "./state/taxonomy-helper.ts";
 export type { TaxonomyIdMap } from "./state/taxonomy-helper.ts";
 export type { DemographicsSource } from "./state/product-list-cubit.ts";
+export { openStoreSelection } from "./views/filter/open-sheets.tsx";
