@@ -14,7 +14,7 @@ import {
   PersonalizationStoreModel,
   toKSCMSBusinessModel,
   type KSCmsModel,
-} from "../../cms/entry.ts";
+} from "../../cms/documents-entry.ts";
 import {
   CSPMapper,
   CarouselContentKind,
