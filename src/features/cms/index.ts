@@ -15,7 +15,7 @@ export {
 export * from "./ks-mapper/index.ts";
 // The product page's chunk carries this index, so the old family's renderer loads on first use.
 /** The old family's renderer and views: `CMSComponentsMapper`, the view descriptions and `CmsView`. */
-export const loadCMSComponents = () => import("./component/index.ts");
+export { loadCMSComponents } from "./entry.ts";
 export type {
   CMSComponentView,
   CmsBannerEventsCallbacks,

@@ -1,7 +1,7 @@
 import { clearZQPageInfo } from "../../host/index.ts";
 import { BlocProvider } from "../../platform/index.ts";
 import { AppBackgroundMode, RouteAwareWidget } from "../../shell/route-aware/index.ts";
-import { PromotionBannerCubit } from "../cms/index.ts";
+import { PromotionBannerCubit } from "../cms/entry.ts";
 import { AddToWishlistCubit, FavoriteCubit } from "../favorites/index.ts";
 import { ForYouCubit, type ForYouDependencies } from "./state/for-you-cubit.ts";
 import { ForYouPage, type CmsComponents } from "./views/for-you-page.tsx";

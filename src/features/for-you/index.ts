@@ -1,4 +1,4 @@
-import { loadCMSComponents } from "../cms/index.ts";
+import { loadCMSComponents } from "../cms/entry.ts";
 
 /** The entry of "/for_you", loaded with the old CMS family's views it draws with. */
 export const loadForYouApp = () =>

@@ -4,19 +4,23 @@ import { Configurator } from "../../config/index.ts";
 import { UserDemographicsService } from "../../shell/host-services/index.ts";
 import { BlocProvider, useBloc, useCubitState } from "../../platform/index.ts";
 import { SharedStreamsService } from "../../shell/event-bus/index.ts";
-import { PromotionBannerCubit } from "../cms/index.ts";
+import { PromotionBannerCubit } from "../cms/entry.ts";
 import { AddToWishlistCubit, useWishlistBottomSheet } from "../favorites/index.ts";
 import { AppBackgroundMode, RouteAwareWidget, SystemUiManager } from "../../shell/route-aware/index.ts";
 import { isTopModalRoute, pushedFrom, useNavigationContext } from "../../shell/router/index.ts";
 import { StoreInfo } from "./state/product-list-parameter.ts";
 import { ProductListCubit } from "./state/product-list-cubit.ts";
-import { plpCmsListLoader } from "./state/plp-cms-loader.ts";
+import type { CmsListLoader } from "./state/product-list-cubit.ts";
 import { PLPInitialLoadingContainer, setSystemBarStyle } from "./views/plp-initial-loading.tsx";
 
 export interface ProductListAppProps {
   /** The route's query parameters, as the host filled them. */
   readonly queryParameters: Readonly<Record<string, unknown>>;
 }
+
+// A tab in feature-contents mode loads its CMS side with its first load: most lists have none.
+const loadCmsList: CmsListLoader = (cubit, tabIndex, loadMore) =>
+  import("./state/plp-cms-loader.ts").then((m) => m.plpCmsListLoader()(cubit, tabIndex, loadMore));
 
 function createCubit(): ProductListCubit {
   return new ProductListCubit({
@@ -25,7 +29,7 @@ function createCubit(): ProductListCubit {
     storeRepository: new StoreRepository({ enableCache: true }),
     featureFlags: Configurator.instance.featureFlagConfiguration,
     userDemographicsService: UserDemographicsService.instance,
-    cmsListLoader: plpCmsListLoader(),
+    cmsListLoader: loadCmsList,
   });
 }
 

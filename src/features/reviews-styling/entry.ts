@@ -15,3 +15,6 @@ export {
 } from "./models/review-item.ts";
 export type { ReviewItemInit, ReviewItemChanges } from "./models/review-item.ts";
 export { ReviewMapper, toStringByLimit } from "./mappers/review-mapper.ts";
+// The saved outfits' holder and its states, which the wish list provides at start for its second tab.
+export { StylingWishlistCubit } from "./state/styling-wishlist-cubit.ts";
+export { StylingWishlistStatus } from "./models/styling-wishlist-models.ts";

@@ -43,14 +43,13 @@ import {
   CMSSpacerType,
   CMSStylingModel,
   CmsFilterProductsModel,
-  DocumentComponentsExtension,
   FilterProductsFilterType,
   FilterProductsHeadingAlignType,
   RecommendationHeadingAlignType,
   RecommendationProductFilterType,
   StylingFilterType,
-  toCMSBusinessModel,
-} from "../../cms/index.ts";
+} from "../../cms/entry.ts";
+import { DocumentComponentsExtension, toCMSBusinessModel } from "../../cms/documents-entry.ts";
 import { ProductsMapper, type ProductItemModel } from "../../product/index.ts";
 import { RecommendedStylingModel, StylingMapper, StylingType, type Styling } from "../../reviews-styling/entry.ts";
 

@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { Suspense, lazy, useEffect, useState, type ReactNode } from "react";
 import { AnalyticsManager } from "../../../analytics/index.ts";
 import {
   CouponsRepository,
@@ -8,6 +8,7 @@ import {
   ProductsRepository,
   RecommendationsRepository,
 } from "../../../api/index.ts";
+import { Configurator } from "../../../config/index.ts";
 import { SharedPrefs } from "../../../config/preferences/index.ts";
 import { getLinkageStatus, getRemoteConfig } from "../../../host/index.ts";
 import { BlocProvider } from "../../../platform/index.ts";
@@ -16,13 +17,19 @@ import { createProfileSettingsCubit } from "../../../shell/doors/index.tsx";
 import { KSScaffoldMessenger } from "../../../uikit/index.ts";
 import { AddToWishlistCubit, FavoriteCubit, RecentlyViewedCubit } from "../../favorites/index.ts";
 import { PDPSchemeProductsMapper } from "../../product/index.ts";
-import { MembershipPageSnackBars } from "../../wallet/entry.ts";
 import { MembershipMapper } from "./mappers/membership-mapper.ts";
 import { MembershipCubit } from "./state/membership-cubit.ts";
 import { MembershipFooterCubit } from "./state/membership-footer-cubit.ts";
 import { MembershipProfileSettings } from "./state/profile-settings-holder.ts";
 import { PurchaseHistoryCubit } from "./state/purchase-history-cubit.ts";
 import { MembershipPage } from "./views/membership-page.tsx";
+import { membershipCardReady } from "./views/membership-sections.tsx";
+
+// What wallet screens hand over to the page is shown by the wallet's code: only where the wallet
+// is offered, and in a chunk of its own, which such a screen has loaded already.
+const MembershipPageSnackBars = lazy(() =>
+  import("../../wallet/entry.ts").then((m) => ({ default: m.MembershipPageSnackBars })),
+);
 
 const holderFactories: readonly (() => { close(): Promise<void> })[] = [
   () =>
@@ -57,12 +64,23 @@ const holderFactories: readonly (() => { close(): Promise<void> })[] = [
 
 /** The entry of "/membership": the tab's holders, then the page. */
 export function MembershipApp() {
+  // Where the wallet is offered its card is part of the first screen: the page waits for its code.
+  const [cardReady, setCardReady] = useState(() => membershipCardReady() === null);
+  useEffect(() => {
+    if (cardReady) return;
+    const done = () => setCardReady(true);
+    void (membershipCardReady() ?? Promise.resolve()).then(done, done);
+  }, [cardReady]);
+  if (!cardReady) return null;
   return holderFactories.reduceRight<ReactNode>(
     (child, create) => <BlocProvider create={create}>{child}</BlocProvider>,
     <KSScaffoldMessenger>
-      <MembershipPageSnackBars>
-        <MembershipPage />
-      </MembershipPageSnackBars>
+      <MembershipPage />
+      {Configurator.instance.featureFlagConfiguration.isPayEnabled && (
+        <Suspense fallback={null}>
+          <MembershipPageSnackBars />
+        </Suspense>
+      )}
     </KSScaffoldMessenger>,
   );
 }

@@ -3,7 +3,7 @@ import { useBloc, useCubitState } from "../../../platform/index.ts";
 import { EmptyNavigationHeader } from "../../../shell/navigation-header/index.ts";
 import { CommonMethods } from "../../../shell/views/index.ts";
 import { AppBackgroundMode, SystemUiManager } from "../../../shell/route-aware/index.ts";
-import { PromotionBannerCubit } from "../../cms/index.ts";
+import { PromotionBannerCubit } from "../../cms/entry.ts";
 import { LoadingState } from "../state/product-list-parameter.ts";
 import { ProductListCubit } from "../state/product-list-cubit.ts";
 import { PLPTabs } from "./plp-tabs.tsx";

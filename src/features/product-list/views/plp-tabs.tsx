@@ -3,7 +3,7 @@ import { useBloc, useCubitState } from "../../../platform/index.ts";
 import { KSNavigationHeaderWrapper, ScreenHeaderType } from "../../../shell/navigation-header/index.ts";
 import { openSearch, safePop, useNavigationContext, type NavigationContext } from "../../../shell/router/index.ts";
 import { KSNavigationBar, KSTab, KSTabs, KSTemplatePLP } from "../../../uikit/index.ts";
-import { PromotionBannerCubit, PromotionBannerView, StreamHallPageType } from "../../cms/index.ts";
+import { PromotionBannerCubit, PromotionBannerView, StreamHallPageType } from "../../cms/entry.ts";
 import { SearchType } from "../state/product-list-parameter.ts";
 import { ProductListCubit } from "../state/product-list-cubit.ts";
 import type { ProductListState } from "../state/product-list-state.ts";

@@ -14,7 +14,7 @@ import {
   PersonalizationStoreModel,
   toKSCMSBusinessModel,
   type KSCmsModel,
-} from "../../cms/index.ts";
+} from "../../cms/documents-entry.ts";
 import {
   CSPMapper,
   CarouselContentKind,
@@ -27,7 +27,7 @@ import {
   type ProductL2sBusinessModel,
   type ProductStoreBusinessModel,
 } from "../../product/index.ts";
-import { parseBusinessStatusOrNone } from "../../cms/index.ts";
+import { parseBusinessStatusOrNone } from "../../cms/entry.ts";
 import type { ProductColorFlag } from "../models/product-color-flag.ts";
 import {
   PROMOTIONAL_PRICE_COLOR,

@@ -2,7 +2,7 @@ import { StoreRepository } from "../../../api/index.ts";
 import { getStoreSelection, saveStore, SelectionType } from "../../../host/index.ts";
 import { Cubit, now } from "../../../platform/index.ts";
 import { StoreMapper } from "../mappers/store-mapper.ts";
-import { BusinessStatus, parseBusinessStatus } from "../../cms/index.ts";
+import { BusinessStatus, parseBusinessStatus } from "../../cms/entry.ts";
 
 /** An app-chosen store is kept for a day (inclusive), then replaced by a new recommendation. */
 export const RECOMMENDED_STORE_MAX_AGE_SECONDS = 86_400;

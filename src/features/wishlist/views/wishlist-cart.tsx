@@ -1,10 +1,9 @@
-import { createContext, useContext, useMemo, type ReactNode } from "react";
+import { createContext, useContext, useEffect, useMemo, useRef, type ReactNode } from "react";
 import { S } from "../../../l10n/index.ts";
-import { useBloc, useBlocListener } from "../../../platform/index.ts";
 import { showAlertToast, showAndroidDialog } from "../../../shell/views/index.ts";
 import { useSnackBarContext } from "../../../uikit/index.ts";
-import { CartStatus, ProductDetailCubit, startAddToCart, syncAddedBasket } from "../../product-detail/index.ts";
 import { type AddToCartBusinessModel } from "../../product/index.ts";
+import type { WishlistCartHolder } from "./wishlist-cart-holder.ts";
 
 /** What a wishlist row asks of the page for its cart button. */
 export interface WishlistCart {
@@ -20,32 +19,50 @@ export function useWishlistCart(): WishlistCart {
 }
 
 /**
- * The rows' online cart: the product page's add steps on the page's product holder, and the
- * outcome as a snack bar or a dialog.
+ * The rows' online cart: the product page's add steps on a product holder of the page's own, and
+ * the outcome as a snack bar or a dialog. The holder and the product page's code come with the
+ * first add.
  */
 export function WishlistCartProvider({ children }: { readonly children: ReactNode }) {
-  const pdp = useBloc(ProductDetailCubit);
   const snackBar = useSnackBarContext();
+  const snackBarRef = useRef(snackBar);
+  useEffect(() => {
+    snackBarRef.current = snackBar;
+  });
+  const holder = useRef<Promise<WishlistCartHolder> | null>(null);
+  const closed = useRef(false);
+  useEffect(() => {
+    closed.current = false;
+    return () => {
+      closed.current = true;
+      void holder.current?.then((h) => h.close());
+      holder.current = null;
+    };
+  }, []);
 
-  useBlocListener(
-    pdp,
-    (state) => {
-      const s = S.current;
-      if (state.cartStatus === CartStatus.added) {
-        void syncAddedBasket(pdp, state.basketBusinessModel);
-        showAlertToast(() => undefined, s.text_item_added, snackBar);
-      } else if (state.cartStatus !== CartStatus.adding && state.cartStatus !== CartStatus.readyToAdd) {
-        void showAndroidDialog(() => undefined, s.text_app_error_general, s.text_system_error);
-      }
-    },
-    (previous, current) => previous.cartStatus !== current.cartStatus && current.cartStatus !== null,
-  );
-
-  const cart = useMemo<WishlistCart>(
-    () => ({
-      addToCart: (model) => void startAddToCart(pdp, model, { isFromWishlist: true }),
-    }),
-    [pdp],
-  );
+  const cart = useMemo<WishlistCart>(() => {
+    const s = () => S.current;
+    const failed = () => void showAndroidDialog(() => undefined, s().text_app_error_general, s().text_system_error);
+    return {
+      addToCart: (model) => {
+        const pending = (holder.current ??= import("./wishlist-cart-holder.ts").then((m) =>
+          m.createWishlistCartHolder({
+            added: () => showAlertToast(() => undefined, s().text_item_added, snackBarRef.current),
+            failed,
+          }),
+        ));
+        pending.then(
+          (h) => {
+            if (!closed.current) h.addToCart(model);
+          },
+          () => {
+            // The code did not arrive: the next tap asks for it again.
+            if (holder.current === pending) holder.current = null;
+            if (!closed.current) failed();
+          },
+        );
+      },
+    };
+  }, []);
   return <WishlistCartContext.Provider value={cart}>{children}</WishlistCartContext.Provider>;
 }

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import { useS } from "../../../l10n/index.ts";
-import { BlocProvider, useBloc, useCubitState } from "../../../platform/index.ts";
+import { useBloc } from "../../../platform/index.ts";
 import { openPDP, openRoute, patternVibrate } from "../../../shell/index.ts";
 import { AnchoredToolTip, CommonMethods } from "../../../shell/views/index.ts";
 import {
@@ -15,8 +15,6 @@ import {
   KSBody,
 } from "../../../uikit/index.ts";
 import { FavoriteCubit } from "../../favorites/index.ts";
-import { BackInStockBottomSheets, BackInStockTapped, createBackInStockBloc } from "../../product-detail/index.ts";
-import { doStorePurchase } from "../../stores/index.ts";
 import { AnalyticsManager } from "../../../analytics/index.ts";
 import type { FavoriteProductItem } from "../models/wishlist-models.ts";
 import { FloorMapAction, WishlistAction, WishlistCubit } from "../state/wishlist-cubit.ts";
@@ -247,7 +245,8 @@ function RowActions({
             AnalyticsManager.instance.sendWishlistAddToCartEvent(item.cartBusinessModel, {
               storeId: model.g1ImsStoreId6,
             });
-            void doStorePurchase(model);
+            // The store purchase sheets come with their first use.
+            void import("../../stores/index.ts").then((m) => m.doStorePurchase(model));
           }}
         />
       )}
@@ -320,24 +319,49 @@ function AddToCartButton({ item, label }: { item: FavoriteProductItem; label: La
   );
 }
 
+/** The row's back-in-stock sheets and holder: the product page's flow, fetched with the first tap. */
+const loadRowBackInStock = () => import("./row-back-in-stock.tsx");
+type RowBackInStockKit = Awaited<ReturnType<typeof loadRowBackInStock>>;
+interface RowBackInStockFlow {
+  readonly kit: RowBackInStockKit;
+  readonly bloc: ReturnType<RowBackInStockKit["createBackInStockBloc"]>;
+}
+
 /** The row's back-in-stock request: the product page's flow, with a holder of the row's own. */
 function BackInStockCartArea({ item, label }: { item: FavoriteProductItem; label: Label }) {
   const wishlist = useBloc(WishlistCubit);
-  const [bloc] = useState(() => createBackInStockBloc());
-  useEffect(() => () => void bloc.close(), [bloc]);
-  // Drawn again on each state of the flow.
-  useCubitState(bloc);
+  const [flow, setFlow] = useState<RowBackInStockFlow | null>(null);
+  const loading = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  useEffect(() => (flow ? () => void flow.bloc.close() : undefined), [flow]);
   return (
-    <BlocProvider value={bloc}>
+    <>
       <RowCartButton
         item={item}
         label={label}
         onPressed={() => {
-          bloc.add(new BackInStockTapped());
+          if (flow) flow.kit.tapBackInStock(flow.bloc);
+          else if (!loading.current) {
+            loading.current = true;
+            loadRowBackInStock()
+              .then((kit) => {
+                if (mounted.current) setFlow({ kit, bloc: kit.createBackInStockBloc() });
+              })
+              .catch(() => void CommonMethods.showEndpointErrorDialog(new Error("back-in-stock flow did not load")))
+              .finally(() => {
+                loading.current = false;
+              });
+          }
           wishlist.sendProductEvent(WishlistAction.backInStockNotification, item.l2Id);
         }}
       />
-      <BackInStockBottomSheets l2Id={item.l2Id} />
-    </BlocProvider>
+      {flow && <flow.kit.RowBackInStock bloc={flow.bloc} l2Id={item.l2Id} />}
+    </>
   );
 }

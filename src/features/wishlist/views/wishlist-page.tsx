@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { Suspense, lazy, useEffect, useRef, useState } from "react";
 import { AnalyticsManager, GACategory } from "../../../analytics/index.ts";
 import { useS } from "../../../l10n/index.ts";
 import { AppLifecycle, AppLifecycleState, useBloc, useCubitState } from "../../../platform/index.ts";
@@ -9,13 +9,18 @@ import { checkNotificationSetting } from "../../../shell/doors/index.tsx";
 import { ErrorView } from "../../../shell/views/index.ts";
 import { KSTab, KSTabs } from "../../../uikit/index.ts";
 import { AddToWishlistCubit, useWishlistBottomSheet } from "../../favorites/index.ts";
-import { StylingWishlistCubit, StylingWishlistPage, StylingWishlistStatus } from "../../reviews-styling/index.ts";
+import { StylingWishlistCubit, StylingWishlistStatus } from "../../reviews-styling/entry.ts";
 import { StoreSelectionCubit } from "../../stores/index.ts";
 import { WishlistPageStatus } from "../models/wishlist-models.ts";
 import { WishlistCubit } from "../state/wishlist-cubit.ts";
 import { WishlistCartProvider } from "./wishlist-cart.tsx";
 import { WishlistView, type WishlistViewHandle } from "./wishlist-view.tsx";
 import styles from "./wishlist.module.css";
+
+// The saved outfits are drawn only once their tab is opened: their page comes after the first screen.
+const loadStylingWishlistPage = () =>
+  import("../../reviews-styling/index.ts").then((m) => ({ default: m.StylingWishlistPage }));
+const StylingWishlistPage = lazy(loadStylingWishlistPage);
 
 function header(title: string) {
   return (
@@ -113,7 +118,13 @@ export function WishlistPage() {
         <div className={styles.tabSlot} hidden={tab !== 0}>
           <FavoritePage scrollRef={scrollRef} handle={list} />
         </div>
-        <div hidden={tab !== 1}>{stylingsOpened && <StylingWishlistPage scrollController={scrollRef} />}</div>
+        <div hidden={tab !== 1}>
+          {stylingsOpened && (
+            <Suspense fallback={null}>
+              <StylingWishlistPage scrollController={scrollRef} />
+            </Suspense>
+          )}
+        </div>
       </div>
     </div>
   );

@@ -16,8 +16,8 @@ import {
   KSUtilityBar,
   LoadMoreStatus,
 } from "../../../uikit/index.ts";
-import { openStoreSelection } from "../../product-list/index.ts";
-import { BusinessStatus } from "../../cms/index.ts";
+import { openStoreSelection } from "../../product-list/entry.ts";
+import { BusinessStatus } from "../../cms/entry.ts";
 import { StoreSelectionCubit } from "../../stores/index.ts";
 import { StoreStatus, WishlistPageStatus, type WishlistPageState } from "../models/wishlist-models.ts";
 import { WishlistCubit } from "../state/wishlist-cubit.ts";

@@ -29,7 +29,7 @@ import { MembershipMapper } from "../mappers/membership-mapper.ts";
 import { BannerType } from "../models/membership-models.ts";
 import { PaymentMethodProps } from "../models/pay-card-props.ts";
 import { MembershipCubit } from "../state/membership-cubit.ts";
-import { MembershipCardContainer } from "../views/membership-sections.tsx";
+import { MembershipCardContainer, membershipCardReady } from "../views/membership-sections.tsx";
 import { _actionHandler, PayMembershipCard } from "./pay-membership-card.tsx";
 
 /** The wallet's holder with its work recorded instead of done; the test sets its state. */
@@ -263,6 +263,8 @@ describe("the payment method the strip shows", () => {
 
 it("a page without the wallet's holder above it shows the barcode card", async () => {
   new FakeHost().answer("getMemberId", { result: "2900001234566" });
+  // The page waits for the wallet's card code before it draws the card; so does this test.
+  await membershipCardReady();
   render(
     <AppConfigProvider config={new AppConfig(Brand.vt, Locale.jaJP)}>
       <LocalizationScope accessor={S.current}>

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { AnalyticsManager } from "../../../../analytics/index.ts";
 import type { FeatureFlagConfiguration } from "../../../../config/index.ts";
 import { configureForTest } from "../../../../config/testing/index.ts";
@@ -68,6 +68,10 @@ function setUp(o: Setup = {}) {
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 afterEach(() => vi.restoreAllMocks());
+
+// The holder loads the ticker's mapper once the answer is in; loaded here first, so each test's
+// settle waits for the answer only.
+beforeAll(() => import("../../../cms/documents-entry.ts"), 30_000);
 
 beforeEach(() => {
   configureForTest();

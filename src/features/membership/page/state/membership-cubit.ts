@@ -4,7 +4,7 @@ import { Configurator, WebUrl, type FeatureFlagConfiguration } from "../../../..
 import { SharedPrefs } from "../../../../config/preferences/index.ts";
 import { RemoteConfigKey, ReturnType } from "../../../../host/index.ts";
 import { Cubit, equalsOver, reportUncaught } from "../../../../platform/index.ts";
-import { EmptyCmsTickerBusinessModel, type CmsTickerBusinessModel } from "../../../cms/index.ts";
+import { EmptyCmsTickerBusinessModel, type CmsTickerBusinessModel } from "../../../cms/entry.ts";
 import { openAppSettings, openProfileSettings } from "../../../../shell/router/index.ts";
 import type { MembershipMapper } from "../mappers/membership-mapper.ts";
 import { MemberMenu, memberMenuLabel } from "../models/member-menu.ts";
@@ -272,7 +272,7 @@ export class MembershipCubit extends Cubit<MembershipState> {
         this.prefs.getTicker(),
       ]);
       // The CMS mapper loads once the answer is in: the page's first screen does not need it.
-      const { CMSMapper } = await import("../../../cms/index.ts");
+      const { CMSMapper } = await import("../../../cms/documents-entry.ts");
       const found = CMSMapper.toMembershipTickerResponse(document.result);
       // A ticker the member closed stays closed; none found leaves the current one.
       const ticker = found && tickerKey(found.message, found.link) === stored ? null : found;

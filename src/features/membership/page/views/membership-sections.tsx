@@ -1,3 +1,4 @@
+import { Suspense, lazy } from "react";
 import { AnalyticsManager } from "../../../../analytics/index.ts";
 import { Configurator, RegionType } from "../../../../config/index.ts";
 import { openQualtrics } from "../../../../host/index.ts";
@@ -14,10 +15,8 @@ import {
   KSTile,
   type IconName,
 } from "../../../../uikit/index.ts";
-import { EmptyCmsTickerBusinessModel } from "../../../cms/index.ts";
-import { PayMainCubit } from "../../../wallet/entry.ts";
+import { EmptyCmsTickerBusinessModel } from "../../../cms/entry.ts";
 import { BarcodeMembershipCard } from "../barcode-membership-card.tsx";
-import { PayMembershipCard } from "../card/pay-membership-card.tsx";
 import { BrightnessButton } from "../../views/membership-card-parts.tsx";
 import { membershipImageUrl } from "../../views/membership-images.ts";
 import { MemberMenu, getMenuList, iconListFor, memberMenuIcon, memberMenuTitle } from "../models/member-menu.ts";
@@ -99,25 +98,42 @@ export function MembershipBannerView() {
   );
 }
 
-/** Whether the wallet's holder stands above the page: only when the module started on a membership route. */
-function useHasPayMainCubit(): boolean {
-  try {
-    useBloc(PayMainCubit);
-    return true;
-  } catch {
-    return false;
-  }
+// The wallet's card and holder come in a chunk of their own, fetched only where the wallet is
+// offered: there the page waits for it (`membershipCardReady`), so the card is drawn with the rest.
+const loadPayCardSlot = () => import("../card/pay-card-slot.tsx");
+let payCardSlot: Awaited<ReturnType<typeof loadPayCardSlot>> | null = null;
+let payCardSlotLoad: Promise<void> | null = null;
+const LazyPayCardSlot = lazy(() => loadPayCardSlot().then((m) => ({ default: m.PayCardSlot })));
+
+/** Null when the member card can be drawn now, else what it waits for: the wallet's card code. */
+export function membershipCardReady(): Promise<void> | null {
+  if (payCardSlot || !Configurator.instance.featureFlagConfiguration.isPayEnabled) return null;
+  return (payCardSlotLoad ??= loadPayCardSlot().then(
+    (m) => {
+      payCardSlot = m;
+    },
+    () => {
+      // Asked for again when the card is drawn.
+      payCardSlotLoad = null;
+    },
+  ));
 }
 
 /** The frame of the member card: the wallet's pay card where the wallet is offered, else the barcode card. */
 export function MembershipCardContainer() {
-  const hasWallet = useHasPayMainCubit();
-  // Reached from another first screen the page has no wallet holder: the barcode card, not a broken page.
-  const isPayEnabled = Configurator.instance.featureFlagConfiguration.isPayEnabled && hasWallet;
+  const isPayEnabled = Configurator.instance.featureFlagConfiguration.isPayEnabled;
   return (
     <div className={styles.cardSection}>
       <div className={styles.cardFrame} data-testid="membership-card">
-        {isPayEnabled ? <PayMembershipCard /> : <BarcodeMembershipCard />}
+        {isPayEnabled && payCardSlot ? (
+          <payCardSlot.PayCardSlot />
+        ) : isPayEnabled ? (
+          <Suspense fallback={null}>
+            <LazyPayCardSlot />
+          </Suspense>
+        ) : (
+          <BarcodeMembershipCard />
+        )}
       </div>
       <div className={styles.brightness}>
         <BrightnessButton />

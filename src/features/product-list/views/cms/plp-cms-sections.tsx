@@ -1,13 +1,44 @@
-import { useContext, useLayoutEffect, useState } from "react";
+import { useContext, useEffect, useLayoutEffect, useState } from "react";
 import { useBloc, useCubitState } from "../../../../platform/index.ts";
 import { KSSkeleton } from "../../../../uikit/index.ts";
-import { CmsEmptyBox } from "../../../cms/index.ts";
+import { CmsEmptyBox } from "../../../cms/entry.ts";
 import { LoadingState } from "../../state/product-list-parameter.ts";
 import { ProductListCubit } from "../../state/product-list-cubit.ts";
 import { getIsFeatureContentsMode, getIsHavingLineUp, getTab } from "../../state/selector.ts";
 import { PLPScrollElement, usePLPTabId } from "../plp-tab-context.ts";
-import { plpCmsMapper } from "./plp-cms-mapper.tsx";
+import type { PLPCmsModel } from "../../state/product-list-tab-state.ts";
 import styles from "./plp-cms.module.css";
+
+// The CMS renderer comes with the first blocks a list has to show: most lists show none.
+const loadPlpCmsMapper = () => import("./plp-cms-mapper.tsx");
+let plpCmsMapperCode: Awaited<ReturnType<typeof loadPlpCmsMapper>> | null = null;
+
+/** Fetches the CMS renderer ahead of the first blocks, so they are drawn in the render that has them. */
+export async function preloadPlpCmsViews(): Promise<void> {
+  plpCmsMapperCode ??= await loadPlpCmsMapper();
+}
+
+/** The views of `models`, drawn once the renderer is in (at once when it is). */
+function usePlpCmsViews(
+  models: readonly PLPCmsModel[],
+  inputs?: { bodyHeight?: number | undefined; screenWidth?: number | undefined },
+) {
+  const [code, setCode] = useState(plpCmsMapperCode);
+  const needed = models.length > 0 && code === null;
+  useEffect(() => {
+    if (!needed) return;
+    let live = true;
+    void loadPlpCmsMapper().then((m) => {
+      plpCmsMapperCode = m;
+      if (live) setCode(m);
+    });
+    return () => {
+      live = false;
+    };
+  }, [needed]);
+  if (models.length === 0 || code === null) return [];
+  return code.plpCmsMapper().toComponents(models, inputs);
+}
 
 /**
  * The smallest height the tab's scroll box has had since this view was built: full-screen CMS
@@ -41,7 +72,7 @@ export function PLPCMSTopSection() {
   });
   const bodyHeight = useBodyHeight();
   const screenWidth = typeof window === "undefined" ? undefined : window.innerWidth;
-  const views = plpCmsMapper().toComponents(view.models, { bodyHeight, screenWidth });
+  const views = usePlpCmsViews(view.models, { bodyHeight, screenWidth });
   return (
     <div data-key="TopSection" className={styles.section}>
       {view.shown ? views : views.map((v) => <CmsEmptyBox key={v.key} />)}
@@ -54,10 +85,11 @@ export function PLPCmsLineupSection() {
   const index = usePLPTabId();
   const cubit = useBloc(ProductListCubit);
   const models = useCubitState(cubit, (st) => getTab(index, st).lineupAreaCmsModel);
+  const views = usePlpCmsViews(models);
   if (models.length === 0) return null;
   return (
     <div data-key="LineupSection" className={styles.section}>
-      {plpCmsMapper().toComponents(models)}
+      {views}
     </div>
   );
 }
@@ -67,9 +99,10 @@ export function PLPCmsFeatureContentsSection() {
   const index = usePLPTabId();
   const cubit = useBloc(ProductListCubit);
   const models = useCubitState(cubit, (st) => getTab(index, st).currentContentsAreaCmsModel);
+  const views = usePlpCmsViews(models);
   return (
     <div data-key="ContentsSection" className={styles.section}>
-      {plpCmsMapper().toComponents(models)}
+      {views}
     </div>
   );
 }

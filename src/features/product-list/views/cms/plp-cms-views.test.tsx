@@ -31,12 +31,14 @@ import { setUpPlp, settle, type PlpKit } from "../../testing/plp-test-kit.ts";
 import { PLPTabId } from "../plp-tab-context.ts";
 import { MediaWithProductsView, PLPGenderTab } from "./plp-cms-components.tsx";
 import { plpCustomMapper } from "./plp-cms-mapper.tsx";
-import { PLPCMSTopSection, PLPCmsLineupSection } from "./plp-cms-sections.tsx";
+import { PLPCMSTopSection, PLPCmsLineupSection, preloadPlpCmsViews } from "./plp-cms-sections.tsx";
 import { ProductGridView } from "./plp-feature-products.tsx";
 import { stubObservers } from "../../../../uikit/testing/index.ts";
 
 afterEach(cleanup);
 beforeAll(stubObservers);
+// The list fetches the CMS renderer with its first blocks; these views are drawn with it in.
+beforeAll(preloadPlpCmsViews);
 
 const ALL = 3;
 
