@@ -157,11 +157,19 @@ describe("crash reports", () => {
     expect(reports[0]).toMatchObject({ fatal: false });
   });
 
-  it("a report without a stack carries the stack where it was made", async () => {
-    await FirebaseCrashlytics.instance.recordError("e", null);
+  it.each([
+    ["no stack", null],
+    ["an empty stack", ""],
+  ])("a report with %s carries the stack where it was made", async (_name, stack) => {
+    await FirebaseCrashlytics.instance.recordError("e", stack);
     const elements = (reports[0] as { stackTraceElements: { method: string; class?: string }[] }).stackTraceElements;
     expect(elements.length).toBeGreaterThan(0);
     expect(elements.some((e) => `${e.class ?? ""}.${e.method}`.includes("recordError"))).toBe(true);
+  });
+
+  it("a stack of blank lines is the stack given: it has no frames, so the report has no elements", async () => {
+    await FirebaseCrashlytics.instance.recordError("e", " \n ");
+    expect(reports[0]).toMatchObject({ stackTraceElements: [], buildId: "", fatal: false });
   });
 
   it("a view error carries its context as reason and its collected lines as information", async () => {

@@ -49,7 +49,7 @@ export class FirebaseCrashlytics {
 
   async recordError(exception: unknown, stack: string | null, o: RecordErrorOptions = {}): Promise<void> {
     const information = (o.information ?? []).map(textOf).join("\n");
-    const trace = stack && stack.trim() !== "" ? stack : (new Error().stack ?? "");
+    const trace = stack !== null && stack !== "" ? stack : (new Error().stack ?? "");
     const elements = getStackTraceElements(trace);
     let fatal = o.fatal ?? false;
     if ((o.beFatalIfOurCode ?? true) && elements.length > 0) {
