@@ -161,12 +161,13 @@ describe("demographics", () => {
     ]);
   });
 
-  it("does not keep an absent user id, and forgets the id on login, logout and registration", async () => {
+  it("asks for the user id once, keeping an absent one, and forgets it on login, logout and registration", async () => {
     sources.getUIDFromLinkage.mockResolvedValueOnce(null);
     expect(await service.getDemographics()).toBeNull();
     sources.getUIDFromLinkage.mockResolvedValue("u2");
-    await service.getDemographics();
-    expect(sources.getRecommendationsDemographics).toHaveBeenLastCalledWith("u2");
+    expect(await service.getDemographics()).toBeNull();
+    expect(sources.getUIDFromLinkage).toHaveBeenCalledTimes(1);
+    expect(sources.getRecommendationsDemographics).not.toHaveBeenCalled();
     for (const [event, uid] of [
       ["logoutSuccess", "guest"],
       ["loginSuccess", "u3"],

@@ -43,7 +43,8 @@ export class UserDemographicsService {
     return UserDemographicsService._instance;
   }
 
-  private userId: string | null = null;
+  // Asked once per process, a none answer kept too; undefined until asked.
+  private userId: string | null | undefined = undefined;
   private sent = false;
 
   private constructor(
@@ -54,7 +55,7 @@ export class UserDemographicsService {
     const bus = SharedStreamsService.instance;
     for (const event of ["loginSuccess", "logoutSuccess", "registerSuccess"] as const) {
       bus.subscribe(event, () => {
-        this.userId = null;
+        this.userId = undefined;
       });
     }
   }
@@ -81,7 +82,7 @@ export class UserDemographicsService {
     }
     this.sent = false;
     try {
-      this.userId ??= (await this.sources.getUIDFromLinkage()) || null;
+      if (this.userId === undefined) this.userId = (await this.sources.getUIDFromLinkage()) || null;
       if (!this.userId) return null;
       const answer = await this.sources.getRecommendationsDemographics(this.userId);
       if (!answer) return null;
