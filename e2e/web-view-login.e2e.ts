@@ -88,7 +88,7 @@ test("on the site's login page the assistant's button opens its chat in a new we
   expect([...frameSrc.searchParams.keys()]).toEqual(["appType", "pageInfo", "abPatternName", "cxPageName", "_ks"]);
 });
 
-test("the assistant's bubble stands 8 left of its button, its text and close inside the bubble's spacing", async ({
+test("the assistant's button floats 16 inside the web view's corner, its bubble 8 to its left with its text and close inside the bubble's spacing", async ({
   page,
 }) => {
   const { module, top } = await openModule(page, "/coupons");
@@ -108,6 +108,10 @@ test("the assistant's bubble stands 8 left of its button, its text and close ins
     await box(bubble.getByText("Need help with sizes?")),
     await box(bubble.getByRole("button")),
   ];
+  // The button floats 16 inside the web view's trailing and bottom edges.
+  const webView = await box(top.getByTestId("web-view-frame"));
+  expect(webView.x + webView.width - (btn.x + btn.width)).toBeCloseTo(16, 0);
+  expect(webView.y + webView.height - (btn.y + btn.height)).toBeCloseTo(16, 0);
   expect(b.width).toBe(240);
   expect(btn.x - (b.x + b.width)).toBeCloseTo(8, 0);
   expect(b.y + b.height / 2).toBeCloseTo(btn.y + btn.height / 2, 0);
