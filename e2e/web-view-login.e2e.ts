@@ -87,3 +87,36 @@ test("on the site's login page the assistant's button opens its chat in a new we
   const frameSrc = new URL((await top.getByTestId("web-view-frame").getAttribute("src")) ?? "");
   expect([...frameSrc.searchParams.keys()]).toEqual(["appType", "pageInfo", "abPatternName", "cxPageName", "_ks"]);
 });
+
+test("the assistant's button floats 16 inside the web view's corner, its bubble 8 to its left with its text and close inside the bubble's spacing", async ({
+  page,
+}) => {
+  const { module, top } = await openModule(page, "/coupons");
+  await module.getByRole("alertdialog").getByRole("button", { name: "OK" }).click({ timeout: 20_000 });
+  const button = top.getByRole("button", { name: /chat/i });
+  // The bubble follows the button in the module's overlay layer.
+  const bubble = module.getByRole("button", { name: "Need help with sizes?" });
+  await expect(bubble).toBeVisible({ timeout: 10_000 });
+  const box = async (l: typeof bubble) => {
+    const b = await l.boundingBox();
+    if (!b) throw new Error("not drawn");
+    return b;
+  };
+  const [b, btn, text, close] = [
+    await box(bubble),
+    await box(button),
+    await box(bubble.getByText("Need help with sizes?")),
+    await box(bubble.getByRole("button")),
+  ];
+  // The button floats 16 inside the web view's trailing and bottom edges.
+  const webView = await box(top.getByTestId("web-view-frame"));
+  expect(webView.x + webView.width - (btn.x + btn.width)).toBeCloseTo(16, 0);
+  expect(webView.y + webView.height - (btn.y + btn.height)).toBeCloseTo(16, 0);
+  expect(b.width).toBe(240);
+  expect(btn.x - (b.x + b.width)).toBeCloseTo(8, 0);
+  expect(b.y + b.height / 2).toBeCloseTo(btn.y + btn.height / 2, 0);
+  // Spacing 12 at the sides and 4 on top; the outline keeps 7 of its own below; the row is as high as its content.
+  expect(text.x - b.x).toBeCloseTo(12, 0);
+  expect(b.x + b.width - (close.x + close.width)).toBeCloseTo(12, 0);
+  expect(b.height).toBeCloseTo(4 + Math.max(text.height, close.height) + 7, 0);
+});
