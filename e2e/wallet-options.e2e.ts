@@ -363,13 +363,18 @@ const gatewayCalls = (page: Page, method: string) =>
     method,
   ) as Promise<{ formData?: string }[]>;
 
+/** The card data of the one card-gateway opening the wallet asked for, once it has asked. */
+async function migratedCard(page: Page): Promise<unknown> {
+  await expect.poll(async () => (await gatewayCalls(page, "cardMigrationInitWebView")).length).toBe(1);
+  const [init] = await gatewayCalls(page, "cardMigrationInitWebView");
+  return JSON.parse(Buffer.from(init?.formData ?? "", "base64").toString("utf8"));
+}
+
 test("vt: an online-shop card moves into the wallet through the host's card gateway", async ({ page }) => {
   const w = await openWallet(page, { route: OPTIONS, wallet: { paymentOptions: "empty" } });
   await recordGatewayCalls(page);
   await w.top.getByRole("button", { name: "AvailableECCards_KSButton" }).click();
-  await expect.poll(async () => (await gatewayCalls(page, "cardMigrationInitWebView")).length).toBe(1);
-  const [init] = await gatewayCalls(page, "cardMigrationInitWebView");
-  expect(JSON.parse(Buffer.from(init?.formData ?? "", "base64").toString("utf8"))).toEqual({
+  expect(await migratedCard(page)).toEqual({
     cardId: "CARD-1",
     holderName: "HANA KITAZAWA",
     cardNumber: "************4242",
@@ -467,9 +472,7 @@ test("vt: two online-shop cards: the list's spacing, the first chosen, and the b
   await expect(second).toHaveAttribute("aria-checked", "true");
   await expect(first).toHaveAttribute("aria-checked", "false");
   await byLabel(w.module, "AvailableECCards_KSButton").click();
-  await expect.poll(async () => (await gatewayCalls(page, "cardMigrationInitWebView")).length).toBe(1);
-  const [init] = await gatewayCalls(page, "cardMigrationInitWebView");
-  expect(JSON.parse(Buffer.from(init?.formData ?? "", "base64").toString("utf8"))).toEqual({
+  expect(await migratedCard(page)).toEqual({
     cardId: "CARD-2",
     holderName: "RIKU MINAMI",
     cardNumber: "************1234",

@@ -119,4 +119,8 @@ test("the assistant's button floats 16 inside the web view's corner, its bubble 
   expect(text.x - b.x).toBeCloseTo(12, 0);
   expect(b.x + b.width - (close.x + close.width)).toBeCloseTo(12, 0);
   expect(b.height).toBeCloseTo(4 + Math.max(text.height, close.height) + 7, 0);
+  // The close mark is the app's dark close picture, drawn (not a broken picture).
+  const mark = bubble.getByRole("button").locator("img");
+  expect(await mark.getAttribute("src")).toMatch(/close_dark.*\.svg|^data:image\/svg/);
+  expect(await mark.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
 });

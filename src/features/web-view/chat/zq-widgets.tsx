@@ -2,8 +2,9 @@ import { useLayoutEffect, useRef, useState } from "react";
 import { Configurator, RegionType } from "../../../config/index.ts";
 import { useS } from "../../../l10n/index.ts";
 import { Alignment, OverlayFollow, type OverlayPortalController } from "../../../shell/views/index.ts";
-import { KSCaption, KSIcon } from "../../../uikit/index.ts";
+import { KSCaption } from "../../../uikit/index.ts";
 import { WEB_VIEW_OBSTACLE_ATTRIBUTE } from "../../../platform/index.ts";
+import closeDarkUrl from "./close_dark.svg";
 import defaultIcon from "./zq-chat-icon.svg";
 import usIcon from "./zq-chat-us-icon.svg";
 import styles from "./zq-widgets.module.css";
@@ -94,7 +95,7 @@ export function ZQBubbleWidget({ text, obstacleScope, onClose, onTap }: ZQBubble
             onClose();
           }}
         >
-          <KSIcon icon="close" size={16} />
+          <img src={closeDarkUrl} width={16} height={16} alt="" />
         </button>
       </div>
     </div>
