@@ -158,6 +158,7 @@ export function installHelpers(): void {
     topPage,
     drawsIn,
     picturesPending,
+    shownPart,
     boxes: [] as Element[],
   };
 }
@@ -176,6 +177,7 @@ interface Helpers {
   topPage(): Element;
   drawsIn(root: Element, r: { top: number; bottom: number; left: number; right: number }): boolean;
   picturesPending(root: Element): boolean;
+  shownPart(el: Element): { top: number; bottom: number; left: number; right: number };
   boxes: Element[];
 }
 
@@ -293,24 +295,13 @@ export function strandedTips(): Seen[] {
     }, null);
     if (!anchor) continue;
     const key = `${h.keyOf(tip)} of ${h.keyOf(anchor.firstElementChild ?? anchor)}`;
-    const part = (() => {
-      const box = anchor.firstElementChild ?? anchor;
-      const a = box.getBoundingClientRect();
-      let { top, bottom, left, right } = a;
-      for (let p = box.parentElement; p && p !== document.body; p = p.parentElement) {
-        const st = getComputedStyle(p);
-        if (st.overflowX === "visible" && st.overflowY === "visible") continue;
-        const c = p.getBoundingClientRect();
-        if (st.overflowX !== "visible") [left, right] = [Math.max(left, c.left), Math.min(right, c.right)];
-        if (st.overflowY !== "visible") [top, bottom] = [Math.max(top, c.top), Math.min(bottom, c.bottom)];
-      }
-      return {
-        top: Math.max(top, 0),
-        bottom: Math.min(bottom, h.vh()),
-        left: Math.max(left, 0),
-        right: Math.min(right, h.vw()),
-      };
-    })();
+    const shown = h.shownPart(anchor.firstElementChild ?? anchor);
+    const part = {
+      top: Math.max(shown.top, 0),
+      bottom: Math.min(shown.bottom, h.vh()),
+      left: Math.max(shown.left, 0),
+      right: Math.min(shown.right, h.vw()),
+    };
     // An anchor may be a point (no width or height): then only a box that cuts it away hides it.
     const box = (anchor.firstElementChild ?? anchor).getBoundingClientRect();
     const least = (size: number) => (size < 1 ? 0 : 1);
