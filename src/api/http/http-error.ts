@@ -40,3 +40,25 @@ export function asHttpClientError(
     ? thrown
     : new HttpClientError(request, HttpErrorKind.other, thrown, response);
 }
+
+/** The request a failed call made, as the features' error rules read it. */
+export interface FailedRequest {
+  readonly path: string;
+  /** Upper-cased, so that a rule need not care how the call spelt it. */
+  readonly method: string;
+  /** Null when no answer came. */
+  readonly status: number | null;
+}
+
+/** The request behind a failure of the client; null for any other failure. */
+export function failedRequestOf(failure: HttpClientError): FailedRequest;
+export function failedRequestOf(failure: unknown): FailedRequest | null;
+export function failedRequestOf(failure: unknown): FailedRequest | null {
+  return failure instanceof HttpClientError
+    ? {
+        path: failure.request.path,
+        method: failure.request.method.toUpperCase(),
+        status: failure.response?.status ?? null,
+      }
+    : null;
+}

@@ -3,7 +3,8 @@ export { HttpRequest, encodeQueryComponent, joinUrl, paramText, hostOf } from ".
 export type { HttpRequestInit, ParamValue, ResponseType } from "./request.ts";
 export { HttpResponse } from "./response.ts";
 export { RequestHeaders, ResponseHeaders } from "./headers.ts";
-export { HttpClientError, HttpErrorKind } from "./http-error.ts";
+export { HttpClientError, HttpErrorKind, failedRequestOf } from "./http-error.ts";
+export type { FailedRequest } from "./http-error.ts";
 export { next, resolveWith } from "./interceptor.ts";
 export type { Interceptor, StepResult } from "./interceptor.ts";
 export { apiPath } from "./api-path.ts";

@@ -13,6 +13,9 @@ export {
 export type { LayoutSource } from "./promotion-banner/promotion-banner-cubit.ts";
 export { PromotionBannerView } from "./promotion-banner/promotion-banner-view.tsx";
 export type { PromotionBannerSource } from "./promotion-banner/promotion-banner-view.tsx";
+// The pager that reveals a CMS document's slots step by step, for the pages that fill them.
+export { pageSlots, SlotFailure } from "./state/slot-pager.ts";
+export type { SlotLoader, SlotPage, SlotPagerOptions } from "./state/slot-pager.ts";
 // The place-keeper of a CMS block that is not shown.
 export { CmsEmptyBox } from "./ks-mapper/cms-view-helpers.tsx";
 // The old family's renderer and views, for the pages that draw their first screen with them.

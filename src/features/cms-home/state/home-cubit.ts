@@ -4,6 +4,7 @@ import {
   BFFException,
   CMSRepository,
   HttpClientError,
+  failedRequestOf,
   type MessageBoxBridgeRepository,
   type NotificationSettingsRepository,
 } from "../../../api/index.ts";
@@ -28,7 +29,11 @@ import { detach } from "../detach.ts";
 import { openRoute } from "../../../shell/router/index.ts";
 import type * as CmsRoom from "../../cms/index.ts";
 import type { KSCmsErVerticalScrollGroupModel, KSCmsModel } from "../../cms/index.ts";
-import { NotificationErrorType } from "../../onboarding-settings/entry.ts";
+import {
+  NotificationErrorType,
+  isDuplicateDeviceSettings,
+  isPushTokenFailure,
+} from "../../onboarding-settings/entry.ts";
 import type { StoreModePromotionModel } from "../../stores/entry.ts";
 import {
   copyHomeState,
@@ -483,26 +488,10 @@ export class HomeCubit extends Cubit<HomeState> {
   _getErrorType(failure: unknown): NotificationErrorType {
     if (!(failure instanceof HttpClientError) || !(failure.error instanceof BFFException))
       return NotificationErrorType.otherError;
-    if (this._isTokenError(failure)) return NotificationErrorType.tokenError;
-    if (this._is409Error(failure)) return NotificationErrorType.duplicateDataError;
+    const request = failedRequestOf(failure);
+    if (this.isEU && isPushTokenFailure(request)) return NotificationErrorType.tokenError;
+    if (this.isEU && isDuplicateDeviceSettings(request)) return NotificationErrorType.duplicateDataError;
     return NotificationErrorType.otherError;
-  }
-
-  private _isTokenError(failure: HttpClientError): boolean {
-    if (!this.isEU) return false;
-    const { path, method } = failure.request;
-    if (path.includes("messages/devices/token") && method.toUpperCase().includes("POST")) return true;
-    return failure.response?.status === 404;
-  }
-
-  private _is409Error(failure: HttpClientError): boolean {
-    if (!this.isEU) return false;
-    const { path, method } = failure.request;
-    return (
-      path.includes("mine/device-settings") &&
-      method.toUpperCase().includes("PATCH") &&
-      failure.response?.status === 409
-    );
   }
 }
 

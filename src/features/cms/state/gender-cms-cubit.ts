@@ -31,6 +31,7 @@ import {
 import { CMSTabType, CMSTabTypeExtension } from "../models/cms-tab-models.ts";
 import { toCMSBusinessModel } from "../mappers/cms-mapper.ts";
 import { DocumentComponentsExtension } from "../mappers/document-queries.ts";
+import { pageSlots, SlotFailure } from "./slot-pager.ts";
 import type { ProductItemModel, ProductsMapper } from "../../product/index.ts";
 import { S } from "../../../l10n/index.ts";
 import { ResponsiveViewPort } from "../../../shell/views/index.ts";
@@ -202,33 +203,19 @@ export class GenderCmsCubit extends Cubit<GenderCmsState> {
     if (this.nextIndex >= this.slots.length) return;
     if (this.state.isLoadNext) return;
     this.emit({ ...this.state, isLoadNext: true });
-    const batch: GenderCmsItem[] = [];
-    let index = this.nextIndex;
-    let delivered = false;
-    while (index < this.slots.length && !delivered) {
-      const slot = this.slots[index++];
-      const load = this.loaderOf(slot);
-      if (!load) {
-        batch.push(slot);
-        continue;
-      }
-      const storeId = this.deps.storePage.storeId;
-      let result: GenderCmsItem[];
-      try {
-        result = await load();
-      } catch {
-        result = [];
+    const storeId = this.deps.storePage.storeId;
+    const page = await pageSlots(this.slots, this.nextIndex, {
+      loaderOf: (slot) => this.loaderOf(slot),
+      onFailure: () => {
         this.failed = true;
-      }
+        return SlotFailure.skip;
+      },
       // A new store has started the tab over; this step's results belong to the old one.
-      if (this.deps.storePage.storeId !== storeId) return;
-      if (result.length > 0) {
-        batch.push(...result);
-        delivered = true;
-      }
-    }
-    this.nextIndex = index;
-    this.emit({ cmsList: [...this.state.cmsList, ...batch], isLoadNext: false });
+      isStale: () => this.deps.storePage.storeId !== storeId,
+    });
+    if (page.kind === "stale") return;
+    this.nextIndex = page.nextIndex;
+    this.emit({ cmsList: [...this.state.cmsList, ...page.items], isLoadNext: false });
   }
 
   private loaderOf(slot: GenderCmsItem): (() => Promise<GenderCmsItem[]>) | null {

@@ -48,6 +48,8 @@ import {
   RecommendationHeadingAlignType,
   RecommendationProductFilterType,
   StylingFilterType,
+  pageSlots,
+  SlotFailure,
 } from "../../cms/entry.ts";
 import { DocumentComponentsExtension, toCMSBusinessModel } from "../../cms/documents-entry.ts";
 import { ProductsMapper, type ProductItemModel } from "../../product/index.ts";
@@ -280,31 +282,14 @@ export class ForYouCubit extends Cubit<ForYouState> {
   async loadNext({ initialLoad = false }: { initialLoad?: boolean } = {}): Promise<void> {
     if (!this.canLoadNext(initialLoad)) return;
     this.patch({ isLoadNext: true });
-    const added: unknown[] = [];
-    let index = this.nextIndex;
-    while (index < this.contents.length) {
-      const component = this.contents[index++];
-      const load = this.loaderOf(component);
-      if (load === null) {
-        added.push(component);
-        continue;
-      }
-      let result: unknown[];
-      try {
-        result = await load();
-      } catch (error) {
-        if (!initialLoad) continue;
-        this.nextIndex = index;
-        this.patch({ cmsList: [...this.state.cmsList, ...added], isLoadNext: false });
-        throw error;
-      }
-      if (result.length > 0) {
-        added.push(...result);
-        break;
-      }
-    }
-    this.nextIndex = index;
-    this.patch({ cmsList: [...this.state.cmsList, ...added], isLoadNext: false });
+    const page = await pageSlots(this.contents, this.nextIndex, {
+      loaderOf: (component) => this.loaderOf(component),
+      onFailure: () => (initialLoad ? SlotFailure.stop : SlotFailure.skip),
+    });
+    if (page.kind === "stale") return;
+    this.nextIndex = page.nextIndex;
+    this.patch({ cmsList: [...this.state.cmsList, ...page.items], isLoadNext: false });
+    if (page.kind === "stopped") throw page.error;
   }
 
   private loaderOf(component: unknown): Loader | null {

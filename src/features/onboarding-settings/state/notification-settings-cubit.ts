@@ -1,6 +1,7 @@
 import {
   BFFException,
   HttpClientError,
+  failedRequestOf,
   type MessageBoxBridgeRepository,
   type NotificationSettingsRepository,
 } from "../../../api/index.ts";
@@ -27,6 +28,12 @@ import {
   RequestStatus,
 } from "../models/notification-models.ts";
 import { NotificationSettingsState } from "./notification-settings-state.ts";
+import {
+  isConsentsRequest,
+  isDeviceSettingsPatch,
+  isDuplicateDeviceSettings,
+  isSettingsPushTokenFailure,
+} from "./notification-failures.ts";
 
 /** What the holder asks of the host. */
 export interface NotificationSettingsHost {
@@ -66,12 +73,6 @@ type Repository = Pick<
 
 const segment = (id: number, isEnabled: boolean) =>
   new NotificationDeliverySegment({ deliverySegmentId: id, isEnabled });
-
-function requestOf(failure: unknown): { path: string; method: string } | null {
-  return failure instanceof HttpClientError
-    ? { path: failure.request.path, method: failure.request.method.toUpperCase() }
-    : null;
-}
 
 /**
  * The notification settings page: the device's segment switches (Japan, the United States) or
@@ -366,16 +367,10 @@ export class NotificationSettingsCubit extends Cubit<NotificationSettingsState> 
   _getException(failure: unknown, fallback: NotificationErrorType): NotificationException {
     if (!(failure instanceof HttpClientError) || !(failure.error instanceof BFFException))
       return new NotificationException(NotificationErrorType.otherError);
-    const { path, method } = requestOf(failure) ?? { path: "", method: "" };
-    const status = failure.response?.status ?? null;
-    const isDeviceSettings = path.includes("mine/device-settings");
-    if (this.isConsentMode) {
-      if (path.includes("messages/devices/token") && method.includes("POST"))
-        return new NotificationException(NotificationErrorType.tokenError);
-      if (isDeviceSettings && method.includes("GET") && status === 404)
-        return new NotificationException(NotificationErrorType.tokenError);
-    }
-    if (this.isEU && isDeviceSettings && method.includes("PATCH") && status === 409)
+    const request = failedRequestOf(failure);
+    if (this.isConsentMode && isSettingsPushTokenFailure(request))
+      return new NotificationException(NotificationErrorType.tokenError);
+    if (this.isEU && isDuplicateDeviceSettings(request))
       return new NotificationException(NotificationErrorType.duplicateDataError);
     return new NotificationException(fallback, failure.error.code);
   }
@@ -383,10 +378,6 @@ export class NotificationSettingsCubit extends Cubit<NotificationSettingsState> 
 
 /** A failed request of the consent migration: reading the account consents, or its PATCH. */
 function isMigrationFailure(failure: unknown): boolean {
-  const request = requestOf(failure);
-  if (!request) return false;
-  return (
-    request.path.includes("user/consents") ||
-    (request.path.includes("mine/device-settings") && request.method.includes("PATCH"))
-  );
+  const request = failedRequestOf(failure);
+  return request !== null && (isConsentsRequest(request) || isDeviceSettingsPatch(request));
 }

@@ -3,6 +3,7 @@ import {
   BFFExceptionType,
   HttpClientError,
   NotificationSettingsRepository,
+  failedRequestOf,
   type MessageBoxBridgeRepository,
 } from "../../../api/index.ts";
 import { AnalyticsManager } from "../../../analytics/index.ts";
@@ -43,6 +44,7 @@ import {
   type OnboardingChanges,
   type OnboardingState,
 } from "./onboarding-state.ts";
+import { isConsentsRequest, isDeviceSettingsPatch, isPushTokenFailure } from "./notification-failures.ts";
 
 /** What the flow asks of the host. */
 export interface OnboardingHost {
@@ -102,12 +104,6 @@ export class OnboardingSessionUnavailable extends Error {
 
 const segment = (deliverySegmentId: number, isEnabled: boolean) =>
   new NotificationDeliverySegment({ deliverySegmentId, isEnabled });
-
-function httpRequestOf(e: unknown): { path: string; method: string; status: number | null } | null {
-  return e instanceof HttpClientError
-    ? { path: e.request.path, method: e.request.method.toUpperCase(), status: e.response?.status ?? null }
-    : null;
-}
 
 /**
  * The onboarding flow: the shopper's choices, the push-token registration, the Korean consents
@@ -386,8 +382,7 @@ export class OnboardingCubit extends Cubit<OnboardingState> {
         return;
       }
     }
-    const request = httpRequestOf(error);
-    if (request && request.path.includes("mine/device-settings") && request.method.includes("PATCH")) {
+    if (isDeviceSettingsPatch(failedRequestOf(error))) {
       await this.host.setShouldMigrateConsentSettings(true);
       this.update({ requestStatus: RequestStatus.loaded, isMigrationFailed: true });
       return;
@@ -439,15 +434,13 @@ export class OnboardingCubit extends Cubit<OnboardingState> {
   // ---- error classification
 
   isTokenError(error: unknown): boolean {
-    const request = httpRequestOf(error);
-    if (!this.isEURegion || !request) return false;
-    return (
-      (request.path.includes("messages/devices/token") && request.method.includes("POST")) || request.status === 404
-    );
+    const request = failedRequestOf(error);
+    return this.isEURegion && request !== null && isPushTokenFailure(request);
   }
 
   isConsentError(error: unknown): boolean {
-    return httpRequestOf(error)?.path.includes("user/consents") ?? false;
+    const request = failedRequestOf(error);
+    return request !== null && isConsentsRequest(request);
   }
 
   stopLoading({ error }: { readonly error?: unknown } = {}): void {
