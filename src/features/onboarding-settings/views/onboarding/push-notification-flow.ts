@@ -1,4 +1,4 @@
-import { HttpClientError } from "../../../../api/index.ts";
+import { failedRequestOf } from "../../../../api/index.ts";
 import { RequestStatus } from "../../models/notification-models.ts";
 import { Configurator } from "../../../../config/index.ts";
 import { NotificationConsentId, OnboardingStepType } from "../../models/onboarding-types.ts";
@@ -195,7 +195,7 @@ export class PushNotificationFlow {
     try {
       await this.cubit.patchNotificationSettings(null, isEnabled);
     } catch (error) {
-      const isDuplicate = error instanceof HttpClientError && error.response?.status === 409;
+      const isDuplicate = failedRequestOf(error)?.status === 409;
       if (isDuplicate || this.isSkipTapped) this.gotoNextPageOrCompleted();
       else this.showErrorDialog(error, () => this.patchNotificationSettings(isEnabled));
       return;
