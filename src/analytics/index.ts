@@ -14,7 +14,7 @@ export {
 export { GAUserPropertiesManager } from "./user-properties-manager.ts";
 export { AppsFlyerManager } from "./apps-flyer-manager.ts";
 export { CertonaManager, CERTONA_PAGE_KIND } from "./certona-manager.ts";
-export { setAnalyticsDebugLogSink } from "./debug-log.ts";
+export {} from "./debug-log.ts";
 export type { DebugLogSink } from "./debug-log.ts";
 export { firstL1Id, variantOf } from "./models.ts";
 export type {

@@ -12,11 +12,6 @@ export const BFFExceptionType = Object.freeze({
 } as const);
 export type BFFExceptionType = (typeof BFFExceptionType)[keyof typeof BFFExceptionType];
 
-/** "BFFExceptionType.<member>", the way the type is shown in messages. */
-export function bffExceptionTypeText(type: BFFExceptionType): string {
-  return `BFFExceptionType.${type}`;
-}
-
 // Codes are the backend's own, carried in the body; the HTTP status matters only for 201.
 const typeByCode: ReadonlyMap<number, BFFExceptionType> = new Map([
   [113, BFFExceptionType.duplicatedReviewFeedback],

@@ -1,9 +1,2 @@
-export {
-  BFFException,
-  BFFErrorResponse,
-  BFFExceptionType,
-  BFFDecodeError,
-  bffExceptionTypeText,
-  isJsonObject,
-} from "./bff-exception.ts";
+export { BFFException, BFFErrorResponse, BFFExceptionType, BFFDecodeError, isJsonObject } from "./bff-exception.ts";
 export { InternalException, InternalErrorCode, QueueItException, internalErrorCodeText } from "./internal-exception.ts";

@@ -53,8 +53,6 @@ export {
   PermissionType,
   PlayBackSetting,
   playBackSettingOf,
-  playBackSettingText,
-  connectionTypeText,
 } from "./settings-types.ts";
 export { UserSettings, UserDemographics } from "./user-settings.ts";
 export { AssetImages } from "./asset-images.ts";
@@ -71,14 +69,6 @@ export {
   moduleArgumentText,
   unreadParts,
 } from "./module-protocol.ts";
-export type {
-  ModuleAnswer,
-  ModuleArgKey,
-  ModuleArgKind,
-  ModuleArgs,
-  ModuleArgument,
-  ModuleMethod,
-  ModuleMethodDoc,
-} from "./module-protocol.ts";
+export type { ModuleArgKey, ModuleArgKind, ModuleArgument, ModuleMethod, ModuleMethodDoc } from "./module-protocol.ts";
 export { hostSystemControls, bindSystemControlsToHost } from "./system-chrome-methods.ts";
 export { hostDeviceLocation } from "./location-methods.ts";

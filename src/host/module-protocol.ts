@@ -254,8 +254,6 @@ export const MODULE_PROTOCOL = /* @__PURE__ */ Object.freeze({
 });
 
 export type ModuleMethod = keyof typeof MODULE_PROTOCOL;
-export type ModuleArgs<M extends ModuleMethod> = NonNullable<(typeof MODULE_PROTOCOL)[M]["types"]>["args"];
-export type ModuleAnswer<M extends ModuleMethod> = NonNullable<(typeof MODULE_PROTOCOL)[M]["types"]>["answer"];
 
 /** The host→module methods in table order. */
 export const MODULE_METHODS: readonly ModuleMethod[] = /* @__PURE__ */ Object.freeze(

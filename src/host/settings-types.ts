@@ -39,12 +39,3 @@ export function playBackSettingOf(value: number): PlayBackSetting {
       ? PlayBackSetting.connectedToWifi
       : PlayBackSetting.doNotPlay;
 }
-
-/** Enumerations print as their type name, a dot and the member. */
-export function playBackSettingText(setting: PlayBackSetting): string {
-  return `PlayBackSetting.${setting}`;
-}
-
-export function connectionTypeText(type: ConnectionType): string {
-  return `ConnectionType.${type}`;
-}

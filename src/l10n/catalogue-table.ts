@@ -14,9 +14,6 @@ const loaders: ReadonlyMap<string, () => Promise<MessageTable>> = new Map(
 const fetches = new Map<string, Promise<MessageLookup | null>>();
 const loaded = new Map<string, MessageLookup>();
 
-/** The locale names that have a catalogue, in code-unit order. */
-export const catalogueLocaleNames: readonly string[] = [...loaders.keys()];
-
 const availableFor = (localeName: string): string | null =>
   verifiedLocale(
     localeName,

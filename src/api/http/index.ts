@@ -8,7 +8,7 @@ export type { FailedRequest } from "./http-error.ts";
 export { next, resolveWith } from "./interceptor.ts";
 export type { Interceptor, StepResult } from "./interceptor.ts";
 export { apiPath } from "./api-path.ts";
-export { setJsonCodec } from "./json-codec.ts";
+export {} from "./json-codec.ts";
 export type { JsonCodec } from "./json-codec.ts";
 export { httpTransport, setHttpTransport, createConnection } from "./connections.ts";
 export { apiServices, configureApiServices, configuratorRunConfig, MemoryApiPrefs } from "./api-services.ts";

@@ -10,15 +10,10 @@ const entityCodec: JsonCodec = {
   read: (text) => parseJson(text),
   write: (value) => stringifyJson(value as JsonValue),
 };
-let codec: JsonCodec = entityCodec;
+const codec: JsonCodec = entityCodec;
 
 /** The text each record or list was read from, while that value lives. */
 const sources = new WeakMap<object, string>();
-
-/** Replaces how bodies are read and cached (a codec that keeps whole and real numbers apart). */
-export function setJsonCodec(next: JsonCodec): void {
-  codec = next;
-}
 
 export function readJson(text: string): unknown {
   const value = codec.read(text);

@@ -1,4 +1,4 @@
-export { SharedPrefs, SharedPrefsKeys } from "./shared-prefs.ts";
+export { SharedPrefs } from "./shared-prefs.ts";
 export { wipePayLocalPrefs } from "./pay-local-prefs.ts";
 export type { PayLocalPrefs } from "./pay-local-prefs.ts";
 export type { DescriptionSections } from "./shared-prefs.ts";

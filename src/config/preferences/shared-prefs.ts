@@ -60,9 +60,6 @@ const Keys = Object.freeze({
   isPayModuleDataMigrationDone: "isPayModuleDataMigrationDone",
 } as const);
 
-/** The keys of the flat preferences, by their purpose. */
-export const SharedPrefsKeys = Keys;
-
 const store = (): Promise<KeyValueStore> => KeyValueStore.instance();
 
 async function reloaded(): Promise<KeyValueStore> {

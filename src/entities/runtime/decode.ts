@@ -215,10 +215,6 @@ export function map<T>(v: Found, element: ElementReader<T>, record: string, key:
   }
   return out;
 }
-export function optMap<T>(v: Found, element: ElementReader<T>, record: string, key: string): Map<string, T> | null {
-  if (isNone(v)) return null;
-  return map(v, element, record, key);
-}
 
 export function recMap<T>(v: Found, decode: Decoder<T>, expected: string, record: string, key: string): Map<string, T> {
   if (!isJsonObject(v)) return fail(record, key, "map", v);
@@ -284,13 +280,6 @@ function markReal(record: object, key: string): void {
   const set = m[REAL_FIELDS];
   if (set) set.add(key);
   else Object.defineProperty(record, REAL_FIELDS, { value: new Set([key]), enumerable: false });
-}
-
-/** Sets or clears the real mark of a number field of a record built in code. */
-export function setRealField(record: object, key: string, real: boolean): void {
-  const m = record as Marked;
-  if (real) markReal(record, key);
-  else m[REAL_FIELDS]?.delete(key);
 }
 
 /** Whether a number field holds a real. Values with a fraction are always real. */

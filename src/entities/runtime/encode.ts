@@ -1,4 +1,4 @@
-import { jsonObjectFromEntries, JsonReal, realText } from "./json.ts";
+import { jsonObjectFromEntries, JsonReal } from "./json.ts";
 import type { JsonObject, JsonValue } from "./json.ts";
 import { isRealField } from "./decode.ts";
 
@@ -35,8 +35,3 @@ export const encodeElement = {
   real: (e: number): JsonValue => encReal(e),
   rec: <T extends { toJson(): JsonObject }>(e: T): JsonValue => e.toJson(),
 } as const;
-
-/** The text of a number field as the backend wrote it ("3", "3.0"), for query values. */
-export function numberFieldText(record: object, key: string, v: number): string {
-  return isRealField(record, key, v) ? realText(v) : String(v);
-}

@@ -8,7 +8,6 @@ export {
   jsonKeys,
   jsonObjectFromEntries,
   isJsonObject,
-  jsonNumberValue,
   realText,
 } from "./json.ts";
 export type { JsonValue, JsonArray, JsonObject } from "./json.ts";

@@ -98,11 +98,6 @@ export function isJsonObject(v: unknown): v is JsonObject {
   return !(v instanceof JsonReal) && !(v instanceof JsonBigNumber);
 }
 
-/** The value of a JSON number as a plain number. */
-export function jsonNumberValue(v: number | JsonReal): number {
-  return typeof v === "number" ? v : v.value;
-}
-
 // ---- reader ----
 
 export function parseJson(text: string): JsonValue {

@@ -5,7 +5,6 @@ export {
   FavoriteProductStockStatus,
   initialWishlistPageState,
   copyWishlistPageState,
-  sameFavoriteProductItem,
 } from "./models/wishlist-models.ts";
 export type {
   FavoriteProductItem,

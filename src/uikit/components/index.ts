@@ -1,14 +1,6 @@
 export * from "./text/types.ts";
 export { KSBody, KSCaption, KSTitle, KSDisplay, KSLabel, KSHintText, KSHintError, KSHeading } from "./text/atoms.tsx";
-export type {
-  KSBodyProps,
-  KSCaptionProps,
-  KSTitleProps,
-  KSDisplayProps,
-  KSLabelProps,
-  KSHintTextProps,
-  KSHeadingProps,
-} from "./text/atoms.tsx";
+export type { KSBodyProps, KSHintTextProps, KSHeadingProps } from "./text/atoms.tsx";
 export {
   iconNames,
   IconName,

@@ -1,5 +1,5 @@
 import { createContext, useContext, useMemo, type CSSProperties, type ReactNode } from "react";
-import { scriptOf, type ColorConstants, type TypographyConstants } from "../tokens/index.ts";
+import { scriptOf } from "../tokens/index.ts";
 import type { AppConfig } from "./app-config.ts";
 import { themeRule } from "./css-variables.ts";
 
@@ -47,13 +47,4 @@ export function useAppConfig(): AppConfig {
   const config = useContext(AppConfigContext);
   if (!config) throw new MissingAppConfigError();
   return config;
-}
-
-/** Shortcuts of app views to the nearest theme's colour set and type scale. */
-export function useColorConstants(): ColorConstants {
-  return useAppConfig().colorConstants;
-}
-
-export function useTypographyConstants(): TypographyConstants {
-  return useAppConfig().typographyConstants;
 }

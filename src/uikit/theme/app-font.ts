@@ -98,8 +98,3 @@ export const Application = Object.freeze({
     return (stylingTheme ??= buildStylingTheme());
   },
 });
-
-/** The page theme for a brand code: qz its own, every other code the vt theme (which dn shares). */
-export function pageThemeForBrand(brand: string): PageThemeData {
-  return brand === "qz" ? Application.commonPageThemeDataQZ : Application.commonPageThemeDataVT;
-}

@@ -22,7 +22,6 @@ export const colorVar = (token: keyof ColorConstants): string => `var(--ks-color
 export const spacingVar = (token: string): string => `var(--ks-spacing-${token})`;
 export const radiusVar = (token: string): string => `var(--ks-radius-${token})`;
 export const shadowVar = (token: keyof ShadowConstants): string => `var(--ks-shadow-${token})`;
-export const textShadowVar = (token: keyof ShadowConstants): string => `var(--ks-text-shadow-${token})`;
 type TypeProperty = "size" | "line-height" | "weight" | "letter-spacing" | "color" | "decoration" | "shadow" | "family";
 export const typeVar = (slot: TypographySlot, property: TypeProperty): string => `var(--ks-type-${slot}-${property})`;
 

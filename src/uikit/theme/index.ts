@@ -1,14 +1,7 @@
 export { AppConfig } from "./app-config.ts";
 export { BrandThemeNotLoadedError, brandTheme, loadAllBrandThemes, loadBrandTheme } from "./brand-theme.ts";
 export type { BrandTheme } from "./brand-theme.ts";
-export {
-  AppConfigProvider,
-  useAppConfig,
-  useMaybeAppConfig,
-  useColorConstants,
-  useTypographyConstants,
-  MissingAppConfigError,
-} from "./app-config-provider.tsx";
+export { AppConfigProvider, useAppConfig, useMaybeAppConfig, MissingAppConfigError } from "./app-config-provider.tsx";
 export {
   configProvider,
   appConfigOfRun,
@@ -22,7 +15,6 @@ export {
   spacingVar,
   radiusVar,
   shadowVar,
-  textShadowVar,
   typeVar,
   textStyleOf,
   themeRule,
@@ -39,7 +31,6 @@ export {
   fontFamilyFor,
   getFontFamily,
   getRegionSpecificTextStyle,
-  pageThemeForBrand,
   primaryAppThemeButtonStyle,
   qzThemeButtonStyle,
 } from "./app-font.ts";

@@ -61,14 +61,3 @@ export function cmsViewKey(view: CMSComponentView, index: number): string {
   if (view.kind === "CMSStylingStaffs") return `${index}-staffs-${view.key ?? ""}`;
   return `${index}-${view.kind}`;
 }
-
-/** The views of a page, one below the other. */
-export function CmsViews({ views }: { readonly views: readonly CMSComponentView[] }) {
-  return (
-    <>
-      {views.map((view, i) => (
-        <CmsView key={cmsViewKey(view, i)} view={view} />
-      ))}
-    </>
-  );
-}

@@ -2,7 +2,7 @@
 export { CMSComponentsMapper } from "./cms-components-mapper.ts";
 export * from "./cms-views.ts";
 export { CmsBannerEventsCallbacks, CmsBannerEventsDispatcher } from "./banner-events.ts";
-export { CmsView, CmsViews, cmsViewKey } from "./cms-view.tsx";
+export { CmsView, cmsViewKey } from "./cms-view.tsx";
 export { CMSImagePlusTextContent } from "./basic-views.tsx";
 export { CMSColumn, CMSColumnWithMainImage } from "./product-blocks.tsx";
 export { UaPropertyProvider, productBlockLayout } from "./product-block-rules.ts";

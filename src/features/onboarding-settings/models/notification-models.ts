@@ -45,8 +45,6 @@ export class NotificationException extends Error {
   }
 }
 
-export const isNotificationException = (e: unknown): e is NotificationException => e instanceof NotificationException;
-
 /** The segments a consent drives, in the order they are sent. */
 export function consentSegments(consent: ConsentId): readonly DeliverySegmentId[] {
   return consent === ConsentId.master

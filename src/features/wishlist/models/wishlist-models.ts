@@ -75,17 +75,6 @@ export interface FavoriteProductItem {
   readonly discount: string | null;
 }
 
-/** Rows compare by what the shopper reads in them. */
-export function sameFavoriteProductItem(a: FavoriteProductItem, b: FavoriteProductItem): boolean {
-  return (
-    a.productIdText === b.productIdText &&
-    a.productName === b.productName &&
-    a.colorDisplayCode === b.colorDisplayCode &&
-    a.genderAndSizes === b.genderAndSizes &&
-    a.productLength === b.productLength
-  );
-}
-
 export interface FavoriteProductsBusinessModel {
   /** Offset of the last page asked for. */
   readonly offset: number;

@@ -67,11 +67,6 @@ export function MeasuredWidget({ onSize, onOffset, child, children }: MeasuredWi
 export const ScrollToHideAxisAlignment = members("top");
 export type ScrollToHideAxisAlignment = keyof typeof ScrollToHideAxisAlignment;
 
-/** The value each alignment hands to the size transition. */
-export const scrollToHideAxisAlignmentValue: Readonly<Record<ScrollToHideAxisAlignment, number>> = Object.freeze({
-  top: 1.0,
-});
-
 export interface ScrollToHideViewProps {
   readonly child: ReactNode;
   readonly duration?: number;

@@ -4,7 +4,6 @@ export {
   ProductTilePriceTypographyVariant,
   ProductTileNameTypographyVariant,
   isVerticalTile,
-  renewedContentPadding,
   productTileCategories,
   productTileGenderSizeText,
   showRatingCount,

@@ -28,16 +28,6 @@ export type ProductTileNameTypographyVariant = keyof typeof ProductTileNameTypog
 
 export const isVerticalTile = (variant: ProductTileVariant) => variant === "vertical" || variant === "verticalSmall";
 
-/** The renewed layout's side paddings of the content, by variant. */
-export const renewedContentPadding: Readonly<
-  Record<ProductTileVariant, { readonly left: number; readonly right: number }>
-> = /* @__PURE__ */ Object.freeze({
-  vertical: { left: 16, right: 16 },
-  verticalSmall: { left: 0, right: 12 },
-  horizontal: { left: 16, right: 0 },
-  horizontalSmall: { left: 16, right: 4 },
-});
-
 const hasEntries = (list: readonly string[] | undefined): list is readonly string[] =>
   list !== undefined && list.length > 0;
 

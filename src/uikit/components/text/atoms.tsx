@@ -108,28 +108,24 @@ function plainAtom<C extends string, V extends string, T extends string>(
   return Atom;
 }
 
-export type KSCaptionProps = AtomProps<CaptionColorType, CaptionVariant, CaptionTextTransform>;
 export const KSCaption = plainAtom<CaptionColorType, CaptionVariant, CaptionTextTransform>(
   "KSCaption",
   captionVariantSlots,
   captionColorTokens,
 );
 
-export type KSTitleProps = AtomProps<TitleColorType, TitleVariant, TitleTextTransform>;
 export const KSTitle = plainAtom<TitleColorType, TitleVariant, TitleTextTransform>(
   "KSTitle",
   titleVariantSlots,
   titleColorTokens,
 );
 
-export type KSDisplayProps = AtomProps<DisplayColorType, DisplayVariant, DisplayTextTransform>;
 export const KSDisplay = plainAtom<DisplayColorType, DisplayVariant, DisplayTextTransform>(
   "KSDisplay",
   displayVariantSlots,
   displayColorTokens,
 );
 
-export type KSLabelProps = AtomProps<LabelColorType, LabelVariant, LabelTextTransform>;
 export const KSLabel = plainAtom<LabelColorType, LabelVariant, LabelTextTransform>(
   "KSLabel",
   labelVariantSlots,
