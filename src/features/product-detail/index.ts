@@ -13,11 +13,11 @@ export { ProductDetailCubit, cartStatusOfFailure, preSelectedModelOf } from "./s
 export type { ProductDetailCubitOptions, ScrollHandle } from "./state/pdp-cubit.ts";
 export { PDPState, PDPError, CartStatus, ZqTransitionSupportedPages } from "./state/pdp-state.ts";
 export type { PDPStateFields, PDPStateChanges, PDPClearableField } from "./state/pdp-state.ts";
-export { BasketBusinessModel, BasketMapper } from "./state/basket-mapper.ts";
+export { BasketBusinessModel, BasketMapper } from "./mappers/basket-mapper.ts";
 export { addToCartRequest, startAddToCart, syncAddedBasket } from "./state/add-to-cart-flow.ts";
-export { modulePageServices } from "./state/page-services.tsx";
-export type { PdpPageServices, PdpWebUrlOptions } from "./state/page-services.tsx";
-export type { PdpPageMappers } from "./state/page-mappers.ts";
+export { modulePageServices } from "./services/page-services.tsx";
+export type { PdpPageServices, PdpWebUrlOptions } from "./services/page-services.tsx";
+export type { PdpPageMappers } from "./mappers/page-mappers.ts";
 export {
   rebuildColorSectionModel,
   rebuildSizeSectionModel,

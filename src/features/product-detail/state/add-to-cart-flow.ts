@@ -2,7 +2,7 @@ import { EndpointAddL2ItemIntoBasketRequest } from "../../../entities/index.ts";
 import { getBasketId, syncBasketInfo } from "../../../host/index.ts";
 import { reportNonFatal } from "../../../shell/index.ts";
 import type { AddToCartBusinessModel } from "../../product/index.ts";
-import type { BasketBusinessModel } from "./basket-mapper.ts";
+import type { BasketBusinessModel } from "../mappers/basket-mapper.ts";
 import type { ProductDetailCubit } from "./pdp-cubit.ts";
 
 /** The basket request of the selected variant; an alteration goes only with a length. */

@@ -77,10 +77,10 @@ import type {
   PreSelectedModel,
   SelectedProductBusinessVariantModel,
 } from "../../product/index.ts";
-import { BasketMapper } from "./basket-mapper.ts";
-import type { BasketBusinessModel } from "./basket-mapper.ts";
-import type { PdpPageMappers } from "./page-mappers.ts";
-import { modulePageServices, type PdpPageServices } from "./page-services.tsx";
+import { BasketMapper } from "../mappers/basket-mapper.ts";
+import type { BasketBusinessModel } from "../mappers/basket-mapper.ts";
+import type { PdpPageMappers } from "../mappers/page-mappers.ts";
+import { modulePageServices, type PdpPageServices } from "../services/page-services.tsx";
 import {
   CartStatus,
   PDPError,
@@ -254,7 +254,7 @@ export class ProductDetailCubit extends Cubit<PDPState> {
     this.pdpMapper = o.pdpMapper ?? new PDPMapper(this.cspMapper);
     this.productOptionsMapper = o.productOptionsMapper ?? productOptionsMapper;
     this.pageMappers = repositoryLoaderOf<PdpPageMappers>(
-      o.pageMappers ?? (async () => (await import("./page-mappers.ts")).minimalPageMappers),
+      o.pageMappers ?? (async () => (await import("../mappers/page-mappers.ts")).minimalPageMappers),
     );
     this.descriptionSections = o.descriptionSections ?? InterestedDescription;
     this.services = o.services ?? modulePageServices;

@@ -7,14 +7,14 @@ import type { CarouselViewModel } from "../../product/index.ts";
 import type { ProductDetailBusinessModel, ProductL2sBusinessModel } from "../../product/index.ts";
 import type { SelectedProductBusinessVariantModel } from "../../product/index.ts";
 import type { ProductStoreBusinessModel } from "../../product/index.ts";
-import type { BasketBusinessModel } from "./basket-mapper.ts";
+import type { BasketBusinessModel } from "../mappers/basket-mapper.ts";
 import type {
   IMarkInformationBusinessModel,
   ProductBannersBusinessModel,
   ProductDetailGridBusinessModel,
   SetupItemBusinessModel,
   ViewingProductSimilarProducts,
-} from "./page-section-models.ts";
+} from "../models/page-section-models.ts";
 
 export const PDPError = enumeration("PDPError", [
   "pageInitError",
