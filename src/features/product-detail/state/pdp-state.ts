@@ -95,6 +95,13 @@ export type PDPClearableField = "selectedL2Item" | "selectedAlterationLength";
 
 export type PDPStateChanges = { readonly [K in keyof PDPStateFields]?: PDPStateFields[K] | null | undefined };
 
+/** How the collaborators of the page's state holder read its state and change it. */
+export interface PDPStateAccess {
+  readonly getState: () => PDPState;
+  /** Emits the current state with these fields changed and those of `clear` cleared. */
+  readonly emit: (changes: PDPStateChanges, clear?: readonly PDPClearableField[]) => void;
+}
+
 const fresh: PDPStateFields = Object.freeze({
   isLoading: true,
   pdpModel: null,
