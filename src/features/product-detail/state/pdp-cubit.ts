@@ -1,108 +1,56 @@
-import { repositoryLoaderOf, type ReviewFeedbackCacheService } from "../../../api/index.ts";
+import type { ProductsRepository, QueueItRepository, StoreRepository } from "../../../api/index.ts";
+import type { AddToCartAnalyticsModel, OpenReviewsPosition } from "../../../analytics/index.ts";
 import type {
-  BasketsRepository,
-  CMSRepository,
-  ProductsRepository,
-  QueueItRepository,
-  RepositorySource,
-  ReviewRepository,
-  StoreRepository,
-} from "../../../api/index.ts";
-import { AnalyticsManager, type AddToCartAnalyticsModel, type OpenReviewsPosition } from "../../../analytics/index.ts";
-import { Configurator, type FeatureFlagConfiguration } from "../../../config/index.ts";
-import {
   CountrySwitcherSharedPrefs,
+  DescriptionSections,
   SharedPrefs,
-  type DescriptionSections,
 } from "../../../config/preferences/index.ts";
-import {
-  type Breadcrumbs,
-  type EndpointAddL2ItemIntoBasketRequest,
-  type EndpointL2sResponse,
-  type EndpointProductDetailResponse,
-  type Method,
+import type {
+  Breadcrumbs,
+  EndpointAddL2ItemIntoBasketRequest,
+  EndpointL2sResponse,
+  EndpointProductDetailResponse,
+  Method,
 } from "../../../entities/index.ts";
 import { Cubit, type Subscription } from "../../../platform/index.ts";
-import { SharedStreamsService } from "../../../shell/index.ts";
+import type { SharedStreamsService } from "../../../shell/index.ts";
 import type { KSCmsModel } from "../../cms/index.ts";
-import {
-  ReviewMapper,
-  type FeedbackType,
-  type ReviewItem,
-  type WriteReviewPosition,
-} from "../../reviews-styling/entry.ts";
-import { StoreMapper, type StorePurchaseModel } from "../../stores/entry.ts";
-import {
+import type { FeedbackType, ReviewItem, ReviewMapper, WriteReviewPosition } from "../../reviews-styling/entry.ts";
+import type { StorePurchaseModel } from "../../stores/entry.ts";
+import { getPDPBusinessModels, ProductDescriptionMapper } from "../../product/index.ts";
+import type {
+  ColorSizePldBusinessModel,
   CSPMapper,
-  getPDPBusinessModels,
-  InterestedDescription,
+  PDPBusinessModels,
+  PDPDescriptionBusinessModel,
   PDPMapper,
-  ProductDescriptionMapper,
-  productOptionsMapper,
-  type ColorSizePldBusinessModel,
-  type PDPBusinessModels,
-  type PDPDescriptionBusinessModel,
-  type PreSelectedModel,
-  type ProductDetailBusinessModel,
-  type ProductL2sBusinessModel,
-  type ProductOptionsMapper,
-  type ProductStoreBusinessModel,
-  type SelectedProductBusinessVariantModel,
-  type StoreRowMapper,
-  type ZQWidgetPosition,
+  PreSelectedModel,
+  ProductDetailBusinessModel,
+  ProductL2sBusinessModel,
+  ProductOptionsMapper,
+  ProductStoreBusinessModel,
+  SelectedProductBusinessVariantModel,
+  ZQWidgetPosition,
 } from "../../product/index.ts";
-import { BasketMapper, type BasketBusinessModel } from "../mappers/basket-mapper.ts";
-import type { PdpPageMappers } from "../mappers/page-mappers.ts";
-import { modulePageServices, type PdpPageServices } from "../services/page-services.tsx";
-import { AddToCartFlow, type AddToCartFlowOptions } from "./add-to-cart-flow.ts";
-import { OptionalSections, type OptionalSectionsOptions } from "./optional-sections.ts";
-import { PageLinks, type PageLinksOptions } from "./page-links.ts";
-import { PageTips, type PageTipsOptions } from "./page-tips.ts";
-import { ProductLoader, type ProductLoaderOptions } from "./product-loader.ts";
+import type { BasketBusinessModel, BasketMapper } from "../mappers/basket-mapper.ts";
+import { AddToCartFlow } from "./add-to-cart-flow.ts";
+import { OptionalSections } from "./optional-sections.ts";
+import { PageLinks } from "./page-links.ts";
+import { PageTips } from "./page-tips.ts";
+import { withDefaults, type CollaboratorParts, type ProductDetailCubitOptions } from "./pdp-cubit-options.ts";
 import { PDPState, ZqTransitionSupportedPages, type PDPClearableField, type PDPStateChanges } from "./pdp-state.ts";
-import { ReviewsSection, type ReviewsSectionOptions } from "./reviews-section.ts";
-import { StoreResolver, type StoreResolverOptions } from "./store-resolver.ts";
-import { emptyVariant, preSelectedModelOf, VariantChooser, type VariantChooserOptions } from "./variant-chooser.ts";
+import { ProductLoader } from "./product-loader.ts";
+import { ReviewsSection } from "./reviews-section.ts";
+import { StoreResolver } from "./store-resolver.ts";
+import { emptyVariant, preSelectedModelOf, VariantChooser } from "./variant-chooser.ts";
 
 export { preSelectedModelOf } from "./variant-chooser.ts";
+export type { ProductDetailCubitOptions } from "./pdp-cubit-options.ts";
 
 /** A scroll position an outfit list hands the page, so the scroll-to-top event can reach it. */
 export interface ScrollHandle {
   readonly hasClients: boolean;
   animateTo(offset: number, durationMs: number, curve: "ease"): Promise<void> | void;
-}
-
-export interface ProductDetailCubitOptions {
-  readonly productsRepository: ProductsRepository;
-  /** Made when the page first asks for reviews when given as a loader. */
-  readonly reviewRepository: RepositorySource<ReviewRepository>;
-  /**
-   * The shared feedback of the run, which the reviews shown follow; by default the repository's
-   * own when one is given made, else the run's.
-   */
-  readonly reviewFeedbackCache?: ReviewFeedbackCacheService;
-  readonly storeRepository: StoreRepository;
-  /** Made on the first add when given as a loader. */
-  readonly basketsRepository: RepositorySource<BasketsRepository>;
-  readonly queueItRepository: QueueItRepository;
-  /** Made when the page first asks for its CMS areas when given as a loader. */
-  readonly cmsRepository: RepositorySource<CMSRepository>;
-  readonly sharedPrefs?: SharedPrefs;
-  readonly countrySwitcherSharedPrefs?: CountrySwitcherSharedPrefs;
-  readonly basketMapper?: BasketMapper;
-  readonly reviewMapper?: ReviewMapper;
-  readonly cspMapper?: CSPMapper;
-  readonly pdpMapper?: PDPMapper;
-  readonly productOptionsMapper?: ProductOptionsMapper;
-  /** The stores feature's store-row mapper. */
-  readonly storeMapper?: StoreRowMapper<StorePurchaseModel>;
-  /** The mappers of the optional CMS and product-row sections. */
-  readonly pageMappers?: PdpPageMappers;
-  /** The description accordions whose open titles the preference keeps. */
-  readonly descriptionSections?: DescriptionSections;
-  readonly services?: PdpPageServices;
-  readonly analytics?: AnalyticsManager;
-  readonly sharedStreams?: SharedStreamsService;
 }
 
 const SCROLL_TO_TOP_MS = 500;
@@ -154,45 +102,28 @@ export class ProductDetailCubit extends Cubit<PDPState> {
 
   constructor(o: ProductDetailCubitOptions) {
     super(PDPState.fresh(true));
-    this.productsRepository = o.productsRepository;
-    this.storeRepository = o.storeRepository;
-    this.queueItRepository = o.queueItRepository;
-    this.sharedPrefs = o.sharedPrefs ?? SharedPrefs.instance;
-    this.countrySwitcherSharedPrefs = o.countrySwitcherSharedPrefs ?? CountrySwitcherSharedPrefs.instance;
-    this.basketMapper = o.basketMapper ?? new BasketMapper();
-    this.reviewMapper = o.reviewMapper ?? new ReviewMapper();
-    this.cspMapper = o.cspMapper ?? new CSPMapper();
-    this.pdpMapper = o.pdpMapper ?? new PDPMapper(this.cspMapper);
-    this.productOptionsMapper = o.productOptionsMapper ?? productOptionsMapper;
-    this.descriptionSections = o.descriptionSections ?? InterestedDescription;
-    this.sharedStreams = o.sharedStreams ?? SharedStreamsService.instance;
-    this.isMarkdownDisplayEnabled = this.flags.isMarkdownDisplayEnabled;
-    // One set of parts feeds every collaborator; each takes what its options name. The holder's
-    // own steps are passed as calls to it, so a step replaced on the holder is the one they run.
-    const parts: ProductLoaderOptions &
-      StoreResolverOptions &
-      VariantChooserOptions &
-      AddToCartFlowOptions &
-      ReviewsSectionOptions &
-      OptionalSectionsOptions &
-      PageLinksOptions &
-      PageTipsOptions = {
-      ...this.ownParts(),
+    const d = withDefaults(o);
+    this.productsRepository = d.productsRepository;
+    this.storeRepository = d.storeRepository;
+    this.queueItRepository = d.queueItRepository;
+    this.sharedPrefs = d.sharedPrefs;
+    this.countrySwitcherSharedPrefs = d.countrySwitcherSharedPrefs;
+    this.basketMapper = d.basketMapper;
+    this.reviewMapper = d.reviewMapper;
+    this.cspMapper = d.cspMapper;
+    this.pdpMapper = d.pdpMapper;
+    this.productOptionsMapper = d.productOptionsMapper;
+    this.descriptionSections = d.descriptionSections;
+    this.sharedStreams = d.sharedStreams;
+    this.isMarkdownDisplayEnabled = d.isMarkdownDisplayEnabled;
+    // The holder's own steps go to the collaborators as calls to it, so a step replaced on the
+    // holder is the one they run.
+    const parts: CollaboratorParts = {
+      ...d,
       getState: () => this.state,
       emit: (changes, clear) => this.emitChanges(changes, clear),
       restart: (state) => this.emit(state),
-      reviewRepository: o.reviewRepository,
-      reviewFeedbackCache: o.reviewFeedbackCache,
-      basketsRepository: repositoryLoaderOf(o.basketsRepository),
-      cmsRepository: repositoryLoaderOf(o.cmsRepository),
-      pageMappers: repositoryLoaderOf<PdpPageMappers>(
-        o.pageMappers ?? (async () => (await import("../mappers/page-mappers.ts")).minimalPageMappers),
-      ),
-      storeMapper: o.storeMapper ?? StoreMapper,
-      services: o.services ?? modulePageServices,
-      analytics: o.analytics ?? AnalyticsManager.instance,
       product: () => this.route(),
-      routeStore: () => this,
       setRouteStore: (storeId, storeName) => {
         this.storeName = storeName;
         this.g1ImsStoreId6 = storeId;
@@ -221,31 +152,27 @@ export class ProductDetailCubit extends Cubit<PDPState> {
     this.subscribe_();
   }
 
-  private get flags(): FeatureFlagConfiguration {
-    return Configurator.instance.featureFlagConfiguration;
-  }
-
   /** Emits the current state with these fields changed; the error and basket model go. */
   private emitChanges(changes: PDPStateChanges, clear: readonly PDPClearableField[] = []): void {
     this.emit(this.state.copyWith(changes, clear));
   }
 
-  /** The repositories, mappers and settings the holder was made with. */
-  private ownParts() {
-    const { productsRepository, storeRepository, queueItRepository, sharedPrefs, countrySwitcherSharedPrefs } = this;
-    const { basketMapper, reviewMapper, cspMapper, pdpMapper, productOptionsMapper } = this;
-    const { isMarkdownDisplayEnabled, descriptionSections } = this;
-    return {
-      ...{ productsRepository, storeRepository, queueItRepository, sharedPrefs, countrySwitcherSharedPrefs },
-      ...{ basketMapper, reviewMapper, cspMapper, pdpMapper, productOptionsMapper },
-      ...{ isMarkdownDisplayEnabled, descriptionSections },
-    };
-  }
-
-  /** The product the route names, read when a collaborator asks. */
+  /** The product and the store the route names, read when a collaborator asks. */
   private route() {
     const { productId, priceGroupSeq, eventId, alterationId, preSelectedModel, detailResult: detail } = this;
-    return { productId, priceGroupSeq, eventId, alterationId, preSelectedModel, detail };
+    const { g1ImsStoreId6, storeName, type, updateTime } = this;
+    return {
+      productId,
+      priceGroupSeq,
+      eventId,
+      alterationId,
+      preSelectedModel,
+      detail,
+      g1ImsStoreId6,
+      storeName,
+      type,
+      updateTime,
+    };
   }
 
   // ---- construction and life ----

@@ -42,10 +42,10 @@ export interface StoreResolverOptions extends PDPStateAccess {
   readonly storeRepository: StoreRepository;
   readonly productsRepository: ProductsRepository;
   readonly pdpMapper: PDPMapper;
-  readonly routeStore: () => RouteStore;
   /** Another store chosen: the route's store becomes it. */
   readonly setRouteStore: (storeId: string, storeName: string) => void;
-  readonly product: () => StoreChangeProduct;
+  /** The product and the store the route names, read at each step. */
+  readonly product: () => StoreChangeProduct & RouteStore;
   /** Keeps the variants as asked with the chosen store's stock. */
   readonly setVariants: (answer: EndpointL2sResponse) => void;
   /** The stores feature's store-row mapper. */
@@ -80,7 +80,7 @@ export class StoreResolver {
       productStoreBusinessModel: new ProductStoreBusinessModel({ storeName: "" }),
     });
     try {
-      const { g1ImsStoreId6, type, storeName, updateTime } = this.o.routeStore();
+      const { g1ImsStoreId6, type, storeName, updateTime } = this.o.product();
       if (filled(g1ImsStoreId6) && filled(type) && filled(storeName)) {
         const age = now().getTime() / 1000 - (Number(updateTime) || 0);
         if (type === RECOMMENDED_STORE && age > STORE_AGE_LIMIT_SECONDS) await this.loadRecommendedStores();
@@ -148,7 +148,7 @@ export class StoreResolver {
 
   /** Another store chosen: the variants are asked again with that store's stock. */
   async updateSelectStore(storeId: string, storeName: string): Promise<void> {
-    if (storeId === this.o.routeStore().g1ImsStoreId6) return;
+    if (storeId === this.o.product().g1ImsStoreId6) return;
     this.o.emit({ isLoadingStoreSection: true });
     this.o.setRouteStore(storeId, storeName);
     try {
