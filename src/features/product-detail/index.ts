@@ -9,15 +9,15 @@ export { SimilarProductsTableCubit } from "./state/similar-products-table-cubit.
 export { StorePromotionCubit, StorePromotionBannerFetchFailed } from "./state/store-promotion-cubit.ts";
 export type { StorePromotionSources } from "./state/store-promotion-cubit.ts";
 export { PdpCouponPromotionBloc } from "./state/pdp-coupon-promotion-bloc.ts";
-export { ProductDetailCubit, cartStatusOfFailure, preSelectedModelOf } from "./state/pdp-cubit.ts";
+export { ProductDetailCubit, preSelectedModelOf } from "./state/pdp-cubit.ts";
 export type { ProductDetailCubitOptions, ScrollHandle } from "./state/pdp-cubit.ts";
 export { PDPState, PDPError, CartStatus, ZqTransitionSupportedPages } from "./state/pdp-state.ts";
 export type { PDPStateFields, PDPStateChanges, PDPClearableField } from "./state/pdp-state.ts";
-export { BasketBusinessModel, BasketMapper } from "./state/basket-mapper.ts";
-export { addToCartRequest, startAddToCart, syncAddedBasket } from "./state/add-to-cart-flow.ts";
-export { modulePageServices } from "./state/page-services.tsx";
-export type { PdpPageServices, PdpWebUrlOptions } from "./state/page-services.tsx";
-export type { PdpPageMappers } from "./state/page-mappers.ts";
+export { BasketBusinessModel, BasketMapper } from "./mappers/basket-mapper.ts";
+export { addToCartRequest, cartStatusOfFailure, startAddToCart, syncAddedBasket } from "./state/add-to-cart-flow.ts";
+export { modulePageServices } from "./services/page-services.tsx";
+export type { PdpPageServices, PdpWebUrlOptions } from "./services/page-services.tsx";
+export type { PdpPageMappers } from "./mappers/page-mappers.ts";
 export {
   rebuildColorSectionModel,
   rebuildSizeSectionModel,

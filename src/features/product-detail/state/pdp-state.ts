@@ -7,14 +7,14 @@ import type { CarouselViewModel } from "../../product/index.ts";
 import type { ProductDetailBusinessModel, ProductL2sBusinessModel } from "../../product/index.ts";
 import type { SelectedProductBusinessVariantModel } from "../../product/index.ts";
 import type { ProductStoreBusinessModel } from "../../product/index.ts";
-import type { BasketBusinessModel } from "./basket-mapper.ts";
+import type { BasketBusinessModel } from "../mappers/basket-mapper.ts";
 import type {
   IMarkInformationBusinessModel,
   ProductBannersBusinessModel,
   ProductDetailGridBusinessModel,
   SetupItemBusinessModel,
   ViewingProductSimilarProducts,
-} from "./page-section-models.ts";
+} from "../models/page-section-models.ts";
 
 export const PDPError = enumeration("PDPError", [
   "pageInitError",
@@ -94,6 +94,13 @@ export interface PDPStateFields {
 export type PDPClearableField = "selectedL2Item" | "selectedAlterationLength";
 
 export type PDPStateChanges = { readonly [K in keyof PDPStateFields]?: PDPStateFields[K] | null | undefined };
+
+/** How the collaborators of the page's state holder read its state and change it. */
+export interface PDPStateAccess {
+  readonly getState: () => PDPState;
+  /** Emits the current state with these fields changed and those of `clear` cleared. */
+  readonly emit: (changes: PDPStateChanges, clear?: readonly PDPClearableField[]) => void;
+}
 
 const fresh: PDPStateFields = Object.freeze({
   isLoading: true,

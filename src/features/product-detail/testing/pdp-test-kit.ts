@@ -15,7 +15,7 @@ import { FakeHost, freshPreferences } from "../../../host/testing/index.ts";
 import { S } from "../../../l10n/index.ts";
 import { setClock } from "../../../platform/index.ts";
 import { SharedStreamsService } from "../../../shell/index.ts";
-import type { PdpPageServices } from "../state/page-services.tsx";
+import type { PdpPageServices } from "../services/page-services.tsx";
 import { ProductDetailCubit, type ProductDetailCubitOptions } from "../state/pdp-cubit.ts";
 import type { PDPState } from "../state/pdp-state.ts";
 

@@ -28,7 +28,7 @@ import { CSPMapper } from "../../../product/index.ts";
 import { PDPMapper } from "../../../product/index.ts";
 import { PDPSchemeProductsMapper } from "../../../product/index.ts";
 import { ProductOptionsMapper } from "../../../product/index.ts";
-import { BasketMapper } from "../../state/basket-mapper.ts";
+import { BasketMapper } from "../../mappers/basket-mapper.ts";
 import { PdpCouponPromotionBloc } from "../../state/pdp-coupon-promotion-bloc.ts";
 import { ProductDetailCubit } from "../../state/pdp-cubit.ts";
 import { ProductSchemeCubit } from "../../state/product-scheme-cubit.ts";

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { AddToCartBusinessModel } from "../../../product/index.ts";
 import { PriceBusinessModel } from "../../../product/index.ts";
 import { ProductType } from "../../../product/index.ts";
-import { BasketBusinessModel } from "../../state/basket-mapper.ts";
+import { BasketBusinessModel } from "../../mappers/basket-mapper.ts";
 import { setUpPdp } from "../../testing/pdp-test-kit.ts";
 import { AddedToCartResult, FlowerAddedToCartResult, subtotalLine } from "./added-to-cart-result.tsx";
 import { renderInApp } from "./section-test-kit.tsx";

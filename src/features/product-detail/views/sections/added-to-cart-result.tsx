@@ -7,7 +7,7 @@ import { KSBody, KSTitle } from "../../../../uikit/index.ts";
 import { FavoriteCubit } from "../../../favorites/index.ts";
 import { PDPSchemeProductsMapper } from "../../../product/index.ts";
 import type { AddToCartBusinessModel } from "../../../product/index.ts";
-import type { BasketBusinessModel } from "../../state/basket-mapper.ts";
+import type { BasketBusinessModel } from "../../mappers/basket-mapper.ts";
 import { ProductSchemeCubit } from "../../state/product-scheme-cubit.ts";
 import { DeliveryDetailFlower } from "./delivery-detail-flower.tsx";
 import { ProductSchemeSection } from "./later-sections.tsx";

@@ -10,7 +10,7 @@ import {
 } from "../../../../uikit/index.ts";
 import type { AddToWishlistCubit } from "../../../favorites/index.ts";
 import type { AddToCartBusinessModel } from "../../../product/index.ts";
-import type { BasketBusinessModel } from "../../state/basket-mapper.ts";
+import type { BasketBusinessModel } from "../../mappers/basket-mapper.ts";
 import { AddedToCartResult, FlowerAddedToCartResult } from "./added-to-cart-result.tsx";
 
 const afterFrame = (run: () => void): void => {

@@ -5,7 +5,7 @@ import type {
 } from "../../../entities/index.ts";
 import { DocumentComponentsExtension, KSCmsProductPromotionTextModel } from "../../cms/index.ts";
 import { StoreMapper, type ProductStoreCmsBusinessModel } from "../../stores/index.ts";
-import { IMarkInformationMapper, ProductBannersMapper, SetupItemMapper } from "../mappers/cms-area-mappers.ts";
+import { IMarkInformationMapper, ProductBannersMapper, SetupItemMapper } from "./cms-area-mappers.ts";
 import { PDPMapper } from "../../product/index.ts";
 import { ProductDetailGridMapper } from "../../product/index.ts";
 import type { ProductDetailBusinessModel } from "../../product/index.ts";
@@ -15,7 +15,7 @@ import type {
   ProductDetailGridBusinessModel,
   SetupItemBusinessModel,
   ViewingProductSimilarProducts,
-} from "./page-section-models.ts";
+} from "../models/page-section-models.ts";
 
 const CART_MESSAGE_POSITION = "CartMessage";
 
