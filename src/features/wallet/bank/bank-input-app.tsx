@@ -7,12 +7,8 @@ import { openBankInput, openRoute } from "../../../shell/router/index.ts";
 import { dismissKeyboard } from "../../../shell/services/index.ts";
 import { KSBody, KSButton, KSDropdown, KSLabel, KSLinkText, KSTextField } from "../../../uikit/index.ts";
 import { digitsOnly, lengthLimit } from "../card-input/views/card-formatters.ts";
-import {
-  registrationDependencies,
-  usePayMainCallbacks,
-  WalletFlowPage,
-  WalletPageFrame,
-} from "../card-input/views/wallet-flow-page.tsx";
+import { registrationDependencies } from "../state/registration-dependencies.ts";
+import { usePayMainCallbacks, WalletFlowPage, WalletPageFrame } from "../views/wallet-flow-page.tsx";
 import { BankInputAlertAction, BankInputCubit, ValueType, type BankInputState } from "./state/bank-input-cubit.ts";
 import { WalletOnlyScreen } from "../options/wallet-screen.tsx";
 import styles from "./views/bank.module.css";

@@ -4,7 +4,7 @@ import { AnalyticsManager } from "../../../analytics/index.ts";
 import { useS } from "../../../l10n/index.ts";
 import { BlocBuilder, BlocProvider, useBloc, useCubitState } from "../../../platform/index.ts";
 import { KSCaption, KSCollectionList, KSLinkCell, Search } from "../../../uikit/index.ts";
-import { WalletFlowPage } from "../card-input/views/wallet-flow-page.tsx";
+import { WalletFlowPage } from "../views/wallet-flow-page.tsx";
 import { WalletOnlyScreen } from "../options/wallet-screen.tsx";
 import { BankSelectionAlertAction, BankSelectionCubit } from "./state/bank-selection-cubit.ts";
 import styles from "./views/bank.module.css";

@@ -5,12 +5,8 @@ import { CreditcardInputCubit } from "./state/creditcard-input-cubit.ts";
 import { CreditcardInputAlertAction } from "./state/creditcard-input-state.ts";
 import { WalletOnlyScreen } from "../options/wallet-screen.tsx";
 import { CreditCardInputView } from "./views/credit-card-input-view.tsx";
-import {
-  registrationDependencies,
-  usePayMainCallbacks,
-  WalletFlowPage,
-  type PayMainCallbacks,
-} from "./views/wallet-flow-page.tsx";
+import { registrationDependencies, type PayMainCallbacks } from "../state/registration-dependencies.ts";
+import { usePayMainCallbacks, WalletFlowPage } from "../views/wallet-flow-page.tsx";
 
 /** The entry of the route "creditcard_input". */
 export function CreditCardInputApp() {

@@ -6,7 +6,7 @@ import { useS } from "../../../l10n/index.ts";
 import { BlocProvider, useBloc, useCubitState } from "../../../platform/index.ts";
 import { openRoute } from "../../../shell/router/index.ts";
 import { KSBody, KSButton, KSImage, KSKeyline, KSLinkText } from "../../../uikit/index.ts";
-import { WalletFlowPage } from "../card-input/views/wallet-flow-page.tsx";
+import { WalletFlowPage } from "../views/wallet-flow-page.tsx";
 import { NavigationContextWrap } from "../state/navigation-context-wrap.ts";
 import type { PayMainCubit } from "../state/pay-main-cubit.ts";
 import { WalletOnlyScreen } from "../options/wallet-screen.tsx";

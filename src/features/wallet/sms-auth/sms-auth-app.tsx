@@ -6,7 +6,7 @@ import { clearZQPageInfo } from "../../../host/index.ts";
 import { useS } from "../../../l10n/index.ts";
 import { BlocProvider, useBloc, useCubitState } from "../../../platform/index.ts";
 import { AppBackgroundMode, RouteAwareWidget } from "../../../shell/route-aware/index.ts";
-import { WalletPageFrame } from "../card-input/views/wallet-flow-page.tsx";
+import { WalletPageFrame } from "../views/wallet-flow-page.tsx";
 import { AlertListener } from "../views/alert-listener.tsx";
 import { LoadingSnackBarConsumer, SnackBarListener } from "../views/snack-bar-listeners.tsx";
 import { WalletOnlyScreen } from "../options/wallet-screen.tsx";

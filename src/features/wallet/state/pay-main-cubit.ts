@@ -1,27 +1,18 @@
 import {
-  BFFExceptionType,
-  CafisException,
   CafisNativeRepository,
-  EligibilityStatus,
-  PayFcmTokenEmptyException,
   PayNativeDataRepository,
-  PayOfflineException,
   PayRemoteRepository,
-  PayStatus,
-  PaySuspendedException,
   PayUnlinkagedLog,
   PayUnrecoverableException,
   type CafisRepository,
 } from "../../../api/index.ts";
 import { AnalyticsManager, GACustomLabel } from "../../../analytics/index.ts";
-import { SharedPrefs, wipePayLocalPrefs } from "../../../config/index.ts";
-import { PaymentNotificationParameter } from "../../../entities/index.ts";
+import { SharedPrefs } from "../../../config/index.ts";
 import {
   getLinkageStatus,
   getMemberId,
   getRemoteConfig,
   mainChannel,
-  PlainException,
   RemoteConfigKey,
   setBottomNavigationHidden,
 } from "../../../host/index.ts";
@@ -40,32 +31,16 @@ import {
 } from "../models/pay-alert.ts";
 import { PayMigrator } from "../services/pay-migrator.ts";
 import { getSystemError } from "../utils/general-error-alert.ts";
-import { bffErrorOf, bffStatusOf, reportPayBffException, reportPayException } from "../utils/pay-error-reporter.ts";
-import { EmptyCheck, isCreditCardExpired } from "../utils/payment-options-util.ts";
+import { bffErrorOf, bffStatusOf, reportPayException } from "../utils/pay-error-reporter.ts";
 import { NavigationContextWrap } from "./navigation-context-wrap.ts";
+import { payMainAlertOf } from "./pay-main-alerts.ts";
+import { persistDefaultPaymentMethod, persistPayUserStatus } from "./pay-main-persistence.ts";
 import type { PayMainState } from "./pay-main-state.ts";
 import { initialPayMainState } from "./pay-main-state.ts";
+import { PaymentCodeRefresh, stackOf, systemScheduler, type PayScheduler } from "./payment-code-refresh.ts";
 
-/** A one-time account token is good for this long after it was issued. */
-const OTA_LIFETIME_MS = 285_000;
-const TIP_HIDDEN_MS = 2_592_000_000;
-const QR_FEATURE_VERSION = "2";
-const PAY_ENTERPRISE_ID = "A000000016";
-
-/** The card-migration eligibility as the state keeps it: the member name alone. */
-export function toState(eligibility: EligibilityStatus): string {
-  return String(eligibility).split(".")[1] ?? "";
-}
-
-export interface PayScheduler {
-  setTimeout(run: () => void, ms: number): unknown;
-  clearTimeout(handle: unknown): void;
-}
-
-const systemScheduler: PayScheduler = {
-  setTimeout: (run, ms) => globalThis.setTimeout(run, ms),
-  clearTimeout: (h) => globalThis.clearTimeout(h as ReturnType<typeof setTimeout>),
-};
+export { toState } from "./pay-main-state.ts";
+export type { PayScheduler } from "./payment-code-refresh.ts";
 
 /** The host calls the holder makes outside its repositories. */
 export interface PayHostCalls {
@@ -98,27 +73,23 @@ function localIsoString(d: Date): string {
   return `${String(d.getFullYear())}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}.${pad(d.getMilliseconds(), 3)}${sign}${pad(Math.trunc(offset / 60))}:${pad(offset % 60)}`;
 }
 
-const stackOf = (e: unknown): string | null => (e instanceof Error ? (e.stack ?? null) : null);
-
-function isExpired(expiry: string): boolean {
-  const at = Date.parse(expiry);
-  // An expiry that cannot be read counts as passed, so a new token is fetched.
-  return Number.isNaN(at) || now().getTime() > at;
-}
-const isValid = (token: string, expiry: string): boolean => token !== "" && expiry !== "" && !isExpired(expiry);
-
 /**
  * The wallet's one state holder: the membership card's payment QR code and the tokens behind
- * it, the member's wallet data, and the wallet's actions.
+ * it (refreshed by its `PaymentCodeRefresh`), the member's wallet data, and the wallet's actions.
  */
 export class PayMainCubit extends Cubit<PayMainState> {
-  private timer: unknown = null;
-  private running: Promise<void> | null = null;
-  private again = false;
   private subscriptions: StreamSubscriber<unknown>[] = [];
+  private readonly refresh: PaymentCodeRefresh;
 
   constructor(private readonly d: PayMainDependencies) {
     super(initialPayMainState(), { equals: (a, b) => a.equals(b) });
+    // The refresh reads this holder's state afresh at each step and changes it only through it.
+    this.refresh = new PaymentCodeRefresh(d, {
+      state: () => this.state,
+      isClosed: () => this.isClosed,
+      patch: (p) => this.patch(p),
+      replace: (s) => this.emit(s),
+    });
   }
 
   static init(): PayMainCubit {
@@ -151,8 +122,8 @@ export class PayMainCubit extends Cubit<PayMainState> {
 
   initSubscriptions(bus: SharedStreamsService = SharedStreamsService.instance): void {
     this.subscriptions = [
-      bus.subscribe("loginSuccess", () => void this.checkEcCardMigrationStatus()),
-      bus.subscribe("registerSuccess", () => void this.checkEcCardMigrationStatus()),
+      bus.subscribe("loginSuccess", () => void this.refresh.checkEcCardMigrationStatus()),
+      bus.subscribe("registerSuccess", () => void this.refresh.checkEcCardMigrationStatus()),
       bus.subscribe("logoutSuccess", () => this.linkageUpdated(false)),
       bus.subscribe("requestOneTimeAccountTokenRenewal", () => {
         this.invalidateOTA();
@@ -168,471 +139,32 @@ export class PayMainCubit extends Cubit<PayMainState> {
   }
 
   override async close(): Promise<void> {
-    this.cancelTimer();
+    this.refresh.cancelTimer();
     await Promise.all(this.subscriptions.map((s) => s.cancel()));
     this.subscriptions = [];
     await super.close();
   }
 
-  // ---- the QR-code refresh
+  // ---- the payment code
 
-  /**
-   * One refresh at a time: a request while one runs is folded into one more run after it, so
-   * two refreshes never interleave their steps and never leave two timers.
-   */
+  /** One refresh at a time; a request while one runs is folded into one more run after it. */
   updateQRCode(): Promise<void> {
-    if (this.running) {
-      this.again = true;
-      return this.running;
-    }
-    const run = (async () => {
-      try {
-        do {
-          this.again = false;
-          await this.refreshOnce();
-        } while (this.again && !this.isClosed);
-      } finally {
-        this.running = null;
-      }
-    })();
-    this.running = run;
-    return run;
-  }
-
-  private async refreshOnce(): Promise<void> {
-    if (this.state.isReturnedFromLocalAuthScreen) {
-      this.patch({ isReturnedFromLocalAuthScreen: false });
-      return;
-    }
-    this.patch({ isUpdatingQRCode: true });
-    let hasEnabledPay: boolean;
-    try {
-      await this.d.migrator.startVTPayDataMigration();
-      this.cancelTimer();
-      const p = this.d.prefs;
-      const [memberId, isPaySuspended, defaultId, enabled, localAuth] = await Promise.all([
-        this.state.guestMemberId === ""
-          ? this.d.host.getMemberId().then((id) => id ?? "")
-          : Promise.resolve(this.state.guestMemberId),
-        p.getIsPaySuspended(),
-        p.getDefaultPaymentMethodId(),
-        p.getHasEnabledPay(),
-        p.getIsPayLocalAuthEnabled(),
-      ]);
-      hasEnabledPay = enabled;
-      const wasInvalidated = this.state.isPayInvalidated;
-      this.patch({
-        isUpdatingQRCode: true,
-        guestMemberId: memberId,
-        qrCodeString: memberId,
-        errorMessage: "",
-        isPaySuspended,
-        defaultPaymentOptionId: defaultId,
-        hasEnabledPay: enabled,
-        isMembershipCardMasked: localAuth,
-        alert: wasInvalidated ? this.alertOf("accountChanged") : null,
-        isPayInvalidated: false,
-      });
-    } catch (error) {
-      // The card keeps the member id it shows, and is not left busy for good.
-      reportPayException(error, stackOf(error));
-      this.patch({ isUpdatingQRCode: false });
-      return;
-    }
-
-    if (!hasEnabledPay) {
-      try {
-        if (await this.d.host.getLinkageStatus()) void this.checkEcCardMigrationStatus();
-      } catch {
-        // The tip is only an invitation: without an answer it is not shown.
-      }
-    }
-
-    try {
-      await this.checkCafisInitialized();
-      await this.checkPayAvailability();
-      await this.getLinkageAndPaymentOptions();
-      await this.checkPayStatus();
-      await this.checkDeviceId();
-      this.postFcmTokenIfNeeded(this.state.ecMemberSub).catch((e: unknown) => reportPayException(e, stackOf(e)));
-      try {
-        if (!isValid(this.state.accessToken, this.state.accessTokenExpiry)) await this.refreshAccessToken();
-        await this.checkPaymentMethods();
-      } finally {
-        void this.checkEcCardMigrationStatus();
-      }
-    } catch (error) {
-      reportPayException(error, stackOf(error));
-      this.patch({ isUpdatingQRCode: false });
-      await this.persistPayUserStatus();
-      await this.persistDefaultPaymentMethod(this.state.defaultPaymentOptionId);
-      return;
-    }
-
-    if (isValid(this.state.oneTimeAccessToken, this.state.oneTimeAccessTokenExpiry)) this.generateQRCode();
-    else if (!(await this.refreshOTA())) {
-      this.patch({ isUpdatingQRCode: false });
-      return;
-    }
-    this.patch({ isUpdatingQRCode: false, canTapCard: true, isMemberLocked: false });
-    await this.persistPayUserStatus();
-    await this.persistDefaultPaymentMethod(this.state.defaultPaymentOptionId);
-  }
-
-  private async checkCafisInitialized(): Promise<void> {
-    if (this.state.cafisInitialized) return;
-    await this.d.cafis.initializeCafisSDK();
-    this.patch({ cafisInitialized: true });
-  }
-
-  private async checkPayAvailability(): Promise<void> {
-    const s = S.current;
-    if (!this.state.hasEnabledPay) {
-      this.patch({ canTapCard: true });
-      throw new PayUnrecoverableException("hasEnabledPay is false.", false);
-    }
-    if (!(await this.d.network.isOnline())) {
-      this.patch({ errorMessage: s.text_no_internet_connection, canTapCard: false });
-      throw new PayOfflineException();
-    }
-    if (await this.d.nativeData.getIsPayMaintenanceEnabled()) {
-      this.patch({
-        errorMessage: s.text_vtpay_maintenance_title,
-        alert: this.alertOf("maintenance"),
-        canTapCard: false,
-      });
-      throw new PayUnrecoverableException("Pay is in maintenance mode.", false);
-    }
-    if (this.state.isPaySuspended) {
-      this.patch({ errorMessage: s.text_vtpay_error_pause, canTapCard: true });
-      this.invalidateOTA();
-      throw new PaySuspendedException();
-    }
-    const isDPayEnabled = await this.d.nativeData.getIsDPayEnabled();
-    const isCardRegistrationEnabled = await this.d.nativeData.getIsCardRegistrationEnabled();
-    this.patch({ isDPayEnabled, isCardRegistrationEnabled });
-  }
-
-  private async getLinkageAndPaymentOptions(): Promise<void> {
-    let linkageFailed = false;
-    const linkage = this.d.remote.getLinkage().then(
-      (r) => r.result,
-      (e: unknown) => {
-        linkageFailed = true;
-        throw e;
-      },
-    );
-    const options = this.d.remote.getPaymentOptions().then(
-      (r) => r.result,
-      (e: unknown) => {
-        throw e;
-      },
-    );
-    const [l, o] = await Promise.allSettled([linkage, options]);
-    const failure =
-      l.status === "rejected" ? (l.reason as unknown) : o.status === "rejected" ? (o.reason as unknown) : null;
-    if (failure !== null && bffErrorOf(failure)?.errorType === BFFExceptionType.ecTokenExpired) {
-      await this.deleteAllLocalData();
-      this.patch({ alert: this.alertOf("ecTokenExpired"), canTapCard: true });
-      throw new PayUnrecoverableException("GET /vtpay/linkage failed with EcToken expired error.", true);
-    }
-    const linked = l.status === "fulfilled" ? l.value : null;
-    const payStatus = linked ? PayStatus.fromWire(linked.payStatus) : null;
-    if (linkageFailed || linked === null || (o.status === "rejected" && payStatus === PayStatus.enabled)) {
-      this.patch({ errorMessage: S.current.text_vtpay_error_not_available, canTapCard: false });
-      throw failure;
-    }
-    this.patch({
-      payStatus,
-      payDeviceId: linked.deviceId === "" ? null : linked.deviceId,
-      paymentOptions: o.status === "fulfilled" ? o.value : null,
-      ecMemberId: linked.ecMemberId,
-      ecMemberSub: linked.sub,
-    });
-  }
-
-  private async checkPayStatus(): Promise<void> {
-    const s = S.current;
-    if (this.state.payStatus === PayStatus.unregistered) {
-      if (this.state.hasEnabledPay) await this.deleteAllLocalData();
-      this.patch({ canTapCard: true });
-      throw new PayUnrecoverableException("payStatus is found unregistered in checkPayStatus.", true);
-    }
-    if (this.state.payStatus === PayStatus.blocked) {
-      this.patch({
-        errorMessage: s.text_vtpay_error_usage_restrictions,
-        alert: this.alertOf("blocked"),
-        canTapCard: false,
-      });
-      throw new PayUnrecoverableException("payStatus is blocked.", true);
-    }
-  }
-
-  private async checkDeviceId(): Promise<void> {
-    const held = this.state.payDeviceId;
-    if (held !== "" && held === (await this.d.prefs.getPayDeviceId())) return;
-    await this.deleteAllLocalData();
-    this.patch({ alert: this.alertOf("deviceChanged"), canTapCard: true });
-    throw new PayUnrecoverableException(
-      held !== ""
-        ? "DeviceId we get from /vtpay/linkage is different from the stored one."
-        : "DeviceId of /vtpay/linkage is not empty but deviceId does not exist in state.",
-      true,
-    );
+    return this.refresh.updateQRCode();
   }
 
   /** Registers the device's push token for the wallet, unless it is the one registered already. */
-  async postFcmTokenIfNeeded(sub: string, { force = false }: { readonly force?: boolean } = {}): Promise<void> {
-    const token = await this.d.nativeData.getFcmTokenFromNative();
-    if (token === "") throw new PayFcmTokenEmptyException();
-    if (!force && token === (await this.d.prefs.getRegisteredPayFcmToken())) return;
-    try {
-      await this.d.remote.postNotificationDeviceToken(new PaymentNotificationParameter({ sub, deviceToken: token }));
-    } catch (error) {
-      const bff = bffErrorOf(error);
-      // 409: the backend has this token already.
-      if (!bff || bffStatusOf(bff) !== 409) {
-        reportPayBffException(error, "PostFcmToken");
-        throw error;
-      }
-    }
-    void this.d.prefs.setRegisteredPayFcmToken(token);
-  }
-
-  private async refreshAccessToken(): Promise<void> {
-    const s = S.current;
-    this.patch({ accessToken: "", accessTokenExpiry: "", oneTimeAccessToken: "", oneTimeAccessTokenExpiry: "" });
-    let token: string;
-    let expiry: string;
-    try {
-      const r = (await this.d.remote.getAccessToken(this.state.payDeviceId)).result;
-      const t = r.customerAccessToken;
-      const x = r.accessTokenExpiryDatetimeInformation?.expiryDatetime;
-      if (!t || !x) throw new PlainException("CustomerAccessToken is empty.");
-      token = t;
-      expiry = x;
-    } catch (error) {
-      reportPayException(error, stackOf(error));
-      if (bffErrorOf(error)?.code === 5584)
-        this.patch({ errorMessage: s.text_vtpay_error_usage_restrictions, canTapCard: true, isMemberLocked: true });
-      else this.patch({ errorMessage: s.text_vtpay_error_not_available, canTapCard: false });
-      throw error;
-    }
-    try {
-      await this.d.cafis.registerCustomerAccessToken(token);
-    } catch (error) {
-      this.patch({ errorMessage: s.text_vtpay_error_not_available, canTapCard: false });
-      throw error;
-    }
-    this.patch({ accessToken: token, accessTokenExpiry: expiry });
-  }
-
-  private async checkPaymentMethods({ acceptNoPaymentMethods = false } = {}): Promise<void> {
-    const o = this.state.paymentOptions;
-    if (this.state.defaultPaymentOptionId === "") {
-      const first = [o.creditCards[0], o.bankAccounts[0], o.dPay[0]].find((m) => m !== undefined)?.paymentMethodId;
-      if (first) {
-        this.patch({ defaultPaymentOptionId: first });
-        await this.persistDefaultPaymentMethod(first);
-      }
-    }
-    if (EmptyCheck.isEmpty(o)) {
-      this.patch({ defaultPaymentOptionId: "" });
-      await this.persistDefaultPaymentMethod("");
-    }
-    if (acceptNoPaymentMethods) return;
-    const s = S.current;
-    const id = this.state.defaultPaymentOptionId;
-    const expiry = o.creditCards.find((c) => c.paymentMethodId === id)?.creditCardExpiryDate ?? "";
-    if (expiry !== "" && isCreditCardExpired(expiry)) {
-      this.patch({ errorMessage: s.text_vtpay_error_not_available, canTapCard: true });
-      throw new PayUnrecoverableException("Payment option is expired.", false);
-    }
-    if (!EmptyCheck.isEmpty(o) && id !== "") return;
-    this.patch({ errorMessage: s.text_vtpay_error_not_payment, canTapCard: true });
-    throw new PayUnrecoverableException("Payment option doesn't exist.", false);
-  }
-
-  /** Whether to invite the member to move online-store cards in; never fails. */
-  private async checkEcCardMigrationStatus(): Promise<void> {
-    try {
-      if (this.state.ecCardMigrationEligibility !== "" || !EmptyCheck.isEmpty(this.state.paymentOptions)) return;
-      let eligibility: EligibilityStatus;
-      try {
-        eligibility = EligibilityStatus.fromWire(
-          (await this.d.remote.getMigrationEligibility()).result.eligibilityStatus,
-        );
-      } catch (error) {
-        reportPayException(error, stackOf(error));
-        return;
-      }
-      const closedText = await this.d.prefs.getEcCardMigrationTipCloseDate();
-      const parsed = closedText === "" ? Number.NaN : Date.parse(closedText);
-      const closed = Number.isNaN(parsed) ? new Date(1970, 0, 1).getTime() : parsed;
-      const show =
-        closed + TIP_HIDDEN_MS < now().getTime() &&
-        (eligibility === EligibilityStatus.ELIGIBLE_WITHOUT_VTPAY_MEMBER || eligibility === EligibilityStatus.ELIGIBLE);
-      if (show) this.d.analytics.sendShowVtpayEasyRegisterAnnotation();
-      this.patch({ ecCardMigrationEligibility: toState(eligibility), showEcCardMigrationTip: show });
-    } catch (error) {
-      reportPayException(error, stackOf(error));
-    }
-  }
-
-  /** True when a new payment code was made. */
-  private async refreshOTA(): Promise<boolean> {
-    const notAvailable = (): void =>
-      this.patch({ errorMessage: S.current.text_vtpay_error_not_available, canTapCard: false });
-    this.patch({ oneTimeAccessToken: "", oneTimeAccessTokenExpiry: "" });
-    const id = this.state.defaultPaymentOptionId;
-    if (id === "") {
-      notAvailable();
-      return false;
-    }
-    let token: string;
-    try {
-      token = await this.d.cafis.requestOneTimeAccountToken(id);
-    } catch (error) {
-      reportPayException(error, stackOf(error));
-      // The toolkit no longer knows the access token: the next refresh asks the backend for one.
-      if (error instanceof CafisException && error.developmentMessage === "E100001")
-        this.patch({ accessToken: "", accessTokenExpiry: "" });
-      notAvailable();
-      return false;
-    }
-    this.patch({
-      oneTimeAccessToken: token,
-      oneTimeAccessTokenExpiry: new Date(now().getTime() + OTA_LIFETIME_MS).toISOString(),
-    });
-    this.generateQRCode();
-    return true;
-  }
-
-  private accountType(): string {
-    const id = this.state.defaultPaymentOptionId;
-    const o = this.state.paymentOptions;
-    if (o.creditCards.some((c) => c.paymentMethodId === id)) return "01";
-    if (o.bankAccounts.some((b) => b.paymentMethodId === id)) return "02";
-    if (o.dPay.some((d) => d.paymentMethodId === id)) return "11";
-    return "";
-  }
-
-  private generateQRCode(): void {
-    const s = this.state;
-    const fields = [
-      QR_FEATURE_VERSION,
-      s.guestMemberId,
-      s.ecMemberId,
-      s.oneTimeAccessToken,
-      s.ecMemberSub,
-      this.accountType(),
-      PAY_ENTERPRISE_ID,
-      s.payDeviceId,
-      s.defaultPaymentOptionId,
-    ];
-    if (fields.every((f) => f !== "")) this.patch({ qrCodeString: fields.join("!") });
-    this.startOtaRefreshTimer();
-  }
-
-  private startOtaRefreshTimer(): void {
-    this.cancelTimer();
-    const left = Date.parse(this.state.oneTimeAccessTokenExpiry) - now().getTime();
-    const seconds = Number.isNaN(left) ? 0 : Math.max(0, Math.trunc(left / 1000));
-    this.timer = this.d.scheduler.setTimeout(() => {
-      this.timer = null;
-      if (this.isClosed) return;
-      this.invalidateOTA();
-      // The flag only spares the refresh that the return from the device prompt starts; a
-      // prompt whose return came before its answer (or never came) must not swallow this one.
-      if (this.state.isReturnedFromLocalAuthScreen) this.patch({ isReturnedFromLocalAuthScreen: false });
-      if (this.state.needsRefreshTokenRightNow) void this.updateQRCode();
-    }, seconds * 1000);
-  }
-
-  private cancelTimer(): void {
-    if (this.timer === null) return;
-    this.d.scheduler.clearTimeout(this.timer);
-    this.timer = null;
+  postFcmTokenIfNeeded(sub: string, options: { readonly force?: boolean } = {}): Promise<void> {
+    return this.refresh.postFcmTokenIfNeeded(sub, options);
   }
 
   /** Retires the current payment code at once: the card shows the member id. */
   invalidateOTA(): void {
-    this.patch({ oneTimeAccessToken: "", oneTimeAccessTokenExpiry: "", qrCodeString: this.state.guestMemberId });
-  }
-
-  private async persistPayUserStatus(): Promise<void> {
-    const s = this.state;
-    const status = s.isPaySuspended
-      ? "TEMPORARILY_DISABLED"
-      : s.payStatus === PayStatus.enabled && s.defaultPaymentOptionId !== ""
-        ? "ENABLED"
-        : s.payStatus !== PayStatus.enabled
-          ? "NOT_REGISTERED"
-          : "NO_DEFAULT_PAYMENT";
-    await this.d.prefs.setPayUserStatus(status);
-  }
-
-  private async persistDefaultPaymentMethod(id: string): Promise<void> {
-    const p = this.d.prefs;
-    let code = "";
-    let type = "";
-    if (id !== "") {
-      const o = this.state.paymentOptions;
-      const card = o.creditCards.find((c) => c.paymentMethodId === id);
-      if (card) [code, type] = [card.storecardDesignatedCode ?? "", "VTPAY_CREDIT_CARD"];
-      if (code === "") {
-        const bank = o.bankAccounts.find((b) => b.paymentMethodId === id);
-        if (bank) [code, type] = [bank.registeredBankAccountCode ?? "", "VTPAY_BANK"];
-      }
-      if (code === "") {
-        const dpay = o.dPay.find((x) => x.paymentMethodId === id);
-        if (dpay) [code, type] = [dpay.dPayDesignatedCode ?? "", "VTPAY_D_PAY"];
-      }
-    }
-    await p.setDefaultPaymentMethodId(id);
-    await p.setDefaultPaymentMethodCode(code);
-    await p.setDefaultPaymentMethodType(type);
+    this.refresh.invalidateOTA();
   }
 
   /** Forgets the wallet on this device; the card keeps the member id and opens the wallet screens. */
-  async deleteAllLocalData(): Promise<void> {
-    await wipePayLocalPrefs(this.d.prefs);
-    this.emit(initialPayMainState().copyWith({ guestMemberId: this.state.guestMemberId, canTapCard: true }));
-  }
-
-  // ---- alerts
-
-  private alertOf(kind: MainAlertKind): PayAlert<PayMainAlertAction> {
-    const s = S.current;
-    const ok = (title: string, description: string, action?: PayMainAlertAction): PayAlert<PayMainAlertAction> =>
-      new PayAlert({ title, description, button: s.text_ok, action: action ?? null });
-    switch (kind) {
-      case "accountChanged":
-        return ok(s.text_vtpay_model_change_old_title, s.text_vtpay_change_account_true_description_vt);
-      case "ecTokenExpired":
-        return ok(s.text_vtpay_model_change_old_title, s.text_vtpay_deactivate_description);
-      case "deviceChanged":
-        return ok(s.text_vtpay_model_change_old_title, s.text_vtpay_model_change_old_description);
-      case "blocked":
-      case "locked":
-        return new PayAlert({
-          title: s.text_vtpay_info,
-          description: s.text_vtpay_error_usage_restrictions_description,
-          button: s.text_close,
-        });
-      case "maintenance":
-        return ok(
-          s.text_vtpay_maintenance_title,
-          s.text_vtpay_maintenance_description,
-          new PayMainAlertActionGoToMembership(),
-        );
-      case "baseData":
-        return ok(
-          s.text_503_error_description_1,
-          s.text_503_error_description_2,
-          new PayMainAlertActionGoToMembership(),
-        );
-    }
+  deleteAllLocalData(): Promise<void> {
+    return this.refresh.deleteAllLocalData();
   }
 
   // ---- what the membership card calls
@@ -640,7 +172,7 @@ export class PayMainCubit extends Cubit<PayMainState> {
   /** A tap on the card: the locked alert, a new refresh, or the wallet's screens. */
   openPaymentOptions(): Promise<void> {
     const s = this.state;
-    if (s.isMemberLocked) this.patch({ alert: this.alertOf("locked") });
+    if (s.isMemberLocked) this.patch({ alert: payMainAlertOf("locked") });
     else if (!s.canTapCard) void this.updateQRCode();
     else if (s.hasEnabledPay) this.d.navigation.goNamed("payment_options");
     else {
@@ -691,7 +223,7 @@ export class PayMainCubit extends Cubit<PayMainState> {
   setDefaultPaymentMethod(shouldGoToMembership: boolean, paymentMethodId: string): Promise<void> {
     if (this.state.defaultPaymentOptionId === "") void this.checkPayPromotion();
     this.patch({ defaultPaymentOptionId: paymentMethodId });
-    void this.persistDefaultPaymentMethod(paymentMethodId);
+    void persistDefaultPaymentMethod(this.d.prefs, this.state, paymentMethodId);
     this.invalidateOTA();
     this.patch({ ecCardMigrationEligibility: "", showEcCardMigrationTip: false });
     void this.updateQRCode();
@@ -781,29 +313,29 @@ export class PayMainCubit extends Cubit<PayMainState> {
       await Promise.all([
         this.getEcCards(),
         (async () => {
-          await this.checkPayAvailability();
-          await this.getLinkageAndPaymentOptions();
-          await this.checkPayStatus();
-          await this.checkDeviceId();
-          await this.checkPaymentMethods({ acceptNoPaymentMethods: true });
+          await this.refresh.checkPayAvailability();
+          await this.refresh.getLinkageAndPaymentOptions();
+          await this.refresh.checkPayStatus();
+          await this.refresh.checkDeviceId();
+          await this.refresh.checkPaymentMethods({ acceptNoPaymentMethods: true });
         })(),
       ]);
-      if (!isValid(this.state.accessToken, this.state.accessTokenExpiry)) {
-        await this.refreshAccessToken();
+      if (this.refresh.needsAccessToken()) {
+        await this.refresh.refreshAccessToken();
         await this.deleteUncompletedPaymentMethodIds();
       }
-      await this.persistPayUserStatus();
+      await persistPayUserStatus(this.d.prefs, this.state);
       this.patch({ isUpdatingBaseInfo: false });
     } catch (error) {
       reportPayException(error, stackOf(error));
       if (error instanceof PayUnrecoverableException) {
         // The busy flag is cleared also when an alert of the checks is already waiting.
-        this.patch({ alert: this.state.alert.isEmpty ? this.alertOf("baseData") : null, isUpdatingBaseInfo: false });
-        await this.persistPayUserStatus();
+        this.patch({ alert: this.state.alert.isEmpty ? payMainAlertOf("baseData") : null, isUpdatingBaseInfo: false });
+        await persistPayUserStatus(this.d.prefs, this.state);
         return;
       }
       this.patch({ isUpdatingBaseInfo: false });
-      await this.persistPayUserStatus();
+      await persistPayUserStatus(this.d.prefs, this.state);
       throw error;
     }
   }
@@ -812,7 +344,7 @@ export class PayMainCubit extends Cubit<PayMainState> {
   async getEcCards(): Promise<void> {
     try {
       if (this.state.ecCardsForMigration.length > 0) return;
-      if (this.state.ecCardMigrationEligibility === "") await this.checkEcCardMigrationStatus();
+      if (this.state.ecCardMigrationEligibility === "") await this.refresh.checkEcCardMigrationStatus();
       const e = this.state.ecCardMigrationEligibility;
       if (e !== "ELIGIBLE" && e !== "ELIGIBLE_WITHOUT_VTPAY_MEMBER") return;
       const cards = (await this.d.remote.getMigrationCreditCards()).result.cards;
@@ -858,13 +390,13 @@ export class PayMainCubit extends Cubit<PayMainState> {
     this.patch({ isPaySuspended: true });
     this.d.analytics.sendClickPaySuspendButtonEvent(GACustomLabel.suspension.value);
     await this.d.prefs.setIsPaySuspended(true);
-    await this.persistPayUserStatus();
+    await persistPayUserStatus(this.d.prefs, this.state);
   }
 
   async resumePay(): Promise<void> {
     this.patch({ isPaySuspended: false });
     await this.d.prefs.setIsPaySuspended(false);
-    await this.persistPayUserStatus();
+    await persistPayUserStatus(this.d.prefs, this.state);
     void this.updatePayBaseInfo().catch((e: unknown) => reportPayException(e, stackOf(e)));
   }
 
@@ -922,7 +454,7 @@ export class PayMainCubit extends Cubit<PayMainState> {
 
   linkageUpdated(isLinked: boolean): void {
     if (isLinked) {
-      void this.checkEcCardMigrationStatus();
+      void this.refresh.checkEcCardMigrationStatus();
       return;
     }
     void this.deleteAllLocalData();
@@ -933,6 +465,3 @@ export class PayMainCubit extends Cubit<PayMainState> {
     this.patch({ alert: emptyPayAlert });
   }
 }
-
-type MainAlertKind =
-  "accountChanged" | "ecTokenExpired" | "deviceChanged" | "blocked" | "locked" | "maintenance" | "baseData";

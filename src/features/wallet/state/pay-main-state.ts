@@ -1,4 +1,4 @@
-import { PayStatus } from "../../../api/index.ts";
+import { PayStatus, type EligibilityStatus } from "../../../api/index.ts";
 import type { CreditCardDetail } from "../../../entities/index.ts";
 import { PaymentOptionsResponse, valueEquals as recordEquals } from "../../../entities/index.ts";
 import { copyWith, Equatable, type CopyPatch } from "../../../platform/index.ts";
@@ -6,6 +6,11 @@ import type { PayAlert } from "../models/pay-alert.ts";
 import { emptyPayAlert, type PayMainAlertAction } from "../models/pay-alert.ts";
 
 export type PayMainAlert = PayAlert<PayMainAlertAction>;
+
+/** The card-migration eligibility as the state keeps it: the member name alone. */
+export function toState(eligibility: EligibilityStatus): string {
+  return String(eligibility).split(".")[1] ?? "";
+}
 
 export const emptyPaymentOptions = (): PaymentOptionsResponse =>
   new PaymentOptionsResponse({ bankAccounts: [], creditCards: [], dPay: [] });

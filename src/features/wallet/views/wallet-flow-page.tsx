@@ -1,23 +1,12 @@
 import { useMemo, type ReactNode } from "react";
-import { CafisNativeRepository, PayRemoteRepository } from "../../../../api/index.ts";
-import { AnalyticsManager } from "../../../../analytics/index.ts";
-import { SharedPrefs } from "../../../../config/index.ts";
-import { PlainException } from "../../../../host/index.ts";
-import { useBloc, type StateSource } from "../../../../platform/index.ts";
-import type { NavigationContext } from "../../../../shell/router/index.ts";
-import type { PayAlert } from "../../models/pay-alert.ts";
-import { PayMainCubit } from "../../state/pay-main-cubit.ts";
-import { AlertListener } from "../../views/alert-listener.tsx";
-import { LoadingSnackBarConsumer } from "../../views/snack-bar-listeners.tsx";
-import type { RegistrationDependencies } from "../state/registration-steps.ts";
-import { WalletScreen } from "../../options/wallet-screen.tsx";
-
-/** What a registration screen asks of the wallet's one holder, looked up when each is called. */
-export interface PayMainCallbacks {
-  readonly updatePayBaseInfo: () => Promise<void>;
-  readonly showSetDefaultPaymentMethodDialog: (paymentMethodId: string) => Promise<void>;
-  readonly invalidateAccessToken: () => void;
-}
+import { useBloc, type StateSource } from "../../../platform/index.ts";
+import type { NavigationContext } from "../../../shell/router/index.ts";
+import type { PayAlert } from "../models/pay-alert.ts";
+import { WalletScreen } from "../options/wallet-screen.tsx";
+import { PayMainCubit } from "../state/pay-main-cubit.ts";
+import { payMainCallbacksOf, type PayMainCallbacks } from "../state/registration-dependencies.ts";
+import { AlertListener } from "./alert-listener.tsx";
+import { LoadingSnackBarConsumer } from "./snack-bar-listeners.tsx";
 
 function usePayMainCubitOrNull(): PayMainCubit | null {
   try {
@@ -28,17 +17,10 @@ function usePayMainCubitOrNull(): PayMainCubit | null {
   }
 }
 
+/** The wallet holder's callbacks for a registration screen, the same object while the holder stays. */
 export function usePayMainCallbacks(): PayMainCallbacks {
   const main = usePayMainCubitOrNull();
-  return useMemo(
-    () => ({
-      updatePayBaseInfo: () =>
-        main ? main.updatePayBaseInfo() : Promise.reject(new PlainException("the wallet is not available here")),
-      showSetDefaultPaymentMethodDialog: (id) => main?.showSetDefaultPaymentMethodDialog(id) ?? Promise.resolve(),
-      invalidateAccessToken: () => main?.invalidateAccessToken(),
-    }),
-    [main],
-  );
+  return useMemo(() => payMainCallbacksOf(main), [main]);
 }
 
 export interface WalletFlowPageProps<S, T> {
@@ -84,16 +66,4 @@ export function WalletFlowPage<S, T>(p: WalletFlowPageProps<S, T>) {
       </WalletPageFrame>
     </AlertListener>
   );
-}
-
-/** The repositories and the wallet's callbacks a registration form's holder is made with. */
-export function registrationDependencies(main: PayMainCallbacks): RegistrationDependencies {
-  return {
-    remote: new PayRemoteRepository(),
-    cafis: new CafisNativeRepository(),
-    prefs: SharedPrefs.instance,
-    analytics: AnalyticsManager.instance,
-    refresh: () => main.updatePayBaseInfo(),
-    completion: (id) => main.showSetDefaultPaymentMethodDialog(id),
-  };
 }
