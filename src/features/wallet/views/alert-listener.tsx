@@ -33,7 +33,11 @@ export function AlertListener<H extends StateSource<S>, S, T>({
   useEffect(() => {
     const stack = listeners.get(bloc) ?? [];
     listeners.set(bloc, [...stack, self]);
-    return () => listeners.set(bloc, (listeners.get(bloc) ?? []).filter((s) => s !== self));
+    return () =>
+      listeners.set(
+        bloc,
+        (listeners.get(bloc) ?? []).filter((s) => s !== self),
+      );
   }, [bloc, self]);
   useBlocListener(
     bloc,
