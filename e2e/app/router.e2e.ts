@@ -1,13 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
+import { openScreen } from "../support/open-module.ts";
 import { hostCalls } from "../support/dev-host.ts";
-
-async function openModule(page: Page, query: Record<string, string>) {
-  await page.goto(`/dev/host/index.html?${new URLSearchParams(query).toString()}`);
-  await page.waitForFunction(() => window.__devHost?.ready === true);
-  const module = page.frameLocator("iframe[title=module]");
-  const top = module.locator('[data-route-kind="page"]:not([inert])');
-  return { module, top };
-}
 
 const backendPort = process.env.VELMORA_BACKEND_PORT ?? "";
 
@@ -17,7 +10,7 @@ const backendPaths = async (page: Page): Promise<string[]> =>
   );
 
 test("a nested wallet route opens with its parents below it, so the host keeps the back gesture", async ({ page }) => {
-  const { module, top } = await openModule(page, {
+  const { module, top } = await openScreen(page, {
     route: "/membership/payment_options/bank_input?bankName=ABC%20Bank&bankCode=0001",
   });
   await expect(top).toHaveAttribute("data-route-name", "bank_input");
@@ -29,7 +22,7 @@ test("a nested wallet route opens with its parents below it, so the host keeps t
 });
 
 test("a brand-site product link opens the product page with the link's ids", async ({ page }) => {
-  const { top } = await openModule(page, {
+  const { top } = await openScreen(page, {
     route: `/127.0.0.1:${backendPort}/jp/ja/products/E417/00?colorDisplayCode=09`,
   });
   await expect(top).toHaveAttribute("data-route-name", "pdp");
@@ -41,7 +34,7 @@ test("a brand-site product link opens the product page with the link's ids", asy
 });
 
 test("a link the module does not know goes to the host, and no page is shown", async ({ page }) => {
-  const { module } = await openModule(page, {
+  const { module } = await openScreen(page, {
     brand: "qz",
     region: "us",
     locale: "en",

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
+import { openModule } from "../support/open-module.ts";
 import { expectShopperSees } from "../support/shopper-eye.ts";
 
 // The whole phone frame and the host's columns beside it.
@@ -25,8 +26,7 @@ for (const setup of SETUPS) {
     // Seven screens, each waited on until its pictures are in.
     test.setTimeout(240_000);
     const sessionId = `shopper-${name}-${String(Math.random()).slice(2)}`;
-    await page.goto(`/dev/host/index.html?${new URLSearchParams({ ...setup, route: "/home", sessionId }).toString()}`);
-    await page.waitForFunction(() => window.__devHost?.ready === true);
+    await openModule(page, { ...setup, route: "/home", address: { sessionId } });
     await page.evaluate(() => {
       const host = window.__devHost;
       if (host) host.state.linked = true;
@@ -66,8 +66,7 @@ for (const setup of SETUPS) {
 }
 
 test("the recommendation list without arguments says it has no items, under its header", async ({ page }, testInfo) => {
-  await page.goto(`/dev/host/index.html?${new URLSearchParams({ route: "/recommendation_list" }).toString()}`);
-  await page.waitForFunction(() => window.__devHost?.ready === true);
+  await openModule(page, { route: "/recommendation_list" });
   await expect(top(page).getByText("There are no items.")).toBeVisible();
   await expect(
     top(page).getByRole("group", { name: "KSNavigationHeader-RecommendationListTopView", exact: true }),

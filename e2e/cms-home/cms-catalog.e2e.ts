@@ -1,12 +1,8 @@
 import { expect, test, type Page } from "@playwright/test";
+import { openModule, type ModuleOpening } from "../support/open-module.ts";
 
-async function openCatalog(page: Page, start: Record<string, string> = {}) {
-  await page.goto(
-    `/dev/host/index.html?${new URLSearchParams({ locale: "en", route: "/main_component", ...start }).toString()}`,
-  );
-  await page.waitForFunction(() => window.__devHost?.ready === true);
-  return page.frameLocator("iframe[title=module]");
-}
+const openCatalog = (page: Page, start: ModuleOpening = {}) =>
+  openModule(page, { locale: "en", route: "/main_component", ...start });
 
 const TITLES = [
   "Bright",

@@ -1,11 +1,9 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
+import { openModule, topPage } from "../support/open-module.ts";
 import { hostCalls } from "../support/dev-host.ts";
 
-async function openHome(page: Page, brand: string) {
-  await page.goto(`/dev/host/index.html?${new URLSearchParams({ brand, locale: "en", route: "/home" }).toString()}`);
-  await page.waitForFunction(() => window.__devHost?.ready === true);
-  return page.frameLocator("iframe[title=module]").locator('[data-route-kind="page"]:not([inert])');
-}
+const openHome = async (page: Page, brand: string) =>
+  topPage(await openModule(page, { brand, locale: "en", route: "/home" }));
 
 const TABS = {
   vt: ["WOMEN", "MEN", "KIDS", "BABY"],

@@ -1,10 +1,10 @@
 import { expect, test } from "@playwright/test";
+import { openModule } from "../support/open-module.ts";
 
 for (const brand of ["vt", "qz", "dn"] as const) {
   test(`${brand}: a recommendation row's tiles carry the product page's information block`, async ({ page }) => {
-    await page.goto(`/dev/host/index.html?${new URLSearchParams({ brand, locale: "en", route: "/main_component" })}`);
-    await page.waitForFunction(() => window.__devHost?.ready === true);
-    const row = page.frameLocator("iframe[title=module]").getByRole("region", { name: "RecommendationProducts" });
+    const module = await openModule(page, { brand, locale: "en", route: "/main_component" });
+    const row = module.getByRole("region", { name: "RecommendationProducts" });
     const tiles = row.getByRole("listitem");
     await expect(tiles.first()).toBeVisible();
     // Price, flags and rating are drawn by the same block as on the product page's own tiles.
@@ -14,11 +14,8 @@ for (const brand of ["vt", "qz", "dn"] as const) {
 
 test("a recommendation row sizes its tiles for 2.3 across the phone, side by side", async ({ page }) => {
   await page.setViewportSize({ width: 1400, height: 1000 });
-  await page.goto(
-    `/dev/host/index.html?${new URLSearchParams({ brand: "vt", locale: "en", route: "/main_component" })}`,
-  );
-  await page.waitForFunction(() => window.__devHost?.ready === true);
-  const row = page.frameLocator("iframe[title=module]").getByRole("region", { name: "RecommendationProducts" });
+  const module = await openModule(page, { brand: "vt", locale: "en", route: "/main_component" });
+  const row = module.getByRole("region", { name: "RecommendationProducts" });
   const tiles = row.getByRole("listitem");
   await expect(tiles.nth(1)).toBeVisible();
   const frame = (await page.locator("iframe[title=module]").boundingBox())!;

@@ -1,12 +1,9 @@
 import { expect, test, type FrameLocator, type Page } from "@playwright/test";
+import { openModule } from "../support/open-module.ts";
 import { hostCalls } from "../support/dev-host.ts";
 
 /** Opens the development host from an address: start texts, route and host state. */
-async function openHost(page: Page, query: Record<string, string>) {
-  await page.goto(`/dev/host/index.html?${new URLSearchParams({ locale: "en", ...query }).toString()}`);
-  await page.waitForFunction(() => window.__devHost?.ready === true);
-  return page.frameLocator("iframe[title=module]");
-}
+const openHost = (page: Page, query: Record<string, string>) => openModule(page, { locale: "en", address: query });
 
 /** What the host told the module, in order. */
 const toldModule = (page: Page) =>

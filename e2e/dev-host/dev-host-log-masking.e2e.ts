@@ -1,4 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
+import { openModule } from "../support/open-module.ts";
 import { showcaseProduct } from "../../dev/backend/fixtures/products/catalogue.ts";
 import { removeRegistered } from "../support/wallet-card-kit.ts";
 
@@ -20,10 +21,7 @@ test.afterEach(() => removeRegistered("BANK_ACCOUNT"));
 
 test("a wallet registration and a product page leave none of their secrets in the host's log", async ({ page }) => {
   await page.setViewportSize({ width: 1280, height: 1000 });
-  await page.goto(
-    `/dev/host/index.html?${new URLSearchParams({ brand: "vt", region: "jp", locale: "ja", route: "/home" })}`,
-  );
-  await page.waitForFunction(() => window.__devHost?.ready === true);
+  await openModule(page, { brand: "vt", region: "jp", locale: "ja", route: "/home" });
   const frame = page.frames().find((f) => f !== page.mainFrame() && f.url().includes("/index.html"));
   // A member whose wallet this device holds.
   await frame?.evaluate((device) => {

@@ -1,12 +1,12 @@
 import { expect, test, type Page } from "@playwright/test";
+import { openModule } from "../support/open-module.ts";
 
 const TEE = "E460000-000";
 const TROUSERS = "E461096-000";
 const CARDIGAN = "E460137-000";
 
 async function openCatalog(page: Page, viewed: readonly string[] = []) {
-  await page.goto(`/dev/host/index.html?${new URLSearchParams({ locale: "en", route: "/main_component" }).toString()}`);
-  await page.waitForFunction(() => window.__devHost?.ready === true);
+  await openModule(page, { locale: "en", route: "/main_component" });
   if (viewed.length > 0) {
     // Products opened before, newest first, as the product page records them for the region.
     await page.evaluate((ids) => {

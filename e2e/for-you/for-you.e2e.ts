@@ -1,4 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
+import { openModule } from "../support/open-module.ts";
 import { hostCalls, scrollTo } from "../support/dev-host.ts";
 
 const backendPort = process.env.VELMORA_BACKEND_PORT ?? "";
@@ -29,8 +30,7 @@ async function openForYou(
     await page.request.post(`http://${HOSTS[brand]}:${backendPort}/__fixture/for-you`, {
       data: { sessionId, ...scenario },
     });
-  await page.goto(`/dev/host/index.html?${new URLSearchParams({ brand, locale: "en", route: "/for_you" }).toString()}`);
-  await page.waitForFunction(() => window.__devHost?.ready === true);
+  await openModule(page, { brand, locale: "en", route: "/for_you" });
   await page.evaluate(
     async ({ s, viewed, l }) => {
       const host = window.__devHost;

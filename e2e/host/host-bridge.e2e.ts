@@ -1,10 +1,10 @@
 import { expect, test, type Frame, type Page } from "@playwright/test";
+import { openModule } from "../support/open-module.ts";
 
 type HostModule = Record<string, (...args: unknown[]) => Promise<unknown>>;
 
-async function openModule(page: Page): Promise<Frame> {
-  await page.goto("/dev/host/index.html");
-  await page.waitForFunction(() => window.__devHost?.ready === true);
+async function openBridge(page: Page): Promise<Frame> {
+  await openModule(page);
   await expect(page.getByTestId("brand")).toHaveText("vt");
   const frame = page.frames().find((f) => f !== page.mainFrame() && f.url().endsWith("/index.html"));
   if (!frame) throw new Error("module frame not found");
@@ -34,7 +34,7 @@ const loggedCalls = (page: Page, method: string) =>
   page.evaluate((m) => window.__devHost?.calls.filter((c) => c.method === m).map((c) => [c.args, c.outcome]), method);
 
 test("login through the dev host links the member, and the host's answers follow its state", async ({ page }) => {
-  const frame = await openModule(page);
+  const frame = await openBridge(page);
   expect(
     await callInModule(frame, [
       ["getLinkageStatus"],
@@ -59,7 +59,7 @@ test("login through the dev host links the member, and the host's answers follow
 test("a failure scripted on the dev host reaches each call's own rule, and the state panel changes the answers", async ({
   page,
 }) => {
-  const frame = await openModule(page);
+  const frame = await openBridge(page);
   await page.evaluate(() => {
     window.__devHost?.on("getStoreSelection", { kind: "fail", code: "E", message: "no store" });
     window.__devHost?.on("getRemoteConfig", { kind: "notImplemented" });

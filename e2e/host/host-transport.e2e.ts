@@ -1,9 +1,9 @@
 import { expect, test } from "@playwright/test";
+import { openModule } from "../support/open-module.ts";
 import type * as ApiModule from "../../src/api/index.ts";
 
 test("a request through the host transport reaches the backend with the pipeline's headers", async ({ page }) => {
-  await page.goto("/dev/host/index.html?region=at&locale=en&sessionId=e2e-session");
-  await page.waitForFunction(() => window.__devHost?.ready === true);
+  await openModule(page, { region: "at", locale: "en", address: { sessionId: "e2e-session" } });
   // The backend's request log is shared with the tests running beside this one: it is never
   // cleared here, and this test's request is told from theirs by a mark of its own.
   const mark = `transport-${Date.now()}-${Math.random().toString(36).slice(2)}`;

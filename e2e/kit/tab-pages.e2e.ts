@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
+import { openModule } from "../support/open-module.ts";
 import { showcaseProduct, type BrandCode } from "../../dev/backend/fixtures/products/catalogue.ts";
 import { findInStoreRoute } from "../support/dev-host.ts";
 
@@ -8,8 +9,7 @@ test.use({ viewport: { width: 390, height: 844 } });
 async function openFindInStore(page: Page, brand: BrandCode) {
   const product = showcaseProduct(brand);
   const route = findInStoreRoute(product);
-  await page.goto(`/dev/host/index.html?${new URLSearchParams({ brand, locale: "en", route }).toString()}`);
-  await page.waitForFunction(() => window.__devHost?.ready === true);
+  await openModule(page, { brand, locale: "en", route });
   const sessionId = `tabs-${brand}-${String(Math.random()).slice(2)}`;
   await page.evaluate(
     async ({ r, session }) => {
@@ -102,8 +102,7 @@ test.describe("the home page's endless pages", () => {
       page,
     }) => {
       const lastIndex = count - 1;
-      await page.goto(`/dev/host/index.html?${new URLSearchParams({ brand, locale: "en", route: "/home" })}`);
-      await page.waitForFunction(() => window.__devHost?.ready === true);
+      await openModule(page, { brand, locale: "en", route: "/home" });
       const top = page.frameLocator("iframe[title=module]").locator('[data-route-kind="page"]:not([inert])');
       const ring = top.locator("[data-ks-infinite-pages]");
       const tabs = top.getByRole("tab");
@@ -164,8 +163,7 @@ test.describe("the home page's vertical feed", () => {
     test(`${brand}: the feed ends at the screen's bottom under the top view, and a finger swipe up pages it`, async ({
       page,
     }) => {
-      await page.goto(`/dev/host/index.html?${new URLSearchParams({ brand, locale: "en", route: "/home" })}`);
-      await page.waitForFunction(() => window.__devHost?.ready === true);
+      await openModule(page, { brand, locale: "en", route: "/home" });
       const top = page.frameLocator("iframe[title=module]").locator('[data-route-kind="page"]:not([inert])');
       const group = top.locator("[data-ks-vertical-scroll-group]");
       const feed = top.locator("[data-ks-infinite-pages] [aria-hidden='false'] [data-ks-vertical-scroll][data-ready]");

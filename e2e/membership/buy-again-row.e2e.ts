@@ -1,4 +1,5 @@
 import { expect, test } from "@playwright/test";
+import { openModule } from "../support/open-module.ts";
 
 // The recommendation carousels (here the membership page's buy-again row) take the carousel's own 16 between
 // tiles, across a page's edge as within a page: the collection's 32 is its grid's row gap, which a carousel
@@ -6,8 +7,7 @@ import { expect, test } from "@playwright/test";
 test("the buy-again row's tiles stand 16 apart", async ({ page }) => {
   await page.setViewportSize({ width: 1400, height: 1000 });
   const route = "/membership";
-  await page.goto(`/dev/host/index.html?${new URLSearchParams({ brand: "vt", region: "us", locale: "en", route })}`);
-  await page.waitForFunction(() => window.__devHost?.ready === true);
+  await openModule(page, { brand: "vt", region: "us", locale: "en", route });
   await page.evaluate(async (r) => {
     const host = window.__devHost;
     if (!host) return;

@@ -1,4 +1,5 @@
 import { expect, test, type Frame, type Locator } from "@playwright/test";
+import { openModule } from "../support/open-module.ts";
 
 test.use({ viewport: { width: 1400, height: 1000 } });
 
@@ -27,10 +28,7 @@ function settled(frame: Frame): Promise<void> {
 }
 
 test("a login's linkage answer that arrives after the logout's leaves the page logged out", async ({ page }) => {
-  await page.goto(
-    `/dev/host/index.html?${new URLSearchParams({ brand: "vt", region: "us", locale: "en", route: "/membership" }).toString()}`,
-  );
-  await page.waitForFunction(() => window.__devHost?.ready === true);
+  await openModule(page, { brand: "vt", region: "us", locale: "en", route: "/membership" });
   await page.evaluate(async () => {
     const host = window.__devHost!;
     host.state.linked = false;

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
+import { openModule } from "../support/open-module.ts";
 import QRCodeEncoder from "qrcode";
 import { hostCalls } from "../support/dev-host.ts";
 import { expectShopperSees } from "../support/shopper-eye.ts";
@@ -22,11 +23,7 @@ const paymentCode = (token: string) =>
  * locked behind the device's authentication.
  */
 async function openWalletMember(page: Page, { locked = true }: { readonly locked?: boolean } = {}) {
-  await page.goto(
-    `/dev/host/index.html?${new URLSearchParams({ brand: "vt", region: "jp", locale: "ja", route: "/membership" }).toString()}`,
-  );
-  await page.waitForFunction(() => window.__devHost?.ready === true);
-  const module = page.frameLocator("iframe[title=module]");
+  const module = await openModule(page, { brand: "vt", region: "jp", locale: "ja", route: "/membership" });
   const top = module.locator('[data-route-kind="page"]:not([inert])');
   await expect(top).toHaveAttribute("data-route-name", "membership");
   await moduleFrame(page).evaluate((locked) => {
@@ -248,10 +245,13 @@ test("the card-migration tip stands with its top right corner 8 right of and 12 
   page,
 }) => {
   // A member with the online store's cards and no wallet yet is invited to move a card in.
-  await page.goto(
-    `/dev/host/index.html?${new URLSearchParams({ brand: "vt", region: "jp", locale: "en", route: "/membership", "host.linked": "true" }).toString()}`,
-  );
-  await page.waitForFunction(() => window.__devHost?.ready === true);
+  await openModule(page, {
+    brand: "vt",
+    region: "jp",
+    locale: "en",
+    route: "/membership",
+    address: { "host.linked": "true" },
+  });
   const top = page.frameLocator("iframe[title=module]").locator('[data-route-kind="page"]:not([inert])');
   await expect(top.getByTestId("pay-membership-card")).toBeVisible();
   const follower = moduleFrame(page).locator("[data-overlay-follower]");

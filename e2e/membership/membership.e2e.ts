@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
+import { openModule } from "../support/open-module.ts";
 import { hostCalls } from "../support/dev-host.ts";
 import { ean13FromModules } from "../support/ean13.ts";
 import { expectShopperSees } from "../support/shopper-eye.ts";
@@ -10,10 +11,7 @@ test.use({ viewport: { width: 1400, height: 1000 } });
 const MEMBER_NUMBER = "2900001234566";
 
 async function openMembership(page: Page, brand: string, region: string, linked: boolean) {
-  await page.goto(
-    `/dev/host/index.html?${new URLSearchParams({ brand, region, locale: "en", route: "/membership" }).toString()}`,
-  );
-  await page.waitForFunction(() => window.__devHost?.ready === true);
+  await openModule(page, { brand, region, locale: "en", route: "/membership" });
   await page.evaluate(
     async ({ isLinked, memberId }) => {
       const host = window.__devHost;

@@ -1,4 +1,5 @@
 import { expect, test, type FrameLocator, type Page } from "@playwright/test";
+import { openModule } from "../support/open-module.ts";
 import { hostCalls } from "../support/dev-host.ts";
 import { patchesOf } from "../support/notification-settings-fixture.ts";
 
@@ -18,8 +19,7 @@ const deviceHash = (scenario: string) => `${scenario}-${test.info().testId}-${Da
 async function openSettings(page: Page, start: Start = {}) {
   const { brand = "vt", region = "jp", scenario = "e2e", notificationsAllowed = true, shouldMigrate = false } = start;
   const hash = deviceHash(scenario);
-  await page.goto(`/dev/host/index.html?${new URLSearchParams({ brand, region, locale: "en", route: "/home" })}`);
-  await page.waitForFunction(() => window.__devHost?.ready === true);
+  await openModule(page, { brand, region, locale: "en", route: "/home" });
   await page.evaluate(
     async ({ h, allowed, migrate }) => {
       const host = window.__devHost;
@@ -180,8 +180,7 @@ const backgroundAndBack = (module: FrameLocator) =>
   });
 
 test("the wishlist's push prompt shows once and not again after the system back closed it", async ({ page }) => {
-  await page.goto("/dev/host/index.html?locale=en&route=/home");
-  await page.waitForFunction(() => window.__devHost?.ready === true);
+  await openModule(page, { locale: "en", route: "/home" });
   await page.evaluate(async () => {
     const host = window.__devHost;
     if (!host) return;

@@ -1,4 +1,5 @@
 import { expect, test, type FrameLocator, type Page } from "@playwright/test";
+import { openModule } from "../support/open-module.ts";
 import { hostCalls } from "../support/dev-host.ts";
 import { patchesOf } from "../support/notification-settings-fixture.ts";
 
@@ -14,8 +15,7 @@ interface Start {
 async function openOnboarding(page: Page, start: Start = {}) {
   const { brand = "vt", region = "jp", registeredToken = false, withoutSession = false } = start;
   const hash = `e2e-${test.info().testId}-${Date.now()}`;
-  await page.goto(`/dev/host/index.html?${new URLSearchParams({ brand, region, locale: "en", route: "/home" })}`);
-  await page.waitForFunction(() => window.__devHost?.ready === true);
+  await openModule(page, { brand, region, locale: "en", route: "/home" });
   await page.evaluate(
     async ({ h, route, noSession }) => {
       const host = window.__devHost;

@@ -1,4 +1,5 @@
 import { expect, test } from "@playwright/test";
+import { openModule } from "../support/open-module.ts";
 import { catalogue } from "../../dev/backend/fixtures/products/catalogue.ts";
 import { barcodeOf } from "../../dev/backend/fixtures/scan/codes.ts";
 import type * as Camera from "../../src/platform/camera/index.ts";
@@ -9,8 +10,7 @@ test("without the web view's own barcode detection, the bundled reader, served b
 }) => {
   const requests: string[] = [];
   page.on("request", (r) => requests.push(r.url()));
-  await page.goto(`/dev/host/index.html?${new URLSearchParams({ brand: "vt", locale: "en", route: "/" }).toString()}`);
-  await page.waitForFunction(() => window.__devHost?.ready === true);
+  await openModule(page, { brand: "vt", locale: "en", route: "/" });
 
   const code = barcodeOf(catalogue("vt")[0]!.variants[0]!);
   const read = await page.evaluate(

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
+import { openModule } from "../support/open-module.ts";
 
 /** A valid EAN-13 number, so the dialog draws its barcode. */
 const MEMBER_ID = "4901234567894";
@@ -14,8 +15,7 @@ async function openCoupons(page: Page, failingMs = 0) {
     });
     expect(answer.ok()).toBe(true);
   }
-  await page.goto("/dev/host/index.html");
-  await page.waitForFunction(() => window.__devHost?.ready === true);
+  await openModule(page);
   await page.evaluate(
     ({ memberId, sessionId }) => {
       const host = window.__devHost;

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
+import { openModule } from "../support/open-module.ts";
 import { hostCalls, openProductPage } from "../support/dev-host.ts";
 
 // The fixture product whose page document carries banners in its content and footer areas.
@@ -54,10 +55,7 @@ test("the product page shows the store section, the banners and a recommendation
 test("the store campaign's picture opens over the page; a tap opens the campaign and the close button closes it", async ({
   page,
 }) => {
-  await page.goto(
-    `/dev/host/index.html?${new URLSearchParams({ brand: "vt", locale: "en", route: ROUTE }).toString()}`,
-  );
-  await page.waitForFunction(() => window.__devHost?.ready === true);
+  await openModule(page, { brand: "vt", locale: "en", route: ROUTE });
   await page.evaluate(
     async ({ route, picture }) => {
       const host = window.__devHost;

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
+import { openModule } from "../support/open-module.ts";
 import { hostCalls } from "../support/dev-host.ts";
 import { holdRequests } from "../support/product-detail-holds.ts";
 
@@ -9,9 +10,7 @@ const UNKNOWN = "E999999-000";
 
 async function openProduct(page: Page, productId: string, brand = "vt") {
   const route = `/pdp?productId=${productId}&priceGroupSeq=00`;
-  await page.goto(`/dev/host/index.html?${new URLSearchParams({ brand, locale: "en", route }).toString()}`);
-  await page.waitForFunction(() => window.__devHost?.ready === true);
-  const module = page.frameLocator("iframe[title=module]");
+  const module = await openModule(page, { brand, locale: "en", route });
   return { module, top: module.locator('[data-route-kind="page"]') };
 }
 

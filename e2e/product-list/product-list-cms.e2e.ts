@@ -1,8 +1,8 @@
 import { expect, test, type FrameLocator, type Locator, type Page } from "@playwright/test";
+import { openModule } from "../support/open-module.ts";
 
 async function openList(page: Page, route: string) {
-  await page.goto(`/dev/host/index.html?${new URLSearchParams({ locale: "en", route }).toString()}`);
-  await page.waitForFunction(() => window.__devHost?.ready === true);
+  await openModule(page, { locale: "en", route });
   const module: FrameLocator = page.frameLocator("iframe[title=module]");
   return { module, top: module.locator('[data-route-kind="page"]:not([inert])') };
 }

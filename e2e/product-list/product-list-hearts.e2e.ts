@@ -1,9 +1,9 @@
 import { expect, test, type FrameLocator, type Locator, type Page } from "@playwright/test";
+import { openModule } from "../support/open-module.ts";
 import { hostCalls } from "../support/dev-host.ts";
 
 async function openList(page: Page, route: string, brand = "vt") {
-  await page.goto(`/dev/host/index.html?${new URLSearchParams({ brand, locale: "en", route }).toString()}`);
-  await page.waitForFunction(() => window.__devHost?.ready === true);
+  await openModule(page, { brand, locale: "en", route });
   const module: FrameLocator = page.frameLocator("iframe[title=module]");
   return { module, top: module.locator('[data-route-kind="page"]:not([inert])') };
 }

@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
+import { openModule } from "../support/open-module.ts";
 
 type Answer = "red" | "blue" | "broken";
 
@@ -35,8 +36,7 @@ async function answerPictures(page: Page, first: { main: Answer; chip: Answer })
 
 /** The women's list's first page, its scroll box and its grid, once the first tile is drawn. */
 async function openFirstPage(page: Page) {
-  await page.goto(`/dev/host/index.html?${new URLSearchParams({ locale: "en", route: "/product_list?q=women" })}`);
-  await page.waitForFunction(() => window.__devHost?.ready === true);
+  await openModule(page, { locale: "en", route: "/product_list?q=women" });
   const top = page.frameLocator("iframe[title=module]").locator('[data-route-kind="page"]:not([inert])');
   const grid = top.locator('[data-key="ProductListListView-Header"]');
   await expect(grid.getByRole("button", { name: "KSProductTile-0-ProductListView" })).toBeVisible();

@@ -1,4 +1,5 @@
 import { expect, test, type FrameLocator, type Locator, type Page } from "@playwright/test";
+import { openModule } from "../support/open-module.ts";
 
 // The phone frame of the development host lies whole inside this window, so wheel and finger
 // input reach the module where a shopper's would.
@@ -8,8 +9,7 @@ const CATEGORY = "/product_list?genderKey=women&classKey=tops&genderId=1&classId
 const FEATURE = "/product_list?targetKey=new";
 
 async function openList(page: Page, brand: string, route: string) {
-  await page.goto(`/dev/host/index.html?${new URLSearchParams({ brand, locale: "en", route }).toString()}`);
-  await page.waitForFunction(() => window.__devHost?.ready === true);
+  await openModule(page, { brand, locale: "en", route });
   const module: FrameLocator = page.frameLocator("iframe[title=module]");
   return module.locator('[data-route-kind="page"]:not([inert])');
 }

@@ -1,19 +1,10 @@
 import { expect, test, type FrameLocator, type Page } from "@playwright/test";
+import type { DevHostState } from "../../dev/host/host-state.ts";
+import { openModule } from "../support/open-module.ts";
 
-async function openModule(page: Page, route: string, state: Record<string, unknown> = {}) {
-  await page.goto("/dev/host/index.html");
-  await page.waitForFunction(() => window.__devHost?.ready === true);
-  await page.evaluate(
-    ([r, s]) => {
-      const host = window.__devHost;
-      if (!host) return undefined;
-      Object.assign(host.state, s);
-      return host.start(undefined, r as string);
-    },
-    [route, state] as const,
-  );
-  return page.frameLocator("iframe[title=module]");
-}
+/** The host's page opened bare, then the module started on `route` with the given host state. */
+const open = (page: Page, route: string, host: Partial<DevHostState> = {}) =>
+  openModule(page, { route, host, restart: { from: null } });
 
 const top = (module: FrameLocator) => module.locator('[data-route-kind="page"]:not([inert])');
 
@@ -55,7 +46,7 @@ for (const [route, presentationType, expected] of headerCases) {
   test(`the header of /${route}, the module ${presentationType === "push" ? "pushed" : "presented"}, shows its buttons`, async ({
     page,
   }) => {
-    const module = await openModule(page, `/${route}`, { presentationType });
+    const module = await open(page, `/${route}`, { presentationType });
     // Built screens name their header themselves; placeholder pages name theirs by route.
     const name = headerName(route);
     await expect(header(module, name)).toBeVisible({ timeout: 20_000 });
@@ -66,7 +57,7 @@ for (const [route, presentationType, expected] of headerCases) {
 }
 
 test("the header's buttons reach the host, and the cart badge follows the host's count", async ({ page }) => {
-  const module = await openModule(page, "/pdp", { presentationType: "present" });
+  const module = await open(page, "/pdp", { presentationType: "present" });
   const bar = header(module, headerName("pdp"));
   await expect(bar).toBeVisible({ timeout: 20_000 });
   const cart = bar.getByRole("button", { name: option("cart") });
@@ -81,7 +72,7 @@ test("the header's buttons reach the host, and the cart badge follows the host's
   await bar.getByRole("button", { name: option("CloseButton") }).click();
   await expect.poll(() => calls(page, "backToPreviousPage")).toEqual([{ shouldAnimate: false }]);
 
-  const home = await openModule(page, "/home");
+  const home = await open(page, "/home");
   await header(home, headerName("home"))
     .getByRole("button", { name: option("Wishlist") })
     .click();
@@ -89,7 +80,7 @@ test("the header's buttons reach the host, and the cart badge follows the host's
 });
 
 test("a guest opening the coupons sees the login dialog; after logging in the coupon list opens", async ({ page }) => {
-  const module = await openModule(page, "/coupons?tab=store&from=mail");
+  const module = await open(page, "/coupons?tab=store&from=mail");
   const dialog = module.getByRole("alertdialog");
   await expect(dialog).toContainText("Login required", { timeout: 20_000 });
   await dialog.getByRole("button", { name: "OK" }).click();
@@ -102,7 +93,7 @@ test("a guest opening the coupons sees the login dialog; after logging in the co
 test("after a resume the module asks the backend for the shopper's demographics and hands them to the host", async ({
   page,
 }) => {
-  await openModule(page, "/home");
+  await open(page, "/home");
   const frame = page.frames().find((f) => f !== page.mainFrame() && f.url().endsWith("/index.html"));
   if (!frame) throw new Error("module frame not found");
   await frame.waitForSelector('[data-route-kind="page"]');

@@ -1,4 +1,5 @@
 import { expect, test } from "@playwright/test";
+import { openModule } from "../support/open-module.ts";
 import { showcaseProduct } from "../../dev/backend/fixtures/products/catalogue.ts";
 import { findInStoreRoute } from "../support/dev-host.ts";
 
@@ -8,9 +9,7 @@ test("a sheet's pop-up header: the dismiss bar, then the title in 16 regular bla
 }) => {
   const product = showcaseProduct("vt");
   const route = findInStoreRoute(product);
-  await page.goto(`/dev/host/index.html?${new URLSearchParams({ brand: "vt", locale: "en", route }).toString()}`);
-  await page.waitForFunction(() => window.__devHost?.ready === true);
-  const module = page.frameLocator("iframe[title=module]");
+  const module = await openModule(page, { brand: "vt", locale: "en", route });
   const row = module.getByTestId("recommended-store-list").getByTestId("store-row").first();
   await row.getByRole("button", { name: /zedez/i }).click();
   await module

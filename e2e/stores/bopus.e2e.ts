@@ -1,4 +1,5 @@
 import { expect, test, type FrameLocator, type Page } from "@playwright/test";
+import { openModule } from "../support/open-module.ts";
 import { BOPUS_ROUTE_TEXTS } from "../../dev/backend/fixtures/stores/bopus-orders.ts";
 import { hostCalls } from "../support/dev-host.ts";
 
@@ -9,10 +10,7 @@ async function openBopus(page: Page, brand: string, orderNumber: string): Promis
   const route = `/bopus?${new URLSearchParams({ ...BOPUS_ROUTE_TEXTS, orderNumber }).toString()}`;
   // A session of its own: an order that fails once fails for this test.
   const sessionId = `bopus-${brand}-${orderNumber}-${String(Math.random()).slice(2)}`;
-  await page.goto(
-    `/dev/host/index.html?${new URLSearchParams({ brand, region: "uk", locale: "en", sessionId, route })}`,
-  );
-  await page.waitForFunction(() => window.__devHost?.ready === true);
+  await openModule(page, { brand, region: "uk", locale: "en", route, address: { sessionId } });
   return page.frameLocator("iframe[title=module]");
 }
 

@@ -1,4 +1,5 @@
 import { expect, test, type FrameLocator, type Locator, type Page } from "@playwright/test";
+import { openModule } from "../support/open-module.ts";
 import { showcaseProduct, type BrandCode } from "../../dev/backend/fixtures/products/catalogue.ts";
 import { findInStoreRoute, hostCalls } from "../support/dev-host.ts";
 import { isSerifOrMono, usedFonts } from "../support/used-font.ts";
@@ -47,8 +48,7 @@ async function openFindInStore(
     ? `/pdp?productId=${product.productId}&priceGroupSeq=00&colorDisplayCode=${variant.colour.displayCode}` +
       `&sizeDisplayCode=${variant.size.displayCode}`
     : findInStoreRoute(product);
-  await page.goto(`/dev/host/index.html?${new URLSearchParams({ brand, locale: "en", route }).toString()}`);
-  await page.waitForFunction(() => window.__devHost?.ready === true);
+  await openModule(page, { brand, locale: "en", route });
   await page.evaluate(
     async ({ r, session, location }) => {
       const host = window.__devHost;

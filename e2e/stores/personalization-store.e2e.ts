@@ -1,4 +1,5 @@
 import { expect, test, type FrameLocator, type Page } from "@playwright/test";
+import { openModule } from "../support/open-module.ts";
 import { hostCalls } from "../support/dev-host.ts";
 import { isSerifOrMono, usedFonts } from "../support/used-font.ts";
 
@@ -15,8 +16,7 @@ const tabKinds = (module: FrameLocator) =>
 
 async function openStorePage(page: Page, brand: string, query: string, sessionId = session("page")) {
   const route = `/personalization_store${query}`;
-  await page.goto(`/dev/host/index.html?${new URLSearchParams({ brand, locale: "en", route }).toString()}`);
-  await page.waitForFunction(() => window.__devHost?.ready === true);
+  await openModule(page, { brand, locale: "en", route });
   await page.evaluate(
     async ({ r, id }) => {
       const host = window.__devHost;

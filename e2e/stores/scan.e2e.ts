@@ -1,4 +1,5 @@
 import { expect, test, type FrameLocator, type Page } from "@playwright/test";
+import { openModule } from "../support/open-module.ts";
 import hosts from "../../config/hosts.dev.json" with { type: "json" };
 import { catalogue, type BrandCode } from "../../dev/backend/fixtures/products/catalogue.ts";
 import { barcodeOf } from "../../dev/backend/fixtures/scan/codes.ts";
@@ -31,8 +32,7 @@ async function openScan(page: Page, brand: BrandCode, camera: number) {
   const sessionId = `scan-${brand}-${String(Math.random()).slice(2)}`;
   const route = "/scan?isCamera=true";
   await page.setViewportSize({ width: 1400, height: 1000 });
-  await page.goto(`/dev/host/index.html?${new URLSearchParams({ brand, locale: "en", route }).toString()}`);
-  await page.waitForFunction(() => window.__devHost?.ready === true);
+  await openModule(page, { brand, locale: "en", route });
   await page.evaluate(
     async ({ r, s, c }) => {
       const host = window.__devHost;
@@ -145,8 +145,7 @@ test("without the camera the page is manual entry alone, and a typed barcode onl
   const [product] = catalogue("vt");
   const sessionId = `scan-typed-${String(Math.random()).slice(2)}`;
   const route = "/scan";
-  await page.goto(`/dev/host/index.html?${new URLSearchParams({ brand: "vt", locale: "en", route }).toString()}`);
-  await page.waitForFunction(() => window.__devHost?.ready === true);
+  await openModule(page, { brand: "vt", locale: "en", route });
   await page.evaluate(({ r, s }) => window.__devHost?.start({ sessionId: s }, r), { r: route, s: sessionId });
   const module = page.frameLocator("iframe[title=module]");
   const entry = module.getByTestId("scan-enter-barcode");

@@ -1,12 +1,11 @@
 import { expect, test, type Page } from "@playwright/test";
+import { openModule } from "../support/open-module.ts";
 import { IN_STORE_PROMOTION_ARGS as IN_STORE } from "../../dev/backend/fixtures/stores/bopus-orders.ts";
 import { hostCalls } from "../support/dev-host.ts";
 import { isSerifOrMono, usedFonts } from "../support/used-font.ts";
 
 async function openHome(page: Page, brand: string, region: string) {
-  await page.goto(`/dev/host/index.html?${new URLSearchParams({ brand, region, locale: "en", route: "/home" })}`);
-  await page.waitForFunction(() => window.__devHost?.ready === true);
-  const module = page.frameLocator("iframe[title=module]");
+  const module = await openModule(page, { brand, region, locale: "en", route: "/home" });
   await expect(module.locator("[data-home-page]")).toBeVisible();
   return module;
 }

@@ -1,12 +1,10 @@
 import { expect, test, type Page } from "@playwright/test";
+import { openModule } from "../support/open-module.ts";
 import { hostCalls } from "../support/dev-host.ts";
 import { isSerifOrMono, usedFonts } from "../support/used-font.ts";
 
 async function openStoreMode(page: Page, brand: string, before?: () => Promise<void>) {
-  await page.goto(
-    `/dev/host/index.html?${new URLSearchParams({ brand, region: "us", locale: "en", route: "/store_mode" })}`,
-  );
-  await page.waitForFunction(() => window.__devHost?.ready === true);
+  await openModule(page, { brand, region: "us", locale: "en", route: "/store_mode" });
   if (before) {
     await before();
     await page.evaluate(() => window.__devHost?.start(undefined, "/store_mode"));

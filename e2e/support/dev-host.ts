@@ -1,5 +1,6 @@
 import { expect, type FrameLocator, type Locator, type Page } from "@playwright/test";
 import type { Product } from "../../dev/backend/fixtures/products/catalogue.ts";
+import { openModule } from "./open-module.ts";
 
 /** "/find_in_store" as the host opens it for a product's first variant. */
 export function findInStoreRoute(product: Product): string {
@@ -31,21 +32,18 @@ export interface ProductPageStart {
  * Opens the development host on a product page and starts the module again with no store
  * campaign dialog over the page; returns the module's frame.
  */
-export async function openProductPage(page: Page, { route, brand = "vt", state = {} }: ProductPageStart) {
-  await page.goto(`/dev/host/index.html?${new URLSearchParams({ brand, locale: "en", route }).toString()}`);
-  await page.waitForFunction(() => window.__devHost?.ready === true);
-  await page.evaluate(
-    async ({ r, s }) => {
-      const host = window.__devHost;
-      if (!host) return;
-      host.state.remoteConfig.storeInformationPromotionBannerOnBanner = false;
-      if (s.sessionId !== undefined) host.state.sessionId = s.sessionId;
-      if (s.linked !== undefined) host.state.linked = s.linked;
-      await host.start(undefined, r);
-    },
-    { r: route, s: state },
-  );
-  return page.frameLocator("iframe[title=module]") satisfies FrameLocator;
+export function openProductPage(
+  page: Page,
+  { route, brand = "vt", state = {} }: ProductPageStart,
+): Promise<FrameLocator> {
+  return openModule(page, {
+    brand,
+    locale: "en",
+    route,
+    remoteConfig: { storeInformationPromotionBannerOnBanner: false },
+    host: state,
+    restart: {},
+  });
 }
 
 /**

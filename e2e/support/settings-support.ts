@@ -1,4 +1,5 @@
 import { expect, type FrameLocator, type Page } from "@playwright/test";
+import { openModule } from "./open-module.ts";
 
 export interface SettingsStart {
   readonly brand: string;
@@ -14,8 +15,7 @@ export interface SettingsStart {
 /** Opens the development host in English and starts the module on `route` with the given host state. */
 export async function openSettingsModule(page: Page, start: SettingsStart): Promise<FrameLocator> {
   const { brand, region, route } = start;
-  await page.goto(`/dev/host/index.html?${new URLSearchParams({ brand, region, locale: "en", route: "/home" })}`);
-  await page.waitForFunction(() => window.__devHost?.ready === true);
+  await openModule(page, { brand, region, locale: "en", route: "/home" });
   await page.evaluate(
     async ({ r, country, linked, payEnabled }) => {
       const host = window.__devHost;

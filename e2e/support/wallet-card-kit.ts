@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { openModule } from "./open-module.ts";
 
 /** Every text the value holds, at any depth. */
 export function textsOf(value: unknown): string[] {
@@ -27,10 +28,7 @@ export async function removeRegistered(type: "CREDIT_CARD" | "BANK_ACCOUNT"): Pr
  */
 export async function openRegistrationScreen(page: Page, brand: string, route: string): Promise<void> {
   await page.setViewportSize({ width: 1280, height: 1000 });
-  await page.goto(
-    `/dev/host/index.html?${new URLSearchParams({ brand, region: "jp", locale: "ja", route: "/home" }).toString()}`,
-  );
-  await page.waitForFunction(() => window.__devHost?.ready === true);
+  await openModule(page, { brand, region: "jp", locale: "ja", route: "/home" });
   const frame = page.frames().find((f) => f !== page.mainFrame() && f.url().includes("/index.html"));
   if (!frame) throw new Error("the module's frame is not there");
   await frame.evaluate((enabled) => {

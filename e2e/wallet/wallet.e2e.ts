@@ -1,12 +1,5 @@
 import { expect, test, type Frame, type Page } from "@playwright/test";
-
-async function openModule(page: Page, query: Record<string, string>) {
-  await page.goto(`/dev/host/index.html?${new URLSearchParams(query).toString()}`);
-  await page.waitForFunction(() => window.__devHost?.ready === true);
-  const module = page.frameLocator("iframe[title=module]");
-  const top = module.locator('[data-route-kind="page"]:not([inert])');
-  return { module, top };
-}
+import { openScreen } from "../support/open-module.ts";
 
 const moduleFrame = (page: Page): Frame => {
   const frame = page.frames().find((f) => f !== page.mainFrame() && f.url().includes("/index.html"));
@@ -29,7 +22,7 @@ for (const brand of ["vt", "qz", "dn"] as const) {
   test(`${brand}: the host's wallet data request answers what the wallet stored, read afresh, or the wallet off`, async ({
     page,
   }) => {
-    const { top } = await openModule(page, { brand, region: "jp", locale: "ja", route: "/membership" });
+    const { top } = await openScreen(page, { brand, region: "jp", locale: "ja", route: "/membership" });
     await expect(top).toHaveAttribute("data-route-name", "membership");
     expect(await getPayData(page)).toEqual({ ...WALLET_OFF, vtPayUserType: "" });
 
@@ -63,7 +56,7 @@ for (const brand of ["vt", "qz", "dn"] as const) {
 test("the host's open-payment-option request takes a shopper without a wallet to the wallet's onboarding", async ({
   page,
 }) => {
-  const { top } = await openModule(page, { brand: "vt", region: "jp", locale: "ja", route: "/membership" });
+  const { top } = await openScreen(page, { brand: "vt", region: "jp", locale: "ja", route: "/membership" });
   await expect(top).toHaveAttribute("data-route-name", "membership");
   await page.evaluate(() => window.__devHost?.toModule("openPaymentOption"));
   await expect(top).toHaveAttribute("data-route-name", "pay_onboarding");

@@ -1,22 +1,15 @@
 import { expect, test, type Page } from "@playwright/test";
+import { openScreen } from "../support/open-module.ts";
 import { hostCalls } from "../support/dev-host.ts";
 
 /** The module started with its own web view switched on, on the given route. */
-async function openModule(page: Page, route: string, linked = false) {
-  await page.goto("/dev/host/index.html");
-  await page.waitForFunction(() => window.__devHost?.ready === true);
-  await page.evaluate(
-    ([r, l]) => {
-      const host = window.__devHost;
-      if (!host) return undefined;
-      host.state.remoteConfig.moduleWebViewEnabled = true;
-      host.state.linked = l as boolean;
-      return host.start(undefined, r as string);
-    },
-    [route, linked] as const,
-  );
-  const module = page.frameLocator("iframe[title=module]");
-  const top = module.locator('[data-route-kind="page"]:not([inert])');
+async function openWebLogin(page: Page, route: string, linked = false) {
+  const { module, top } = await openScreen(page, {
+    route,
+    remoteConfig: { moduleWebViewEnabled: true },
+    host: { linked },
+    restart: { from: null },
+  });
   return { module, top, web: top.frameLocator("[data-testid=web-view-frame]") };
 }
 
@@ -35,7 +28,7 @@ async function loginExchanges(page: Page): Promise<Record<string, unknown>[]> {
 test("a guest's login-required page opens the site's login in the web view, and the page follows the login", async ({
   page,
 }) => {
-  const { module, top, web } = await openModule(page, "/coupons?tab=store");
+  const { module, top, web } = await openWebLogin(page, "/coupons?tab=store");
   const dialog = module.getByRole("alertdialog");
   await expect(dialog).toContainText("Login required", { timeout: 20_000 });
   await dialog.getByRole("button", { name: "OK" }).click();
@@ -66,7 +59,7 @@ test("a guest's login-required page opens the site's login in the web view, and 
 });
 
 test("a refused login code leaves the shopper on the site's form, with no session for the host", async ({ page }) => {
-  const { module, web } = await openModule(page, "/coupons");
+  const { module, web } = await openWebLogin(page, "/coupons");
   await module.getByRole("alertdialog").getByRole("button", { name: "OK" }).click({ timeout: 20_000 });
   await web.getByLabel("Email address").fill("expired@example.com");
   await web.getByLabel("Password").fill("whatever");
@@ -77,7 +70,7 @@ test("a refused login code leaves the shopper on the site's form, with no sessio
 });
 
 test("on the site's login page the assistant's button opens its chat in a new web view screen", async ({ page }) => {
-  const { module, top, web } = await openModule(page, "/coupons");
+  const { module, top, web } = await openWebLogin(page, "/coupons");
   await module.getByRole("alertdialog").getByRole("button", { name: "OK" }).click({ timeout: 20_000 });
   await expect(web.getByRole("heading", { name: "Sign in" })).toBeVisible();
   await top.getByRole("button", { name: /chat/i }).click();
@@ -91,7 +84,7 @@ test("on the site's login page the assistant's button opens its chat in a new we
 test("the assistant's button floats 16 inside the web view's corner, its bubble 8 to its left with its text and close inside the bubble's spacing", async ({
   page,
 }) => {
-  const { module, top } = await openModule(page, "/coupons");
+  const { module, top } = await openWebLogin(page, "/coupons");
   await module.getByRole("alertdialog").getByRole("button", { name: "OK" }).click({ timeout: 20_000 });
   const button = top.getByRole("button", { name: /chat/i });
   // The bubble follows the button in the module's overlay layer.

@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
+import { openModule } from "../support/open-module.ts";
 import { hostCalls } from "../support/dev-host.ts";
 
 const backendPort = process.env.VELMORA_BACKEND_PORT ?? "";
@@ -6,9 +7,7 @@ const site = `http://127.0.0.1:${backendPort}/jp/ja`;
 
 async function openWebView(page: Page, url: string) {
   const route = `/web_view?${new URLSearchParams({ url, title: "Not shown" }).toString()}`;
-  await page.goto(`/dev/host/index.html?${new URLSearchParams({ route }).toString()}`);
-  await page.waitForFunction(() => window.__devHost?.ready === true);
-  const module = page.frameLocator("iframe[title=module]");
+  const module = await openModule(page, { route });
   const top = module.locator('[data-route-kind="page"]:not([inert])');
   return { module, top, web: top.frameLocator("[data-testid=web-view-frame]") };
 }
@@ -118,8 +117,7 @@ for (const [control, find] of [
   test(`opened without an address, the web view shows no endless loading bar and its ${control} leaves it`, async ({
     page,
   }) => {
-    await page.goto(`/dev/host/index.html?${new URLSearchParams({ route: "/web_view" }).toString()}`);
-    await page.waitForFunction(() => window.__devHost?.ready === true);
+    await openModule(page, { route: "/web_view" });
     const top = page.frameLocator("iframe[title=module]").locator('[data-route-kind="page"]:not([inert])');
     await expect(top.getByTestId("web-view-page")).toBeVisible();
     await expect(top.getByRole("progressbar")).toHaveCount(0);

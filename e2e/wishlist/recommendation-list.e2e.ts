@@ -1,4 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
+import { openModule } from "../support/open-module.ts";
 
 const backend = `http://127.0.0.1:${process.env.VELMORA_BACKEND_PORT ?? ""}`;
 
@@ -10,10 +11,7 @@ async function openList(page: Page, args: Record<string, string>, scenario: { re
     expect(answer.ok()).toBe(true);
   }
   const route = `/recommendation_list?${new URLSearchParams(args).toString()}`;
-  await page.goto(
-    `/dev/host/index.html?${new URLSearchParams({ locale: "en", route: "/home", sessionId }).toString()}`,
-  );
-  await page.waitForFunction(() => window.__devHost?.ready === true);
+  await openModule(page, { locale: "en", route: "/home", address: { sessionId } });
   await page.evaluate(
     async ({ id, r }) => {
       const host = window.__devHost;

@@ -1,4 +1,5 @@
 import { expect, test, type FrameLocator, type Page } from "@playwright/test";
+import { openModule } from "../support/open-module.ts";
 
 const backend = `http://127.0.0.1:${process.env.VELMORA_BACKEND_PORT ?? ""}`;
 
@@ -7,8 +8,7 @@ async function openWishlist(page: Page, brand: string, linked: boolean) {
   const sessionId = `wishlist-rows-${test.info().testId}-${Date.now()}`;
   const answer = await page.request.post(`${backend}/__fixture/wishlist`, { data: { sessionId, size: 25 } });
   expect(answer.ok()).toBe(true);
-  await page.goto(`/dev/host/index.html?${new URLSearchParams({ brand, locale: "en", route: "/home", sessionId })}`);
-  await page.waitForFunction(() => window.__devHost?.ready === true);
+  await openModule(page, { brand, locale: "en", route: "/home", address: { sessionId } });
   await page.evaluate(
     async ({ id, member }) => {
       const host = window.__devHost;
