@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { openModule } from "../support/open-module.ts";
+import { openModule, topPage } from "../support/open-module.ts";
 import { showcaseProduct, type BrandCode } from "../../dev/backend/fixtures/products/catalogue.ts";
 import { findInStoreRoute } from "../support/dev-host.ts";
 
@@ -9,19 +9,15 @@ test.use({ viewport: { width: 390, height: 844 } });
 async function openFindInStore(page: Page, brand: BrandCode) {
   const product = showcaseProduct(brand);
   const route = findInStoreRoute(product);
-  await openModule(page, { brand, locale: "en", route });
   const sessionId = `tabs-${brand}-${String(Math.random()).slice(2)}`;
-  await page.evaluate(
-    async ({ r, session }) => {
-      const host = window.__devHost;
-      if (!host) return;
-      host.state.remoteConfig.storeInformationPromotionBannerOnBanner = false;
-      host.state.sessionId = session;
-      await host.start({ sessionId: session }, r);
-    },
-    { r: route, session: sessionId },
-  );
-  const module = page.frameLocator("iframe[title=module]");
+  const module = await openModule(page, {
+    brand,
+    locale: "en",
+    route,
+    remoteConfig: { storeInformationPromotionBannerOnBanner: false },
+    host: { sessionId },
+    restart: { texts: { sessionId } },
+  });
   const group = module.locator("[data-ks-tab-group]");
   await expect(group.getByRole("tab")).toHaveCount(2);
   return { group, sessionId };
@@ -102,8 +98,7 @@ test.describe("the home page's endless pages", () => {
       page,
     }) => {
       const lastIndex = count - 1;
-      await openModule(page, { brand, locale: "en", route: "/home" });
-      const top = page.frameLocator("iframe[title=module]").locator('[data-route-kind="page"]:not([inert])');
+      const top = topPage(await openModule(page, { brand, locale: "en", route: "/home" }));
       const ring = top.locator("[data-ks-infinite-pages]");
       const tabs = top.getByRole("tab");
       await expect(tabs).toHaveCount(count);
@@ -163,8 +158,7 @@ test.describe("the home page's vertical feed", () => {
     test(`${brand}: the feed ends at the screen's bottom under the top view, and a finger swipe up pages it`, async ({
       page,
     }) => {
-      await openModule(page, { brand, locale: "en", route: "/home" });
-      const top = page.frameLocator("iframe[title=module]").locator('[data-route-kind="page"]:not([inert])');
+      const top = topPage(await openModule(page, { brand, locale: "en", route: "/home" }));
       const group = top.locator("[data-ks-vertical-scroll-group]");
       const feed = top.locator("[data-ks-infinite-pages] [aria-hidden='false'] [data-ks-vertical-scroll][data-ready]");
       await expect(feed).toHaveCount(1);

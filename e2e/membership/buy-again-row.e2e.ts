@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { openModule } from "../support/open-module.ts";
+import { openModule, topPage } from "../support/open-module.ts";
 
 // The recommendation carousels (here the membership page's buy-again row) take the carousel's own 16 between
 // tiles, across a page's edge as within a page: the collection's 32 is its grid's row gap, which a carousel
@@ -7,14 +7,15 @@ import { openModule } from "../support/open-module.ts";
 test("the buy-again row's tiles stand 16 apart", async ({ page }) => {
   await page.setViewportSize({ width: 1400, height: 1000 });
   const route = "/membership";
-  await openModule(page, { brand: "vt", region: "us", locale: "en", route });
-  await page.evaluate(async (r) => {
-    const host = window.__devHost;
-    if (!host) return;
-    host.state.linked = true;
-    await host.start(undefined, r);
-  }, route);
-  const top = page.frameLocator("iframe[title=module]").locator('[data-route-kind="page"]:not([inert])');
+  const module = await openModule(page, {
+    brand: "vt",
+    region: "us",
+    locale: "en",
+    route,
+    host: { linked: true },
+    restart: {},
+  });
+  const top = topPage(module);
   const row = top.getByTestId("purchase-history-section");
   await row.getByText("VIEW PURCHASE HISTORY").scrollIntoViewIfNeeded();
   const tiles = row.getByRole("listitem", { name: "purchase_history_product" });

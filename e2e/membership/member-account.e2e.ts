@@ -1,4 +1,5 @@
 import { expect, test, type FrameLocator, type Page } from "@playwright/test";
+import { openModule } from "../support/open-module.ts";
 import { hostCalls } from "../support/dev-host.ts";
 import { expectShopperSees } from "../support/shopper-eye.ts";
 
@@ -7,9 +8,7 @@ type Brand = (typeof brands)[number];
 
 /** Opens the module on an account route for a logged-in shopper. */
 async function openAccount(page: Page, brand: Brand, route: string, o: { payEnabled?: boolean } = {}) {
-  const query = new URLSearchParams({ brand, region: brand === "qz" ? "us" : "jp", locale: "en", route });
-  await page.goto(`/dev/host/index.html?${query.toString()}`);
-  await page.waitForFunction(() => window.__devHost?.ready === true);
+  await openModule(page, { brand, region: brand === "qz" ? "us" : "jp", locale: "en", route });
   if (o.payEnabled) {
     // What an earlier session of the wallet left on the device, then a fresh start that reads it.
     const frame = page.frames().find((f) => f !== page.mainFrame() && f.url().includes("/index.html"));

@@ -1,5 +1,5 @@
 import { expect, test, type Frame, type Locator } from "@playwright/test";
-import { openModule } from "../support/open-module.ts";
+import { openScreen } from "../support/open-module.ts";
 
 test.use({ viewport: { width: 1400, height: 1000 } });
 
@@ -28,14 +28,14 @@ function settled(frame: Frame): Promise<void> {
 }
 
 test("a login's linkage answer that arrives after the logout's leaves the page logged out", async ({ page }) => {
-  await openModule(page, { brand: "vt", region: "us", locale: "en", route: "/membership" });
-  await page.evaluate(async () => {
-    const host = window.__devHost!;
-    host.state.linked = false;
-    await host.start(undefined, "/membership");
+  const { top } = await openScreen(page, {
+    brand: "vt",
+    region: "us",
+    locale: "en",
+    route: "/membership",
+    host: { linked: false },
+    restart: {},
   });
-  const module = page.frameLocator("iframe[title=module]");
-  const top = module.locator('[data-route-kind="page"]:not([inert])');
   const survey = top.getByRole("button", { name: "MembershipQualtricsBanner" });
   await expect.poll(() => bannerLinks(top)).toEqual([expect.stringContaining("/member/login"), "divedezad://referral"]);
   const frame = page.frames().find((f) => f !== page.mainFrame() && f.url().includes("/index.html"))!;

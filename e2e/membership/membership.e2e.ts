@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { openModule } from "../support/open-module.ts";
+import { openScreen } from "../support/open-module.ts";
 import { hostCalls } from "../support/dev-host.ts";
 import { ean13FromModules } from "../support/ean13.ts";
 import { expectShopperSees } from "../support/shopper-eye.ts";
@@ -11,19 +11,14 @@ test.use({ viewport: { width: 1400, height: 1000 } });
 const MEMBER_NUMBER = "2900001234566";
 
 async function openMembership(page: Page, brand: string, region: string, linked: boolean) {
-  await openModule(page, { brand, region, locale: "en", route: "/membership" });
-  await page.evaluate(
-    async ({ isLinked, memberId }) => {
-      const host = window.__devHost;
-      if (!host) return;
-      host.state.linked = isLinked;
-      host.state.memberId = memberId;
-      await host.start(undefined, "/membership");
-    },
-    { isLinked: linked, memberId: MEMBER_NUMBER },
-  );
-  const module = page.frameLocator("iframe[title=module]");
-  const top = module.locator('[data-route-kind="page"]:not([inert])');
+  const { module, top } = await openScreen(page, {
+    brand,
+    region,
+    locale: "en",
+    route: "/membership",
+    host: { linked, memberId: MEMBER_NUMBER },
+    restart: {},
+  });
   await expect(top.getByTestId("membership-body")).toBeVisible();
   return { module, top };
 }

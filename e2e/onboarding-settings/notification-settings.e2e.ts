@@ -19,19 +19,18 @@ const deviceHash = (scenario: string) => `${scenario}-${test.info().testId}-${Da
 async function openSettings(page: Page, start: Start = {}) {
   const { brand = "vt", region = "jp", scenario = "e2e", notificationsAllowed = true, shouldMigrate = false } = start;
   const hash = deviceHash(scenario);
-  await openModule(page, { brand, region, locale: "en", route: "/home" });
-  await page.evaluate(
-    async ({ h, allowed, migrate }) => {
-      const host = window.__devHost;
-      if (!host) return;
-      host.on("getDeviceHash", { kind: "reply", value: h });
-      host.on("getShouldMigrateConsentFlag", { kind: "reply", value: migrate });
-      host.state.permissions.notification = allowed ? 3 : 0;
-      await host.start(undefined, "/notification_settings");
+  const module = await openModule(page, {
+    brand,
+    region,
+    locale: "en",
+    route: "/notification_settings",
+    answers: {
+      getDeviceHash: { kind: "reply", value: hash },
+      getShouldMigrateConsentFlag: { kind: "reply", value: shouldMigrate },
     },
-    { h: hash, allowed: notificationsAllowed, migrate: shouldMigrate },
-  );
-  const module = page.frameLocator("iframe[title=module]");
+    permissions: { notification: notificationsAllowed ? 3 : 0 },
+    restart: { from: "/home" },
+  });
   return { module, hash };
 }
 

@@ -15,23 +15,20 @@ interface Start {
 async function openOnboarding(page: Page, start: Start = {}) {
   const { brand = "vt", region = "jp", registeredToken = false, withoutSession = false } = start;
   const hash = `e2e-${test.info().testId}-${Date.now()}`;
-  await openModule(page, { brand, region, locale: "en", route: "/home" });
-  await page.evaluate(
-    async ({ h, route, noSession }) => {
-      const host = window.__devHost;
-      if (!host) return;
-      host.on("getDeviceHash", { kind: "reply", value: h });
-      host.state.permissions.notification = 0;
-      host.state.permissions.location = 0;
-      if (noSession) {
-        host.state.sessionId = "";
-        host.on("proceedRefreshToken", { kind: "reply", value: null });
-      }
-      await host.start(noSession ? { sessionId: "" } : undefined, route);
+  const module = await openModule(page, {
+    brand,
+    region,
+    locale: "en",
+    route: `/onboarding${registeredToken ? "?registeredToken=true" : ""}`,
+    answers: {
+      getDeviceHash: { kind: "reply", value: hash },
+      ...(withoutSession && { proceedRefreshToken: { kind: "reply", value: null } }),
     },
-    { h: hash, route: `/onboarding${registeredToken ? "?registeredToken=true" : ""}`, noSession: withoutSession },
-  );
-  return { module: page.frameLocator("iframe[title=module]"), hash };
+    permissions: { notification: 0, location: 0 },
+    host: withoutSession ? { sessionId: "" } : {},
+    restart: { from: "/home", ...(withoutSession && { texts: { sessionId: "" } }) },
+  });
+  return { module, hash };
 }
 
 const toModule = (page: Page, method: string, args: unknown = null) =>

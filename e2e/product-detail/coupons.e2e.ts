@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { openModule } from "../support/open-module.ts";
+import { openScreen } from "../support/open-module.ts";
 
 /** A valid EAN-13 number, so the dialog draws its barcode. */
 const MEMBER_ID = "4901234567894";
@@ -15,21 +15,11 @@ async function openCoupons(page: Page, failingMs = 0) {
     });
     expect(answer.ok()).toBe(true);
   }
-  await openModule(page);
-  await page.evaluate(
-    ({ memberId, sessionId }) => {
-      const host = window.__devHost;
-      if (!host) return undefined;
-      host.state.linked = true;
-      host.state.memberId = memberId;
-      host.state.screenBrightness = 0.4;
-      host.state.sessionId = sessionId;
-      return host.start({ sessionId }, "/coupons");
-    },
-    { memberId: MEMBER_ID, sessionId },
-  );
-  const module = page.frameLocator("iframe[title=module]");
-  return { module, top: module.locator('[data-route-kind="page"]:not([inert])') };
+  return openScreen(page, {
+    route: "/coupons",
+    host: { linked: true, memberId: MEMBER_ID, screenBrightness: 0.4, sessionId },
+    restart: { from: null, texts: { sessionId } },
+  });
 }
 
 const brightnessCalls = (page: Page) =>

@@ -1,13 +1,9 @@
 import { expect, test, type Page } from "@playwright/test";
+import { openModule, topPage, type ModuleOpening } from "../support/open-module.ts";
 import { hostCalls } from "../support/dev-host.ts";
 
-async function openSearch(page: Page, query: Record<string, string> = {}) {
-  const params = new URLSearchParams({ locale: "en", route: "/product_search", ...query });
-  await page.goto(`/dev/host/index.html?${params.toString()}`);
-  await page.waitForFunction(() => window.__devHost?.ready === true);
-  const module = page.frameLocator("iframe[title=module]");
-  return module.locator('[data-route-kind="page"]:not([inert])');
-}
+const openSearch = async (page: Page, start: ModuleOpening = {}) =>
+  topPage(await openModule(page, { locale: "en", route: "/product_search", ...start }));
 
 const historyTitles = (page: Page) =>
   page.evaluate(() => window.__devHost?.state.searchHistory.map((e) => e.title) ?? []);

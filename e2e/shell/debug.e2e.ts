@@ -1,11 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
+import { openModule } from "../support/open-module.ts";
 import { hostCalls } from "../support/dev-host.ts";
-
-async function openModule(page: Page, query: Record<string, string>) {
-  await page.goto(`/dev/host/index.html?${new URLSearchParams(query).toString()}`);
-  await page.waitForFunction(() => window.__devHost?.ready === true);
-  return page.frameLocator("iframe[title=module]");
-}
 
 /** A preference as the module stored it in its frame. */
 const stored = (page: Page, key: string) => {
@@ -50,7 +45,7 @@ test("the debug screen's switches store their flags and its reset empties the wa
 });
 
 test("outside a test build /debug is no screen: it goes to the host like any unknown link", async ({ page }) => {
-  const module = await openModule(page, { isTestBuild: "false", route: "/debug" });
+  const module = await openModule(page, { route: "/debug", address: { isTestBuild: "false" } });
   await expect.poll(() => hostCalls(page, "openRoute")).toContainEqual(expect.objectContaining({ url: "/debug" }));
   await expect(module.locator("[data-debug-screen]")).toHaveCount(0);
 });

@@ -1,4 +1,4 @@
-import { expect, type FrameLocator, type Page } from "@playwright/test";
+import { expect, type Frame, type FrameLocator, type Page } from "@playwright/test";
 import type { Answer } from "../../dev/host/host-side.ts";
 import type { DevHostState } from "../../dev/host/host-state.ts";
 import type { StartTexts } from "../../dev/host/start-texts.ts";
@@ -10,7 +10,7 @@ export const backend = `http://127.0.0.1:${process.env.VELMORA_BACKEND_PORT ?? "
 export interface FixtureScenario {
   readonly fixture: string;
   readonly sessionId: string;
-  readonly plan?: Readonly<Record<string, unknown>>;
+  readonly plan?: object;
 }
 
 /** An answer that can cross into the page: a scripted reply is a value, not a function. */
@@ -95,6 +95,13 @@ export async function openModule(page: Page, opening: ModuleOpening = {}): Promi
       { host, remoteConfig, permissions, answers, restart, route: opening.route } as HostSteps,
     );
   return page.frameLocator("iframe[title=module]");
+}
+
+/** The module's own document, for its storage and its sources. */
+export function moduleFrame(page: Page): Frame {
+  const frame = page.frames().find((f) => f !== page.mainFrame() && f.url().includes("/index.html"));
+  if (!frame) throw new Error("the module's frame is not there");
+  return frame;
 }
 
 /** The module's page on top, the one the shopper sees. */

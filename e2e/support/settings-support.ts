@@ -1,5 +1,5 @@
 import { expect, type FrameLocator, type Page } from "@playwright/test";
-import { openModule } from "./open-module.ts";
+import { openModule, topPage } from "./open-module.ts";
 
 export interface SettingsStart {
   readonly brand: string;
@@ -13,28 +13,26 @@ export interface SettingsStart {
 }
 
 /** Opens the development host in English and starts the module on `route` with the given host state. */
-export async function openSettingsModule(page: Page, start: SettingsStart): Promise<FrameLocator> {
-  const { brand, region, route } = start;
-  await openModule(page, { brand, region, locale: "en", route: "/home" });
-  await page.evaluate(
-    async ({ r, country, linked, payEnabled }) => {
-      const host = window.__devHost;
-      if (!host) return;
-      host.state.remoteConfig.storeInformationPromotionBannerOnBanner = false;
-      if (country) host.state.country = { ...country };
-      if (linked !== undefined) host.state.linked = linked;
-      // The module's preferences live in this origin's storage, which its frame shares.
-      if (payEnabled) localStorage.setItem("module.hasEnabledPay", JSON.stringify({ t: "b", v: true }));
-      else localStorage.removeItem("module.hasEnabledPay");
-      await host.start(undefined, r);
-    },
-    { r: route, country: start.country, linked: start.linked, payEnabled: start.payEnabled ?? false },
-  );
-  return page.frameLocator("iframe[title=module]");
+export function openSettingsModule(page: Page, start: SettingsStart): Promise<FrameLocator> {
+  const { brand, region, route, country, linked } = start;
+  return openModule(page, {
+    brand,
+    region,
+    locale: "en",
+    route,
+    beforeStart: (p) =>
+      p.evaluate((payEnabled) => {
+        // The module's preferences live in this origin's storage, which its frame shares.
+        if (payEnabled) localStorage.setItem("module.hasEnabledPay", JSON.stringify({ t: "b", v: true }));
+        else localStorage.removeItem("module.hasEnabledPay");
+      }, start.payEnabled ?? false),
+    remoteConfig: { storeInformationPromotionBannerOnBanner: false },
+    host: { ...(country && { country: { ...country } }), ...(linked !== undefined && { linked }) },
+    restart: { from: "/home" },
+  });
 }
 
-/** The page on top of the module's stack. */
-export const topPage = (module: FrameLocator) => module.locator('[data-route-kind="page"]:not([inert])');
+export { topPage };
 
 /** The system back of the phone, as the host passes it on. */
 export async function systemBack(page: Page): Promise<void> {

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { openModule } from "./open-module.ts";
+import { keepWalletOnDevice } from "./wallet-options-kit.ts";
 
 /** Every text the value holds, at any depth. */
 export function textsOf(value: unknown): string[] {
@@ -28,19 +29,13 @@ export async function removeRegistered(type: "CREDIT_CARD" | "BANK_ACCOUNT"): Pr
  */
 export async function openRegistrationScreen(page: Page, brand: string, route: string): Promise<void> {
   await page.setViewportSize({ width: 1280, height: 1000 });
-  await openModule(page, { brand, region: "jp", locale: "ja", route: "/home" });
-  const frame = page.frames().find((f) => f !== page.mainFrame() && f.url().includes("/index.html"));
-  if (!frame) throw new Error("the module's frame is not there");
-  await frame.evaluate((enabled) => {
-    const put = (key: string, t: string, v: unknown) => localStorage.setItem(`module.${key}`, JSON.stringify({ t, v }));
-    put("hasEnabledPay", "b", enabled);
-    put("payDeviceId", "s", enabled ? "dev-pay-device-1" : "");
-    put("isPayModuleDataMigrationDone", "b", true);
-  }, brand === "vt");
-  await page.evaluate(async (r) => {
-    const dev = window.__devHost;
-    if (!dev) return;
-    dev.state.linked = true;
-    await dev.start(undefined, r);
-  }, route);
+  await openModule(page, {
+    brand,
+    region: "jp",
+    locale: "ja",
+    route,
+    beforeStart: (p) => keepWalletOnDevice(p, brand === "vt"),
+    host: { linked: true },
+    restart: { from: "/home" },
+  });
 }

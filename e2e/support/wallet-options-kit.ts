@@ -1,4 +1,5 @@
 import { expect, type FrameLocator, type Locator, type Page } from "@playwright/test";
+import { moduleFrame, openScreen, type ModuleOpening } from "./open-module.ts";
 
 const backend = `http://127.0.0.1:${process.env.VELMORA_BACKEND_PORT ?? ""}`;
 
@@ -43,40 +44,31 @@ export async function openWallet(page: Page, start: WalletStart): Promise<Wallet
   opened += 1;
   const session = start.sessionOverride ?? `wallet-${String(process.pid)}-${String(Date.now())}-${String(opened)}`;
   await switchWallet(page, session, wallet);
-  const query = new URLSearchParams({ brand, region, locale: "en", sessionId: session, route: "/home" });
-  await page.goto(`/dev/host/index.html?${query.toString()}`);
-  await page.waitForFunction(() => window.__devHost?.ready === true);
-  const frame = page.frames().find((f) => f !== page.mainFrame() && f.url().includes("/index.html"));
-  if (!frame) throw new Error("the module's frame is not there");
-  // What an earlier session of the wallet kept on this device.
-  await frame.evaluate((enabled) => {
-    const put = (key: string, t: string, v: unknown) => localStorage.setItem(`module.${key}`, JSON.stringify({ t, v }));
-    put("hasEnabledPay", "b", enabled);
-    put("payDeviceId", "s", enabled ? "dev-pay-device-1" : "");
-    put("isPayModuleDataMigrationDone", "b", true);
-  }, walletEnabled);
-  await page.evaluate(
-    async ({ r, s, answers, config }) => {
-      const dev = window.__devHost;
-      if (!dev) return;
-      dev.state.sessionId = s;
-      dev.state.linked = true;
-      Object.assign(dev.state.remoteConfig, config);
-      for (const [method, answer] of Object.entries(answers)) dev.on(method, answer as never);
-      await dev.start({ sessionId: s }, r);
-    },
-    { r: route, s: session, answers: host, config: remoteConfig },
-  );
-  const module = page.frameLocator("iframe[title=module]");
-  return { module, top: module.locator('[data-route-kind="page"]:not([inert])'), session };
+  const { module, top } = await openScreen(page, {
+    brand,
+    region,
+    locale: "en",
+    route,
+    address: { sessionId: session },
+    beforeStart: (p) => keepWalletOnDevice(p, walletEnabled),
+    host: { sessionId: session, linked: true },
+    remoteConfig: remoteConfig as NonNullable<ModuleOpening["remoteConfig"]>,
+    answers: host as NonNullable<ModuleOpening["answers"]>,
+    restart: { from: "/home", texts: { sessionId: session } },
+  });
+  return { module, top, session };
 }
 
-/** The arguments of each call the module made to the host's `method`, in order. */
-export const hostCalls = (page: Page, method: string) =>
-  page.evaluate(
-    (m) => window.__devHost?.calls.filter((c) => c.direction === "toHost" && c.method === m).map((c) => c.args) ?? [],
-    method,
-  );
+/** What an earlier session of the wallet kept on this device: the development host's wallet device, or none. */
+export const keepWalletOnDevice = (page: Page, enabled: boolean) =>
+  moduleFrame(page).evaluate((on) => {
+    const put = (key: string, t: string, v: unknown) => localStorage.setItem(`module.${key}`, JSON.stringify({ t, v }));
+    put("hasEnabledPay", "b", on);
+    put("payDeviceId", "s", on ? "dev-pay-device-1" : "");
+    put("isPayModuleDataMigrationDone", "b", true);
+  }, enabled);
+
+export { hostCalls } from "./dev-host.ts";
 
 /** The fixture backend's requests of this session whose path ends with `path`, with their bodies read. */
 export async function backendRequests(page: Page, session: string, method: string, path: string) {

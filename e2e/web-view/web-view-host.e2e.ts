@@ -1,4 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
+import { openModule } from "../support/open-module.ts";
 import { hostCalls } from "../support/dev-host.ts";
 
 const backendPort = process.env.VELMORA_BACKEND_PORT ?? "";
@@ -8,9 +9,7 @@ const site = `http://127.0.0.1:${backendPort}/jp/ja`;
 async function openNativeWebView(page: Page, url: string) {
   const route = `/web_view?${new URLSearchParams({ url, title: "Not shown" }).toString()}`;
   await page.setViewportSize({ width: 1400, height: 1000 });
-  await page.goto(`/dev/host/index.html?${new URLSearchParams({ route }).toString()}&nativeWebView`);
-  await page.waitForFunction(() => window.__devHost?.ready === true);
-  const module = page.frameLocator("iframe[title=module]");
+  const module = await openModule(page, { route, address: { nativeWebView: "" } });
   const played = page.getByTestId("played-web-view");
   return { module, played, web: played.frameLocator("[data-testid=web-view-frame]") };
 }

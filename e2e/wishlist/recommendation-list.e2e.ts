@@ -11,17 +11,13 @@ async function openList(page: Page, args: Record<string, string>, scenario: { re
     expect(answer.ok()).toBe(true);
   }
   const route = `/recommendation_list?${new URLSearchParams(args).toString()}`;
-  await openModule(page, { locale: "en", route: "/home", address: { sessionId } });
-  await page.evaluate(
-    async ({ id, r }) => {
-      const host = window.__devHost;
-      if (!host) return;
-      host.state.sessionId = id;
-      await host.start({ sessionId: id }, r);
-    },
-    { id: sessionId, r: route },
-  );
-  return page.frameLocator("iframe[title=module]");
+  return openModule(page, {
+    locale: "en",
+    route,
+    address: { sessionId },
+    host: { sessionId },
+    restart: { from: "/home", texts: { sessionId } },
+  });
 }
 
 /** The backend's requests of this test's own session: the log holds those of the tests beside it too. */

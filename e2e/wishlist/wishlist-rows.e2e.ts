@@ -1,25 +1,18 @@
 import { expect, test, type FrameLocator, type Page } from "@playwright/test";
 import { openModule } from "../support/open-module.ts";
 
-const backend = `http://127.0.0.1:${process.env.VELMORA_BACKEND_PORT ?? ""}`;
-
 /** Opens "/wishlist" in a brand for a session of its own, a member or a guest. */
 async function openWishlist(page: Page, brand: string, linked: boolean) {
   const sessionId = `wishlist-rows-${test.info().testId}-${Date.now()}`;
-  const answer = await page.request.post(`${backend}/__fixture/wishlist`, { data: { sessionId, size: 25 } });
-  expect(answer.ok()).toBe(true);
-  await openModule(page, { brand, locale: "en", route: "/home", address: { sessionId } });
-  await page.evaluate(
-    async ({ id, member }) => {
-      const host = window.__devHost;
-      if (!host) return;
-      host.state.sessionId = id;
-      host.state.linked = member;
-      await host.start({ sessionId: id }, "/wishlist");
-    },
-    { id: sessionId, member: linked },
-  );
-  return page.frameLocator("iframe[title=module]");
+  return openModule(page, {
+    brand,
+    locale: "en",
+    route: "/wishlist",
+    address: { sessionId },
+    scenario: { fixture: "wishlist", sessionId, plan: { size: 25 } },
+    host: { sessionId, linked },
+    restart: { from: "/home", texts: { sessionId } },
+  });
 }
 
 /** The row buttons that ask for a restock notification, by their text. */

@@ -1,6 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-
-const backend = `http://127.0.0.1:${process.env.VELMORA_BACKEND_PORT ?? ""}`;
+import { openModule } from "../support/open-module.ts";
 
 interface Scenario {
   readonly size?: number;
@@ -11,19 +10,15 @@ interface Scenario {
 /** Opens "/wishlist" for a session whose wishlist the fixture backend keeps apart. */
 async function openWishlist(page: Page, scenario: Scenario = {}) {
   const sessionId = `wishlist-${test.info().testId}-${Date.now()}`;
-  const answer = await page.request.post(`${backend}/__fixture/wishlist`, { data: { sessionId, ...scenario } });
-  expect(answer.ok()).toBe(true);
-  const query = new URLSearchParams({ locale: "en", route: "/home", sessionId });
-  await page.goto(`/dev/host/index.html?${query.toString()}`);
-  await page.waitForFunction(() => window.__devHost?.ready === true);
-  await page.evaluate(async (id) => {
-    const host = window.__devHost;
-    if (!host) return;
+  return openModule(page, {
+    locale: "en",
+    route: "/wishlist",
+    address: { sessionId },
+    scenario: { fixture: "wishlist", sessionId, plan: scenario },
     // The host answers the module's session questions with the same session.
-    host.state.sessionId = id;
-    await host.start({ sessionId: id }, "/wishlist");
-  }, sessionId);
-  return page.frameLocator("iframe[title=module]");
+    host: { sessionId },
+    restart: { from: "/home", texts: { sessionId } },
+  });
 }
 
 const calls = (page: Page, method: string) =>
