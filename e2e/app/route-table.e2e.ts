@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { expect, test } from "@playwright/test";
+import { openModule } from "../support/open-module.ts";
 import { catalogue, type BrandCode } from "../../dev/backend/fixtures/products/catalogue.ts";
 
 /**
@@ -111,11 +112,13 @@ const openings: [string, Opening][] = [
 for (const brand of ["vt", "qz", "dn"] as const) {
   for (const [name, opening] of openings) {
     test(`${brand}: ${name} opened with only what it needs draws its screen`, async ({ page }) => {
-      const query = new URLSearchParams({ brand, region: regions[brand], locale: "en", route: opening.route(brand) });
-      if (opening.linked) query.set("host.linked", "true");
-      await page.goto(`/dev/host/index.html?${query.toString()}`);
-      await page.waitForFunction(() => window.__devHost?.ready === true);
-      const module = page.frameLocator("iframe[title=module]");
+      const module = await openModule(page, {
+        brand,
+        region: regions[brand],
+        locale: "en",
+        route: opening.route(brand),
+        ...(opening.linked && { address: { "host.linked": "true" } }),
+      });
       await expect(module.locator(`[data-route-kind="page"][data-route-name="${opening.page}"]`)).toBeVisible();
       // Time for a load to fail and say so.
       await page.waitForTimeout(2500);

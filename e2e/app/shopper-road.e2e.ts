@@ -26,11 +26,7 @@ for (const setup of SETUPS) {
     // Seven screens, each waited on until its pictures are in.
     test.setTimeout(240_000);
     const sessionId = `shopper-${name}-${String(Math.random()).slice(2)}`;
-    await openModule(page, { ...setup, route: "/home", address: { sessionId } });
-    await page.evaluate(() => {
-      const host = window.__devHost;
-      if (host) host.state.linked = true;
-    });
+    await openModule(page, { ...setup, route: "/home", address: { sessionId }, host: { linked: true } });
 
     await expect(top(page).getByRole("tab").first()).toBeVisible();
     await expectShopperSees(page, testInfo, `${name}-home`);

@@ -1,6 +1,6 @@
-import { expect, test, type Locator, type Page } from "@playwright/test";
+import { expect, test, type Page } from "@playwright/test";
 import { openModule, topPage } from "../support/open-module.ts";
-import { hostCalls } from "../support/dev-host.ts";
+import { hostCalls, swipeUp } from "../support/dev-host.ts";
 
 const openHome = async (page: Page, brand: string) =>
   topPage(await openModule(page, { brand, locale: "en", route: "/home" }));
@@ -45,16 +45,6 @@ test("a tap on a page of the feed opens its link's screen", async ({ page }) => 
 });
 
 /** A finger's swipe up over the lower part of the feed. */
-async function swipeUp(page: Page, feed: Locator) {
-  const b = (await feed.boundingBox())!;
-  const x = b.x + b.width / 2;
-  const y = b.y + b.height * 0.7;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y - 150, { steps: 6 });
-  await page.mouse.move(x, y - 300, { steps: 6 });
-  await page.mouse.up();
-}
 
 for (const brand of ["vt", "qz", "dn"] as const) {
   test(`${brand}: one swipe up shows the film page, its video filling the page under the header's icons and balloons that stand apart`, async ({

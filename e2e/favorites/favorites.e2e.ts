@@ -1,33 +1,17 @@
 import { expect, test, type Page } from "@playwright/test";
+import { hostCalls as calls, keepRecentlyViewed } from "../support/dev-host.ts";
 import { openModule } from "../support/open-module.ts";
 
 const TEE = "E460000-000";
 const TROUSERS = "E461096-000";
 const CARDIGAN = "E460137-000";
 
-async function openCatalog(page: Page, viewed: readonly string[] = []) {
-  await openModule(page, { locale: "en", route: "/main_component" });
-  if (viewed.length > 0) {
-    // Products opened before, newest first, as the product page records them for the region.
-    await page.evaluate((ids) => {
-      const recentlist = ids.map((productId, i) => ({
-        productId,
-        priceGroup: "00",
-        timeMillis: Date.now() - i * 1000,
-      }));
-      const lists = JSON.stringify([{ regionCode: "jp", recentlist }]);
-      localStorage.setItem("module.recentlyViewedRegionProductsIds", JSON.stringify({ t: "s", v: lists }));
-    }, viewed);
-    await page.evaluate(() => window.__devHost?.start(undefined, "/main_component"));
-  }
-  return page.frameLocator("iframe[title=module]");
-}
-
-const calls = (page: Page, method: string) =>
-  page.evaluate(
-    (m) => window.__devHost?.calls.filter((c) => c.direction === "toHost" && c.method === m).map((c) => c.args) ?? [],
-    method,
-  );
+const openCatalog = (page: Page, viewed: readonly string[] = []) =>
+  openModule(page, {
+    locale: "en",
+    route: "/main_component",
+    ...(viewed.length > 0 && { beforeStart: (p: Page) => keepRecentlyViewed(p, viewed), restart: {} }),
+  });
 
 test("the product heart likes a variant and tells the host; a second tap removes it", async ({ page }) => {
   const module = await openCatalog(page);

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
-import { openModule } from "../support/open-module.ts";
-import { hostCalls, scrollTo } from "../support/dev-host.ts";
+import { openModule, topPage } from "../support/open-module.ts";
+import { hostCalls, keepRecentlyViewed, scrollTo } from "../support/dev-host.ts";
 
 const backendPort = process.env.VELMORA_BACKEND_PORT ?? "";
 const HOSTS = { vt: "127.0.0.1", qz: "127.0.0.4", dn: "127.0.0.3" } as const;
@@ -30,29 +30,16 @@ async function openForYou(
     await page.request.post(`http://${HOSTS[brand]}:${backendPort}/__fixture/for-you`, {
       data: { sessionId, ...scenario },
     });
-  await openModule(page, { brand, locale: "en", route: "/for_you" });
-  await page.evaluate(
-    async ({ s, viewed, l }) => {
-      const host = window.__devHost;
-      if (!host) return;
-      const recentlist = viewed.map((productId, i) => ({
-        productId,
-        priceGroup: "00",
-        timeMillis: Date.now() - i * 1000,
-      }));
-      localStorage.setItem(
-        "module.recentlyViewedRegionProductsIds",
-        JSON.stringify({ t: "s", v: JSON.stringify([{ regionCode: "jp", recentlist }]) }),
-      );
-      host.state.sessionId = s;
-      host.state.linked = l;
-      await host.start(undefined, "/for_you");
-    },
-    { s: sessionId, viewed: VIEWED[brand], l: linked },
-  );
+  const module = await openModule(page, {
+    brand,
+    locale: "en",
+    route: "/for_you",
+    beforeStart: (p) => keepRecentlyViewed(p, VIEWED[brand]),
+    host: { sessionId, linked },
+    restart: {},
+  });
   const phone = page.locator("iframe[title=module]");
-  const module = page.frameLocator("iframe[title=module]");
-  return { module, phone, top: module.locator('[data-route-kind="page"]:not([inert])') };
+  return { module, phone, top: topPage(module) };
 }
 
 const viewRecommend = async (page: Page) =>

@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
+import { swipeUp } from "../support/dev-host.ts";
 
 async function openCatalogue(page: Page, anchor: string) {
   await page.goto(`/dev/kit/index.html?brand=vt&script=latin#${anchor}`);
@@ -155,18 +156,6 @@ test.describe("media gallery full screen on a phone", () => {
 
 test.describe("vertical pager", () => {
   test.use({ viewport: { width: 390, height: 700 } });
-
-  async function swipeUp(page: Page, target: Locator) {
-    const b = await target.boundingBox();
-    if (b === null) throw new Error("not laid out");
-    const x = b.x + b.width / 2;
-    const y = b.y + b.height * 0.7;
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-    await page.mouse.move(x, y - 150, { steps: 6 });
-    await page.mouse.move(x, y - 300, { steps: 6 });
-    await page.mouse.up();
-  }
 
   test("wraps from the last page to the first and reports that step as up", async ({ page }) => {
     await openCatalogue(page, "vertical-scroll");

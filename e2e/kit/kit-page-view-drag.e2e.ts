@@ -1,4 +1,5 @@
 import { expect, test, type CDPSession, type Locator, type Page } from "@playwright/test";
+import { openModule } from "../support/open-module.ts";
 import { hostCalls } from "../support/dev-host.ts";
 
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
@@ -158,16 +159,15 @@ test.describe("a CMS media carousel on a screen under a finger", () => {
 
   /** The message box, whose carousel of two linked pictures stands above its tabs. */
   async function open(page: Page, brand: string) {
-    const query = new URLSearchParams({ brand, region: "jp", locale: "en", route: "/home" });
-    await page.goto(`/dev/host/index.html?${query.toString()}`);
-    await page.waitForFunction(() => window.__devHost?.ready === true);
-    await page.evaluate(async () => {
-      const host = window.__devHost;
-      if (!host) return;
-      host.state.linked = true;
-      await host.start({}, "/messagebox");
+    const module = await openModule(page, {
+      brand,
+      region: "jp",
+      locale: "en",
+      route: "/messagebox",
+      host: { linked: true },
+      restart: { from: "/home", texts: {} },
     });
-    const carousel = page.frameLocator("iframe[title=module]").getByTestId("message-box-carousel");
+    const carousel = module.getByTestId("message-box-carousel");
     await expect(carousel.locator("[data-ks-image-state=shown] img").first()).toBeVisible();
     const pager = carousel.locator("[data-ks-page-view]");
     await restingPage(pager);

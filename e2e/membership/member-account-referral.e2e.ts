@@ -1,8 +1,7 @@
 import { expect, test, type FrameLocator, type Page } from "@playwright/test";
+import { openModule } from "../support/open-module.ts";
 import { hostCalls } from "../support/dev-host.ts";
 import { expectShopperSees } from "../support/shopper-eye.ts";
-
-const backend = `http://127.0.0.1:${process.env.VELMORA_BACKEND_PORT ?? ""}`;
 
 interface Scenario {
   readonly expiredLogins?: number;
@@ -12,19 +11,15 @@ interface Scenario {
 /** Opens "/referral_code" for a session of its own, whose code answers follow the scenario. */
 async function openReferral(page: Page, brand: string, scenario: Scenario = {}, region = brand === "qz" ? "us" : "jp") {
   const sessionId = `referral-${test.info().testId}-${String(Date.now())}`;
-  const answer = await page.request.post(`${backend}/__fixture/referral-code`, { data: { sessionId, ...scenario } });
-  expect(answer.ok()).toBe(true);
-  const query = new URLSearchParams({ brand, region, locale: "en", route: "/home" });
-  await page.goto(`/dev/host/index.html?${query.toString()}`);
-  await page.waitForFunction(() => window.__devHost?.ready === true);
-  await page.evaluate(async (id) => {
-    const host = window.__devHost;
-    if (!host) return;
-    host.state.sessionId = id;
-    host.state.linked = true;
-    await host.start({ sessionId: id }, "/referral_code");
-  }, sessionId);
-  return page.frameLocator("iframe[title=module]");
+  return openModule(page, {
+    brand,
+    region,
+    locale: "en",
+    route: "/referral_code",
+    scenario: { fixture: "referral-code", sessionId, plan: scenario },
+    host: { sessionId, linked: true },
+    restart: { from: "/home", texts: { sessionId } },
+  });
 }
 
 const codeRow = (module: FrameLocator) => module.getByTestId("referral-code-row");

@@ -1,7 +1,6 @@
 import { expect, test, type FrameLocator, type Page } from "@playwright/test";
+import { openModule, postScenario } from "../support/open-module.ts";
 import { hostCalls } from "../support/dev-host.ts";
-
-const backend = `http://127.0.0.1:${process.env.VELMORA_BACKEND_PORT ?? ""}`;
 
 interface Scenario {
   readonly orders?: number;
@@ -12,10 +11,8 @@ interface Scenario {
   readonly expiredLogin?: boolean;
 }
 
-const setScenario = async (page: Page, sessionId: string, scenario: Scenario) => {
-  const answer = await page.request.post(`${backend}/__fixture/message-box`, { data: { sessionId, ...scenario } });
-  expect(answer.ok()).toBe(true);
-};
+const setScenario = (page: Page, sessionId: string, scenario: Scenario) =>
+  postScenario(page, { fixture: "message-box", sessionId, plan: scenario });
 
 /** Opens "/messagebox" for a session of its own on the fixture backend. */
 async function openMessageBox(
@@ -23,10 +20,13 @@ async function openMessageBox(
   o: { brand?: string; region?: string; linked?: boolean; scenario?: Scenario } = {},
 ) {
   const sessionId = `message-box-${test.info().testId}-${Date.now()}`;
-  await setScenario(page, sessionId, o.scenario ?? {});
-  const query = new URLSearchParams({ brand: o.brand ?? "vt", region: o.region ?? "jp", locale: "en", route: "/home" });
-  await page.goto(`/dev/host/index.html?${query.toString()}`);
-  await page.waitForFunction(() => window.__devHost?.ready === true);
+  const module = await openModule(page, {
+    brand: o.brand ?? "vt",
+    region: o.region ?? "jp",
+    locale: "en",
+    route: "/home",
+    scenario: { fixture: "message-box", sessionId, plan: o.scenario ?? {} },
+  });
   const start = () =>
     page.evaluate(
       async ({ id, linked }) => {
@@ -39,7 +39,6 @@ async function openMessageBox(
       { id: sessionId, linked: o.linked ?? true },
     );
   await start();
-  const module = page.frameLocator("iframe[title=module]");
   return { module, sessionId, start };
 }
 

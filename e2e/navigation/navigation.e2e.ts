@@ -1,7 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
+import { openModule } from "../support/open-module.ts";
 import { hostCalls } from "../support/dev-host.ts";
-
-const backend = `http://127.0.0.1:${process.env.VELMORA_BACKEND_PORT ?? ""}`;
 
 interface Start {
   readonly brand?: string;
@@ -14,24 +13,16 @@ interface Start {
 /** Opens the category navigation in the development host for a session of its own. */
 async function openNavigation(page: Page, { brand = "vt", region = "jp", genderKey = "", scenario }: Start = {}) {
   const sessionId = `navigation-${test.info().testId}-${Date.now()}`;
-  if (scenario) {
-    const answer = await page.request.post(`${backend}/__fixture/navigation`, { data: { sessionId, ...scenario } });
-    expect(answer.ok()).toBe(true);
-  }
-  const query = new URLSearchParams({ brand, region, locale: "en", route: "/home", sessionId });
-  await page.goto(`/dev/host/index.html?${query.toString()}`);
-  await page.waitForFunction(() => window.__devHost?.ready === true);
-  await page.evaluate(
-    async ({ id, key }) => {
-      const host = window.__devHost;
-      if (!host) return;
-      host.state.sessionId = id;
-      host.state.preferredGenderKey = key;
-      await host.start({ sessionId: id }, "/navigation");
-    },
-    { id: sessionId, key: genderKey },
-  );
-  return page.frameLocator("iframe[title=module]");
+  return openModule(page, {
+    brand,
+    region,
+    locale: "en",
+    route: "/navigation",
+    address: { sessionId },
+    ...(scenario && { scenario: { fixture: "navigation", sessionId, plan: scenario } }),
+    host: { sessionId, preferredGenderKey: genderKey },
+    restart: { from: "/home", texts: { sessionId } },
+  });
 }
 
 test("shows the categories of the preferred gender, switches gender, and a category opens its product list", async ({

@@ -1,7 +1,7 @@
 import { expect, test, type FrameLocator, type Page } from "@playwright/test";
 import { openModule } from "../support/open-module.ts";
 import { hostCalls } from "../support/dev-host.ts";
-import { patchesOf } from "../support/notification-settings-fixture.ts";
+import { everySegmentSet, patchesOf } from "../support/notification-settings-fixture.ts";
 
 interface Start {
   readonly brand?: string;
@@ -109,18 +109,7 @@ test("in the EU, turning the main consent off turns every segment off in one cha
   await expect(switchOf(module, "PUSH_NOTIFICATION_AD")).toHaveAttribute("aria-checked", "true");
   await tap(module, "PUSH_NOTIFICATION_MAIN");
   await expect(switchOf(module, "PUSH_NOTIFICATION_AD")).toHaveAttribute("aria-checked", "false");
-  await expect
-    .poll(() => patchesOf(page, hash))
-    .toEqual([
-      {
-        deviceHash: hash,
-        deliverySegments: [
-          { deliverySegmentId: 4, isEnabled: false },
-          { deliverySegmentId: 2, isEnabled: false },
-          { deliverySegmentId: 1, isEnabled: false },
-        ],
-      },
-    ]);
+  await expect.poll(() => patchesOf(page, hash)).toEqual([everySegmentSet(hash, false)]);
 });
 
 test("in Korea the advertising consent is asked for and its answer confirmed with today's date", async ({ page }) => {

@@ -1,7 +1,7 @@
 import { expect, test, type FrameLocator, type Page } from "@playwright/test";
 import { openModule } from "../support/open-module.ts";
 import { hostCalls } from "../support/dev-host.ts";
-import { patchesOf } from "../support/notification-settings-fixture.ts";
+import { everySegmentSet, patchesOf } from "../support/notification-settings-fixture.ts";
 
 interface Start {
   readonly brand?: string;
@@ -88,18 +88,7 @@ test("in the EU the consent banner comes first, and Allow stores every segment o
   await expect(push.getByTestId("onboarding-loading")).toHaveCount(0);
 
   await push.getByRole("button", { name: "KSButton-push-allow" }).click();
-  await expect
-    .poll(() => patchesOf(page, hash))
-    .toEqual([
-      {
-        deviceHash: hash,
-        deliverySegments: [
-          { deliverySegmentId: 4, isEnabled: true },
-          { deliverySegmentId: 2, isEnabled: true },
-          { deliverySegmentId: 1, isEnabled: true },
-        ],
-      },
-    ]);
+  await expect.poll(() => patchesOf(page, hash)).toEqual([everySegmentSet(hash, true)]);
   await expect.poll(() => completions(page)).toHaveLength(1);
 });
 

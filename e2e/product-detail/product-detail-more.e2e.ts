@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { openProductPage } from "../support/dev-host.ts";
+import { openProductPage, scrollTo } from "../support/dev-host.ts";
 
 // The fixture catalogue's showcase product: it has similar products, companion products in its
 // document, a newer model and reviews.
@@ -18,21 +18,6 @@ async function openShowcase(page: Page): Promise<Locator> {
 async function requestedPaths(page: Page): Promise<string[]> {
   const logged = (await page.evaluate(() => window.__devHost?.requests())) as { path: string }[] | undefined;
   return (logged ?? []).map((r) => r.path);
-}
-
-/** Scrolls the sheet down a little at a time until `target` is on screen, as a finger would. */
-async function scrollTo(page: Page, target: Locator): Promise<void> {
-  await expect(async () => {
-    // A section not loaded yet has no element to wait for: that is a reason to scroll on.
-    const shown =
-      (await target.count()) > 0 &&
-      (await target.first().evaluate((el) => {
-        const r = el.getBoundingClientRect();
-        return r.top >= 0 && r.bottom <= window.innerHeight;
-      }));
-    if (!shown) await page.mouse.wheel(0, 300);
-    expect(shown).toBe(true);
-  }).toPass({ timeout: 30_000, intervals: [100] });
 }
 
 test("the rows below the purchase block load on the way down, and a similar product opens its page", async ({

@@ -46,6 +46,31 @@ export function openProductPage(
   });
 }
 
+/** Products the shopper opened before, newest first, as the product page records them for the region. */
+export const keepRecentlyViewed = (page: Page, productIds: readonly string[]) =>
+  page.evaluate((ids) => {
+    const recentlist = ids.map((productId, i) => ({
+      productId,
+      priceGroup: "00",
+      timeMillis: Date.now() - i * 1000,
+    }));
+    const lists = JSON.stringify([{ regionCode: "jp", recentlist }]);
+    localStorage.setItem("module.recentlyViewedRegionProductsIds", JSON.stringify({ t: "s", v: lists }));
+  }, productIds);
+
+/** A finger's swipe up over the lower part of `target`, paging what it drags. */
+export async function swipeUp(page: Page, target: Locator): Promise<void> {
+  const b = await target.boundingBox();
+  if (b === null) throw new Error("not laid out");
+  const x = b.x + b.width / 2;
+  const y = b.y + b.height * 0.7;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y - 150, { steps: 6 });
+  await page.mouse.move(x, y - 300, { steps: 6 });
+  await page.mouse.up();
+}
+
 /**
  * Scrolls the page down a little at a time until `target` is on screen, as a finger would;
  * with `scroller`, that box scrolls, wherever the pointer is.

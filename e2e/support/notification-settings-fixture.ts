@@ -10,3 +10,13 @@ export async function patchesOf(page: Page, deviceHash: string): Promise<unknown
   const answer = await page.request.get(`${backend}/__fixture/notification-settings?deviceHash=${deviceHash}`);
   return (await answer.json()) as unknown[];
 }
+
+/** The one change that switches every delivery segment of a device on or off, as the screens send it. */
+export const everySegmentSet = (deviceHash: string, isEnabled: boolean) => ({
+  deviceHash,
+  deliverySegments: [
+    { deliverySegmentId: 4, isEnabled },
+    { deliverySegmentId: 2, isEnabled },
+    { deliverySegmentId: 1, isEnabled },
+  ],
+});
