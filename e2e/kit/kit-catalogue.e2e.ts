@@ -1,11 +1,5 @@
-import { expect, test, type Locator, type Page } from "@playwright/test";
-
-async function openCatalogue(page: Page, brand: string, script: string): Promise<Locator> {
-  await page.goto(`/dev/kit/index.html?brand=${brand}&script=${script}`);
-  const root = page.getByTestId("kit-catalogue");
-  await expect(root).toHaveAttribute("data-brand", brand);
-  return root;
-}
+import { expect, test, type Page } from "@playwright/test";
+import { openCatalogue } from "../support/kit-catalogue-page.ts";
 
 /** Computed text style of the atom inside a catalogue example. */
 async function textStyle(page: Page, testId: string) {

@@ -1,9 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-
-async function openCatalogue(page: Page, anchor: string) {
-  await page.goto(`/dev/kit/index.html?brand=vt&script=latin#${anchor}`);
-  await expect(page.getByTestId("kit-catalogue")).toBeVisible();
-}
+import { openCatalogueAt } from "../support/kit-catalogue-page.ts";
 
 /** Scrolls the page so that the element's top stands at the window's top. */
 const scrollToTop = (target: Locator) => target.evaluate((el) => window.scrollBy(0, el.getBoundingClientRect().top));
@@ -34,7 +30,7 @@ test.describe("CMS vertical scroll", () => {
   test.use({ viewport: { width: 390, height: 700 }, hasTouch: true });
 
   test("locks on its last page so a swipe scrolls the page, and pages again once back in view", async ({ page }) => {
-    await openCatalogue(page, "cms-vertical-scroll");
+    await openCatalogueAt(page, "cms-vertical-scroll");
     const scroll = page.getByRole("group", { name: "cmsVerticalScroll-1" });
     const pager = scroll.locator("[data-cms-vertical-pager]");
     await scrollToTop(scroll);
@@ -83,7 +79,7 @@ test.describe("CMS vertical scroll", () => {
   });
 
   test("one page has no dots and never locks", async ({ page }) => {
-    await openCatalogue(page, "cms-vertical-scroll");
+    await openCatalogueAt(page, "cms-vertical-scroll");
     const single = page.getByRole("group", { name: "cmsVerticalScroll-2" });
     await single.scrollIntoViewIfNeeded();
     await expect(single.locator("[data-cms-dots]")).toHaveCount(0);
@@ -99,7 +95,7 @@ test.describe("CMS media carousel", () => {
     page,
   }) => {
     await page.clock.install({ time: new Date("2026-12-01T10:00:00Z") });
-    await openCatalogue(page, "cms-media");
+    await openCatalogueAt(page, "cms-media");
     const carousel = page.locator("[data-cms-media-carousel=mediaBanner]");
     await carousel.scrollIntoViewIfNeeded();
     await page.clock.pauseAt(new Date("2026-12-01T10:10:00Z"));
@@ -125,7 +121,7 @@ test.describe("CMS media carousel", () => {
   test("opens on the second of three children, whose dot is the large one", async ({ page }) => {
     await page.clock.install({ time: new Date("2026-12-01T10:00:00Z") });
     await page.clock.pauseAt(new Date("2026-12-01T10:00:01Z"));
-    await openCatalogue(page, "cms-media");
+    await openCatalogueAt(page, "cms-media");
     const carousel = page.locator("[data-cms-media-carousel=mediaBanner]");
     await expect(carousel).toHaveAttribute("data-current", "1");
     await expect(carousel.locator("[data-dot]").nth(1)).toHaveAttribute("data-dot", "current");
@@ -135,7 +131,7 @@ test.describe("CMS media carousel", () => {
   });
 
   test("the normal form hides the arrow of each end", async ({ page }) => {
-    await openCatalogue(page, "cms-media");
+    await openCatalogueAt(page, "cms-media");
     const normal = page.locator("[data-cms-media-carousel=normal]");
     await normal.scrollIntoViewIfNeeded();
     const left = normal.getByRole("button", { name: "CMSMediaCarousel-Left-normal" });
@@ -150,7 +146,7 @@ test.describe("CMS media carousel", () => {
 });
 
 test("CMS text from a document shows markup as its characters", async ({ page }) => {
-  await openCatalogue(page, "cms-texts");
+  await openCatalogueAt(page, "cms-texts");
   const box = page.getByTestId("cms-text-markup");
   await expect(box).toHaveText('<b>Sale</b> <img src="x" onerror="alert(1)">');
   await expect(box.locator("b, img")).toHaveCount(0);

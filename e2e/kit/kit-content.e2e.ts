@@ -1,15 +1,5 @@
-import { expect, test, type Locator, type Page } from "@playwright/test";
-
-async function openCatalogue(page: Page, brand = "vt", script = "latin") {
-  await page.goto(`/dev/kit/index.html?brand=${brand}&script=${script}`);
-  await expect(page.getByTestId("kit-catalogue")).toHaveAttribute("data-brand", brand);
-}
-
-async function box(locator: Locator) {
-  const b = await locator.boundingBox();
-  if (b === null) throw new Error("not laid out");
-  return b;
-}
+import { expect, test } from "@playwright/test";
+import { box, openCatalogue } from "../support/kit-catalogue-page.ts";
 
 // A 1 × 1 transparent PNG answers every picture of the image hosts.
 const PNG = Buffer.from(

@@ -1,9 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-
-async function openCatalogue(page: Page, brand: string, script = "latin") {
-  await page.goto(`/dev/kit/index.html?brand=${brand}&script=${script}`);
-  await expect(page.getByTestId("kit-catalogue")).toHaveAttribute("data-brand", brand);
-}
+import { openCatalogue } from "../support/kit-catalogue-page.ts";
 
 const boxOf = (page: Page, testId: string) => page.getByTestId(testId).locator("[data-ks-button-box]").first();
 

@@ -1,9 +1,5 @@
-import { expect, test, type Page } from "@playwright/test";
-
-async function openCatalogue(page: Page, brand: string) {
-  await page.goto(`/dev/kit/index.html?brand=${brand}&script=latin`);
-  await expect(page.getByTestId("kit-catalogue")).toHaveAttribute("data-brand", brand);
-}
+import { expect, test } from "@playwright/test";
+import { openCatalogue } from "../support/kit-catalogue-page.ts";
 
 test.describe("utility bar", () => {
   for (const brand of ["vt", "qz", "dn"]) {

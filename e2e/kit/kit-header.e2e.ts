@@ -1,9 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-
-async function openCatalogue(page: Page, brand: string, script = "latin") {
-  await page.goto(`/dev/kit/index.html?brand=${brand}&script=${script}`);
-  await expect(page.getByTestId("kit-catalogue")).toHaveAttribute("data-brand", brand);
-}
+import { openCatalogue } from "../support/kit-catalogue-page.ts";
 
 /** Left edges and widths of a header's parts, relative to the header. */
 async function headerGeometry(page: Page, label: string) {

@@ -1,10 +1,6 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
+import { openCatalogueAt } from "../support/kit-catalogue-page.ts";
 import { swipeUp } from "../support/dev-host.ts";
-
-async function openCatalogue(page: Page, anchor: string) {
-  await page.goto(`/dev/kit/index.html?brand=vt&script=latin#${anchor}`);
-  await expect(page.getByTestId("kit-catalogue")).toBeVisible();
-}
 
 /** Scrolls the page so that `share` of the element's height is inside the window, from the bottom. */
 async function showShare(target: Locator, share: number) {
@@ -22,7 +18,7 @@ test.describe("inline video", () => {
   test.use({ viewport: { width: 390, height: 700 } });
 
   test("plays while more than half is in view and pauses at half or less after scrolling", async ({ page }) => {
-    await openCatalogue(page, "video");
+    await openCatalogueAt(page, "video");
     const inline = page.getByRole("group", { name: "KSVideoInline-standard" });
     await showShare(inline, 1);
     await expect(inline).toHaveAttribute("data-state", "playing");
@@ -44,7 +40,7 @@ test.describe("inline video", () => {
   });
 
   test("the full-screen page continues at the same time and mute state, and hands both back", async ({ page }) => {
-    await openCatalogue(page, "video");
+    await openCatalogueAt(page, "video");
     const inline = page.getByRole("group", { name: "KSVideoInline-options" });
     await showShare(inline, 1);
     await expect(inline).toHaveAttribute("data-state", "paused");
@@ -81,7 +77,7 @@ test.describe("inline video", () => {
   });
 
   test("a missing file shows the failure view in the video's own 16:9 box", async ({ page }) => {
-    await openCatalogue(page, "video");
+    await openCatalogueAt(page, "video");
     const missing = page.getByTestId("video-missing");
     const failure = missing.locator("[data-ks-video-failure]");
     await expect(failure).toBeVisible();
@@ -98,7 +94,7 @@ test.describe("media gallery on a touch screen", () => {
   test("opens full screen at the tapped page, zooms on a double tap and keeps the gallery in step", async ({
     page,
   }) => {
-    await openCatalogue(page, "media-gallery");
+    await openCatalogueAt(page, "media-gallery");
     const gallery = page.getByRole("group", { name: "KSMediaGallery-pdp" });
     await gallery.scrollIntoViewIfNeeded();
     await expect(gallery.locator("[data-ks-carousel-indicator=number]")).toHaveText("14");
@@ -138,7 +134,7 @@ test.describe("media gallery full screen on a phone", () => {
   test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
 
   test("a picture fills the screen's width at 3:4, centred on the page", async ({ page }) => {
-    await openCatalogue(page, "media-gallery");
+    await openCatalogueAt(page, "media-gallery");
     const gallery = page.getByRole("group", { name: "KSMediaGallery-pdp" });
     await gallery.scrollIntoViewIfNeeded();
     await gallery.tap();
@@ -158,7 +154,7 @@ test.describe("vertical pager", () => {
   test.use({ viewport: { width: 390, height: 700 } });
 
   test("wraps from the last page to the first and reports that step as up", async ({ page }) => {
-    await openCatalogue(page, "vertical-scroll");
+    await openCatalogueAt(page, "vertical-scroll");
     const scroll = page.getByRole("group", { name: "KSVerticalScroll-0" });
     await scroll.scrollIntoViewIfNeeded();
     await expect(scroll).toHaveAttribute("data-ready", "true");
@@ -177,7 +173,7 @@ test.describe("vertical pager", () => {
   });
 
   test("reports a page change once the page has come to rest, not when the pager picks it", async ({ page }) => {
-    await openCatalogue(page, "vertical-scroll");
+    await openCatalogueAt(page, "vertical-scroll");
     const scroll = page.getByRole("group", { name: "KSVerticalScroll-0" });
     await scroll.scrollIntoViewIfNeeded();
     await expect(scroll).toHaveAttribute("data-ready", "true");
@@ -210,7 +206,7 @@ test.describe("vertical pager", () => {
   });
 
   test("a tap on the second tab changes the group's tab once", async ({ page }) => {
-    await openCatalogue(page, "vertical-scroll-group");
+    await openCatalogueAt(page, "vertical-scroll-group");
     const group = page.getByTestId("vertical-scroll-group");
     await group.getByRole("tab", { name: "Men", exact: true }).click();
     await expect(group.getByRole("tab", { name: "Men", exact: true })).toHaveAttribute("aria-selected", "true");
@@ -220,7 +216,7 @@ test.describe("vertical pager", () => {
 
 test("the marquee moves 10 px a second under a controlled clock", async ({ page }) => {
   await page.clock.install({ time: new Date("2026-12-01T10:00:00Z") });
-  await openCatalogue(page, "motion");
+  await openCatalogueAt(page, "motion");
   const row = page.getByTestId("marquee").locator("[data-ks-marquee] > div");
   await row.scrollIntoViewIfNeeded();
   await page.clock.pauseAt(new Date("2026-12-01T10:10:00Z"));
@@ -236,7 +232,7 @@ test.describe("media banner", () => {
   test.use({ viewport: { width: 390, height: 800 } });
 
   test("lays its texts over the media by layout and lets taps through to the media", async ({ page }) => {
-    await openCatalogue(page, "media-banner");
+    await openCatalogueAt(page, "media-banner");
     const normal = page.getByRole("group", { name: "KSMediaBanner-normal" });
     const withPrice = page.getByRole("group", { name: "KSMediaBanner-withPrice" });
     const subcategory = page.getByRole("group", { name: "KSMediaBanner-subcategory" });
@@ -253,7 +249,7 @@ test.describe("media banner", () => {
   });
 
   test("a padded bottom-right corner stands 12 from the edges and is at least 40 wide", async ({ page }) => {
-    await openCatalogue(page, "media-enhancements");
+    await openCatalogueAt(page, "media-enhancements");
     const example = page.getByTestId("media-enhancements");
     const frame = await example.locator("[data-ks-media-enhancements]").boundingBox();
     const corner = await example.locator('[data-corner="bottomRight"] > div').boundingBox();
@@ -268,7 +264,7 @@ test.describe("floating ticker", () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
   test("the message fills the card, so the close button stands 8 from the card's right end", async ({ page }) => {
-    await openCatalogue(page, "media-paging");
+    await openCatalogueAt(page, "media-paging");
     const ticker = page.getByRole("group", { name: "KSFloatingTicker-link" });
     await expect(ticker).toBeVisible();
     const look = await ticker.evaluate((el) => {

@@ -1,14 +1,14 @@
 import { expect, test, type Page } from "@playwright/test";
+import { openCatalogue } from "../support/kit-catalogue-page.ts";
 
-async function openCatalogue(page: Page, brand: string, script: string, width: number) {
+async function openCatalogueAtWidth(page: Page, brand: string, script: string, width: number) {
   await page.setViewportSize({ width, height: 800 });
-  await page.goto(`/dev/kit/index.html?brand=${brand}&script=${script}`);
-  await expect(page.getByTestId("kit-catalogue")).toHaveAttribute("data-brand", brand);
+  await openCatalogue(page, brand, script);
 }
 
 for (const brand of ["vt", "qz", "dn"]) {
   test(`${brand}: a balloon tip's text is drawn in the page's font, not the browser's`, async ({ page }) => {
-    await openCatalogue(page, brand, "latin", 430);
+    await openCatalogueAtWidth(page, brand, "latin", 430);
     const balloon = page.locator("[data-ks-balloon]", { hasText: "Tip topCenter" });
     await balloon.scrollIntoViewIfNeeded();
     await expect(balloon).toBeVisible();
@@ -31,7 +31,7 @@ for (const brand of ["vt", "qz", "dn"]) {
     test(`${brand} ${script}: on a 390 px phone nothing scrolls sideways and the menu stays small`, async ({
       page,
     }) => {
-      await openCatalogue(page, brand, script, 390);
+      await openCatalogueAtWidth(page, brand, script, 390);
       await expect(page.locator("[data-kit-section]").last()).toBeVisible();
       await expect.poll(() => page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
       const bar = page.getByRole("navigation", { name: "catalogue settings" });
@@ -41,7 +41,7 @@ for (const brand of ["vt", "qz", "dn"]) {
 }
 
 test("the folded section list opens and leads to a section", async ({ page }) => {
-  await openCatalogue(page, "vt", "latin", 390);
+  await openCatalogueAtWidth(page, "vt", "latin", 390);
   const bar = page.getByRole("navigation", { name: "catalogue settings" });
   await bar.getByText("Sections").click();
   await bar.getByRole("link", { name: "Balloon tip, dropdown and menus" }).click();

@@ -1,15 +1,9 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
+import { box, openCatalogue } from "../support/kit-catalogue-page.ts";
 
-async function openCatalogue(page: Page, brand = "vt") {
+async function openNarrowCatalogue(page: Page, brand = "vt") {
   await page.setViewportSize({ width: 430, height: 800 });
-  await page.goto(`/dev/kit/index.html?brand=${brand}&script=latin`);
-  await expect(page.getByTestId("kit-catalogue")).toHaveAttribute("data-brand", brand);
-}
-
-async function box(locator: Locator) {
-  const b = await locator.boundingBox();
-  if (b === null) throw new Error("not laid out");
-  return b;
+  await openCatalogue(page, brand);
 }
 
 /** Moves the page so that `locator`'s top stands at viewport y `y`. */
@@ -28,7 +22,7 @@ test.describe("balloon tip", () => {
   ];
   for (const [position, arrowAt, arrowSize, balloonAt] of cases) {
     test(`${position}: arrow and balloon stand where the placement puts them`, async ({ page }) => {
-      await openCatalogue(page);
+      await openNarrowCatalogue(page);
       const trigger = page.getByRole("img", { name: position, exact: true });
       await trigger.scrollIntoViewIfNeeded();
       const balloon = page.locator("[data-ks-balloon]", { hasText: `Tip ${position}` });
@@ -49,7 +43,7 @@ test.describe("balloon tip", () => {
   }
 
   test("the balloon follows its trigger when the page scrolls", async ({ page }) => {
-    await openCatalogue(page);
+    await openNarrowCatalogue(page);
     const trigger = page.getByRole("img", { name: "topCenter", exact: true });
     await scrollTo(trigger, 300);
     const balloon = page.locator("[data-ks-balloon]", { hasText: "Tip topCenter" });
@@ -66,7 +60,7 @@ test.describe("dropdown", () => {
     ["higher up opens downward", 250],
   ] as const) {
     test(`a boxed field ${name}, its list at most half the screen`, async ({ page }) => {
-      await openCatalogue(page);
+      await openNarrowCatalogue(page);
       const root = page.getByTestId("dropdown-boxed").locator("[data-ks-dropdown]");
       await scrollTo(root, y);
       await page.getByRole("button", { name: "dropdown-boxed" }).click();
@@ -98,7 +92,7 @@ test.describe("chip group", () => {
     [180, 6, 1, 18],
   ] as const) {
     test(`a product tile ${width} wide shows ${shown} swatches and the plus`, async ({ page }) => {
-      await openCatalogue(page);
+      await openNarrowCatalogue(page);
       const group = page.getByTestId(`chip-tile-${width}`);
       await expect(group.locator("[data-ks-chip]")).toHaveCount(shown);
       await expect(group.locator('[data-ks-icon*="plus"]')).toHaveCount(plus);
@@ -108,7 +102,7 @@ test.describe("chip group", () => {
   }
 
   test("when every swatch fits there is no plus", async ({ page }) => {
-    await openCatalogue(page);
+    await openNarrowCatalogue(page);
     const group = page.getByTestId("chip-tile-all");
     await expect(group.locator("[data-ks-chip]")).toHaveCount(7);
     await expect(group.locator('[data-ks-icon*="plus"]')).toHaveCount(0);
@@ -116,7 +110,7 @@ test.describe("chip group", () => {
 });
 
 test("a toggle group's two cells of a row are equally high, so their keylines line up", async ({ page }) => {
-  await openCatalogue(page);
+  await openNarrowCatalogue(page);
   const cells = page.getByTestId("toggle-group").locator("[data-ks-toggle-cell]");
   const [a, b] = [await box(cells.nth(0)), await box(cells.nth(1))];
   expect(b.height).toBeGreaterThan(0);
@@ -129,7 +123,7 @@ test("a toggle group's two cells of a row are equally high, so their keylines li
 
 test.describe("tabs", () => {
   test("a refused tab keeps the bar; a swipe past half-way selects the next tab once", async ({ page }) => {
-    await openCatalogue(page);
+    await openNarrowCatalogue(page);
     const tabs = page.getByRole("group", { name: "tabs-pages" });
     await tabs.scrollIntoViewIfNeeded();
     await tabs.getByRole("tab", { name: "Kids" }).click();
@@ -146,7 +140,7 @@ test.describe("tabs", () => {
   });
 
   test("boxed bars are 52 high with a separator before every tab but the first", async ({ page }) => {
-    await openCatalogue(page);
+    await openNarrowCatalogue(page);
     const bar = page.getByTestId("tabs-standardBoxed").getByRole("tablist");
     expect((await box(bar)).height).toBe(52);
     const lefts = await bar.getByRole("tab").evaluateAll((els) => els.map((e) => getComputedStyle(e).borderLeftWidth));
@@ -158,7 +152,7 @@ test.describe("flyout and menus", () => {
   test("the flyout panel drops from the trigger's bottom, stops at 60 % of the screen, and a tap below closes it", async ({
     page,
   }) => {
-    await openCatalogue(page);
+    await openNarrowCatalogue(page);
     const trigger = page.getByRole("button", { name: "Filter" });
     await scrollTo(trigger, 200);
     await trigger.click();
@@ -175,7 +169,7 @@ test.describe("flyout and menus", () => {
   });
 
   test("the sort menu opens full width 10 below its trigger and reports the choice", async ({ page }) => {
-    await openCatalogue(page);
+    await openNarrowCatalogue(page);
     const trigger = page.getByTestId("flyout-select").getByRole("button");
     await scrollTo(trigger, 200);
     await expect(trigger).toHaveText("Sort: Recommended");
