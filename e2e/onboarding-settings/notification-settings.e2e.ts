@@ -1,7 +1,12 @@
 import { expect, test, type FrameLocator, type Page } from "@playwright/test";
 import { openModule } from "../support/open-module.ts";
 import { hostCalls } from "../support/dev-host.ts";
-import { everySegmentSet, patchesOf } from "../support/notification-settings-fixture.ts";
+import {
+  advertisingConsentGiven,
+  confirmedToday,
+  everySegmentSet,
+  patchesOf,
+} from "../support/notification-settings-fixture.ts";
 
 interface Start {
   readonly brand?: string;
@@ -121,21 +126,11 @@ test("in Korea the advertising consent is asked for and its answer confirmed wit
   expect(await patchesOf(page, hash)).toEqual([]);
   await dialog.getByRole("button", { name: "KSButton-Yes Please" }).click();
 
-  const now = new Date();
-  await expect(module.getByRole("dialog")).toContainText(`${now.getFullYear()}/${now.getMonth() + 1}/${now.getDate()}`);
+  await expect(module.getByRole("dialog")).toContainText(confirmedToday());
   await module.getByRole("dialog").getByRole("button", { name: "KSButton-OK" }).click();
   await expect(module.getByRole("dialog")).toHaveCount(0);
   await expect(switchOf(module, "PUSH_NOTIFICATION_AD")).toHaveAttribute("aria-checked", "true");
-  expect(await patchesOf(page, hash)).toEqual([
-    {
-      deviceHash: hash,
-      deliverySegments: [
-        { deliverySegmentId: 2, isEnabled: true },
-        { deliverySegmentId: 1, isEnabled: true },
-      ],
-      shouldMigrateConsentSettings: false,
-    },
-  ]);
+  expect(await patchesOf(page, hash)).toEqual([advertisingConsentGiven(hash)]);
 });
 
 test("a device the backend lost registers its push token again from the load's dialog", async ({ page }) => {

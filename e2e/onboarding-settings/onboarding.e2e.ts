@@ -1,7 +1,12 @@
 import { expect, test, type FrameLocator, type Page } from "@playwright/test";
 import { openModule } from "../support/open-module.ts";
 import { hostCalls } from "../support/dev-host.ts";
-import { everySegmentSet, patchesOf } from "../support/notification-settings-fixture.ts";
+import {
+  advertisingConsentGiven,
+  confirmedToday,
+  everySegmentSet,
+  patchesOf,
+} from "../support/notification-settings-fixture.ts";
 
 interface Start {
   readonly brand?: string;
@@ -114,18 +119,8 @@ test("in Korea the terms are agreed to, and the advertising consent is asked and
   await expect(dialog).toContainText("Would you like to receive push notifications?");
   await dialog.getByRole("button", { name: "KSButton-consent-yes" }).click();
 
-  const now = new Date();
-  await expect(module.getByRole("dialog")).toContainText(`${now.getFullYear()}/${now.getMonth() + 1}/${now.getDate()}`);
-  expect(await patchesOf(page, hash)).toEqual([
-    {
-      deviceHash: hash,
-      deliverySegments: [
-        { deliverySegmentId: 2, isEnabled: true },
-        { deliverySegmentId: 1, isEnabled: true },
-      ],
-      shouldMigrateConsentSettings: false,
-    },
-  ]);
+  await expect(module.getByRole("dialog")).toContainText(confirmedToday());
+  expect(await patchesOf(page, hash)).toEqual([advertisingConsentGiven(hash)]);
   await module.getByRole("dialog").getByRole("button", { name: "KSButton-adsConfirmation-ok" }).click();
   await expect.poll(() => completions(page)).toHaveLength(1);
 });

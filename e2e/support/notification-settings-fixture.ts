@@ -20,3 +20,19 @@ export const everySegmentSet = (deviceHash: string, isEnabled: boolean) => ({
     { deliverySegmentId: 1, isEnabled },
   ],
 });
+
+/** The change a yes to the advertising consent sends: the advertising and the main segment on, nothing to migrate. */
+export const advertisingConsentGiven = (deviceHash: string) => ({
+  deviceHash,
+  deliverySegments: [
+    { deliverySegmentId: 2, isEnabled: true },
+    { deliverySegmentId: 1, isEnabled: true },
+  ],
+  shouldMigrateConsentSettings: false,
+});
+
+/** Today's date as the consent's confirmation writes it. */
+export function confirmedToday(): string {
+  const now = new Date();
+  return `${now.getFullYear()}/${now.getMonth() + 1}/${now.getDate()}`;
+}
