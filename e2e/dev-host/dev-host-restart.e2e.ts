@@ -1,9 +1,9 @@
 import { expect, test } from "@playwright/test";
+import { openModule } from "../support/open-module.ts";
 
 test("restarting the module in the development host reports no crash", async ({ page }) => {
-  await page.goto("/dev/host/index.html?region=at&locale=en");
-  await page.waitForFunction(() => window.__devHost?.ready === true);
-  const drawn = page.frameLocator("iframe[title=module]").locator("#root > *").first();
+  const module = await openModule(page, { region: "at", locale: "en" });
+  const drawn = module.locator("#root > *").first();
   await drawn.waitFor();
   for (let run = 0; run < 2; run++) {
     await page.evaluate(() => window.__devHost?.start());

@@ -1,16 +1,10 @@
 import { expect, test, type Page } from "@playwright/test";
-import { openModule } from "../support/open-module.ts";
+import { moduleFrame, openModule } from "../support/open-module.ts";
 import QRCodeEncoder from "qrcode";
 import { hostCalls } from "../support/dev-host.ts";
 import { expectShopperSees } from "../support/shopper-eye.ts";
 
 test.use({ viewport: { width: 1400, height: 1000 } });
-
-const moduleFrame = (page: Page) => {
-  const frame = page.frames().find((f) => f !== page.mainFrame() && f.url().includes("/index.html"));
-  if (!frame) throw new Error("the module's frame is not there");
-  return frame;
-};
 
 /** The payment code the wallet makes from the fixture wallet and the development host's answers. */
 const paymentCode = (token: string) =>

@@ -102,9 +102,7 @@ export const reply = (value: unknown) => ({ kind: "reply", value });
 
 /** The module's stored preference `key`, as the wallet wrote it. */
 export async function storedPreference(page: Page, key: string): Promise<unknown> {
-  const frame = page.frames().find((f) => f !== page.mainFrame() && f.url().includes("/index.html"));
-  if (!frame) throw new Error("the module's frame is not there");
-  return frame.evaluate((k) => {
+  return moduleFrame(page).evaluate((k) => {
     const raw = localStorage.getItem(`module.${k}`);
     return raw === null ? null : (JSON.parse(raw) as { v: unknown }).v;
   }, key);

@@ -1,11 +1,5 @@
-import { expect, test, type Frame, type Page } from "@playwright/test";
-import { openScreen } from "../support/open-module.ts";
-
-const moduleFrame = (page: Page): Frame => {
-  const frame = page.frames().find((f) => f !== page.mainFrame() && f.url().includes("/index.html"));
-  if (!frame) throw new Error("the module's frame is not there");
-  return frame;
-};
+import { expect, test, type Page } from "@playwright/test";
+import { moduleFrame, openScreen } from "../support/open-module.ts";
 
 const getPayData = (page: Page) => page.evaluate(() => window.__devHost?.toModule("getPayData"));
 
