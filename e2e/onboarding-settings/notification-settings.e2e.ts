@@ -1,12 +1,7 @@
 import { expect, test, type FrameLocator, type Page } from "@playwright/test";
 import { openModule } from "../support/open-module.ts";
 import { hostCalls } from "../support/dev-host.ts";
-import {
-  advertisingConsentGiven,
-  confirmedToday,
-  everySegmentSet,
-  patchesOf,
-} from "../support/notification-settings-fixture.ts";
+import { adsConsentGiven, allSegments, patchesOf, todayConfirmed } from "../support/notification-settings-fixture.ts";
 
 interface Start {
   readonly brand?: string;
@@ -114,7 +109,7 @@ test("in the EU, turning the main consent off turns every segment off in one cha
   await expect(switchOf(module, "PUSH_NOTIFICATION_AD")).toHaveAttribute("aria-checked", "true");
   await tap(module, "PUSH_NOTIFICATION_MAIN");
   await expect(switchOf(module, "PUSH_NOTIFICATION_AD")).toHaveAttribute("aria-checked", "false");
-  await expect.poll(() => patchesOf(page, hash)).toEqual([everySegmentSet(hash, false)]);
+  await expect.poll(() => patchesOf(page, hash)).toEqual([allSegments(hash, false)]);
 });
 
 test("in Korea the advertising consent is asked for and its answer confirmed with today's date", async ({ page }) => {
@@ -126,11 +121,11 @@ test("in Korea the advertising consent is asked for and its answer confirmed wit
   expect(await patchesOf(page, hash)).toEqual([]);
   await dialog.getByRole("button", { name: "KSButton-Yes Please" }).click();
 
-  await expect(module.getByRole("dialog")).toContainText(confirmedToday());
+  await expect(module.getByRole("dialog")).toContainText(todayConfirmed());
   await module.getByRole("dialog").getByRole("button", { name: "KSButton-OK" }).click();
   await expect(module.getByRole("dialog")).toHaveCount(0);
   await expect(switchOf(module, "PUSH_NOTIFICATION_AD")).toHaveAttribute("aria-checked", "true");
-  expect(await patchesOf(page, hash)).toEqual([advertisingConsentGiven(hash)]);
+  expect(await patchesOf(page, hash)).toEqual([adsConsentGiven(hash)]);
 });
 
 test("a device the backend lost registers its push token again from the load's dialog", async ({ page }) => {

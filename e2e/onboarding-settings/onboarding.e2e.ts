@@ -1,12 +1,7 @@
 import { expect, test, type FrameLocator, type Page } from "@playwright/test";
 import { openModule } from "../support/open-module.ts";
 import { hostCalls } from "../support/dev-host.ts";
-import {
-  advertisingConsentGiven,
-  confirmedToday,
-  everySegmentSet,
-  patchesOf,
-} from "../support/notification-settings-fixture.ts";
+import { adsConsentGiven, allSegments, patchesOf, todayConfirmed } from "../support/notification-settings-fixture.ts";
 
 interface Start {
   readonly brand?: string;
@@ -93,7 +88,7 @@ test("in the EU the consent banner comes first, and Allow stores every segment o
   await expect(push.getByTestId("onboarding-loading")).toHaveCount(0);
 
   await push.getByRole("button", { name: "KSButton-push-allow" }).click();
-  await expect.poll(() => patchesOf(page, hash)).toEqual([everySegmentSet(hash, true)]);
+  await expect.poll(() => patchesOf(page, hash)).toEqual([allSegments(hash, true)]);
   await expect.poll(() => completions(page)).toHaveLength(1);
 });
 
@@ -119,8 +114,8 @@ test("in Korea the terms are agreed to, and the advertising consent is asked and
   await expect(dialog).toContainText("Would you like to receive push notifications?");
   await dialog.getByRole("button", { name: "KSButton-consent-yes" }).click();
 
-  await expect(module.getByRole("dialog")).toContainText(confirmedToday());
-  expect(await patchesOf(page, hash)).toEqual([advertisingConsentGiven(hash)]);
+  await expect(module.getByRole("dialog")).toContainText(todayConfirmed());
+  expect(await patchesOf(page, hash)).toEqual([adsConsentGiven(hash)]);
   await module.getByRole("dialog").getByRole("button", { name: "KSButton-adsConfirmation-ok" }).click();
   await expect.poll(() => completions(page)).toHaveLength(1);
 });

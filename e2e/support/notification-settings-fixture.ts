@@ -12,7 +12,7 @@ export async function patchesOf(page: Page, deviceHash: string): Promise<unknown
 }
 
 /** The one change that switches every delivery segment of a device on or off, as the screens send it. */
-export const everySegmentSet = (deviceHash: string, isEnabled: boolean) => ({
+export const allSegments = (deviceHash: string, isEnabled: boolean) => ({
   deviceHash,
   deliverySegments: [
     { deliverySegmentId: 4, isEnabled },
@@ -22,7 +22,7 @@ export const everySegmentSet = (deviceHash: string, isEnabled: boolean) => ({
 });
 
 /** The change a yes to the advertising consent sends: the advertising and the main segment on, nothing to migrate. */
-export const advertisingConsentGiven = (deviceHash: string) => ({
+export const adsConsentGiven = (deviceHash: string) => ({
   deviceHash,
   deliverySegments: [
     { deliverySegmentId: 2, isEnabled: true },
@@ -32,7 +32,7 @@ export const advertisingConsentGiven = (deviceHash: string) => ({
 });
 
 /** Today's date as the consent's confirmation writes it. */
-export function confirmedToday(): string {
+export function todayConfirmed(): string {
   const now = new Date();
   return `${now.getFullYear()}/${now.getMonth() + 1}/${now.getDate()}`;
 }

@@ -1,13 +1,7 @@
 import { expect, test, type Locator } from "@playwright/test";
 import { expectShopperSees } from "../support/shopper-eye.ts";
-import {
-  backendRequests,
-  byLabel,
-  hostCalls,
-  openWallet,
-  reply,
-  storedPreference,
-} from "../support/wallet-options-kit.ts";
+import { hostCalls } from "../support/dev-host.ts";
+import { backendRequests, byLabel, openWallet, reply, storedPreference } from "../support/wallet-options-kit.ts";
 
 // The phone frame of the development host is 390 × 844; the page around it is wider.
 test.use({ viewport: { width: 1400, height: 1000 } });
