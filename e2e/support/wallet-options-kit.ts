@@ -108,10 +108,6 @@ export async function storedPreference(page: Page, key: string): Promise<unknown
   }, key);
 }
 
-/** Decodes the base64 JSON the module handed to the host. */
-export const decodedJson = (text: string): unknown =>
-  JSON.parse(Buffer.from(text, "base64").toString("utf8")) as unknown;
-
 /** The element the kit labels `label` for assistive technology, whatever its role. */
 export const byLabel = (root: FrameLocator | Locator, label: string): Locator =>
   root.locator(`[aria-label="${label}"]`).first();
