@@ -1,7 +1,7 @@
-import { autoUpdate } from "@floating-ui/react";
+import { autoUpdate, useFloating, type Middleware, type Rect } from "@floating-ui/react";
 import { useLayoutEffect, useState, type ReactNode } from "react";
 import { createPortal } from "react-dom";
-import { AppConfigProvider, PageThemeScope, useAppConfig } from "../../theme/index.ts";
+import { AppConfigProvider, PageThemeScope, useMaybeAppConfig } from "../../theme/index.ts";
 
 /**
  * Puts content into the page's top layer. The theme's custom properties and the page's font
@@ -9,13 +9,57 @@ import { AppConfigProvider, PageThemeScope, useAppConfig } from "../../theme/ind
  * and page theme again.
  */
 export function KitOverlay({ children }: { readonly children: ReactNode }) {
-  const config = useAppConfig();
+  const config = useMaybeAppConfig();
+  const themed = <PageThemeScope>{children}</PageThemeScope>;
   return createPortal(
-    <AppConfigProvider config={config}>
-      <PageThemeScope>{children}</PageThemeScope>
-    </AppConfigProvider>,
+    config === null ? themed : <AppConfigProvider config={config}>{themed}</AppConfigProvider>,
     document.body,
   );
+}
+
+/** How a placed overlay keeps up with its anchor. */
+export type OverlayFollowing =
+  /** Placed when it opens, and not again. */
+  | "once"
+  /** Placed again every frame, for rules that read what no event reports. */
+  | "frames";
+
+// The library's own frame mode looks again only when the anchor's box moves.
+function everyFrame(_reference: unknown, _floating: unknown, update: () => void): () => void {
+  let frame = requestAnimationFrame(function look() {
+    update();
+    frame = requestAnimationFrame(look);
+  });
+  return () => cancelAnimationFrame(frame);
+}
+
+const keepingUp = {
+  once: undefined,
+  frames: everyFrame,
+} as const satisfies Record<OverlayFollowing, unknown>;
+
+/**
+ * Places a fixed overlay against its anchor with the placement library: `middleware` says
+ * where, `following` how often. Give `setAnchor` and `setOverlay` to the two views as their
+ * refs, and draw the overlay at `x` and `y`.
+ */
+export function useOverlayPlacement({
+  open,
+  middleware,
+  following,
+}: {
+  readonly open: boolean;
+  readonly middleware: readonly Middleware[];
+  readonly following: OverlayFollowing;
+}) {
+  const whileElementsMounted = keepingUp[following];
+  const { refs, x, y, middlewareData, isPositioned } = useFloating({
+    open,
+    strategy: "fixed",
+    middleware: [...middleware],
+    ...(whileElementsMounted !== undefined && { whileElementsMounted }),
+  });
+  return { setAnchor: refs.setReference, setOverlay: refs.setFloating, x, y, middlewareData, isPositioned };
 }
 
 /** A view's box in viewport coordinates. */
@@ -25,6 +69,9 @@ export interface ViewportBox {
   readonly width: number;
   readonly height: number;
 }
+
+/** A rectangle the placement library measured, as a box. */
+export const viewportBoxOf = (r: Rect): ViewportBox => ({ left: r.x, top: r.y, width: r.width, height: r.height });
 
 const boxOf = (el: Element): ViewportBox => {
   const r = el.getBoundingClientRect();
