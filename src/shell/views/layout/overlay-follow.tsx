@@ -190,7 +190,6 @@ interface FollowerLook {
 function followAnchor(targetAnchor: Alignment, followerAnchor: Alignment, offset: Offset): Middleware {
   return {
     name: "followAnchor",
-    options: { targetAnchor, followerAnchor, offset },
     fn({ rects, elements }) {
       const anchor = elements.reference as HTMLElement;
       const r = edgesOf(viewportBoxOf(rects.reference));

@@ -1,5 +1,5 @@
-import { autoUpdate, useFloating, type Middleware, type Rect } from "@floating-ui/react";
-import { useLayoutEffect, useState, type ReactNode } from "react";
+import { autoUpdate, computePosition, type Middleware, type MiddlewareData, type Rect } from "@floating-ui/react";
+import { useLayoutEffect, useRef, useState, type ReactNode } from "react";
 import { createPortal } from "react-dom";
 import { AppConfigProvider, PageThemeScope, useMaybeAppConfig } from "../../theme/index.ts";
 
@@ -24,19 +24,21 @@ export type OverlayFollowing =
   /** Placed again every frame, for rules that read what no event reports. */
   | "frames";
 
-// The library's own frame mode looks again only when the anchor's box moves.
-function everyFrame(_reference: unknown, _floating: unknown, update: () => void): () => void {
-  let frame = requestAnimationFrame(function look() {
-    update();
-    frame = requestAnimationFrame(look);
-  });
-  return () => cancelAnimationFrame(frame);
+interface Placed {
+  readonly x: number;
+  readonly y: number;
+  readonly middlewareData: MiddlewareData;
+  readonly isPositioned: boolean;
 }
 
-const keepingUp = {
-  once: undefined,
-  frames: everyFrame,
-} as const satisfies Record<OverlayFollowing, unknown>;
+const UNPLACED: Placed = { x: 0, y: 0, middlewareData: {}, isPositioned: false };
+
+// Middleware data are plain values: equal text, equal data.
+const samePlace = (a: Placed, b: Placed) =>
+  a.x === b.x &&
+  a.y === b.y &&
+  a.isPositioned === b.isPositioned &&
+  JSON.stringify(a.middlewareData) === JSON.stringify(b.middlewareData);
 
 /**
  * Places a fixed overlay against its anchor with the placement library: `middleware` says
@@ -52,14 +54,47 @@ export function useOverlayPlacement({
   readonly middleware: readonly Middleware[];
   readonly following: OverlayFollowing;
 }) {
-  const whileElementsMounted = keepingUp[following];
-  const { refs, x, y, middlewareData, isPositioned } = useFloating({
-    open,
-    strategy: "fixed",
-    middleware: [...middleware],
-    ...(whileElementsMounted !== undefined && { whileElementsMounted }),
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const [overlay, setOverlay] = useState<HTMLElement | null>(null);
+  const [placed, setPlaced] = useState(UNPLACED);
+  const rule = useRef(middleware);
+  useLayoutEffect(() => {
+    rule.current = middleware;
   });
-  return { setAnchor: refs.setReference, setOverlay: refs.setFloating, x, y, middlewareData, isPositioned };
+
+  // A closed overlay keeps its last place, but is not placed for its next opening yet.
+  useLayoutEffect(() => {
+    if (!open) setPlaced((prev) => (prev.isPositioned ? { ...prev, isPositioned: false } : prev));
+  }, [open]);
+
+  useLayoutEffect(() => {
+    if (anchor === null || overlay === null) return;
+    let live = true;
+    const update = () => {
+      void computePosition(anchor, overlay, { strategy: "fixed", middleware: [...rule.current] }).then((done) => {
+        if (!live) return;
+        const next: Placed = { x: done.x, y: done.y, middlewareData: done.middlewareData, isPositioned: true };
+        setPlaced((prev) => (samePlace(prev, next) ? prev : next));
+      });
+    };
+    if (following === "once") {
+      update();
+      return () => {
+        live = false;
+      };
+    }
+    // The library's own frame mode looks again only when the anchor's box moves.
+    let frame = requestAnimationFrame(function look() {
+      update();
+      frame = requestAnimationFrame(look);
+    });
+    return () => {
+      live = false;
+      cancelAnimationFrame(frame);
+    };
+  }, [anchor, overlay, following]);
+
+  return { setAnchor, setOverlay, ...placed };
 }
 
 /** A view's box in viewport coordinates. */

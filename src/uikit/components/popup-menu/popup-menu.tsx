@@ -75,7 +75,6 @@ export function menuPlacement({ button, offset, verticalPadding, menu, screen, i
 function belowButton(offset: { readonly x: number; readonly y: number }, verticalPadding: number): Middleware {
   return {
     name: "belowButton",
-    options: { offset, verticalPadding },
     fn({ rects, elements }) {
       const m = elements.floating.getBoundingClientRect();
       const { x, y } = menuPlacement({
