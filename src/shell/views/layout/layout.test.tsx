@@ -6,6 +6,8 @@ import { isAtReachableBottom } from "./bottom-detector.tsx";
 import { Alignment, followerPosition, OverlayFollow, OverlayPortalController } from "./overlay-follow.tsx";
 import { VisibilityControllableStatelessWidget } from "./visibility.tsx";
 import { Spacing } from "./spacing.tsx";
+import { AppConfig, AppConfigProvider } from "../../../uikit/theme/index.ts";
+import { Brand, Locale } from "../../../uikit/tokens/index.ts";
 
 describe("dynamic-height grid", () => {
   it.each([
@@ -129,6 +131,20 @@ describe("overlay follower", () => {
     expect(screen.getByText("bubble")).toBeInTheDocument();
     act(() => controller.hide());
     expect(screen.queryByText("bubble")).toBeNull();
+  });
+
+  it("draws the overlay outside the page's box but under the brand of the page it follows", () => {
+    const controller = new OverlayPortalController();
+    const tip = { child: <span>anchor</span>, overlay: <span>bubble</span>, followerAnchor: Alignment.topRight };
+    const { container } = render(
+      <AppConfigProvider config={new AppConfig(Brand.qz, Locale.jaJP)}>
+        <OverlayFollow {...tip} targetAnchor={Alignment.bottomRight} controller={controller} />
+      </AppConfigProvider>,
+    );
+    act(() => controller.show());
+    const bubble = screen.getByText("bubble");
+    expect(container.contains(bubble)).toBe(false);
+    expect(bubble.closest("[data-ks-brand]")?.getAttribute("data-ks-brand")).toBe(Brand.qz);
   });
 });
 

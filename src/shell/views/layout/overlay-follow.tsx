@@ -1,6 +1,6 @@
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from "react";
-import { createPortal } from "react-dom";
-import { AppConfigProvider, PageThemeScope, useMaybeAppConfig, type AppConfig } from "../../../uikit/index.ts";
+import type { Middleware } from "@floating-ui/react";
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from "react";
+import { KitOverlay, useOverlayPlacement, viewportBoxOf } from "../../../uikit/components/overlay/index.ts";
 
 /** A point of a box: x and y from -1 (left, top) to 1 (right, bottom). */
 export interface Alignment {
@@ -83,12 +83,20 @@ export function followerPosition(
   return { left: t.x - f.x + offset.dx, top: t.y - f.y + offset.dy };
 }
 
-function isOnScreen(r: DOMRect): boolean {
+/** A box in viewport coordinates, with its far edges. */
+interface Edges extends Box {
+  readonly right: number;
+  readonly bottom: number;
+}
+
+const edgesOf = (box: Box): Edges => ({ ...box, right: box.left + box.width, bottom: box.top + box.height });
+
+function isOnScreen(r: Edges): boolean {
   return r.bottom > 0 && r.right > 0 && r.top < window.innerHeight && r.left < window.innerWidth;
 }
 
 /** Whether some of the anchor lies inside every box that clips it (a list it may scroll out of). */
-function isInsideClips(anchor: HTMLElement, r: DOMRect): boolean {
+function isInsideClips(anchor: HTMLElement, r: Edges): boolean {
   for (let p = anchor.parentElement; p !== null && p !== document.body; p = p.parentElement) {
     const { overflowX, overflowY } = getComputedStyle(p);
     if (overflowX === "visible" && overflowY === "visible") continue;
@@ -102,7 +110,7 @@ function isInsideClips(anchor: HTMLElement, r: DOMRect): boolean {
  * Whether the anchor can be seen: on screen, and not scrolled under something drawn over it
  * (a page's header), where a follower left showing would float over the header instead.
  */
-function isAnchorSeen(anchor: HTMLElement, r: DOMRect): boolean {
+function isAnchorSeen(anchor: HTMLElement, r: Edges): boolean {
   // An anchor may be a point (no width or height); one that is not laid out at all has no box.
   if (anchor.getClientRects().length === 0 || !isOnScreen(r)) return false;
   // A page covered by another screen, or a page of a pager that is not the one shown.
@@ -171,8 +179,32 @@ export interface OverlayFollowProps {
 
 const NO_OFFSET: Offset = { dx: 0, dy: 0 };
 
-function ThemeLayer({ config, children }: { readonly config: AppConfig | null; readonly children: ReactNode }) {
-  return config === null ? <>{children}</> : <AppConfigProvider config={config}>{children}</AppConfigProvider>;
+interface FollowerLook {
+  readonly visible: boolean;
+  readonly clip: string;
+  /** How far the follower hangs below its anchor's bottom. */
+  readonly below: number;
+}
+
+/** Puts the follower point on the target point, and says whether and how much of it shows. */
+function followAnchor(targetAnchor: Alignment, followerAnchor: Alignment, offset: Offset): Middleware {
+  return {
+    name: "followAnchor",
+    fn({ rects, elements }) {
+      const anchor = elements.reference as HTMLElement;
+      const r = edgesOf(viewportBoxOf(rects.reference));
+      // Its laid-out size in whole pixels, as offsetWidth gives it.
+      const size = { width: elements.floating.offsetWidth, height: elements.floating.offsetHeight };
+      const pos = followerPosition(r, size, targetAnchor, followerAnchor, offset);
+      const cut = clipInsets({ ...pos, ...size }, scrollViewport(anchor));
+      const look: FollowerLook = {
+        visible: isAnchorSeen(anchor, r),
+        clip: `inset(${cut.top}px ${cut.right}px ${cut.bottom}px ${cut.left}px)`,
+        below: pos.top + size.height - r.bottom,
+      };
+      return { x: pos.left, y: pos.top, data: look };
+    },
+  };
 }
 
 /** Shows `child` in place and, while the controller says so, `overlay` above the page, attached to it. */
@@ -186,80 +218,46 @@ export function OverlayFollow({
   keepRoom = false,
 }: OverlayFollowProps) {
   const shown = useSyncExternalStore(controller.subscribe, () => controller.isShowing);
-  const anchorRef = useRef<HTMLDivElement>(null);
-  const overlayRef = useRef<HTMLDivElement>(null);
-  const [place, setPlace] = useState<{ left: number; top: number; visible: boolean; clip: string } | null>(null);
-  const [room, setRoom] = useState(0);
-  const config = useMaybeAppConfig();
-
-  useLayoutEffect(() => {
-    const anchor = anchorRef.current;
-    const floating = overlayRef.current;
-    if (!shown || anchor === null || floating === null) return;
-    const update = () => {
-      const r = anchor.getBoundingClientRect();
-      const pos = followerPosition(
-        r,
-        { width: floating.offsetWidth, height: floating.offsetHeight },
-        targetAnchor,
-        followerAnchor,
-        offset,
-      );
-      const visible = isAnchorSeen(anchor, r);
-      const cut = clipInsets(
-        { ...pos, width: floating.offsetWidth, height: floating.offsetHeight },
-        scrollViewport(anchor),
-      );
-      const clip = `inset(${cut.top}px ${cut.right}px ${cut.bottom}px ${cut.left}px)`;
-      // Measured from the anchor's own bottom, so the room it makes does not feed back into it.
-      if (keepRoom) setRoom(Math.max(0, Math.ceil(pos.top + floating.offsetHeight - r.bottom)));
-      setPlace((prev) =>
-        prev && prev.left === pos.left && prev.top === pos.top && prev.visible === visible && prev.clip === clip
-          ? prev
-          : { ...pos, visible, clip },
-      );
-    };
-    // Follows the anchor through scrolling, layout and animation: one look per frame while shown.
-    let frame = requestAnimationFrame(function follow() {
-      update();
-      frame = requestAnimationFrame(follow);
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [shown, targetAnchor, followerAnchor, offset, keepRoom]);
+  const { setAnchor, setOverlay, x, y, middlewareData } = useOverlayPlacement({
+    open: shown,
+    middleware: [followAnchor(targetAnchor, followerAnchor, offset)],
+    // Whether the anchor is seen changes with what no event reports (a screen drawn over it, a
+    // page made inert), so the follower looks again every frame while shown.
+    following: "frames",
+  });
+  const look = middlewareData["followAnchor"] as FollowerLook | undefined;
+  // Measured from the anchor's own bottom, so the room it makes does not feed back into it.
+  const room = look === undefined ? 0 : Math.max(0, Math.ceil(look.below));
 
   return (
     <>
-      <div ref={anchorRef} style={{ display: "inline-block" }} data-overlay-anchor="">
+      <div ref={setAnchor} style={{ display: "inline-block" }} data-overlay-anchor="">
         {child}
       </div>
       {shown && keepRoom && <div style={{ height: room }} aria-hidden="true" data-overlay-room="" />}
-      {shown &&
-        createPortal(
-          // In the top layer, but in the kit theme and page theme of the page it follows: the
-          // body has neither, and a bubble's text would lose its colours there.
-          <ThemeLayer config={config}>
-            <PageThemeScope>
-              <div
-                ref={overlayRef}
-                data-overlay-follower=""
-                style={{
-                  position: "fixed",
-                  left: place?.left ?? 0,
-                  top: place?.top ?? 0,
-                  zIndex: 1000,
-                  // Measured before it is placed: hidden until the first position is known.
-                  visibility: place?.visible ? "visible" : "hidden",
-                  clipPath: place?.clip,
-                  // The holder's own box takes no taps; what the overlay draws decides for itself.
-                  pointerEvents: "none",
-                }}
-              >
-                <div style={{ display: "contents", pointerEvents: "auto" }}>{overlay}</div>
-              </div>
-            </PageThemeScope>
-          </ThemeLayer>,
-          document.body,
-        )}
+      {shown && (
+        // In the top layer, but in the kit theme and page theme of the page it follows: the
+        // body has neither, and a bubble's text would lose its colours there.
+        <KitOverlay>
+          <div
+            ref={setOverlay}
+            data-overlay-follower=""
+            style={{
+              position: "fixed",
+              left: x,
+              top: y,
+              zIndex: 1000,
+              // Measured before it is placed: hidden until the first position is known.
+              visibility: look?.visible ? "visible" : "hidden",
+              clipPath: look?.clip,
+              // The holder's own box takes no taps; what the overlay draws decides for itself.
+              pointerEvents: "none",
+            }}
+          >
+            <div style={{ display: "contents", pointerEvents: "auto" }}>{overlay}</div>
+          </div>
+        </KitOverlay>
+      )}
     </>
   );
 }

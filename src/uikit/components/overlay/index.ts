@@ -1,2 +1,2 @@
-export { KitOverlay, useFollowedBox, viewportSize } from "./overlay.tsx";
-export type { ViewportBox } from "./overlay.tsx";
+export { KitOverlay, useFollowedBox, useOverlayPlacement, viewportBoxOf, viewportSize } from "./overlay.tsx";
+export type { OverlayFollowing, ViewportBox } from "./overlay.tsx";

@@ -1,7 +1,7 @@
-import { autoUpdate } from "@floating-ui/react";
-import { useLayoutEffect, useState, type ReactNode } from "react";
+import { autoUpdate, computePosition, type Middleware, type MiddlewareData, type Rect } from "@floating-ui/react";
+import { useLayoutEffect, useRef, useState, type ReactNode } from "react";
 import { createPortal } from "react-dom";
-import { AppConfigProvider, PageThemeScope, useAppConfig } from "../../theme/index.ts";
+import { AppConfigProvider, PageThemeScope, useMaybeAppConfig } from "../../theme/index.ts";
 
 /**
  * Puts content into the page's top layer. The theme's custom properties and the page's font
@@ -9,13 +9,92 @@ import { AppConfigProvider, PageThemeScope, useAppConfig } from "../../theme/ind
  * and page theme again.
  */
 export function KitOverlay({ children }: { readonly children: ReactNode }) {
-  const config = useAppConfig();
+  const config = useMaybeAppConfig();
+  const themed = <PageThemeScope>{children}</PageThemeScope>;
   return createPortal(
-    <AppConfigProvider config={config}>
-      <PageThemeScope>{children}</PageThemeScope>
-    </AppConfigProvider>,
+    config === null ? themed : <AppConfigProvider config={config}>{themed}</AppConfigProvider>,
     document.body,
   );
+}
+
+/** How a placed overlay keeps up with its anchor. */
+export type OverlayFollowing =
+  /** Placed when it opens, and not again. */
+  | "once"
+  /** Placed again every frame, for rules that read what no event reports. */
+  | "frames";
+
+interface Placed {
+  readonly x: number;
+  readonly y: number;
+  readonly middlewareData: MiddlewareData;
+  readonly isPositioned: boolean;
+}
+
+const UNPLACED: Placed = { x: 0, y: 0, middlewareData: {}, isPositioned: false };
+
+// Middleware data are plain values: equal text, equal data.
+const samePlace = (a: Placed, b: Placed) =>
+  a.x === b.x &&
+  a.y === b.y &&
+  a.isPositioned === b.isPositioned &&
+  JSON.stringify(a.middlewareData) === JSON.stringify(b.middlewareData);
+
+/**
+ * Places a fixed overlay against its anchor with the placement library: `middleware` says
+ * where, `following` how often. Give `setAnchor` and `setOverlay` to the two views as their
+ * refs, and draw the overlay at `x` and `y`.
+ */
+export function useOverlayPlacement({
+  open,
+  middleware,
+  following,
+}: {
+  readonly open: boolean;
+  readonly middleware: readonly Middleware[];
+  readonly following: OverlayFollowing;
+}) {
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const [overlay, setOverlay] = useState<HTMLElement | null>(null);
+  const [placed, setPlaced] = useState(UNPLACED);
+  const rule = useRef(middleware);
+  useLayoutEffect(() => {
+    rule.current = middleware;
+  });
+
+  // A closed overlay keeps its last place, but is not placed for its next opening yet.
+  useLayoutEffect(() => {
+    if (!open) setPlaced((prev) => (prev.isPositioned ? { ...prev, isPositioned: false } : prev));
+  }, [open]);
+
+  useLayoutEffect(() => {
+    if (anchor === null || overlay === null) return;
+    let live = true;
+    const update = () => {
+      void computePosition(anchor, overlay, { strategy: "fixed", middleware: [...rule.current] }).then((done) => {
+        if (!live) return;
+        const next: Placed = { x: done.x, y: done.y, middlewareData: done.middlewareData, isPositioned: true };
+        setPlaced((prev) => (samePlace(prev, next) ? prev : next));
+      });
+    };
+    if (following === "once") {
+      update();
+      return () => {
+        live = false;
+      };
+    }
+    // The library's own frame mode looks again only when the anchor's box moves.
+    let frame = requestAnimationFrame(function look() {
+      update();
+      frame = requestAnimationFrame(look);
+    });
+    return () => {
+      live = false;
+      cancelAnimationFrame(frame);
+    };
+  }, [anchor, overlay, following]);
+
+  return { setAnchor, setOverlay, ...placed };
 }
 
 /** A view's box in viewport coordinates. */
@@ -25,6 +104,9 @@ export interface ViewportBox {
   readonly width: number;
   readonly height: number;
 }
+
+/** A rectangle the placement library measured, as a box. */
+export const viewportBoxOf = (r: Rect): ViewportBox => ({ left: r.x, top: r.y, width: r.width, height: r.height });
 
 const boxOf = (el: Element): ViewportBox => {
   const r = el.getBoundingClientRect();

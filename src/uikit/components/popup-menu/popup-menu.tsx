@@ -1,7 +1,8 @@
+import type { Middleware } from "@floating-ui/react";
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from "react";
 import { activateOnKey, isActivationKey } from "../selection/keys.ts";
 import { colorVar } from "../../theme/index.ts";
-import { KitOverlay, viewportSize } from "../overlay/index.ts";
+import { KitOverlay, useOverlayPlacement, viewportBoxOf, viewportSize } from "../overlay/index.ts";
 import styles from "./popup-menu.module.css";
 
 export interface PopupMenuItem<T> {
@@ -70,6 +71,24 @@ export function menuPlacement({ button, offset, verticalPadding, menu, screen, i
   return { x, y };
 }
 
+/** Places the menu by `menuPlacement`, measured as it stands when it opens. */
+function belowButton(offset: { readonly x: number; readonly y: number }, verticalPadding: number): Middleware {
+  return {
+    name: "belowButton",
+    fn({ rects, elements }) {
+      const m = elements.floating.getBoundingClientRect();
+      const { x, y } = menuPlacement({
+        button: viewportBoxOf(rects.reference),
+        offset,
+        verticalPadding,
+        menu: { width: m.width, height: m.height },
+        screen: viewportSize(),
+      });
+      return { x, y };
+    },
+  };
+}
+
 export interface PopupMenuButtonProps<T> {
   /** Runs each time the menu opens; an empty list opens nothing. */
   readonly itemBuilder: () => readonly PopupMenuEntry<T>[];
@@ -101,11 +120,14 @@ export function PopupMenuButton<T>({
   constraints,
   semanticsLabel,
 }: PopupMenuButtonProps<T>) {
-  const button = useRef<HTMLDivElement>(null);
-  const menu = useRef<HTMLDivElement>(null);
   const mounted = useRef(true);
   const [open, setOpen] = useState<Open<T> | null>(null);
-  const [place, setPlace] = useState<{ x: number; y: number } | null>(null);
+  // Placed once per opening, as the menu is laid out when it opens.
+  const { setAnchor, setOverlay, x, y, isPositioned } = useOverlayPlacement({
+    open: open !== null,
+    middleware: [belowButton(offset, padding * 2)],
+    following: "once",
+  });
   const opened = useRef(onOpened);
   useLayoutEffect(() => {
     opened.current = onOpened;
@@ -123,27 +145,9 @@ export function PopupMenuButton<T>({
     if (isOpen) opened.current?.();
   }, [isOpen]);
 
-  useLayoutEffect(() => {
-    if (open === null || button.current === null || menu.current === null) return;
-    const r = button.current.getBoundingClientRect();
-    const m = menu.current.getBoundingClientRect();
-    setPlace(
-      menuPlacement({
-        button: { left: r.left, top: r.top, width: r.width, height: r.height },
-        offset,
-        verticalPadding: padding * 2,
-        menu: { width: m.width, height: m.height },
-        screen: viewportSize(),
-      }),
-    );
-    // Placed once per opening, as the menu is laid out when it opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [open?.entries]);
-
   const show = () => {
     const entries = itemBuilder();
     if (entries.length === 0) return;
-    setPlace(null);
     setOpen({ entries, closing: false });
   };
 
@@ -170,9 +174,10 @@ export function PopupMenuButton<T>({
   const screen = viewportSize();
   const fullWidth = constraints?.minWidth === Infinity;
   const menuStyle: CSSProperties = {
-    left: place?.x ?? 0,
-    top: place?.y ?? 0,
-    visibility: place === null ? "hidden" : "visible",
+    // Measured at the left edge, where its width is not cut by the screen's; it is placed in
+    // the same task as it opens, before anything is drawn.
+    left: isPositioned ? x : 0,
+    top: isPositioned ? y : 0,
     width: fullWidth ? screen.width : undefined,
     minWidth: fullWidth ? undefined : constraints?.minWidth,
     maxWidth: constraints?.maxWidth ?? screen.width,
@@ -183,7 +188,7 @@ export function PopupMenuButton<T>({
   return (
     <>
       <div
-        ref={button}
+        ref={setAnchor}
         className={styles.button}
         role="button"
         aria-haspopup="menu"
@@ -200,7 +205,7 @@ export function PopupMenuButton<T>({
         <KitOverlay>
           <div className={styles.barrier} data-ks-popup-barrier="" onClick={() => close(null)} />
           <div
-            ref={menu}
+            ref={setOverlay}
             className={styles.menu}
             data-ks-popup-menu=""
             data-closing={open.closing}
