@@ -1,2 +1,2 @@
-export { KSTextField } from "./text-field.tsx";
+export { KSTextField, textFieldClasses } from "./text-field.tsx";
 export type { KSTextFieldProps } from "./text-field.tsx";

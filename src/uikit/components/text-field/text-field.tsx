@@ -33,6 +33,19 @@ const autofillNames: Readonly<Record<string, string>> = {
   creditCardName: "cc-name",
 };
 
+/**
+ * The field's classes, for an input drawn with the field's look that the field cannot be (the
+ * masked security code), so the look's rules stand in one sheet.
+ */
+export const textFieldClasses = Object.freeze({
+  column: styles.column,
+  inputBox: styles.inputBox,
+  error: styles.error,
+  focusBorderGrows: styles.focusBorderGrows,
+  input: styles.input,
+  errorText: styles.errorText,
+});
+
 /** A labelled single-line input with an error line and an optional leading picture. */
 export function KSTextField({
   label,

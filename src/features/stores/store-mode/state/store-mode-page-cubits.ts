@@ -1,6 +1,7 @@
 import { ProductsRepository } from "../../../../api/index.ts";
 import { WebUrl } from "../../../../config/index.ts";
 import type { ProductTaxonomiesResponse } from "../../../../entities/index.ts";
+import { getStoreSelection } from "../../../../host/index.ts";
 import { Cubit, Equatable, type Subscription } from "../../../../platform/index.ts";
 import { SharedStreamsService } from "../../../../shell/event-bus/index.ts";
 
@@ -128,6 +129,8 @@ export interface StoreModeMainPageState {
   readonly genderPath: string;
   /** How many of the host's refreshes were resolved. */
   readonly count: number;
+  /** Whether the host has answered (or failed to answer) for the shopper's store. */
+  readonly isStoreRead: boolean;
 }
 
 export const initialStoreModeMainPageState: StoreModeMainPageState = Object.freeze({
@@ -136,6 +139,7 @@ export const initialStoreModeMainPageState: StoreModeMainPageState = Object.free
   storeId: "",
   genderPath: "",
   count: 0,
+  isStoreRead: false,
 });
 
 export interface ProductListRefresh {
@@ -158,6 +162,12 @@ export function findCategoryPath(taxonomies: ProductTaxonomiesResponse, keys: Pr
 
 type Taxonomies = Pick<ProductsRepository, "getProductsTaxonomies">;
 
+export interface StoreModeHost {
+  readonly getStoreSelection: () => Promise<Readonly<Record<string, string>>>;
+}
+
+const defaultHost: StoreModeHost = { getStoreSelection };
+
 /** The in-store page's holder: it follows the host's product-list refreshes. */
 export class StoreModeMainPageCubit extends Cubit<StoreModeMainPageState> {
   private subscription: Subscription | null = null;
@@ -165,6 +175,7 @@ export class StoreModeMainPageCubit extends Cubit<StoreModeMainPageState> {
   constructor(
     private readonly productsRepository: Taxonomies = new ProductsRepository({ enableCache: true }),
     private readonly bus: Pick<SharedStreamsService, "subscribe"> = SharedStreamsService.instance,
+    private readonly host: StoreModeHost = defaultHost,
   ) {
     super(initialStoreModeMainPageState);
   }
@@ -172,6 +183,17 @@ export class StoreModeMainPageCubit extends Cubit<StoreModeMainPageState> {
   /** The shopper's store, which the list shows. */
   setStore(storeId: string, storeName: string): void {
     this.emit({ ...this.state, storeId, storeName });
+  }
+
+  /** Reads the shopper's store from the host; the page waits for it before it lists anything. */
+  async readStore(): Promise<void> {
+    try {
+      const store = await this.host.getStoreSelection();
+      this.setStore(store.g1ImsStoreId6 ?? "", store.storeName ?? "");
+    } catch {
+      // Without an answer there is no store to list: the page says so instead of waiting.
+    }
+    this.emit({ ...this.state, isStoreRead: true });
   }
 
   /** Subscribes once for the page's life. */

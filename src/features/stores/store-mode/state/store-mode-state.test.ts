@@ -151,4 +151,27 @@ describe("the host's product-list refresh", () => {
     await cubit.refresh({ genderKey: "women", classKey: "tops", categoryKey: "t-shirts" });
     expect(cubit.state.count).toBe(0);
   });
+
+  it.each([
+    [
+      "a saved store",
+      () => Promise.resolve({ g1ImsStoreId6: "110001", storeName: "Tokyo Central" }),
+      "110001",
+      "Tokyo Central",
+    ],
+    ["no saved store", () => Promise.resolve({}), "", ""],
+    ["a failed read", () => Promise.reject(new Error("no answer")), "", ""],
+  ])("reads the shopper's store from the host: %s", async (_, answer, storeId, storeName) => {
+    let release = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    const host = { getStoreSelection: vi.fn(() => held.then(answer)) };
+    const cubit = new StoreModeMainPageCubit({ getProductsTaxonomies: vi.fn() }, { subscribe: vi.fn() } as never, host);
+    const reading = cubit.readStore();
+    // The page waits with its loader until the host has answered.
+    expect(cubit.state.isStoreRead).toBe(false);
+    release();
+    await reading;
+    expect(cubit.state).toMatchObject({ storeId, storeName, isStoreRead: true });
+    expect(host.getStoreSelection).toHaveBeenCalledTimes(1);
+  });
 });

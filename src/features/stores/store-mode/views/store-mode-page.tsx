@@ -1,6 +1,5 @@
-import { useEffect, useState } from "react";
+import { useEffect } from "react";
 import { AnalyticsManager } from "../../../../analytics/index.ts";
-import { getStoreSelection } from "../../../../host/index.ts";
 import { useS } from "../../../../l10n/index.ts";
 import { useBloc, useBlocListener, useCubitState } from "../../../../platform/index.ts";
 import { KSNavigationHeaderWrapper, ScreenHeaderType } from "../../../../shell/navigation-header/index.ts";
@@ -94,23 +93,11 @@ export function StoreModePage() {
   const newArrivals = useBloc(NewArrivalsBopusRecommendedCubit);
   const storeId = useCubitState(main, (st) => st.storeId);
   const storeName = useCubitState(main, (st) => st.storeName);
-  const [storeRead, setStoreRead] = useState(false);
+  const storeRead = useCubitState(main, (st) => st.isStoreRead);
 
   useEffect(() => {
     main.registerPlatformCallback();
-    let live = true;
-    getStoreSelection()
-      .then((store) => {
-        if (live) main.setStore(store.g1ImsStoreId6 ?? "", store.storeName ?? "");
-      })
-      // Without an answer there is no store to list: the page says so instead of waiting.
-      .catch(() => undefined)
-      .finally(() => {
-        if (live) setStoreRead(true);
-      });
-    return () => {
-      live = false;
-    };
+    void main.readStore();
   }, [main]);
 
   useBlocListener(

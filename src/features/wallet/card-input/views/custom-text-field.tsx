@@ -1,7 +1,6 @@
 import type { Ref } from "react";
-import { colorVar, KSBody, KSHintText, textStyleOf, useAppConfig } from "../../../../uikit/index.ts";
+import { colorVar, KSBody, KSHintText, textFieldClasses as styles, textStyleOf, useAppConfig } from "../../../../uikit/index.ts";
 import type { InputFormatter } from "./card-formatters.ts";
-import styles from "./custom-text-field.module.css";
 
 export interface CustomTextFieldProps {
   readonly label: string;
@@ -33,7 +32,7 @@ export function CustomTextField({
   return (
     <div className={styles.column} role="group" aria-label={semanticsLabel}>
       <KSBody text={label} colorType="primaryDark" variant="standard" />
-      <div className={`${styles.inputBox} ${hasError ? styles.error : ""}`}>
+      <div className={`${styles.inputBox} ${styles.focusBorderGrows} ${hasError ? styles.error : ""}`}>
         <input
           ref={controller ?? null}
           className={styles.input}
