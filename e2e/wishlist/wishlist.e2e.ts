@@ -8,9 +8,10 @@ interface Scenario {
 }
 
 /** Opens "/wishlist" for a session whose wishlist the fixture backend keeps apart. */
-async function openWishlist(page: Page, scenario: Scenario = {}) {
+async function openWishlist(page: Page, scenario: Scenario = {}, brand?: string) {
   const sessionId = `wishlist-${test.info().testId}-${Date.now()}`;
   return openModule(page, {
+    ...(brand === undefined ? {} : { brand }),
     locale: "en",
     route: "/wishlist",
     address: { sessionId },
@@ -129,4 +130,14 @@ test("the store row is the kit's: 44 high, the store icon, the store's name in o
   expect((withStore.link?.left ?? 0) - (withStore.name?.right ?? 0)).toBeCloseTo(16, 0);
   // No item count stands in the store row.
   expect(withStore.text).not.toMatch(/item/i);
+});
+
+test("a promotional product flag takes the brand's promotional text colour", async ({ page }) => {
+  const module = await openWishlist(page, { size: 25 }, "vt");
+  await expect(module.getByTestId("wishlist-row")).toHaveCount(20);
+  const colours = await module
+    .locator("[class*='flag_promotional']")
+    .evaluateAll((spans) => spans.map((s) => getComputedStyle(s).color));
+  expect(colours.length).toBeGreaterThan(0);
+  expect(new Set(colours)).toEqual(new Set(["rgb(238, 0, 0)"]));
 });
