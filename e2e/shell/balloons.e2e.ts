@@ -1,5 +1,6 @@
 import { expect, test, type FrameLocator, type Locator, type Page } from "@playwright/test";
 import { hostCalls, openProductPage } from "../support/dev-host.ts";
+import { openModule } from "../support/open-module.ts";
 
 // The development host draws the module in a 390 × 844 phone frame; the page around it holds the whole frame.
 test.use({ viewport: { width: 1280, height: 960 } });
@@ -87,7 +88,21 @@ async function open(page: Page, route: string, brand: "vt" | "qz") {
 }
 
 async function openStoreStock(page: Page, brand: "vt" | "qz") {
-  const module = await open(page, "/wishlist", brand);
+  // A wishlist of its own: other specs add to the shared one, which would move these rows.
+  const sessionId = `balloons-${test.info().testId}-${Date.now()}`;
+  const module = await openModule(page, {
+    brand,
+    locale: "en",
+    route: "/wishlist",
+    address: { sessionId },
+    scenario: { fixture: "wishlist", sessionId, plan: { seeded: true, brand } },
+    remoteConfig: { storeInformationPromotionBannerOnBanner: false },
+    host: { sessionId },
+    restart: { from: "/home", texts: { sessionId } },
+  });
+  const frame = (await page.locator("iframe[title=module]").boundingBox())!;
+  expect([frame.width, frame.height]).toEqual([390, 844]);
+  await page.mouse.move(frame.x + frame.width / 2, frame.y + frame.height / 2);
   const list = topPage(module);
   const floorMap = list.getByRole("button", { name: /^KSButton-floorMap-/ });
   // The toggle answers once the list has loaded; until then a tap may be lost.

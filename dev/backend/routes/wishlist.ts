@@ -5,9 +5,10 @@ import { MAX_ADDED_AT_ONCE, putFirst, tooManyAdded } from "./favorites.ts";
 
 /**
  * Wishlists of their own for test sessions: a session named by POST /__fixture/wishlist
- * {"sessionId", "size"?, "failTimes"?, "restricted"?} gets a long wishlist that pages, backend
- * errors for its next requests, or the access restriction (code 429) on its wishlist and its
- * ranking lists. Every other session falls through to the shared fixture wishlist.
+ * {"sessionId", "size"?, "failTimes"?, "restricted"?, "seeded"?, "brand"?} gets a long wishlist
+ * that pages (or, seeded, the shared wishlist's first entries), backend errors for its next
+ * requests, or the access restriction (code 429) on its wishlist and its ranking lists. Every
+ * other session falls through to the shared fixture wishlist.
  */
 export function wishlistScenarioRoutes(app: Hono): void {
   const scenarios = new WishlistScenarios();
@@ -17,7 +18,14 @@ export function wishlistScenarioRoutes(app: Hono): void {
     if (!isMap(body) || typeof body.sessionId !== "string") return c.json({ error: "sessionId expected" }, 400);
     const size = typeof body.size === "number" ? body.size : 25;
     const failTimes = typeof body.failTimes === "number" ? body.failTimes : 0;
-    scenarios.set(memberOf(c).brand, body.sessionId, { size, failTimes, restricted: body.restricted === true });
+    // The fixture is posted to the plain address, which answers as vt: a plan may name its brand.
+    const brand = body.brand === "qz" || body.brand === "dn" || body.brand === "vt" ? body.brand : memberOf(c).brand;
+    scenarios.set(brand, body.sessionId, {
+      size,
+      failTimes,
+      restricted: body.restricted === true,
+      seeded: body.seeded === true,
+    });
     return c.body(null, 204);
   });
 
