@@ -2,7 +2,7 @@ import { act, render, screen } from "@testing-library/react";
 import { useEffect } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { pdp, PdpRouteHost as Host } from "./pdp-route-host.tsx";
-import { loadFirstViewCode } from "./warm-up.ts";
+import { productPageFirstView } from "./first-views/index.ts";
 
 const mounts = vi.hoisted(() => ({ count: 0 }));
 
@@ -17,7 +17,7 @@ vi.mock("../../features/product-detail/first-view.ts", () => ({
 // Its own file: a lazy screen that has loaded once draws at once from then on, in every test after.
 describe("the product page's route, with the first view's code in", () => {
   it("draws the view in the root's first render, without waiting", async () => {
-    await loadFirstViewCode();
+    await productPageFirstView.code.load();
     render(<Host state={pdp("E2")} />);
     expect(screen.queryByTestId("waiting")).toBeNull();
     expect(screen.getByTestId("first-view")).toHaveTextContent("E2");

@@ -11,7 +11,7 @@ import {
   type ScreenRoute,
 } from "../../shell/router/index.ts";
 import { cmsHome, membership, onboardingSettings, reviewsStyling, stores, wishlist } from "./room-loaders.ts";
-import { loadedFirstViewCode, loadFirstViewCode } from "./warm-up.ts";
+import { firstViewScreen, productPageFirstView } from "./first-views/index.ts";
 import { loadWallet } from "./wallet-room.tsx";
 import { webViewPage } from "./web-view-pages.tsx";
 
@@ -30,16 +30,8 @@ const ProductSearchApp = lazy(() =>
   import("../../features/search/index.ts").then((m) => ({ default: m.ProductSearchApp })),
 );
 // The product page draws its first screen from a small first view, which then loads the page.
-// Its code is the warm-up's own load, which the start has in before the root draws.
-const LazyProductDetailApp = lazy(() => loadFirstViewCode().then((m) => ({ default: m.ProductDetailFirstView })));
-/**
- * With the code in, the first view draws in the root's first render: a lazy screen suspends once
- * even when its code is there, and the page would be drawn only in a render after that.
- */
-function ProductDetailApp(props: { readonly queryParameters: Readonly<Record<string, string>> }) {
-  const code = loadedFirstViewCode();
-  return code ? <code.ProductDetailFirstView {...props} /> : <LazyProductDetailApp {...props} />;
-}
+// Its code is the start's own load, which the start has in before the root draws.
+const ProductDetailApp = firstViewScreen(productPageFirstView.code, (m) => m.ProductDetailFirstView);
 const NavigationApp = lazy(() =>
   import("../../features/navigation/index.ts").then((m) => ({ default: m.NavigationApp })),
 );

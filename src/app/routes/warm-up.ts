@@ -1,5 +1,6 @@
 import { readQuery } from "../../config/index.ts";
 import { markStart } from "../../platform/index.ts";
+import { FIRST_VIEW_ROUTES, type FirstViewRoute } from "./first-views/index.ts";
 
 /** The screen's width as the first screen will lay it out: the module's root box. */
 export interface WarmUpScreen {
@@ -24,43 +25,18 @@ export type InitialRouteWarmUp = (screen: WarmUpScreen) => {
 
 const nothingToWarm: InitialRouteWarmUp = () => ({ sent: Promise.resolve(), ready: Promise.resolve() });
 
-// The first view is imported on its own: the room's index would bring the whole page along.
-// eslint-disable-next-line local/boundaries -- see above
-const importFirstView = () => import("../../features/product-detail/first-view.ts");
-type FirstViewCode = Awaited<ReturnType<typeof importFirstView>>;
-let firstViewCode: Promise<FirstViewCode> | null = null;
-let firstViewLoaded: FirstViewCode | null = null;
+const firstViewOf = (path: string): FirstViewRoute | undefined => FIRST_VIEW_ROUTES.find((r) => r.path === path);
 
 /**
- * The product page's first view, loaded once: the start loads it before the root draws, and the
- * route then takes it as it is. Asked for again, the browser would take the module in over
- * several tasks, each of which waits behind whatever runs then. A failed load is tried again.
- */
-export function loadFirstViewCode(): Promise<FirstViewCode> {
-  firstViewCode ??= importFirstView().then(
-    (code) => (firstViewLoaded = code),
-    (error: unknown) => {
-      firstViewCode = null;
-      throw error;
-    },
-  );
-  return firstViewCode;
-}
-
-/** The first view's code once `loadFirstViewCode` has it in, else null. */
-export function loadedFirstViewCode(): FirstViewCode | null {
-  return firstViewLoaded;
-}
-
-/**
- * The route's path and query text as an address parse gives them. The product page's route, as
- * the host writes it, is read as it stands: the parse costs the start more than the rest of
- * this step. Any character the parse would encode or drop, and any other path, goes to it.
+ * The route's path and query text as an address parse gives them. A first view's route, as the
+ * host writes it, is read as it stands: the parse costs the start more than the rest of this
+ * step. Any character the parse would encode or drop, and any other path, goes to it.
  */
 function routeParts(route: string): { readonly path: string; readonly query: string } {
   const q = route.indexOf("?");
-  if ((q === -1 ? route : route.slice(0, q)) === "/pdp" && plainQuery(route, q + 1)) {
-    return { path: "/pdp", query: q === -1 ? "" : route.slice(q + 1) };
+  const path = q === -1 ? route : route.slice(0, q);
+  if (firstViewOf(path) && plainQuery(route, q + 1)) {
+    return { path, query: q === -1 ? "" : route.slice(q + 1) };
   }
   const url = new URL(route, "http://route.invalid");
   return { path: url.pathname, query: url.search.slice(1) };
@@ -78,36 +54,38 @@ function plainQuery(text: string, from: number): boolean {
 
 /**
  * Prepares what the first screen will need while the start still waits for the host and the
- * texts: for the product page, its details request and then its first picture. The request's
- * code is fetched at once, so it is there when the start may send; the first view takes the
- * request over, and a failure is its to show.
+ * texts: for a route with a first view, its first requests (for the product page, its details
+ * request and then its first picture) and the view's code. The requests' code is fetched at
+ * once, so it is there when the start may send; the first view takes the requests over, and a
+ * failure is its to show.
  */
 export function prepareInitialRouteWarmUp(
   initialRoute: string,
-  loadScreen: () => Promise<unknown> = loadFirstViewCode,
+  loadScreen?: () => Promise<unknown>,
 ): InitialRouteWarmUp {
   const route = routeParts(initialRoute);
-  if (route.path !== "/pdp") return nothingToWarm;
+  const firstView = firstViewOf(route.path);
+  if (!firstView) return nothingToWarm;
+  const screenLoad = loadScreen ?? (() => firstView.code.load());
   const query = readQuery(route.query);
-  // Only the request's own code, which is small; the screen's code comes with the route.
-  // eslint-disable-next-line local/boundaries -- the room's index would bring the whole page along
-  const code = import("../../features/product-detail/warm-up.ts");
-  // The first view asks for the product itself then.
+  // Only the requests' own code, which is small; the screen's code comes with the route.
+  const code = firstView.warmUpCode?.() ?? Promise.resolve(null);
+  // The first view asks for its answers itself then.
   code.catch(() => undefined);
   return (screen) => {
     const request = code.then(
-      (m) => m.warmUp(query, screen.width),
+      (m) => m?.warmUp(query, screen.width) ?? null,
       () => null,
     );
     const sent = request.then((r) => r?.sent);
-    // The screen's own code comes once the request is out: its evaluation would hold the request
-    // back. The root draws once the answer and the code are in, so the first view draws the
-    // product on its first render; a failed request or load is the first view's to show.
+    // The screen's own code comes once the requests are out: its evaluation would hold them
+    // back. The root draws once the answers and the code are in, so the first view draws the
+    // screen on its first render; a failed request or load is the first view's to show.
     const screenCode = request
       .then((r) => r?.answered)
       .then(() => {
         markStart("answer");
-        return loadScreen();
+        return screenLoad();
       })
       .then(
         () => undefined,
