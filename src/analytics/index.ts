@@ -1,4 +1,5 @@
 export { AnalyticsManager, cutToCharacters } from "./analytics-manager.ts";
+export { analyticsManagerLater } from "./analytics-manager-later.ts";
 export { GA, UA_EVENT, SCREEN_VIEW } from "./ga.ts";
 export type { EventParams } from "./ga.ts";
 export {

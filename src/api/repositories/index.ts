@@ -23,6 +23,7 @@ export {
   lazyBasketsRepository,
   lazyBodyGramRepository,
   lazyCMSRepository,
+  lazyProductsRepository,
   lazyRecommendationsRepository,
   lazyRepository,
   lazyReviewRepository,

@@ -2,6 +2,7 @@ import { loadOnce } from "../../platform/index.ts";
 import type { BasketsRepository } from "./baskets-repository.ts";
 import type { BodyGramRepository } from "./body-gram-repository.ts";
 import type { CMSRepository } from "./cms-repository.ts";
+import type { ProductsRepository } from "./products-repository.ts";
 import type { RecommendationsRepository } from "./recommendations-repository.ts";
 import type { RepositoryOptions } from "./repository.ts";
 import type { ReviewFeedbackCacheService } from "./review-feedback-cache.ts";
@@ -71,3 +72,6 @@ export const lazyRecommendationsRepository = (
 
 export const lazyBodyGramRepository = (): RepositoryLoader<BodyGramRepository> =>
   lazyRepository(async () => new (await import("./body-gram-repository.ts")).BodyGramRepository());
+
+export const lazyProductsRepository = (options: RepositoryOptions = {}): RepositoryLoader<ProductsRepository> =>
+  lazyRepository(async () => new (await import("./products-repository.ts")).ProductsRepository(options));

@@ -27,7 +27,7 @@ const ProductListApp = lazy(() =>
   import("../../features/product-list/index.ts").then((m) => ({ default: m.ProductListApp })),
 );
 const ProductSearchApp = lazy(() =>
-  import("../../features/search/index.ts").then((m) => ({ default: m.ProductSearchApp })),
+  import("../../features/search/search-entry.ts").then((m) => ({ default: m.ProductSearchApp })),
 );
 // The product page draws its first screen from a small first view, which then loads the page.
 // Its code is the start's own load, which the start has in before the root draws.

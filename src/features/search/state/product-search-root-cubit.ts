@@ -1,11 +1,13 @@
 import { SearchItem, SearchItemType, type ProductsRepository } from "../../../api/index.ts";
-import type { ProductTaxonomyItemResponse } from "../../../entities/index.ts";
 import { Cubit } from "../../../platform/index.ts";
 import { openPDP, openRoute } from "../../../shell/router/index.ts";
-import { generateTaxonomyIdMap, type TaxonomyIdMap } from "../../product-list/entry.ts";
+import type { TaxonomyIdMap } from "../../product-list/entry.ts";
 import { ProductSearchKeywordParam } from "../models/product-search-keyword-param.ts";
 import { ProductSearchRootState } from "./product-search-root-state.ts";
-import { generateRoutingURL } from "./search-item-url-generator.ts";
+
+// What a navigation needs, the taxonomy's mapping and the address builder, comes with the first
+// navigation's wait for the taxonomy, not with the screen's first frame.
+const navigationCode = () => import("./search-navigation.ts");
 
 /** The screens a search opens; tests pass fakes. */
 export interface SearchNavigation {
@@ -25,7 +27,7 @@ export class ProductSearchRootCubit extends Cubit<ProductSearchRootState> {
   private _taxonomyIdMap: Promise<TaxonomyIdMap> | null = null;
 
   constructor(
-    private readonly productsRepository: ProductsRepository,
+    private readonly productsRepository: Pick<ProductsRepository, "getProductsTaxonomies">,
     private readonly navigation: SearchNavigation = defaultSearchNavigation,
   ) {
     super(ProductSearchRootState.initial);
@@ -38,9 +40,10 @@ export class ProductSearchRootCubit extends Cubit<ProductSearchRootState> {
    */
   private taxonomyIdMap(): Promise<TaxonomyIdMap> {
     if (this._taxonomyIdMap === null) {
-      const pending: Promise<Map<number, ProductTaxonomyItemResponse>> = this.productsRepository
-        .getProductsTaxonomies({ withSubcategories: true })
-        .then((answer) => generateTaxonomyIdMap(answer.result));
+      const pending: Promise<TaxonomyIdMap> = Promise.all([
+        this.productsRepository.getProductsTaxonomies({ withSubcategories: true }),
+        navigationCode(),
+      ]).then(([answer, code]) => code.generateTaxonomyIdMap(answer.result));
       this._taxonomyIdMap = pending;
       pending.catch(() => {
         if (this._taxonomyIdMap === pending) this._taxonomyIdMap = null;
@@ -110,7 +113,8 @@ export class ProductSearchRootCubit extends Cubit<ProductSearchRootState> {
   /** Opens what the item leads to; the result is what a product list hands back when it closes. */
   async navigateTo(item: SearchItem, isFromHistory = false): Promise<ProductSearchKeywordParam | null> {
     this.emit(this.state.copyWith({ isFocusOnSearchBar: false }));
-    const url = generateRoutingURL(item, await this.taxonomyIdMap(), isFromHistory);
+    const [idMap, code] = await Promise.all([this.taxonomyIdMap(), navigationCode()]);
+    const url = code.generateRoutingURL(item, idMap, isFromHistory);
     if (item.type === SearchItemType.product) {
       if (item.productId !== null && item.productId !== "")
         await this.navigation.openPDP(item.productId, item.priceGroup ?? "");

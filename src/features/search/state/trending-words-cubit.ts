@@ -1,6 +1,6 @@
-import { AnalyticsManager } from "../../../analytics/index.ts";
+import { analyticsManagerLater, type AnalyticsManager } from "../../../analytics/index.ts";
 import type { SearchItem, TrendingWordsRepository } from "../../../api/index.ts";
-import { Cubit, Equatable } from "../../../platform/index.ts";
+import { Cubit, Equatable, reportUncaught } from "../../../platform/index.ts";
 import { TrendingWordsMapper } from "../mappers/trending-words-mapper.ts";
 import type { TrendingWordsBusinessModel } from "../models/type-ahead-business-model.ts";
 import { searchItemDisplayValue } from "../models/search-item.ts";
@@ -25,7 +25,8 @@ export class TrendingWordsState extends Equatable {
 export class TrendingWordsCubit extends Cubit<TrendingWordsState> {
   constructor(
     private readonly repository: TrendingWordsRepository,
-    private readonly analytics: AnalyticsManager = AnalyticsManager.instance,
+    // Loaded with the first tap: the screen's first frame sends no event.
+    private readonly analytics: () => Promise<AnalyticsManager> = analyticsManagerLater,
   ) {
     super(new TrendingWordsState());
   }
@@ -41,6 +42,9 @@ export class TrendingWordsCubit extends Cubit<TrendingWordsState> {
   }
 
   sendClickEvent(item: SearchItem): void {
-    this.analytics.sendSearchByTrendwordEvent(searchItemDisplayValue(item));
+    const value = searchItemDisplayValue(item);
+    this.analytics()
+      .then((analytics) => analytics.sendSearchByTrendwordEvent(value))
+      .catch(reportUncaught);
   }
 }

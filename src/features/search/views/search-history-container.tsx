@@ -2,7 +2,7 @@ import type { SearchItem } from "../../../api/index.ts";
 import { useS } from "../../../l10n/index.ts";
 import { useBloc, useCubitState } from "../../../platform/index.ts";
 import { CommonMethods } from "../../../shell/views/index.ts";
-import { KSIcon, KSTile, KSTypeaheadGroup } from "../../../uikit/index.ts";
+import { KSIcon, KSTile, KSTypeaheadList } from "../../../uikit/index.ts";
 import { searchItemDisplayValue, subDisplayTitle } from "../models/search-item.ts";
 import { ProductSearchRootCubit } from "../state/product-search-root-cubit.ts";
 import { SearchHistoryCubit } from "../state/search-history-cubit.ts";
@@ -39,9 +39,8 @@ export function SearchHistoryContainer() {
         <NoResult />
       ) : (
         <div className={styles.historyList}>
-          <KSTypeaheadGroup
-            showTabs={false}
-            allTabLabel="All"
+          {/* The type-ahead group's form without tabs, which leaves the tab bar's code out. */}
+          <KSTypeaheadList
             semanticsLabel="KSTypeaheadGroup-Search-History"
             bottomPadding={CommonMethods.getBottomNavigationHeight()}
             onScroll={() => root.focusOnSearchBar(false)}

@@ -1,4 +1,6 @@
 export { TextHighlight, highlightRuns } from "./text-highlight.tsx";
 export type { TextHighlightProps, HighlightRun } from "./text-highlight.tsx";
-export { KSTypeahead, KSTypeaheadGroup, sectionRowLimits } from "./typeahead.tsx";
-export type { TypeaheadProps, KSTypeaheadProps, KSTypeaheadGroupProps } from "./typeahead.tsx";
+export { KSTypeaheadGroup } from "./typeahead.tsx";
+export type { KSTypeaheadGroupProps } from "./typeahead.tsx";
+export { KSTypeahead, KSTypeaheadList, sectionRowLimits } from "./typeahead-list.tsx";
+export type { TypeaheadProps, KSTypeaheadProps, KSTypeaheadListProps } from "./typeahead-list.tsx";

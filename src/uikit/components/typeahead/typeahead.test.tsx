@@ -4,7 +4,8 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppConfig, AppConfigProvider } from "../../theme/index.ts";
 import { Brand, Locale } from "../../tokens/index.ts";
 import { highlightRuns, TextHighlight } from "./text-highlight.tsx";
-import { KSTypeahead, KSTypeaheadGroup, sectionRowLimits, type TypeaheadProps } from "./typeahead.tsx";
+import { KSTypeahead, sectionRowLimits, type TypeaheadProps } from "./typeahead-list.tsx";
+import { KSTypeaheadGroup } from "./typeahead.tsx";
 
 afterEach(cleanup);
 
