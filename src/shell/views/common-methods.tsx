@@ -7,8 +7,8 @@ import {
   type RegionType,
 } from "../../config/index.ts";
 import { LocalizationUtility, S } from "../../l10n/index.ts";
-import { NavigationType, SharedStreamsService } from "../event-bus/index.ts";
 import { openWebUrl } from "../router/index.ts";
+import { getBottomNavigationHeight } from "./bottom-navigation-height.ts";
 import {
   dismissBar,
   popUpHeader,
@@ -71,14 +71,6 @@ function countryList(): CountryItem[] {
     languageType: row.languageType,
     currencySymbol: row.currencySymbol,
   }));
-}
-
-/** Room to leave for the host's bottom bar: only when the host pushed the module's view. */
-function getBottomNavigationHeight({
-  isNavigationScreen = false,
-}: { readonly isNavigationScreen?: boolean } = {}): number {
-  if (SharedStreamsService.instance.currentNavigationType !== NavigationType.push) return 0;
-  return isNavigationScreen ? 166 : 88;
 }
 
 /** Opens the page of the items a model wears in a photo. */

@@ -42,6 +42,7 @@ export type { BoxFit, ImageViewProps, ImageButtonProps, ResponsiveOutlinedButton
 export { ImageCache, IMAGE_CACHE_NAME } from "./image-cache.ts";
 export { appImageUrl, registerAppImages } from "./app-images.ts";
 export { CommonMethods } from "./common-methods.tsx";
+export { getBottomNavigationHeight } from "./bottom-navigation-height.ts";
 export type { CountryItem } from "./common-methods.tsx";
 export {
   showEndpointErrorDialog,

@@ -40,10 +40,10 @@ export class ProductSearchRootCubit extends Cubit<ProductSearchRootState> {
    */
   private taxonomyIdMap(): Promise<TaxonomyIdMap> {
     if (this._taxonomyIdMap === null) {
-      const pending: Promise<TaxonomyIdMap> = Promise.all([
-        this.productsRepository.getProductsTaxonomies({ withSubcategories: true }),
-        navigationCode(),
-      ]).then(([answer, code]) => code.generateTaxonomyIdMap(answer.result));
+      // The mapping's code comes with the answer: the request itself waits for the first screen.
+      const pending: Promise<TaxonomyIdMap> = this.productsRepository
+        .getProductsTaxonomies({ withSubcategories: true })
+        .then(async (answer) => (await navigationCode()).generateTaxonomyIdMap(answer.result));
       this._taxonomyIdMap = pending;
       pending.catch(() => {
         if (this._taxonomyIdMap === pending) this._taxonomyIdMap = null;

@@ -1,7 +1,7 @@
 import type { SearchItem } from "../../../api/index.ts";
 import { useS } from "../../../l10n/index.ts";
 import { useBloc, useCubitState } from "../../../platform/index.ts";
-import { CommonMethods } from "../../../shell/views/index.ts";
+import { getBottomNavigationHeight } from "../../../shell/views/index.ts";
 import { KSIcon, KSTile, KSTypeaheadList } from "../../../uikit/index.ts";
 import { searchItemDisplayValue, subDisplayTitle } from "../models/search-item.ts";
 import { ProductSearchRootCubit } from "../state/product-search-root-cubit.ts";
@@ -42,7 +42,7 @@ export function SearchHistoryContainer() {
           {/* The type-ahead group's form without tabs, which leaves the tab bar's code out. */}
           <KSTypeaheadList
             semanticsLabel="KSTypeaheadGroup-Search-History"
-            bottomPadding={CommonMethods.getBottomNavigationHeight()}
+            bottomPadding={getBottomNavigationHeight()}
             onScroll={() => root.focusOnSearchBar(false)}
             suggestions={state.items.map((item) => {
               const value = searchItemDisplayValue(item);
