@@ -6,17 +6,22 @@ import { createElement, lazy, useState, type ComponentType } from "react";
  * asks for the code again. Each drawn view keeps the load it started with, so a failure never
  * starts another load by itself.
  */
-export function lazyView<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): ComponentType<P> {
-  const attempt = (): ComponentType<P> =>
+export function lazyView<T>(load: () => Promise<{ readonly default: T }>): T {
+  type Props = Record<string, unknown>;
+  const attempt = (): ComponentType<Props> =>
     lazy(() =>
-      load().catch((error: unknown): never => {
-        current = attempt();
-        throw error;
-      }),
+      load().then(
+        (m) => ({ default: m.default as unknown as ComponentType<Props> }),
+        (error: unknown) => {
+          current = attempt();
+          throw error;
+        },
+      ),
     );
   let current = attempt();
-  return function LazyView(props: P) {
+  function LazyView(props: Props) {
     const [View] = useState(() => current);
     return createElement(View, props);
-  };
+  }
+  return LazyView as unknown as T;
 }

@@ -45,7 +45,7 @@ type Sections = typeof PageSections;
 const sections = (): Promise<Sections> => import("./page-sections.tsx");
 
 function loadedOnUse<P extends object>(pick: (m: Sections) => ComponentType<P>, nearScreen: boolean) {
-  const Loaded = lazyView<P>(() => sections().then((m) => ({ default: pick(m) })));
+  const Loaded = lazyView(() => sections().then((m) => ({ default: pick(m) })));
   return function OnUse(props: P) {
     const view = (
       <Suspense fallback={null}>
