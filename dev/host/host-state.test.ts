@@ -134,4 +134,22 @@ describe("the host's default store and position", () => {
     expect(state.selectedStore).toBeNull();
     expect(state.devicePosition).toEqual({ latitude: 1, longitude: 2 });
   });
+
+  it.each(["constructor", "__proto__", "toString", "valueOf"])(
+    "for a region named %j are the unknown region's, and going back to jp gives jp's again",
+    (region) => {
+      const state = initialHostState();
+      const jp = { store: state.selectedStore, position: state.devicePosition };
+      const unknown = initialHostState("", "zz");
+      expect(initialHostState("", region)).toMatchObject({
+        selectedStore: unknown.selectedStore,
+        devicePosition: unknown.devicePosition,
+      });
+      followStartRegion(state, "jp", region);
+      expect(state.devicePosition).toEqual(unknown.devicePosition);
+      expect(Object.values(state.devicePosition ?? {}).every(Number.isFinite)).toBe(true);
+      followStartRegion(state, region, "jp");
+      expect({ store: state.selectedStore, position: state.devicePosition }).toEqual(jp);
+    },
+  );
 });

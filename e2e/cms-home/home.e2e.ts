@@ -89,3 +89,30 @@ for (const brand of ["vt", "qz", "dn"] as const) {
     expect(seen.overlaps).toBe(false);
   });
 }
+
+for (const brand of ["vt", "qz", "dn"] as const) {
+  test(`${brand}: after the host's scroll to the top the feed is on its first page and pages on as before`, async ({
+    page,
+  }) => {
+    const top = await openHome(page, brand);
+    const feed = top.locator("[data-ks-vertical-scroll]").first();
+    await expect(feed).toHaveAttribute("data-ready", "true");
+    const pageTo = async (index: string) =>
+      expect(async () => {
+        if ((await feed.getAttribute("data-current")) !== index) await swipeUp(page, feed);
+        await expect(feed).toHaveAttribute("data-current", index, { timeout: 2000 });
+      }).toPass();
+    await pageTo("1");
+    await page.evaluate(() => window.__devHost?.toModule("scrollToTop"));
+    await expect(feed).toHaveAttribute("data-current", "0");
+    // The jump is a one-off: the next swipes page the feed and it stays where they leave it.
+    await pageTo("1");
+    await pageTo("2");
+    await page.waitForTimeout(600);
+    await expect(feed).toHaveAttribute("data-current", "2");
+    // A second request jumps again.
+    await page.evaluate(() => window.__devHost?.toModule("scrollToTop"));
+    await expect(feed).toHaveAttribute("data-current", "0");
+    await pageTo("1");
+  });
+}

@@ -1,4 +1,4 @@
-import type { LinkageRepository, RecommendationsRepository } from "../../api/index.ts";
+import { loadOnce } from "../../platform/index.ts";
 import { UserDemographicsService } from "../../shell/host-services/index.ts";
 
 /**
@@ -8,23 +8,22 @@ import { UserDemographicsService } from "../../shell/host-services/index.ts";
  * so their records stay out of the start bundle.
  */
 export function bindDemographicsSources(): void {
-  let linkage: Promise<LinkageRepository> | null = null;
-  let recommendations: Promise<RecommendationsRepository> | null = null;
+  // The files themselves, not the index: a lazy index would pull the whole api layer into one chunk.
+  const linkage = loadOnce(() =>
+    // eslint-disable-next-line local/boundaries
+    import("../../api/repositories/account-repositories.ts").then((m) => new m.LinkageRepository()),
+  );
+  const recommendations = loadOnce(() =>
+    // eslint-disable-next-line local/boundaries
+    import("../../api/repositories/recommendations-repository.ts").then(
+      (m) => new m.RecommendationsRepository({ enableCache: true }),
+    ),
+  );
   // A setter of the service that merely carries a hook-like name.
   // eslint-disable-next-line react-hooks/rules-of-hooks
   UserDemographicsService.useSources({
-    getUIDFromLinkage: async () => {
-      // The file itself, not the index: a lazy index would pull the whole api layer into one chunk.
-      // eslint-disable-next-line local/boundaries
-      linkage ??= import("../../api/repositories/account-repositories.ts").then((m) => new m.LinkageRepository());
-      return (await linkage).getUIDFromLinkage();
-    },
-    getRecommendationsDemographics: async (uid) => {
-      // eslint-disable-next-line local/boundaries
-      recommendations ??= import("../../api/repositories/recommendations-repository.ts").then(
-        (m) => new m.RecommendationsRepository({ enableCache: true }),
-      );
-      return (await (await recommendations).getRecommendationsDemographics(uid)).result;
-    },
+    getUIDFromLinkage: async () => (await linkage()).getUIDFromLinkage(),
+    getRecommendationsDemographics: async (uid) =>
+      (await (await recommendations()).getRecommendationsDemographics(uid)).result,
   });
 }

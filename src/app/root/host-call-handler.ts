@@ -1,6 +1,6 @@
 import { CountrySwitcherSharedPrefs, SharedPrefs } from "../../config/index.ts";
 import { queueItAcceptedCookiesDidUpdate } from "../../host/index.ts";
-import type { MethodCall, MethodCallHandler } from "../../platform/index.ts";
+import { loadOnce, type MethodCall, type MethodCallHandler } from "../../platform/index.ts";
 import { SharedStreamsService } from "../../shell/event-bus/index.ts";
 import { globalNavigationContext, type NavigationContext } from "../../shell/router/index.ts";
 import { loadPayDataBridge } from "../routes/wallet-room.tsx";
@@ -34,15 +34,7 @@ export function defaultHostCallServices(): HostCallServices {
 }
 
 // The methods' own code loads at the host's first call: the start never calls one itself.
-let entriesCode: Promise<typeof HostCallEntries> | null = null;
-
-/** A failed load is not kept: the next call loads again instead of failing every later call. */
-function loadEntries(): Promise<typeof HostCallEntries> {
-  return (entriesCode ??= import("./host-call-entries.ts").catch((error: unknown) => {
-    entriesCode = null;
-    throw error;
-  }));
-}
+const loadEntries: () => Promise<typeof HostCallEntries> = loadOnce(() => import("./host-call-entries.ts"));
 
 /**
  * The root view's handler of calls from the host. Each method re-posts on the event bus,

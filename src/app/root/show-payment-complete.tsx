@@ -1,9 +1,9 @@
-import { lazy } from "react";
+import { lazyView } from "../../platform/chunks/index.ts";
 import { configProvider } from "../../uikit/theme/index.ts";
 import type { ModuleNavigator } from "../../shell/router/index.ts";
 
 // The sheet and its kit controls load only when a payment completes.
-const PaymentCompleteSheet = lazy(() =>
+const PaymentCompleteSheet = lazyView(() =>
   import("./payment-complete-sheet.tsx").then((m) => ({ default: m.PaymentCompleteSheet })),
 );
 

@@ -1,1 +1,2 @@
 export { loadOnce } from "./load-once.ts";
+export { lazyView } from "./lazy-view.ts";

@@ -24,7 +24,7 @@ import {
   UserSettings,
 } from "../../../host/index.ts";
 import { S } from "../../../l10n/index.ts";
-import { Cubit } from "../../../platform/index.ts";
+import { Cubit, loadOnce } from "../../../platform/index.ts";
 import { detach } from "../detach.ts";
 import { openRoute } from "../../../shell/router/index.ts";
 import type * as CmsRoom from "../../cms/index.ts";
@@ -45,10 +45,9 @@ import {
 
 type CmsModule = typeof CmsRoom;
 
-let cmsModule: Promise<CmsModule> | null = null;
 // The CMS conversion and models load with the first home document, so the rooms that only
 // look up this holder (the header) start without them.
-const loadCms = (): Promise<CmsModule> => (cmsModule ??= import("../../cms/index.ts"));
+const loadCms: () => Promise<CmsModule> = loadOnce(() => import("../../cms/index.ts"));
 
 /** What the home page sends to analytics. */
 export type HomeAnalytics = Pick<

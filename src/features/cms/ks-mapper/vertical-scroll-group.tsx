@@ -1,3 +1,4 @@
+import { useState, type ReactNode } from "react";
 import { SharedPrefs } from "../../../config/index.ts";
 import { now } from "../../../platform/index.ts";
 import { KSFloatingTicker, KSLink, KSVerticalScroll, KSVerticalScrollGroup } from "../../../uikit/index.ts";
@@ -100,20 +101,44 @@ export function getKSTab(tab: m.KSCmsErTabModel, label: string): KSTabProps {
 }
 
 export function getKSVerticalScroll(mapper: CmsChildMapper, page: m.KSCmsErVerticalScrollModel, index: number) {
-  // The request is one-shot: once this build has carried it to the view, the next build must not
-  // send the feed back to its first page again.
-  if (page.isFirstView)
-    queueMicrotask(() => {
-      page.isFirstView = false;
-    });
+  return (
+    <CmsVerticalScroll key={index} page={page} index={index}>
+      {viewsOf(mapper.toComponents(page.children), KSLink)}
+    </CmsVerticalScroll>
+  );
+}
+
+/** The page's scroll-to-top request is one-shot: the scroll has carried it out. */
+const forgetScrollToTop = (page: m.KSCmsErVerticalScrollModel): void => {
+  page.isFirstView = false;
+};
+
+/**
+ * Once the scroll has jumped, it is drawn again without the request, or every later page change
+ * would send the feed back to its first page.
+ */
+function CmsVerticalScroll({
+  page,
+  index,
+  children,
+}: {
+  page: m.KSCmsErVerticalScrollModel;
+  index: number;
+  children: ReactNode[];
+}) {
+  const [, setDraws] = useState(0);
   return (
     <KSVerticalScroll
-      key={index}
       carouselIndicatorSemanticsLabel={`CarouselIndicatorSemanticsLabel_${index}`}
       pageIndicatorSemanticsLabel={`PageIndicatorSemanticsLabel_${index}`}
       resetToFirstPage={page.isFirstView}
+      onResetToFirstPage={() => {
+        forgetScrollToTop(page);
+        setDraws((n) => n + 1);
+      }}
+      onPageChanged={() => forgetScrollToTop(page)}
     >
-      {viewsOf(mapper.toComponents(page.children), KSLink)}
+      {children}
     </KSVerticalScroll>
   );
 }

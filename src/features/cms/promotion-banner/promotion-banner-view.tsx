@@ -1,8 +1,9 @@
-import { lazy, Suspense, type ReactNode } from "react";
+import { Suspense, type ReactNode } from "react";
+import { lazyView } from "../../../platform/chunks/index.ts";
 import type { KSCmsPromotionBannerModel } from "../models/ks-cms-models.ts";
 
 // The banner's drawing loads when a banner is first shown, so pages without one never fetch it.
-const LiveCommerceBanner = lazy(() =>
+const LiveCommerceBanner = lazyView(() =>
   import("./live-commerce-banner.tsx").then((m) => ({ default: m.LiveCommerceBanner })),
 );
 

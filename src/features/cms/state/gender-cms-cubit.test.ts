@@ -242,6 +242,31 @@ describe("revealing a tab slot by slot", () => {
     await Promise.resolve();
     expect(k.cubit.state).toEqual({ cmsList: [], isLoadNext: false });
   });
+  it("lets a slot of the old store that fails after the store changed change nothing in the new store's tab", async () => {
+    let fail: (e: Error) => void = () => {};
+    const k = setUp([newArrivals, cmsText("After"), ranking], {
+      search: [() => new Promise((_, reject) => (fail = reject)), () => Promise.resolve(products(3))],
+      ranked: () => Promise.resolve(products(2)),
+    });
+    k.publish();
+    await vi.waitFor(() => expect(k.getProducts).toHaveBeenCalled());
+    k.storePage.storeId = "120002";
+    k.stores.add({ storeId: "120002" });
+    fail(new Error("offline"));
+    await settled(k.cubit);
+    expect(k.cubit.state).toEqual({ cmsList: [], isLoadNext: false });
+    // The new store's first steps fill the tab as if the old one had never failed.
+    k.publish();
+    await settled(k.cubit);
+    expect(kinds(k.cubit)).toEqual(["CMSHeadingModel", "SearchProductsModel", "spacer xxl"]);
+    await k.cubit.loadNext({ initialLoad: true });
+    expect(kinds(k.cubit).slice(3)).toEqual([
+      "CmsTextModel",
+      "CMSHeadingModel",
+      "CMSRecommendationProductModel",
+      "spacer xxl",
+    ]);
+  });
 });
 
 describe("staff outfits", () => {

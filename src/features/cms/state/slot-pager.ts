@@ -7,7 +7,7 @@ export type SlotFailure = (typeof SlotFailure)[keyof typeof SlotFailure];
 
 export interface SlotPagerOptions<S, T> {
   readonly loaderOf: (slot: S) => SlotLoader<T> | null;
-  /** Asked for each failing slot; the pages differ in whether a failure ends the step. */
+  /** Asked for each failing slot of a step still current; the pages differ in whether a failure ends the step. */
   readonly onFailure: (error: unknown) => SlotFailure;
   /** Asked after each load: true when the step's results no longer belong to the page. */
   readonly isStale?: () => boolean;
@@ -41,6 +41,8 @@ export async function pageSlots<S, T>(
     try {
       result = await load();
     } catch (error) {
+      // A load that no longer belongs to the page fails nothing of the page's.
+      if (isStale?.()) return { kind: "stale" };
       if (onFailure(error) === SlotFailure.stop) return { kind: "stopped", items, nextIndex: index, error };
       result = [];
     }

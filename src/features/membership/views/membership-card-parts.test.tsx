@@ -6,7 +6,17 @@ import { LocalizationScope, S } from "../../../l10n/index.ts";
 import { AppLifecycle, AppLifecycleState, MemoryScreenBrightness } from "../../../platform/index.ts";
 import { AppConfig, AppConfigProvider, Brand, Locale } from "../../../uikit/index.ts";
 import { withHttps } from "../page/views/membership-sections.tsx";
-import { BrightnessButton } from "./membership-card-parts.tsx";
+import { BrightnessButton, QRCode } from "./membership-card-parts.tsx";
+
+// The QR encoder is fetched when a code is first shown; a test may have that fetch dropped.
+const drop = vi.hoisted(() => ({ next: false }));
+vi.mock("qrcode", async (importOriginal) => {
+  if (drop.next) {
+    drop.next = false;
+    throw new Error("chunk dropped");
+  }
+  return importOriginal();
+});
 
 let brightness: MemoryScreenBrightness;
 let lifecycle: AppLifecycle;
@@ -103,4 +113,17 @@ describe("a banner picture's address", () => {
     ["http://127.0.0.1:4100/b.svg", "http://127.0.0.1:4100/b.svg"],
     ["", ""],
   ])("%j → %j", (url, shown) => expect(withHttps(url)).toBe(shown));
+});
+
+describe("the QR code", () => {
+  it("is drawn for the next code after the encoder's first fetch failed", async () => {
+    vi.useRealTimers();
+    drop.next = true;
+    const view = render(<QRCode code="PAY-0001" size={120} />);
+    const drawn = () => screen.getByTestId("membership-qr").querySelector("img");
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(drawn()).toBeNull();
+    view.rerender(<QRCode code="PAY-0002" size={120} />);
+    await vi.waitFor(() => expect(drawn()?.getAttribute("src")).toMatch(/^data:image\/png;base64,/));
+  });
 });

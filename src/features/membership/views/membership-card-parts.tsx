@@ -7,6 +7,7 @@ import {
   AppLifecycle,
   AppLifecycleState,
   HostScreenBrightness,
+  loadOnce,
   type ScreenBrightness,
 } from "../../../platform/index.ts";
 import { Ean13Barcode, KSCaption, KSTile } from "../../../uikit/index.ts";
@@ -26,7 +27,7 @@ export function BarCode({ code }: { readonly code: string }) {
 }
 
 type QrLibrary = typeof QrCodeLibrary;
-let qrLibrary: Promise<QrLibrary> | null = null;
+const qrLibrary: () => Promise<QrLibrary> = loadOnce(() => import("qrcode").then((q) => q.default));
 
 /**
  * A square QR image of `code`: version chosen from the data, error correction L, the encoder's
@@ -36,7 +37,7 @@ export function QRCode({ code, size }: { readonly code: string; readonly size: n
   const [src, setSrc] = useState<string | null>(null);
   useEffect(() => {
     let live = true;
-    (qrLibrary ??= import("qrcode").then((q) => q.default))
+    qrLibrary()
       .then((q) => q.toDataURL(code, { errorCorrectionLevel: "L", width: size * 3 }))
       .then(
         (url) => live && setSrc(url),

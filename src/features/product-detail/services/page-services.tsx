@@ -1,10 +1,10 @@
-import { lazy } from "react";
+import { lazyView } from "../../../platform/chunks/index.ts";
 import { isModuleWebViewEnabled } from "../../../host/index.ts";
 import { globalNavigationContext, openReviewList, openRoute, openWebUrl } from "../../../shell/index.ts";
 import { doStorePurchase, type StorePurchaseModel } from "../../stores/index.ts";
 
 // The web view is its own chunk; the product page loads it only when a page opens in it.
-const ProductWebView = lazy(() =>
+const ProductWebView = lazyView(() =>
   import("../../web-view/index.ts").then((m) => ({
     default: ({ url, productId }: { url: string; productId: string }) => (
       <m.WebViewApp initialUrl={url} additionalUrlInterceptors={[new m.OpenRefererPDPURLInterceptor(productId)]} />

@@ -253,6 +253,41 @@ describe("one refresh at a time and one timer", () => {
   });
 
   it.each([
+    ["succeeds", null],
+    ["fails to store the status", new Error("storage full")],
+  ])(
+    "a refresh asked for while one runs that %s shares its outcome, from a run begun after the ask",
+    async (_, failure) => {
+      let asked = 0;
+      const startedAfter: number[] = [];
+      kit.migration = async () => {
+        startedAfter.push(asked);
+        await new Promise((r) => setTimeout(r, 5));
+      };
+      const store = kit.prefs.setPayUserStatus.bind(kit.prefs);
+      if (failure) kit.prefs.setPayUserStatus = () => Promise.reject(failure);
+      const first = cubit.updateQRCode();
+      asked = 1;
+      const second = cubit.updateQRCode();
+      expect(second).toBe(first);
+      const outcomes = await Promise.allSettled([first, second]);
+      expect(outcomes.map((o) => o.status)).toEqual(failure ? ["rejected", "rejected"] : ["fulfilled", "fulfilled"]);
+      expect(startedAfter).toEqual(failure ? [0] : [0, 1]);
+      expect(kit.host.calls.filter((c) => c.method === "cafisRequestOneTimeAccountToken")).toHaveLength(1);
+      // Nothing is left running: the next ask refreshes on its own.
+      kit.prefs.setPayUserStatus = store;
+      asked = 2;
+      await cubit.updateQRCode();
+      expect(startedAfter.at(-1)).toBe(2);
+      expect([cubit.state.qrCodeString, cubit.state.isUpdatingQRCode, kit.scheduler.pending()]).toEqual([
+        PAYMENT_CODE,
+        false,
+        [OTA_MS],
+      ]);
+    },
+  );
+
+  it.each([
     [true, "a new code", 2],
     [false, "the member id", 1],
   ])("when the token runs out with the card on screen %s, the card shows %s", async (onScreen, _, tokens) => {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { FavoriteProductsMapper } from "../mappers/favorite-products-mapper.ts";
 import { setUpWishlistRun, wishlistAnswer, wishlistKit } from "../testing/wishlist-test-kit.ts";
-import { toggleFavorite } from "./wishlist-item-view.tsx";
+import { startStorePurchase, toggleFavorite } from "./wishlist-item-view.tsx";
 
 beforeEach(setUpWishlistRun);
 
@@ -40,5 +40,27 @@ describe("a row's heart", () => {
     await toggleFavorite(item, false, cubit, favorites, dialog);
     expect(item.isFavorite).toBe(restored);
     expect(dialog).toHaveBeenCalledTimes(tabShown ? 1 : 0);
+  });
+});
+
+describe("a row's order and pick", () => {
+  type Purchase = Parameters<typeof startStorePurchase>[0];
+  const purchase = { storeId: "store-12" } as unknown as Purchase;
+  const started: Purchase[] = [];
+  beforeEach(() => void started.splice(0));
+  it.each([
+    ["its code does not arrive", () => Promise.reject(new Error("chunk dropped")), 1, 0],
+    ["its flow fails to start", () => Promise.resolve({ doStorePurchase: () => Promise.reject(new Error("x")) }), 1, 0],
+    [
+      "its flow starts",
+      () => Promise.resolve({ doStorePurchase: (m: Purchase) => Promise.resolve(void started.push(m)) }),
+      0,
+      1,
+    ],
+  ])("when %s, the general error dialog shows accordingly", async (_, load, dialogs, starts) => {
+    const dialog = vi.fn(() => Promise.resolve());
+    await startStorePurchase(purchase, load, dialog);
+    expect(dialog).toHaveBeenCalledTimes(dialogs);
+    expect(started).toEqual(Array(starts).fill(purchase));
   });
 });

@@ -16,6 +16,7 @@ import {
 } from "../../../uikit/index.ts";
 import { FavoriteCubit } from "../../favorites/index.ts";
 import { AnalyticsManager } from "../../../analytics/index.ts";
+import type { StorePurchaseModel } from "../../stores/entry.ts";
 import type { FavoriteProductItem } from "../models/wishlist-models.ts";
 import { FloorMapAction, WishlistAction, WishlistCubit } from "../state/wishlist-cubit.ts";
 import { useWishlistCart } from "./wishlist-cart.tsx";
@@ -54,6 +55,24 @@ export async function toggleFavorite(
       wishlist.refreshFavorite();
     }
   }
+}
+
+interface StorePurchaseRoom {
+  doStorePurchase(model: StorePurchaseModel): Promise<void>;
+}
+
+/**
+ * The row's order and pick. Its sheets come with their first use; code that did not arrive, or a
+ * flow that could not start, shows the general error dialog rather than a tap that does nothing.
+ */
+export function startStorePurchase(
+  model: StorePurchaseModel,
+  load: () => Promise<StorePurchaseRoom> = () => import("../../stores/index.ts"),
+  showError: typeof CommonMethods.showEndpointErrorDialog = CommonMethods.showEndpointErrorDialog,
+): Promise<void> {
+  return load()
+    .then((m) => m.doStorePurchase(model))
+    .catch(() => void showError(new Error("store purchase did not start")));
 }
 
 /** One liked variant: its tile, and the actions of the online or the store-stock mode. */
@@ -245,8 +264,7 @@ function RowActions({
             AnalyticsManager.instance.sendWishlistAddToCartEvent(item.cartBusinessModel, {
               storeId: model.g1ImsStoreId6,
             });
-            // The store purchase sheets come with their first use.
-            void import("../../stores/index.ts").then((m) => m.doStorePurchase(model));
+            void startStorePurchase(model);
           }}
         />
       )}

@@ -1,11 +1,11 @@
 import type JsBarcodeLibrary from "jsbarcode";
 import { useLayoutEffect, useRef, useState } from "react";
+import { loadOnce } from "../../../platform/chunks/index.ts";
 
 // The barcode library draws every symbology it knows; it loads when a barcode is first shown,
 // so the screens that hold one do not carry it.
 type JsBarcode = typeof JsBarcodeLibrary;
-let barcodeLibrary: Promise<JsBarcode> | null = null;
-const loadBarcodeLibrary = () => (barcodeLibrary ??= import("jsbarcode").then((m) => m.default));
+const loadBarcodeLibrary: () => Promise<JsBarcode> = loadOnce(() => import("jsbarcode").then((m) => m.default));
 
 interface Drawing {
   readonly value: string;

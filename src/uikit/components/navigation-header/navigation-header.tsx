@@ -1,4 +1,5 @@
-import { lazy, Suspense, type CSSProperties, type ReactElement, type ReactNode } from "react";
+import { Suspense, type CSSProperties, type ReactElement, type ReactNode } from "react";
+import { lazyView } from "../../../platform/chunks/index.ts";
 import { members } from "../../shared/members.ts";
 import { colorVar } from "../../theme/index.ts";
 import type { KSBadgeProps } from "../badge/badge.tsx";
@@ -88,7 +89,9 @@ export function navigationHeaderLayout(p: {
 
 // Few headers show a tip and it brings its positioning library along, so its code loads only
 // when one does; the button is drawn meanwhile.
-const KSBalloonTip = lazy(() => import("../balloon-tip/balloon-tip.tsx").then((m) => ({ default: m.KSBalloonTip })));
+const KSBalloonTip = lazyView(() =>
+  import("../balloon-tip/balloon-tip.tsx").then((m) => ({ default: m.KSBalloonTip })),
+);
 
 // The header's few widths and grounds, made once: every page draws a header, and a style with a
 // number in it is copied on each draw to turn the number into pixels.

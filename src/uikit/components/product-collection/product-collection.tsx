@@ -1,4 +1,5 @@
-import { lazy, Suspense, type ReactNode } from "react";
+import { Suspense, type ReactNode } from "react";
+import { lazyView } from "../../../platform/chunks/index.ts";
 import { useAppConfig } from "../../theme/index.ts";
 import { KSCarousel } from "../carousel/index.ts";
 import { KSGutterContainer, KSSliverGutterContainer } from "../containers/containers.tsx";
@@ -26,7 +27,7 @@ const TILE_ROW_ESTIMATE_PX = 420;
 
 // The windowing code loads with the first long grid, not with the kit every screen shares; until
 // then the grid holds its guessed height.
-const WindowedGridView = lazy(() =>
+const WindowedGridView = lazyView(() =>
   import("../expandable-grid/windowed-grid.tsx").then((m) => ({ default: m.WindowedGridView })),
 );
 

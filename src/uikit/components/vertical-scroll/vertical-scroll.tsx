@@ -17,6 +17,8 @@ export interface KSVerticalScrollProps {
   readonly pageIndicatorSemanticsLabel?: string | undefined;
   /** A rebuild with true goes back to the first page without reporting it. */
   readonly resetToFirstPage?: boolean | undefined;
+  /** Told once the scroll has gone back to its first page for a reset, so the caller can drop it. */
+  readonly onResetToFirstPage?: (() => void) | undefined;
   readonly semanticsLabel?: string | undefined;
 }
 
@@ -27,6 +29,7 @@ export function KSVerticalScroll({
   carouselIndicatorSemanticsLabel,
   pageIndicatorSemanticsLabel,
   resetToFirstPage = false,
+  onResetToFirstPage,
   semanticsLabel,
 }: KSVerticalScrollProps) {
   const { height } = useScreenSize();
@@ -93,6 +96,7 @@ export function KSVerticalScroll({
     if (!resetToFirstPage || embla === undefined) return;
     current.current = 0;
     embla.scrollTo(0, true);
+    onResetToFirstPage?.();
   });
   useEffect(() => () => stream.close(), [stream]);
   const many = children.length >= 2;

@@ -1,4 +1,5 @@
-import { createContext, lazy, Suspense, useContext, type ReactNode } from "react";
+import { createContext, Suspense, useContext, type ReactNode } from "react";
+import { lazyView } from "../../../platform/chunks/index.ts";
 import styles from "./zoom.module.css";
 
 export interface ZoomTransform {
@@ -34,7 +35,7 @@ export interface InteractiveViewerWrapperProps {
 
 // The gesture library loads with the first zoomable view, not with the kit every screen shares;
 // until then the child shows as it is.
-const ZoomViewer = lazy(() => import("./zoom-viewer.tsx").then((m) => ({ default: m.ZoomViewer })));
+const ZoomViewer = lazyView(() => import("./zoom-viewer.tsx").then((m) => ({ default: m.ZoomViewer })));
 
 const InsideZoom = /*#__PURE__*/ createContext(false);
 /** True below a zoom wrapper, whose child fills it. */

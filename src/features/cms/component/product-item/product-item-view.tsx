@@ -1,4 +1,5 @@
-import { lazy, Suspense, type CSSProperties, type KeyboardEvent, type MouseEvent, type ReactNode } from "react";
+import { Suspense, type CSSProperties, type KeyboardEvent, type MouseEvent, type ReactNode } from "react";
+import { lazyView } from "../../../../platform/chunks/index.ts";
 import type { CMSColumnType } from "../../index.ts";
 import type { ProductFlag, ProductItemModel } from "../../../product/index.ts";
 import { useS } from "../../../../l10n/index.ts";
@@ -185,7 +186,7 @@ function ColorChips({ product }: { readonly product: ProductItemModel }) {
 
 // The heart reads the app's favourites; fetched apart, so the shell's index does not tie the
 // favourites feature into every screen that imports the shell.
-const WishlistHeart = /* @__PURE__ */ lazy(() =>
+const WishlistHeart = /* @__PURE__ */ lazyView(() =>
   import("./product-item-heart.tsx").then((m) => ({ default: m.ProductItemHeart })),
 );
 

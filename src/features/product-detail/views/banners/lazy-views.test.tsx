@@ -1,6 +1,18 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, render, screen, waitFor } from "@testing-library/react";
+import { Component, type ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { NearScreen } from "./lazy-views.tsx";
+import type { StorePromotionBusinessModel } from "../../../product/index.ts";
+import { NearScreen, StorePromotionBanner } from "./lazy-views.tsx";
+
+// The sections' code, standing in for the real one; a test may have its next fetches dropped.
+const drop = vi.hoisted(() => ({ left: 0 }));
+vi.mock("./page-sections.tsx", () => {
+  if (drop.left > 0) {
+    drop.left--;
+    throw new Error("chunk dropped");
+  }
+  return { StorePromotionBanner: () => <p>store campaign</p> };
+});
 
 /** An observer the test moves: `reach` says the watched place came near the screen. */
 function fakeObserver() {
@@ -82,5 +94,27 @@ describe("sections that load near the screen", () => {
       </NearScreen>,
     );
     expect(screen.getByText("store section")).toBeTruthy();
+  });
+});
+
+describe("a section whose code failed to arrive", () => {
+  class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+    override state = { failed: false };
+    static override getDerivedStateFromError = () => ({ failed: true });
+    override render = () => (this.state.failed ? <p>section failed</p> : this.props.children);
+  }
+
+  it("is fetched again when a later page shows it, after two failures", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    drop.left = 2;
+    for (const shown of ["section failed", "section failed", "store campaign"]) {
+      const view = render(
+        <Boundary>
+          <StorePromotionBanner model={{} as StorePromotionBusinessModel} />
+        </Boundary>,
+      );
+      await waitFor(() => expect(screen.getByText(shown)).toBeTruthy());
+      view.unmount();
+    }
   });
 });

@@ -1,8 +1,9 @@
 // The page's sections that are never part of its first draw: each loads its code when its place
 // comes near the screen (the store campaign dialog when it first opens), so the product page's
 // first screen does not carry them.
-import { lazy, Suspense, useEffect, useRef, useState, type ComponentType, type ReactNode } from "react";
+import { Suspense, useEffect, useRef, useState, type ComponentType, type ReactNode } from "react";
 import type { SchemeType } from "../../../../analytics/index.ts";
+import { lazyView } from "../../../../platform/index.ts";
 import { scrollingAncestor } from "../../../../uikit/index.ts";
 import type { StorePromotionBusinessModel } from "../../../product/index.ts";
 import type { StorePurchaseWidgetProps } from "../store-purchase/store-purchase-widget.tsx";
@@ -44,7 +45,7 @@ type Sections = typeof PageSections;
 const sections = (): Promise<Sections> => import("./page-sections.tsx");
 
 function loadedOnUse<P extends object>(pick: (m: Sections) => ComponentType<P>, nearScreen: boolean) {
-  const Loaded = lazy(() => sections().then((m) => ({ default: pick(m) })));
+  const Loaded = lazyView(() => sections().then((m) => ({ default: pick(m) })));
   return function OnUse(props: P) {
     const view = (
       <Suspense fallback={null}>

@@ -1,4 +1,5 @@
-import { lazy, Suspense, useMemo } from "react";
+import { Suspense, useMemo } from "react";
+import { lazyView } from "../../../../platform/chunks/index.ts";
 import { AnalyticsManager } from "../../../../analytics/index.ts";
 import { loadCMSComponents, type CmsBannerBusinessModel } from "../../../cms/index.ts";
 import { useBloc } from "../../../../platform/index.ts";
@@ -56,7 +57,7 @@ function BannerViews({ cms, banners, areaIndex, padding, gap }: ProductBannersBl
 }
 
 // The renderer's code comes with the first banners to draw, never with the page's first screen.
-const LoadedBannerViews = lazy(async () => {
+const LoadedBannerViews = lazyView(async () => {
   const cms = await loadCMSComponents();
   return { default: (props: ProductBannersBlockProps) => <BannerViews cms={cms} {...props} /> };
 });

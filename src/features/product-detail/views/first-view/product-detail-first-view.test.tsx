@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
-import { useContext } from "react";
+import { Component, useContext, type ReactNode } from "react";
 import { createRoot } from "react-dom/client";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { ProductDetailHandoff, type ProductDetailAnswer } from "../../../../api/index.ts";
@@ -20,7 +20,17 @@ import type { ProductDetailAppProps } from "../page/product-detail-app.tsx";
 import { renderInApp } from "../sections/section-test-kit.tsx";
 import type { FirstRequest } from "./first-request.ts";
 import { firstScreenOf } from "./first-screen.ts";
-import { ProductDetailFirstView } from "./product-detail-first-view.tsx";
+import { loadProductDetailApp, ProductDetailFirstView } from "./product-detail-first-view.tsx";
+
+// The whole page's code, standing in for the real one; a test may have its next fetches dropped.
+const drop = vi.hoisted(() => ({ left: 0 }));
+vi.mock("../page/product-detail-app.tsx", () => {
+  if (drop.left > 0) {
+    drop.left--;
+    throw new Error("chunk dropped");
+  }
+  return { ProductDetailApp: () => <div data-testid="whole-page">whole page</div> };
+});
 
 beforeAll(stubObservers);
 afterEach(cleanup);
@@ -194,5 +204,34 @@ describe("the product page's first view", () => {
     await expect(page.handed[0]?.firstDetail?.take("E465754-000", "00")).rejects.toThrow("500");
     page.uncover();
     expect(container.querySelector("[data-pdp-loading]")).toBeNull();
+  });
+
+  it("after the whole page's code failed to arrive twice, the page opened again loads it", async () => {
+    class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+      override state = { failed: false };
+      static override getDerivedStateFromError = () => ({ failed: true });
+      override render = () => (this.state.failed ? <p>page failed</p> : this.props.children);
+    }
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    drop.left = 2;
+    for (const shown of ["page failed", "page failed", "whole page"]) {
+      const held = heldRequest();
+      const view = renderInApp(
+        <Boundary>
+          <NavigationContextValue.Provider
+            value={{ navigator: { canPop: () => false } as unknown as ModuleNavigator, route: {} as RouteEntry }}
+          >
+            <ProductDetailFirstView
+              queryParameters={{ productId: "E465754-000", priceGroupSeq: "00" }}
+              start={() => held.request}
+              loadPage={loadProductDetailApp}
+            />
+          </NavigationContextValue.Provider>
+        </Boundary>,
+      );
+      await act(async () => held.fail(new Error("500")));
+      await waitFor(() => expect(screen.getByText(shown)).toBeTruthy());
+      view.unmount();
+    }
   });
 });

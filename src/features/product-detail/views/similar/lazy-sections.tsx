@@ -1,6 +1,7 @@
 // The page's product rows and reviews stand below its first screen: each is fetched once its
 // place comes within a screen of the visible area, and draws nothing until it has arrived.
-import { lazy, Suspense, useEffect, useState, type ComponentType } from "react";
+import { Suspense, useEffect, useState, type ComponentType } from "react";
+import { lazyView } from "../../../../platform/chunks/index.ts";
 import type { ReviewSectionProps } from "../reviews/index.ts";
 import type { PDPStylingSectionProps } from "../secondary/styling-rows.tsx";
 import type * as PageRows from "./page-rows.ts";
@@ -8,7 +9,7 @@ import { nearRoot } from "../banners/lazy-views.tsx";
 import type { ProductDetailBusinessModel } from "../../../product/index.ts";
 
 function lazySection<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const View = lazy(() => load().then((component) => ({ default: component })));
+  const View = lazyView(() => load().then((component) => ({ default: component })));
   return function Section(props: P) {
     const [place, setPlace] = useState<HTMLDivElement | null>(null);
     const [near, setNear] = useState(false);

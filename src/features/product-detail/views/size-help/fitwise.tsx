@@ -1,4 +1,5 @@
-import { lazy, Suspense } from "react";
+import { Suspense } from "react";
+import { lazyView } from "../../../../platform/chunks/index.ts";
 import type { NavigationContext } from "../../../../shell/index.ts";
 import { globalNavigationContext } from "../../../../shell/index.ts";
 import { configProvider } from "../../../../uikit/index.ts";
@@ -7,7 +8,7 @@ import type { ProductDetailCubit } from "../../state/pdp-cubit.ts";
 import { SizeRecommendedStatus, type SizeRecommendationCubit } from "../../state/size-recommendation-cubit.ts";
 
 // The measurement page and its web view load only when the shopper opens them.
-const BodygramWebView = lazy(() =>
+const BodygramWebView = lazyView(() =>
   import("../body-measurement/bodygram-web-view.tsx").then((m) => ({ default: m.BodygramWebView })),
 );
 
