@@ -1,4 +1,4 @@
-import { lazy } from "react";
+import { lazyView } from "../../platform/index.ts";
 import type { GACategory } from "../../analytics/index.ts";
 import { openUpperRoomDoors } from "../../shell/doors/index.tsx";
 import { setModuleScreenPage, type NavigationContext } from "../../shell/router/index.ts";
@@ -15,7 +15,7 @@ import { moduleScreenWebViewPage, storeDetailWebViewPage } from "./web-view-page
 const onboardingDoors = () => import("../../features/onboarding-settings/doors-entry.ts");
 
 /** The store chooser, opened from a CMS store ticker. */
-export const LazyStoreSelectionSheet = lazy(() => stores().then((m) => ({ default: m.StoreSelectionSheet })));
+export const LazyStoreSelectionSheet = lazyView(() => stores().then((m) => ({ default: m.StoreSelectionSheet })));
 
 /**
  * The push-notification prompt's check, for rooms below the one that owns it; the prompt's

@@ -1,4 +1,4 @@
-import { lazy } from "react";
+import { lazyView } from "../../platform/index.ts";
 
 // The shell reaches the wallet through these two doors, kept apart from the router's index; each loads the wallet's own chunk when
 // first used, so no other start carries its code.
@@ -13,7 +13,7 @@ export const loadWallet = () => import("../../features/wallet/index.ts");
 const loadWalletEntry = () => import("../../features/wallet/entry.ts");
 
 /** The wallet's holder, placed above the application where the wallet is offered. */
-export const LazyPayMainCubitProvider = lazy(() =>
+export const LazyPayMainCubitProvider = lazyView(() =>
   loadWalletEntry().then((m) => ({ default: m.PayMainCubitProvider })),
 );
 

@@ -1,9 +1,9 @@
-import { lazy } from "react";
+import { lazyView } from "../../platform/index.ts";
 import type { ModuleScreen } from "../../host/index.ts";
 
 // The web view is its own chunk: the first screen never loads it.
-const WebViewApp = lazy(() => import("../../features/web-view/index.ts").then((m) => ({ default: m.WebViewApp })));
-const StoreDetailWebViewApp = lazy(() =>
+const WebViewApp = lazyView(() => import("../../features/web-view/index.ts").then((m) => ({ default: m.WebViewApp })));
+const StoreDetailWebViewApp = lazyView(() =>
   import("../../features/web-view/index.ts").then((m) => ({ default: m.StoreDetailWebViewApp })),
 );
 
