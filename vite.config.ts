@@ -261,6 +261,20 @@ function brandChunks(brands: readonly string[]) {
   );
 }
 
+/**
+ * What the preload helper fetches beside a chunk an import loads. The product page's rows below
+ * its first screen load their own imports when they come; naming those files ahead would only
+ * add to the code the first screen fetches. The start's own imports name only their style sheets,
+ * which must be in before the screen they style draws: its table lists every file of the build
+ * otherwise, which the start takes in before anything, and a screen's import would add a link
+ * for each of its hundred files in one task; the module loader fetches a chunk's imports as it
+ * reads them.
+ */
+function preloadedWith(file: string, deps: string[], host: { hostId: string }): string[] {
+  if (/(^|\/)page-rows-/.test(file)) return [];
+  return /(^|\/)start-[^/]*\.js$/.test(host.hostId) ? deps.filter((dep) => dep.endsWith(".css")) : deps;
+}
+
 /** Feature files whose loading registers their pictures with the shared views. */
 const REGISTERS_ON_LOAD =
   /\/src\/features\/(cms\/component\/app-images|membership\/account\/views\/account-images)\.ts$/;
@@ -293,10 +307,10 @@ export default defineConfig(({ mode }) => {
     },
     build: {
       target: "es2022",
-      // The product page's rows below its first screen load their own imports when they come;
-      // naming those files ahead would only add to the code the first screen fetches.
       modulePreload: {
-        resolveDependencies: (file: string, deps: string[]) => (/(^|\/)page-rows-/.test(file) ? [] : deps),
+        // Every browser the module runs in preloads modules itself.
+        polyfill: false,
+        resolveDependencies: preloadedWith,
       },
       sourcemap: true,
       manifest: true,
