@@ -275,6 +275,50 @@ function preloadedWith(file: string, deps: string[], host: { hostId: string }): 
   return /(^|\/)start-[^/]*\.js$/.test(host.hostId) ? deps.filter((dep) => dep.endsWith(".css")) : deps;
 }
 
+/**
+ * Fails the build when a screen outside `room` that the start loads needs the route's chunk `name`
+ * with it: a module the route's first view shares with other screens was left in that chunk, and
+ * their starts would fetch it. Such a module belongs in the start, with FIRST_VIEWS_SHARED.
+ */
+function keptToRoom(name: string, room: string): Plugin {
+  const inRoom = (id: string) => id.startsWith(resolve(import.meta.dirname, room));
+  return {
+    name: "velmora:kept-to-room",
+    apply: "build",
+    generateBundle(_options, bundle) {
+      const chunks = new Map(
+        Object.values(bundle).flatMap((out) => (out.type === "chunk" ? [[out.fileName, out]] : [])),
+      );
+      const own = [...chunks.values()].find((c) => c.name === name);
+      if (!own) return;
+      const needs = (file: string, seen = new Set<string>()): boolean => {
+        if (seen.has(file)) return false;
+        seen.add(file);
+        const chunk = chunks.get(file);
+        return file === own.fileName || (chunk?.imports.some((next) => needs(next, seen)) ?? false);
+      };
+      // The page's entry and what it imports: the start.
+      const starts = new Set<string>();
+      const visit = (file: string) => {
+        if (starts.has(file)) return;
+        starts.add(file);
+        chunks.get(file)?.imports.forEach(visit);
+      };
+      for (const chunk of chunks.values()) if (chunk.isEntry) visit(chunk.fileName);
+      const screens = new Set([...starts].flatMap((file) => chunks.get(file)?.dynamicImports ?? []));
+      for (const file of screens) {
+        const chunk = chunks.get(file);
+        const screen = chunk?.facadeModuleId ?? null;
+        if (!chunk || screen === null || inRoom(screen) || screen.startsWith("\0")) continue;
+        if (needs(chunk.fileName)) {
+          const from = screen.replace(`${import.meta.dirname}/`, "");
+          this.error(`${from} loads ${own.fileName} with it: what it reads there belongs in the start`);
+        }
+      }
+    },
+  };
+}
+
 /** Feature files whose loading registers their pictures with the shared views. */
 const REGISTERS_ON_LOAD =
   /\/src\/features\/(cms\/component\/app-images|membership\/account\/views\/account-images)\.ts$/;
@@ -287,6 +331,7 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       messageTables(),
+      keptToRoom("product-first-view", "src/features/product-detail/"),
       // The first screen's code: the product page's details request, which the start sends
       // before the root draws, and its first view, which draws once that answer is in.
       firstScreenChunks("src/features/product-detail/warm-up.ts", "src/features/product-detail/first-view.ts"),
