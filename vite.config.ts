@@ -159,20 +159,17 @@ function firstScreenSheet(sources: readonly string[]): Plugin {
 const EAGER_COMPILE = "//# allFunctionsCalledOnLoad\n";
 
 /**
- * The first screen's code: the chunks of modules the start imports early, with everything they
- * import. The page names them as module preloads, so they are fetched beside the entry, not by
- * link tags the start adds on the main thread. They and the entry are compiled eagerly: their
- * functions all run before the first screen, and compiled lazily each would stop the main
- * thread on its first call. Their style sheets come as one sheet the page links.
+ * The first screen's code: the entry and the chunks of modules a start imports early (a route's
+ * first request and first view), with everything they import. They are compiled eagerly: their
+ * functions all run before the first screen, and compiled lazily each would stop the main thread
+ * on its first call. Their style sheets come as one sheet the page links. The page does not name
+ * the route's chunks as module preloads: a start on another route would fetch them for nothing;
+ * the start imports them as soon as it knows its route.
  */
 function firstScreenChunks(...sources: string[]): Plugin[] {
-  let base = "/";
   const chunksPlugin: Plugin = {
     name: "velmora:first-screen-chunks",
     apply: "build",
-    configResolved(config) {
-      base = config.base;
-    },
     generateBundle: {
       // After the build's own additions to the chunks' first lines.
       order: "post",
@@ -194,31 +191,60 @@ function firstScreenChunks(...sources: string[]): Plugin[] {
         }
       },
     },
-    transformIndexHtml: {
-      order: "post",
-      handler(html, ctx) {
-        // Only the module's own page; the development host's page loads the module in a frame.
-        if (ctx.path !== "/index.html" || !ctx.bundle) return html;
-        return chunksFrom(ctx.bundle, sources, (file) => html.includes(`${base}${file}"`)).map((file) => ({
-          tag: "link",
-          attrs: { rel: "modulepreload", crossorigin: true, href: `${base}${file}` },
-          injectTo: "head" as const,
-        }));
-      },
-    },
   };
   return [chunksPlugin, firstScreenSheet(sources)];
 }
 
 /**
- * The start's code, the product page's details request and its first view as one chunk. Split as
- * the bundler would share them, they are a dozen files, each fetched and taken in on its own, and
- * the page's first parse and every step of the start wait behind those tasks.
+ * The start's code, or a route's first request and first view, as one chunk. Split as the bundler
+ * would share them, they are a dozen files, each fetched and taken in on its own, and the page's
+ * first parse and every step of the start wait behind those tasks.
  */
 function firstScreenChunk(name: string, sources: readonly string[]) {
   const ids = new Set(sources.map((source) => resolve(import.meta.dirname, source)));
-  return { name, test: (module: string) => ids.has(module), includeDependenciesRecursively: true };
+  return {
+    name,
+    test: (module: string) => ids.has(module),
+    includeDependenciesRecursively: true,
+  };
 }
+
+/**
+ * What the product page's first request and first view draw and ask with that is not the product
+ * page's own: the kit's views every route's screens draw with, the price and picture formats, the
+ * product records' mappers and the requests' runtime. They stay in the start with what they import, so a start on another
+ * route does not fetch the product page's chunk for them.
+ */
+const FIRST_VIEWS_SHARED = [
+  "src/uikit/components/navigation-header/navigation-header.tsx",
+  "src/uikit/components/image/ks-image.tsx",
+  "src/uikit/components/icon/ks-icon.tsx",
+  "src/uikit/components/badge/badge.tsx",
+  "src/uikit/components/price/ks-price.tsx",
+  "src/uikit/components/text/atoms.tsx",
+  "src/uikit/components/containers/containers.tsx",
+  "src/uikit/components/page-template/page-templates.tsx",
+  "src/uikit/components/link/link-text.tsx",
+  "src/uikit/components/content-alignment/content-alignment.tsx",
+  "src/uikit/components/measured/measured-widget.tsx",
+  "src/uikit/components/button-icon/button-icon-glyph.tsx",
+  "src/uikit/components/tile/tile.tsx",
+  "src/uikit/components/simple-shadow/simple-shadow.tsx",
+  "src/uikit/components/selection/keys.ts",
+  "src/uikit/shared/scroll-motion.ts",
+  "src/config/common-methods/image-url.ts",
+  "src/config/common-methods/price-format.ts",
+  "src/shell/navigation-header/header-buttons.ts",
+  "src/api/repositories/repository.ts",
+  "src/api/repositories/endpoint-answers.ts",
+  "src/api/repositories/envelope-calls.ts",
+  // The details request, which the products repository of every product screen sends too.
+  "src/api/repositories/product-detail-request.ts",
+  // The product records' price and picture mappers, which every screen with products reads.
+  "src/features/product/mappers/common-mapper.ts",
+  "src/features/product/mappers/prices-mapper.ts",
+  "src/features/product/mappers/csp-mapper.ts",
+];
 
 /**
  * Each brand's colours, type scales and icon table as one chunk. A start draws one brand, and
@@ -235,6 +261,64 @@ function brandChunks(brands: readonly string[]) {
   );
 }
 
+/**
+ * What the preload helper fetches beside a chunk an import loads. The product page's rows below
+ * its first screen load their own imports when they come; naming those files ahead would only
+ * add to the code the first screen fetches. The start's own imports name only their style sheets,
+ * which must be in before the screen they style draws: its table lists every file of the build
+ * otherwise, which the start takes in before anything, and a screen's import would add a link
+ * for each of its hundred files in one task; the module loader fetches a chunk's imports as it
+ * reads them.
+ */
+function preloadedWith(file: string, deps: string[], host: { hostId: string }): string[] {
+  if (/(^|\/)page-rows-/.test(file)) return [];
+  return /(^|\/)start-[^/]*\.js$/.test(host.hostId) ? deps.filter((dep) => dep.endsWith(".css")) : deps;
+}
+
+/**
+ * Fails the build when a screen outside `room` that the start loads needs the route's chunk `name`
+ * with it: a module the route's first view shares with other screens was left in that chunk, and
+ * their starts would fetch it. Such a module belongs in the start, with FIRST_VIEWS_SHARED.
+ */
+function keptToRoom(name: string, room: string): Plugin {
+  const inRoom = (id: string) => id.startsWith(resolve(import.meta.dirname, room));
+  return {
+    name: "velmora:kept-to-room",
+    apply: "build",
+    generateBundle(_options, bundle) {
+      const chunks = new Map(
+        Object.values(bundle).flatMap((out) => (out.type === "chunk" ? [[out.fileName, out]] : [])),
+      );
+      const own = [...chunks.values()].find((c) => c.name === name);
+      if (!own) return;
+      const needs = (file: string, seen = new Set<string>()): boolean => {
+        if (seen.has(file)) return false;
+        seen.add(file);
+        const chunk = chunks.get(file);
+        return file === own.fileName || (chunk?.imports.some((next) => needs(next, seen)) ?? false);
+      };
+      // The page's entry and what it imports: the start.
+      const starts = new Set<string>();
+      const visit = (file: string) => {
+        if (starts.has(file)) return;
+        starts.add(file);
+        chunks.get(file)?.imports.forEach(visit);
+      };
+      for (const chunk of chunks.values()) if (chunk.isEntry) visit(chunk.fileName);
+      const screens = new Set([...starts].flatMap((file) => chunks.get(file)?.dynamicImports ?? []));
+      for (const file of screens) {
+        const chunk = chunks.get(file);
+        const screen = chunk?.facadeModuleId ?? null;
+        if (!chunk || screen === null || inRoom(screen) || screen.startsWith("\0")) continue;
+        if (needs(chunk.fileName)) {
+          const from = screen.replace(`${import.meta.dirname}/`, "");
+          this.error(`${from} loads ${own.fileName} with it: what it reads there belongs in the start`);
+        }
+      }
+    },
+  };
+}
+
 /** Feature files whose loading registers their pictures with the shared views. */
 const REGISTERS_ON_LOAD =
   /\/src\/features\/(cms\/component\/app-images|membership\/account\/views\/account-images)\.ts$/;
@@ -247,9 +331,9 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       messageTables(),
+      keptToRoom("product-first-view", "src/features/product-detail/"),
       // The first screen's code: the product page's details request, which the start sends
-      // before the root draws, and its first view, fetched once that request is out. Fetched
-      // beside the entry while its main thread is idle; a start on another route fetches them too.
+      // before the root draws, and its first view, which draws once that answer is in.
       firstScreenChunks("src/features/product-detail/warm-up.ts", "src/features/product-detail/first-view.ts"),
       ...(isProduction ? [] : [hostTransportRelay(settings)]),
     ],
@@ -268,10 +352,10 @@ export default defineConfig(({ mode }) => {
     },
     build: {
       target: "es2022",
-      // The product page's rows below its first screen load their own imports when they come;
-      // naming those files ahead would only add to the code the first screen fetches.
       modulePreload: {
-        resolveDependencies: (file: string, deps: string[]) => (/(^|\/)page-rows-/.test(file) ? [] : deps),
+        // Every browser the module runs in preloads modules itself.
+        polyfill: false,
+        resolveDependencies: preloadedWith,
       },
       sourcemap: true,
       manifest: true,
@@ -299,11 +383,16 @@ export default defineConfig(({ mode }) => {
             groups: [
               firstScreenChunk("start", [
                 "src/main.ts",
+                // The theme every brand but qz and dn draws with, written as soon as the first
+                // requests are out without waiting for a chunk; qz and dn wait for their brand's.
+                "src/uikit/theme/brand-theme-vt.ts",
+                ...FIRST_VIEWS_SHARED,
+              ]),
+              // The product page's first request and first view, with the records and models only
+              // the product screens read: one chunk its start imports at once.
+              firstScreenChunk("product-first-view", [
                 "src/features/product-detail/warm-up.ts",
                 "src/features/product-detail/first-view.ts",
-                // The theme every brand but qz and dn draws with, written as soon as the details
-                // request is out without waiting for a chunk; qz and dn wait for their brand's.
-                "src/uikit/theme/brand-theme-vt.ts",
               ]),
               ...brandChunks(["vt", "qz", "dn"]),
             ],

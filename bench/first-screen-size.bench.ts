@@ -1,6 +1,7 @@
 // What each main-road route's first screen fetches before it is drawn: every script and style
 // sheet of a real start in Chromium (the entry, the locale's texts it awaits, the route's chunks,
-// the first screen's sheet), gzipped, in KB of 1,000 bytes, counted together against one budget.
+// the first screen's sheet), gzipped, in KB of 1,000 bytes, counted together against one budget,
+// and how many files they are, against another: each file is a request and a task of its own.
 // Each file is listed by name, so an import that drags a room into a route shows. The played host
 // answers from the bench's own process and fetches no script. BENCH_ROUTES=list,home picks routes.
 import { handle, setOrigin } from "./product-list-backend.ts";
@@ -9,6 +10,7 @@ import { chosenRoutes } from "./routes.ts";
 import { startPages } from "./start-pages.ts";
 
 const BUDGET_KB = 150;
+const BUDGET_FILES = 15;
 const STARTS: readonly [string, string, string][] = [
   ["vt", "jp", "ja"],
   ["vt", "uk", "en"],
@@ -40,6 +42,7 @@ try {
       const total = kb(scripts) + kb(sheets);
       table.push(`  ${name}: ${files.length} files, ${total.toFixed(1)} KB, drawn at ${start.drawnAt.toFixed(0)} ms`);
       ok = verdict(`first-screen JavaScript and CSS ${name}`, total, BUDGET_KB, "KB gzipped") && ok;
+      ok = verdict(`first-screen files ${name}`, files.length, BUDGET_FILES, "files", 0) && ok;
     }
   }
   console.log(`before the first screen (unthrottled, one start each):\n${table.join("\n")}`);

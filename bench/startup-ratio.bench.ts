@@ -4,12 +4,14 @@
 // screen; every other main-road route against the product page's own start. Loads come in pairs
 // whose order alternates (the route first, then its yardstick first), so what the machine does
 // meanwhile weighs on both alike; the figure is the median of the ratios within the pairs, with
-// their spread. A spread wider than the bench can tell apart, or too few pairs, gives no verdict
-// rather than a pass or a failure by chance. The machine's load is printed before and after.
-// The product page's start is then traced, and its time is shown step by step.
+// a 95 % interval of that median from the ratios' order statistics. The whole interval within the
+// budget passes, wholly over it fails, and an interval that holds the budget, or too few pairs,
+// gives no verdict rather than a pass or a failure by chance. The machine's load is printed
+// before and after. Each route's start is then traced: its time step by step, and the main
+// thread's script before the first screen against its budget.
 //
 // BENCH_LOADS sets the pairs per case (31 at least for a verdict), BENCH_ROUTES picks routes by
-// name (`product,list`), BENCH_TRACES the traced starts of the product page.
+// name (`product,list`), BENCH_TRACES the traced starts of each route.
 import { loadavg } from "node:os";
 import type { Browser, CDPSession } from "playwright-core";
 import { handle, setOrigin } from "./product-list-backend.ts";
@@ -21,16 +23,19 @@ import {
   quantile,
   recordStart,
   spread,
+  verdict,
   type StartRecord,
 } from "./harness.ts";
 import { plainCopyPage, plainPage, READ_FIRST_SCREEN, READ_SCREEN_COPY } from "./plain-page.ts";
 import type { FirstScreenContent, ScreenCopy } from "./plain-page.ts";
 import { PRODUCT_PAGE, chosenRoutes, type BenchRoute } from "./routes.ts";
-import { judgeRatios, MIN_PAIRS, type Outcome } from "./ratio-verdict.ts";
+import { judgeRatios, medianInterval, MIN_PAIRS, type Outcome } from "./ratio-verdict.ts";
 import { startPages, type StartPages } from "./start-pages.ts";
-import { phasesOf, PHASES, TRACE_CATEGORIES, type TraceEvent } from "./start-phases.ts";
+import { phasesOf, PHASES, scriptBeforeFirstScreen, TRACE_CATEGORIES, type TraceEvent } from "./start-phases.ts";
 
 const BUDGET = 1.5;
+/** Main-thread script before the first screen, traced. */
+const SCRIPT_BUDGET_MS = 400;
 const CPU_SLOWDOWN = 4;
 const PAIRS = Number(process.env["BENCH_LOADS"] ?? MIN_PAIRS);
 const TRACES = Number(process.env["BENCH_TRACES"] ?? 7);
@@ -159,24 +164,41 @@ try {
       );
       console.log(`  machine load before ${loadBefore}, after ${load1()}`);
       const outcome = judgeRatios(`start-up ratio ${name} against the ${route.yardstick}`, ratios, BUDGET);
+      const interval = medianInterval(ratios);
       outcomes.push(outcome);
       summary.push(
         `  ${name}: ${median(m).toFixed(0)} ms (middle half ${quantile(m, 0.25).toFixed(0)}–${quantile(m, 0.75).toFixed(0)}), ` +
-          `${median(ratios).toFixed(2)}× the ${route.yardstick} (middle half ${quantile(ratios, 0.25).toFixed(2)}–` +
-          `${quantile(ratios, 0.75).toFixed(2)}): ${outcome}`,
+          `${median(ratios).toFixed(2)}× the ${route.yardstick} (95 % interval ${interval?.low.toFixed(2) ?? "?"}–` +
+          `${interval?.high.toFixed(2) ?? "?"}): ${outcome}`,
       );
-    }
-    if (TRACES > 0 && routes.includes(PRODUCT_PAGE)) {
-      const phases: number[][] = PHASES.map(() => []);
-      for (let i = 0; i < TRACES; i++) {
-        const traced = await load(browser, productPageUrl, PRODUCT_PAGE, pages, { trace: true });
-        const times = phasesOf(traced.trace!, traced.marks, traced.record.drawnAt);
-        times.forEach((t, p) => phases[p]!.push(t));
+      if (TRACES > 0) {
+        const phases: (number | null)[][] = PHASES.map(() => []);
+        const script: number[] = [];
+        for (let i = 0; i < TRACES; i++) {
+          const traced = await load(browser, url, route, pages, { trace: true });
+          const times = phasesOf(traced.trace!, traced.marks, traced.record.drawnAt);
+          times.forEach((t, p) => phases[p]!.push(t));
+          script.push(scriptBeforeFirstScreen(traced.trace!, traced.marks, traced.record.drawnAt));
+        }
+        console.log(`${name}, step by step (medians of ${TRACES} traced starts at ${CPU_SLOWDOWN}× CPU, ms):`);
+        const medians = phases.map((times) => (times.every((t) => t !== null) ? median(times) : null));
+        PHASES.forEach((phase, p) => {
+          const m = medians[p] ?? null;
+          console.log(`  ${phase.padEnd(24)} ${m === null ? "    —" : m.toFixed(0).padStart(5)}`);
+        });
+        const sum = medians.reduce<number>((n, m) => n + (m ?? 0), 0);
+        console.log(`  ${"(sum of the medians)".padEnd(24)} ${sum.toFixed(0).padStart(5)}`);
+        if (medians.includes(null)) console.log("  — : a step the route does not mark; its time is in the step after");
+        const held = verdict(
+          `main-thread script before the first screen ${name}`,
+          median(script),
+          SCRIPT_BUDGET_MS,
+          "ms",
+          0,
+        );
+        outcomes.push(held ? "pass" : "fail");
+        summary.push(`  ${name}: script before the first screen ${median(script).toFixed(0)} ms (traced, median)`);
       }
-      console.log(`product page ${start}, step by step (medians of ${TRACES} traced starts, ms):`);
-      PHASES.forEach((phase, p) => console.log(`  ${phase.padEnd(24)} ${median(phases[p]!).toFixed(0).padStart(5)}`));
-      const sum = PHASES.reduce((n, _p, i) => n + median(phases[i]!), 0);
-      console.log(`  ${"(sum of the medians)".padEnd(24)} ${sum.toFixed(0).padStart(5)}`);
     }
   }
 } finally {

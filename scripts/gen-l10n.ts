@@ -8,10 +8,10 @@ import { memberKeys } from "./l10n-texts.ts";
 
 const out = join(l10nDir, "generated", "s.ts");
 
-// The members' names ship once, as one front-coded key list one lookup of the runtime answers; a
-// member per key written out as code cost the start about twice the bytes. Each member reads
-// its text by its place in the key order (see l10n-texts.ts), so no text ships in the accessor.
-// The interface below gives callers the same typed names a literal class would.
+// One lookup of the runtime answers every member by its place in the key order; a member per key
+// written out as code cost the start about twice the bytes. The key list comes with the locale's
+// table (see l10n-texts.ts), so neither a text nor a key ships in the accessor. The interface
+// below gives callers the same typed names a literal class would.
 function memberType(key: string, m: ManifestMember): string {
   if (typeof m.text === "string") return `  readonly ${key}: string;`;
   const args = (m.params ?? []).map((n) => `${n}: MessageValue`).join(", ");
@@ -21,26 +21,6 @@ function memberType(key: string, m: ManifestMember): string {
 /** What a member with values hands over: a value's position, or a fixed mark. */
 function fillOf(m: ManifestMember): (number | string)[] {
   return m.fill ? [...m.fill] : (m.params ?? []).map((_, i) => i);
-}
-
-// The shared count is written as one character up to "z".
-const MAX_SHARED = 74;
-
-/**
- * The key list front-coded: each key is the count of leading characters it
- * shares with the one before (one character from "0" up) and the rest of the key. Sorted keys
- * share long prefixes, so this ships a fifth fewer bytes than the plain list, compressed.
- */
-export function frontCoded(keys: readonly string[]): string {
-  let previous = "";
-  return keys
-    .map((key) => {
-      let shared = 0;
-      while (shared < MAX_SHARED && shared < previous.length && previous[shared] === key[shared]) shared++;
-      previous = key;
-      return String.fromCharCode(48 + shared) + key.slice(shared);
-    })
-    .join(" ");
 }
 
 export function render(manifest: Record<string, ManifestMember>): string {
@@ -77,11 +57,7 @@ export function render(manifest: Record<string, ManifestMember>): string {
     ...keys.map((k) => memberType(k, manifest[k]!)),
     "}",
     "",
-    "defineMembers(",
-    "  S.prototype,",
-    `  ${JSON.stringify(frontCoded(keys))},`,
-    `  { ${valued.join(", ")} },`,
-    ");",
+    `defineMembers(S.prototype, { ${valued.join(", ")} });`,
     "",
   ].join("\n");
 }

@@ -27,4 +27,14 @@ describe("the tables the members read", () => {
     expect(texts.length).toBeGreaterThan(1000);
     expect(texts.filter((t) => code.includes(t))).toEqual([]);
   });
+
+  it("leave the members' keys out of the accessor's code too: only its types name them", () => {
+    const code = readFileSync(join(l10nDir, "generated", "s.ts"), "utf8").replace(/export interface S \{[^}]*\}/, "");
+    // Front-coded, a key's tail stands whole in the list; the longer tails tell it is there.
+    const tails = Object.keys(readManifest())
+      .filter((k) => k.length > 30)
+      .map((k) => k.slice(-18));
+    expect(tails.length).toBeGreaterThan(100);
+    expect(tails.filter((t) => code.includes(t))).toEqual([]);
+  });
 });

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
+import { showcaseProduct } from "../../dev/backend/fixtures/products/catalogue.ts";
 import { knownSeparators } from "../../src/config/common-methods/number-marks.ts";
 import { hostCalls } from "../support/dev-host.ts";
 import { holdRequests } from "../support/product-detail-holds.ts";
@@ -71,6 +72,44 @@ test("the first view draws title, price and picture from the details alone; the 
   // One details request served the first view and the page.
   expect(await detailRequests(page)).toBe(1);
 });
+
+/** The paths the fixture backend was asked for in the module session `sessionId`, in order, without their queries. */
+const sessionRequests = async (page: Page, sessionId: string): Promise<string[]> =>
+  ((await page.evaluate(() => window.__devHost?.requests())) as { path: string; headers: [string, string][] }[])
+    .filter((r) => r.headers.some(([k, v]) => k === "ks-app-session-id" && v === sessionId))
+    .map((r) => r.path.replace(/\?.*$/, ""));
+
+for (const brand of ["vt", "qz", "dn"] as const) {
+  test(`${brand}: before its first screen the start asks for the product's details alone, and the page asks for them no more`, async ({
+    page,
+  }, testInfo) => {
+    const { productId } = showcaseProduct(brand);
+    // A session of its own: the backend's log holds the requests of every test running beside it.
+    const sessionId = `first-view-${brand}-${testInfo.workerIndex}-${Date.now()}`;
+    const details = `/products/${productId}/price-groups/00/details`;
+    const variants = `/products/${productId}/price-groups/00/l2s`;
+    // The page's first answer of its own is held, so the first view is on the screen meanwhile.
+    const releaseVariants = await holdRequests(page, variants);
+    const route = `/pdp?productId=${productId}&priceGroupSeq=00`;
+    await page.goto(
+      `/dev/host/index.html?${new URLSearchParams({ brand, locale: "en", route, sessionId }).toString()}`,
+    );
+    const top = page.frameLocator("iframe[title=module]").locator('[data-route-kind="page"]');
+    const picture = top.locator("[data-pdp-first-view] img");
+    await expect
+      .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+      .toBe(true);
+    const drawnFrom = await sessionRequests(page, sessionId);
+    expect(drawnFrom).toHaveLength(1);
+    expect(drawnFrom[0]).toMatch(new RegExp(`${details}$`));
+    releaseVariants();
+
+    await expect(top.locator("[data-pdp-ready]")).toHaveCount(1);
+    const all = await sessionRequests(page, sessionId);
+    expect(all.filter((p) => p.endsWith(details))).toHaveLength(1);
+    expect(all.filter((p) => p.endsWith(variants))).toHaveLength(1);
+  });
+}
 
 test("the price's known number marks are the browser's own for every locale they name", async ({ page }) => {
   await page.goto("/dev/host/index.html");

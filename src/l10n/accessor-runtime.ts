@@ -2,7 +2,14 @@ import type { MessageValue } from "./catalogue-entry.ts";
 import { initializeMessages, loadDefaultTexts, prefetchMessages } from "./catalogue-table.ts";
 import { localeNameOf, type Locale } from "./locale.ts";
 import type { MessageCatalogue } from "./message-catalogue.ts";
-import { catalogueAnswers, defaultLocale, lookupMessage, setDefaultLocale } from "./message-registry.ts";
+import {
+  catalogueAnswers,
+  defaultLocale,
+  lookupMessage,
+  memberKeys,
+  MessagesNotLoaded,
+  setDefaultLocale,
+} from "./message-registry.ts";
 
 /**
  * The text of the member at its place in the key order; a member with values hands them over
@@ -13,24 +20,21 @@ export function messageAt(index: number, values: readonly MessageValue[] = []): 
 }
 
 /**
- * Gives the accessor its members: a text for each key of the space-separated list, in the key
+ * Gives the accessor its members: a text for each key of the members' key list, in the key
  * order, or a method where `valued` holds the member's place. A method hands over, for each
- * position of its text, the value at that index or the fixed mark. Each entry of the list is
- * one character counting from "0" how many leading characters the key shares with the key
- * before it, then the rest of the key.
+ * position of its text, the value at that index or the fixed mark. Each entry of the
+ * space-separated list is one character counting from "0" how many leading characters the key
+ * shares with the key before it, then the rest of the key. The list comes with the first table
+ * loaded; before that a member's read fails as its text's would.
  *
  * One lookup behind the prototype answers every key: defining some two thousand members one by
  * one cost the start more time than reading them ever does.
  */
-export function defineMembers(
-  prototype: object,
-  keys: string,
-  valued: Readonly<Record<number, readonly (number | string)[]>>,
-): void {
-  // Read out at the first member read, not while the entry evaluates: the first screen reads
-  // no text, and reading the list costs the start some 15 ms on a slow phone.
+export function defineMembers(prototype: object, valued: Readonly<Record<number, readonly (number | string)[]>>): void {
+  // Read out at the first member read, not while the table evaluates: the first screen reads
+  // few texts, and reading the list costs the start some 15 ms on a slow phone.
   let places: Map<string, number> | null = null;
-  const readPlaces = (): Map<string, number> => {
+  const readPlaces = (keys: string): Map<string, number> => {
     const read = new Map<string, number>();
     let previous = "";
     keys.split(" ").forEach((entry, index) => {
@@ -39,6 +43,11 @@ export function defineMembers(
       read.set(key, index);
     });
     return read;
+  };
+  const placesNow = (): Map<string, number> | null => {
+    if (places) return places;
+    const keys = memberKeys();
+    return keys === null ? null : (places = readPlaces(keys));
   };
   const methods = new Map<number, (...values: MessageValue[]) => string>();
   const methodAt = (index: number, fill: readonly (number | string)[]) => {
@@ -55,8 +64,13 @@ export function defineMembers(
   };
   // A promise settled with the accessor asks it for "then"; no member can bear that name, since
   // the accessor would then be taken for a promise itself.
-  const placeOf = (key: string | symbol) =>
-    typeof key === "string" && key !== "then" ? (places ??= readPlaces()).get(key) : undefined;
+  const placeOf = (key: string | symbol): number | undefined => {
+    if (typeof key !== "string" || key === "then") return undefined;
+    const known = placesNow();
+    // Every member's key starts so; nothing else of the prototype does.
+    if (known === null && key.startsWith("text_")) throw new MessagesNotLoaded();
+    return known?.get(key);
+  };
   const members = new Proxy(Object.getPrototypeOf(prototype) as object, {
     get(target, key, receiver) {
       const index = placeOf(key);
@@ -64,7 +78,7 @@ export function defineMembers(
       const fill = valued[index];
       return fill === undefined ? messageAt(index) : methodAt(index, fill);
     },
-    has: (target, key) => placeOf(key) !== undefined || Reflect.has(target, key),
+    has: (target, key) => (typeof key === "string" && placesNow()?.has(key)) || Reflect.has(target, key),
   });
   Object.setPrototypeOf(prototype, members);
 }

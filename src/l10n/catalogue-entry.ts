@@ -10,6 +10,12 @@ export type CatalogueEntry = string | readonly (string | number)[];
 /** One entry per accessor member, in the members' key order. */
 export type MessageTable = readonly CatalogueEntry[];
 
+/** A table as its chunk ships it: the texts, and the members' keys in their order, front-coded. */
+export interface MessageTableChunk {
+  readonly texts: MessageTable;
+  readonly keys: string;
+}
+
 /** One locale's messages: its catalogue's entry for each member, or the member's default. */
 export interface MessageLookup {
   readonly localeName: string;

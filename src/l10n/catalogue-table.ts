@@ -1,13 +1,13 @@
 import { defaultTexts, localeTables } from "virtual:velmora-message-tables";
-import type { MessageLookup, MessageTable } from "./catalogue-entry.ts";
+import type { MessageLookup, MessageTableChunk } from "./catalogue-entry.ts";
 import { verifiedLocale } from "./locale-names.ts";
-import { addLocale, setDefaultTexts } from "./message-registry.ts";
+import { addLocale, setDefaultTexts, setMemberKeys } from "./message-registry.ts";
 
 /** The key-display locale: a test build shows message keys in it. */
 export const keyDisplayLocaleName = "hy_AM";
 
 /** A locale's table is its own chunk, fetched only when the locale is loaded. */
-const loaders: ReadonlyMap<string, () => Promise<MessageTable>> = new Map(
+const loaders: ReadonlyMap<string, () => Promise<MessageTableChunk>> = new Map(
   Object.entries(localeTables).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)),
 );
 /** Tables fetched or being fetched, kept for the life of the process; a failed fetch is forgotten. */
@@ -27,7 +27,8 @@ function fetchTable(name: string): Promise<MessageLookup | null> {
   const load = loaders.get(name);
   if (!load) return Promise.resolve(null);
   const fetching = load().then(
-    (texts) => {
+    ({ texts, keys }) => {
+      setMemberKeys(keys);
       const lookup = { localeName: name, texts };
       loaded.set(name, lookup);
       return lookup;
@@ -69,7 +70,7 @@ export async function initializeMessages(localeName: string): Promise<boolean> {
   return true;
 }
 
-let defaultsFetch: Promise<MessageTable> | null = null;
+let defaultsFetch: Promise<MessageTableChunk> | null = null;
 
 /** Fetches the members' default texts once; they serve whenever no catalogue answers. */
 export async function loadDefaultTexts(): Promise<void> {
@@ -77,5 +78,7 @@ export async function loadDefaultTexts(): Promise<void> {
     defaultsFetch = null;
     throw e;
   });
-  setDefaultTexts(await defaultsFetch);
+  const { texts, keys } = await defaultsFetch;
+  setMemberKeys(keys);
+  setDefaultTexts(texts);
 }

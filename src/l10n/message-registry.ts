@@ -9,6 +9,8 @@ let currentDefaultLocale: string | null = null;
 const resolved = new Map<string, MessageLookup | null>();
 // The members' default texts, fetched only when no registered catalogue answers.
 let defaults: MessageTable | null = null;
+// The members' keys in their order, front-coded, as every table's chunk brings them.
+let keys: string | null = null;
 
 export class MessagesNotLoaded extends Error {
   constructor(what = "a message") {
@@ -61,6 +63,15 @@ export function setDefaultTexts(table: MessageTable): void {
   defaults = table;
 }
 
+export function setMemberKeys(list: string): void {
+  keys = list;
+}
+
+/** The members' keys as the first table loaded gave them; null before any table is in. */
+export function memberKeys(): string | null {
+  return keys;
+}
+
 /**
  * The text of the member at the index: the default locale's catalogue answers (its table holds
  * the default where the catalogue has no entry), else the default text.
@@ -77,4 +88,5 @@ export function resetMessageRegistry(): void {
   currentDefaultLocale = null;
   resolved.clear();
   defaults = null;
+  keys = null;
 }

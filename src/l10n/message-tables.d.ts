@@ -1,11 +1,11 @@
 // Built from the manifest and the catalogue files by scripts/l10n-texts.ts; each loader
 // fetches its own chunk.
 declare module "virtual:velmora-message-tables" {
-  import type { MessageTable } from "./catalogue-entry.ts";
+  import type { MessageTableChunk } from "./catalogue-entry.ts";
   /** One loader per locale that has a table, the key-display locale among them. */
-  export const localeTables: Readonly<Record<string, () => Promise<MessageTable>>>;
+  export const localeTables: Readonly<Record<string, () => Promise<MessageTableChunk>>>;
   /** The members' default texts. */
-  export const defaultTexts: () => Promise<MessageTable>;
+  export const defaultTexts: () => Promise<MessageTableChunk>;
 }
 
 // Built from catalogue-keys.txt, the manifest and the catalogue files by scripts/l10n-texts.ts.

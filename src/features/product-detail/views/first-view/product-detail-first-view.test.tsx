@@ -103,6 +103,10 @@ describe("the product page's first view", () => {
     const { container } = open(held.request, page.loadPage);
     expect(container.querySelector("[data-pdp-loading]")).not.toBeNull();
     expect(container.querySelector("[data-pdp-body]")).toBeNull();
+    // The header and the thin bar are all of it: nothing stands in the gallery's place.
+    const bar = container.querySelector("[data-pdp-loading]")!;
+    expect(bar.querySelector('[role="progressbar"]')).not.toBeNull();
+    expect(bar.parentElement!.children).toHaveLength(1);
     tap(backButton());
     await waitFor(() => expect(hostBack).toBe(1));
     expect(page.loadPage).not.toHaveBeenCalled();

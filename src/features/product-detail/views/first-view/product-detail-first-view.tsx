@@ -95,10 +95,9 @@ function LoadingScreen() {
         <FirstViewHeader />
       </div>
       <div className={pageStyles.body}>
-        <div className={pageStyles.loadingBar}>
+        <div className={pageStyles.loadingBar} data-pdp-loading="">
           <div className={styles.linearBar} role="progressbar" aria-label="loading" />
         </div>
-        <div className={pageStyles.galleryBox} data-pdp-loading="" />
       </div>
     </div>
   );

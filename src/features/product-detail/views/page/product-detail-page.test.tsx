@@ -102,10 +102,13 @@ const detailRequests = async (productId: string) =>
 const drain = () => act(() => settle());
 
 describe("the product page", () => {
-  it("keeps the gallery's box while the product loads, then shows the product and records it as viewed", async () => {
+  it("shows the thin loading bar alone while the product loads, then shows the product and records it as viewed", async () => {
     const recorded = vi.spyOn(kit.cubit, "addRecentlyViewedProductId");
     const { container } = await openPage(showcaseRoute.productId);
-    expect(container.querySelector("[data-pdp-loading]")).not.toBeNull();
+    const bar = container.querySelector("[data-pdp-loading]");
+    expect(bar).not.toBeNull();
+    // Nothing stands in the gallery's place under the bar.
+    expect(bar!.parentElement!.children).toHaveLength(1);
     await drain();
     expect(container.querySelector("[data-pdp-loading]")).toBeNull();
     expect(container.querySelector("[data-pdp-body]")).not.toBeNull();

@@ -144,8 +144,9 @@ export function ProductDetailPage({ queryParameters }: ProductDetailPageProps) {
             if (cover?.covered) return null;
             return (
               <Frame>
-                <div className={styles.loadingBar}>{CommonMethods.showLoadingView()}</div>
-                <div className={styles.galleryBox} data-pdp-loading="" />
+                <div className={styles.loadingBar} data-pdp-loading="">
+                  {CommonMethods.showLoadingView()}
+                </div>
               </Frame>
             );
           }
