@@ -1,39 +1,9 @@
-import { expect, test, type CDPSession, type Locator, type Page } from "@playwright/test";
+import { expect, test, type Locator, type Page } from "@playwright/test";
 import { openModule } from "../support/open-module.ts";
 import { hostCalls } from "../support/dev-host.ts";
+import { Finger } from "../support/touch.ts";
 
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
-
-/** A finger on the screen, through the browser's own touch input. */
-class Finger {
-  private constructor(
-    private readonly cdp: CDPSession,
-    private x: number,
-    private readonly y: number,
-  ) {}
-
-  static async down(page: Page, x: number, y: number): Promise<Finger> {
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }] });
-    return new Finger(cdp, x, y);
-  }
-
-  /** Moves `dx` sideways (and `dy` down) in `steps` even moves. */
-  async move(dx: number, steps: number, dy = 0): Promise<void> {
-    const [x0, y0] = [this.x, this.y];
-    for (let i = 1; i <= steps; i++)
-      await this.cdp.send("Input.dispatchTouchEvent", {
-        type: "touchMove",
-        touchPoints: [{ x: x0 + (dx * i) / steps, y: y0 + (dy * i) / steps }],
-      });
-    this.x += dx;
-  }
-
-  async up(): Promise<void> {
-    await this.cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-    await this.cdp.detach();
-  }
-}
 
 /** The pager's box and the left edges of the pages it holds, by virtual page. */
 async function pagesOf(pager: Locator): Promise<{ left: number; width: number; pages: Map<number, number> }> {
@@ -90,7 +60,7 @@ test.describe("the kit's media carousel under a finger", () => {
       expect(mid.pages.get(start + 1)! - mid.left).toBeCloseTo(shown + mid.width, 0);
       await expect(pager.locator(`[data-ks-view-page='${start + 1}'] img`)).toHaveAttribute("alt", "banner 2");
       // Held still before lifting: under half the width, it springs back.
-      await page.waitForTimeout(200);
+      finger.hold(200);
       await finger.up();
       expect(await restingPage(pager)).toBe(start);
       await expect(carousel).toHaveAttribute("data-current", "0");
@@ -108,7 +78,7 @@ test.describe("the kit's media carousel under a finger", () => {
         finger = await fingerOn(page, pager);
         await finger.move(-200, 1);
         await finger.move(+400, 16);
-        await page.waitForTimeout(200);
+        finger.hold(200);
         const held = await pagesOf(pager);
         const current = Number(await pager.getAttribute("data-page"));
         // To the right, the previous page comes in from the left.
@@ -135,6 +105,8 @@ test.describe("the kit's media carousel under a finger", () => {
     const scrolled = await page.evaluate(() => window.scrollY);
     const finger = await fingerOn(page, pager);
     await finger.move(-10, 10, -250);
+    // Held before lifting: the page stops where the finger left it and glides on under no later finger.
+    finger.hold(200);
     await finger.up();
     await expect.poll(() => page.evaluate(() => window.scrollY)).toBeGreaterThan(scrolled + 100);
     expect(await restingPage(pager)).toBe(start + 1);
@@ -200,7 +172,7 @@ test.describe("a CMS media carousel on a screen under a finger", () => {
       expect(shown).toBeLessThan(-65);
       expect(mid.pages.get(1)! - mid.left).toBeCloseTo(shown + mid.width, 0);
       await finger.move(-200, 10);
-      await page.waitForTimeout(200);
+      finger.hold(200);
       await finger.up();
       expect(await restingPage(pager)).toBe(1);
       await expect(normal).toHaveAttribute("data-current", "1");
