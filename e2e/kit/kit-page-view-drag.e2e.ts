@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
 import { openModule } from "../support/open-module.ts";
 import { hostCalls } from "../support/dev-host.ts";
-import { Finger } from "../support/touch.ts";
+import { Finger, Touchscreen } from "../support/touch.ts";
 
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
 
@@ -123,6 +123,76 @@ test.describe("the kit's media carousel under a finger", () => {
     expect(await restingPage(pager)).toBe(start + 2);
     await expect(carousel).toHaveAttribute("data-current", "2");
   });
+});
+
+test.describe("the kit's media carousel under two fingers", () => {
+  interface Fingers {
+    readonly screen: Touchscreen;
+    readonly first: Finger;
+    readonly second: Finger;
+    /** Checks the pages still stand where the first finger holds them. */
+    readonly held: () => Promise<void>;
+  }
+  // The first finger has pulled the page 200 of 300 to the left, slowly, when the second lands.
+  const orders: readonly (readonly [string, (f: Fingers) => Promise<void>])[] = [
+    [
+      "the second lifts where it landed, then the first",
+      async ({ first, second }) => (await second.lift(), await first.lift()),
+    ],
+    [
+      "the second drags along, then the first lifts, then the second",
+      async ({ first, second, held }) => {
+        await second.move(-60, 3);
+        await held();
+        await first.lift();
+        await second.lift();
+      },
+    ],
+    [
+      "the second drags the other way, then the first lifts, then the second drags on",
+      async ({ first, second, held }) => {
+        await second.move(+120, 6);
+        await held();
+        await first.lift();
+        await second.move(+60, 3);
+        await second.lift();
+      },
+    ],
+    [
+      "the first lifts, then the second where it landed",
+      async ({ first, second }) => (await first.lift(), await second.lift()),
+    ],
+    ["the browser takes both", async ({ screen }) => screen.cancel()],
+  ];
+
+  for (const [order, lift] of orders)
+    test(`${order}: the first finger's drag alone moves the pages, and they come to rest`, async ({ page }) => {
+      await page.goto(`/dev/kit/index.html?brand=vt&script=latin#media-carousel-long`);
+      const carousel = page.getByRole("group", { name: "KSMediaCarousel-long" });
+      await carousel.scrollIntoViewIfNeeded();
+      const pager = carousel.locator("[data-ks-page-view]");
+      const start = await restingPage(pager);
+      const box = (await pager.boundingBox())!;
+      const y = box.y + box.height / 2;
+
+      const screen = await Touchscreen.of(page);
+      const first = await screen.down(box.x + box.width * 0.8, y);
+      await first.move(-200, 10);
+      first.hold(200);
+      const second = await screen.down(box.x + box.width * 0.5, y + 10);
+      const held = async () => {
+        const now = await pagesOf(pager);
+        expect(now.pages.get(start)! - now.left).toBeCloseTo(-200, 0);
+        await expect(pager).toHaveAttribute("data-motion", "dragging");
+      };
+      await held();
+
+      await lift({ screen, first, second, held });
+      expect(await restingPage(pager)).toBe(start + 1);
+      await expect(carousel).toHaveAttribute("data-current", "1");
+      await expect(pager.locator("[data-ks-view-page]")).toHaveCount(1);
+      await screen.close();
+    });
 });
 
 test.describe("a CMS media carousel on a screen under a finger", () => {
