@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
 import { openModule } from "../support/open-module.ts";
 import { hostCalls } from "../support/dev-host.ts";
-import { Finger, Touchscreen } from "../support/touch.ts";
+import { Finger, Touchscreen } from "../support/gestures.ts";
 
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
 

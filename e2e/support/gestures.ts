@@ -3,8 +3,20 @@ import type { CDPSession, Page } from "@playwright/test";
 /** How far apart in time the moves of a finger are, unless a test says otherwise: one frame. */
 export const MOVE_EVERY_MS = 16;
 
-/** Where each page's touch clock stands: a later touchscreen on the page goes on from there, never back. */
+/** Where each page's gesture clock stands: a later gesture on the page goes on from there, never back. */
 const clocks = new WeakMap<Page, { now: number }>();
+
+/**
+ * The page's gesture clock, for a new gesture. It starts at the wall clock's now (an event stamped
+ * before the page's start would read as at its start), or where the page's last gesture left it if
+ * that is later.
+ */
+function gestureClock(page: Page): { now: number } {
+  const clock = clocks.get(page) ?? { now: 0 };
+  clock.now = Math.max(clock.now + MOVE_EVERY_MS, Date.now());
+  clocks.set(page, clock);
+  return clock;
+}
 
 interface Point {
   readonly id: number;
@@ -27,14 +39,9 @@ export class Touchscreen {
     private readonly clock: { now: number },
   ) {}
 
-  /**
-   * The page's touchscreen. Its clock starts at the wall clock's now (an event stamped before the
-   * page's start would read as at its start), or where the page's last gesture left it if that is later.
-   */
+  /** The page's touchscreen, on the page's gesture clock. */
   static async of(page: Page): Promise<Touchscreen> {
-    const clock = clocks.get(page) ?? { now: 0 };
-    clock.now = Math.max(clock.now + MOVE_EVERY_MS, Date.now());
-    clocks.set(page, clock);
+    const clock = gestureClock(page);
     return new Touchscreen(await page.context().newCDPSession(page), clock);
   }
 
@@ -127,4 +134,65 @@ export class Finger {
     await this.lift();
     await this.screen.close();
   }
+}
+
+/** A finger's swipe of (dx, dy) from (x, y) in `steps` moves a frame apart, lifted at once: as quick as a flick. */
+export async function touchSwipe(page: Page, x: number, y: number, dx: number, dy: number, steps = 10): Promise<void> {
+  const finger = await Finger.down(page, x, y);
+  await finger.move(dx, steps, dy);
+  await finger.up();
+}
+
+/** Two taps at (x, y), a tenth of a second apart on the page's gesture clock: a double tap on any machine. */
+export async function doubleTap(page: Page, x: number, y: number): Promise<void> {
+  const screen = await Touchscreen.of(page);
+  for (const gap of [0, 100]) {
+    screen.hold(gap);
+    await (await screen.down(x, y)).lift();
+  }
+  await screen.close();
+}
+
+/**
+ * A mouse pressed at the first point, moved in `steps` even moves to each next one, a frame apart on
+ * the page's gesture clock, and released at the last: what reads the drag's speed reads the events'
+ * own times, so the drag is as quick on a busy machine.
+ */
+export async function mouseDrag(
+  page: Page,
+  points: readonly { readonly x: number; readonly y: number }[],
+  steps = 6,
+): Promise<void> {
+  const [start, ...rest] = points;
+  if (start === undefined) return;
+  const clock = gestureClock(page);
+  const cdp = await page.context().newCDPSession(page);
+  // `held` says whether the left button is down once the event has happened.
+  const send = (
+    type: "mouseMoved" | "mousePressed" | "mouseReleased",
+    { x, y }: { x: number; y: number },
+    held: boolean,
+  ) =>
+    cdp.send("Input.dispatchMouseEvent", {
+      type,
+      x,
+      y,
+      button: type === "mouseMoved" && !held ? "none" : "left",
+      buttons: held ? 1 : 0,
+      clickCount: type === "mouseMoved" ? 0 : 1,
+      timestamp: clock.now / 1000,
+    });
+  await send("mouseMoved", start, false);
+  await send("mousePressed", start, true);
+  let at = start;
+  for (const to of rest) {
+    const from = at;
+    for (let i = 1; i <= steps; i++) {
+      clock.now += MOVE_EVERY_MS;
+      at = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
+      await send("mouseMoved", at, true);
+    }
+  }
+  await send("mouseReleased", at, false);
+  await cdp.detach();
 }
