@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { Finger, mouseDrag, touchSwipe } from "../support/gestures.ts";
+import { mouseDrag, touchSwipe } from "../support/gestures.ts";
 import { openCatalogueAt } from "../support/kit-catalogue-page.ts";
 
 /** Scrolls the page so that the element's top stands at the window's top. */
@@ -55,10 +55,7 @@ test.describe("CMS vertical scroll", () => {
     await expect(scroll).toHaveAttribute("data-current", "2");
     const before = await page.evaluate(() => window.scrollY);
     // Held before lifting, so the page stops where the finger leaves it rather than gliding on.
-    const finger = await Finger.down(page, 200, 500);
-    await finger.move(0, 10, -250);
-    finger.hold(200);
-    await finger.up();
+    await touchSwipe(page, 200, 500, 0, -250, 10, 200);
     await expect.poll(() => page.evaluate(() => window.scrollY)).toBeGreaterThan(before + 100);
     await expect(scroll).toHaveAttribute("data-current", "2");
     await expect(scroll).toHaveAttribute("data-locked", "true");

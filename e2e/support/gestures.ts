@@ -136,10 +136,22 @@ export class Finger {
   }
 }
 
-/** A finger's swipe of (dx, dy) from (x, y) in `steps` moves a frame apart, lifted at once: as quick as a flick. */
-export async function touchSwipe(page: Page, x: number, y: number, dx: number, dy: number, steps = 10): Promise<void> {
+/**
+ * A finger's swipe of (dx, dy) from (x, y) in `steps` moves a frame apart. Lifted at once it is a
+ * flick; held still for `holdMs` before lifting, what it drags stops where the finger leaves it.
+ */
+export async function touchSwipe(
+  page: Page,
+  x: number,
+  y: number,
+  dx: number,
+  dy: number,
+  steps = 10,
+  holdMs = 0,
+): Promise<void> {
   const finger = await Finger.down(page, x, y);
   await finger.move(dx, steps, dy);
+  finger.hold(holdMs);
   await finger.up();
 }
 
