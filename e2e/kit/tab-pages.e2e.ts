@@ -171,8 +171,9 @@ test.describe("the home page's vertical feed", () => {
       // Past half a page, so the pager turns without needing a fling's speed.
       await touchSwipe(page, frame.x + 200, frame.y + 600, 0, -480, 12);
       await expect(feed).toHaveAttribute("data-current", "1");
+      // To the pager's rounding of its track to a hundredth of a pixel, where its glide happens to end.
       await expect
         .poll(() => feed.locator("[data-ks-vertical-page='1']").evaluate((el) => el.getBoundingClientRect().y))
-        .toBe(feedBox.y);
+        .toBeCloseTo(feedBox.y, 1);
     });
 });
