@@ -59,7 +59,19 @@ for (const brand of ["vt", "qz", "dn"] as const) {
     }).toPass();
     const film = feed.locator('[data-ks-vertical-page="1"]');
     await expect(film.getByText(/: The film$/)).toBeVisible();
-    await page.waitForTimeout(600);
+    // Measured once the film page has come to rest at the feed's top and the balloons have glided in.
+    await expect
+      .poll(() =>
+        film.evaluate((pageEl) => {
+          const feedEl = pageEl.closest("[data-ks-vertical-scroll]")!;
+          const atTop = Math.round(pageEl.getBoundingClientRect().y) === Math.round(feedEl.getBoundingClientRect().y);
+          const gliding = [...document.querySelectorAll("[data-ks-balloon]")].some(
+            (b) => b.getAnimations({ subtree: true }).length > 0,
+          );
+          return atTop && !gliding;
+        }),
+      )
+      .toBe(true);
     const seen = await film.evaluate((pageEl) => {
       const box = (el: Element) => {
         const r = el.getBoundingClientRect();

@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
+import { mouseDrag, touchSwipe } from "../support/gestures.ts";
 import { openCatalogueAt } from "../support/kit-catalogue-page.ts";
 
 /** Scrolls the page so that the element's top stands at the window's top. */
@@ -9,21 +10,11 @@ async function drag(page: Page, target: Locator, dy: number) {
   if (b === null) throw new Error("not laid out");
   const x = b.x + b.width / 2;
   const y = b.y + b.height * (dy < 0 ? 0.7 : 0.3);
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + dy / 2, { steps: 6 });
-  await page.mouse.move(x, y + dy, { steps: 6 });
-  await page.mouse.up();
-}
-
-/** A finger moving `dy` from (x, y), through the browser's own touch input. */
-async function touchSwipe(page: Page, x: number, y: number, dy: number) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }] });
-  for (let i = 1; i <= 10; i++)
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y: y + (dy * i) / 10 }] });
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-  await cdp.detach();
+  await mouseDrag(page, [
+    { x, y },
+    { x, y: y + dy / 2 },
+    { x, y: y + dy },
+  ]);
 }
 
 test.describe("CMS vertical scroll", () => {
@@ -42,7 +33,7 @@ test.describe("CMS vertical scroll", () => {
     await expect(async () => {
       await scrollToTop(scroll);
       const top = await page.evaluate(() => window.scrollY);
-      if ((await scroll.getAttribute("data-current")) !== "1") await touchSwipe(page, 200, 500, -300);
+      if ((await scroll.getAttribute("data-current")) !== "1") await touchSwipe(page, 200, 500, 0, -300);
       await expect(scroll).toHaveAttribute("data-current", "1", { timeout: 2000 });
       expect(await page.evaluate(() => window.scrollY)).toBe(top);
     }).toPass();
@@ -63,7 +54,8 @@ test.describe("CMS vertical scroll", () => {
     await drag(page, pager, 300);
     await expect(scroll).toHaveAttribute("data-current", "2");
     const before = await page.evaluate(() => window.scrollY);
-    await touchSwipe(page, 200, 500, -250);
+    // Held before lifting, so the page stops where the finger leaves it rather than gliding on.
+    await touchSwipe(page, 200, 500, 0, -250, 10, 200);
     await expect.poll(() => page.evaluate(() => window.scrollY)).toBeGreaterThan(before + 100);
     await expect(scroll).toHaveAttribute("data-current", "2");
     await expect(scroll).toHaveAttribute("data-locked", "true");

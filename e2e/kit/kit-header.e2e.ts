@@ -82,10 +82,8 @@ test.describe("search row", () => {
     const before = await field.boundingBox();
     await field.click();
     await expect(field).toBeFocused();
-    await page.waitForTimeout(250);
-    const after = await field.boundingBox();
     // The left padding drops from 16 to 8 and a 44-wide back icon comes in.
-    expect(Math.round((after?.x ?? 0) - (before?.x ?? 0))).toBe(36);
+    await expect.poll(async () => Math.round(((await field.boundingBox())?.x ?? 0) - (before?.x ?? 0))).toBe(36);
     await field.pressSequentially("sh");
     await page.getByRole("button", { name: 'owner sets "shirt dress"' }).click();
     await expect(field).toHaveValue("shirt dress");
@@ -120,16 +118,15 @@ test.describe("skeleton", () => {
       expect(result.image).toContain("rgb(250, 250, 250) 50%");
       // The first line takes the width inside the 16 insets.
       expect(result.firstWidth).toBe(375 - 32);
-      const t1 = await box
-        .locator("[data-ks-shimmer-area]")
-        .first()
-        .evaluate((el) => getComputedStyle(el).getPropertyValue("--ks-shimmer-t"));
-      await page.waitForTimeout(300);
-      const t2 = await box
-        .locator("[data-ks-shimmer-area]")
-        .first()
-        .evaluate((el) => getComputedStyle(el).getPropertyValue("--ks-shimmer-t"));
-      expect(Number(t2)).not.toBe(Number(t1));
+      const shimmerAt = async () =>
+        Number(
+          await box
+            .locator("[data-ks-shimmer-area]")
+            .first()
+            .evaluate((el) => getComputedStyle(el).getPropertyValue("--ks-shimmer-t")),
+        );
+      const t1 = await shimmerAt();
+      await expect.poll(shimmerAt).not.toBe(t1);
     });
   }
 

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
 import { openCatalogueAt } from "../support/kit-catalogue-page.ts";
 import { swipeUp } from "../support/dev-host.ts";
+import { doubleTap, mouseDrag } from "../support/gestures.ts";
 
 /** Scrolls the page so that `share` of the element's height is inside the window, from the bottom. */
 async function showShare(target: Locator, share: number) {
@@ -107,21 +108,23 @@ test.describe("media gallery on a touch screen", () => {
     if (box === null) throw new Error("not laid out");
     const x = box.x + box.width / 2;
     const y = box.y + box.height / 2;
-    await page.touchscreen.tap(x, y);
-    await page.touchscreen.tap(x, y);
+    await doubleTap(page, x, y);
     await expect(details).toHaveAttribute("data-zoomed-out", "false");
     await expect(details.locator("[data-ks-carousel-indicator]")).toHaveCount(0);
-    await page.touchscreen.tap(x, y);
-    await page.touchscreen.tap(x, y);
+    await doubleTap(page, x, y);
     await expect(details).toHaveAttribute("data-zoomed-out", "true");
     await expect(details.locator("[data-ks-carousel-indicator=number]")).toHaveText("14");
 
     // Paging backwards from the first page shows the last, and the gallery below follows.
-    await page.mouse.move(x - 120, y);
-    await page.mouse.down();
-    await page.mouse.move(x, y, { steps: 5 });
-    await page.mouse.move(x + 120, y, { steps: 5 });
-    await page.mouse.up();
+    await mouseDrag(
+      page,
+      [
+        { x: x - 120, y },
+        { x, y },
+        { x: x + 120, y },
+      ],
+      5,
+    );
     await expect(details).toHaveAttribute("data-current", "3");
     await details.locator("[data-ks-gallery-close]").getByRole("button").click();
     await expect(details).toHaveCount(0);
@@ -192,13 +195,18 @@ test.describe("vertical pager", () => {
       await expect(scroll).toHaveAttribute("data-current", "1", { timeout: 2000 });
     }).toPass();
     await expect(page.getByTestId("vertical-scroll-log")).toHaveText("pages: 1 down");
-    await page.waitForTimeout(800);
-    const rest = await scroll.evaluate(
-      (el) =>
-        new DOMMatrix(
-          getComputedStyle(el.querySelector<HTMLElement>("[data-ks-vertical-page]")!.parentElement!).transform,
-        ).f,
-    );
+    // Where the pages came to rest: they stand still over two frames.
+    const trackAt = () =>
+      scroll.evaluate((el) => {
+        const track = el.querySelector<HTMLElement>("[data-ks-vertical-page]")!.parentElement!;
+        const at = () => new DOMMatrix(getComputedStyle(track).transform).f;
+        const before = at();
+        return new Promise<[number, number]>((done) =>
+          requestAnimationFrame(() => requestAnimationFrame(() => done([before, at()]))),
+        );
+      });
+    await expect.poll(async () => new Set(await trackAt()).size).toBe(1);
+    const [rest] = await trackAt();
     const reported = await page.evaluate(() => (window as unknown as { __reportedAt: number[] }).__reportedAt);
     // Once, with the pages where they came to rest (a pixel is the pager's last easing).
     expect(reported).toHaveLength(1);

@@ -1,39 +1,9 @@
-import { expect, test, type CDPSession, type Locator, type Page } from "@playwright/test";
+import { expect, test, type Locator, type Page } from "@playwright/test";
 import { openModule } from "../support/open-module.ts";
 import { hostCalls } from "../support/dev-host.ts";
+import { Finger, Touchscreen } from "../support/gestures.ts";
 
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
-
-/** A finger on the screen, through the browser's own touch input. */
-class Finger {
-  private constructor(
-    private readonly cdp: CDPSession,
-    private x: number,
-    private readonly y: number,
-  ) {}
-
-  static async down(page: Page, x: number, y: number): Promise<Finger> {
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }] });
-    return new Finger(cdp, x, y);
-  }
-
-  /** Moves `dx` sideways (and `dy` down) in `steps` even moves. */
-  async move(dx: number, steps: number, dy = 0): Promise<void> {
-    const [x0, y0] = [this.x, this.y];
-    for (let i = 1; i <= steps; i++)
-      await this.cdp.send("Input.dispatchTouchEvent", {
-        type: "touchMove",
-        touchPoints: [{ x: x0 + (dx * i) / steps, y: y0 + (dy * i) / steps }],
-      });
-    this.x += dx;
-  }
-
-  async up(): Promise<void> {
-    await this.cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-    await this.cdp.detach();
-  }
-}
 
 /** The pager's box and the left edges of the pages it holds, by virtual page. */
 async function pagesOf(pager: Locator): Promise<{ left: number; width: number; pages: Map<number, number> }> {
@@ -90,7 +60,7 @@ test.describe("the kit's media carousel under a finger", () => {
       expect(mid.pages.get(start + 1)! - mid.left).toBeCloseTo(shown + mid.width, 0);
       await expect(pager.locator(`[data-ks-view-page='${start + 1}'] img`)).toHaveAttribute("alt", "banner 2");
       // Held still before lifting: under half the width, it springs back.
-      await page.waitForTimeout(200);
+      finger.hold(200);
       await finger.up();
       expect(await restingPage(pager)).toBe(start);
       await expect(carousel).toHaveAttribute("data-current", "0");
@@ -108,7 +78,7 @@ test.describe("the kit's media carousel under a finger", () => {
         finger = await fingerOn(page, pager);
         await finger.move(-200, 1);
         await finger.move(+400, 16);
-        await page.waitForTimeout(200);
+        finger.hold(200);
         const held = await pagesOf(pager);
         const current = Number(await pager.getAttribute("data-page"));
         // To the right, the previous page comes in from the left.
@@ -135,6 +105,8 @@ test.describe("the kit's media carousel under a finger", () => {
     const scrolled = await page.evaluate(() => window.scrollY);
     const finger = await fingerOn(page, pager);
     await finger.move(-10, 10, -250);
+    // Held before lifting: the page stops where the finger left it and glides on under no later finger.
+    finger.hold(200);
     await finger.up();
     await expect.poll(() => page.evaluate(() => window.scrollY)).toBeGreaterThan(scrolled + 100);
     expect(await restingPage(pager)).toBe(start + 1);
@@ -151,6 +123,76 @@ test.describe("the kit's media carousel under a finger", () => {
     expect(await restingPage(pager)).toBe(start + 2);
     await expect(carousel).toHaveAttribute("data-current", "2");
   });
+});
+
+test.describe("the kit's media carousel under two fingers", () => {
+  interface Fingers {
+    readonly screen: Touchscreen;
+    readonly first: Finger;
+    readonly second: Finger;
+    /** Checks the pages still stand where the first finger holds them. */
+    readonly held: () => Promise<void>;
+  }
+  // The first finger has pulled the page 200 of 300 to the left, slowly, when the second lands.
+  const orders: readonly (readonly [string, (f: Fingers) => Promise<void>])[] = [
+    [
+      "the second lifts where it landed, then the first",
+      async ({ first, second }) => (await second.lift(), await first.lift()),
+    ],
+    [
+      "the second drags along, then the first lifts, then the second",
+      async ({ first, second, held }) => {
+        await second.move(-60, 3);
+        await held();
+        await first.lift();
+        await second.lift();
+      },
+    ],
+    [
+      "the second drags the other way, then the first lifts, then the second drags on",
+      async ({ first, second, held }) => {
+        await second.move(+120, 6);
+        await held();
+        await first.lift();
+        await second.move(+60, 3);
+        await second.lift();
+      },
+    ],
+    [
+      "the first lifts, then the second where it landed",
+      async ({ first, second }) => (await first.lift(), await second.lift()),
+    ],
+    ["the browser takes both", async ({ screen }) => screen.cancel()],
+  ];
+
+  for (const [order, lift] of orders)
+    test(`${order}: the first finger's drag alone moves the pages, and they come to rest`, async ({ page }) => {
+      await page.goto(`/dev/kit/index.html?brand=vt&script=latin#media-carousel-long`);
+      const carousel = page.getByRole("group", { name: "KSMediaCarousel-long" });
+      await carousel.scrollIntoViewIfNeeded();
+      const pager = carousel.locator("[data-ks-page-view]");
+      const start = await restingPage(pager);
+      const box = (await pager.boundingBox())!;
+      const y = box.y + box.height / 2;
+
+      const screen = await Touchscreen.of(page);
+      const first = await screen.down(box.x + box.width * 0.8, y);
+      await first.move(-200, 10);
+      first.hold(200);
+      const second = await screen.down(box.x + box.width * 0.5, y + 10);
+      const held = async () => {
+        const now = await pagesOf(pager);
+        expect(now.pages.get(start)! - now.left).toBeCloseTo(-200, 0);
+        await expect(pager).toHaveAttribute("data-motion", "dragging");
+      };
+      await held();
+
+      await lift({ screen, first, second, held });
+      expect(await restingPage(pager)).toBe(start + 1);
+      await expect(carousel).toHaveAttribute("data-current", "1");
+      await expect(pager.locator("[data-ks-view-page]")).toHaveCount(1);
+      await screen.close();
+    });
 });
 
 test.describe("a CMS media carousel on a screen under a finger", () => {
@@ -200,7 +242,7 @@ test.describe("a CMS media carousel on a screen under a finger", () => {
       expect(shown).toBeLessThan(-65);
       expect(mid.pages.get(1)! - mid.left).toBeCloseTo(shown + mid.width, 0);
       await finger.move(-200, 10);
-      await page.waitForTimeout(200);
+      finger.hold(200);
       await finger.up();
       expect(await restingPage(pager)).toBe(1);
       await expect(normal).toHaveAttribute("data-current", "1");

@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from "@playwright/test";
 import { openModule, topPage } from "../support/open-module.ts";
 import { showcaseProduct, type BrandCode } from "../../dev/backend/fixtures/products/catalogue.ts";
 import { findInStoreRoute } from "../support/dev-host.ts";
+import { Finger, touchSwipe } from "../support/gestures.ts";
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -127,20 +128,15 @@ test.describe("the home page's endless pages", () => {
         requestAnimationFrame(watch);
       });
 
-      const cdp = await page.context().newCDPSession(page);
-      const [x, y] = [box.x + 300, box.y + 500];
-      await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }] });
-      for (let i = 1; i <= 10; i++)
-        await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x: x - 12 * i, y }] });
+      const finger = await Finger.down(page, box.x + 300, box.y + 500);
+      await finger.move(-120, 10);
       // Held mid-swipe: the last page has moved with the finger and the first stands right after it.
       const [last = 0, first] = await bothX();
       expect(last).toBeLessThan(-60);
       expect(last).toBeGreaterThan(-160);
       expect(first).toBeCloseTo(last + box.width, 0);
-      for (let i = 11; i <= 22; i++)
-        await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x: x - 12 * i, y }] });
-      await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-      await cdp.detach();
+      await finger.move(-144, 12);
+      await finger.up();
 
       await expect(tabs.first()).toHaveAttribute("aria-selected", "true");
       await expect.poll(() => pageX(0)).toBe(0);
@@ -172,17 +168,12 @@ test.describe("the home page's vertical feed", () => {
       expect(feedBox.height).toBe(groupBox.height);
 
       const frame = (await page.locator("iframe[title=module]").boundingBox())!;
-      const cdp = await page.context().newCDPSession(page);
-      const [x, y] = [frame.x + 200, frame.y + 600];
-      await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }] });
       // Past half a page, so the pager turns without needing a fling's speed.
-      for (let i = 1; i <= 12; i++)
-        await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y: y - 40 * i }] });
-      await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-      await cdp.detach();
+      await touchSwipe(page, frame.x + 200, frame.y + 600, 0, -480, 12);
       await expect(feed).toHaveAttribute("data-current", "1");
+      // To the pager's rounding of its track to a hundredth of a pixel, where its glide happens to end.
       await expect
         .poll(() => feed.locator("[data-ks-vertical-page='1']").evaluate((el) => el.getBoundingClientRect().y))
-        .toBe(feedBox.y);
+        .toBeCloseTo(feedBox.y, 1);
     });
 });

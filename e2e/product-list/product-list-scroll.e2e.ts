@@ -1,4 +1,5 @@
 import { expect, test, type FrameLocator, type Locator, type Page } from "@playwright/test";
+import { touchSwipe } from "../support/gestures.ts";
 import { openModule } from "../support/open-module.ts";
 
 // The phone frame of the development host lies whole inside this window, so wheel and finger
@@ -20,20 +21,10 @@ const box = async (l: Locator) => {
   return b;
 };
 
-/** A finger moving by (dx, dy) from the middle of `target`, through the browser's own touch input. */
-async function swipe(page: Page, target: Locator, dx: number, dy: number) {
+/** A finger moving by (dx, dy) from the middle of `target`, a frame a move, held `holdMs` before it lifts. */
+async function swipe(page: Page, target: Locator, dx: number, dy: number, holdMs = 0) {
   const b = await box(target);
-  const x = b.x + b.width / 2;
-  const y = b.y + b.height / 2;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }] });
-  for (let i = 1; i <= 12; i++)
-    await cdp.send("Input.dispatchTouchEvent", {
-      type: "touchMove",
-      touchPoints: [{ x: x + (dx * i) / 12, y: y + (dy * i) / 12 }],
-    });
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-  await cdp.detach();
+  await touchSwipe(page, b.x + b.width / 2, b.y + b.height / 2, dx, dy, 12, holdMs);
 }
 
 const selectedTab = (top: Locator) => top.locator('[role="tab"][aria-selected="true"]');
@@ -95,9 +86,9 @@ for (const brand of ["vt", "qz", "dn"]) {
       await expect.poll(() => scrollTop(list)).toBeGreaterThan(300);
       expect((await box(header(top))).height).toBeGreaterThanOrEqual(52);
 
-      // A finger drag upwards moves it on.
+      // A finger drag upwards moves it on; held before lifting, the list stops where the finger leaves it.
       const before = await scrollTop(list);
-      await swipe(page, list, 0, -300);
+      await swipe(page, list, 0, -300, 200);
       await expect.poll(() => scrollTop(list)).toBeGreaterThan(before + 100);
 
       // The sub-categories stand in one row above the grid, none over a tile.

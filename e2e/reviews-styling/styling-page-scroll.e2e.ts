@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
 import { catalogue, type BrandCode } from "../../dev/backend/fixtures/products/catalogue.ts";
+import { touchSwipe } from "../support/gestures.ts";
 import { startModule } from "../support/styling-host.ts";
 
 /** Opens the outfit page over the home page, in a window with room for the whole phone frame. */
@@ -77,16 +78,10 @@ for (const brand of ["vt", "qz", "dn"] as const) {
       await page.mouse.wheel(0, -20_000);
       await expect.poll(() => inView(top.getByTestId("styling-pager"))).toBe(true);
       expect(await inView(end)).toBe(false);
-      const cdp = await page.context().newCDPSession(page);
       // A finger drawn up the photo's lower half, as a shopper swipes the page on.
       const x = Math.round(phone.x + phone.width / 2);
       const y = Math.round(phone.y + phone.height * 0.7);
-      const swipe = async () => {
-        await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }] });
-        for (let i = 1; i <= 10; i++)
-          await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y: y - 40 * i }] });
-        await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-      };
+      const swipe = () => touchSwipe(page, x, y, 0, -400, 10);
       expect(await scrollUntilShown(lastProduct, swipe)).toBe(true);
       expect(await scrollUntilShown(end, swipe)).toBe(true);
     });

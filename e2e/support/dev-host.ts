@@ -1,5 +1,6 @@
 import { expect, type FrameLocator, type Locator, type Page } from "@playwright/test";
 import type { Product } from "../../dev/backend/fixtures/products/catalogue.ts";
+import { mouseDrag } from "./gestures.ts";
 import { openModule } from "./open-module.ts";
 
 /** "/find_in_store" as the host opens it for a product's first variant. */
@@ -58,17 +59,17 @@ export const keepRecentlyViewed = (page: Page, productIds: readonly string[]) =>
     localStorage.setItem("module.recentlyViewedRegionProductsIds", JSON.stringify({ t: "s", v: lists }));
   }, productIds);
 
-/** A finger's swipe up over the lower part of `target`, paging what it drags. */
+/** A quick swipe up over the lower part of `target`, paging what it drags, as quick on a busy machine. */
 export async function swipeUp(page: Page, target: Locator): Promise<void> {
   const b = await target.boundingBox();
   if (b === null) throw new Error("not laid out");
   const x = b.x + b.width / 2;
   const y = b.y + b.height * 0.7;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y - 150, { steps: 6 });
-  await page.mouse.move(x, y - 300, { steps: 6 });
-  await page.mouse.up();
+  await mouseDrag(page, [
+    { x, y },
+    { x, y: y - 150 },
+    { x, y: y - 300 },
+  ]);
 }
 
 /**

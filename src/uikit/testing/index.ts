@@ -1,1 +1,2 @@
 export { stubMatchMedia, stubObservers } from "./observers.ts";
+export { stubPointerEvents } from "./pointer-events.ts";

@@ -203,6 +203,20 @@ export function ExpandablePageView({ pageController, onPageChanged, itemBuilder 
     el.addEventListener("touchmove", own, { passive: true });
     return () => el.removeEventListener("touchmove", own);
   }, []);
+  // A finger that has not dragged may lift off the view (the page under it redrawn, a mouse let go
+  // outside): its gesture ends all the same, so the view never waits on it. A drag holds its pointer.
+  useEffect(() => {
+    const ended = (e: PointerEvent) => {
+      const g = gesture.current;
+      if (g !== null && g.id === e.pointerId && g.state !== "dragging") gesture.current = null;
+    };
+    document.addEventListener("pointerup", ended);
+    document.addEventListener("pointercancel", ended);
+    return () => {
+      document.removeEventListener("pointerup", ended);
+      document.removeEventListener("pointercancel", ended);
+    };
+  }, []);
 
   const page = pageController.page;
   const bounds = { hasPrevious: page > 0, hasNext: page < pageController.pageCount - 1 };
@@ -250,6 +264,10 @@ export function ExpandablePageView({ pageController, onPageChanged, itemBuilder 
       data-page={page}
       data-motion={motion.kind}
       onPointerDown={(e) => {
+        // One finger at a time: a second one landing beside a held finger neither takes over its
+        // gesture nor starts one of its own, so the held finger's lift or cancel still ends the drag.
+        const held = gesture.current;
+        if (held !== null && held.id !== e.pointerId) return;
         swallowClick.current = false;
         if (e.pointerType === "mouse" && e.button !== 0) return;
         // A finger landing on gliding pages settles them at once and drags on from there.

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { stubPointerEvents } from "../../testing/index.ts";
 import { AppConfig, AppConfigProvider } from "../../theme/index.ts";
 import { Brand, Locale } from "../../tokens/index.ts";
 import { KSPriceSlider, type KSPriceSliderProps } from "./ks-price-slider.tsx";
@@ -109,20 +110,9 @@ describe("one report per gesture", () => {
   });
 });
 
-/** jsdom has no pointer events; a mouse event carrying a pointer id stands in for them. */
-class TestPointerEvent extends MouseEvent {
-  readonly pointerId: number;
-  readonly pointerType: string;
-  constructor(type: string, init: PointerEventInit = {}) {
-    super(type, init);
-    this.pointerId = init.pointerId ?? 1;
-    this.pointerType = init.pointerType ?? "mouse";
-  }
-}
-
 describe("KSPriceSlider", () => {
   beforeEach(() => {
-    vi.stubGlobal("PointerEvent", TestPointerEvent);
+    stubPointerEvents();
     vi.useFakeTimers();
     // A track 400 wide from x = 0: each of the 5 steps is 100 apart.
     vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockReturnValue({

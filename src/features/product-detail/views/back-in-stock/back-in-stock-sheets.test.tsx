@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react";
 import { useCubitState } from "../../../../platform/index.ts";
 import { afterEach, describe, expect, it } from "vitest";
 import type { PdpKit } from "../../testing/pdp-test-kit.ts";
-import { flush, loadedShowcase, showOnPage, tearDownPage } from "../sections/section-test-kit.tsx";
+import { eventually, flush, loadedShowcase, showOnPage, tearDownPage } from "../sections/section-test-kit.tsx";
 import { BackInStockPurchaseRow } from "./back-in-stock-sheets.tsx";
 
 afterEach(tearDownPage);
@@ -32,10 +32,9 @@ describe("back-in-stock flow", () => {
     await flush();
     expect(screen.getByTestId("back-in-stock-register-sheet")).toBeInTheDocument();
     tap("back_in_stock_sheet_register");
-    await flush(10);
+    await eventually(() => screen.getByTestId("back-in-stock-success-sheet"));
     expect(screen.queryByTestId("back-in-stock-register-sheet")).toBeNull();
     expect(document.querySelector("[data-full-screen-loading]")).toBeNull();
-    expect(screen.getByTestId("back-in-stock-success-sheet")).toBeInTheDocument();
     expect(await posts(kit)).toEqual([{ l2Id: "L2-9" }]);
     tap("back_in_stock_sheet_completed");
     await flush();
@@ -81,9 +80,8 @@ describe("back-in-stock flow", () => {
     fireEvent.click(button());
     await flush();
     tap("back_in_stock_sheet_register");
-    await flush(10);
+    await eventually(() => screen.getByText("System error"));
     expect(document.querySelector("[data-full-screen-loading]")).toBeNull();
-    expect(screen.getByText("System error")).toBeInTheDocument();
     expect(screen.queryByTestId("back-in-stock-success-sheet")).toBeNull();
     tap("OK");
     await flush();
@@ -101,7 +99,7 @@ describe("back-in-stock flow", () => {
     fireEvent.click(button());
     await flush();
     tap("back_in_stock_sheet_register");
-    await flush(10);
+    await eventually(() => screen.getByTestId("back-in-stock-success-sheet"));
     expect(await posts(kit)).toEqual([{ l2Id: "" }]);
   });
 

@@ -7,7 +7,15 @@ import { ProductDetailCubit } from "../../state/pdp-cubit.ts";
 import { CartStatus } from "../../state/pdp-state.ts";
 import type { AddToCartBusinessModel } from "../../../product/index.ts";
 import { AddToCartWidget } from "./add-to-cart-widget.tsx";
-import { bundleOf, flush, loadedShowcase, setState, showOnPage, tearDownPage } from "./section-test-kit.tsx";
+import {
+  bundleOf,
+  eventually,
+  flush,
+  loadedShowcase,
+  setState,
+  showOnPage,
+  tearDownPage,
+} from "./section-test-kit.tsx";
 
 afterEach(() => {
   tearDownPage();
@@ -41,7 +49,7 @@ describe("adding from the product page", () => {
     await openButton(kit);
     tap();
     await waitFor(() => expect(loadingShown()).toBe(true));
-    await flush(10);
+    const sheet = await eventually(() => screen.getByRole("group", { name: "add_to_cart_sheet" }));
     const methods = kit.host.methods();
     expect(methods).toContain("syncBasketInfo");
     expect(methods).toContain("syncNumberOfItemInCart");
@@ -49,7 +57,6 @@ describe("adding from the product page", () => {
     const sync = kit.host.calls.find((c) => c.method === "syncBasketInfo");
     expect(sync?.args).toMatchObject({ basketId: expect.any(String) as string });
     expect(loadingShown()).toBe(false);
-    const sheet = await screen.findByRole("group", { name: "add_to_cart_sheet" });
     expect(within(sheet).getByText("Items added to your cart")).toBeTruthy();
     expect(kit.cubit.state.cartStatus).toBe(CartStatus.readyToAdd);
     expect(kit.analytics.sendAddToCartEvent).toHaveBeenCalledTimes(1);
@@ -69,7 +76,8 @@ describe("adding from the product page", () => {
     await flush(2);
     tap();
     kit.host.release("getBasketId", { result: "GB-1" });
-    await flush(10);
+    await eventually(() => screen.getByRole("group", { name: "add_to_cart_sheet" }));
+    await flush(2);
     expect(adds(kit)).toBe(1);
     expect(kit.host.methods().filter((m) => m === "syncBasketInfo")).toHaveLength(1);
   });

@@ -1,4 +1,4 @@
-import { act, cleanup, render, type RenderResult } from "@testing-library/react";
+import { act, cleanup, render, waitFor, type RenderResult } from "@testing-library/react";
 import type { ReactElement, ReactNode } from "react";
 import { LocalizationScope, S } from "../../../../l10n/index.ts";
 import { BlocProvider } from "../../../../platform/index.ts";
@@ -35,6 +35,12 @@ export async function setState(kit: PdpKit, changes: PDPStateChanges, clear: rea
 export const flush = async (times = 6): Promise<void> => {
   for (let i = 0; i < times; i++) await act(() => new Promise((r) => setTimeout(r, 20)));
 };
+
+/**
+ * Waits until `check` passes: for what an add or a registration ends in, not for a time, since on a
+ * busy machine its requests and host answers take longer than any fixed wait.
+ */
+export const eventually = <T,>(check: () => T): Promise<T> => waitFor(check, { timeout: 10_000 });
 
 /** The fixture's showcase product loaded into a fresh holder, its first variant chosen. */
 export async function loadedShowcase(o: PdpKitOptions = {}): Promise<PdpKit> {
