@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from "react";
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from "react";
 import { CMSRepository, ProductsRepository, StoreRepository } from "../../api/index.ts";
 import { Configurator } from "../../config/index.ts";
 import { UserDemographicsService } from "../../shell/host-services/index.ts";
@@ -90,7 +90,9 @@ function WithRegisterCallback({
   const firstScreenDrawn = useCubitState(cubit, firstLoadSettled);
   const told = useRef(false);
 
-  useEffect(() => {
+  // Before the frame is painted: the first view covering the page leaves in the same frame as
+  // the page's first load is drawn.
+  useLayoutEffect(() => {
     if (!firstScreenDrawn || told.current) return;
     told.current = true;
     onFirstScreen?.();

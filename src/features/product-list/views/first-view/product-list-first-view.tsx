@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ComponentType } from "react";
+import { useCallback, useEffect, useState } from "react";
 // The folders' indexes would bring the shell's header taps and dialogs into the first screen.
 // eslint-disable-next-line local/boundaries
 import { EmptyNavigationHeader } from "../../../../shell/navigation-header/navigation-header-wrapper.tsx";
@@ -6,14 +6,9 @@ import { EmptyNavigationHeader } from "../../../../shell/navigation-header/navig
 import { showLoadingView } from "../../../../shell/views/common-dialogs.tsx";
 import type { ProductListAppProps } from "../../product-list-app.tsx";
 import { startFirstRequest, type FirstRequest } from "./first-request.ts";
+import { loadProductListApp, type PageComponent } from "./page-code.ts";
 import pageStyles from "../plp-tab.module.css";
 import styles from "./first-view.module.css";
-
-type PageComponent = ComponentType<ProductListAppProps>;
-
-/** The whole page's code, fetched from the first view's start. */
-export const loadProductListApp = (): Promise<PageComponent> =>
-  import("../../product-list-app.tsx").then((m) => m.ProductListApp);
 
 /** What the list shows while its first load is asked for: its loading header. */
 function LoadingScreen() {
