@@ -14,7 +14,11 @@ import { defaultProductListHost, type ProductListHostCalls } from "./list-host-c
 import { loadSelectedStore, loadStore, type LoadStoreArgs } from "./load-store.ts";
 import { LoadingState, SearchType } from "./product-list-parameter.ts";
 import type { ProductListParameter, StoreInfo } from "./product-list-parameter.ts";
-import { screenParameterFrom, type ProductListScreenParameter } from "./product-list-screen-parameter.ts";
+import {
+  isFromPersonalizationStore,
+  screenParameterFrom,
+  type ProductListScreenParameter,
+} from "./product-list-screen-parameter.ts";
 import { ProductListState } from "./product-list-state.ts";
 import type { ProductListTabState } from "./product-list-tab-state.ts";
 import { getIsFeatureContentsMode, getTab } from "./selector.ts";
@@ -65,7 +69,6 @@ export interface ProductListCubitOptions {
 }
 
 const ZQ_PAGE_INFO_DELAY_MS = 500;
-const PERSONALIZATION_STORE = "personalization_store";
 
 const filled = (t: string | null | undefined): t is string => t !== null && t !== undefined && t !== "";
 
@@ -162,7 +165,7 @@ export class ProductListCubit extends Cubit<ProductListState> {
 
   /** Whether the route below the list is the personalised store page. */
   static isFromPersonalizationStore(pushedFrom: string): boolean {
-    return pushedFrom.includes(PERSONALIZATION_STORE);
+    return isFromPersonalizationStore(pushedFrom);
   }
 
   async initLoad(): Promise<void> {

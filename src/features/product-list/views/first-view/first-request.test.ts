@@ -9,7 +9,7 @@ import {
   type PlpKit,
   type PlpKitOptions,
 } from "../../testing/plp-test-kit.ts";
-import { FirstRequests, sendFirstRequest, type FirstRequest } from "./first-request.ts";
+import { FirstRequests, routeKey, sendFirstRequest, type FirstRequest } from "./first-request.ts";
 
 const STORE = { g1ImsStoreId6: "110002", storeName: "Station Square", type: "0", updateTime: "1700000000.25" };
 
@@ -37,7 +37,7 @@ async function pageAlone(route: Record<string, string>, o: PlpKitOptions) {
 async function withFirstRequest(route: Record<string, string>, o: PlpKitOptions) {
   const kit = await setUpPlp(o);
   const from = (await kit.api.requests()).length;
-  const first: FirstRequest = sendFirstRequest(route, {
+  const first: FirstRequest = sendFirstRequest(route, false, {
     host: kit.cubit.host,
     demographics: () => kit.cubit.userDemographicsService,
     products: () => new ProductsRepository({ enableCache: false, recentlyViewed: () => Promise.resolve([]) }),
@@ -122,16 +122,38 @@ describe("the list's first requests", () => {
     expect(first.products).toBeNull();
   });
 
-  it("hands the start's requests to the first view of the same route only, and only once", () => {
-    const sent: Record<string, unknown>[] = [];
-    const requests = new FirstRequests((route) => {
-      sent.push(route);
-      return { route: JSON.stringify(route), products: Promise.resolve(null) } as unknown as FirstRequest;
+  /** First requests that record what they were sent for and answer nothing. */
+  const recorded = () => {
+    const sent: [Record<string, unknown>, boolean][] = [];
+    const requests = new FirstRequests((route, fromStorePage) => {
+      sent.push([route, fromStorePage]);
+      const request = { route: routeKey(route), fromStorePage, products: Promise.resolve(null) };
+      return request as unknown as FirstRequest;
     });
+    return { sent, requests };
+  };
+
+  it("hands the start's requests to the first view of the same route only, and only once", () => {
+    const { sent, requests } = recorded();
     void requests.warmUp({ q: "shirt" });
-    requests.start({ q: "dress" });
-    requests.start({ q: "shirt" });
+    requests.start({ q: "dress" }, false);
+    requests.start({ q: "shirt" }, false);
     void requests.warmUp({ q: "shirt" });
-    expect(sent).toEqual([{ q: "shirt" }, { q: "dress" }, { q: "shirt" }]);
+    expect(sent).toEqual([
+      [{ q: "shirt" }, false],
+      [{ q: "dress" }, false],
+      [{ q: "shirt" }, false],
+    ]);
+  });
+
+  it.each<[string, Record<string, unknown>, boolean, number]>([
+    ["the same list in another order of its keys takes them", { sort: "2", q: "shirt" }, false, 1],
+    ["a number the host gave as a number takes them", { q: "shirt", sort: 2 }, false, 1],
+    ["the list over the store page asks again", { q: "shirt", sort: "2" }, true, 2],
+  ])("%s", (_, route, fromStorePage, sends) => {
+    const { sent, requests } = recorded();
+    void requests.warmUp({ q: "shirt", sort: "2" });
+    requests.start(route, fromStorePage);
+    expect(sent).toHaveLength(sends);
   });
 });

@@ -30,6 +30,7 @@ export interface FirstListAnswers {
 /** The first view's requests, started once, and their hand-over to the page. */
 export interface FirstRequest {
   readonly route: string;
+  readonly fromStorePage: boolean;
   readonly parameter: ProductListScreenParameter;
   readonly answers: FirstListAnswers;
   /** The first page of products as the page will ask for it; null when it was not asked. */
@@ -76,9 +77,10 @@ const quiet = <T>(promise: Promise<T>): Promise<T> => {
  */
 export function sendFirstRequest(
   route: Readonly<Record<string, unknown>>,
+  fromStorePage: boolean,
   sources: FirstRequestSources = defaultSources,
 ): FirstRequest {
-  const parameter = screenParameterFrom(route, false);
+  const parameter = screenParameterFrom(route, fromStorePage);
   const searchType = determineSearchType(parameter);
   const repository = sources.products();
   const store = sources.storeSelectionEnabled()
@@ -131,6 +133,7 @@ export function sendFirstRequest(
   );
   return {
     route: routeKey(route),
+    fromStorePage,
     parameter,
     answers: { store, demographics: handedDemographics, host, handoff: new ProductListHandoff(taxonomies, asked) },
     products: quiet(asked.then(async (a) => (a === null ? null : (await a.answer).result))),
@@ -145,20 +148,33 @@ export class FirstRequests {
   private warmed: FirstRequest | null = null;
   private viewAsked = false;
 
-  constructor(private readonly send: (route: Readonly<Record<string, unknown>>) => FirstRequest = sendFirstRequest) {}
+  constructor(
+    private readonly send: (route: Readonly<Record<string, unknown>>, fromStorePage: boolean) => FirstRequest = (
+      route,
+      fromStorePage,
+    ) => sendFirstRequest(route, fromStorePage),
+  ) {}
 
-  /** The first view's requests: the ones the start already sent for this route, else new ones. */
-  start(route: Readonly<Record<string, unknown>>): FirstRequest {
+  /**
+   * The first view's requests: the ones the start already sent for this route, else new ones.
+   * `fromStorePage` tells whether the store page lies below the list, which changes its query.
+   */
+  start(route: Readonly<Record<string, unknown>>, fromStorePage: boolean): FirstRequest {
     const early = this.warmed;
     this.warmed = null;
     this.viewAsked = true;
-    return early && early.route === routeKey(route) ? early : this.send(route);
+    return early && early.route === routeKey(route) && early.fromStorePage === fromStorePage
+      ? early
+      : this.send(route, fromStorePage);
   }
 
-  /** Sends the first route's requests during the start; resolves once the products are in, or failed. */
+  /**
+   * Sends the first route's requests during the start, with no page below the list; resolves
+   * once the products are in, or failed.
+   */
   warmUp(route: Readonly<Record<string, unknown>>): Promise<void> {
     if (this.viewAsked) return Promise.resolve();
-    const request = this.send(route);
+    const request = this.send(route, false);
     this.warmed = request;
     return request.products.then(
       () => undefined,
@@ -169,6 +185,7 @@ export class FirstRequests {
 
 /** The module's one: the start warms it up, the first view takes from it. */
 const firstRequests = new FirstRequests();
-export const startFirstRequest = (route: Readonly<Record<string, unknown>>): FirstRequest => firstRequests.start(route);
+export const startFirstRequest = (route: Readonly<Record<string, unknown>>, fromStorePage: boolean): FirstRequest =>
+  firstRequests.start(route, fromStorePage);
 export const warmUpFirstRequest = (route: Readonly<Record<string, unknown>>): Promise<void> =>
   firstRequests.warmUp(route);

@@ -4,7 +4,9 @@ import { useCallback, useEffect, useState } from "react";
 import { EmptyNavigationHeader } from "../../../../shell/navigation-header/navigation-header-wrapper.tsx";
 // eslint-disable-next-line local/boundaries -- see above
 import { showLoadingView } from "../../../../shell/views/common-dialogs.tsx";
+import { pushedFrom, useNavigationContext } from "../../../../shell/router/index.ts";
 import type { ProductListAppProps } from "../../product-list-app.tsx";
+import { isFromPersonalizationStore } from "../../state/product-list-screen-parameter.ts";
 import { startFirstRequest, type FirstRequest } from "./first-request.ts";
 import { loadProductListApp, type PageComponent } from "./page-code.ts";
 import pageStyles from "../plp-tab.module.css";
@@ -29,10 +31,11 @@ export function ProductListFirstView({
   start = startFirstRequest,
   loadPage = loadProductListApp,
 }: ProductListAppProps & {
-  readonly start?: (route: Readonly<Record<string, unknown>>) => FirstRequest;
+  readonly start?: (route: Readonly<Record<string, unknown>>, fromStorePage: boolean) => FirstRequest;
   readonly loadPage?: () => Promise<PageComponent>;
 }) {
-  const [request] = useState(() => start(queryParameters));
+  const context = useNavigationContext();
+  const [request] = useState(() => start(queryParameters, isFromPersonalizationStore(pushedFrom(context))));
   const [page, setPage] = useState<{ readonly App: PageComponent } | null>(null);
   const [covered, setCovered] = useState(true);
   const [loadFailure, setLoadFailure] = useState<{ readonly error: unknown } | null>(null);
