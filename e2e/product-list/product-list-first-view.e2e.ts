@@ -65,15 +65,18 @@ for (const brand of ["vt", "qz", "dn"]) {
     }) => {
       const frames = await recordFrames(page);
       const sessionId = `plp-first-${brand}-${opening.kind}-${String(Math.random()).slice(2)}`;
-      // The products answer is held until the page is there under the first view, so a page that
-      // asked again would send its own request before the first one is answered.
-      const release = await holdRequests(page, "/products?");
+      // A keyword list's products answer is held until the page is there under the first view, so
+      // a page that asked again would send its own request before the first one is answered. A
+      // category tab's CMS contents may draw the page before any products come.
+      const release = opening.kind === "keyword" ? await holdRequests(page, "/products?") : null;
       await openModule(page, { brand, locale: "en", route: opening.route, address: { sessionId } });
       const top = page.frameLocator("iframe[title=module]").locator('[data-route-kind="page"]:not([inert])');
-      await expect(top.locator('[data-plp-first-view][aria-hidden="true"]')).toHaveCount(1);
-      await expect(top.locator('[role="progressbar"]')).toBeVisible();
-      await page.waitForTimeout(300);
-      release();
+      if (release) {
+        await expect(top.locator('[data-plp-first-view][aria-hidden="true"]')).toHaveCount(1);
+        await expect(top.locator('[role="progressbar"]')).toBeVisible();
+        await page.waitForTimeout(300);
+        release();
+      }
       await expect(top.getByRole("button", { name: "KSProductTile-0-ProductListView" }).first()).toBeVisible();
       await expect(top.locator("[data-plp-first-view]")).toHaveCount(0);
 
