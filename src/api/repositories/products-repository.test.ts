@@ -7,8 +7,8 @@ import { BFFException } from "../../errors/index.ts";
 import { HttpClientError } from "../http/http-error.ts";
 import { setUpApiForTests } from "../testing/index.ts";
 import type { ApiTestKit } from "../testing/index.ts";
-import { ProductsRepository } from "./products-repository.ts";
-import type { RecentlyViewedEntry } from "./products-repository.ts";
+import { ProductListHandoff, ProductsRepository } from "./products-repository.ts";
+import type { GetProductsArgs, RecentlyViewedEntry } from "./products-repository.ts";
 
 const BFF = "/jp/api/native-app/v5/ja";
 const TEE = "E460000-000";
@@ -303,5 +303,52 @@ describe("decoded results", () => {
       },
     });
     await expect(r.getProductDetail(TEE, "00")).rejects.toThrow(EntityTypeError);
+  });
+});
+
+describe("a list's first answers handed over", () => {
+  const FIRST = { q: "shirt", sort: "0", inventoryCondition: 0, offset: 0, limit: 36 } as const;
+
+  /** A repository handed a first products answer for FIRST and a first category tree, without the cache. */
+  function handedOver(sent: Promise<boolean> = Promise.resolve(true)) {
+    const early = new ProductsRepository({ enableCache: false });
+    const taxonomies = early.getProductsTaxonomies({ withSubcategories: true });
+    const products = sent.then((s) => (s ? { args: FIRST, answer: early.getProducts(FIRST) } : null));
+    return new ProductsRepository({ enableCache: false, firstList: new ProductListHandoff(taxonomies, products) });
+  }
+
+  it.each<[string, GetProductsArgs, number]>([
+    ["the same query takes the answer", { ...FIRST }, 1],
+    [
+      "a query in another order of keys takes it too",
+      { limit: 36, offset: 0, inventoryCondition: 0, sort: "0", q: "shirt" },
+      1,
+    ],
+    ["another page is asked for", { ...FIRST, offset: 36 }, 2],
+    ["another store is asked for", { ...FIRST, storeId: "110002", inventoryCondition: 1 }, 2],
+    ["a gender narrows another search", { ...FIRST, gender: "women" }, 2],
+  ])("%s", async (_, args, searches) => {
+    const repository = handedOver();
+    const answer = await repository.getProducts(args);
+    expect(answer.result.items.length).toBeGreaterThan(0);
+    expect((await sentPaths()).filter((p) => p.startsWith("/products?"))).toHaveLength(searches);
+  });
+
+  it("hands each answer out once, and the tree only to the list's own ask", async () => {
+    const repository = handedOver();
+    await repository.getProductsTaxonomies();
+    await repository.getProductsTaxonomies({ withSubcategories: true });
+    await repository.getProductsTaxonomies({ withSubcategories: true });
+    await repository.getProducts(FIRST);
+    await repository.getProducts(FIRST);
+    const paths = await sentPaths();
+    expect(paths.filter((p) => p.startsWith("/products/taxonomies"))).toHaveLength(3);
+    expect(paths.filter((p) => p.startsWith("/products?"))).toHaveLength(2);
+  });
+
+  it("asks itself when the first products were never asked for", async () => {
+    const repository = handedOver(Promise.resolve(false));
+    await repository.getProducts(FIRST);
+    expect((await sentPaths()).filter((p) => p.startsWith("/products?"))).toHaveLength(1);
   });
 });

@@ -39,6 +39,64 @@ export interface ProductsRepositoryOptions extends RepositoryOptions {
   readonly recentlyViewed?: () => Promise<readonly RecentlyViewedEntry[]>;
   /** A details answer asked for before the repository existed, for its first details ask. */
   readonly firstDetail?: ProductDetailHandoff | null;
+  /** A list's first answers asked for before the repository existed, for its first asks. */
+  readonly firstList?: ProductListHandoff | null;
+}
+
+/** The args of one products ask, in the order the query sends them, for comparing two asks. */
+const productsKey = (a: GetProductsArgs): string =>
+  JSON.stringify(
+    [
+      a.q,
+      a.path,
+      a.colorCodes,
+      a.sizeCodes,
+      a.sort,
+      a.relaxationQuery,
+      a.queryRelaxationFlag,
+      a.priceRanges,
+      a.flagCodes,
+      a.storeId,
+      a.inventoryCondition,
+      a.gender,
+      a.offset,
+      a.limit,
+    ].map((v) => v ?? null),
+  );
+
+/**
+ * A list's first taxonomy and products answers already asked for (answered, failed or still out),
+ * kept for the first asks that follow: each is handed out at most once, the products answer only
+ * to an ask with the same args, so a retry or a later page goes to the network.
+ */
+export class ProductListHandoff {
+  private taxonomies: Answer<ProductTaxonomiesResponse> | null;
+  private products: Promise<{
+    readonly args: GetProductsArgs;
+    readonly answer: Answer<ProductsResultResponse>;
+  } | null> | null;
+
+  constructor(
+    taxonomies: Answer<ProductTaxonomiesResponse> | null,
+    /** Null when the first ask was never sent (what it needed failed). */
+    products: Promise<{ readonly args: GetProductsArgs; readonly answer: Answer<ProductsResultResponse> } | null>,
+  ) {
+    this.taxonomies = taxonomies;
+    this.products = products;
+  }
+
+  takeTaxonomies(): Answer<ProductTaxonomiesResponse> | null {
+    const answer = this.taxonomies;
+    this.taxonomies = null;
+    return answer;
+  }
+
+  async takeProducts(args: GetProductsArgs): Promise<Answer<ProductsResultResponse> | null> {
+    const pending = this.products;
+    this.products = null;
+    const first = pending === null ? null : await pending.catch(() => null);
+    return first !== null && productsKey(first.args) === productsKey(args) ? first.answer : null;
+  }
 }
 
 /** The named filters of the product search; each goes to the query key of its name. */
@@ -96,12 +154,14 @@ const none = null;
 export class ProductsRepository extends Repository {
   private readonly recentlyViewed: () => Promise<readonly RecentlyViewedEntry[]>;
   private firstDetail: ProductDetailHandoff | null;
+  private firstList: ProductListHandoff | null;
 
   constructor(options: ProductsRepositoryOptions = {}) {
-    const { recentlyViewed, firstDetail, ...rest } = options;
+    const { recentlyViewed, firstDetail, firstList, ...rest } = options;
     super({ enableCache: true, ...rest });
     this.recentlyViewed = recentlyViewed ?? (() => SharedPrefs.instance.getRecentlyViewedProductIds());
     this.firstDetail = firstDetail ?? null;
+    this.firstList = firstList ?? null;
   }
 
   // ---- endpoint methods ----
@@ -165,7 +225,8 @@ export class ProductsRepository extends Repository {
 
   /** The search and product-list screens: filters, sorting, query relaxation and paging. */
   async getProducts(args: GetProductsArgs = {}): Answer<ProductsResultResponse> {
-    return this.products(args);
+    if (this.firstList === null) return this.products(args);
+    return (await this.firstList.takeProducts(args)) ?? this.products(args);
   }
 
   /**
@@ -188,6 +249,8 @@ export class ProductsRepository extends Repository {
   async getProductsTaxonomies(
     args: { readonly withSubcategories?: boolean | null } = {},
   ): Answer<ProductTaxonomiesResponse> {
+    const handed = args.withSubcategories === true ? (this.firstList?.takeTaxonomies() ?? null) : null;
+    if (handed) return handed;
     return this.get(
       "/products/taxonomies",
       [["withSubcategories", args.withSubcategories]],

@@ -11,7 +11,7 @@ import {
   type ScreenRoute,
 } from "../../shell/router/index.ts";
 import { cmsHome, membership, onboardingSettings, reviewsStyling, stores, wishlist } from "./room-loaders.ts";
-import { firstViewScreen, productPageFirstView } from "./first-views/index.ts";
+import { firstViewScreen, productListFirstView, productPageFirstView } from "./first-views/index.ts";
 import { loadWallet } from "./wallet-room.tsx";
 import { webViewPage } from "./web-view-pages.tsx";
 
@@ -23,9 +23,7 @@ const screen = (path: string, name: string, build: Build, routes?: readonly Scre
 // Each screen's code loads when the screen is first opened, so a start waits for its first
 // screen only; the debug screen of test builds stays out of the start bundle.
 const DebugApp = lazy(() => import("../../shell/debug/index.ts").then((m) => ({ default: m.DebugApp })));
-const ProductListApp = lazy(() =>
-  import("../../features/product-list/index.ts").then((m) => ({ default: m.ProductListApp })),
-);
+const ProductListApp = firstViewScreen(productListFirstView.code, (m) => m.ProductListFirstView);
 const ProductSearchApp = lazy(() =>
   import("../../features/search/search-entry.ts").then((m) => ({ default: m.ProductSearchApp })),
 );

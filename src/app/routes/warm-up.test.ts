@@ -30,7 +30,7 @@ describe("prepareInitialRouteWarmUp", () => {
     expect(warmUp).toHaveBeenCalledExactlyOnceWith(query, 390);
   });
 
-  it.each(["/home", "/pdp/other", "/pdp/?productId=E1", "/pdpx?productId=E1", "/product_list?productId=E465754-000"])(
+  it.each(["/home", "/pdp/other", "/pdp/?productId=E1", "/pdpx?productId=E1", "/coupons?productId=E465754-000"])(
     "leaves %s alone",
     async (route) => {
       const loadScreen = vi.fn(noScreen);

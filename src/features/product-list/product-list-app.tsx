@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from "react";
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from "react";
 import { CMSRepository, ProductsRepository, StoreRepository } from "../../api/index.ts";
 import { Configurator } from "../../config/index.ts";
 import { UserDemographicsService } from "../../shell/host-services/index.ts";
@@ -8,7 +8,10 @@ import { PromotionBannerCubit } from "../cms/entry.ts";
 import { AddToWishlistCubit, useWishlistBottomSheet } from "../favorites/index.ts";
 import { AppBackgroundMode, RouteAwareWidget, SystemUiManager } from "../../shell/route-aware/index.ts";
 import { isTopModalRoute, pushedFrom, useNavigationContext } from "../../shell/router/index.ts";
-import { StoreInfo } from "./state/product-list-parameter.ts";
+import { LoadingState, StoreInfo } from "./state/product-list-parameter.ts";
+import { defaultProductListHost } from "./state/list-host-calls.ts";
+import type { ProductListState } from "./state/product-list-state.ts";
+import type { FirstListAnswers } from "./views/first-view/first-request.ts";
 import { ProductListCubit } from "./state/product-list-cubit.ts";
 import type { CmsListLoader } from "./state/product-list-cubit.ts";
 import { PLPInitialLoadingContainer, setSystemBarStyle } from "./views/plp-initial-loading.tsx";
@@ -16,30 +19,36 @@ import { PLPInitialLoadingContainer, setSystemBarStyle } from "./views/plp-initi
 export interface ProductListAppProps {
   /** The route's query parameters, as the host filled them. */
   readonly queryParameters: Readonly<Record<string, unknown>>;
+  /** The answers of the first load the first view asked for, taken over instead of asked again. */
+  readonly firstAnswers?: FirstListAnswers | null;
+  /** Told once the first load has drawn its products, its empty list or its error. */
+  readonly onFirstScreen?: () => void;
 }
 
 // A tab in feature-contents mode loads its CMS side with its first load: most lists have none.
 const loadCmsList: CmsListLoader = (cubit, tabIndex, loadMore) =>
   import("./state/plp-cms-loader.ts").then((m) => m.plpCmsListLoader()(cubit, tabIndex, loadMore));
 
-function createCubit(): ProductListCubit {
+function createCubit(first: FirstListAnswers | null): ProductListCubit {
   return new ProductListCubit({
-    productsRepository: new ProductsRepository({ enableCache: true }),
+    productsRepository: new ProductsRepository({ enableCache: true, firstList: first?.handoff ?? null }),
     cmsRepository: new CMSRepository(),
     storeRepository: new StoreRepository({ enableCache: true }),
     featureFlags: Configurator.instance.featureFlagConfiguration,
-    userDemographicsService: UserDemographicsService.instance,
+    userDemographicsService: first?.demographics ?? UserDemographicsService.instance,
+    host: first?.host ?? defaultProductListHost,
+    firstStore: first?.store ?? null,
     cmsListLoader: loadCmsList,
   });
 }
 
 /** The entry of "/product_list": the list's state holders and the page. */
-export function ProductListApp({ queryParameters }: ProductListAppProps) {
+export function ProductListApp({ queryParameters, firstAnswers = null, onFirstScreen }: ProductListAppProps) {
   return (
     <BlocProvider create={() => new PromotionBannerCubit()}>
-      <BlocProvider create={createCubit}>
+      <BlocProvider create={() => createCubit(firstAnswers)}>
         <BlocProvider create={() => new AddToWishlistCubit()}>
-          <WithRegisterCallback parameters={queryParameters}>
+          <WithRegisterCallback parameters={queryParameters} onFirstScreen={onFirstScreen}>
             <WishlistSheet />
             <PLPInitialLoadingContainer />
           </WithRegisterCallback>
@@ -55,11 +64,21 @@ function WishlistSheet() {
   return null;
 }
 
+/** Whether the screen's first load has come to its products, its empty list or an error. */
+function firstLoadSettled(state: ProductListState): boolean {
+  if (state.loadingState === LoadingState.error) return true;
+  if (state.loadingState !== LoadingState.loaded) return false;
+  const tab = state.tabStates.get(state.selectedTabIndex);
+  return tab !== undefined && tab.loadingState !== LoadingState.init && tab.loadingState !== LoadingState.loading;
+}
+
 function WithRegisterCallback({
   parameters,
+  onFirstScreen,
   children,
 }: {
   readonly parameters: Readonly<Record<string, unknown>>;
+  readonly onFirstScreen: (() => void) | undefined;
   readonly children: ReactNode;
 }) {
   const cubit = useBloc(ProductListCubit);
@@ -68,6 +87,16 @@ function WithRegisterCallback({
   const contextRef = useRef(context);
   // Read again on every state change, so the page information follows once the list knows its kind.
   const isZQSupported = useCubitState(cubit, () => cubit.isZQSupported());
+  const firstScreenDrawn = useCubitState(cubit, firstLoadSettled);
+  const told = useRef(false);
+
+  // Before the frame is painted: the first view covering the page leaves in the same frame as
+  // the page's first load is drawn.
+  useLayoutEffect(() => {
+    if (!firstScreenDrawn || told.current) return;
+    told.current = true;
+    onFirstScreen?.();
+  }, [firstScreenDrawn, onFirstScreen]);
 
   useEffect(() => {
     contextRef.current = context;

@@ -11,6 +11,7 @@ import {
   QueryRelaxationBusinessModel,
 } from "../models/product-list-business-model.ts";
 import { ownText } from "../mappers/product-list-mapper.ts";
+import { searchGenderOf } from "./first-tab-query.ts";
 import { generateParameter, getFilterModel, getPathIds } from "./filter-helper.ts";
 import { LoadingState, SearchType } from "./product-list-parameter.ts";
 import type { ProductListCubit } from "./product-list-cubit.ts";
@@ -46,22 +47,13 @@ export async function loadProductList(
   const inventoryCondition = getInventoryCondition(cubit.state, tabIndex);
   const storeId = cubit.state.store?.g1ImsStoreId6 ?? null;
 
-  let gender: string | null = null;
-  if (tab.searchType === SearchType.keyword) {
-    try {
-      if ((await cubit.host.getRemoteConfig(RemoteConfigKey.searchWithGenderEnabled)) === true)
-        gender = (await cubit.userDemographicsService.getDemographics())?.gender ?? null;
-    } catch {
-      // Without the shopper's gender the search still runs.
-      gender = null;
-    }
-  }
+  const gender = await searchGenderOf(tab.searchType, cubit.host, cubit.userDemographicsService);
 
   let answer: ProductsResultResponse;
   let showRelated: boolean;
   try {
     answer = await cubit.getProducts(inventoryCondition, onlyFilter ? 0 : PLP_PAGE_SIZE, offset, request, storeId, {
-      userDemographicsGender: gender === "" ? null : gender,
+      userDemographicsGender: gender,
     });
     showRelated = (await cubit.host.getRemoteConfig(RemoteConfigKey.relatedKeywordEnabled)) === true;
   } catch (error) {

@@ -3,6 +3,7 @@ import { saveStore as hostSaveStore } from "../../../host/index.ts";
 import { now } from "../../../platform/index.ts";
 import { StoreMapper } from "../../stores/entry.ts";
 import { StoreInfo } from "./product-list-parameter.ts";
+import type { ProductListHostCalls } from "./list-host-calls.ts";
 
 /** A store the module recommended is looked up again once it is older than a day. */
 const RECOMMENDED_STORE_MAX_AGE_SECONDS = 86_400;
@@ -76,4 +77,33 @@ async function loadRecommendedStores(
   // A failure to save is the caller's: the first load then offers a retry.
   await save(first.g1ImsStoreId6, name, RECOMMENDED);
   return new StoreInfo(first.g1ImsStoreId6, name);
+}
+
+/** The list's store from the host's selection, or from the store id the host opened the list with. */
+export async function loadSelectedStore(
+  host: Pick<ProductListHostCalls, "getStoreSelection" | "saveStore">,
+  repository: StoreRepository,
+  storeLoader: (args: LoadStoreArgs) => Promise<StoreInfo>,
+  hostStoreId: string | null,
+): Promise<StoreInfo> {
+  const selection = await host.getStoreSelection();
+  // A store id from the host's parameters alone never names the list's store: the loader
+  // needs its name and kind too, so it falls back to the recommended store.
+  if (filled(hostStoreId))
+    return storeLoader({
+      repository,
+      g1ImsStoreId6: hostStoreId,
+      storeName: null,
+      type: null,
+      updateTime: null,
+      saveStore: host.saveStore,
+    });
+  return storeLoader({
+    repository,
+    g1ImsStoreId6: selection.g1ImsStoreId6 ?? null,
+    storeName: selection.storeName ?? null,
+    type: selection.type ?? null,
+    updateTime: selection.updateTime ?? null,
+    saveStore: host.saveStore,
+  });
 }

@@ -3,23 +3,27 @@ import type { CMSRepository, ProductsRepository, StoreRepository } from "../../.
 import type { FeatureFlagConfiguration } from "../../../config/index.ts";
 import type { ProductsResultResponse, ProductTaxonomiesResponse } from "../../../entities/index.ts";
 import { AnalyticsManager, AppsFlyerManager, GAUserPropertiesManager } from "../../../analytics/index.ts";
-import type { RemoteConfigKey } from "../../../host/index.ts";
-import { getRemoteConfig, getStoreSelection, saveStore, updateZQPageInfo } from "../../../host/index.ts";
 import { Cubit, reportUncaught } from "../../../platform/index.ts";
-import { ErrorObject, OnMemoryDataStorage } from "../../../shell/services/index.ts";
+import { ErrorObject } from "../../../shell/services/index.ts";
 import { ProductListMapper } from "../mappers/product-list-mapper.ts";
 import { SortOption } from "../models/sort-option.ts";
 import { buildTabs, determineSearchType } from "./build-tabs.ts";
+import { inventoryConditionsOf } from "./first-tab-query.ts";
 import { loadProductList, type LoadProductListOptions } from "./load-product-list.ts";
-import { loadStore, type LoadStoreArgs } from "./load-store.ts";
+import { defaultProductListHost, type ProductListHostCalls } from "./list-host-calls.ts";
+import { loadSelectedStore, loadStore, type LoadStoreArgs } from "./load-store.ts";
 import { LoadingState, SearchType } from "./product-list-parameter.ts";
 import type { ProductListParameter, StoreInfo } from "./product-list-parameter.ts";
-import { screenParameterFrom, type ProductListScreenParameter } from "./product-list-screen-parameter.ts";
+import {
+  isFromPersonalizationStore,
+  screenParameterFrom,
+  type ProductListScreenParameter,
+} from "./product-list-screen-parameter.ts";
 import { ProductListState } from "./product-list-state.ts";
 import type { ProductListTabState } from "./product-list-tab-state.ts";
 import { getIsFeatureContentsMode, getTab } from "./selector.ts";
 import { generateTaxonomyIdMap, getSubtreeKeys, getTaxonomies, type TaxonomyIdMap } from "./taxonomy-helper.ts";
-import { generatePath } from "./taxonomy-helper.ts";
+import { productsQueryOf } from "./products-query.ts";
 import {
   removeActiveFilter,
   removeAllActiveFilters,
@@ -33,20 +37,7 @@ import {
 } from "./update-filter.ts";
 import type { FilterType } from "../models/filter-items.ts";
 
-/** The host calls the list makes; tests pass fakes. */
-export interface ProductListHostCalls {
-  getStoreSelection(): Promise<Readonly<Record<string, string>>>;
-  saveStore(storeId: string, storeName: string, type?: string | null): Promise<unknown>;
-  getRemoteConfig(key: RemoteConfigKey): Promise<unknown>;
-  updateZQPageInfo(info: Readonly<Record<string, string | null>>): Promise<unknown>;
-}
-
-export const defaultProductListHost: ProductListHostCalls = {
-  getStoreSelection: () => getStoreSelection(),
-  saveStore: (id, name, type) => saveStore(id, name, type),
-  getRemoteConfig: (key) => getRemoteConfig(key, { returnType: "primitive" }),
-  updateZQPageInfo: (info) => updateZQPageInfo(info),
-};
+export { defaultProductListHost, type ProductListHostCalls };
 
 /** What the list reads of the shopper's demographics. */
 export interface DemographicsSource {
@@ -73,10 +64,11 @@ export interface ProductListCubitOptions {
   readonly shouldPlayVideo?: () => boolean;
   /** How the chat-assistant information waits before it is sent. */
   readonly wait?: (ms: number) => Promise<void>;
+  /** The shopper's store asked for before the holder existed, for its first load. */
+  readonly firstStore?: Promise<StoreInfo> | null;
 }
 
 const ZQ_PAGE_INFO_DELAY_MS = 500;
-const PERSONALIZATION_STORE = "personalization_store";
 
 const filled = (t: string | null | undefined): t is string => t !== null && t !== undefined && t !== "";
 
@@ -96,6 +88,7 @@ export class ProductListCubit extends Cubit<ProductListState> {
   private readonly cmsListLoader: CmsListLoader | null;
   private readonly storeLoader: (args: LoadStoreArgs) => Promise<StoreInfo>;
   private readonly wait: (ms: number) => Promise<void>;
+  private firstStore: Promise<StoreInfo> | null;
 
   parameter: ProductListScreenParameter | null = null;
   taxonomyIdMap: TaxonomyIdMap | null = null;
@@ -120,6 +113,7 @@ export class ProductListCubit extends Cubit<ProductListState> {
     this.appsFlyer = o.appsFlyer ?? new AppsFlyerManager();
     this.shouldPlayVideo = o.shouldPlayVideo ?? (() => true);
     this.wait = o.wait ?? ((ms) => new Promise((resolve) => setTimeout(resolve, ms)));
+    this.firstStore = o.firstStore ?? null;
   }
 
   /** Writes a new state; used by this room's loaders and by the CMS loader of category tabs. */
@@ -171,7 +165,7 @@ export class ProductListCubit extends Cubit<ProductListState> {
 
   /** Whether the route below the list is the personalised store page. */
   static isFromPersonalizationStore(pushedFrom: string): boolean {
-    return pushedFrom.includes(PERSONALIZATION_STORE);
+    return isFromPersonalizationStore(pushedFrom);
   }
 
   async initLoad(): Promise<void> {
@@ -237,14 +231,7 @@ export class ProductListCubit extends Cubit<ProductListState> {
         built.screenView.featureName,
       );
 
-    const fromStorePage = parameter.isFromPersonalizationStore;
-    const hasStore = filled(store?.g1ImsStoreId6);
-    const defaultCondition = hasStore ? (fromStorePage ? 2 : 1) : 0;
-    const initialCondition = hasStore
-      ? fromStorePage
-        ? 2
-        : (parameter.inventoryCondition ?? OnMemoryDataStorage.instance.inventoryCondition ?? 1)
-      : 0;
+    const { defaultCondition, initialCondition } = inventoryConditionsOf(store, parameter);
     // A fresh screen: every earlier tab's answers are stale.
     this.tabGenerations.clear();
     this.emit(
@@ -270,27 +257,10 @@ export class ProductListCubit extends Cubit<ProductListState> {
     );
   }
 
-  private async loadSelectedStore(hostStoreId: string | null): Promise<StoreInfo> {
-    const selection = await this.host.getStoreSelection();
-    // A store id from the host's parameters alone never names the list's store: the loader
-    // needs its name and kind too, so it falls back to the recommended store.
-    if (filled(hostStoreId))
-      return this.storeLoader({
-        repository: this.storeRepository,
-        g1ImsStoreId6: hostStoreId,
-        storeName: null,
-        type: null,
-        updateTime: null,
-        saveStore: this.host.saveStore,
-      });
-    return this.storeLoader({
-      repository: this.storeRepository,
-      g1ImsStoreId6: selection.g1ImsStoreId6 ?? null,
-      storeName: selection.storeName ?? null,
-      type: selection.type ?? null,
-      updateTime: selection.updateTime ?? null,
-      saveStore: this.host.saveStore,
-    });
+  private loadSelectedStore(hostStoreId: string | null): Promise<StoreInfo> {
+    const first = this.firstStore;
+    this.firstStore = null;
+    return first ?? loadSelectedStore(this.host, this.storeRepository, this.storeLoader, hostStoreId);
   }
 
   // ---- tabs ----
@@ -339,21 +309,9 @@ export class ProductListCubit extends Cubit<ProductListState> {
     storeId: string | null,
     { userDemographicsGender = null }: { userDemographicsGender?: string | null } = {},
   ): Promise<ProductsResultResponse> {
-    const joined = (list: readonly string[]) => (list.length === 0 ? null : list.join(","));
-    const answer = await this.productsRepository.getProducts({
-      path: generatePath(parameter.genderId, parameter.classId, parameter.categoryId, parameter.subCategoryId),
-      q: parameter.q,
-      sort: parameter.sort === null ? null : String(parameter.sort),
-      colorCodes: joined(parameter.colorCodes),
-      sizeCodes: joined(parameter.sizeCodes),
-      priceRanges: parameter.priceRanges,
-      flagCodes: joined(parameter.flagCodes),
-      storeId: inventoryCondition === 0 ? null : storeId,
-      inventoryCondition,
-      gender: userDemographicsGender,
-      offset,
-      limit,
-    });
+    const answer = await this.productsRepository.getProducts(
+      productsQueryOf(inventoryCondition, limit, offset, parameter, storeId, userDemographicsGender),
+    );
     return answer.result;
   }
 

@@ -70,3 +70,8 @@ export function screenParameterFrom(
     inventoryCondition: integer(map.inventoryCondition),
   };
 }
+
+const PERSONALIZATION_STORE = "personalization_store";
+
+/** Whether the route below the list is the personalised store page. */
+export const isFromPersonalizationStore = (pushedFrom: string): boolean => pushedFrom.includes(PERSONALIZATION_STORE);
