@@ -49,6 +49,23 @@ type StoreSelectionRepository = Pick<StoreRepository, "recommendedStores" | "get
 const filled = (t: string | null | undefined): t is string => t !== null && t !== undefined && t !== "";
 
 /**
+ * The host's saved store when it stays the shopper's store (chosen by the shopper, or chosen by
+ * the app within the last day), else null: a new recommendation replaces it then.
+ */
+export function keptSavedStore(
+  selection: Readonly<Record<string, string>>,
+): { readonly id: string; readonly name: string } | null {
+  const id = selection.g1ImsStoreId6;
+  const name = selection.storeName;
+  const type = selectionTypeByValue(selection.type);
+  if (!filled(id) || type === null || !filled(name)) return null;
+  const nowSeconds = now().getTime() / 1000;
+  const saved = Number.parseFloat(selection.updateTime ?? "0");
+  const age = nowSeconds - (Number.isNaN(saved) ? 0 : saved);
+  return type === SelectionType.userSelected || !(age > RECOMMENDED_STORE_MAX_AGE_SECONDS) ? { id, name } : null;
+}
+
+/**
  * The shopper's store: the host's saved store checked against the backend, or, when there is
  * none or only an app-chosen one older than a day, the first store the backend recommends,
  * saved back to the host.
@@ -75,20 +92,9 @@ export class StoreSelectionCubit extends Cubit<StoreSelectionState> {
   }
 
   async fetchAndRecommendStoreIfPossible(): Promise<void> {
-    const selection = await this.syncStoreSelection();
-    const id = selection.g1ImsStoreId6;
-    const name = selection.storeName;
-    const type = selectionTypeByValue(selection.type);
-    if (filled(id) && type !== null && filled(name)) {
-      const nowSeconds = now().getTime() / 1000;
-      const saved = Number.parseFloat(selection.updateTime ?? "0");
-      const age = nowSeconds - (Number.isNaN(saved) ? 0 : saved);
-      if (type === SelectionType.userSelected || !(age > RECOMMENDED_STORE_MAX_AGE_SECONDS)) {
-        await this._getStoreDetail(id, name);
-        return;
-      }
-    }
-    await this._loadAndSaveFirstRecommendedStore();
+    const kept = keptSavedStore(await this.syncStoreSelection());
+    if (kept) await this._getStoreDetail(kept.id, kept.name);
+    else await this._loadAndSaveFirstRecommendedStore();
   }
 
   async _getStoreDetail(storeId: string, storeName: string): Promise<void> {

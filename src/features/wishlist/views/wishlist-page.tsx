@@ -1,19 +1,19 @@
-import { Suspense, lazy, useEffect, useRef, useState } from "react";
+import { Suspense, lazy, useContext, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { AnalyticsManager, GACategory } from "../../../analytics/index.ts";
 import { useS } from "../../../l10n/index.ts";
 import { AppLifecycle, AppLifecycleState, useBloc, useCubitState } from "../../../platform/index.ts";
 import { SharedStreamsService } from "../../../shell/event-bus/index.ts";
-import { KSNavigationHeaderWrapper, ScreenHeaderType } from "../../../shell/navigation-header/index.ts";
 import { isTopModalRoute, useNavigationContext } from "../../../shell/router/index.ts";
 import { checkNotificationSetting } from "../../../shell/doors/index.tsx";
 import { ErrorView } from "../../../shell/views/index.ts";
-import { KSTab, KSTabs } from "../../../uikit/index.ts";
 import { AddToWishlistCubit, useWishlistBottomSheet } from "../../favorites/index.ts";
 import { StylingWishlistCubit, StylingWishlistStatus } from "../../reviews-styling/entry.ts";
 import { StoreSelectionCubit } from "../../stores/index.ts";
 import { WishlistPageStatus } from "../models/wishlist-models.ts";
 import { WishlistCubit } from "../state/wishlist-cubit.ts";
+import { WishlistFirstViewCover } from "./first-view/first-view-cover.ts";
 import { WishlistCartProvider } from "./wishlist-cart.tsx";
+import { wishlistHeader, WishlistTabs } from "./wishlist-frame.tsx";
 import { WishlistView, type WishlistViewHandle } from "./wishlist-view.tsx";
 import styles from "./wishlist.module.css";
 
@@ -21,18 +21,6 @@ import styles from "./wishlist.module.css";
 const loadStylingWishlistPage = () =>
   import("../../reviews-styling/index.ts").then((m) => ({ default: m.StylingWishlistPage }));
 const StylingWishlistPage = lazy(loadStylingWishlistPage);
-
-function header(title: string) {
-  return (
-    <KSNavigationHeaderWrapper
-      title={title}
-      type="ecRenewal"
-      screenHeaderType={ScreenHeaderType.pushWithoutBack}
-      semanticsLabel="KSNavigationHeader-Wishlist"
-      titleSemanticsLabel="KSNavigationHeader-Wishlist-Display"
-    />
-  );
-}
 
 /** The wishlist's page: the products and saved-outfits tabs, or the access-restriction screen. */
 export function WishlistPage() {
@@ -53,6 +41,12 @@ export function WishlistPage() {
   useEffect(() => {
     contextRef.current = context;
   });
+
+  // The first view lies over the page until the page draws its list, so no loading state shows.
+  const uncover = useContext(WishlistFirstViewCover);
+  useLayoutEffect(() => {
+    if (pageStatus !== WishlistPageStatus.init || stylingsRestricted) uncover?.();
+  }, [uncover, pageStatus, stylingsRestricted]);
 
   useEffect(() => {
     const bus = SharedStreamsService.instance;
@@ -81,7 +75,7 @@ export function WishlistPage() {
   if (pageStatus === WishlistPageStatus.accessRestriction || stylingsRestricted) {
     return (
       <div className={styles.page} data-testid="wishlist-access-restriction">
-        <div className={styles.restrictedHeader}>{header(s.text_wishlist)}</div>
+        <div className={styles.restrictedHeader}>{wishlistHeader(s.text_wishlist)}</div>
         <ErrorView
           message={s.text_app_error_excessive_access_caption}
           onRetry={() => {
@@ -95,16 +89,9 @@ export function WishlistPage() {
 
   return (
     <div className={styles.page}>
-      {header(s.text_wishlist)}
-      <KSTabs
-        semanticsLabel="KSTabGroup-Wishlist"
-        showTabBarOnly
-        initialIndex={tab}
-        ecRenewal
-        tabs={[
-          <KSTab key="products" label={s.text_products} semanticsLabel="KSTab-0-Wishlist" />,
-          <KSTab key="styling" label={s.text_styling} semanticsLabel="KSTab-1-Wishlist" />,
-        ]}
+      {wishlistHeader(s.text_wishlist)}
+      <WishlistTabs
+        tab={tab}
         onChanged={(i) => {
           setTab(i);
           if (i === 1) setStylingsOpened(true);
