@@ -29,7 +29,11 @@ export function WishlistApp({ firstAnswers }: { readonly firstAnswers?: Wishlist
         <BlocProvider create={() => new StylingWishlistCubit()}>
           <BlocProvider
             create={() =>
-              new StoreSelectionCubit(firstAnswers?.storeAnswers() ?? new StoreRepository(), firstAnswers?.storeHost())
+              new StoreSelectionCubit(
+                firstAnswers?.storeAnswers() ?? new StoreRepository(),
+                firstAnswers?.storeHost(),
+                firstAnswers?.settledStore() ?? undefined,
+              )
             }
           >
             <BlocProvider create={() => new AddToWishlistCubit()}>

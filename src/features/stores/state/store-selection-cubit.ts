@@ -1,8 +1,10 @@
 import { StoreRepository } from "../../../api/index.ts";
 import { getStoreSelection, saveStore, SelectionType } from "../../../host/index.ts";
 import { Cubit, now } from "../../../platform/index.ts";
-import { StoreMapper } from "../mappers/store-mapper.ts";
-import { BusinessStatus, parseBusinessStatus } from "../../cms/entry.ts";
+import { storeNameByJoin } from "../mappers/store-name.ts";
+// The room's entry would bring its promotion banner (and its style sheet) to every screen asking for a store.
+// eslint-disable-next-line local/boundaries
+import { BusinessStatus, parseBusinessStatus } from "../../cms/models/business-status.ts";
 
 /** An app-chosen store is kept for a day (inclusive), then replaced by a new recommendation. */
 export const RECOMMENDED_STORE_MAX_AGE_SECONDS = 86_400;
@@ -74,8 +76,10 @@ export class StoreSelectionCubit extends Cubit<StoreSelectionState> {
   constructor(
     private readonly repository: StoreSelectionRepository = new StoreRepository({ enableCache: true }),
     private readonly host: StoreSelectionHost = defaultHost,
+    /** The store already settled from the same answers, for a page that takes a first screen over. */
+    initial: StoreSelectionState = initialStoreSelectionState,
   ) {
-    super(initialStoreSelectionState);
+    super(initial);
   }
 
   private update(changes: Parameters<typeof copyStoreSelectionState>[1] = {}): void {
@@ -109,7 +113,7 @@ export class StoreSelectionCubit extends Cubit<StoreSelectionState> {
         this.update({ g1ImsStoreId6: storeId, storeName });
         return;
       }
-      const joined = StoreMapper.getStoreNameByJoin(
+      const joined = storeNameByJoin(
         detail.businessStatusShortComment,
         detail.irregularOpenTimeShortComment,
         detail.name,
@@ -142,11 +146,7 @@ export class StoreSelectionCubit extends Cubit<StoreSelectionState> {
       this.update();
       return;
     }
-    const joined = StoreMapper.getStoreNameByJoin(
-      first.businessStatusComment,
-      first.irregularOpenTimeComment,
-      first.storeName,
-    );
+    const joined = storeNameByJoin(first.businessStatusComment, first.irregularOpenTimeComment, first.storeName);
     void this.host.saveStore(first.g1ImsStoreId6, joined, SelectionType.appRecommended).catch(() => undefined);
     this.update({ g1ImsStoreId6: first.g1ImsStoreId6, businessStatus: BusinessStatus.open, storeName: joined });
   }

@@ -16,13 +16,15 @@ import {
   ProductType,
   pricesMapper,
 } from "../../product/index.ts";
+// The room's entry would bring the store-mode promotion (and the analytics) to the first screen.
+// eslint-disable-next-line local/boundaries
 import {
   PROMOTIONAL_PRICE_COLOR,
   ProductStoreStatusCode,
   REGULAR_PRICE_COLOR,
   type ProductColorFlag,
   type StorePurchaseModel,
-} from "../../stores/entry.ts";
+} from "../../stores/models/index.ts";
 import { FavoriteProductStockStatus, type FavoriteProductItem } from "../models/wishlist-models.ts";
 
 /** The discount codes, whose flags show in the promotional colour. */

@@ -1,6 +1,8 @@
 // How a page of favourites sets the list's status: the holder and the first screen read it alike.
 import type { FavoriteProductsResultResponse } from "../../../entities/index.ts";
-import { ProductStoreStatusCode } from "../../stores/entry.ts";
+// The room's entry would bring the store-mode promotion (and the analytics) to the first screen.
+// eslint-disable-next-line local/boundaries
+import { ProductStoreStatusCode } from "../../stores/models/product-store-status-code.ts";
 import { StoreStatus, WishlistPageStatus, type FavoriteProductItem } from "../models/wishlist-models.ts";
 
 /** More to load while the page ends before the total. */

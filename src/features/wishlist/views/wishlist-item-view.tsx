@@ -18,6 +18,8 @@ export interface WishlistItemViewProps {
   readonly item: FavoriteProductItem;
   /** Closes the floor-map tooltip of the list once the shopper closed it on a row. */
   readonly onFloorMapTooltipClosed?: () => void;
+  /** Whether the row carries the tests' mark; a row drawn under the first view leaves it to the first view's. */
+  readonly marked?: boolean;
 }
 
 /** The row's heart: changes at once, and comes back with a dialog when the backend refuses. */
@@ -47,7 +49,13 @@ export async function toggleFavorite(
 }
 
 /** One liked variant: its tile, and the actions of the online or the store-stock mode. */
-export function WishlistItemView({ index, enableStore, item, onFloorMapTooltipClosed }: WishlistItemViewProps) {
+export function WishlistItemView({
+  index,
+  enableStore,
+  item,
+  onFloorMapTooltipClosed,
+  marked = true,
+}: WishlistItemViewProps) {
   const wishlist = useBloc(WishlistCubit);
   const favorites = useBloc(FavoriteCubit);
   const label = rowLabel(index);
@@ -72,7 +80,7 @@ export function WishlistItemView({ index, enableStore, item, onFloorMapTooltipCl
   );
 
   return (
-    <div className={styles.row} data-testid="wishlist-row" data-l2-id={item.l2Id}>
+    <div className={styles.row} data-testid={marked ? "wishlist-row" : undefined} data-l2-id={item.l2Id}>
       {tile}
       <RowActions
         item={item}

@@ -47,7 +47,7 @@ export interface WishlistListBodyProps {
   readonly onStoreMode: (enableStore: boolean) => void;
   readonly onRefresh: () => Promise<void>;
   readonly onLoadMore: () => void;
-  /** The tests' marks, left off a copy drawn over the list so the two are not taken for each other. */
+  /** The tests' marks, left off the page's list while it is drawn under the first view's, which has them. */
   readonly testIds?: boolean;
 }
 

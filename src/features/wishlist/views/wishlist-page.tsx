@@ -42,11 +42,12 @@ export function WishlistPage() {
     contextRef.current = context;
   });
 
-  // The first view lies over the page until the page draws its list, so no loading state shows.
-  const uncover = useContext(WishlistFirstViewCover);
+  // The first view lies over the page until the list draws its rows (or here, the restriction).
+  const cover = useContext(WishlistFirstViewCover);
+  const restricted = pageStatus === WishlistPageStatus.accessRestriction || stylingsRestricted;
   useLayoutEffect(() => {
-    if (pageStatus !== WishlistPageStatus.init || stylingsRestricted) uncover?.();
-  }, [uncover, pageStatus, stylingsRestricted]);
+    if (cover?.covered && restricted) cover.uncover();
+  }, [cover, restricted]);
 
   useEffect(() => {
     const bus = SharedStreamsService.instance;
@@ -72,7 +73,7 @@ export function WishlistPage() {
     });
   }, []);
 
-  if (pageStatus === WishlistPageStatus.accessRestriction || stylingsRestricted) {
+  if (restricted) {
     return (
       <div className={styles.page} data-testid="wishlist-access-restriction">
         <div className={styles.restrictedHeader}>{wishlistHeader(s.text_wishlist)}</div>
@@ -101,7 +102,7 @@ export function WishlistPage() {
         }}
       />
       {/* Both tabs stay alive and share one scroller, as the shopper switches between them. */}
-      <div className={styles.tabPage} ref={scrollRef} data-testid="wishlist-scroll">
+      <div className={styles.tabPage} ref={scrollRef} data-testid={cover?.covered ? undefined : "wishlist-scroll"}>
         <div className={styles.tabSlot} hidden={tab !== 0}>
           <FavoritePage scrollRef={scrollRef} handle={list} />
         </div>

@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type RefObject } from "react";
+import { useContext, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type RefObject } from "react";
 import { AnalyticsManager } from "../../../analytics/index.ts";
 import { Configurator } from "../../../config/index.ts";
 import { useS } from "../../../l10n/index.ts";
@@ -12,6 +12,7 @@ import { StoreSelectionCubit } from "../../stores/index.ts";
 import { StoreStatus, WishlistPageStatus } from "../models/wishlist-models.ts";
 import { WishlistCubit } from "../state/wishlist-cubit.ts";
 import { WishlistItemView } from "./wishlist-item-view.tsx";
+import { WishlistFirstViewCover } from "./first-view/first-view-cover.ts";
 import { WishlistListBody } from "./wishlist-list-body.tsx";
 
 /** What the products tab reaches of its list. */
@@ -37,6 +38,16 @@ export function WishlistView({
   const store = useCubitState(stores);
   const [loadMoreStatus, setLoadMoreStatus] = useState<LoadMoreStatus>(LoadMoreStatus.normal);
   const [tooltipClosed, setTooltipClosed] = useState(false);
+  // Under the first view, the tests' marks are the first view's; it gives way once the list has
+  // drawn its answer, scrolled as far as the first view was (its frame still shows meanwhile).
+  const cover = useContext(WishlistFirstViewCover);
+  const marked = !(cover?.covered ?? false);
+  // After the list's own effects: its load-more listens from its first scroll on.
+  useEffect(() => {
+    if (!cover?.covered || state.pageStatus === WishlistPageStatus.init) return;
+    if (scrollRef.current) scrollRef.current.scrollTop = cover.scrollTop();
+    cover.uncover();
+  }, [cover, state.pageStatus, scrollRef]);
 
   const fetchFavorites = async (isResume = false): Promise<void> => {
     try {
@@ -153,7 +164,10 @@ export function WishlistView({
       loadMoreStatus={loadMoreStatus}
       bottomPadding={CommonMethods.getBottomNavigationHeight()}
       scrollRef={scrollRef}
-      row={(item, index) => <WishlistItemView index={index} enableStore={state.enableStore} item={item} />}
+      row={(item, index) => (
+        <WishlistItemView index={index} enableStore={state.enableStore} item={item} marked={marked} />
+      )}
+      testIds={marked}
       onStore={() => void openStoreSelection(context)}
       onStoreTooltipClosed={() => {
         cubit.setWishlistStoreInventoryToolTipClosedFlag();

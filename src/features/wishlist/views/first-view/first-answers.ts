@@ -36,6 +36,8 @@ export interface WishlistFirstAnswers {
   readonly settled: Promise<SettledFirstAnswers>;
   /** The answers once in, so a view that opens after them draws them at once. */
   readonly settledNow: () => SettledFirstAnswers | "failed" | null;
+  /** The store once settled, which the page's store holder starts from; else null. */
+  readonly settledStore: () => StoreSelectionState | null;
   /** The host the page's store holder reads the selection from: the first read is the one asked. */
   readonly storeHost: () => StoreSelectionHost;
   /** The page's store requests: the first of each kind is the one already asked. */
@@ -116,6 +118,7 @@ export function askFirstAnswers(
   return {
     settled,
     settledNow: () => now,
+    settledStore: () => (now === null || now === "failed" ? null : now.store),
     storeHost: () => ({ getStoreSelection: storeRead(() => host.getStoreSelection()), saveStore: host.saveStore }),
     storeAnswers: () => ({
       getStoreDetail: detailRead((id, o) => storeRepository.getStoreDetail(id, o)),

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useState, type ComponentType } from "react";
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentType, type RefObject } from "react";
 import { Configurator } from "../../../../config/index.ts";
 import { useS } from "../../../../l10n/index.ts";
 import { markStart } from "../../../../platform/index.ts";
@@ -57,7 +57,13 @@ function firstScreenOf(answers: SettledFirstAnswers): FirstScreen {
 }
 
 /** The page's header, tabs and list as the page draws them once its answers are in. */
-function DrawnScreen({ screen }: { readonly screen: FirstScreen | null }) {
+function DrawnScreen({
+  screen,
+  scrollRef,
+}: {
+  readonly screen: FirstScreen | null;
+  readonly scrollRef: RefObject<HTMLDivElement | null>;
+}) {
   const s = useS();
   // The start's last mark before the browser lays the screen out and paints it.
   useLayoutEffect(() => {
@@ -68,7 +74,7 @@ function DrawnScreen({ screen }: { readonly screen: FirstScreen | null }) {
     <div className={styles.page}>
       {wishlistHeader(s.text_wishlist)}
       <WishlistTabs tab={0} onChanged={inert} />
-      <div className={styles.tabPage}>
+      <div className={styles.tabPage} ref={scrollRef} data-testid="wishlist-scroll">
         <div className={styles.tabSlot}>
           <WishlistListBody
             state={state}
@@ -79,7 +85,7 @@ function DrawnScreen({ screen }: { readonly screen: FirstScreen | null }) {
             loadMoreStatus={LoadMoreStatus.normal}
             // The room kept below the list for the host's bar lies below the first screen.
             bottomPadding={0}
-            scrollRef={{ current: null }}
+            scrollRef={scrollRef}
             row={(item, index) => (
               <div className={styles.row} data-testid="wishlist-row" data-l2-id={item.l2Id}>
                 <WishlistRowTile index={index} enableStore={false} item={item} onHeart={inert} onTap={inert} />
@@ -95,7 +101,6 @@ function DrawnScreen({ screen }: { readonly screen: FirstScreen | null }) {
             onStoreMode={inert}
             onRefresh={resolved}
             onLoadMore={inert}
-            testIds={false}
           />
         </div>
       </div>
@@ -125,8 +130,15 @@ export function WishlistFirstView({
   const [covered, setCovered] = useState(true);
   const [loadFailure, setLoadFailure] = useState<{ readonly error: unknown } | null>(null);
   // Kept while the screen stays, so the page loading under it does not build it again.
-  const drawn = useMemo(() => <DrawnScreen screen={screen === "failed" ? null : screen} />, [screen]);
-  const uncover = useMemo(() => () => setCovered(false), []);
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const drawn = useMemo(
+    () => <DrawnScreen screen={screen === "failed" ? null : screen} scrollRef={scrollRef} />,
+    [screen],
+  );
+  const cover = useMemo(
+    () => ({ covered, scrollTop: () => scrollRef.current?.scrollTop ?? 0, uncover: () => setCovered(false) }),
+    [covered],
+  );
 
   // Heard from the first draw on: an effect would run only after a frame.
   useLayoutEffect(() => {
@@ -160,13 +172,15 @@ export function WishlistFirstView({
   return (
     <div className={coverStyles.stack}>
       {App && (
-        <WishlistFirstViewCover.Provider value={uncover}>
-          <App firstAnswers={answers} />
-        </WishlistFirstViewCover.Provider>
+        <div className={covered ? coverStyles.under : coverStyles.shown}>
+          <WishlistFirstViewCover.Provider value={cover}>
+            <App firstAnswers={answers} />
+          </WishlistFirstViewCover.Provider>
+        </div>
       )}
       {covered && (
-        // Once the page is there under it, the page is what assistive technology reads.
-        <div className={coverStyles.cover} data-wishlist-first-view="" aria-hidden={App ? true : undefined}>
+        // Until the page has drawn, it is not what assistive technology reads.
+        <div className={coverStyles.first} data-wishlist-first-view="">
           {drawn}
         </div>
       )}
