@@ -60,12 +60,21 @@ function once<A extends unknown[], R>(key: (...args: A) => string, asked: () => 
     };
 }
 
-export function askFirstAnswers(
-  storeRepository: StoreAnswers = new StoreRepository(),
-  favoriteRepository: Pick<FavoriteRepository, "getFavorites"> = new FavoriteRepository(),
-  host: StoreSelectionHost = { getStoreSelection, saveStore },
-  storeSelectionEnabled: boolean = Configurator.instance.featureFlagConfiguration.isStoreSelectionEnabled,
-): WishlistFirstAnswers {
+export interface FirstAnswerSources {
+  readonly storeRepository?: StoreAnswers;
+  readonly favoriteRepository?: Pick<FavoriteRepository, "getFavorites">;
+  readonly host?: StoreSelectionHost;
+  readonly storeSelectionEnabled?: boolean;
+  readonly storeTipClosed?: () => Promise<boolean>;
+}
+
+export function askFirstAnswers({
+  storeRepository = new StoreRepository(),
+  favoriteRepository = new FavoriteRepository(),
+  host = { getStoreSelection, saveStore },
+  storeSelectionEnabled = Configurator.instance.featureFlagConfiguration.isStoreSelectionEnabled,
+  storeTipClosed = () => SharedPrefs.instance.getWishlistStoreInventoryToolTipClosedFlag(),
+}: FirstAnswerSources = {}): WishlistFirstAnswers {
   let detail: { key: string; answer: ReturnType<StoreAnswers["getStoreDetail"]> } | null = null;
   let recommended: { key: string; answer: ReturnType<StoreAnswers["recommendedStores"]> } | null = null;
   let favorites: { key: string; answer: FavoritesAnswer } | null = null;
@@ -91,7 +100,7 @@ export function askFirstAnswers(
     return answer;
   });
   let now: SettledFirstAnswers | "failed" | null = null;
-  const tipClosed = SharedPrefs.instance.getWishlistStoreInventoryToolTipClosedFlag();
+  const tipClosed = storeTipClosed();
   const settled = Promise.all([store, firstPage, storeId, tipClosed]).then(([s, page, id, closed]) => ({
     store: s,
     favorites: page.result,
