@@ -1,19 +1,39 @@
 // The page's header and tabs, which the first screen draws as the page does.
 import { useS } from "../../../l10n/index.ts";
-import { KSNavigationHeaderWrapper, ScreenHeaderType } from "../../../shell/navigation-header/index.ts";
-import { KSTab, KSTabs } from "../../../uikit/index.ts";
+import { SharedStreamsService } from "../../../shell/event-bus/index.ts";
+// The folder's index would bring the header's taps (analytics, host calls) into the first screen.
+// eslint-disable-next-line local/boundaries
+import { headerButtonLook, headerButtons, isPresentedHeader } from "../../../shell/navigation-header/header-buttons.ts";
+// eslint-disable-next-line local/boundaries
+import { ScreenHeaderType } from "../../../shell/navigation-header/screen-header-type.ts";
+import { KSNavigationHeader, KSTab, KSTabs } from "../../../uikit/index.ts";
 
-export function wishlistHeader(title: string) {
+/** What the page's header says, drawn by the page and by the first view alike. */
+export const WISHLIST_HEADER = {
+  title: "",
+  type: "ecRenewal",
+  semanticsLabel: "KSNavigationHeader-Wishlist",
+  titleSemanticsLabel: "KSNavigationHeader-Wishlist-Display",
+} as const;
+
+/**
+ * The page's header drawn from the header state as it stands, its buttons waiting for the page: the
+ * wrapper's taps would bring the analytics and the host's navigation into the first screen.
+ */
+export function WishlistStillHeader({ title }: { readonly title: string }) {
+  const state = SharedStreamsService.instance.navigationHeaderState;
+  const { right } = headerButtons(ScreenHeaderType.pushWithoutBack, isPresentedHeader(state));
   return (
-    <KSNavigationHeaderWrapper
+    <KSNavigationHeader
+      {...WISHLIST_HEADER}
       title={title}
-      type="ecRenewal"
-      screenHeaderType={ScreenHeaderType.pushWithoutBack}
-      semanticsLabel="KSNavigationHeader-Wishlist"
-      titleSemanticsLabel="KSNavigationHeader-Wishlist-Display"
+      onboardingVariant="normal"
+      rightOptions={right.map((button) => ({ ...headerButtonLook(button, state, ""), onTap: inert }))}
     />
   );
 }
+
+const inert = (): void => undefined;
 
 /** The products and saved-outfits tabs. */
 export function WishlistTabs({

@@ -3,6 +3,7 @@ import { AnalyticsManager, GACategory } from "../../../analytics/index.ts";
 import { useS } from "../../../l10n/index.ts";
 import { AppLifecycle, AppLifecycleState, useBloc, useCubitState } from "../../../platform/index.ts";
 import { SharedStreamsService } from "../../../shell/event-bus/index.ts";
+import { KSNavigationHeaderWrapper, ScreenHeaderType } from "../../../shell/navigation-header/index.ts";
 import { isTopModalRoute, useNavigationContext } from "../../../shell/router/index.ts";
 import { checkNotificationSetting } from "../../../shell/doors/index.tsx";
 import { ErrorView } from "../../../shell/views/index.ts";
@@ -13,9 +14,15 @@ import { WishlistPageStatus } from "../models/wishlist-models.ts";
 import { WishlistCubit } from "../state/wishlist-cubit.ts";
 import { WishlistFirstViewCover } from "./first-view/first-view-cover.ts";
 import { WishlistCartProvider } from "./wishlist-cart.tsx";
-import { wishlistHeader, WishlistTabs } from "./wishlist-frame.tsx";
+import { WISHLIST_HEADER, WishlistTabs } from "./wishlist-frame.tsx";
 import { WishlistView, type WishlistViewHandle } from "./wishlist-view.tsx";
 import styles from "./wishlist.module.css";
+
+function wishlistHeader(title: string) {
+  return (
+    <KSNavigationHeaderWrapper {...WISHLIST_HEADER} title={title} screenHeaderType={ScreenHeaderType.pushWithoutBack} />
+  );
+}
 
 // The saved outfits are drawn only once their tab is opened: their page comes after the first screen.
 const loadStylingWishlistPage = () =>

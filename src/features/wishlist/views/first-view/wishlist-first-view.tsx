@@ -6,7 +6,7 @@ import { LoadMoreStatus } from "../../../../uikit/index.ts";
 import { FavoriteProductsMapper } from "../../mappers/favorite-products-mapper.ts";
 import { initialWishlistPageState, type WishlistPageState } from "../../models/wishlist-models.ts";
 import { pageStatusOf, storeStatusOf } from "../../state/page-status.ts";
-import { wishlistHeader, WishlistTabs } from "../wishlist-frame.tsx";
+import { WishlistStillHeader, WishlistTabs } from "../wishlist-frame.tsx";
 import { WishlistListBody, type ListStore } from "../wishlist-list-body.tsx";
 import { RowCartButton, rowLabel, WishlistRowTile } from "../wishlist-row-tile.tsx";
 import { takeFirstAnswers, type SettledFirstAnswers, type WishlistFirstAnswers } from "./first-answers.ts";
@@ -72,7 +72,7 @@ function DrawnScreen({
   const state = screen?.state ?? initialWishlistPageState;
   return (
     <div className={styles.page}>
-      {wishlistHeader(s.text_wishlist)}
+      <WishlistStillHeader title={s.text_wishlist} />
       <WishlistTabs tab={0} onChanged={inert} />
       <div className={styles.tabPage} ref={scrollRef} data-testid="wishlist-scroll">
         <div className={styles.tabSlot}>
