@@ -11,7 +11,7 @@ import {
   type ScreenRoute,
 } from "../../shell/router/index.ts";
 import { cmsHome, membership, onboardingSettings, reviewsStyling, stores, wishlist } from "./room-loaders.ts";
-import { firstViewScreen, productListFirstView, productPageFirstView } from "./first-views/index.ts";
+import { firstViewScreen, productListFirstView, productPageFirstView, wishlistFirstView } from "./first-views/index.ts";
 import { loadWallet } from "./wallet-room.tsx";
 import { webViewPage } from "./web-view-pages.tsx";
 
@@ -49,9 +49,8 @@ const PersonalizationStoreApp = lazy(() =>
 );
 const StoreModeApp = lazy(() => stores().then((m) => ({ default: m.StoreModeApp })));
 const Bopus = lazy(() => stores().then((m) => ({ default: m.Bopus })));
-const WishlistApp = lazy(() =>
-  import("../../features/wishlist/wishlist-entry.ts").then((m) => ({ default: m.WishlistApp })),
-);
+// The wish list draws its first screen from a small first view, which then loads the page.
+const WishlistApp = firstViewScreen(wishlistFirstView.code, (m) => m.WishlistFirstView);
 const ForYouApp = lazy(() =>
   import("../../features/for-you/index.ts").then((m) => m.loadForYouApp()).then((App) => ({ default: App })),
 );

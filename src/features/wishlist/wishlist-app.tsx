@@ -8,17 +8,34 @@ import { StylingWishlistCubit } from "../reviews-styling/entry.ts";
 import { StoreSelectionCubit } from "../stores/index.ts";
 import { FavoriteProductsMapper } from "./mappers/favorite-products-mapper.ts";
 import { WishlistCubit } from "./state/wishlist-cubit.ts";
+import type { WishlistFirstAnswers } from "./views/first-view/first-answers.ts";
 import { WishlistPage } from "./views/wishlist-page.tsx";
 
-/** The entry of "/wishlist": the page's state holders and the page. */
-export function WishlistApp() {
+/**
+ * The wish list's page and its state holders. Opened under the first view, it takes over the
+ * first view's answers: its holders' first questions are answered from them.
+ */
+export function WishlistApp({ firstAnswers }: { readonly firstAnswers?: WishlistFirstAnswers } = {}) {
   return (
     <BlocProvider
-      create={() => new WishlistCubit({ mapper: new FavoriteProductsMapper(), repository: new FavoriteRepository() })}
+      create={() =>
+        new WishlistCubit({
+          mapper: new FavoriteProductsMapper(),
+          repository: firstAnswers?.favoriteAnswers() ?? new FavoriteRepository(),
+        })
+      }
     >
       <BlocProvider create={() => new FavoriteCubit()}>
         <BlocProvider create={() => new StylingWishlistCubit()}>
-          <BlocProvider create={() => new StoreSelectionCubit(new StoreRepository())}>
+          <BlocProvider
+            create={() =>
+              new StoreSelectionCubit(
+                firstAnswers?.storeAnswers() ?? new StoreRepository(),
+                firstAnswers?.storeHost(),
+                firstAnswers?.settledStore() ?? undefined,
+              )
+            }
+          >
             <BlocProvider create={() => new AddToWishlistCubit()}>
               <RouteAwareWidget
                 showBottomNav

@@ -2,10 +2,16 @@
 import type { FirstViewRoute } from "./first-view-route.tsx";
 import { productPageFirstView } from "./product-page.ts";
 import { productListFirstView } from "./product-list.ts";
+import { wishlistFirstView } from "./wishlist.ts";
 
-export const FIRST_VIEW_ROUTES: readonly FirstViewRoute[] = [productPageFirstView, productListFirstView];
+export const FIRST_VIEW_ROUTES: readonly FirstViewRoute[] = [
+  productPageFirstView,
+  productListFirstView,
+  wishlistFirstView,
+];
 
 export { codeLoader, firstViewScreen } from "./first-view-route.tsx";
 export type { CodeLoader, FirstScreenRequest, FirstViewRoute, RouteWarmUpCode } from "./first-view-route.tsx";
 export { productPageFirstView } from "./product-page.ts";
 export { productListFirstView } from "./product-list.ts";
+export { wishlistFirstView } from "./wishlist.ts";

@@ -29,6 +29,7 @@ import {
 } from "../../product/index.ts";
 import { parseBusinessStatusOrNone } from "../../cms/entry.ts";
 import type { ProductColorFlag } from "../models/product-color-flag.ts";
+import { storeNameByJoin } from "./store-name.ts";
 import {
   PROMOTIONAL_PRICE_COLOR,
   REGULAR_PRICE_COLOR,
@@ -64,14 +65,7 @@ const filled = (t: string | null | undefined): t is string => t !== null && t !=
 /** Static mapping of store records to the models of the store screens and the product page. */
 export const StoreMapper = Object.freeze({
   /** Each non-empty comment in brackets, then the store name, with nothing between. */
-  getStoreNameByJoin(
-    businessStatusComment: string | null | undefined,
-    irregularOpenTimeComment: string | null | undefined,
-    storeName: string,
-  ): string {
-    const bracket = (comment: string | null | undefined) => (filled(comment) ? `(${comment})` : "");
-    return `${bracket(businessStatusComment)}${bracket(irregularOpenTimeComment)}${storeName}`;
-  },
+  getStoreNameByJoin: storeNameByJoin,
 
   /** The store of the personalised store page. */
   toStoreList(entity: StoreDetailResponse): PersonalizationStoreModel {

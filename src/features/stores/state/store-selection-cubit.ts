@@ -1,8 +1,10 @@
 import { StoreRepository } from "../../../api/index.ts";
 import { getStoreSelection, saveStore, SelectionType } from "../../../host/index.ts";
 import { Cubit, now } from "../../../platform/index.ts";
-import { StoreMapper } from "../mappers/store-mapper.ts";
-import { BusinessStatus, parseBusinessStatus } from "../../cms/entry.ts";
+import { storeNameByJoin } from "../mappers/store-name.ts";
+// The room's entry would bring its promotion banner (and its style sheet) to every screen asking for a store.
+// eslint-disable-next-line local/boundaries
+import { BusinessStatus, parseBusinessStatus } from "../../cms/models/business-status.ts";
 
 /** An app-chosen store is kept for a day (inclusive), then replaced by a new recommendation. */
 export const RECOMMENDED_STORE_MAX_AGE_SECONDS = 86_400;
@@ -49,6 +51,23 @@ type StoreSelectionRepository = Pick<StoreRepository, "recommendedStores" | "get
 const filled = (t: string | null | undefined): t is string => t !== null && t !== undefined && t !== "";
 
 /**
+ * The host's saved store when it stays the shopper's store (chosen by the shopper, or chosen by
+ * the app within the last day), else null: a new recommendation replaces it then.
+ */
+export function keptSavedStore(
+  selection: Readonly<Record<string, string>>,
+): { readonly id: string; readonly name: string } | null {
+  const id = selection.g1ImsStoreId6;
+  const name = selection.storeName;
+  const type = selectionTypeByValue(selection.type);
+  if (!filled(id) || type === null || !filled(name)) return null;
+  const nowSeconds = now().getTime() / 1000;
+  const saved = Number.parseFloat(selection.updateTime ?? "0");
+  const age = nowSeconds - (Number.isNaN(saved) ? 0 : saved);
+  return type === SelectionType.userSelected || !(age > RECOMMENDED_STORE_MAX_AGE_SECONDS) ? { id, name } : null;
+}
+
+/**
  * The shopper's store: the host's saved store checked against the backend, or, when there is
  * none or only an app-chosen one older than a day, the first store the backend recommends,
  * saved back to the host.
@@ -57,8 +76,10 @@ export class StoreSelectionCubit extends Cubit<StoreSelectionState> {
   constructor(
     private readonly repository: StoreSelectionRepository = new StoreRepository({ enableCache: true }),
     private readonly host: StoreSelectionHost = defaultHost,
+    /** The store already settled from the same answers, for a page that takes a first screen over. */
+    initial: StoreSelectionState = initialStoreSelectionState,
   ) {
-    super(initialStoreSelectionState);
+    super(initial);
   }
 
   private update(changes: Parameters<typeof copyStoreSelectionState>[1] = {}): void {
@@ -75,20 +96,9 @@ export class StoreSelectionCubit extends Cubit<StoreSelectionState> {
   }
 
   async fetchAndRecommendStoreIfPossible(): Promise<void> {
-    const selection = await this.syncStoreSelection();
-    const id = selection.g1ImsStoreId6;
-    const name = selection.storeName;
-    const type = selectionTypeByValue(selection.type);
-    if (filled(id) && type !== null && filled(name)) {
-      const nowSeconds = now().getTime() / 1000;
-      const saved = Number.parseFloat(selection.updateTime ?? "0");
-      const age = nowSeconds - (Number.isNaN(saved) ? 0 : saved);
-      if (type === SelectionType.userSelected || !(age > RECOMMENDED_STORE_MAX_AGE_SECONDS)) {
-        await this._getStoreDetail(id, name);
-        return;
-      }
-    }
-    await this._loadAndSaveFirstRecommendedStore();
+    const kept = keptSavedStore(await this.syncStoreSelection());
+    if (kept) await this._getStoreDetail(kept.id, kept.name);
+    else await this._loadAndSaveFirstRecommendedStore();
   }
 
   async _getStoreDetail(storeId: string, storeName: string): Promise<void> {
@@ -103,7 +113,7 @@ export class StoreSelectionCubit extends Cubit<StoreSelectionState> {
         this.update({ g1ImsStoreId6: storeId, storeName });
         return;
       }
-      const joined = StoreMapper.getStoreNameByJoin(
+      const joined = storeNameByJoin(
         detail.businessStatusShortComment,
         detail.irregularOpenTimeShortComment,
         detail.name,
@@ -136,11 +146,7 @@ export class StoreSelectionCubit extends Cubit<StoreSelectionState> {
       this.update();
       return;
     }
-    const joined = StoreMapper.getStoreNameByJoin(
-      first.businessStatusComment,
-      first.irregularOpenTimeComment,
-      first.storeName,
-    );
+    const joined = storeNameByJoin(first.businessStatusComment, first.irregularOpenTimeComment, first.storeName);
     void this.host.saveStore(first.g1ImsStoreId6, joined, SelectionType.appRecommended).catch(() => undefined);
     this.update({ g1ImsStoreId6: first.g1ImsStoreId6, businessStatus: BusinessStatus.open, storeName: joined });
   }

@@ -7,22 +7,24 @@ import type {
   WishlistL2ItemMetaData,
 } from "../../../entities/index.ts";
 import { LocalizationUtility, S } from "../../../l10n/index.ts";
-import {
-  AddToCartBusinessModel,
-  CommonMapper,
-  kDiscountFlags,
-  ProductStatusCode,
-  ProductTransitStatus,
-  ProductType,
-  pricesMapper,
-} from "../../product/index.ts";
+// Each from its own file: the room's index would bring the product tiles' views (and their style
+// sheets) into the wish list's first screen.
+/* eslint-disable local/boundaries */
+import { CommonMapper } from "../../product/mappers/common-mapper.ts";
+import { pricesMapper } from "../../product/mappers/prices-mapper.ts";
+import { AddToCartBusinessModel } from "../../product/models/option-models.ts";
+import { kDiscountFlags, ProductStatusCode, ProductTransitStatus } from "../../product/models/product-codes.ts";
+import { ProductType } from "../../product/models/product-detail-models.ts";
+/* eslint-enable local/boundaries */
+// The room's entry would bring the store-mode promotion (and the analytics) to the first screen.
+// eslint-disable-next-line local/boundaries
 import {
   PROMOTIONAL_PRICE_COLOR,
   ProductStoreStatusCode,
   REGULAR_PRICE_COLOR,
   type ProductColorFlag,
   type StorePurchaseModel,
-} from "../../stores/entry.ts";
+} from "../../stores/models/index.ts";
 import { FavoriteProductStockStatus, type FavoriteProductItem } from "../models/wishlist-models.ts";
 
 /** The discount codes, whose flags show in the promotional colour. */

@@ -4,10 +4,8 @@ import { SharedPrefs } from "../../../config/index.ts";
 import type { FavoriteProductsResultResponse } from "../../../entities/index.ts";
 import { getFloorMapEnabled, getFloorMapEnabledStoreIds } from "../../../host/index.ts";
 import { Cubit } from "../../../platform/index.ts";
-import { ProductStoreStatusCode } from "../../stores/entry.ts";
 import type { FavoriteProductsMapper } from "../mappers/favorite-products-mapper.ts";
 import {
-  StoreStatus,
   WishlistPageStatus,
   copyWishlistPageState,
   initialWishlistPageState,
@@ -15,6 +13,7 @@ import {
   type WishlistPageState,
 } from "../models/wishlist-models.ts";
 import { isAccessRestriction } from "./access-restriction.ts";
+import { pageStatusOf, storeStatusOf } from "./page-status.ts";
 
 export const WISHLIST_PAGE_SIZE = 20;
 
@@ -139,7 +138,7 @@ export class WishlistCubit extends Cubit<WishlistPageState> {
     const items = this.mapRows(answer, await this.prefs.getFloorMapToolTipClosedByUser());
     const p = answer.pagination;
     this.patch({
-      pageStatus: p.offset + p.count < p.total ? WishlistPageStatus.loaded : WishlistPageStatus.loadCompleted,
+      pageStatus: pageStatusOf(p),
       storeStatus: storeStatusOf(items[0]),
       wishlistModel: { offset: 0, total: p.total, items },
     });
@@ -168,7 +167,7 @@ export class WishlistCubit extends Cubit<WishlistPageState> {
       const items = this.mapRows(answer, await this.prefs.getFloorMapToolTipClosedByUser());
       const p = answer.pagination;
       this.patch({
-        pageStatus: p.offset + p.count < p.total ? WishlistPageStatus.loaded : WishlistPageStatus.loadCompleted,
+        pageStatus: pageStatusOf(p),
         wishlistModel: { offset, total: model.total, items: [...model.items, ...items] },
       });
     } catch (e) {
@@ -245,11 +244,4 @@ export class WishlistCubit extends Cubit<WishlistPageState> {
       store_id: this.storeId ?? "",
     });
   }
-}
-
-function storeStatusOf(first: FavoriteProductItem | undefined): StoreStatus {
-  if (!first) return StoreStatus.loaded;
-  if (first.storeStatusCode === ProductStoreStatusCode.ngStore) return StoreStatus.notAvailable;
-  if (first.storeStatusCode === ProductStoreStatusCode.unknown) return StoreStatus.failedToInformation;
-  return StoreStatus.loaded;
 }

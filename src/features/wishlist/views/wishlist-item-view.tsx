@@ -3,24 +3,14 @@ import { useS } from "../../../l10n/index.ts";
 import { useBloc } from "../../../platform/index.ts";
 import { openPDP, openRoute, patternVibrate } from "../../../shell/index.ts";
 import { AnchoredToolTip, CommonMethods } from "../../../shell/views/index.ts";
-import {
-  KSButton,
-  KSButtonToggle,
-  KSCaption,
-  KSFlag,
-  KSImage,
-  KSNoImage,
-  KSPrice,
-  KSProductTile,
-  KSBody,
-} from "../../../uikit/index.ts";
+import { KSButton } from "../../../uikit/index.ts";
 import { FavoriteCubit } from "../../favorites/index.ts";
 import { AnalyticsManager } from "../../../analytics/index.ts";
 import type { StorePurchaseModel } from "../../stores/entry.ts";
 import type { FavoriteProductItem } from "../models/wishlist-models.ts";
 import { FloorMapAction, WishlistAction, WishlistCubit } from "../state/wishlist-cubit.ts";
 import { useWishlistCart } from "./wishlist-cart.tsx";
-import { wishlistImageUrl } from "./wishlist-images.ts";
+import { RowCartButton, rowLabel, WishlistRowTile, type Label } from "./wishlist-row-tile.tsx";
 import styles from "./wishlist.module.css";
 
 export interface WishlistItemViewProps {
@@ -29,6 +19,8 @@ export interface WishlistItemViewProps {
   readonly item: FavoriteProductItem;
   /** Closes the floor-map tooltip of the list once the shopper closed it on a row. */
   readonly onFloorMapTooltipClosed?: () => void;
+  /** Whether the row carries the tests' mark; a row drawn under the first view leaves it to the first view's. */
+  readonly marked?: boolean;
 }
 
 /** The row's heart: changes at once, and comes back with a dialog when the backend refuses. */
@@ -76,67 +68,38 @@ export function startStorePurchase(
 }
 
 /** One liked variant: its tile, and the actions of the online or the store-stock mode. */
-export function WishlistItemView({ index, enableStore, item, onFloorMapTooltipClosed }: WishlistItemViewProps) {
-  const s = useS();
+export function WishlistItemView({
+  index,
+  enableStore,
+  item,
+  onFloorMapTooltipClosed,
+  marked = true,
+}: WishlistItemViewProps) {
   const wishlist = useBloc(WishlistCubit);
   const favorites = useBloc(FavoriteCubit);
-  const label = (part: string, component: string) => `${component}${part === "" ? "" : `-${part}`}-${index}`;
+  const label = rowLabel(index);
 
   const tile = (
-    <KSProductTile
-      isECRenewal
-      variant="horizontalSmall"
-      name={item.productName}
-      semanticsLabel={label("", "KSProductTile")}
-      image={
-        <KSImage
-          url={item.isDisplayed ? item.thumbnailUrl : ""}
-          width={88}
-          ratio="ratio3x4"
-          fit="contain"
-          altText=""
-          semanticsLabel={label("thumbnail", "KSImage")}
-          placeholder={
-            item.isDisplayed ? (
-              <KSNoImage type="product" size="small" />
-            ) : (
-              <KSNoImage type="labelonly" size="default_" label={s.text_product_unavailable} />
-            )
-          }
-        />
-      }
-      wishlistButton={
-        <KSButtonToggle
-          variant="icon"
-          isPill={false}
-          icon="heart"
-          isSelected={item.isFavorite}
-          isDisabled={false}
-          semanticsLabel={label("", "KSButtonToggle")}
-          iconSemanticsLabel={`iconToggle-KSButtonToggle-${index}-${item.isFavorite ? "toggled" : "untoggled"}`}
-          onTap={() => {
-            void patternVibrate();
-            void toggleFavorite(item, !item.isFavorite, wishlist, favorites);
-          }}
-        />
-      }
-      informationContent={<InfoBlock item={item} enableStore={enableStore} label={label} />}
-      onTap={
-        item.isDisplayed
-          ? () => {
-              openPDP(item.productId, item.priceGroup, "product", item.colorDisplayCode, item.thumbnailUrl, {
-                sizeDisplayCode: item.sizeDisplayCode,
-                lengthDisplayCode: item.lengthDisplayCode,
-              }).catch(() => undefined);
-              wishlist.sendProductEvent(WishlistAction.clickProduct, item.l2Id);
-            }
-          : undefined
-      }
+    <WishlistRowTile
+      index={index}
+      enableStore={enableStore}
+      item={item}
+      onHeart={() => {
+        void patternVibrate();
+        void toggleFavorite(item, !item.isFavorite, wishlist, favorites);
+      }}
+      onTap={() => {
+        openPDP(item.productId, item.priceGroup, "product", item.colorDisplayCode, item.thumbnailUrl, {
+          sizeDisplayCode: item.sizeDisplayCode,
+          lengthDisplayCode: item.lengthDisplayCode,
+        }).catch(() => undefined);
+        wishlist.sendProductEvent(WishlistAction.clickProduct, item.l2Id);
+      }}
     />
   );
 
   return (
-    <div className={styles.row} data-testid="wishlist-row" data-l2-id={item.l2Id}>
+    <div className={styles.row} data-testid={marked ? "wishlist-row" : undefined} data-l2-id={item.l2Id}>
       {tile}
       <RowActions
         item={item}
@@ -144,80 +107,6 @@ export function WishlistItemView({ index, enableStore, item, onFloorMapTooltipCl
         label={label}
         {...(onFloorMapTooltipClosed !== undefined && { onFloorMapTooltipClosed })}
       />
-    </div>
-  );
-}
-
-type Label = (part: string, component: string) => string;
-
-function InfoBlock({ item, enableStore, label }: { item: FavoriteProductItem; enableStore: boolean; label: Label }) {
-  const isFlower = item.cartBusinessModel?.productType.name === "flower";
-  return (
-    <div className={styles.info} role="group">
-      <KSBody text={item.productIdText} semanticsLabel={label("l1Id", "KSBody")} />
-      {item.colorText !== "" && <KSBody text={item.colorText} semanticsLabel={label("colors", "KSBody")} />}
-      {item.genderAndSizes !== "" && !isFlower && (
-        <KSBody text={item.genderAndSizes} semanticsLabel={label("genderAndSizes", "KSBody")} />
-      )}
-      {item.productLength !== "" && (
-        <KSBody text={item.productLength} semanticsLabel={label("productLength", "KSBody")} />
-      )}
-      {item.productFlags.length > 0 && (
-        <p className={styles.productFlags}>
-          {item.productFlags.map((f, i) => (
-            <span key={i} className={styles[`flag_${f.flagColorType}`]}>
-              {i > 0 ? ", " : ""}
-              {f.flagName}
-            </span>
-          ))}
-        </p>
-      )}
-      {item.priceText !== "" && (
-        <KSPrice
-          isECRenewal
-          size="middle"
-          variant={item.isPromotionalPrice ? "promotional" : "standard"}
-          colorType="promotional"
-          price={item.priceText}
-          semanticsLabel={label("price", "KSPrice")}
-          {...(item.isDualPrice && { originalPrice: item.originalPrice ?? "", discountText: item.discount ?? "" })}
-        />
-      )}
-      {item.priceFlags.map((f, i) => (
-        <KSFlag
-          key={i}
-          text={f.flagName}
-          colorType={f.flagColorType}
-          variant="standard"
-          semanticsLabel={label("priceFlags", "KSFlag")}
-        />
-      ))}
-      {enableStore && (
-        <div className={styles.storeStock}>
-          {item.storeIcon !== "" && (
-            <img
-              className={styles.storeIcon}
-              src={wishlistImageUrl(item.storeIcon)}
-              alt=""
-              aria-label={label("storeIcon", "KSImage")}
-            />
-          )}
-          <KSFlag
-            text={item.storeStockText}
-            colorType="primaryDark"
-            variant="large"
-            semanticsLabel={label("storeStock", "KSFlag")}
-          />
-        </div>
-      )}
-      {!enableStore && item.descriptionText !== "" && (
-        <KSCaption
-          text={item.descriptionText}
-          colorType="secondary"
-          variant="small"
-          semanticsLabel={label("description", "KSCaption")}
-        />
-      )}
     </div>
   );
 }
@@ -305,22 +194,6 @@ function RowActions({
 function CartArea({ item, label }: { item: FavoriteProductItem; label: Label }) {
   if (item.isBackInStockAvailable) return <BackInStockCartArea item={item} label={label} />;
   return <AddToCartButton item={item} label={label} />;
-}
-
-/** The row's cart button, whatever it asks for. */
-function RowCartButton({ item, label, onPressed }: { item: FavoriteProductItem; label: Label; onPressed: () => void }) {
-  return (
-    <KSButton
-      variant="primary"
-      width="fitContent"
-      textTransform="allCaps"
-      isPill
-      label={item.cartButtonLabel}
-      isDisabled={!item.isCartButtonEnabled}
-      semanticsLabel={label("cart", "KSButton")}
-      onPressed={onPressed}
-    />
-  );
 }
 
 function AddToCartButton({ item, label }: { item: FavoriteProductItem; label: Label }) {

@@ -1,4 +1,4 @@
-import { Suspense, lazy, useEffect, useRef, useState } from "react";
+import { Suspense, lazy, useContext, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { AnalyticsManager, GACategory } from "../../../analytics/index.ts";
 import { useS } from "../../../l10n/index.ts";
 import { AppLifecycle, AppLifecycleState, useBloc, useCubitState } from "../../../platform/index.ts";
@@ -7,32 +7,27 @@ import { KSNavigationHeaderWrapper, ScreenHeaderType } from "../../../shell/navi
 import { isTopModalRoute, useNavigationContext } from "../../../shell/router/index.ts";
 import { checkNotificationSetting } from "../../../shell/doors/index.tsx";
 import { ErrorView } from "../../../shell/views/index.ts";
-import { KSTab, KSTabs } from "../../../uikit/index.ts";
 import { AddToWishlistCubit, useWishlistBottomSheet } from "../../favorites/index.ts";
 import { StylingWishlistCubit, StylingWishlistStatus } from "../../reviews-styling/entry.ts";
 import { StoreSelectionCubit } from "../../stores/index.ts";
 import { WishlistPageStatus } from "../models/wishlist-models.ts";
 import { WishlistCubit } from "../state/wishlist-cubit.ts";
+import { WishlistFirstViewCover } from "./first-view/first-view-cover.ts";
 import { WishlistCartProvider } from "./wishlist-cart.tsx";
+import { WISHLIST_HEADER, WishlistTabs } from "./wishlist-frame.tsx";
 import { WishlistView, type WishlistViewHandle } from "./wishlist-view.tsx";
 import styles from "./wishlist.module.css";
+
+function wishlistHeader(title: string) {
+  return (
+    <KSNavigationHeaderWrapper {...WISHLIST_HEADER} title={title} screenHeaderType={ScreenHeaderType.pushWithoutBack} />
+  );
+}
 
 // The saved outfits are drawn only once their tab is opened: their page comes after the first screen.
 const loadStylingWishlistPage = () =>
   import("../../reviews-styling/index.ts").then((m) => ({ default: m.StylingWishlistPage }));
 const StylingWishlistPage = lazy(loadStylingWishlistPage);
-
-function header(title: string) {
-  return (
-    <KSNavigationHeaderWrapper
-      title={title}
-      type="ecRenewal"
-      screenHeaderType={ScreenHeaderType.pushWithoutBack}
-      semanticsLabel="KSNavigationHeader-Wishlist"
-      titleSemanticsLabel="KSNavigationHeader-Wishlist-Display"
-    />
-  );
-}
 
 /** The wishlist's page: the products and saved-outfits tabs, or the access-restriction screen. */
 export function WishlistPage() {
@@ -53,6 +48,13 @@ export function WishlistPage() {
   useEffect(() => {
     contextRef.current = context;
   });
+
+  // The first view lies over the page until the list draws its rows (or here, the restriction).
+  const cover = useContext(WishlistFirstViewCover);
+  const restricted = pageStatus === WishlistPageStatus.accessRestriction || stylingsRestricted;
+  useLayoutEffect(() => {
+    if (cover?.covered && restricted) cover.uncover();
+  }, [cover, restricted]);
 
   useEffect(() => {
     const bus = SharedStreamsService.instance;
@@ -78,10 +80,10 @@ export function WishlistPage() {
     });
   }, []);
 
-  if (pageStatus === WishlistPageStatus.accessRestriction || stylingsRestricted) {
+  if (restricted) {
     return (
       <div className={styles.page} data-testid="wishlist-access-restriction">
-        <div className={styles.restrictedHeader}>{header(s.text_wishlist)}</div>
+        <div className={styles.restrictedHeader}>{wishlistHeader(s.text_wishlist)}</div>
         <ErrorView
           message={s.text_app_error_excessive_access_caption}
           onRetry={() => {
@@ -95,16 +97,9 @@ export function WishlistPage() {
 
   return (
     <div className={styles.page}>
-      {header(s.text_wishlist)}
-      <KSTabs
-        semanticsLabel="KSTabGroup-Wishlist"
-        showTabBarOnly
-        initialIndex={tab}
-        ecRenewal
-        tabs={[
-          <KSTab key="products" label={s.text_products} semanticsLabel="KSTab-0-Wishlist" />,
-          <KSTab key="styling" label={s.text_styling} semanticsLabel="KSTab-1-Wishlist" />,
-        ]}
+      {wishlistHeader(s.text_wishlist)}
+      <WishlistTabs
+        tab={tab}
         onChanged={(i) => {
           setTab(i);
           if (i === 1) setStylingsOpened(true);
@@ -114,7 +109,7 @@ export function WishlistPage() {
         }}
       />
       {/* Both tabs stay alive and share one scroller, as the shopper switches between them. */}
-      <div className={styles.tabPage} ref={scrollRef} data-testid="wishlist-scroll">
+      <div className={styles.tabPage} ref={scrollRef} data-testid={cover?.covered ? undefined : "wishlist-scroll"}>
         <div className={styles.tabSlot} hidden={tab !== 0}>
           <FavoritePage scrollRef={scrollRef} handle={list} />
         </div>

@@ -1,29 +1,19 @@
-import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type RefObject } from "react";
+import { useContext, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type RefObject } from "react";
 import { AnalyticsManager } from "../../../analytics/index.ts";
 import { Configurator } from "../../../config/index.ts";
 import { useS } from "../../../l10n/index.ts";
 import { AppLifecycle, AppLifecycleState, useBloc, useBlocListener, useCubitState } from "../../../platform/index.ts";
 import { useNavigationContext } from "../../../shell/router/index.ts";
-import { AnchoredToolTip, CommonMethods } from "../../../shell/views/index.ts";
-import {
-  KSBody,
-  KSKeyline,
-  KSLinkText,
-  KSSkeleton,
-  KSSliverLoadMore,
-  KSSliverPullToRefresh,
-  KSToggleButton,
-  KSUtilityBar,
-  LoadMoreStatus,
-} from "../../../uikit/index.ts";
+import { CommonMethods } from "../../../shell/views/index.ts";
+import { LoadMoreStatus } from "../../../uikit/index.ts";
 import { openStoreSelection } from "../../product-list/entry.ts";
 import { BusinessStatus } from "../../cms/entry.ts";
 import { StoreSelectionCubit } from "../../stores/index.ts";
-import { StoreStatus, WishlistPageStatus, type WishlistPageState } from "../models/wishlist-models.ts";
+import { StoreStatus, WishlistPageStatus } from "../models/wishlist-models.ts";
 import { WishlistCubit } from "../state/wishlist-cubit.ts";
 import { WishlistItemView } from "./wishlist-item-view.tsx";
-import { WishlistNoDataView } from "./wishlist-no-data-view.tsx";
-import styles from "./wishlist.module.css";
+import { WishlistFirstViewCover } from "./first-view/first-view-cover.ts";
+import { WishlistListBody } from "./wishlist-list-body.tsx";
 
 /** What the products tab reaches of its list. */
 export interface WishlistViewHandle {
@@ -48,6 +38,16 @@ export function WishlistView({
   const store = useCubitState(stores);
   const [loadMoreStatus, setLoadMoreStatus] = useState<LoadMoreStatus>(LoadMoreStatus.normal);
   const [tooltipClosed, setTooltipClosed] = useState(false);
+  // Under the first view, the tests' marks are the first view's; it gives way once the list has
+  // drawn its answer, scrolled as far as the first view was (its frame still shows meanwhile).
+  const cover = useContext(WishlistFirstViewCover);
+  const marked = !(cover?.covered ?? false);
+  // After the list's own effects: its load-more listens from its first scroll on.
+  useEffect(() => {
+    if (!cover?.covered || state.pageStatus === WishlistPageStatus.init) return;
+    if (scrollRef.current) scrollRef.current.scrollTop = cover.scrollTop();
+    cover.uncover();
+  }, [cover, state.pageStatus, scrollRef]);
 
   const fetchFavorites = async (isResume = false): Promise<void> => {
     try {
@@ -154,117 +154,28 @@ export function WishlistView({
     setLoadMoreStatus(LoadMoreStatus.normal);
   };
 
-  const storeEnabled = flags().isStorePurchaseEnabled;
-  const hasStore = store.g1ImsStoreId6 !== null && store.g1ImsStoreId6 !== "";
-
-  const storeArea = (
-    <>
-      {storeEnabled && (
-        <div data-testid="wishlist-store-bar">
-          <KSUtilityBar
-            storeIcon="store"
-            storeCaption={s.text_wishlist_filter_select_store_message_01}
-            {...(hasStore && { storeName: store.storeName ?? "" })}
-            onStore={() => void openStoreSelection(context)}
-            storeSearchLabel={
-              <AnchoredToolTip
-                text={s.text_wishlist_store_inventory_description}
-                shown={showStoreTooltip}
-                testId="store-inventory-tooltip"
-                onClose={() => {
-                  cubit.setWishlistStoreInventoryToolTipClosedFlag();
-                  setTooltipClosed(true);
-                }}
-                child={
-                  <KSLinkText
-                    variant="standaloneSmall"
-                    text={hasStore ? s.text_search_filter_change_store : s.text_search_filter_select_store}
-                  />
-                }
-              />
-            }
-          />
-        </div>
-      )}
-      {storeEnabled && store.g1ImsStoreId6 !== null && (
-        <div className={styles.storeToggle}>
-          <KSToggleButton selectedValue={state.enableStore ? 1 : 2} onChanged={(v) => cubit.switchStoreMode(v === 1)}>
-            {[{ label: s.text_store_inventory }, { label: s.text_online_store_inventory }]}
-          </KSToggleButton>
-        </div>
-      )}
-    </>
-  );
-
-  const sections = (
-    <div className={styles.sections}>
-      {storeArea}
-      <Content state={state} isSuspended={isSuspended} onRefresh={() => initLoad(true)} />
-      <div style={{ height: CommonMethods.getBottomNavigationHeight() }} />
-    </div>
-  );
-
-  if (state.pageStatus === WishlistPageStatus.init) {
-    return (
-      <div className={styles.list}>
-        <div className={styles.sections}>
-          {storeArea}
-          <KSSkeleton variant="wishlistProduct" />
-        </div>
-      </div>
-    );
-  }
-
   return (
-    <div className={styles.list} data-testid="wishlist-list">
-      <KSSliverLoadMore
-        status={state.pageStatus === WishlistPageStatus.loadCompleted ? LoadMoreStatus.completed : loadMoreStatus}
-        scrollView={sections}
-        onLoadMore={() => void loadMore()}
-        controller={scrollRef}
-        footerHeight={60}
-        triggerDistance={200}
-      />
-    </div>
-  );
-}
-
-function Content({
-  state,
-  isSuspended,
-  onRefresh,
-}: {
-  readonly state: WishlistPageState;
-  readonly isSuspended: boolean;
-  readonly onRefresh: () => Promise<void>;
-}) {
-  const s = useS();
-  const items = state.wishlistModel.items;
-  let body;
-  if (items.length === 0) body = <WishlistNoDataView />;
-  else if (state.enableStore && (isSuspended || state.storeStatus === StoreStatus.notAvailable))
-    body = (
-      <div className={styles.centred}>
-        <KSBody text={s.text_error_failed_get_store_list_title} />
-        <span className={styles.gap12} />
-        <KSBody text={s.text_error_failed_get_store_list_description} colorType="secondary" />
-      </div>
-    );
-  else
-    body = (
-      <ul className={styles.rows} aria-label="wishlist">
-        {items.map((item, index) => (
-          <li key={`${item.l2Id}-${index}`}>
-            {index > 0 && <KSKeyline />}
-            <WishlistItemView index={index} enableStore={state.enableStore} item={item} />
-          </li>
-        ))}
-      </ul>
-    );
-  return (
-    <>
-      <KSSliverPullToRefresh indicatorHeight={43} delay={0} onRefresh={onRefresh} />
-      {body}
-    </>
+    <WishlistListBody
+      state={state}
+      store={store}
+      storeEnabled={flags().isStorePurchaseEnabled}
+      isSuspended={isSuspended}
+      showStoreTooltip={showStoreTooltip}
+      loadMoreStatus={loadMoreStatus}
+      bottomPadding={CommonMethods.getBottomNavigationHeight()}
+      scrollRef={scrollRef}
+      row={(item, index) => (
+        <WishlistItemView index={index} enableStore={state.enableStore} item={item} marked={marked} />
+      )}
+      testIds={marked}
+      onStore={() => void openStoreSelection(context)}
+      onStoreTooltipClosed={() => {
+        cubit.setWishlistStoreInventoryToolTipClosedFlag();
+        setTooltipClosed(true);
+      }}
+      onStoreMode={(enableStore) => cubit.switchStoreMode(enableStore)}
+      onRefresh={() => initLoad(true)}
+      onLoadMore={() => void loadMore()}
+    />
   );
 }
