@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { byLabel, openWallet } from "../support/wallet-options-kit.ts";
+import { byLabel, openWallet, savedEcCard } from "../support/wallet-options-kit.ts";
 
 // The phone frame of the development host is 390 × 844; the page around it is wider.
 test.use({ viewport: { width: 1400, height: 1000 } });
@@ -7,14 +7,7 @@ test.use({ viewport: { width: 1400, height: 1000 } });
 test("vt: the online-shop cards stand 16 below the intro and 32 above the button, with no gap of their own", async ({
   page,
 }) => {
-  const saved = (cardId: string, holder: string, number: string, variant: string, expiration: string) => ({
-    cardId,
-    holder,
-    number,
-    variant,
-    expiration,
-    registrationDateTime: 1767000000000,
-  });
+  const saved = savedEcCard;
   const w = await openWallet(page, {
     route: "/membership/payment_options",
     wallet: {
