@@ -111,3 +111,13 @@ export async function storedPreference(page: Page, key: string): Promise<unknown
 /** The element the kit labels `label` for assistive technology, whatever its role. */
 export const byLabel = (root: FrameLocator | Locator, label: string): Locator =>
   root.locator(`[aria-label="${label}"]`).first();
+
+/** An online-shop card the wallet's card service answers, registered at one fixed moment. */
+export const savedEcCard = (cardId: string, holder: string, number: string, variant: string, expiration: string) => ({
+  cardId,
+  holder,
+  number,
+  variant,
+  expiration,
+  registrationDateTime: 1767000000000,
+});

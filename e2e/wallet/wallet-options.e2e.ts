@@ -7,6 +7,7 @@ import {
   hostCalls,
   openWallet,
   reply,
+  savedEcCard,
   storedPreference,
   switchWallet,
   type WalletScreen,
@@ -401,14 +402,7 @@ test("vt: an online-shop card moves into the wallet through the host's card gate
 test("vt: two online-shop cards: the list's spacing, the first chosen, and the button sends the one tapped", async ({
   page,
 }) => {
-  const saved = (cardId: string, holder: string, number: string, variant: string, expiration: string) => ({
-    cardId,
-    holder,
-    number,
-    variant,
-    expiration,
-    registrationDateTime: 1767000000000,
-  });
+  const saved = savedEcCard;
   const w = await openWallet(page, {
     route: OPTIONS,
     wallet: {

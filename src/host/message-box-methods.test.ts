@@ -302,6 +302,11 @@ describe("message box, notification, onboarding and consent calls", () => {
     ]);
   });
 
+  it("getZQSetting passes an absent setting on as none, for the screen to read as shown", async () => {
+    host.answer("getZQSetting", { result: null });
+    await expect(getZQSetting()).resolves.toBeNull();
+  });
+
   it("getMigrationData answers none on a host failure, so the import runs again", async () => {
     host.answer("getMigrationData", hostError);
     expect(await outcome(getMigrationData())).toEqual({ value: null });

@@ -711,10 +711,10 @@ export const HOST_PROTOCOL = /* @__PURE__ */ Object.freeze({
     "required map {videoPlayBackSetting: integer, shouldShowFloorMapToolTip: boolean, preferredGenderKey: text, readMessageIds: list of texts, orderHistory: JSON text}",
     returns("no value (the settings import runs again next time)"),
   ),
-  getZQSetting: m<null, string>(
+  getZQSetting: m<null, string | null>(
     F.messageBox,
     none,
-    "required text: the assistant display setting",
+    "text: the assistant display setting; none when none is stored (the screen then shows the first option)",
     throws("get ZQ setting exception occurred"),
   ),
   updateZQPageInfo: m<JsonMap, null>(

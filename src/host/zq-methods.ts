@@ -1,11 +1,12 @@
 import type { ChannelValue } from "../platform/index.ts";
-import { asText, ignored } from "./decoders.ts";
+import { asText, ignored, optional } from "./decoders.ts";
 import { swallow, throwPlain } from "./failures.ts";
 import { hostCall } from "./host-call.ts";
 
+/** The stored chat display setting; none when the host has stored none yet. */
 export const getZQSetting = hostCall({
   method: "getZQSetting",
-  answer: asText,
+  answer: optional(asText),
   onFailure: throwPlain("get ZQ setting exception occurred"),
 });
 

@@ -173,6 +173,7 @@ function shopOf(c: Context): Shop {
     brand: brandOf(c),
     region: (c.req.param("region") ?? "jp").replace(/^eu-/, ""),
     origin: new URL(c.req.url).origin,
+    language: c.req.param("lang") ?? "en",
   };
 }
 

@@ -116,6 +116,8 @@ export function KSChip(props: KSChipProps) {
         style={box}
         data-ks-chip-box=""
         role={isDisabled ? undefined : "button"}
+        // An image chip's text is not drawn but read out: it is what the swatch stands for.
+        aria-label={hasImage && label !== "" ? label : undefined}
         aria-pressed={isSelected}
         tabIndex={isDisabled ? undefined : 0}
         onClick={isDisabled ? undefined : tap}

@@ -185,6 +185,11 @@ export function PopupMenuButton<T>({
     border: `1px solid ${colorVar("uiGlobalBorderColor")}`,
   };
   const items = open?.entries ?? [];
+  const unitMs = PopupMenuTiming.durationMs / (items.length + 1.5);
+  const growth = {
+    "--ks-popup-width-ms": `${unitMs}ms`,
+    "--ks-popup-height-ms": `${unitMs * items.length}ms`,
+  } as CSSProperties;
   return (
     <>
       <div
@@ -211,7 +216,7 @@ export function PopupMenuButton<T>({
             data-closing={open.closing}
             role="menu"
             aria-label="Popup menu"
-            style={menuStyle}
+            style={{ ...menuStyle, ...growth }}
           >
             <div className={styles.scroll}>
               {items.map((entry, i) => {

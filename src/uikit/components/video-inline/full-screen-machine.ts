@@ -1,4 +1,5 @@
 import { SystemControls, VideoPlatforms, type VideoPlatform } from "../../../platform/video/index.ts";
+import { reportUncaught } from "../../../platform/state/index.ts";
 import { openCachedPlayer } from "./inline-video-machine.ts";
 import { PlayerMachine } from "./player-machine.ts";
 
@@ -84,9 +85,11 @@ export class FullScreenVideoMachine extends PlayerMachine<FullScreenVideoState> 
       else await next.pause();
       if (this.disposed) return;
       this.removePlayerListener = next.addListener(() => this.onPlayerChange());
-    } catch {
-      // Shown as the failure view; the exit keeps working.
+    } catch (error) {
+      // Shown as the failure view, where the exit keeps working, and reported as any uncaught
+      // failure: the page has no retry of its own.
       this.redraw({ hasError: true });
+      reportUncaught(error);
     }
   }
 

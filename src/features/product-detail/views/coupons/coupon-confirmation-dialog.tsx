@@ -6,6 +6,7 @@ import { type CouponBloc, RedeemCouponAlertTapped } from "../../state/coupon-blo
 import type { RedeemCouponDialogModel } from "../../models/coupon-list-models.ts";
 import { screenBrightness } from "./screen-brightness.ts";
 import { SecondaryOutlinedButton } from "./secondary-buttons.tsx";
+import { couponTextStyle } from "./coupon-text-style.ts";
 import styles from "./coupons.module.css";
 
 export const COUNTDOWN_MS = 5000;
@@ -100,7 +101,7 @@ export function CouponConfirmationDialog({
   };
 
   return (
-    <div className={styles.dialog} role="dialog" aria-label={s.text_membership_title_barcode}>
+    <div className={styles.dialog} style={couponTextStyle()} role="dialog" aria-label={s.text_membership_title_barcode}>
       <button
         type="button"
         className={styles.dialogClose}

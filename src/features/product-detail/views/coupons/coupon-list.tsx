@@ -22,6 +22,7 @@ import {
   CouponRedeemedDialogTapped,
 } from "../../state/coupon-bloc.ts";
 import { CouponWidget } from "./coupon-widget.tsx";
+import { couponTextStyle } from "./coupon-text-style.ts";
 import styles from "./coupons.module.css";
 
 /**
@@ -140,6 +141,7 @@ export function CouponList(_props: { readonly queryParameters: Readonly<Record<s
     return () => clearTimeout(id);
   }, [state.couponRedeemed, bloc, s]);
 
+  const textStyle = couponTextStyle();
   const loaded = state.couponLoadingState === CouponLoadingState.loaded;
   const failed = state.couponLoadingState === CouponLoadingState.failed;
   const header = (
@@ -161,17 +163,17 @@ export function CouponList(_props: { readonly queryParameters: Readonly<Record<s
       onZQPageInfo={() => void clearZQPageInfo()}
     >
       {failed ? (
-        <div className={styles.page} data-testid="coupon-list-error">
+        <div className={styles.page} style={textStyle} data-testid="coupon-list-error">
           {header}
           {/* The linkage was checked before the failed request. */}
           <CommonErrorView onRetry={() => bloc.add(new CouponListOpenedEvent(false))} />
         </div>
       ) : !loaded ? (
-        <div className={styles.page} data-testid="coupon-list-loading">
+        <div className={styles.page} style={textStyle} data-testid="coupon-list-loading">
           <KSLoadingIndicator variant="normal" />
         </div>
       ) : (
-        <div className={styles.page} data-testid="coupon-list">
+        <div className={styles.page} style={textStyle} data-testid="coupon-list">
           {header}
           <div className={styles.countBar}>{s.text_retain_coupon_num(state.couponListModel.couponCount)}</div>
           <div className={styles.scroll}>

@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from "react";
 import { useS } from "../../../../l10n/index.ts";
 import { useBloc, useCubitState } from "../../../../platform/index.ts";
 import { presentDialog } from "../../../../shell/views/index.ts";
-import { argbToCss, KSImage } from "../../../../uikit/index.ts";
+import { argbToCss, getRegionSpecificTextStyle, KSImage } from "../../../../uikit/index.ts";
 import type { CouponDetailModel } from "../../models/coupon-list-models.ts";
 import { CouponBloc, CouponTapped } from "../../state/coupon-bloc.ts";
 import { CouponConfirmationDialog } from "./coupon-confirmation-dialog.tsx";
@@ -37,6 +37,12 @@ export function CouponWidget({
   const identifier = couponIdentifier(sectionIndex, index);
   const expanded = useCubitState(bloc, (state) => state.expandedCouponIdentifiers.includes(identifier));
   const faded = coupon.isRedeemed ? styles.redeemed : undefined;
+  // A redeemed coupon's date is larger; otherwise Japan sets it a size smaller.
+  const expirySize =
+    getRegionSpecificTextStyle(coupon.isRedeemed ? 18 : null, coupon.expiryLabel.color, {
+      jpFontSize: 12,
+      usFontSize: 13,
+    }).fontSize ?? undefined;
 
   const collapsedCard = (
     <button
@@ -47,10 +53,7 @@ export function CouponWidget({
       <div className={faded}>
         <CouponImage coupon={coupon} size={311} />
       </div>
-      <span
-        className={coupon.isRedeemed ? styles.labelRedeemed : styles.label}
-        style={{ color: argbToCss(coupon.expiryLabel.color) }}
-      >
+      <span className={styles.label} style={{ color: argbToCss(coupon.expiryLabel.color), fontSize: expirySize }}>
         {coupon.expiryLabel.text}
       </span>
     </button>

@@ -82,8 +82,9 @@ describe("variant choosers", () => {
     const group = within(groupsOf("product_page_color_chips")[0]!);
     const names = kit.cubit.state.pdpModel!.colorSection.chips.map((c) => c.name);
     expect(names).toHaveLength(2);
-    // Each chip is announced by its colour's name.
-    for (const name of names) expect(group.getByRole("button", { name })).toBeDefined();
+    // Each chip carries the kit's labels and is read out with its colour's name.
+    expect(group.getAllByRole("group", { name: "KSChip" })).toHaveLength(2);
+    for (const name of names) expect(group.getByRole("button", { name: new RegExp(name) })).toBeDefined();
     const choose = vi.spyOn(kit.cubit, "colorSelected");
     fireEvent.click(chipsOf("product_page_color_chips")[1]!);
     expect(choose.mock.calls[0]?.[0]).toMatchObject({ code: "COL64", displayCode: "64", index: 1 });

@@ -70,7 +70,8 @@ export function ColorWidget({ colorSection: section }: { readonly colorSection: 
       </div>
     );
   return (
-    <div className={styles.chipSection}>
+    // The scrolling row keeps its own 16 in, so the section adds no gutter of its own.
+    <div className={styles.scrollingChipSection}>
       <KSChipGroup
         isRenewalLayout={false}
         isScrollable
@@ -81,7 +82,7 @@ export function ColorWidget({ colorSection: section }: { readonly colorSection: 
         chips={section.chips.map((chip, index) => (
           <KSChip
             key={chipKey(chip.code, chip.code === selectedCode)}
-            label="color"
+            label={chip.name}
             image={chipImage(section, chip.displayCode)}
             variant="short"
             type="radio"
@@ -90,9 +91,8 @@ export function ColorWidget({ colorSection: section }: { readonly colorSection: 
             isCrossedOut={false}
             isDisabled={false}
             isSelected={chip.code === selectedCode}
-            // Announced by the colour it stands for: its picture is all a sighted shopper reads.
-            semanticsLabel={chip.name}
-            imageSemanticsLabel={chip.name}
+            semanticsLabel="KSChip"
+            imageSemanticsLabel="KSChip-image"
             tileSemanticsLabel="KSChip-tile"
             onSelected={onChosen(() => void cubit.colorSelected(chosen(chip, index), section.chips), renew)}
           />

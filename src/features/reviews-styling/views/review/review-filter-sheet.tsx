@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { useS } from "../../../../l10n/index.ts";
 import { useCubitState } from "../../../../platform/index.ts";
-import { KSBody, KSDisplay, KSLoadingIndicator, popModal } from "../../../../uikit/index.ts";
+import { KSBody, KSLoadingIndicator, popModal } from "../../../../uikit/index.ts";
 import {
   emptyReviewSelections,
   FilterGroup,
@@ -46,9 +46,7 @@ export function ReviewFilterSheet({ cubit, model, onApply }: ReviewFilterSheetPr
   return (
     <div className={styles.filterSheet} aria-label="review_filter_sheet" role="group">
       <div className={styles.sheetHeader}>
-        <div className={styles.sheetTitle}>
-          <KSDisplay text={s.text_filter} variant="display4" colorType="primaryDark" textAlign="left" />
-        </div>
+        <h2 className={styles.sheetTitle}>{s.text_filter}</h2>
         <button
           type="button"
           className={canReset ? styles.resetButton : `${styles.resetButton} ${styles.resetOff}`}
@@ -108,7 +106,7 @@ function FilterCount({ cubit }: { readonly cubit: ReviewCubit }) {
           <KSLoadingIndicator variant="small" />
         </span>
       ) : (
-        <KSBody text={s.text_search_result_num(count)} variant="standard" colorType="primaryDark" />
+        <span className={styles.bodyMedium}>{s.text_search_result_num(count)}</span>
       )}
     </div>
   );

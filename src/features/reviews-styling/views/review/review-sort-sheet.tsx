@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { useS } from "../../../../l10n/index.ts";
-import { KSDisplay, popModal } from "../../../../uikit/index.ts";
+import { popModal } from "../../../../uikit/index.ts";
 import { ReviewSortType } from "../../models/review-page-models.ts";
 import { reviewImage } from "./review-images.ts";
 import styles from "./review.module.css";
@@ -24,9 +24,7 @@ export function ReviewSortSheet({
   return (
     <div className={styles.sortSheet} aria-label="review_sort_sheet" role="group">
       <div className={styles.sheetHeader}>
-        <div className={styles.sheetTitle}>
-          <KSDisplay text={s.text_apply_sort} variant="display4" colorType="primaryDark" textAlign="left" />
-        </div>
+        <h2 className={styles.sheetTitle}>{s.text_apply_sort}</h2>
       </div>
       <div className={styles.sortOptions}>
         {options.map(([type, label]) => (

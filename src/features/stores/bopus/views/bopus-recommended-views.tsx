@@ -24,6 +24,7 @@ import {
   SalesBopusRecommendedCubit,
   type BopusRecommendedCubit,
 } from "../state/bopus-recommended-cubit.ts";
+import { ThinScrollbar } from "./thin-scrollbar.tsx";
 import styles from "./bopus.module.css";
 
 /** The two lists of a store; each view reads the holder of its own kind. */
@@ -277,10 +278,13 @@ function StoreModeList(props: BopusRecommendedListViewProps) {
     );
   else body = <div className={styles.listMessage}>{s.text_no_items}</div>;
   return (
-    <div ref={props.scrollController ?? null} className={styles.storeModeScroll} data-testid="store-mode-list">
-      <div className={styles.storeModeHeader}>{props.storeModeHeader}</div>
-      {pullToRefresh(holder, storeId)}
-      <div className={styles.storeModeBody}>{body}</div>
+    <div className={styles.storeModeFrame}>
+      <div ref={props.scrollController ?? null} className={styles.storeModeScroll} data-testid="store-mode-list">
+        <div className={styles.storeModeHeader}>{props.storeModeHeader}</div>
+        {pullToRefresh(holder, storeId)}
+        <div className={styles.storeModeBody}>{body}</div>
+      </div>
+      <ThinScrollbar testId="store-mode-list-scrollbar" />
     </div>
   );
 }
