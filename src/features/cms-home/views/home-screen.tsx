@@ -1,11 +1,6 @@
 import type { ReactNode } from "react";
 import { Configurator } from "../../../config/index.ts";
 import { KSHomeTemplate, KSLoadingIndicator, KSSkeleton } from "../../../uikit/index.ts";
-// The room's index would bring every CMS holder and conversion to the page's first view.
-// eslint-disable-next-line local/boundaries
-import { KSCmsComponentsMapper } from "../../cms/ks-mapper/ks-cms-components-mapper.tsx";
-// eslint-disable-next-line local/boundaries
-import type { KSCmsErVerticalScrollGroupModel } from "../../cms/models/ks-cms-models.ts";
 import styles from "./home-view.module.css";
 
 /**
@@ -16,24 +11,18 @@ export function HomeScreen({
   gender,
   banner,
   header,
-  group,
-  onTabChanged,
+  feed,
 }: {
   /** The selected gender tab's key; a new one builds the feed anew. */
   readonly gender: string | null;
   readonly banner: ReactNode | null;
   readonly header: ReactNode;
-  readonly group: KSCmsErVerticalScrollGroupModel;
-  readonly onTabChanged: () => void;
+  /** The vertical-scroll group's view. */
+  readonly feed: ReactNode;
 }) {
   return (
     <div className={styles.page} data-home-page="" data-with-banner={banner !== null || undefined}>
-      <KSHomeTemplate
-        key={gender ?? ""}
-        topView={banner}
-        header={header}
-        scrollGroup={KSCmsComponentsMapper.plain.getKSVerticalScrollGroup(group, onTabChanged)}
-      />
+      <KSHomeTemplate key={gender ?? ""} topView={banner} header={header} scrollGroup={feed} />
     </div>
   );
 }

@@ -16,7 +16,7 @@ import { DSCommonErrorWidget } from "../../../shell/views/index.ts";
 import { NotificationErrorType } from "../../onboarding-settings/entry.ts";
 import { StoreModePromotionCubit } from "../../stores/entry.ts";
 import { detach } from "../detach.ts";
-import { PromotionBannerCubit, StreamHallPageType } from "../../cms/index.ts";
+import { KSCmsComponentsMapper, PromotionBannerCubit, StreamHallPageType } from "../../cms/index.ts";
 import { PromotionBannerView } from "../../cms/index.ts";
 import { HomeCubit } from "../state/home-cubit.ts";
 import { NotificationRequestStatus, PageStatus, type HomeState } from "../state/home-state.ts";
@@ -161,8 +161,7 @@ export function HomeView() {
             showWishlistTooltip={!state.hideWishlistTooltip}
           />
         }
-        group={state.groupModel}
-        onTabChanged={onTabChanged}
+        feed={KSCmsComponentsMapper.plain.getKSVerticalScrollGroup(state.groupModel, onTabChanged)}
       />
     );
   }

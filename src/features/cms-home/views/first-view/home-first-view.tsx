@@ -1,4 +1,12 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ComponentType, type MouseEvent } from "react";
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type MouseEvent,
+  type ReactNode,
+} from "react";
 import { markStart } from "../../../../platform/index.ts";
 import { SharedStreamsService } from "../../../../shell/event-bus/index.ts";
 // The folder's index would bring the header's taps (analytics, host calls) into the first screen.
@@ -12,7 +20,9 @@ import {
 import { ScreenHeaderType } from "../../../../shell/navigation-header/screen-header-type.ts";
 import { KSNavigationHeader } from "../../../../uikit/index.ts";
 // eslint-disable-next-line local/boundaries
-import { getKSCmsPromotionBanner } from "../../../cms/ks-mapper/cms-family-builders.tsx";
+import { firstScreenOfFeed } from "../../../cms/ks-mapper/first-screen-mapper.tsx";
+// eslint-disable-next-line local/boundaries
+import { getKSCmsPromotionBanner } from "../../../cms/ks-mapper/promotion-banner-builder.tsx";
 import type { HomeAppProps } from "../../home-app.tsx";
 import { HomeLoading, HomeScreen } from "../home-screen.tsx";
 import { startHomeFirstRequest, type HomeFirstRequest } from "./first-request.ts";
@@ -21,6 +31,31 @@ import homeStyles from "../home-view.module.css";
 import styles from "./first-view.module.css";
 
 type PageComponent = ComponentType<HomeAppProps>;
+
+/** A first screen with its feed built, ready to draw. */
+interface DrawableScreen extends HomeFirstScreen {
+  readonly feed: ReactNode;
+}
+
+/**
+ * The feed of the first screen: built with the few builders its first page needs, or, when it
+ * holds other kinds, with the full renderer, fetched for it.
+ */
+async function drawable(screen: HomeFirstScreen | null): Promise<DrawableScreen | "failed"> {
+  if (screen === null) return "failed";
+  const feed = firstScreenOfFeed(screen.group, inert);
+  if (feed !== null) return { ...screen, feed };
+  // eslint-disable-next-line local/boundaries -- the full renderer, only for a first page it is needed for
+  const { KSCmsComponentsMapper } = await import("../../../cms/ks-mapper/ks-cms-components-mapper.tsx");
+  return { ...screen, feed: KSCmsComponentsMapper.plain.getKSVerticalScrollGroup(screen.group, inert) };
+}
+
+/** At once when the feed needs no more code. */
+function drawableAtOnce(screen: HomeFirstScreen | null): DrawableScreen | "failed" | null {
+  if (screen === null) return "failed";
+  const feed = firstScreenOfFeed(screen.group, inert);
+  return feed === null ? null : { ...screen, feed };
+}
 
 /** The whole page's code, fetched once the first screen is drawn. */
 export const loadHomeApp = (): Promise<PageComponent> => import("../../home-app.tsx").then((m) => m.HomeApp);
@@ -45,7 +80,7 @@ function FirstViewHeader() {
   );
 }
 
-function DrawnScreen({ screen }: { readonly screen: HomeFirstScreen }) {
+function DrawnScreen({ screen }: { readonly screen: DrawableScreen }) {
   // The start's last mark before the browser lays the screen out and paints it.
   useLayoutEffect(() => markStart("drawn"), []);
   return (
@@ -55,8 +90,7 @@ function DrawnScreen({ screen }: { readonly screen: HomeFirstScreen }) {
           gender={screen.gender}
           banner={screen.banner && getKSCmsPromotionBanner(screen.banner)}
           header={<FirstViewHeader />}
-          group={screen.group}
-          onTabChanged={inert}
+          feed={screen.feed}
         />
       </div>
     </div>
@@ -102,10 +136,10 @@ export function HomeFirstView({
   const [request] = useState(start);
   // Answers the start already has make the first draw the page's first screen.
   const [settledAtOpen] = useState(request.settled);
-  const [screen, setScreen] = useState<HomeFirstScreen | "failed" | null>(() =>
+  const [screen, setScreen] = useState<DrawableScreen | "failed" | null>(() =>
     settledAtOpen === null || settledAtOpen === "failed"
       ? settledAtOpen
-      : (homeFirstScreenOf(settledAtOpen) ?? "failed"),
+      : drawableAtOnce(homeFirstScreenOf(settledAtOpen)),
   );
   const [page, setPage] = useState<{ readonly App: PageComponent } | null>(null);
   const [covered, setCovered] = useState(true);
@@ -116,16 +150,20 @@ export function HomeFirstView({
 
   // Heard from the first draw on: an effect would run only after a frame.
   useLayoutEffect(() => {
-    if (settledAtOpen !== null) return;
+    if (screen !== null) return;
     let live = true;
-    request.answers.then(
-      (answers) => live && setScreen(homeFirstScreenOf(answers) ?? "failed"),
-      () => live && setScreen("failed"),
-    );
+    request.answers
+      .then((answers) => drawable(homeFirstScreenOf(answers)))
+      .then(
+        (drawn) => live && setScreen(drawn),
+        () => live && setScreen("failed"),
+      );
     return () => {
       live = false;
     };
-  }, [request, settledAtOpen]);
+    // Asked once: a screen set here ends the wait.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [request]);
 
   // The page's code comes once the first screen is painted (at once when there is none to draw).
   useEffect(() => {
