@@ -65,6 +65,9 @@ const TAKE_OVER_WAIT_MS = 3000;
 
 const inert = (): void => undefined;
 
+/** The host's event the page shows its in-store sheet for. */
+const HELD_EVENT = "showStoreModePromotionModal";
+
 /** The page's header as it first draws: its buttons wait, drawn alike, until the page is there. */
 function FirstViewHeader() {
   const state = SharedStreamsService.instance.navigationHeaderState;
@@ -186,6 +189,20 @@ export function HomeFirstView({
       cancelAnimationFrame(frame);
     };
   }, [screen, loadPage]);
+
+  // The host's in-store event the page acts on may come before the page listens: held until it
+  // is there, then posted again for it.
+  useEffect(() => {
+    if (page) return;
+    const bus = SharedStreamsService.instance;
+    const held: Readonly<Record<string, unknown>>[] = [];
+    const subscription = bus.subscribe(HELD_EVENT, (data) => void held.push(data));
+    return () => {
+      void subscription.cancel();
+      // After the page's own listeners, which start in this same round of effects.
+      if (held.length > 0) setTimeout(() => held.forEach((data) => bus.post(HELD_EVENT, data)), 0);
+    };
+  }, [page]);
 
   // Checked each frame once the page is under the cover.
   useEffect(() => {
