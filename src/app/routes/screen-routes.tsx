@@ -11,7 +11,13 @@ import {
   type ScreenRoute,
 } from "../../shell/router/index.ts";
 import { cmsHome, membership, onboardingSettings, reviewsStyling, stores, wishlist } from "./room-loaders.ts";
-import { firstViewScreen, productListFirstView, productPageFirstView, wishlistFirstView } from "./first-views/index.ts";
+import {
+  firstViewScreen,
+  homeFirstView,
+  productListFirstView,
+  productPageFirstView,
+  wishlistFirstView,
+} from "./first-views/index.ts";
 import { loadWallet } from "./wallet-room.tsx";
 import { webViewPage } from "./web-view-pages.tsx";
 
@@ -30,10 +36,10 @@ const ProductSearchApp = lazy(() =>
 // The product page draws its first screen from a small first view, which then loads the page.
 // Its code is the start's own load, which the start has in before the root draws.
 const ProductDetailApp = firstViewScreen(productPageFirstView.code, (m) => m.ProductDetailFirstView);
+const HomeFirstView = firstViewScreen(homeFirstView.code, (m) => m.HomeFirstView);
 const NavigationApp = lazy(() =>
   import("../../features/navigation/index.ts").then((m) => ({ default: m.NavigationApp })),
 );
-const HomeApp = lazy(() => cmsHome().then((m) => ({ default: m.HomeApp })));
 const ComponentApp = lazy(() => cmsHome().then((m) => ({ default: m.ComponentApp })));
 const RecommendationListApp = lazy(() => wishlist().then((m) => ({ default: m.RecommendationListApp })));
 const FindInStoreApp = lazy(() => stores().then((m) => ({ default: m.FindInStoreApp })));
@@ -126,7 +132,7 @@ export function screenRouteList(isTestBuild: boolean): ScreenRoute[] {
     screen("/onboarding", "onboarding", (s) => (
       <OnboardingApp registeredToken={queryBool(s.queryParameters, "registeredToken")} />
     )),
-    screen("/home", "home", () => <HomeApp />),
+    screen("/home", "home", () => <HomeFirstView />),
     screen("/wishlist", "wishlist", () => <WishlistApp />),
     screen("/styling", "styling", (s) => <StylingApp {...stylingArgs(s)} />),
     screen("/product_search", "product_search", (s) => <ProductSearchApp queryParameters={s.queryParameters} />),

@@ -3,6 +3,8 @@ import { prepareInitialRouteWarmUp, WARM_UP_WAIT_MS } from "./warm-up.ts";
 
 const warmUp = vi.hoisted(() => vi.fn());
 vi.mock("../../features/product-detail/warm-up.ts", () => ({ warmUp }));
+const warmUpHome = vi.hoisted(() => vi.fn());
+vi.mock("../../features/cms-home/warm-up.ts", () => ({ warmUp: warmUpHome }));
 
 const noScreen = () => Promise.resolve();
 /** The product page's request as its warm-up hands it back. */
@@ -11,6 +13,7 @@ const never = () => new Promise<void>(() => undefined);
 
 afterEach(() => {
   warmUp.mockReset();
+  warmUpHome.mockReset();
   vi.useRealTimers();
 });
 
@@ -30,7 +33,16 @@ describe("prepareInitialRouteWarmUp", () => {
     expect(warmUp).toHaveBeenCalledExactlyOnceWith(query, 390);
   });
 
-  it.each(["/home", "/pdp/other", "/pdp/?productId=E1", "/pdpx?productId=E1", "/coupons?productId=E465754-000"])(
+  it("warms up the home page's requests, and no other route's", async () => {
+    warmUpHome.mockReturnValue(request(Promise.resolve()));
+    const loadScreen = vi.fn(noScreen);
+    await prepareInitialRouteWarmUp("/home", loadScreen)({ width: 390 }).ready;
+    expect(warmUpHome).toHaveBeenCalledOnce();
+    expect(warmUp).not.toHaveBeenCalled();
+    expect(loadScreen).toHaveBeenCalledOnce();
+  });
+
+  it.each(["/navigation", "/pdp/other", "/pdp/?productId=E1", "/pdpx?productId=E1", "/coupons?productId=E465754-000"])(
     "leaves %s alone",
     async (route) => {
       const loadScreen = vi.fn(noScreen);

@@ -1,5 +1,6 @@
 // The routes a host may open first that start from a first view of their own, one file each.
 import type { FirstViewRoute } from "./first-view-route.tsx";
+import { homeFirstView } from "./home.ts";
 import { productPageFirstView } from "./product-page.ts";
 import { productListFirstView } from "./product-list.ts";
 import { wishlistFirstView } from "./wishlist.ts";
@@ -8,6 +9,7 @@ export const FIRST_VIEW_ROUTES: readonly FirstViewRoute[] = [
   productPageFirstView,
   productListFirstView,
   wishlistFirstView,
+  homeFirstView,
 ];
 
 export { codeLoader, firstViewScreen } from "./first-view-route.tsx";
@@ -15,3 +17,4 @@ export type { CodeLoader, FirstScreenRequest, FirstViewRoute, RouteWarmUpCode } 
 export { productPageFirstView } from "./product-page.ts";
 export { productListFirstView } from "./product-list.ts";
 export { wishlistFirstView } from "./wishlist.ts";
+export { homeFirstView } from "./home.ts";

@@ -9,24 +9,11 @@ import {
   type NotificationSettingsRepository,
 } from "../../../api/index.ts";
 import { Configurator, RegionType } from "../../../config/index.ts";
-import { SharedPrefs } from "../../../config/preferences/index.ts";
 import { NotificationDeliverySegment, NotificationSettingParameter } from "../../../entities/index.ts";
-import {
-  disableHomeNotificationDialog,
-  getDeviceDetailInfo,
-  getDeviceHash,
-  getPreferredGenderKey,
-  getRemoteConfig,
-  RemoteConfigKey,
-  savePreferredGenderKey,
-  setHomeBalloonTipHidden,
-  updateZQPageInfo,
-  UserSettings,
-} from "../../../host/index.ts";
+import { RemoteConfigKey } from "../../../host/index.ts";
 import { S } from "../../../l10n/index.ts";
 import { Cubit, loadOnce } from "../../../platform/index.ts";
 import { detach } from "../detach.ts";
-import { openRoute } from "../../../shell/router/index.ts";
 import type * as CmsRoom from "../../cms/index.ts";
 import type { KSCmsErVerticalScrollGroupModel, KSCmsModel } from "../../cms/index.ts";
 import {
@@ -42,6 +29,11 @@ import {
   PageStatus,
   type HomeState,
 } from "./home-state.ts";
+import { chooseGenderTab } from "./gender-tab.ts";
+import { homeHost, type HomeHost } from "./home-host.ts";
+
+export { chooseGenderTab } from "./gender-tab.ts";
+export { homeHost, type HomeHost } from "./home-host.ts";
 
 type CmsModule = typeof CmsRoom;
 
@@ -59,37 +51,6 @@ export type HomeAnalytics = Pick<
   | "sendClickVideoInlineButton"
   | "sendDisplayBallonToolTip"
 >;
-
-/** The host calls and device settings the home page uses. */
-export interface HomeHost {
-  getPreferredGenderKey(): Promise<string>;
-  savePreferredGenderKey(key: string): Promise<void>;
-  /** A remote-config switch; anything but true counts as off. */
-  getRemoteSwitch(key: RemoteConfigKey): Promise<boolean>;
-  setHomeBalloonTipHidden(hidden: boolean): Promise<void>;
-  getDeviceHash(): Promise<string>;
-  getDeviceDetailInfo(): Promise<[string | null, string, string | null]>;
-  updateZQPageInfo(info: { readonly page: string; readonly gender_key: string }): Promise<void>;
-  disableHomeNotificationDialog(): Promise<void>;
-  shouldPlayVideo(): Promise<boolean>;
-  getFloatingTickerUpdatedTime(): Promise<string | null>;
-  openRoute(url: string): Promise<unknown>;
-}
-
-export const homeHost: HomeHost = Object.freeze({
-  getPreferredGenderKey: () => getPreferredGenderKey(),
-  savePreferredGenderKey: (key: string) => savePreferredGenderKey(key),
-  getRemoteSwitch: async (key: RemoteConfigKey) => (await getRemoteConfig(key, { returnType: "primitive" })) === true,
-  setHomeBalloonTipHidden: async (hidden: boolean) => void (await setHomeBalloonTipHidden(hidden)),
-  getDeviceHash: () => getDeviceHash(),
-  getDeviceDetailInfo: () => getDeviceDetailInfo(),
-  updateZQPageInfo: async (info: { readonly page: string; readonly gender_key: string }) =>
-    void (await updateZQPageInfo(info)),
-  disableHomeNotificationDialog: async () => void (await disableHomeNotificationDialog()),
-  shouldPlayVideo: () => UserSettings.shouldPlayVideo(),
-  getFloatingTickerUpdatedTime: () => SharedPrefs.instance.getFloatingTickerUpdatedTime(),
-  openRoute: (url: string) => openRoute(url),
-});
 
 export interface HomeCubitOptions {
   readonly host?: HomeHost;
@@ -492,17 +453,4 @@ export class HomeCubit extends Cubit<HomeState> {
     if (this.isEU && isDuplicateDeviceSettings(request)) return NotificationErrorType.duplicateDataError;
     return NotificationErrorType.otherError;
   }
-}
-
-/**
- * The tab to open for the preferred gender key: the last tab whose lower-cased label equals
- * the key, or contains it for "kids" (so "KIDS・BABY" opens for "kids"); else the first tab.
- */
-export function chooseGenderTab(tabs: readonly { readonly label: string }[], key: string): number {
-  let chosen = 0;
-  tabs.forEach((tab, i) => {
-    const label = tab.label.toLowerCase();
-    if (key === "kids" ? label.includes(key) : label === key) chosen = i;
-  });
-  return chosen;
 }

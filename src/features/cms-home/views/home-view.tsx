@@ -13,15 +13,14 @@ import { SharedStreamsService } from "../../../shell/event-bus/index.ts";
 import { KSNavigationHeaderWrapper, ScreenHeaderType } from "../../../shell/navigation-header/index.ts";
 import { isTopModalRoute, useNavigationContext } from "../../../shell/router/index.ts";
 import { DSCommonErrorWidget } from "../../../shell/views/index.ts";
-import { KSHomeTemplate, KSLoadingIndicator, KSSkeleton } from "../../../uikit/index.ts";
-import { KSCmsComponentsMapper } from "../../cms/index.ts";
 import { NotificationErrorType } from "../../onboarding-settings/entry.ts";
 import { StoreModePromotionCubit } from "../../stores/entry.ts";
 import { detach } from "../detach.ts";
-import { PromotionBannerCubit, StreamHallPageType } from "../../cms/index.ts";
+import { KSCmsComponentsMapper, PromotionBannerCubit, StreamHallPageType } from "../../cms/index.ts";
 import { PromotionBannerView } from "../../cms/index.ts";
 import { HomeCubit } from "../state/home-cubit.ts";
 import { NotificationRequestStatus, PageStatus, type HomeState } from "../state/home-state.ts";
+import { HomeLoading, HomeScreen } from "./home-screen.tsx";
 import { presentHomeNotificationDialog } from "./home-notification-dialog.tsx";
 import styles from "./home-view.module.css";
 
@@ -150,22 +149,20 @@ export function HomeView() {
 
   if (state.pageStatus === PageStatus.loaded && state.groupModel) {
     return (
-      <div className={styles.page} data-home-page="" data-with-banner={bannerView !== null || undefined}>
-        <KSHomeTemplate
-          key={state.selectedGender ?? ""}
-          topView={bannerView}
-          header={
-            <KSNavigationHeaderWrapper
-              semanticsLabel="KSNavigationHeader-HomePage"
-              type="ecRenewal"
-              variant="white"
-              screenHeaderType={ScreenHeaderType.pushWithoutBack}
-              showWishlistTooltip={!state.hideWishlistTooltip}
-            />
-          }
-          scrollGroup={KSCmsComponentsMapper.plain.getKSVerticalScrollGroup(state.groupModel, onTabChanged)}
-        />
-      </div>
+      <HomeScreen
+        gender={state.selectedGender}
+        banner={bannerView}
+        header={
+          <KSNavigationHeaderWrapper
+            semanticsLabel="KSNavigationHeader-HomePage"
+            type="ecRenewal"
+            variant="white"
+            screenHeaderType={ScreenHeaderType.pushWithoutBack}
+            showWishlistTooltip={!state.hideWishlistTooltip}
+          />
+        }
+        feed={KSCmsComponentsMapper.plain.getKSVerticalScrollGroup(state.groupModel, onTabChanged)}
+      />
     );
   }
   if (state.pageStatus === PageStatus.error) {
@@ -175,11 +172,5 @@ export function HomeView() {
       </div>
     );
   }
-  return Configurator.instance.brand === "dn" ? (
-    <div className={styles.loading}>
-      <KSLoadingIndicator variant="normal" />
-    </div>
-  ) : (
-    <KSSkeleton variant="l2" />
-  );
+  return <HomeLoading />;
 }

@@ -1,5 +1,4 @@
-import { AnalyticsManager } from "../../../analytics/index.ts";
-import { openRoute } from "../../../shell/router/index.ts";
+import { getKSCmsPromotionBanner } from "./promotion-banner-builder.tsx";
 import {
   CMSAccordion,
   CMSAccordionGroup,
@@ -22,7 +21,6 @@ import {
   CmsLinkButtonContainer,
   CmsLinkText,
   CmsMediaBanner,
-  CmsPromotionBanner,
   CmsText,
   CmsVerticalScroll,
   KSBody,
@@ -30,7 +28,7 @@ import {
   KSVideoInline,
 } from "../../../uikit/index.ts";
 import type * as m from "../models/ks-cms-models.ts";
-import { addSchemeToImageUrl, getFormattedBannerSrc } from "./image-sources.ts";
+import { addSchemeToImageUrl } from "./image-sources.ts";
 import {
   bannerLines,
   CmsEmptyBox,
@@ -40,7 +38,6 @@ import {
   upperOpt,
   viewsOf,
   type CmsBuilder,
-  type CmsView,
 } from "./cms-view-helpers.tsx";
 
 const noop = (): void => {};
@@ -316,25 +313,7 @@ export const getKSCmsStyling: CmsBuilder<m.KSCmsStylingModel> = () => null;
 
 export const getKSCmsCertona: CmsBuilder<m.KSCmsCertonaModel> = () => <CmsEmptyBox />;
 
-const firstImageUrl = (images: readonly m.KSCmsImageModel[] | null): string =>
-  getFormattedBannerSrc(images?.[0]?.imageUrl ?? "");
-
-/** The live-commerce banner: the tap reports first, then opens the banner's link. */
-export function getKSCmsPromotionBanner(model: m.KSCmsPromotionBannerModel): CmsView {
-  return (
-    <CmsPromotionBanner
-      message={model.promotionText ?? ""}
-      imageUrl={firstImageUrl(model.mainImage)}
-      logoUrl={firstImageUrl(model.logo)}
-      iconUrl={firstImageUrl(model.icon)}
-      semanticsLabel="KSPromotionBanner"
-      onTap={() => {
-        AnalyticsManager.instance.sendPrmotionBannerClickEvent(model.gaCategory ?? "", model.gaLabel ?? "");
-        void openRoute(model.link);
-      }}
-    />
-  );
-}
+export { getKSCmsPromotionBanner };
 
 export const getKSCmsPromotionBannerBuilder: CmsBuilder<m.KSCmsPromotionBannerModel> = (_, model) =>
   getKSCmsPromotionBanner(model);

@@ -1,4 +1,5 @@
 import { openRoute } from "../../../shell/router/index.ts";
+import { getKSImage, getKSLink } from "./page-link-builders.tsx";
 import {
   KSAccordion,
   KSBody,
@@ -16,12 +17,10 @@ import {
   KSImagePlusText,
   KSImagePlusTextCollection,
   KSKeyline,
-  KSLink,
   KSLinkText,
   KSMediaBanner,
   KSMediaCarousel,
   KSMediaEnhancements,
-  KSNoImage,
   KSSpacer,
   KSTab,
   KSTabs,
@@ -35,7 +34,6 @@ import { getKSCmsText } from "./cms-family-builders.tsx";
 import {
   bannerLines,
   CmsEmptyBox,
-  size,
   isViewOf,
   labelOf,
   opt,
@@ -110,27 +108,6 @@ export const getKSCmsErLinkText: CmsBuilder<m.KSCmsErLinkTextModel> = (_, model)
     useTypographyType={false}
     semanticsLabel="KSLinkText"
     onTap={() => (model.onClick ? model.onClick() : void openRoute(model.href))}
-  />
-);
-
-export const getKSLink: CmsBuilder<m.KSCmsErLinkModel> = (mapper, model) => {
-  const [child] = mapper.toComponents(model.children);
-  if (!child) return null;
-  return <KSLink child={child} onTap={() => model.onClick?.()} semanticsLabel={labelOf(model)} />;
-};
-
-export const getKSImage: CmsBuilder<m.KSCmsErImageModel> = (_, model) => (
-  <KSImage
-    smallMediumUrl={opt(addSchemeToImageUrl(model.smallMediumImageUrl))}
-    largeUrl={opt(addSchemeToImageUrl(model.largeImageUrl))}
-    smallMediumRatio={model.smallMediumImageRatio}
-    largeRatio={model.largeImageRatio}
-    altText={model.alt ?? ""}
-    height={size(model.height)}
-    width={size(model.width)}
-    placeholder={<KSNoImage type="icon" size="default_" semanticsLabel="KSNoImage" />}
-    fit="cover"
-    alignment="center"
   />
 );
 
@@ -340,3 +317,5 @@ export function getCollectionListHorizontal(mapper: CmsChildMapper, group: m.KSL
     </KSCollectionListHorizontal>
   );
 }
+
+export { getKSImage, getKSLink };

@@ -256,7 +256,7 @@ describe("drawn views", () => {
     expect(tapped).toHaveBeenCalledWith("");
   });
 
-  it("reports a promotion banner's tap before it opens the link", () => {
+  it("reports a promotion banner's tap before it opens the link", async () => {
     const order: string[] = [];
     const send = vi
       .spyOn(AnalyticsManager.instance, "sendPrmotionBannerClickEvent")
@@ -275,6 +275,8 @@ describe("drawn views", () => {
     expect(view.props).toMatchObject({ imageUrl: "https://cdn.example/live.jpg", logoUrl: "", iconUrl: "" });
     draw(view);
     fireEvent.click(screen.getAllByText("Live now")[0]!);
+    // What the tap reports loads on the first tap.
+    await vi.waitFor(() => expect(openRoute).toHaveBeenCalled());
     expect(send).toHaveBeenCalledWith("l1", "");
     expect(order).toEqual(["report", "open"]);
     expect(openRoute).toHaveBeenCalledWith("https://shop.example/live");

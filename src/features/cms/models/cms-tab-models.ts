@@ -69,7 +69,7 @@ export class CMSTabsModel extends Equatable {
 }
 
 // The event bus replays the shopper's store; the store pages read the same value.
-export { SelectedStore } from "../../../shell/index.ts";
+export { SelectedStore } from "../../../shell/event-bus/index.ts";
 
 /** One day's opening time. */
 export class BusinessHour {

@@ -1,5 +1,7 @@
 import { lazyCMSRepository, onFirstCall, type CMSRepository } from "../../../api/index.ts";
 import { Cubit, Equatable, now } from "../../../platform/index.ts";
+import type { GlobalTemplateComponentResponse } from "../../../entities/index.ts";
+import type * as CmsRoom from "../index.ts";
 import type { KSCmsPromotionBannerGroupModel, KSCmsPromotionBannerModel } from "../index.ts";
 
 /** The page kinds of the live-commerce layout; a banner's `destination` names one. */
@@ -46,6 +48,28 @@ export class PromotionBannerState extends Equatable {
   }
 }
 
+/** The conversion a layout's banner needs. */
+export type BannerConversion = Pick<typeof CmsRoom, "GlobalTemplateComponentExtension" | "KSCmsPromotionBannerModel">;
+
+/**
+ * The state with the layout's banner of one page kind. Throws a `TypeError` when the layout's
+ * group holds anything but promotion banners.
+ */
+export function withStreamHallBanner(
+  state: PromotionBannerState,
+  layout: GlobalTemplateComponentResponse,
+  { GlobalTemplateComponentExtension, KSCmsPromotionBannerModel }: BannerConversion,
+  pageType: StreamHallPageType,
+): PromotionBannerState {
+  const group = GlobalTemplateComponentExtension.getStreamHallKSCmsModels(layout)[0] ?? null;
+  const banners = (group?.children ?? []).map((child) => {
+    if (!(child instanceof KSCmsPromotionBannerModel)) throw new TypeError("not a promotion banner");
+    return child;
+  });
+  const banner = banners.find((b) => b.destination === pageType) ?? null;
+  return state.copyWith(group, banner, banner?.display ?? null);
+}
+
 /** What the holder needs of the CMS repository. */
 export type LayoutSource = Pick<CMSRepository, "getCmsLayout">;
 
@@ -60,14 +84,7 @@ export class PromotionBannerCubit extends Cubit<PromotionBannerState> {
     try {
       const answer = await this.repository.getCmsLayout();
       // The conversion is loaded on first use so that the pages showing a banner start without it.
-      const { GlobalTemplateComponentExtension, KSCmsPromotionBannerModel } = await import("../index.ts");
-      const group = GlobalTemplateComponentExtension.getStreamHallKSCmsModels(answer.result)[0] ?? null;
-      const banners = (group?.children ?? []).map((child) => {
-        if (!(child instanceof KSCmsPromotionBannerModel)) throw new TypeError("not a promotion banner");
-        return child;
-      });
-      const banner = banners.find((b) => b.destination === pageType) ?? null;
-      this.emit(this.state.copyWith(group, banner, banner?.display ?? null));
+      this.emit(withStreamHallBanner(this.state, answer.result, await import("../index.ts"), pageType));
     } catch {
       // A banner is an extra: without the layout the page shows none, or the last one fetched.
     }
