@@ -1,4 +1,5 @@
 import { expect, test, type Page, type Route } from "@playwright/test";
+import { touchSwipe } from "../support/gestures.ts";
 import { moduleFrame, openModule, topPage } from "../support/open-module.ts";
 
 /** Holds the whole page's code back until released, so the first view stands alone meanwhile. */
@@ -109,3 +110,25 @@ for (const brand of ["vt", "qz", "dn"] as const) {
     expect(sent.filter((r) => r === "/cms /home" || r === "/layouts")).toEqual(["/cms /home", "/layouts"]);
   });
 }
+
+test.describe("a feed page turned on the first view", () => {
+  // Wide and high enough that the whole module frame, beside the host's panel, takes touches.
+  test.use({ hasTouch: true, viewport: { width: 1100, height: 950 } });
+
+  for (const brand of ["vt", "qz", "dn"] as const)
+    test(`${brand}: is the page the feed shows once the page takes over`, async ({ page }) => {
+      const release = await holdPageCode(page);
+      const top = topPage(await openModule(page, { brand, locale: "en", route: "/home", remoteConfig: NO_TIPS }));
+      const feed = top.locator("[data-ks-infinite-pages] [aria-hidden='false'] [data-ks-vertical-scroll][data-ready]");
+      await expect(feed).toHaveCount(1);
+      const frame = (await phone(page).boundingBox())!;
+      // Past half a page, so the pager turns without needing a fling's speed.
+      await touchSwipe(page, frame.x + 200, frame.y + 600, 0, -480, 12);
+      await expect(feed).toHaveAttribute("data-current", "1");
+
+      await release();
+      await expect(top.locator("[data-home-ready]")).toHaveCount(1);
+      await expect(feed).toHaveCount(1);
+      await expect(feed).toHaveAttribute("data-current", "1");
+    });
+});

@@ -51,6 +51,8 @@ for (const brand of ["vt", "qz", "dn"] as const) {
     page,
   }) => {
     const top = await openHome(page, brand);
+    // The page's own feed, once its first view has given way.
+    await expect(top.locator("[data-home-ready]")).toHaveCount(1);
     const feed = top.locator("[data-ks-vertical-scroll]").first();
     await expect(feed).toHaveAttribute("data-ready", "true");
     await expect(async () => {
@@ -107,6 +109,8 @@ for (const brand of ["vt", "qz", "dn"] as const) {
     page,
   }) => {
     const top = await openHome(page, brand);
+    // The page's own feed, once its first view has given way.
+    await expect(top.locator("[data-home-ready]")).toHaveCount(1);
     const feed = top.locator("[data-ks-vertical-scroll]").first();
     await expect(feed).toHaveAttribute("data-ready", "true");
     const pageTo = async (index: string) =>

@@ -155,6 +155,8 @@ test.describe("the home page's vertical feed", () => {
       page,
     }) => {
       const top = topPage(await openModule(page, { brand, locale: "en", route: "/home" }));
+      // Measured on the page once its first view has given way; a swipe on the first view has its own test.
+      await expect(top.locator("[data-home-ready]")).toHaveCount(1);
       const group = top.locator("[data-ks-vertical-scroll-group]");
       const feed = top.locator("[data-ks-infinite-pages] [aria-hidden='false'] [data-ks-vertical-scroll][data-ready]");
       await expect(feed).toHaveCount(1);

@@ -22,6 +22,16 @@ export interface KSVerticalScrollProps {
   readonly semanticsLabel?: string | undefined;
 }
 
+const MOVE_TO_PAGE = "ks-vertical-scroll-move-to";
+
+/**
+ * Puts the vertical pager drawn in `element` on `page` at once, as a page the shopper turned
+ * there: for a screen that hands its pager's place over to the one drawn in its stead.
+ */
+export function moveVerticalScrollTo(element: Element, page: number): void {
+  element.dispatchEvent(new CustomEvent<number>(MOVE_TO_PAGE, { detail: page }));
+}
+
 /** A vertical pager one screen high that wraps from its last page to its first, with dots at its right. */
 export function KSVerticalScroll({
   children,
@@ -41,6 +51,7 @@ export function KSVerticalScroll({
     changed.current = onPageChanged;
   });
   const [emblaRef, embla] = useEmblaCarousel({ axis: "y", loop: true, duration: 30, skipSnaps: false });
+  const root = useRef<HTMLDivElement>(null);
   useEffect(() => {
     if (embla === undefined) return;
     let frame = 0;
@@ -78,12 +89,19 @@ export function KSVerticalScroll({
     const onPointerUp = (): void => {
       dragging = false;
     };
+    const onMoveTo = (event: Event): void => {
+      embla.scrollTo((event as CustomEvent<number>).detail, true);
+      onSettle();
+    };
+    const element = root.current;
+    element?.addEventListener(MOVE_TO_PAGE, onMoveTo);
     embla.on("select", onSelect);
     embla.on("settle", onSettle);
     embla.on("pointerDown", onPointerDown);
     embla.on("pointerUp", onPointerUp);
     return () => {
       cancelAnimationFrame(frame);
+      element?.removeEventListener(MOVE_TO_PAGE, onMoveTo);
       embla.off("select", onSelect);
       embla.off("settle", onSettle);
       embla.off("pointerDown", onPointerDown);
@@ -103,6 +121,7 @@ export function KSVerticalScroll({
   return (
     <VerticalScrollScope.Provider value={stream}>
       <div
+        ref={root}
         className={styles.scroll}
         style={{ height }}
         role={semanticsLabel === undefined ? undefined : "group"}

@@ -18,7 +18,7 @@ import {
 } from "../../../../shell/navigation-header/header-buttons.ts";
 // eslint-disable-next-line local/boundaries
 import { ScreenHeaderType } from "../../../../shell/navigation-header/screen-header-type.ts";
-import { KSNavigationHeader } from "../../../../uikit/index.ts";
+import { KSNavigationHeader, moveVerticalScrollTo } from "../../../../uikit/index.ts";
 // eslint-disable-next-line local/boundaries
 import { firstScreenOfFeed } from "../../../cms/ks-mapper/first-screen-mapper.tsx";
 // eslint-disable-next-line local/boundaries
@@ -31,6 +31,14 @@ import homeStyles from "../home-view.module.css";
 import styles from "./first-view.module.css";
 
 type PageComponent = ComponentType<HomeAppProps>;
+
+/** How long a pager may still glide after the finger lifts, before it rests on a page. */
+const GLIDE_MS = 800;
+/** How far a finger moves before its gesture is a drag rather than a tap. */
+const DRAG_PX = 10;
+
+/** The open tab's vertical feed, on the cover as on the page. */
+const OPEN_FEED = "[data-ks-infinite-pages] [aria-hidden='false'] [data-ks-vertical-scroll]";
 
 /** A first screen with its feed built, ready to draw. */
 interface DrawableScreen extends HomeFirstScreen {
@@ -150,6 +158,30 @@ export function HomeFirstView({
   const stackRef = useRef<HTMLDivElement>(null);
   const pendingTap = useRef<{ readonly x: number; readonly y: number } | null>(null);
   const coverRef = useRef<HTMLDivElement>(null);
+  const fingersDown = useRef(new Map<number, { readonly x: number; readonly y: number }>());
+  const lastLift = useRef(Number.NEGATIVE_INFINITY);
+  // Counted on the whole window: a finger that lands on the cover may lift anywhere.
+  useEffect(() => {
+    const down = (event: PointerEvent) => {
+      if (coverRef.current?.contains(event.target as Node))
+        fingersDown.current.set(event.pointerId, { x: event.clientX, y: event.clientY });
+    };
+    const up = (event: PointerEvent) => {
+      const from = fingersDown.current.get(event.pointerId);
+      fingersDown.current.delete(event.pointerId);
+      // Only a drag leaves a pager gliding; a tap is handed to the page at once.
+      if (from && Math.hypot(event.clientX - from.x, event.clientY - from.y) > DRAG_PX)
+        lastLift.current = performance.now();
+    };
+    window.addEventListener("pointerdown", down, true);
+    window.addEventListener("pointerup", up, true);
+    window.addEventListener("pointercancel", up, true);
+    return () => {
+      window.removeEventListener("pointerdown", down, true);
+      window.removeEventListener("pointerup", up, true);
+      window.removeEventListener("pointercancel", up, true);
+    };
+  }, []);
 
   // Heard from the first draw on: an effect would run only after a frame.
   useLayoutEffect(() => {
@@ -204,23 +236,36 @@ export function HomeFirstView({
     };
   }, [page]);
 
-  // Checked each frame once the page is under the cover.
+  // Checked each frame once the page is under the cover. The cover never gives way under a
+  // finger, whose gesture would be lost with it; the feed's page the shopper turned to on the
+  // cover is where the page's feed stands when it shows.
   useEffect(() => {
     if (!page || !covered) return;
     if (screen === "failed") return;
     let frame = 0;
-    const giveWay = setTimeout(() => setCovered(false), TAKE_OVER_WAIT_MS);
-    const check = () => {
-      const stack = stackRef.current;
+    let waited = false;
+    const giveWay = () => {
       const cover = coverRef.current;
-      const pageRoot = stack?.firstElementChild;
-      if (cover && pageRoot && pageRoot !== cover && drawnAlike(cover, pageRoot)) setCovered(false);
-      else frame = requestAnimationFrame(check);
+      const pageRoot = stackRef.current?.firstElementChild;
+      const gliding = performance.now() - lastLift.current < GLIDE_MS;
+      if (fingersDown.current.size > 0 || gliding || !cover || !pageRoot || pageRoot === cover) return false;
+      if (!waited && !drawnAlike(cover, pageRoot)) return false;
+      const turned = Number(cover.querySelector<HTMLElement>(OPEN_FEED)?.dataset["current"] ?? 0);
+      const feed = pageRoot.querySelector(OPEN_FEED);
+      // The page's pager takes the page once it is set up.
+      if (turned > 0 && !feed?.hasAttribute("data-ready")) return false;
+      if (turned > 0 && feed) moveVerticalScrollTo(feed, turned);
+      setCovered(false);
+      return true;
+    };
+    const timer = setTimeout(() => (waited = true), TAKE_OVER_WAIT_MS);
+    const check = () => {
+      if (!giveWay()) frame = requestAnimationFrame(check);
     };
     frame = requestAnimationFrame(check);
     return () => {
       cancelAnimationFrame(frame);
-      clearTimeout(giveWay);
+      clearTimeout(timer);
     };
   }, [page, covered, screen]);
 
