@@ -1,4 +1,4 @@
-import { lazy, type ReactNode } from "react";
+import type { ReactNode } from "react";
 import {
   countrySwitcherArgs,
   pickTexts,
@@ -10,6 +10,7 @@ import {
   type RouteState,
   type ScreenRoute,
 } from "../../shell/router/index.ts";
+import { lazyView } from "../../platform/index.ts";
 import { cmsHome, membership, onboardingSettings, reviewsStyling, stores, wishlist } from "./room-loaders.ts";
 import {
   firstViewScreen,
@@ -28,46 +29,46 @@ const screen = (path: string, name: string, build: Build, routes?: readonly Scre
 
 // Each screen's code loads when the screen is first opened, so a start waits for its first
 // screen only; the debug screen of test builds stays out of the start bundle.
-const DebugApp = lazy(() => import("../../shell/debug/index.ts").then((m) => ({ default: m.DebugApp })));
+const DebugApp = lazyView(() => import("../../shell/debug/index.ts").then((m) => ({ default: m.DebugApp })));
 const ProductListApp = firstViewScreen(productListFirstView.code, (m) => m.ProductListFirstView);
-const ProductSearchApp = lazy(() =>
+const ProductSearchApp = lazyView(() =>
   import("../../features/search/search-entry.ts").then((m) => ({ default: m.ProductSearchApp })),
 );
 // The product page draws its first screen from a small first view, which then loads the page.
 // Its code is the start's own load, which the start has in before the root draws.
 const ProductDetailApp = firstViewScreen(productPageFirstView.code, (m) => m.ProductDetailFirstView);
 const HomeFirstView = firstViewScreen(homeFirstView.code, (m) => m.HomeFirstView);
-const NavigationApp = lazy(() =>
+const NavigationApp = lazyView(() =>
   import("../../features/navigation/index.ts").then((m) => ({ default: m.NavigationApp })),
 );
-const ComponentApp = lazy(() => cmsHome().then((m) => ({ default: m.ComponentApp })));
-const RecommendationListApp = lazy(() => wishlist().then((m) => ({ default: m.RecommendationListApp })));
-const FindInStoreApp = lazy(() => stores().then((m) => ({ default: m.FindInStoreApp })));
-const ScanApp = lazy(() =>
+const ComponentApp = lazyView(() => cmsHome().then((m) => ({ default: m.ComponentApp })));
+const RecommendationListApp = lazyView(() => wishlist().then((m) => ({ default: m.RecommendationListApp })));
+const FindInStoreApp = lazyView(() => stores().then((m) => ({ default: m.FindInStoreApp })));
+const ScanApp = lazyView(() =>
   stores()
     .then((m) => m.loadScanApp())
     .then((App) => ({ default: App })),
 );
-const PersonalizationStoreApp = lazy(() =>
+const PersonalizationStoreApp = lazyView(() =>
   stores()
     .then((m) => m.loadPersonalizationStoreApp())
     .then((App) => ({ default: App })),
 );
-const StoreModeApp = lazy(() => stores().then((m) => ({ default: m.StoreModeApp })));
-const Bopus = lazy(() => stores().then((m) => ({ default: m.Bopus })));
+const StoreModeApp = lazyView(() => stores().then((m) => ({ default: m.StoreModeApp })));
+const Bopus = lazyView(() => stores().then((m) => ({ default: m.Bopus })));
 // The wish list draws its first screen from a small first view, which then loads the page.
 const WishlistApp = firstViewScreen(wishlistFirstView.code, (m) => m.WishlistFirstView);
-const ForYouApp = lazy(() =>
+const ForYouApp = lazyView(() =>
   import("../../features/for-you/index.ts").then((m) => m.loadForYouApp()).then((App) => ({ default: App })),
 );
-const ReviewApp = lazy(() =>
+const ReviewApp = lazyView(() =>
   import("../../features/reviews-styling/review-entry.ts").then((m) => ({ default: m.ReviewApp })),
 );
-const MembershipApp = lazy(() =>
+const MembershipApp = lazyView(() =>
   import("../../features/membership/membership-entry.ts").then((m) => ({ default: m.MembershipApp })),
 );
 // The outfit page's banner is a CMS document: the CMS room finds its links and draws them.
-const StylingApp = lazy(() =>
+const StylingApp = lazyView(() =>
   Promise.all([reviewsStyling(), import("../../features/cms/index.ts")]).then(([m, cms]) => ({
     default: (props: StylingArgs) => (
       <m.StylingApp
@@ -80,35 +81,39 @@ const StylingApp = lazy(() =>
     ),
   })),
 );
-const MessageBoxApp = lazy(() => membership().then((m) => ({ default: m.MessageBoxApp })));
-const OnboardingApp = lazy(() => onboardingSettings().then((m) => ({ default: m.OnboardingApp })));
-const NotificationSettingsApp = lazy(() => onboardingSettings().then((m) => ({ default: m.NotificationSettingsApp })));
-const MemberLoginApp = lazy(() => membership().then((m) => ({ default: m.MemberLoginApp })));
-const MemberLogoutApp = lazy(() => membership().then((m) => ({ default: m.MemberLogoutApp })));
-const MemberWithdrawalApp = lazy(() => membership().then((m) => ({ default: m.MemberWithdrawalApp })));
-const WithdrawnApp = lazy(() => membership().then((m) => ({ default: m.WithdrawnApp })));
-const AppWithdrawCompleteApp = lazy(() => membership().then((m) => ({ default: m.AppWithdrawCompleteApp })));
-const ReferralCodeApp = lazy(() => membership().then((m) => ({ default: m.ReferralCodeApp })));
-const AppSettingsApp = lazy(() => onboardingSettings().then((m) => ({ default: m.AppSettingsApp })));
-const VideoSettingsApp = lazy(() => onboardingSettings().then((m) => ({ default: m.VideoSettingsApp })));
-const ZqSettingsApp = lazy(() => onboardingSettings().then((m) => ({ default: m.ZqSettingsApp })));
-const ProfileSettingsApp = lazy(() => onboardingSettings().then((m) => ({ default: m.ProfileSettingsApp })));
-const ProfileSettingsEntryApp = lazy(() => onboardingSettings().then((m) => ({ default: m.ProfileSettingsEntryApp })));
-const CountrySwitcherApp = lazy(() => onboardingSettings().then((m) => ({ default: m.CountrySwitcherApp })));
-const CouponsRoute = lazy(() =>
+const MessageBoxApp = lazyView(() => membership().then((m) => ({ default: m.MessageBoxApp })));
+const OnboardingApp = lazyView(() => onboardingSettings().then((m) => ({ default: m.OnboardingApp })));
+const NotificationSettingsApp = lazyView(() =>
+  onboardingSettings().then((m) => ({ default: m.NotificationSettingsApp })),
+);
+const MemberLoginApp = lazyView(() => membership().then((m) => ({ default: m.MemberLoginApp })));
+const MemberLogoutApp = lazyView(() => membership().then((m) => ({ default: m.MemberLogoutApp })));
+const MemberWithdrawalApp = lazyView(() => membership().then((m) => ({ default: m.MemberWithdrawalApp })));
+const WithdrawnApp = lazyView(() => membership().then((m) => ({ default: m.WithdrawnApp })));
+const AppWithdrawCompleteApp = lazyView(() => membership().then((m) => ({ default: m.AppWithdrawCompleteApp })));
+const ReferralCodeApp = lazyView(() => membership().then((m) => ({ default: m.ReferralCodeApp })));
+const AppSettingsApp = lazyView(() => onboardingSettings().then((m) => ({ default: m.AppSettingsApp })));
+const VideoSettingsApp = lazyView(() => onboardingSettings().then((m) => ({ default: m.VideoSettingsApp })));
+const ZqSettingsApp = lazyView(() => onboardingSettings().then((m) => ({ default: m.ZqSettingsApp })));
+const ProfileSettingsApp = lazyView(() => onboardingSettings().then((m) => ({ default: m.ProfileSettingsApp })));
+const ProfileSettingsEntryApp = lazyView(() =>
+  onboardingSettings().then((m) => ({ default: m.ProfileSettingsEntryApp })),
+);
+const CountrySwitcherApp = lazyView(() => onboardingSettings().then((m) => ({ default: m.CountrySwitcherApp })));
+const CouponsRoute = lazyView(() =>
   import("../../features/product-detail/index.ts").then((m) => ({ default: m.CouponsRoute })),
 );
 
-const CreditCardInputApp = lazy(() => loadWallet().then((m) => ({ default: m.CreditCardInputApp })));
-const BankSelectionApp = lazy(() => loadWallet().then((m) => ({ default: m.BankSelectionApp })));
-const BankAgreementApp = lazy(() => loadWallet().then((m) => ({ default: m.BankAgreementApp })));
-const BankInputApp = lazy(() => loadWallet().then((m) => ({ default: m.BankInputApp })));
-const PaymentOptionsApp = lazy(() => loadWallet().then((m) => ({ default: m.PaymentOptionsApp })));
-const DPayRegistrationApp = lazy(() => loadWallet().then((m) => ({ default: m.DPayRegistrationApp })));
-const PayWithdrawalApp = lazy(() => loadWallet().then((m) => ({ default: m.PayWithdrawalApp })));
-const PayOnboardingApp = lazy(() => loadWallet().then((m) => ({ default: m.PayOnboardingApp })));
-const SmsAuthApp = lazy(() => loadWallet().then((m) => ({ default: m.SmsAuthApp })));
-const VTPaySettingsApp = lazy(() => loadWallet().then((m) => ({ default: m.VTPaySettingsApp })));
+const CreditCardInputApp = lazyView(() => loadWallet().then((m) => ({ default: m.CreditCardInputApp })));
+const BankSelectionApp = lazyView(() => loadWallet().then((m) => ({ default: m.BankSelectionApp })));
+const BankAgreementApp = lazyView(() => loadWallet().then((m) => ({ default: m.BankAgreementApp })));
+const BankInputApp = lazyView(() => loadWallet().then((m) => ({ default: m.BankInputApp })));
+const PaymentOptionsApp = lazyView(() => loadWallet().then((m) => ({ default: m.PaymentOptionsApp })));
+const DPayRegistrationApp = lazyView(() => loadWallet().then((m) => ({ default: m.DPayRegistrationApp })));
+const PayWithdrawalApp = lazyView(() => loadWallet().then((m) => ({ default: m.PayWithdrawalApp })));
+const PayOnboardingApp = lazyView(() => loadWallet().then((m) => ({ default: m.PayOnboardingApp })));
+const SmsAuthApp = lazyView(() => loadWallet().then((m) => ({ default: m.SmsAuthApp })));
+const VTPaySettingsApp = lazyView(() => loadWallet().then((m) => ({ default: m.VTPaySettingsApp })));
 
 const walletRoutes: readonly ScreenRoute[] = [
   screen("pay_onboarding", "pay_onboarding", () => <PayOnboardingApp />),

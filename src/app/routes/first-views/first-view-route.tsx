@@ -1,4 +1,5 @@
-import { lazy, type ComponentType } from "react";
+import type { ComponentType } from "react";
+import { lazyView } from "../../../platform/index.ts";
 
 /** The start's first request of a route: when it is out, and when its answer is in (or it failed). */
 export interface FirstScreenRequest {
@@ -59,7 +60,7 @@ export function firstViewScreen<C, P extends object>(
   code: CodeLoader<C>,
   view: (code: C) => ComponentType<P>,
 ): ComponentType<P> {
-  const Lazy = lazy(() => code.load().then((c) => ({ default: view(c) })));
+  const Lazy = lazyView(() => code.load().then((c) => ({ default: view(c) })));
   return function FirstViewScreen(props: P) {
     const loaded = code.loaded();
     const View = loaded ? view(loaded) : Lazy;
