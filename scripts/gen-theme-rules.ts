@@ -5,11 +5,13 @@ import type { Brand } from "../src/uikit/tokens/index.ts";
 import { writeGenerated } from "./generated-file.ts";
 
 // The brands' theme modules bring their sheets with them, which only a bundler can load; these
-// very sheets are what this writes, so here they load as nothing.
+// very sheets are what this writes, so here they load as nothing. The views' "react" is Preact's
+// compatibility layer, as the bundler's alias makes it.
 register(
   "data:text/javascript," +
     encodeURIComponent(
-      'export async function load(url, context, next) { return url.endsWith(".css") ? { format: "module", source: "", shortCircuit: true } : next(url, context); }',
+      'export async function resolve(specifier, context, next) { return next(specifier === "react" ? "preact/compat" : specifier, context); }' +
+        'export async function load(url, context, next) { return url.endsWith(".css") ? { format: "module", source: "", shortCircuit: true } : next(url, context); }',
     ),
 );
 const { AppConfig } = await import("../src/uikit/theme/app-config.ts");
