@@ -40,7 +40,8 @@ describe("the showcase product's page model", () => {
       promoType: 1,
       eventId: "event-1",
       descriptionTitles: ["limitedOffer"],
-      preOrderDate: "2027-03-15",
+      // The date of the last variant's stock, which is coming soon and so offers no pre-order.
+      preOrderDate: null,
       titleModel: { name: "Tailored Wide Jeans", l1Id: model.l1Ids[0] },
     });
     expect(model.composition).toBe("Body: 100% Cotton\nRib: 95% Cotton, 5% Elastane");

@@ -252,7 +252,9 @@ describe("full-screen player", () => {
     expect(asked).toEqual(requests);
   });
 
-  it("a load that fails shows the failure view and the exit still hands back", async () => {
+  it("a load that fails shows the failure view, is reported as uncaught, and the exit still hands back", async () => {
+    const reported = vi.fn();
+    vi.stubGlobal("reportError", reported);
     const platform = new FakeVideoPlatform();
     const onClose = vi.fn();
     const machine = new FullScreenVideoMachine(
@@ -261,11 +263,14 @@ describe("full-screen player", () => {
     );
     machine.start();
     await flush();
-    platform.last.failInitialize();
+    const failure = new Error("load failed");
+    platform.last.failInitialize(failure);
     await flush();
     expect(machine.state.hasError).toBe(true);
+    expect(reported).toHaveBeenCalledWith(failure);
     machine.exitFullScreen(() => undefined);
     expect(onClose).toHaveBeenCalledWith(1000, true, true);
+    vi.unstubAllGlobals();
   });
 });
 
