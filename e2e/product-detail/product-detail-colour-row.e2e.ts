@@ -21,11 +21,14 @@ for (const brand of ["vt", "qz", "dn"] as const) {
     await expect(sizes.locator("[data-ks-chip-box]").first()).toBeVisible();
     const screen = (await page.locator("iframe[title=module]").boundingBox())?.x ?? 0;
     const leftOf = async (box: ReturnType<FrameLocator["locator"]>) => ((await box.boundingBox())?.x ?? NaN) - screen;
-    // A chip's ring box, as the row lays it out.
-    const sizeChip = await leftOf(sizes.locator("[data-ks-chip]").first());
-    const colourChip = await leftOf(colours.locator("[data-ks-chip]").first());
-    const colourLabel = await leftOf(colours.getByText(/^Color: /));
-    expect({ sizeChip, colourChip, colourLabel }).toEqual({ sizeChip: 16, colourChip: 16, colourLabel: 16 });
+    // A chip's ring box, as the row lays it out; read again until the page has taken its first view
+    // over, whose rows stand in the same place but are drawn anew.
+    const starts = async () => ({
+      sizeChip: await leftOf(sizes.locator("[data-ks-chip]").first()),
+      colourChip: await leftOf(colours.locator("[data-ks-chip]").first()),
+      colourLabel: await leftOf(colours.getByText(/^Color: /)),
+    });
+    await expect.poll(starts).toEqual({ sizeChip: 16, colourChip: 16, colourLabel: 16 });
 
     const chips = colours.getByRole("group", { name: "KSChip", exact: true });
     await expect(chips).toHaveCount(product.colours.length);
